@@ -1,0 +1,25 @@
+# `make start` serves the app against the local backend; `make test` runs every check.
+SHELL := /bin/bash
+.PHONY: start test install deps browser
+
+install: deps browser
+
+# npm ci only when node_modules is missing or older than the lockfile.
+deps: node_modules/.package-lock.json
+node_modules/.package-lock.json: package-lock.json package.json
+	npm ci
+	@touch $@
+
+browser:
+	@if command -v chromium >/dev/null 2>&1 || [ -n "$$CHROMIUM_PATH" ]; then :; \
+	elif [ "$$(id -u)" = "0" ]; then \
+		apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium >/dev/null; \
+	else \
+		echo "Chromium is needed for the browser tests: install Debian's 'chromium' package (or set CHROMIUM_PATH)."; exit 1; \
+	fi
+
+start: deps
+	bash scripts/start.sh
+
+test: install
+	node scripts/test-all.mjs

@@ -1,0 +1,103 @@
+import { ChildProcess, spawn } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import { Server } from 'node:http';
+import { delimiter, join } from 'node:path';
+import { Browser, BrowserContext, Page, chromium } from 'playwright-core';
+import { serveStatic } from './static-server';
+
+export const APP_PORT = Number(process.env['E2E_APP_PORT'] ?? 4400);
+export const BACKEND_PORT = 3100;
+export const APP_URL = `http://localhost:${APP_PORT}`;
+const DIST = join(process.cwd(), 'dist', 'e2e', 'browser');
+const ARTIFACTS = join(process.cwd(), 'e2e', 'artifacts');
+const BACKEND_ENTRY = join(process.cwd(), 'local-backend', 'src', 'main.ts');
+
+/** Chromium from a setting, else the first one on PATH. */
+function findChromium(): string {
+  const fromSetting = process.env['CHROMIUM_PATH'];
+  if (fromSetting) return fromSetting;
+  for (const dir of (process.env['PATH'] ?? '').split(delimiter)) {
+    for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+      const candidate = join(dir, name);
+      if (existsSync(candidate)) return candidate;
+    }
+  }
+  throw new Error('Chromium was not found on PATH; set CHROMIUM_PATH');
+}
+
+async function waitForPort(port: number, timeoutMs: number): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
+    try {
+      await fetch(`http://127.0.0.1:${port}/health`);
+      return;
+    } catch {
+      await new Promise((r) => setTimeout(r, 150));
+    }
+  }
+  throw new Error(`nothing answered on port ${port}`);
+}
+
+export interface Harness {
+  browser: Browser;
+  newPage(): Promise<{ context: BrowserContext; page: Page; consoleErrors: string[] }>;
+  screenshot(page: Page, name: string): Promise<void>;
+  close(): Promise<void>;
+}
+
+/** One per test file: the built app, a fresh local backend and a phone-sized Chromium. */
+export async function startHarness(): Promise<Harness> {
+  if (!existsSync(join(DIST, 'index.html'))) {
+    throw new Error('dist/e2e is missing: run `npx ng build --configuration e2e` first');
+  }
+  mkdirSync(ARTIFACTS, { recursive: true });
+  const server: Server = await serveStatic(DIST, APP_PORT);
+  let backend: ChildProcess | undefined;
+  if (existsSync(BACKEND_ENTRY)) {
+    backend = spawn(process.execPath, ['--import', 'tsx', BACKEND_ENTRY], {
+      env: { ...process.env, PORT: String(BACKEND_PORT), LOCAL_BACKEND_QUIET: '1' },
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    backend.stdout?.resume();
+    await waitForPort(BACKEND_PORT, 20_000);
+  }
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  return {
+    browser,
+    async newPage() {
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        deviceScaleFactor: 2,
+        isMobile: true,
+        hasTouch: true,
+        locale: 'en-US',
+      });
+      const page = await context.newPage();
+      const consoleErrors: string[] = [];
+      page.on('console', (msg) => {
+        if (msg.type() === 'error') consoleErrors.push(msg.text());
+      });
+      page.on('pageerror', (err) => consoleErrors.push(String(err)));
+      return { context, page, consoleErrors };
+    },
+    async screenshot(page, name) {
+      await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
+    },
+    async close() {
+      await browser.close();
+      backend?.kill();
+      await new Promise((r) => server.close(r));
+    },
+  };
+}

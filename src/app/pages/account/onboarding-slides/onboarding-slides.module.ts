@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { IonContent } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { OnboardingSlidesPageRoutingModule } from './onboarding-slides-routing.module';
+import { OnboardingSlidesPage } from './onboarding-slides.page';
+
+@NgModule({
+  imports: [IonContent, TranslatePipe, OnboardingSlidesPageRoutingModule],
+  declarations: [OnboardingSlidesPage],
+})
+export class OnboardingSlidesPageModule {}

@@ -1,0 +1,46 @@
+import { NgModule } from '@angular/core';
+import { BrowserModule } from '@angular/platform-browser';
+import { RouteReuseStrategy } from '@angular/router';
+import { IonApp, IonRouterOutlet, IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
+import { Drivers } from '@ionic/storage';
+import { IonicStorageModule } from '@ionic/storage-angular';
+import { NgxsReduxDevtoolsPluginModule } from '@ngxs/devtools-plugin';
+import { NgxsLoggerPluginModule } from '@ngxs/logger-plugin';
+import { NgxsModule } from '@ngxs/store';
+import { provideTranslateService } from '@ngx-translate/core';
+import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
+import { environment } from '../../environments/environment';
+import { AppComponent } from './app.component';
+import { CoreModule } from './core.module';
+import { ROOT_STORES } from './root-stores';
+import { AppRoutingModule } from './routing/app-routing.module';
+
+@NgModule({
+  declarations: [AppComponent],
+  imports: [
+    BrowserModule,
+    IonApp,
+    IonRouterOutlet,
+    IonicStorageModule.forRoot({
+      name: environment.localStorageKey,
+      // The first driver that works on the device is used; unknown ones are skipped.
+      driverOrder: [Drivers.IndexedDB, 'sqlite', 'webSQLStorage', Drivers.LocalStorage],
+    }),
+    AppRoutingModule,
+    CoreModule,
+    NgxsModule.forRoot(ROOT_STORES, { developmentMode: !environment.production }),
+    NgxsReduxDevtoolsPluginModule.forRoot({ disabled: environment.production }),
+    NgxsLoggerPluginModule.forRoot({ disabled: environment.production }),
+  ],
+  providers: [
+    provideIonicAngular({ mode: 'md' }),
+    // The dictionaries go through the app's HTTP client, so the interceptor's retry applies.
+    provideTranslateService({
+      fallbackLang: environment.defaultLanguage,
+      loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),
+    }),
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+  ],
+  bootstrap: [AppComponent],
+})
+export class AppModule {}

@@ -1,0 +1,71 @@
+import { TestBed } from '@angular/core/testing';
+import { ToastController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { of } from 'rxjs';
+import { InformService } from './inform.service';
+
+class FakeToast {
+  dismissed = false;
+  constructor(public options: Record<string, any>) {}
+  present = vi.fn(async () => undefined);
+  dismiss = vi.fn(async () => {
+    this.dismissed = true;
+    return true;
+  });
+}
+
+describe('InformService', () => {
+  let service: InformService;
+  let created: FakeToast[];
+
+  beforeEach(() => {
+    created = [];
+    TestBed.configureTestingModule({
+      providers: [
+        {
+          provide: ToastController,
+          useValue: {
+            create: async (options: Record<string, any>) => {
+              const toast = new FakeToast(options);
+              created.push(toast);
+              return toast;
+            },
+          },
+        },
+        {
+          provide: TranslateService,
+          useValue: { get: (key: string) => of(key === 'known.key' ? 'Translated' : key) },
+        },
+      ],
+    });
+    service = TestBed.inject(InformService);
+  });
+
+  it.each([
+    ['showError', { position: 'bottom', color: 'warning', cssClass: 'custom-error-toast', icon: 'alert-circle-outline', duration: 3000 }],
+    ['showWarning', { position: 'bottom', color: 'warning', cssClass: 'custom-warning-toast', icon: 'information-circle-outline', duration: 3000 }],
+    ['showInfo', { position: 'top', cssClass: 'custom-info-toast', icon: 'bulb-outline', duration: 6000 }],
+  ] as const)('%s shows the translated text with its look', async (method, expected) => {
+    await service[method]('known.key');
+    expect(created[0].options).toMatchObject({ ...expected, message: 'Translated', mode: 'ios', animated: true });
+    expect(created[0].present).toHaveBeenCalled();
+  });
+
+  it('info toasts have no colour and an OK button that cancels only that toast', async () => {
+    await service.showInfo('known.key', 3000, 'bottom');
+    expect(created[0].options['color']).toBeUndefined();
+    expect(created[0].options).toMatchObject({ duration: 3000, position: 'bottom', buttons: [{ text: 'OK', role: 'cancel' }] });
+  });
+
+  it('a key without translation shows the key itself', async () => {
+    await service.showError('missing.key');
+    expect(created[0].options['message']).toBe('missing.key');
+  });
+
+  it('hideToast dismisses only the toast shown last', async () => {
+    await service.showInfo('known.key');
+    await service.showInfo('known.key');
+    await service.hideToast();
+    expect(created.map((t) => t.dismissed)).toEqual([false, true]);
+  });
+});

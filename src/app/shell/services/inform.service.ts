@@ -1,0 +1,61 @@
+import { Injectable } from '@angular/core';
+import { ToastController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+
+type Toast = HTMLIonToastElement;
+
+/** Short messages whose text is a translation key (an already translated text shows as it is). */
+@Injectable({ providedIn: 'root' })
+export class InformService {
+  private lastToast?: Toast;
+
+  constructor(
+    private toastController: ToastController,
+    private translate: TranslateService,
+  ) {}
+
+  showError(key: string, duration = 3000): Promise<Toast> {
+    return this.present(key, {
+      duration,
+      position: 'bottom',
+      color: 'warning',
+      cssClass: 'custom-error-toast',
+      icon: 'alert-circle-outline',
+    });
+  }
+
+  showWarning(key: string, duration = 3000): Promise<Toast> {
+    return this.present(key, {
+      duration,
+      position: 'bottom',
+      color: 'warning',
+      cssClass: 'custom-warning-toast',
+      icon: 'information-circle-outline',
+    });
+  }
+
+  showInfo(key: string, duration = 6000, position: 'top' | 'bottom' | 'middle' = 'top'): Promise<Toast> {
+    return this.present(key, {
+      duration,
+      position,
+      cssClass: 'custom-info-toast',
+      icon: 'bulb-outline',
+      // The cancel role closes only the toast that owns the button.
+      buttons: [{ text: 'OK', role: 'cancel' }],
+    });
+  }
+
+  /** Dismisses the toast shown last, and no other. */
+  async hideToast(): Promise<void> {
+    await this.lastToast?.dismiss();
+  }
+
+  private async present(key: string, options: Parameters<ToastController['create']>[0]): Promise<Toast> {
+    const message = await firstValueFrom(this.translate.get(key));
+    const toast = await this.toastController.create({ ...options, message, mode: 'ios', animated: true });
+    this.lastToast = toast;
+    await toast.present();
+    return toast;
+  }
+}
