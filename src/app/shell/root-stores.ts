@@ -1,3 +1,4 @@
+import { UserState } from '../stores/user/user.state';
 import { CommonState } from './stores/common/common.state';
 
 /**
@@ -6,4 +7,4 @@ import { CommonState } from './stores/common/common.state';
  * academicPrograms, jobOffers, notifications, chats, serviceOffered, serviceReviews, navigation,
  * ionsheet, banners, errors. A store joins this list, in its place, when it is built.
  */
-export const ROOT_STORES = [CommonState];
+export const ROOT_STORES = [CommonState, UserState];
