@@ -1,0 +1,63 @@
+import { TestBed } from '@angular/core/testing';
+import type { Mock } from 'vitest';
+import { AMPLIFY_GRAPHQL_CLIENT_FACTORY, AmplifyGraphqlClient } from './amplify-graphql-client';
+import { GraphqlClientService } from './graphql-client.service';
+import { GetTimeline, GetUserLogged } from './index';
+
+describe('GraphqlClientService', () => {
+  let graphql: Mock<AmplifyGraphqlClient['graphql']>;
+  let factory: Mock<() => AmplifyGraphqlClient>;
+  let service: GraphqlClientService;
+
+  beforeEach(() => {
+    graphql = vi.fn<AmplifyGraphqlClient['graphql']>();
+    factory = vi.fn(() => ({ graphql }));
+    TestBed.configureTestingModule({
+      providers: [{ provide: AMPLIFY_GRAPHQL_CLIENT_FACTORY, useValue: factory }],
+    });
+    service = TestBed.inject(GraphqlClientService);
+  });
+
+  it('resolves with the success reply and sends the variables unchanged', async () => {
+    const reply = { data: { getTimeline: { publications: [], page: 1, total_pages: 1, total_count: 0 } } };
+    graphql.mockResolvedValue(reply);
+    const variables = { input: { limit: 10 } };
+
+    await expect(service.request(GetTimeline, variables)).resolves.toBe(reply);
+    expect(graphql).toHaveBeenCalledExactlyOnceWith({ query: GetTimeline, variables });
+  });
+
+  it('sends no variables record for an operation without variables', async () => {
+    graphql.mockResolvedValue({ data: { getUserLogged: { id: 'u1' } } });
+
+    await service.request(GetUserLogged);
+
+    expect(graphql.mock.calls[0][0]).toStrictEqual({ query: GetUserLogged });
+  });
+
+  it.each([
+    ['a failure reply the client rejects with', 'reject', { data: { getTimeline: null }, errors: [{ message: 'x', errorType: 'NOT_FOUND' }] }],
+    ['partial data with errors answered as a reply', 'resolve', { data: { getTimeline: { page: 1 } }, errors: [{ message: 'y' }] }],
+    ['an exception before any reply', 'reject', new Error('No current user')],
+  ] as const)('fails once with %s, unchanged and without retry', async (_label, how, failure) => {
+    if (how === 'reject') {
+      graphql.mockRejectedValue(failure);
+    } else {
+      graphql.mockResolvedValue(failure);
+    }
+
+    await expect(service.request(GetTimeline, { input: { limit: 10 } })).rejects.toBe(failure);
+    expect(graphql).toHaveBeenCalledTimes(1);
+  });
+
+  it('makes the cloud client once, on the first request', async () => {
+    graphql.mockResolvedValue({ data: {} });
+    expect(factory).not.toHaveBeenCalled();
+
+    await service.request(GetUserLogged);
+    await service.request(GetUserLogged);
+
+    expect(factory).toHaveBeenCalledTimes(1);
+    expect(graphql).toHaveBeenCalledTimes(2);
+  });
+});

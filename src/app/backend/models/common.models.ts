@@ -1,0 +1,58 @@
+/** One value of a backend catalogue (sport, work area, type, size...); sent back by its `id`. */
+export interface FilterValue {
+  id: string;
+  name: string;
+}
+
+/** A country as records carry it: `value` is its code. */
+export interface CountryValue extends FilterValue {
+  value: string;
+}
+
+/** The five address fields that sit inside a member, page, offer or program record. */
+export interface Address {
+  country: CountryValue | null;
+  region: FilterValue | null;
+  region_name: string | null;
+  province: FilterValue | null;
+  city: string | null;
+}
+
+export interface LocationComponent {
+  type: string;
+  formatted_address: string;
+  long_name: string;
+  short_name: string;
+}
+
+/** A range of a text that names a profile; end index exclusive, UTF-16 code units from 0. */
+export interface Mention {
+  index_start: number;
+  index_end: number;
+  /** The `PublisherType` number of the mentioned profile. */
+  mention_type: number;
+  profile_id: string;
+}
+
+/** A mention as the app sends it: also the name as written into the text. */
+export interface MentionInput extends Mention {
+  text: string;
+}
+
+/** A web address found in a text; end index exclusive. */
+export interface LinkPosted {
+  text: string;
+  link: string;
+  index_start: number;
+  index_end: number;
+}
+
+/** The paging fields of every paged answer. */
+export interface PageInfo {
+  page: number;
+  total_pages: number;
+  total_count: number;
+}
+
+/** A paged answer: the items under their domain key (`users`, `publications`, ...) and the paging fields. */
+export type PagedResult<K extends string, T> = PageInfo & { [P in K]: T[] };
