@@ -1,3 +1,8 @@
+import { LinkPosted } from '../../shell/models/link-posted';
+import { Mention } from '../../shell/models/mention';
+
+export type { LinkPosted, Mention };
+
 /** One value of a backend catalogue (sport, work area, type, size...); sent back by its `id`. */
 export interface FilterValue {
   id: string;
@@ -25,26 +30,9 @@ export interface LocationComponent {
   short_name: string;
 }
 
-/** A range of a text that names a profile; end index exclusive, UTF-16 code units from 0. */
-export interface Mention {
-  index_start: number;
-  index_end: number;
-  /** The `PublisherType` number of the mentioned profile. */
-  mention_type: number;
-  profile_id: string;
-}
-
 /** A mention as the app sends it: also the name as written into the text. */
 export interface MentionInput extends Mention {
   text: string;
-}
-
-/** A web address found in a text; end index exclusive. */
-export interface LinkPosted {
-  text: string;
-  link: string;
-  index_start: number;
-  index_end: number;
 }
 
 /** The paging fields of every paged answer. */
