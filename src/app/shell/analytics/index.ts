@@ -1,0 +1,3 @@
+export { AnalyticsService } from './analytics.service';
+export { GoogleAnalyticsService } from './google-analytics.service';
+export type { ServiceAnalyticsInfo } from './service-analytics-info';

@@ -1,0 +1,4 @@
+export { Logger } from './logger';
+export { LogLevel } from './log-level';
+export type { LogOutput } from './log-output';
+export { LogMasker } from './log-masker';

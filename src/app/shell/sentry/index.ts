@@ -1,0 +1,2 @@
+export { SentryService } from './sentry.service';
+export { SentryClient } from './sentry-client';

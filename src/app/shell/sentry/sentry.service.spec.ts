@@ -1,0 +1,67 @@
+import { TestBed } from '@angular/core/testing';
+import type { CapacitorOptions } from '@sentry/capacitor';
+import { environment } from '../../../environments/environment';
+import { DevicePlatformAdapter, DevicePlatformName } from '../platform/device-platform.adapter';
+import { SentryClient } from './sentry-client';
+import { SentryService } from './sentry.service';
+
+describe('SentryService', () => {
+  const savedName = environment.name;
+  let options: CapacitorOptions | undefined;
+  let extras: Record<string, string>;
+  let platform: DevicePlatformName;
+
+  beforeEach(() => {
+    options = undefined;
+    extras = {};
+    TestBed.configureTestingModule({
+      providers: [
+        {
+          provide: SentryClient,
+          useValue: {
+            init: (o: CapacitorOptions) => (options = o),
+            setExtra: (k: string, v: string) => (extras[k] = v),
+            captureException: vi.fn(),
+          },
+        },
+        {
+          provide: DevicePlatformAdapter,
+          useValue: { isNative: () => platform !== 'web', isAndroid: () => platform === 'android' },
+        },
+      ],
+    });
+  });
+
+  afterEach(() => {
+    environment.name = savedName;
+  });
+
+  it.each([
+    ['android', 'android'],
+    ['ios', 'ios'],
+    ['web', 'web'],
+  ] as const)('on %s: configures release and sessions, and sets the scope extras', (on, extra) => {
+    platform = on;
+    environment.name = 'PRO';
+    TestBed.inject(SentryService).initialize();
+    expect(options).toMatchObject({
+      dsn: environment.sentryDsn,
+      release: 'com.vorantis.tarsol@' + environment.version,
+      enableAutoSessionTracking: true,
+    });
+    expect(extras).toEqual({ platform: extra, env: 'PRO', version: environment.version });
+  });
+
+  it.each([
+    ['DEV', 'android', false],
+    ['PRE', 'web', false],
+    ['PRE', 'ios', true],
+  ] as const)('events the client gathers itself follow the report rule (%s on %s: %s)', (name, on, sent) => {
+    platform = on;
+    environment.name = name;
+    TestBed.inject(SentryService).initialize();
+    const event = { message: 'x' } as Parameters<NonNullable<CapacitorOptions['beforeSend']>>[0];
+    const beforeSend = options!.beforeSend!;
+    expect(beforeSend(event, {})).toBe(sent ? event : null);
+  });
+});

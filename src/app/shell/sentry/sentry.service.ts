@@ -1,0 +1,48 @@
+import { Injectable, inject } from '@angular/core';
+import { environment } from '../../../environments/environment';
+import { DevicePlatformAdapter } from '../platform/device-platform.adapter';
+import { SentryClient } from './sentry-client';
+
+/**
+ * Configures error reporting and sends the global error handler's log lines. The client is set up
+ * in every build and on every platform, but events leave the app only outside "DEV" builds and
+ * only on a device.
+ */
+@Injectable({ providedIn: 'root' })
+export class SentryService {
+  static readonly RELEASE_PREFIX = 'com.vorantis.tarsol@';
+
+  private readonly client = inject(SentryClient);
+  private readonly device = inject(DevicePlatformAdapter);
+
+  initialize(): void {
+    this.client.init({
+      dsn: environment.sentryDsn,
+      release: SentryService.RELEASE_PREFIX + environment.version,
+      // A session starts now and again whenever the navigation goes to another address.
+      enableAutoSessionTracking: true,
+      // Events the client gathers on its own obey the same rule as the handler's reports.
+      beforeSend: (event) => (this.isReportingOn() ? event : null),
+    });
+    this.client.setExtra('platform', this.platformName());
+    this.client.setExtra('env', environment.name);
+    this.client.setExtra('version', environment.version);
+  }
+
+  /** Whether reports are sent from this build on this platform. */
+  isReportingOn(): boolean {
+    return environment.name !== 'DEV' && this.device.isNative();
+  }
+
+  captureException(logLine: string): void {
+    this.client.captureException(logLine);
+  }
+
+  /** "android" on an Android device, "ios" on any other device, "web" off a device. */
+  private platformName(): 'android' | 'ios' | 'web' {
+    if (!this.device.isNative()) {
+      return 'web';
+    }
+    return this.device.isAndroid() ? 'android' : 'ios';
+  }
+}
