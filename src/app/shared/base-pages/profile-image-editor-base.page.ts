@@ -1,0 +1,54 @@
+import { Location } from '@angular/common';
+import { Directive } from '@angular/core';
+import { SafeUrl } from '@angular/platform-browser';
+import { Router } from '@angular/router';
+import { Store } from '@ngxs/store';
+import { CameraAdapter, CameraSourceKind } from '../../shell/platform/camera.adapter';
+import { InformService } from '../../shell/services/inform.service';
+import { UtilsService } from '../../shell/services/utils.service';
+import { Utils } from '../../shell/utils/utils';
+import { BasePage } from './base.page';
+
+/**
+ * Base of the pages that let the member pick one JPEG or PNG picture (a profile photo or a page
+ * logo). The picture lives only in the page until the subclass uploads it on save.
+ */
+@Directive()
+export abstract class ProfileImageEditorBasePage extends BasePage {
+  /** Native path of the accepted picture, for the upload. */
+  imageOriginalPath?: string;
+  /** The preview of the accepted picture. */
+  profileImage?: SafeUrl | string;
+
+  /** Bound to the instance, so that a subclass can hand them to action-sheet buttons. */
+  readonly pickImageGallery = (): Promise<void> => this.pickImage('photos');
+  readonly pickImageCamera = (): Promise<void> => this.pickImage('camera');
+
+  constructor(
+    location: Location,
+    router: Router,
+    store: Store,
+    utilsService: UtilsService,
+    public camera: CameraAdapter,
+    public informService: InformService,
+  ) {
+    super(location, router, store, utilsService);
+  }
+
+  /** Never fails towards the caller; a refused or failed pick keeps the previous picture. */
+  async pickImage(source: CameraSourceKind): Promise<void> {
+    try {
+      const media = await this.utilsService.getMediaFromCameraPlugin(source, 'picture');
+      const { path, filename } = Utils.getPathAndFilenameFromUrl(media.imageOriginalPath);
+      const file = await this.utilsService.getFileFromSystemPath(path, filename);
+      if (!Utils.isImageMediaType(file.type)) {
+        this.informService.showWarning('createPost.wrongImageType');
+        return;
+      }
+      this.imageOriginalPath = media.imageOriginalPath;
+      this.profileImage = media.imageSource;
+    } catch (error) {
+      console.error('[ProfileImageEditorBasePage pickImage] error taking a picture', error);
+    }
+  }
+}

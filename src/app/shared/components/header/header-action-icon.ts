@@ -1,0 +1,12 @@
+/** An icon button at the end of the page header. */
+export interface HeaderActionIcon {
+  name: string;
+  /** Shown over the icon, for example an unread count or "99+"; hidden when empty or 0. */
+  badge?: string | number | null;
+}
+
+/** What a tap on a header icon reports: the tap and the icon's position in the list. */
+export interface HeaderActionIconClick {
+  event: Event;
+  index: number;
+}

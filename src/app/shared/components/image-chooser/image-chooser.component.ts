@@ -1,0 +1,29 @@
+import { Component, EventEmitter, Input, OnInit, Output } from '@angular/core';
+import { SafeUrl } from '@angular/platform-browser';
+import { addIcons } from 'ionicons';
+import { camera, pencil } from 'ionicons/icons';
+import { AppConstants } from '../../../shell/constants/app-constants';
+
+/** A round picture with a small button to choose another one. */
+@Component({
+  selector: 'app-image-chooser',
+  templateUrl: './image-chooser.component.html',
+  styleUrls: ['./image-chooser.component.scss'],
+  standalone: false,
+})
+export class ImageChooserComponent implements OnInit {
+  @Input() imagePath?: SafeUrl | string | null;
+
+  @Output() actionButtonClick = new EventEmitter<void>();
+
+  /** Fixed when created: "camera" while there is no picture yet, else "pencil". */
+  iconName = 'pencil';
+
+  constructor() {
+    addIcons({ camera, pencil });
+  }
+
+  ngOnInit(): void {
+    this.iconName = this.imagePath === AppConstants.NO_PROFILE_IMAGE_PATH ? 'camera' : 'pencil';
+  }
+}

@@ -1,0 +1,27 @@
+import { Component, EventEmitter, Input, OnInit, Output } from '@angular/core';
+import { Platform } from '@ionic/angular';
+import { AppConstants } from '../../../shell/constants/app-constants';
+
+/** The round floating button that opens the create-post page. */
+@Component({
+  selector: 'app-new-post-button',
+  templateUrl: './new-post-button.component.html',
+  styleUrls: ['./new-post-button.component.scss'],
+  standalone: false,
+})
+export class NewPostButtonComponent implements OnInit {
+  readonly imagePath = AppConstants.NEW_POST_IMAGE_PATH;
+
+  /** Off while the member is focused on a publication: the button fades out and takes no taps. */
+  @Input() fadeIn = true;
+
+  @Output() actionButtonClick = new EventEmitter<void>();
+
+  platformClass = 'android';
+
+  constructor(private platform: Platform) {}
+
+  ngOnInit(): void {
+    this.platformClass = this.platform.is('ios') ? 'ios' : 'android';
+  }
+}

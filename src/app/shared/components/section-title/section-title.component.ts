@@ -1,0 +1,18 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+
+/** The title row of an editable profile section, with its add or edit icon. */
+@Component({
+  selector: 'app-section-title',
+  templateUrl: './section-title.component.html',
+  styleUrls: ['./section-title.component.scss'],
+  standalone: false,
+})
+export class SectionTitleComponent {
+  @Input() text?: string;
+  /** Off: nothing at all is drawn. */
+  @Input() editable = false;
+  @Input() showAdd = true;
+  @Input() iconName?: string;
+
+  @Output() iconClick = new EventEmitter<void>();
+}

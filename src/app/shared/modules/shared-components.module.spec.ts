@@ -1,0 +1,75 @@
+import { Component } from '@angular/core';
+import { FormControl } from '@angular/forms';
+import { KitTestBed } from '../testing/kit-test-bed';
+import { SharedComponentsModule } from './shared-components.module';
+
+/** A page module that imports only the shared module can place the whole kit. */
+@Component({
+  selector: 'test-kit-page',
+  imports: [SharedComponentsModule],
+  template: `
+    <app-header title="page.title"></app-header>
+    <ion-content>
+      <ion-list>
+        @for (country of countries | sortBy: 'asc' : 'name'; track country.name) {
+          <ion-item class="country">{{ country.name }}</ion-item>
+        }
+        @for (sport of sports | orderTranslate: 'name' : 'sports'; track sport.name) {
+          <ion-item class="sport">{{ sport.name }}</ion-item>
+        }
+      </ion-list>
+      <ion-input [formControl]="control"></ion-input>
+      <ion-textarea [autosize]="control.value" [(ngModel)]="note"></ion-textarea>
+      <app-empty text="page.title"></app-empty>
+      <app-empty-message></app-empty-message>
+      <app-action-button buttonText="page.title"></app-action-button>
+      <app-action-button-link buttonText="page.title" linkText="page.title"></app-action-button-link>
+      <app-icon-clicked iconNameInitial="eye-outline" iconNameTapped="eye-off-outline"></app-icon-clicked>
+      <app-new-post-button></app-new-post-button>
+      <app-image-chooser imagePath="x.png"></app-image-chooser>
+      <app-info-popover></app-info-popover>
+      <app-popover-header></app-popover-header>
+      <app-verified-profile-title title="Norte"></app-verified-profile-title>
+      <app-section-title text="page.title" [editable]="true"></app-section-title>
+      <app-image-item imageProfile="x.png"></app-image-item>
+      <app-profile-mention-item [profile]="{ complete_name: 'Ana' }"></app-profile-mention-item>
+      <app-spinner></app-spinner>
+      <p>{{ 'page.title' | translate }}</p>
+    </ion-content>
+  `,
+})
+class KitPage {
+  countries = [{ name: 'Spain' }, { name: 'France' }];
+  sports = [{ name: 'swim' }, { name: 'athletics' }];
+  control = new FormControl('');
+  note = '';
+}
+
+describe('SharedComponentsModule', () => {
+  beforeAll(() => KitTestBed.registerIcons('eye-outline', 'eye-off-outline'));
+
+  it('gives its importers the forms, the UI kit, the translate pipe and every kit component and pipe', async () => {
+    const fixture = await KitTestBed.create(KitPage, { page: { title: 'Home' }, sports: { swim: 'Swimming', athletics: 'Athletics' } });
+    const selectors = [
+      'app-header ion-toolbar',
+      'app-empty .empty',
+      'app-empty-message ion-icon',
+      'app-action-button ion-button',
+      'app-action-button-link .action-link',
+      'app-icon-clicked ion-icon',
+      'app-new-post-button button',
+      'app-image-chooser img',
+      'app-info-popover .info-popover',
+      'app-popover-header ion-list',
+      'app-verified-profile-title img',
+      'app-section-title .section-title',
+      'app-image-item ion-avatar',
+      'app-profile-mention-item .profile-mention-name',
+      'app-spinner .fading-circle',
+    ];
+    expect(selectors.filter((selector) => !KitTestBed.query(fixture, selector))).toEqual([]);
+    expect(KitTestBed.queryAll(fixture, '.country').map((item) => item.textContent?.trim())).toEqual(['France', 'Spain']);
+    expect(KitTestBed.queryAll(fixture, '.sport').map((item) => item.textContent?.trim())).toEqual(['athletics', 'swim']);
+    expect(KitTestBed.text(fixture, 'p')).toBe('Home');
+  });
+});

@@ -1,0 +1,55 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { TranslatePipe } from '@ngx-translate/core';
+import { ActionButtonLinkModule } from '../components/action-button-link/action-button-link.module';
+import { ActionButtonModule } from '../components/action-button/action-button.module';
+import { EmptyMessageModule } from '../components/empty-message/empty-message.module';
+import { EmptyModule } from '../components/empty/empty.module';
+import { HeaderModule } from '../components/header/header.module';
+import { IconClickedModule } from '../components/icon-clicked/icon-clicked.module';
+import { ImageChooserModule } from '../components/image-chooser/image-chooser.module';
+import { ImageItemModule } from '../components/image-item/image-item.module';
+import { InfoPopoverModule } from '../components/info-popover/info-popover.module';
+import { NewPostButtonModule } from '../components/new-post-button/new-post-button.module';
+import { PopoverHeaderModule } from '../components/popover-header/popover-header.module';
+import { ProfileMentionItemModule } from '../components/profile-mention-item/profile-mention-item.module';
+import { SectionTitleModule } from '../components/section-title/section-title.module';
+import { SpinnerModule } from '../components/spinner/spinner.module';
+import { VerifiedProfileTitleModule } from '../components/verified-profile-title/verified-profile-title.module';
+import { AutosizeModule } from '../directives/autosize.module';
+import { PipesModule } from '../pipes/pipes.module';
+import { IONIC_COMPONENTS } from './ionic-components';
+import { SharedWidgetsModule } from './shared-widgets.module';
+
+/** Everything of the kit that page templates place, one small module per component. */
+const KIT_MODULES = [
+  HeaderModule,
+  EmptyModule,
+  EmptyMessageModule,
+  ActionButtonModule,
+  ActionButtonLinkModule,
+  IconClickedModule,
+  NewPostButtonModule,
+  ImageChooserModule,
+  InfoPopoverModule,
+  PopoverHeaderModule,
+  VerifiedProfileTitleModule,
+  SectionTitleModule,
+  ImageItemModule,
+  ProfileMentionItemModule,
+  SpinnerModule,
+  AutosizeModule,
+  PipesModule,
+  SharedWidgetsModule,
+];
+
+/**
+ * The module that page modules import: common directives, template and reactive forms, the UI
+ * kit, the translate pipe and every shared component, directive and pipe.
+ */
+@NgModule({
+  imports: [CommonModule, FormsModule, ReactiveFormsModule, TranslatePipe, ...IONIC_COMPONENTS, ...KIT_MODULES],
+  exports: [CommonModule, FormsModule, ReactiveFormsModule, TranslatePipe, ...IONIC_COMPONENTS, ...KIT_MODULES],
+})
+export class SharedComponentsModule {}

@@ -1,0 +1,48 @@
+import { Provider, Type } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { provideIonicAngular } from '@ionic/angular';
+import { TranslateService, TranslationObject, provideTranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { UtilsService } from '../../shell/services/utils.service';
+
+/** Test set-up for kit components: the real Ionic components and an English dictionary. */
+export class KitTestBed {
+  static async create<T>(host: Type<T>, dictionary: TranslationObject = {}, providers: Provider[] = []): Promise<ComponentFixture<T>> {
+    TestBed.configureTestingModule({
+      imports: [host],
+      providers: [provideIonicAngular({ mode: 'md' }), provideTranslateService({}), ...providers],
+    });
+    const translate = TestBed.inject(TranslateService);
+    translate.setTranslation('en', dictionary);
+    translate.use('en');
+    const fixture = TestBed.createComponent(host);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    return fixture;
+  }
+
+  /**
+   * A `UtilsService` whose own methods run for real over the given collaborators, without
+   * building the rest of the facade's dependencies.
+   */
+  static utilsService(collaborators: Record<string, unknown> = {}): UtilsService {
+    return Object.assign(Object.create(UtilsService.prototype) as UtilsService, collaborators);
+  }
+
+  /** Registers stand-in pictures for icon names that pages would register themselves. */
+  static registerIcons(...names: string[]): void {
+    addIcons(Object.fromEntries(names.map((name) => [name, 'data:image/svg+xml;utf8,<svg xmlns="http://www.w3.org/2000/svg"/>'])));
+  }
+
+  static query<E extends Element = HTMLElement>(fixture: ComponentFixture<unknown>, selector: string): E | null {
+    return (fixture.nativeElement as HTMLElement).querySelector<E>(selector);
+  }
+
+  static queryAll<E extends Element = HTMLElement>(fixture: ComponentFixture<unknown>, selector: string): E[] {
+    return Array.from((fixture.nativeElement as HTMLElement).querySelectorAll<E>(selector));
+  }
+
+  static text(fixture: ComponentFixture<unknown>, selector: string): string | undefined {
+    return KitTestBed.query(fixture, selector)?.textContent?.trim();
+  }
+}
