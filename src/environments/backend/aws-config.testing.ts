@@ -16,3 +16,13 @@ export const awsConfigTest: BackendConfig = {
   aws_mobile_analytics_app_id: '0000000000000000000000000000test',
   aws_mobile_analytics_app_region: 'eu-west-1',
 };
+
+/**
+ * Endpoints of the local backend for the clients that would otherwise reach AWS (Cognito pools and
+ * S3, path-style over http). Production and pre-production have none.
+ */
+export const localBackendEndpoints = {
+  userPoolEndpoint: 'http://localhost:3100/cognito-idp',
+  identityPoolEndpoint: 'http://localhost:3100/cognito-identity',
+  s3Endpoint: 'http://localhost:3100/s3',
+} as const;

@@ -1,0 +1,116 @@
+import {
+  DocumentNode,
+  FieldNode,
+  FragmentDefinitionNode,
+  GraphQLError,
+  Kind,
+  OperationDefinitionNode,
+  parse,
+  valueFromASTUntyped,
+} from 'graphql';
+import { Log } from '../log';
+import { AppSyncError } from './appsync-error';
+import { Caller, HandlerRegistry, OperationCall } from './handler-registry';
+import { Projection } from './projection';
+
+export interface GraphqlRequest {
+  query?: unknown;
+  variables?: unknown;
+  operationName?: unknown;
+}
+
+export interface GraphqlReply {
+  status: number;
+  body: Record<string, unknown>;
+}
+
+interface ErrorEntry {
+  path: (string | number)[] | null;
+  data: null;
+  errorType: string;
+  errorInfo: unknown;
+  locations: { line: number; column: number; sourceName: null }[];
+  message: string;
+}
+
+/**
+ * Runs one GraphQL request the way AppSync answers it: the handler is chosen by the operation's
+ * name, and the reply holds only the fields the document selects. An operation without a handler
+ * fails with "NOT_IMPLEMENTED" so that a gap is never mistaken for empty data.
+ */
+export class GraphqlEngine {
+  constructor(
+    private readonly registry: HandlerRegistry,
+    private readonly context: Omit<OperationCall, 'args' | 'caller' | 'operationName'>,
+  ) {}
+
+  static malformed(message: string): GraphqlReply {
+    return { status: 400, body: { errors: [{ errorType: 'MalformedHttpRequestException', message }] } };
+  }
+
+  async execute(request: GraphqlRequest, caller: Caller): Promise<GraphqlReply> {
+    if (typeof request.query !== 'string') return GraphqlEngine.malformed('Unable to parse GraphQL query.');
+    let document: DocumentNode;
+    try {
+      document = parse(request.query);
+    } catch (error) {
+      return GraphqlEngine.malformed(error instanceof GraphQLError ? error.message : 'Unable to parse GraphQL query.');
+    }
+    const variables = (request.variables && typeof request.variables === 'object' ? request.variables : {}) as Record<string, unknown>;
+    const operations = document.definitions.filter((d): d is OperationDefinitionNode => d.kind === Kind.OPERATION_DEFINITION);
+    const fragments: Record<string, FragmentDefinitionNode> = {};
+    for (const d of document.definitions) if (d.kind === Kind.FRAGMENT_DEFINITION) fragments[d.name.value] = d;
+    const wanted = typeof request.operationName === 'string' ? request.operationName : undefined;
+    const operation = wanted ? operations.find((o) => o.name?.value === wanted) : operations.length === 1 ? operations[0] : undefined;
+    if (!operation) {
+      return { status: 400, body: { errors: [{ errorType: 'BadRequestException', message: wanted ? `Unknown operation named '${wanted}'.` : 'Must provide operation name if query contains multiple operations.' }] } };
+    }
+    if (operation.operation === 'subscription') {
+      return { status: 400, body: { errors: [{ errorType: 'BadRequestException', message: 'Subscriptions are not served over HTTP.' }] } };
+    }
+    const roots = operation.selectionSet.selections.filter((s): s is FieldNode => s.kind === Kind.FIELD);
+    const data: Record<string, unknown> = {};
+    const errors: ErrorEntry[] = [];
+    const projection = new Projection(fragments, variables);
+    const name = operation.name?.value ?? '';
+    const handler = this.registry.get(name);
+    for (const root of roots) {
+      const key = root.alias?.value ?? root.name.value;
+      if (root.name.value === '__typename') {
+        data[key] = operation.operation === 'mutation' ? 'Mutation' : 'Query';
+        continue;
+      }
+      data[key] = null;
+      if (!handler) {
+        errors.push(GraphqlEngine.entry(key, root, 'NOT_IMPLEMENTED', `The local backend has no handler for operation '${name || '(anonymous)'}'.`));
+        continue;
+      }
+      const args: Record<string, unknown> = {};
+      for (const argument of root.arguments ?? []) args[argument.name.value] = valueFromASTUntyped(argument.value, variables);
+      try {
+        const value = await handler({ ...this.context, args, caller, operationName: name });
+        data[key] = projection.project(value, root.selectionSet);
+      } catch (error) {
+        if (error instanceof AppSyncError) {
+          errors.push(GraphqlEngine.entry(key, root, error.errorType, error.message, error.errorInfo));
+        } else {
+          Log.warn(`handler ${name} failed:`, error);
+          errors.push(GraphqlEngine.entry(key, root, 'InternalFailure', error instanceof Error ? error.message : String(error)));
+        }
+      }
+    }
+    return { status: 200, body: errors.length ? { data, errors } : { data } };
+  }
+
+  private static entry(key: string, root: FieldNode, errorType: string, message: string, errorInfo: unknown = null): ErrorEntry {
+    const location = root.loc?.startToken;
+    return {
+      path: [key],
+      data: null,
+      errorType,
+      errorInfo,
+      locations: location ? [{ line: location.line, column: location.column, sourceName: null }] : [],
+      message,
+    };
+  }
+}

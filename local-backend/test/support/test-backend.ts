@@ -1,0 +1,63 @@
+import { mock } from 'node:test';
+import { ResourcesConfig } from '@aws-amplify/core';
+import { Amplify } from 'aws-amplify';
+import { awsConfigTest } from '../../../src/environments/backend/aws-config.testing';
+import { CloudConfiguration } from '../../../src/app/shell/cloud/cloud-configuration';
+import { LocalBackend } from '../../src/local-backend';
+import { Log } from '../../src/log';
+
+/** A seeded backend on a free port, the cloud client pointed at it, and the codes it printed. */
+export class TestBackend {
+  readonly codes = new Map<string, string>();
+  backend!: LocalBackend;
+  url = '';
+
+  async start(): Promise<this> {
+    Log.quiet = true;
+    const write = console.log.bind(console);
+    mock.method(console, 'log', (...parts: unknown[]) => {
+      const found = parts.join(' ').match(/^\[cognito\] \S+ code for (\S+): (\d{6})$/);
+      if (found) this.codes.set(found[1], found[2]);
+      else write(...parts);
+    });
+    mock.method(console, 'warn', () => undefined);
+    this.backend = new LocalBackend();
+    this.url = await this.backend.listen(0);
+    Amplify.configure(this.resources());
+    return this;
+  }
+
+  /** The app's own configuration for the test record, with this run's port. */
+  resources(): ResourcesConfig {
+    const resources = CloudConfiguration.resources(awsConfigTest, this.endpoints());
+    return { ...resources, API: { GraphQL: { ...resources.API!.GraphQL!, endpoint: `${this.url}/graphql` } } };
+  }
+
+  endpoints() {
+    return {
+      userPoolEndpoint: `${this.url}/cognito-idp`,
+      identityPoolEndpoint: `${this.url}/cognito-identity`,
+      s3Endpoint: `${this.url}/s3`,
+    };
+  }
+
+  code(email: string): string {
+    const code = this.codes.get(email.toLowerCase());
+    if (!code) throw new Error(`no code was printed for ${email}`);
+    return code;
+  }
+
+  async graphql(token: string, query: string, variables?: Record<string, unknown>): Promise<{ status: number; body: Record<string, unknown> }> {
+    const response = await fetch(`${this.url}/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', ...(token ? { authorization: token } : {}) },
+      body: JSON.stringify({ query, variables }),
+    });
+    return { status: response.status, body: (await response.json()) as Record<string, unknown> };
+  }
+
+  async stop(): Promise<void> {
+    await this.backend.close();
+    mock.restoreAll();
+  }
+}

@@ -1,0 +1,296 @@
+import { Injectable, inject } from '@angular/core';
+import type { PutObjectCommandOutput } from '@aws-sdk/client-s3';
+import type { SignInOutput } from 'aws-amplify/auth';
+import { Observable, catchError, defer, throwError } from 'rxjs';
+import { AppConstants } from '../../shell/constants/app-constants';
+import {
+  AdminRoleCredentials,
+  ChangePasswordInput,
+  CognitoCredentialsInput,
+  CognitoUserHandle,
+  ConfirmSignUpInput,
+  CurrentCredentials,
+  CurrentSession,
+  CurrentUserInfo,
+  ForgotPasswordSubmitInput,
+  S3ObjectRequest,
+  SignInResult,
+  SignUpResult,
+  UploadBody,
+  UploadFileManualParams,
+  UploadFileParams,
+  UploadResult,
+  UsernameInput,
+} from './aws.models';
+import { COGNITO_CLIENT } from './cognito-client';
+import { CognitoFailure } from './cognito-failure';
+import { OBJECT_STORAGE_CLIENTS } from './object-storage-clients';
+
+/**
+ * The one place that talks to Cognito and S3. Every method returns a cold stream: the call is made
+ * on subscription (a second subscription makes a second call), emits one value and completes, or
+ * fails with the client's failure, which carries the Cognito exception name as `code`.
+ */
+@Injectable({ providedIn: 'root' })
+export class AwsService {
+  static readonly USER_DOES_NOT_EXIST = 'User does not exist';
+  static readonly NO_CURRENT_USER = 'No current user';
+
+  private readonly cognito = inject(COGNITO_CLIENT);
+  private readonly storage = inject(OBJECT_STORAGE_CLIENTS);
+
+  signIn(credentials: CognitoCredentialsInput): Observable<SignInResult> {
+    return this.cognitoCall(async () => {
+      const output = await this.startSignIn(credentials);
+      if (!output.isSignedIn) {
+        throw AwsService.unfinishedSignIn(output);
+      }
+      const session = await this.cognito.fetchAuthSession();
+      const idToken = session.tokens?.idToken;
+      if (idToken === undefined) {
+        throw AwsService.NO_CURRENT_USER;
+      }
+      const sub = idToken.payload.sub ?? session.userSub;
+      return { userId: String(sub ?? ''), token: idToken.toString() };
+    });
+  }
+
+  getCurrentUserCredentials(): Observable<CurrentCredentials> {
+    return this.cognitoCall(async () => {
+      const session = await this.cognito.fetchAuthSession();
+      return { identityId: session.identityId ?? '', authenticated: session.tokens !== undefined };
+    });
+  }
+
+  /** Fails with the text "User does not exist" when no member is signed in or the identity is unknown. */
+  getCurrentUserInfo(): Observable<CurrentUserInfo> {
+    return defer(async () => {
+      try {
+        const user = await this.cognito.getCurrentUser();
+        const attributes = await this.cognito.fetchUserAttributes();
+        const { identityId } = await this.cognito.fetchAuthSession();
+        if (!identityId) {
+          throw AwsService.USER_DOES_NOT_EXIST;
+        }
+        return { id: identityId, username: user.username, attributes };
+      } catch {
+        throw AwsService.USER_DOES_NOT_EXIST;
+      }
+    });
+  }
+
+  getCurrentSession(): Observable<CurrentSession> {
+    return this.cognitoCall(async () => {
+      const { tokens } = await this.cognito.fetchAuthSession();
+      if (tokens?.idToken === undefined) {
+        throw AwsService.NO_CURRENT_USER;
+      }
+      return { idToken: tokens.idToken.toString() };
+    });
+  }
+
+  getCurrentAuthenticatedUser(): Observable<CognitoUserHandle> {
+    return this.cognitoCall(() => this.cognito.getCurrentUser());
+  }
+
+  /** The e-mail is the user name; no further attributes are sent. */
+  signUp({ username, password }: CognitoCredentialsInput): Observable<SignUpResult> {
+    return this.cognitoCall(async () => {
+      const output = await this.cognito.signUp({ username, password });
+      return { user: { username }, userConfirmed: output.isSignUpComplete, userSub: output.userId };
+    });
+  }
+
+  confirmSignUp({ username, code }: ConfirmSignUpInput): Observable<SignUpResult> {
+    return this.cognitoCall(async () => {
+      const output = await this.cognito.confirmSignUp({ username, confirmationCode: code });
+      return { user: { username }, userConfirmed: output.isSignUpComplete, userSub: output.userId };
+    });
+  }
+
+  signOut(): Observable<void> {
+    return this.cognitoCall(() => this.cognito.signOut());
+  }
+
+  /** Changes the password of the signed-in user, whom `user` names. */
+  changePassword({ oldPassword, newPassword }: ChangePasswordInput): Observable<void> {
+    return this.cognitoCall(() => this.cognito.updatePassword({ oldPassword, newPassword }));
+  }
+
+  forgotPassword({ username }: UsernameInput): Observable<void> {
+    return this.cognitoCall(async () => {
+      await this.cognito.resetPassword({ username });
+    });
+  }
+
+  forgotPasswordSubmit({ username, code, newPassword }: ForgotPasswordSubmitInput): Observable<void> {
+    return this.cognitoCall(() =>
+      this.cognito.confirmResetPassword({ username, confirmationCode: code, newPassword }),
+    );
+  }
+
+  resendVerificationCode({ username }: UsernameInput): Observable<unknown> {
+    return this.cognitoCall(() => this.cognito.resendSignUpCode({ username }));
+  }
+
+  /**
+   * Puts a file at a level: "public" by default, or "protected", which lands under
+   * "protected/<identity id>/". Answers the key as given.
+   */
+  uploadFileToS3(params: UploadFileParams): Observable<UploadResult> {
+    return defer(async () => {
+      const level = params.level ?? AppConstants.PUBLIC_LEVEL;
+      if (this.storage.s3Endpoint !== undefined) {
+        await this.putWithIdentity(params, level);
+      } else {
+        await this.uploadWithAmplify(params, level);
+      }
+      return { key: params.filename };
+    });
+  }
+
+  /** Puts a page file under its full key with the page's temporary credentials. */
+  uploadFileToS3Manual(params: UploadFileManualParams): Observable<PutObjectCommandOutput> {
+    const request: S3ObjectRequest = {
+      Body: params.body,
+      Bucket: params.bucket,
+      Key: params.filename,
+      ContentType: params.type,
+      ...(params.metadata !== undefined && { Metadata: params.metadata }),
+    };
+    return this.putObjectToS3(request, params.credentials);
+  }
+
+  /**
+   * One S3 client per upload, made with that upload's credentials and dropped after it, so
+   * uploads in flight never share or leave behind credentials.
+   */
+  putObjectToS3(request: S3ObjectRequest, credentials: AdminRoleCredentials): Observable<PutObjectCommandOutput> {
+    return defer(async () => {
+      try {
+        const answer = await this.put(request, credentials);
+        console.log('S3 upload done', request.Key, answer.ETag);
+        return answer;
+      } catch (error) {
+        console.error('S3 upload failed', request.Key, error instanceof Error ? error.message : error);
+        console.error(error instanceof Error ? error.stack : '');
+        throw error;
+      }
+    });
+  }
+
+  /**
+   * Amplify refuses to sign in over a live session (the v5 client replaced it); a session left
+   * over, for instance after a sign-out that did not finish, must not lock the member out.
+   */
+  private async startSignIn({ username, password }: CognitoCredentialsInput): Promise<SignInOutput> {
+    try {
+      return await this.cognito.signIn({ username, password });
+    } catch (error) {
+      if ((error as { name?: string } | null)?.name !== 'UserAlreadyAuthenticatedException') {
+        throw error;
+      }
+      await this.cognito.signOut();
+      return this.cognito.signIn({ username, password });
+    }
+  }
+
+  /** Amplify reports an unconfirmed account as a step; the log-in page tests the Cognito code. */
+  private static unfinishedSignIn(output: SignInOutput): Error {
+    switch (output.nextStep.signInStep) {
+      case 'CONFIRM_SIGN_UP':
+        return CognitoFailure.create('UserNotConfirmedException', 'User is not confirmed.');
+      case 'RESET_PASSWORD':
+        return CognitoFailure.create('PasswordResetRequiredException', 'Password reset is required.');
+      default:
+        return CognitoFailure.create(output.nextStep.signInStep, 'The sign-in needs a step this app does not offer.');
+    }
+  }
+
+  private cognitoCall<T>(call: () => Promise<T>): Observable<T> {
+    return defer(call).pipe(catchError((failure: unknown) => throwError(() => CognitoFailure.normalize(failure))));
+  }
+
+  private async uploadWithAmplify(params: UploadFileParams, level: string): Promise<void> {
+    const { uploadData } = await this.storage.loadAmplifyStorage();
+    const protectedLevel = level === AppConstants.PROTECTED_LEVEL;
+    const task = uploadData({
+      path: protectedLevel
+        ? ({ identityId }) => `${AppConstants.PROTECTED_FOLDER}/${identityId}/${params.filename}`
+        : `${AppConstants.PUBLIC_LEVEL}/${params.filename}`,
+      data: params.body,
+      options: {
+        contentType: params.type,
+        ...(params.bucket !== undefined && { bucket: { bucketName: params.bucket, region: this.storage.region } }),
+        ...(params.metadata !== undefined && { metadata: params.metadata }),
+      },
+    });
+    await task.result;
+  }
+
+  /** The local backend's path: the same key and level, signed with the Cognito identity's credentials. */
+  private async putWithIdentity(params: UploadFileParams, level: string): Promise<void> {
+    const session = await this.cognito.fetchAuthSession();
+    const credentials = session.credentials;
+    if (credentials === undefined || !session.identityId) {
+      throw CognitoFailure.create('NotAuthorizedException', 'No identity credentials for the upload.');
+    }
+    const key =
+      level === AppConstants.PROTECTED_LEVEL
+        ? `${AppConstants.PROTECTED_FOLDER}/${session.identityId}/${params.filename}`
+        : `${AppConstants.PUBLIC_LEVEL}/${params.filename}`;
+    await this.put(
+      {
+        Body: params.body,
+        Bucket: params.bucket ?? this.storage.defaultBucket,
+        Key: key,
+        ContentType: params.type,
+        ...(params.metadata !== undefined && { Metadata: params.metadata }),
+      },
+      {
+        accessKeyId: credentials.accessKeyId,
+        secretAccessKey: credentials.secretAccessKey,
+        sessionToken: credentials.sessionToken ?? '',
+      },
+    );
+  }
+
+  private async put(request: S3ObjectRequest, credentials: AdminRoleCredentials): Promise<PutObjectCommandOutput> {
+    const { S3Client, PutObjectCommand } = await this.storage.loadS3();
+    const client = new S3Client({
+      region: this.storage.region,
+      credentials: {
+        accessKeyId: credentials.accessKeyId,
+        secretAccessKey: credentials.secretAccessKey,
+        sessionToken: credentials.sessionToken,
+      },
+      // Plain PUT bodies: no streamed checksum trailers the stand-in or older proxies would choke on.
+      requestChecksumCalculation: 'WHEN_REQUIRED',
+      ...(this.storage.s3Endpoint !== undefined && { endpoint: this.storage.s3Endpoint, forcePathStyle: true }),
+    });
+    try {
+      return await client.send(
+        new PutObjectCommand({
+          Bucket: request.Bucket,
+          Key: request.Key,
+          Body: await AwsService.bytesOf(request.Body),
+          ContentType: request.ContentType,
+          ...(request.Metadata !== undefined && { Metadata: request.Metadata }),
+        }),
+      );
+    } finally {
+      client.destroy();
+    }
+  }
+
+  /** The bytes of a body; a Blob is read whole first, so the client knows the length to sign. */
+  private static async bytesOf(body: UploadBody): Promise<Uint8Array | string> {
+    if (typeof body === 'string' || body instanceof Uint8Array) {
+      return body;
+    }
+    if (body instanceof ArrayBuffer) {
+      return new Uint8Array(body);
+    }
+    return new Uint8Array(await body.arrayBuffer());
+  }
+}

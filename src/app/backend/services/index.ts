@@ -1,0 +1,15 @@
+export { ApiService } from './api.service';
+export { AuthService } from './auth.service';
+export { AwsService } from './aws.service';
+export { COGNITO_CLIENT } from './cognito-client';
+export type { CognitoClient } from './cognito-client';
+export { CognitoFailure } from './cognito-failure';
+export type { CognitoFailureRecord } from './cognito-failure';
+export { LinkPreviewService } from './link-preview.service';
+export { OBJECT_STORAGE_CLIENTS } from './object-storage-clients';
+export type { ObjectStorageClients } from './object-storage-clients';
+export { PagesService } from './pages.service';
+export { PublicationService } from './publication.service';
+export { SearchService } from './search.service';
+export { UserService } from './user.service';
+export type * from './aws.models';

@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { IonContent } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { NotificationsPageRoutingModule } from './notifications-routing.module';
+import { NotificationsPage } from './notifications.page';
+
+@NgModule({
+  imports: [IonContent, TranslatePipe, NotificationsPageRoutingModule],
+  declarations: [NotificationsPage],
+})
+export class NotificationsPageModule {}

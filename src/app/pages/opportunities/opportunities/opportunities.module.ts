@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { IonContent } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { OpportunitiesPageRoutingModule } from './opportunities-routing.module';
+import { OpportunitiesPage } from './opportunities.page';
+
+@NgModule({
+  imports: [IonContent, TranslatePipe, OpportunitiesPageRoutingModule],
+  declarations: [OpportunitiesPage],
+})
+export class OpportunitiesPageModule {}

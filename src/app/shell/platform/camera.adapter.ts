@@ -1,0 +1,74 @@
+import { Injectable, inject } from '@angular/core';
+import { Camera, CameraPlugin, EncodingType, MediaResult, MediaTypeSelection } from '@capacitor/camera';
+import { environment } from '../../../environments/environment';
+import { DevicePlatformAdapter } from './device-platform.adapter';
+import { FilesAdapter } from './files.adapter';
+
+export type CameraSourceKind = 'camera' | 'photos';
+export type CameraMediaKind = 'picture' | 'video' | 'all';
+
+/** A picked or captured item: its device path ("" for the off-device test picture) and a displayable address. */
+export interface CameraMedia {
+  path: string;
+  webPath: string;
+}
+
+const SELECTION: Record<CameraMediaKind, MediaTypeSelection> = {
+  picture: MediaTypeSelection.Photo,
+  video: MediaTypeSelection.Video,
+  all: MediaTypeSelection.All,
+};
+
+/** Camera and photo library. Off a device, the environment's test picture stands in when it is set. */
+@Injectable({ providedIn: 'root' })
+export class CameraAdapter {
+  private readonly device = inject(DevicePlatformAdapter);
+  private readonly files = inject(FilesAdapter);
+  /** The plugin; a test may put a fake here. */
+  protected camera: Pick<CameraPlugin, 'takePhoto' | 'recordVideo' | 'chooseFromGallery'> = Camera;
+  /** Read at each call so a test build can change it. */
+  protected mockImagePhoto(): string {
+    return environment.mockImagePhoto;
+  }
+
+  /** One item at quality 100, JPEG, orientation corrected; a cancel or a refusal is raised unchanged. */
+  async getMedia(source: CameraSourceKind, kind: CameraMediaKind): Promise<CameraMedia> {
+    const mock = this.mockImagePhoto();
+    if (!this.device.isNative() && mock) return { path: '', webPath: mock };
+    const result = source === 'camera' ? await this.capture(kind) : await this.choose(kind);
+    return this.toMedia(result);
+  }
+
+  /** Records one video clip with the device camera. */
+  async captureVideo(): Promise<CameraMedia> {
+    return this.toMedia(await this.camera.recordVideo({ saveToGallery: false }));
+  }
+
+  private capture(kind: CameraMediaKind): Promise<MediaResult> {
+    if (kind === 'video') return this.camera.recordVideo({ saveToGallery: false });
+    return this.camera.takePhoto({ quality: 100, encodingType: EncodingType.JPEG, correctOrientation: true });
+  }
+
+  private async choose(kind: CameraMediaKind): Promise<MediaResult> {
+    const { results } = await this.camera.chooseFromGallery({
+      mediaType: SELECTION[kind],
+      allowMultipleSelection: false,
+      quality: 100,
+      correctOrientation: true,
+    });
+    if (!results.length) throw new Error('No media was chosen');
+    return results[0];
+  }
+
+  private async toMedia(result: MediaResult): Promise<CameraMedia> {
+    if (!this.device.isNative()) {
+      const address = result.webPath ?? result.uri ?? '';
+      return { path: address, webPath: address };
+    }
+    const uri = result.uri ?? result.webPath;
+    if (!uri) throw new Error('The camera gave no file');
+    const fixed = FilesAdapter.fixFileUri(uri);
+    const path = this.device.isAndroid() ? await this.files.resolveNativePath(fixed) : fixed;
+    return { path, webPath: this.files.toWebViewUrl(path) };
+  }
+}

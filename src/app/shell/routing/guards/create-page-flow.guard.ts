@@ -1,0 +1,21 @@
+import { Injectable } from '@angular/core';
+import { Router } from '@angular/router';
+import { Store } from '@ngxs/store';
+import { AppConstants } from '../../constants/app-constants';
+import { NavigationState } from '../../stores/navigation/navigation.state';
+import { AppGuard, GuardAnswer } from './app-guard';
+
+/** The page-creation routes open only after the side menu or a push action has opened the flow. */
+@Injectable({ providedIn: 'root' })
+export class CreatePageFlowGuard implements AppGuard {
+  constructor(
+    private store: Store,
+    private router: Router,
+  ) {}
+
+  canActivate(): GuardAnswer {
+    return this.store.selectSnapshot(NavigationState.getCanEnterCreatePageFlow)
+      ? true
+      : this.router.parseUrl(AppConstants.FIRST_PAGE_AFTER_LOGIN);
+  }
+}

@@ -1,0 +1,93 @@
+import { Injectable } from '@angular/core';
+import { Router } from '@angular/router';
+import { Store } from '@ngxs/store';
+import { AuthState } from '../../../backend/auth/auth.state';
+import { UserState } from '../../../stores/user/user.state';
+import { AnalyticsService } from '../../analytics/analytics.service';
+import { GoogleAnalyticsService } from '../../analytics/google-analytics.service';
+import { AppConstants } from '../../constants/app-constants';
+import { SIGN_UP_FLOW_PAGES } from '../../constants/sign-up-flow-pages';
+import { AccountChainStores } from '../../services/account-chain-stores';
+import { NavigationExtrasService } from '../../services/navigation-extras.service';
+import { UtilsService } from '../../services/utils.service';
+import { StorageService } from '../../storage/storage.service';
+import { AppGuard, GuardAnswer } from './app-guard';
+import { SessionRestore } from './session-restore';
+
+/**
+ * The start of the app (and every unknown path): the onboarding slides until the person has signed
+ * up or logged in once on this device; then the log-in page, or, with a stored Cognito session, the
+ * automatic log-in followed by the forced update, the tabs or the sign-up step to resume.
+ * Any failure sends the person to "/login".
+ */
+@Injectable({ providedIn: 'root' })
+export class OnboardingGuard implements AppGuard {
+  constructor(
+    private store: Store,
+    private router: Router,
+    private storage: StorageService,
+    private navigationExtras: NavigationExtrasService,
+    private utils: UtilsService,
+    private session: SessionRestore,
+    private analytics: AnalyticsService,
+    private googleAnalytics: GoogleAnalyticsService,
+  ) {}
+
+  async canActivate(): Promise<GuardAnswer> {
+    try {
+      return await this.decide();
+    } catch {
+      return this.router.parseUrl('/login');
+    }
+  }
+
+  /**
+   * The page after the last completed sign-up step. A stored name that is not a step counts as
+   * standing before the first; after the last step the wizard itself ends on the tabs.
+   */
+  static nextSignUpPage(lastCompleted: string): string {
+    const next = SIGN_UP_FLOW_PAGES[SIGN_UP_FLOW_PAGES.indexOf(lastCompleted) + 1];
+    return next ? '/' + next : AppConstants.FIRST_PAGE_AFTER_LOGIN;
+  }
+
+  private async decide(): Promise<GuardAnswer> {
+    if (!(await this.storage.getAvoidOnboardingPages())) {
+      return true;
+    }
+    const credentials = await this.session.currentCredentials();
+    if (!credentials.authenticated) {
+      this.navigationExtras.setExtras({ showGoBack: false });
+      return this.router.parseUrl('/login');
+    }
+    const { userInfo } = await this.session.restore(credentials);
+
+    const versionInfo = AccountChainStores.versionInfo(this.store);
+    if (!versionInfo) {
+      throw new Error('No version information after the automatic log-in');
+    }
+    if (versionInfo.user_needs_accept_app) {
+      return this.router.parseUrl(AppConstants.DOWNLOAD_NEW_VERSION_PAGE);
+    }
+
+    const member = this.store.selectSnapshot(UserState.getUserInfo) as { signup_complete?: boolean } | null;
+    if (member?.signup_complete) {
+      void this.analytics.record(AppConstants.USER_AUTO_LOGGED_IN_EVENT, {
+        userId: this.store.selectSnapshot(AuthState.getUserId),
+      });
+      this.googleAnalytics.userAutoLogin();
+      this.utils
+        .removeSignUpDataFromLocalStorage()
+        .catch((error: unknown) => console.warn('[OnboardingGuard] sign-up progress not removed', error));
+      return this.router.parseUrl(AppConstants.FIRST_PAGE_AFTER_LOGIN);
+    }
+
+    const lastCompleted = await this.storage.getLastCompleteSignupPage();
+    if (lastCompleted && !(await this.utils.hasUserFinishedSignUp(userInfo.attributes.email))) {
+      console.log('proceso de registro no terminado');
+      this.navigationExtras.setExtras({ showGoBack: false });
+      return this.router.parseUrl(OnboardingGuard.nextSignUpPage(lastCompleted));
+    }
+    console.log("Sign up process not finished but there's no data is in the local storage");
+    return this.router.parseUrl(AppConstants.FIRST_SIGNUP_PAGE_AFTER_VERIFICATION_CODE);
+  }
+}

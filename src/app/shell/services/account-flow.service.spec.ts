@@ -1,0 +1,195 @@
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+import { AWSError } from '../../backend/errors/aws-error';
+import { AccountFlowService } from './account-flow.service';
+import { NavigationExtrasService } from './navigation-extras.service';
+import { AccountFixture, STEP } from './testing/account-fixture';
+
+const CREDENTIALS = { username: 'ana@example.com', password: 'Secret-1' };
+const MEMBER_DATA = [
+  STEP.getUserInfo,
+  STEP.getUserPages,
+  STEP.getUserNotifications,
+  STEP.getUserChatList,
+  STEP.getUserServiceChatList,
+];
+
+function cognitoFailure(code: string, message: string): Error {
+  return Object.assign(new Error(message), { code });
+}
+
+async function failureOf(result: Promise<unknown>): Promise<AWSError> {
+  try {
+    await result;
+  } catch (error) {
+    return error as AWSError;
+  }
+  throw new Error('the chain succeeded');
+}
+
+describe('AccountFlowService', () => {
+  let fixture: AccountFixture;
+  let flow: AccountFlowService;
+
+  beforeEach(() => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    fixture = AccountFixture.create();
+    flow = TestBed.inject(AccountFlowService);
+  });
+
+  afterEach(() => vi.restoreAllMocks());
+
+  describe('logIn', () => {
+    it('signs in, checks the version, then loads identity and member data strictly in order', async () => {
+      await firstValueFrom(flow.logIn(CREDENTIALS), { defaultValue: undefined });
+
+      expect(fixture.dispatched).toEqual([STEP.signIn, STEP.getVersionInfo, STEP.getIdentityId, ...MEMBER_DATA]);
+      expect(fixture.backend.payloads['signIn']).toEqual(CREDENTIALS);
+      expect(fixture.backend.payloads[STEP.getUserNotifications]).toEqual({ limit: 10 });
+      expect(fixture.backend.payloads[STEP.getUserChatList]).toEqual({ limit: 30 });
+      expect(fixture.backend.payloads[STEP.getUserServiceChatList]).toEqual({ limit: 30 });
+      expect(fixture.token()).toBe('jwt-login');
+    });
+
+    it.each([
+      ['the terms were accepted', true, { email: 'ana@example.com' }, 'enc:ana@example.com'],
+      ['the terms were not part of this log-in', false, { email: 'ana@example.com' }, undefined],
+      ['the member query gave nothing', true, null, undefined],
+      ['the member has no e-mail', true, { email: '' }, undefined],
+    ])('records the legal-terms acceptance only when %s', async (_, accepted, member, recorded) => {
+      fixture.backend.member = member;
+      await firstValueFrom(flow.logIn(CREDENTIALS, accepted), { defaultValue: undefined });
+      expect(fixture.dispatched.includes(STEP.createUserLegalTerms)).toBe(recorded !== undefined);
+      expect(fixture.backend.payloads[STEP.createUserLegalTerms]).toBe(recorded);
+    });
+
+    it('stops after the version check when the app is too old, and still succeeds', async () => {
+      fixture.backend.versionInfo = { user_needs_accept_app: true };
+      await firstValueFrom(flow.logIn(CREDENTIALS, true), { defaultValue: undefined });
+      expect(fixture.dispatched).toEqual([STEP.signIn, STEP.getVersionInfo]);
+    });
+
+    it('keeps the Cognito code of a wrong password and never asks for the version', async () => {
+      fixture.backend.failures['signIn'] = cognitoFailure('NotAuthorizedException', 'Incorrect username or password.');
+
+      const error = await failureOf(firstValueFrom(flow.logIn(CREDENTIALS)));
+
+      expect(error).toBeInstanceOf(AWSError);
+      expect(error).toMatchObject({
+        code: 'NotAuthorizedException',
+        origin: 'logIn',
+        message: 'Incorrect username or password.',
+      });
+      expect(fixture.dispatched).toEqual([STEP.signIn]);
+      expect(fixture.token()).toBe('');
+    });
+
+    it('fails as a whole when a later load fails, without a code, and leaves no session token', async () => {
+      fixture.backend.failures[STEP.getUserChatList] = '[GetUserChatList]: Network error';
+
+      const error = await failureOf(firstValueFrom(flow.logIn(CREDENTIALS)));
+
+      expect(error).toMatchObject({ origin: 'logIn', code: undefined, message: '[GetUserChatList]: Network error' });
+      expect(fixture.dispatched).not.toContain(STEP.getUserServiceChatList);
+      expect(fixture.dispatched).toEqual(expect.arrayContaining([STEP.getUserInfo, STEP.getUserNotifications]));
+      expect(fixture.token()).toBe('');
+    });
+  });
+
+  describe('autoLogin', () => {
+    const session = { identityId: 'eu-west-1:identity-1', token: 'jwt-session', userId: 'sub-1' };
+
+    it('takes the stored session unchanged, then version and member data; no identity or terms step', async () => {
+      await firstValueFrom(flow.autoLogin(session), { defaultValue: undefined });
+      expect(fixture.dispatched).toEqual([STEP.setAutoLoginData, STEP.getVersionInfo, ...MEMBER_DATA]);
+      expect(fixture.token()).toBe('jwt-session');
+    });
+
+    it('dispatches only the session and the version check when the app is too old', async () => {
+      fixture.backend.versionInfo = { user_needs_accept_app: true };
+      await firstValueFrom(flow.autoLogin(session), { defaultValue: undefined });
+      expect(fixture.dispatched).toEqual([STEP.setAutoLoginData, STEP.getVersionInfo]);
+    });
+
+    it('fails with the origin "logIn" and drops the session token', async () => {
+      fixture.backend.failures[STEP.getVersionInfo] = '[GetVersionInfo]: timeout';
+      const error = await failureOf(firstValueFrom(flow.autoLogin(session)));
+      expect(error).toMatchObject({ origin: 'logIn', message: '[GetVersionInfo]: timeout' });
+      expect(fixture.token()).toBe('');
+    });
+  });
+
+  it('getLoggedUserInfo fails with its own origin and stops at the failing load', async () => {
+    fixture.backend.failures[STEP.getUserPages] = new Error('boom');
+    const error = await failureOf(firstValueFrom(flow.getLoggedUserInfo()));
+    expect(error).toMatchObject({ origin: 'getLoggedUserInfo', message: 'boom' });
+    expect(fixture.dispatched).toEqual([STEP.getUserInfo, STEP.getUserPages]);
+  });
+
+  describe('signOut', () => {
+    let navigate: ReturnType<typeof vi.spyOn>;
+    let release: () => void;
+
+    beforeEach(async () => {
+      await firstValueFrom(flow.logIn(CREDENTIALS), { defaultValue: undefined });
+      fixture.dispatched.length = 0;
+      fixture.backend.signOutGate = new Promise((resolve) => (release = resolve));
+      navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+    });
+
+    it('opens "/login" before Cognito answers, after events, push detach and the sign-out request', async () => {
+      fixture.consent(true);
+      flow.signOut();
+
+      expect(navigate).toHaveBeenCalledWith('/login');
+      expect(TestBed.inject(NavigationExtrasService).getExtras()).toEqual({ showGoBack: false });
+      expect(fixture.dispatched).toEqual([STEP.signOut]);
+      expect(fixture.token()).toBe('jwt-login');
+      await vi.waitFor(() => expect(fixture.push.optOut).toHaveBeenCalled());
+      expect(fixture.push.logout).toHaveBeenCalledBefore(fixture.push.optOut);
+      expect(fixture.pinpointEvents()).toEqual([['user-logged-out', { userId: 'sub-1' }]]);
+      expect(fixture.firebaseEvents()).toEqual(['sign_out']);
+
+      release();
+      await vi.waitFor(() => expect(fixture.token()).toBe(''));
+    });
+
+    it('without analytics consent sends no event but still detaches push and opens "/login"', async () => {
+      fixture.consent(false);
+      flow.signOut();
+      await vi.waitFor(() => expect(fixture.push.optOut).toHaveBeenCalled());
+      expect(navigate).toHaveBeenCalledWith('/login');
+      expect(fixture.pinpointEvents()).toEqual([]);
+      expect(fixture.firebaseEvents()).toEqual([]);
+      release();
+    });
+  });
+
+  describe('unfinished sign-up on the device', () => {
+    it.each([
+      ['the same e-mail, padded', ' ana@example.com ', '{"email":"ana@example.com"}', false],
+      ['an empty e-mail', '', '{"email":"ana@example.com"}', false],
+      ['another e-mail', 'bob@example.com', '{"email":"ana@example.com"}', true],
+      ['no stored sign-up', 'ana@example.com', undefined, true],
+      ['a damaged stored record', 'ana@example.com', '{"email":', true],
+    ])('with %s, hasUserFinishedSignUp gives %s', async (_, email, stored, finished) => {
+      if (stored !== undefined) await fixture.storeOnDevice({ signupInfo: stored });
+      expect(await flow.hasUserFinishedSignUp(email)).toBe(finished);
+    });
+
+    it('removeSignUpDataFromLocalStorage removes the last step and the record, nothing else', async () => {
+      await fixture.storeOnDevice({ login: true, lastSignupPage: 'profile', signupInfo: '{}' });
+      await flow.removeSignUpDataFromLocalStorage();
+      expect([...fixture.device.data.keys()]).toEqual(['LOGIN']);
+    });
+  });
+
+  it('setLanguage applies the code to the common store and the translations, and stores it', async () => {
+    await flow.setLanguage('es');
+    expect(fixture.store.snapshot().common.languageApp).toBe('es');
+    expect(TestBed.inject(TranslateService).getCurrentLang()).toBe('es');
+    expect(fixture.device.data.get('LANG')).toBe('es');
+  });
+});

@@ -1,0 +1,199 @@
+import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { Store } from '@ngxs/store';
+import { TranslateService } from '@ngx-translate/core';
+import { from, lastValueFrom, Observable } from 'rxjs';
+import { GetIdentityId, SetAutoLoginData, SignIn, SignOut } from '../../backend/auth/auth.actions';
+import { AuthState } from '../../backend/auth/auth.state';
+import { CognitoFailure } from '../../backend/services/cognito-failure';
+import { GetUserPages } from '../../stores/pages/pages.actions';
+import { GetUserInfo } from '../../stores/user/user.actions';
+import { UserState } from '../../stores/user/user.state';
+import { AnalyticsService } from '../analytics/analytics.service';
+import { GoogleAnalyticsService } from '../analytics/google-analytics.service';
+import { AppConstants } from '../constants/app-constants';
+import { PushAdapter } from '../platform/push.adapter';
+import { EncoderService } from '../storage/encoder.service';
+import { StorageService } from '../storage/storage.service';
+import { SetLanguageApp } from '../stores/common/common.actions';
+import { AccountChainStores, TypedAction } from './account-chain-stores';
+import { NavigationExtrasService } from './navigation-extras.service';
+
+/** What the log-in, new-password and confirmation-code pages log in with. */
+export interface LoginCredentials {
+  /** The e-mail. */
+  username: string;
+  password: string;
+}
+
+/** The restored Cognito session that the onboarding and session guards hand over. */
+export interface AutoLoginData {
+  identityId: string;
+  /** JWT text of the session's id token. */
+  token: string;
+  /** The `sub` attribute of the current user. */
+  userId: string;
+}
+
+/**
+ * The account chains of `UtilsService`: log-in, automatic log-in, loading the member's data and
+ * sign-out. A chain dispatches one store action after the other, each once the previous one has
+ * completed; the stores do the backend work. A chain starts when it is called and runs to its end
+ * even when nobody waits for it any more (a guard whose navigation was already refused).
+ */
+@Injectable({ providedIn: 'root' })
+export class AccountFlowService {
+  private readonly store = inject(Store);
+  private readonly router = inject(Router);
+  private readonly translate = inject(TranslateService);
+  private readonly navigationExtras = inject(NavigationExtrasService);
+  private readonly storage = inject(StorageService);
+  private readonly encoder = inject(EncoderService);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly googleAnalytics = inject(GoogleAnalyticsService);
+  private readonly push = inject(PushAdapter);
+
+  /** Fails with an `AWSError` of origin "logIn" that keeps the failing step's message and code. */
+  logIn(credentials: LoginCredentials, termsAccepted = false): Observable<void> {
+    return from(this.runLogIn(credentials, termsAccepted));
+  }
+
+  /** Fails with an `AWSError` of origin "logIn", like `logIn`. */
+  autoLogin(data: AutoLoginData): Observable<void> {
+    return from(this.runAutoLogin(data));
+  }
+
+  /** Fails with an `AWSError` of origin "getLoggedUserInfo". */
+  getLoggedUserInfo(): Observable<void> {
+    return from(this.runGetLoggedUserInfo());
+  }
+
+  /**
+   * Leaves for "/login" at once; nothing is awaited. The member's stores are reset by the auth
+   * store once Cognito has answered, whatever the answer.
+   */
+  signOut(): void {
+    const userId = this.store.selectSnapshot(AuthState.getUserId);
+    void this.analytics.record(AppConstants.USER_LOGGED_OUT_EVENT, { userId });
+    this.googleAnalytics.userSignOut();
+    // The push client's own logout detaches the device; an external id "null" would tie it to a fake member.
+    void this.push
+      .logout()
+      .then(() => this.push.optOut())
+      .catch((error: unknown) => console.warn('[signOut] push could not be detached', error));
+    this.store.dispatch(new SignOut());
+    this.navigationExtras.setExtras({ showGoBack: false });
+    void this.router.navigateByUrl('/login');
+  }
+
+  async setLanguage(lang: string): Promise<void> {
+    this.store.dispatch(new SetLanguageApp(lang));
+    this.translate.use(lang);
+    await this.storage.setLanguage(lang);
+  }
+
+  goLoginWithParams(showGoBack: boolean): void {
+    this.navigationExtras.setExtras({ showGoBack });
+    void this.router.navigateByUrl('/login');
+  }
+
+  /**
+   * Whether the given e-mail may not resume the stored sign-up: it is not empty and differs from
+   * the e-mail that started it (no stored sign-up counts as different).
+   */
+  async hasUserFinishedSignUp(email: string | null | undefined): Promise<boolean> {
+    const typed = (email ?? '').trim();
+    if (!typed) {
+      return false;
+    }
+    const stored = await this.storage.getSigupInProgessUser();
+    return typed !== (stored ?? '').trim();
+  }
+
+  async removeSignUpDataFromLocalStorage(): Promise<void> {
+    await Promise.all([this.storage.removeSignupInProgress(), this.storage.removeSigupInProgessUser()]);
+  }
+
+  private async runLogIn(credentials: LoginCredentials, termsAccepted: boolean): Promise<void> {
+    let signedIn = false;
+    try {
+      await this.dispatch(new SignIn({ username: credentials.username, password: credentials.password }));
+      signedIn = true;
+      await this.dispatch(AccountChainStores.getVersionInfo());
+      const tooOld = this.isAppTooOld();
+      if (!tooOld) {
+        await this.dispatch(new GetIdentityId());
+        await this.runGetLoggedUserInfo();
+      }
+      if (termsAccepted && !tooOld) {
+        await this.recordLegalTermsAccepted();
+      }
+    } catch (error) {
+      console.error('[login error]:', error);
+      if (signedIn) {
+        await this.dropSessionToken();
+      }
+      throw CognitoFailure.toAWSError(error, 'logIn');
+    }
+  }
+
+  private async runAutoLogin(data: AutoLoginData): Promise<void> {
+    let sessionSet = false;
+    try {
+      await this.dispatch(
+        new SetAutoLoginData({ identityId: data.identityId, token: data.token, userId: data.userId }),
+      );
+      sessionSet = true;
+      await this.dispatch(AccountChainStores.getVersionInfo());
+      if (!this.isAppTooOld()) {
+        await this.runGetLoggedUserInfo();
+      }
+    } catch (error) {
+      console.error('[autoLogin error]:', error);
+      if (sessionSet) {
+        await this.dropSessionToken();
+      }
+      throw CognitoFailure.toAWSError(error, 'logIn');
+    }
+  }
+
+  private async runGetLoggedUserInfo(): Promise<void> {
+    try {
+      await this.dispatch(new GetUserInfo());
+      await this.dispatch(new GetUserPages());
+      await this.dispatch(
+        AccountChainStores.getUserNotifications({ limit: AppConstants.NOTIFICATION_LOAD_LIMIT_NOTIFICATIONS }),
+      );
+      await this.dispatch(AccountChainStores.getUserChatList({ limit: AppConstants.CHAT_LOAD_LIMIT }));
+      await this.dispatch(AccountChainStores.getUserServiceChatList({ limit: AppConstants.CHAT_LOAD_LIMIT }));
+    } catch (error) {
+      console.error('[getLoggedUserInfo error]:', error);
+      throw CognitoFailure.toAWSError(error, 'getLoggedUserInfo');
+    }
+  }
+
+  /** The member accepted the current legal terms before signing up; the backend records it. */
+  private async recordLegalTermsAccepted(): Promise<void> {
+    const member = this.store.selectSnapshot(UserState.getUserInfo) as { email?: string | null } | null;
+    if (!member) {
+      return;
+    }
+    const enciphered = await this.encoder.setEncrypt(member.email);
+    if (enciphered) {
+      await this.dispatch(AccountChainStores.createUserLegalTerms(enciphered));
+    }
+  }
+
+  private isAppTooOld(): boolean {
+    return AccountChainStores.versionInfo(this.store)?.user_needs_accept_app === true;
+  }
+
+  /** A chain that failed half-way must not leave a token that lets the guarded pages open. */
+  private async dropSessionToken(): Promise<void> {
+    await this.dispatch(new SetAutoLoginData({ token: '' }));
+  }
+
+  private dispatch(action: object | TypedAction): Promise<void> {
+    return lastValueFrom(this.store.dispatch(action), { defaultValue: undefined });
+  }
+}

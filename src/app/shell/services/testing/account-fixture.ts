@@ -1,0 +1,261 @@
+import { EnvironmentProviders, Injectable, Provider, inject } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Storage } from '@ionic/storage-angular';
+import { Action, Actions, NgxsModule, State, StateContext, Store } from '@ngxs/store';
+import { provideTranslateService } from '@ngx-translate/core';
+import { Observable, defer } from 'rxjs';
+import { AuthState } from '../../../backend/auth/auth.state';
+import { AuthService } from '../../../backend/services/auth.service';
+import {
+  CognitoCredentialsInput,
+  CurrentCredentials,
+  CurrentSession,
+  CurrentUserInfo,
+  SignInResult,
+} from '../../../backend/services/aws.models';
+import { GetUserPages } from '../../../stores/pages/pages.actions';
+import { GetUserInfo } from '../../../stores/user/user.actions';
+import { AppConstants } from '../../constants/app-constants';
+import { FirebaseAnalyticsAdapter } from '../../platform/firebase-analytics.adapter';
+import { PinpointAdapter, PinpointAttributes } from '../../platform/pinpoint.adapter';
+import { PushAdapter } from '../../platform/push.adapter';
+import { EncoderService } from '../../storage/encoder.service';
+import { SetAnalyticsCookies } from '../../stores/common/common.actions';
+import { CommonState } from '../../stores/common/common.state';
+import { NavigationState } from '../../stores/navigation/navigation.state';
+import { VersionGate } from '../account-chain-stores';
+
+/** Type strings of the chain's steps, as the stores name them. */
+export const STEP = {
+  signIn: '[Auth] SignIn',
+  getIdentityId: '[Auth] Get Identity Id',
+  setAutoLoginData: '[Auth] Set Auto Login Data',
+  signOut: '[Auth] SignOut',
+  getVersionInfo: '[GlobalInfo] Get Version Info',
+  createUserLegalTerms: '[GlobalInfo] Create User Legal Terms',
+  getUserInfo: '[User] Get User Info',
+  getUserPages: '[Pages] Get User Pages',
+  getUserNotifications: '[Notificatons] Get User Notifications',
+  getUserChatList: '[Chats] Get User ChatList',
+  getUserServiceChatList: '[Chats] Get User Service ChatList',
+} as const;
+
+export interface FixtureMember {
+  email?: string | null;
+  signup_complete?: boolean;
+}
+
+/**
+ * What Cognito and the member's stores answer in a test, and what reached them. A failure set for
+ * a step makes that step fail once it is reached; the other steps answer from the fields.
+ */
+@Injectable()
+export class AccountBackend {
+  credentials: CurrentCredentials = { identityId: 'eu-west-1:identity-1', authenticated: true };
+  userInfo: CurrentUserInfo = {
+    id: 'eu-west-1:identity-1',
+    username: 'sub-1',
+    attributes: { sub: 'sub-1', email: 'ana@example.com' },
+  };
+  session: CurrentSession = { idToken: 'jwt-session' };
+  signInResult: SignInResult = { userId: 'sub-1', token: 'jwt-login' };
+  versionInfo: VersionGate | null = { user_needs_accept_app: false, user_needs_accept_terms: false };
+  member: FixtureMember | null = { email: 'ana@example.com', signup_complete: true };
+  /** Failures by step type string, or by Cognito call name ("getCurrentUserInfo"). */
+  failures: Record<string, unknown> = {};
+  /** Cognito sign-out answers only when this is resolved, when set. */
+  signOutGate?: Promise<void>;
+  readonly payloads: Record<string, unknown> = {};
+
+  /** One answer, a tick later, as a real backend would give it. */
+  async reply(step: string, payload?: unknown): Promise<void> {
+    this.payloads[step] = payload;
+    await Promise.resolve();
+    if (step in this.failures) {
+      throw this.failures[step];
+    }
+  }
+
+  cognito<T>(call: string, value: () => T, payload?: unknown): Observable<T> {
+    return defer(async () => {
+      await this.reply(call, payload);
+      return value();
+    });
+  }
+}
+
+class FakeAuthService {
+  private readonly backend = inject(AccountBackend);
+  signIn = (credentials: CognitoCredentialsInput) =>
+    this.backend.cognito('signIn', () => this.backend.signInResult, credentials);
+  getCurrentUserCredentials = () => this.backend.cognito('getCurrentUserCredentials', () => this.backend.credentials);
+  getCurrentUserInfo = () => this.backend.cognito('getCurrentUserInfo', () => this.backend.userInfo);
+  getCurrentSession = () => this.backend.cognito('getCurrentSession', () => this.backend.session);
+  signOut = () =>
+    defer(async () => {
+      await this.backend.signOutGate;
+      await this.backend.reply('signOut');
+    });
+}
+
+@State<{ versionInfo: VersionGate | null }>({ name: 'globalInfo', defaults: { versionInfo: null } })
+@Injectable()
+class FakeGlobalInfoState {
+  private readonly backend = inject(AccountBackend);
+
+  @Action({ type: STEP.getVersionInfo })
+  async getVersionInfo(ctx: StateContext<{ versionInfo: VersionGate | null }>): Promise<void> {
+    await this.backend.reply(STEP.getVersionInfo);
+    ctx.patchState({ versionInfo: this.backend.versionInfo });
+  }
+
+  @Action({ type: STEP.createUserLegalTerms })
+  async createUserLegalTerms(_: unknown, action: { payload: string }): Promise<void> {
+    await this.backend.reply(STEP.createUserLegalTerms, action.payload);
+  }
+}
+
+@State<{ userInfo: FixtureMember | null }>({ name: 'user', defaults: { userInfo: null } })
+@Injectable()
+class FakeUserState {
+  private readonly backend = inject(AccountBackend);
+
+  @Action(GetUserInfo)
+  async getUserInfo(ctx: StateContext<{ userInfo: FixtureMember | null }>): Promise<void> {
+    await this.backend.reply(STEP.getUserInfo);
+    ctx.patchState({ userInfo: this.backend.member });
+  }
+}
+
+/** The pages, notifications and chats loads: each only answers or fails. */
+@State<object>({ name: 'memberLists', defaults: {} })
+@Injectable()
+class FakeMemberListsState {
+  private readonly backend = inject(AccountBackend);
+
+  @Action(GetUserPages)
+  async getUserPages(): Promise<void> {
+    await this.backend.reply(STEP.getUserPages);
+  }
+
+  @Action({ type: STEP.getUserNotifications })
+  async getUserNotifications(_: unknown, action: { payload: unknown }): Promise<void> {
+    await this.backend.reply(STEP.getUserNotifications, action.payload);
+  }
+
+  @Action({ type: STEP.getUserChatList })
+  async getUserChatList(_: unknown, action: { payload: unknown }): Promise<void> {
+    await this.backend.reply(STEP.getUserChatList, action.payload);
+  }
+
+  @Action({ type: STEP.getUserServiceChatList })
+  async getUserServiceChatList(_: unknown, action: { payload: unknown }): Promise<void> {
+    await this.backend.reply(STEP.getUserServiceChatList, action.payload);
+  }
+}
+
+/** The device key-value store, in memory; absent keys read as null like the real one. */
+export class MemoryDeviceStorage {
+  readonly data = new Map<string, unknown>();
+  create = async () => this;
+  get = async (key: string) => (this.data.has(key) ? this.data.get(key) : null);
+  set = async (key: string, value: unknown) => {
+    this.data.set(key, value);
+  };
+  remove = async (key: string) => {
+    this.data.delete(key);
+  };
+}
+
+/** A stand-in cipher: the chains only need to tell an enciphered e-mail from an empty one. */
+class FakeEncoderService {
+  setEncrypt = async (text: string | null | undefined) => (text ? 'enc:' + text : undefined);
+  getEncrypt = async (text: string | null | undefined) => (text ? text.replace(/^enc:/, '') : undefined);
+}
+
+export class AccountFixture {
+  readonly backend = TestBed.inject(AccountBackend);
+  readonly store = TestBed.inject(Store);
+  readonly device = TestBed.inject(Storage) as unknown as MemoryDeviceStorage;
+  readonly pinpoint = TestBed.inject(PinpointAdapter) as unknown as { record: ReturnType<typeof vi.fn> };
+  readonly firebase = TestBed.inject(FirebaseAnalyticsAdapter) as unknown as {
+    logEvent: ReturnType<typeof vi.fn>;
+  };
+  readonly push = TestBed.inject(PushAdapter) as unknown as {
+    logout: ReturnType<typeof vi.fn>;
+    optOut: ReturnType<typeof vi.fn>;
+  };
+  /** Type strings of every action dispatched, busy counter aside, in order. */
+  readonly dispatched: string[] = [];
+
+  constructor() {
+    TestBed.inject(Actions).subscribe(({ action, status }) => {
+      const type = (action.constructor as { type?: string }).type ?? (action as { type?: string }).type ?? '';
+      if (status === 'DISPATCHED' && !type.startsWith('[Common]')) {
+        this.dispatched.push(type);
+      }
+    });
+  }
+
+  /** Providers for the account chains and guards: real stores and services, fake Cognito and devices. */
+  static providers(): (Provider | EnvironmentProviders)[] {
+    return [
+      AccountBackend,
+      { provide: AuthService, useClass: FakeAuthService },
+      { provide: Storage, useValue: new MemoryDeviceStorage() },
+      { provide: EncoderService, useClass: FakeEncoderService },
+      { provide: PinpointAdapter, useValue: { record: vi.fn(async () => ({ ok: true })) } },
+      { provide: FirebaseAnalyticsAdapter, useValue: { logEvent: vi.fn(), setCollectionEnabled: vi.fn() } },
+      { provide: PushAdapter, useValue: { logout: vi.fn(async () => undefined), optOut: vi.fn(async () => undefined) } },
+      provideTranslateService(),
+    ];
+  }
+
+  static imports() {
+    return [
+      NgxsModule.forRoot([
+        AuthState,
+        CommonState,
+        NavigationState,
+        FakeGlobalInfoState,
+        FakeUserState,
+        FakeMemberListsState,
+      ]),
+    ];
+  }
+
+  static create(): AccountFixture {
+    TestBed.configureTestingModule({ imports: AccountFixture.imports(), providers: AccountFixture.providers() });
+    return new AccountFixture();
+  }
+
+  consent(accepted: boolean): void {
+    this.store.dispatch(new SetAnalyticsCookies(accepted));
+  }
+
+  token(): string {
+    return this.store.selectSnapshot(AuthState.getToken);
+  }
+
+  /** Pinpoint event names with their attributes, in order. */
+  pinpointEvents(): [string, PinpointAttributes | undefined][] {
+    return this.pinpoint.record.mock.calls.map((call) => [call[0] as string, call[1] as PinpointAttributes]);
+  }
+
+  firebaseEvents(): string[] {
+    return this.firebase.logEvent.mock.calls.map((call) => call[0] as string);
+  }
+
+  /** The device as the sign-up wizard and the cookie page leave it. */
+  async storeOnDevice(values: Partial<Record<'login' | 'lastSignupPage' | 'signupInfo' | 'cookies', unknown>>) {
+    const keys = {
+      login: AppConstants.JUMP_TO_LOGIN_KEY,
+      lastSignupPage: AppConstants.LAST_SIGNUP_PAGE,
+      signupInfo: AppConstants.SIGNUP_INFO,
+      cookies: AppConstants.COOKIES,
+    } as const;
+    for (const [name, value] of Object.entries(values)) {
+      await this.device.set(keys[name as keyof typeof keys], value);
+    }
+  }
+}

@@ -1,0 +1,3 @@
+export class LoadBanner {
+  static readonly type = '[Banners] Load Banner';
+}

@@ -1,0 +1,337 @@
+import { Injectable, inject } from '@angular/core';
+import { Action, Selector, State, StateContext } from '@ngxs/store';
+import { Observable, ObservableInput } from 'rxjs';
+import { Organization, ProfileVisit, SuggestedToConnect, UserPublicInfo } from '../../backend/models';
+import { UtilsService } from '../../shell/services/utils.service';
+import { Utils } from '../../shell/utils/utils';
+import { SetPageFollowerSendConnection } from '../pages/pages.actions';
+import { SetProfileConnectionData } from '../profiles/profiles.actions';
+import { RequestSequence } from '../profiles/request-sequence';
+import { BackendCall, BackendCallOptions, ReplyWork } from '../store-utils/backend-call';
+import { PaginatedLists, StoreLists } from '../store-utils/paginated-list';
+import { StoreResets } from '../store-utils/store-resets';
+import {
+  AnswerRequest,
+  BlockUser,
+  DeleteConnection,
+  GetConnections,
+  GetNextConnections,
+  GetNextPendingRequests,
+  GetPendingRequests,
+  GetProfileVisits,
+  GetRequestsSent,
+  GetSuggestions,
+  RequestConnection,
+  ResetNetworkState,
+  SetSuggestedOrganizationFollowed,
+} from './network.actions';
+import {
+  NETWORK_STATE_DEFAULTS,
+  NetworkConnectionRequest,
+  NetworkStateModel,
+  NetworkSuggestion,
+} from './network.model';
+import { NetworkingService } from './network.service';
+
+type NetworkContext = StateContext<NetworkStateModel>;
+
+/**
+ * The member's professional network as the networking screens show it. A connection request, a
+ * removed connection and a block also change the relation flags that the pages, timeline and
+ * profiles stores show; this store tells them.
+ */
+@State<NetworkStateModel>({
+  name: 'network',
+  defaults: NETWORK_STATE_DEFAULTS,
+})
+@Injectable()
+export class NetworkState {
+  private readonly networkingService = inject(NetworkingService);
+  private readonly utilsService = inject(UtilsService);
+  private readonly requests = new RequestSequence();
+
+  @Selector()
+  static getSuggestions(state: NetworkStateModel): NetworkSuggestion[] {
+    return state.suggestions;
+  }
+
+  @Selector()
+  static getContacts(state: NetworkStateModel): NetworkStateModel['contactList'] {
+    return state.contactList;
+  }
+
+  @Selector()
+  static getRequested(state: NetworkStateModel): NetworkConnectionRequest[] {
+    return state.requested;
+  }
+
+  @Selector()
+  static getPending(state: NetworkStateModel): NetworkStateModel['pendingList'] {
+    return state.pendingList;
+  }
+
+  @Selector()
+  static getVisits(state: NetworkStateModel): ProfileVisit[] {
+    return state.visits;
+  }
+
+  @Action(GetSuggestions)
+  getSuggestions(ctx: NetworkContext): Observable<never> {
+    return this.call(
+      ctx,
+      () => this.networkingService.getSuggestedToConnect(),
+      (reply) => ctx.patchState({ suggestions: this.suggestionsOf(reply.data.getSuggestedToConnect) }),
+    );
+  }
+
+  @Action(RequestConnection)
+  createConnectionRequest(ctx: NetworkContext, action: RequestConnection): Observable<never> {
+    const { id } = action.payload;
+    return this.call(
+      ctx,
+      () => this.networkingService.createConnectionRequest(id),
+      () => {
+        const { contactList, suggestions } = ctx.getState();
+        ctx.dispatch(new SetPageFollowerSendConnection({ id, sendConnection: true }));
+        this.tellTimelineSendConnection(ctx, id);
+        ctx.dispatch(new SetProfileConnectionData({ id, sendConnection: true }));
+        ctx.patchState({
+          contactList: PaginatedLists.updateById<'users', UserPublicInfo, NetworkStateModel['contactList']>(
+            contactList,
+            'users',
+            id,
+            (user) => Utils.setUserSendConnection(user, true),
+          ),
+          suggestions: StoreLists.updateById<NetworkSuggestion>(suggestions, id, (suggestion) =>
+            Utils.setUserSendConnection(suggestion as UserPublicInfo, true),
+          ),
+        });
+      },
+    );
+  }
+
+  /** An answered request stays in its place with `accept`; that member leaves the suggestions. */
+  @Action(AnswerRequest)
+  responseConnectionRequest(ctx: NetworkContext, action: AnswerRequest): Observable<never> {
+    const { id, accept } = action.payload;
+    return this.call(
+      ctx,
+      () => this.networkingService.answerConnectionRequest(id, accept),
+      () => {
+        const { pendingList, suggestions } = ctx.getState();
+        ctx.patchState({
+          pendingList: PaginatedLists.updateById<'requests', NetworkConnectionRequest, NetworkStateModel['pendingList']>(
+            pendingList,
+            'requests',
+            id,
+            (request) => ({ ...request, accept }),
+          ),
+          suggestions: StoreLists.removeById(suggestions, id),
+        });
+      },
+    );
+  }
+
+  @Action(DeleteConnection)
+  deleteConnection(ctx: NetworkContext, action: DeleteConnection): Observable<never> {
+    const { id } = action.payload;
+    return this.call(
+      ctx,
+      () => this.networkingService.removeConnection(id),
+      () => {
+        NetworkState.clearProfileFlags(ctx, id);
+        ctx.patchState({ contactList: NetworkState.withoutContact(ctx.getState().contactList, id) });
+      },
+    );
+  }
+
+  @Action(BlockUser)
+  blockUser(ctx: NetworkContext, action: BlockUser): Observable<never> {
+    const { id } = action.payload;
+    return this.call(
+      ctx,
+      () => this.networkingService.blockUser(id),
+      () => {
+        NetworkState.clearProfileFlags(ctx, id);
+        const { contactList, suggestions } = ctx.getState();
+        ctx.patchState({
+          contactList: NetworkState.withoutContact(contactList, id),
+          suggestions: StoreLists.removeById(suggestions, id),
+        });
+      },
+    );
+  }
+
+  @Action(GetPendingRequests)
+  getPendingRequests(ctx: NetworkContext, action: GetPendingRequests): Observable<never> {
+    return this.call(
+      ctx,
+      () => this.networkingService.getPendingRequests(action.payload),
+      (reply) =>
+        ctx.patchState({
+          pendingList: PaginatedLists.fromReply(reply.data.pendingRequestsPaginated, 'requests', this.userMapper()),
+        }),
+    );
+  }
+
+  @Action(GetNextPendingRequests)
+  getNextPendingRequests(ctx: NetworkContext, action: GetNextPendingRequests): Observable<never> {
+    return this.call(
+      ctx,
+      () => this.networkingService.getPendingRequests(action.payload),
+      (reply) =>
+        ctx.patchState({
+          pendingList: PaginatedLists.appendReply(
+            ctx.getState().pendingList,
+            reply.data.pendingRequestsPaginated,
+            'requests',
+            this.userMapper(),
+          ),
+        }),
+    );
+  }
+
+  @Action(GetRequestsSent)
+  getRequestsSent(ctx: NetworkContext): Observable<never> {
+    return this.call(
+      ctx,
+      () => this.networkingService.getRequestSent(),
+      (reply) => ctx.patchState({ requested: (reply.data.sendedPendingRequests ?? []).map(this.userMapper()) }),
+    );
+  }
+
+  /** The member's own network page and another member's connections share the slice: the latest load wins. */
+  @Action(GetConnections)
+  getUsersConnections(ctx: NetworkContext, action: GetConnections): Observable<never> {
+    const isLatest = this.requests.start('contactList');
+    const { id, input } = action.payload;
+    return this.call(
+      ctx,
+      () => this.networkingService.getConnectedUsers(id, input),
+      (reply) => {
+        if (isLatest()) {
+          const answer = reply.data.getUserConnectionsPaginated;
+          ctx.patchState({ contactList: PaginatedLists.fromReply(answer, 'users', this.userMapper()) });
+        }
+      },
+    );
+  }
+
+  @Action(GetNextConnections)
+  getNextUsersConnections(ctx: NetworkContext, action: GetNextConnections): Observable<never> {
+    const isCurrent = this.requests.follow('contactList');
+    const { id, input } = action.payload;
+    return this.call(
+      ctx,
+      () => this.networkingService.getConnectedUsers(id, input),
+      (reply) => {
+        if (isCurrent()) {
+          const answer = reply.data.getUserConnectionsPaginated;
+          const current = ctx.getState().contactList;
+          ctx.patchState({ contactList: PaginatedLists.appendReply(current, answer, 'users', this.userMapper()) });
+        }
+      },
+    );
+  }
+
+  /** A member who visited several times is listed once, at the place of the first entry. */
+  @Action(GetProfileVisits)
+  getProfileVisitsAction(ctx: NetworkContext, action: GetProfileVisits): Observable<never> {
+    return this.call(
+      ctx,
+      () => this.networkingService.getVisitsProfileLastDays(action.payload.days),
+      (reply) => {
+        const seen = new Set<string>();
+        const visits = (reply.data.getVisitsProfileLastDays ?? []).map(this.userMapper()).filter((visit) => {
+          if (seen.has(visit.id)) {
+            return false;
+          }
+          seen.add(visit.id);
+          return true;
+        });
+        ctx.patchState({ visits });
+      },
+    );
+  }
+
+  @Action(SetSuggestedOrganizationFollowed)
+  SetSuggestedOrganizationFollowed(ctx: NetworkContext, action: SetSuggestedOrganizationFollowed): void {
+    const { id, followed } = action.payload;
+    const suggestions = ctx.getState().suggestions;
+    const updated = StoreLists.updateById(suggestions, id, (suggestion) =>
+      Utils.setOrganizationFollowed(suggestion as Organization, followed),
+    );
+    if (updated !== suggestions) {
+      ctx.patchState({ suggestions: updated });
+    }
+  }
+
+  @Action(ResetNetworkState)
+  resetNetworkState(ctx: NetworkContext): void {
+    this.requests.invalidateAll();
+    StoreResets.reset(ctx, NETWORK_STATE_DEFAULTS);
+  }
+
+  /** Pages first, then members, then shuffled so that every order is equally likely. */
+  /** An answer that arrives after a reset is dropped: it belongs to the member who signed out. */
+  private call<R>(
+    ctx: StateContext<NetworkStateModel>,
+    request: () => ObservableInput<R>,
+    onReply: (reply: R) => ReplyWork,
+    options?: BackendCallOptions,
+  ): Observable<never> {
+    const alive = this.requests.alive();
+    return BackendCall.run(ctx, request, (reply) => (alive() ? onReply(reply) : undefined), options);
+  }
+
+  private suggestionsOf(answer: SuggestedToConnect | null | undefined): NetworkSuggestion[] {
+    const pages = (answer?.organizations ?? []).map((page) => this.mapPage(page));
+    const users = (answer?.users ?? []).map(this.userMapper());
+    return NetworkState.shuffle<NetworkSuggestion>([...pages, ...users]);
+  }
+
+  /** Timeline likers and comment authors show the request too, once the timeline store exists. */
+  private tellTimelineSendConnection(ctx: NetworkContext, id: string): void {
+    void ctx;
+    void id;
+  }
+
+  private userMapper<T extends { photo?: string | null }>(): (record: T) => T {
+    return (record) => this.mapUser(record);
+  }
+
+  /** Until the shell's record mappers land, records pass through unmapped. */
+  private mapUser<T>(record: T): T {
+    const mapper = (this.utilsService as unknown as { mapUser?: (r: T) => T }).mapUser;
+    return mapper ? mapper.call(this.utilsService, record) : record;
+  }
+
+  private mapPage<T>(record: T): T {
+    const mapper = (this.utilsService as unknown as { mapPage?: (r: T) => T }).mapPage;
+    return mapper ? mapper.call(this.utilsService, record) : record;
+  }
+
+  private static clearProfileFlags(ctx: NetworkContext, id: string): void {
+    ctx.dispatch(
+      new SetProfileConnectionData({ id, sendConnection: false, pendingConnection: false, isConnected: false }),
+    );
+  }
+
+  private static withoutContact(
+    contactList: NetworkStateModel['contactList'],
+    id: string,
+  ): NetworkStateModel['contactList'] {
+    const users = StoreLists.removeById(contactList.users, id);
+    return users === contactList.users ? contactList : { ...contactList, users };
+  }
+
+  /** Fisher-Yates on a copy. */
+  private static shuffle<T>(items: T[]): T[] {
+    const result = [...items];
+    for (let i = result.length - 1; i > 0; i--) {
+      const j = Math.floor(Math.random() * (i + 1));
+      [result[i], result[j]] = [result[j], result[i]];
+    }
+    return result;
+  }
+}

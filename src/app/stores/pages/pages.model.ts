@@ -1,0 +1,38 @@
+import {
+  Organization,
+  OrganizationInput,
+  PageAdministratorResult,
+  UpdateOrganizationInput,
+  UserPublicInfo,
+} from '../../backend/models';
+import { DeletePageAdministratorStatus } from '../../shell/constants/delete-page-administrator-status';
+import { PaginatedList } from '../store-utils/paginated-list';
+
+/**
+ * The page being created or edited: the wizard's fields step by step, then only the new page's
+ * `id`, then the `photo` key of an uploaded logo.
+ */
+export type CurrentPageData = Partial<OrganizationInput> & Partial<UpdateOrganizationInput> & { id?: string };
+
+export interface PagesStateModel {
+  /** The pages the member manages: sport pages, then academic, then other. */
+  userPageList: Organization[];
+  followedPageList: PaginatedList<'organizations', Organization>;
+  /** The administrators of the page on screen. */
+  pageAdministrators: UserPublicInfo[];
+  pageAdminsSuggestionList: PaginatedList<'users', UserPublicInfo>;
+  pageFollowerList: PaginatedList<'users', UserPublicInfo>;
+  /** A removal the backend refused, until the administrators page has shown it. */
+  pageAdminErrors: PageAdministratorResult;
+  currentPageData: CurrentPageData | null;
+}
+
+export const PAGES_STATE_DEFAULTS: PagesStateModel = {
+  userPageList: [],
+  followedPageList: { page: 0, total_pages: 0, total_count: 0, organizations: [] },
+  pageAdministrators: [],
+  pageAdminsSuggestionList: { page: 0, total_pages: 0, total_count: 0, users: [] },
+  pageFollowerList: { page: 0, total_pages: 0, total_count: 0, users: [] },
+  pageAdminErrors: { status: DeletePageAdministratorStatus.OK, services: [] },
+  currentPageData: null,
+};

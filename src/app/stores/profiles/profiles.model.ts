@@ -1,0 +1,40 @@
+import { Organization, Publication, UserCompleteInfo, UserPublicInfo } from '../../backend/models';
+import { PaginatedList } from '../store-utils/paginated-list';
+
+/**
+ * What `IsConnectedWithUser` answers. Only these two are fixed; any other value the server sends
+ * is kept as it came and counts as not connected.
+ */
+export enum ConnectionStatus {
+  CONNECTED = 'CONNECTED',
+  NOT_CONNECTED = 'NOT_CONNECTED',
+}
+
+/** A publication of the highlights grid: its media as addresses, its age text and its result page. */
+export type HighlightPublication = Publication & { page: number; creation_date_literal: string };
+
+export type PublisherHighlights = PaginatedList<'publications', HighlightPublication>;
+
+export interface ProfilesStateModel {
+  userPublicInfo: UserPublicInfo | UserCompleteInfo | null;
+  organizationInfo: Organization | null;
+  isConnectedWithUser: string;
+  publisherHighlights: PublisherHighlights;
+  /** The publisher whose publications `publisherHighlights` holds, so a profile shows only its own. */
+  publisherHighlightsId: string;
+  /** Its `creation_date` pins `end_date` for every further page until the next refresh. */
+  firstPublicationReference: Publication | null;
+  showProfileNewPostButton: boolean;
+  currentProfileId: string;
+}
+
+export const PROFILES_STATE_DEFAULTS: ProfilesStateModel = {
+  userPublicInfo: null,
+  organizationInfo: null,
+  isConnectedWithUser: ConnectionStatus.NOT_CONNECTED,
+  publisherHighlights: { page: 0, total_pages: 0, total_count: 0, publications: [] },
+  publisherHighlightsId: '',
+  firstPublicationReference: null,
+  showProfileNewPostButton: false,
+  currentProfileId: '',
+};

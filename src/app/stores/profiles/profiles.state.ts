@@ -1,0 +1,371 @@
+import { Injectable, inject } from '@angular/core';
+import { Action, Selector, State, StateContext } from '@ngxs/store';
+import { Observable, ObservableInput } from 'rxjs';
+import {
+  Organization,
+  Publication,
+  PublicationType,
+  PublisherPublication,
+  UserCompleteInfo,
+  UserPublicInfo,
+} from '../../backend/models';
+import { PagesService } from '../../backend/services/pages.service';
+import { PublicationService } from '../../backend/services/publication.service';
+import { UserService } from '../../backend/services/user.service';
+import { AppConstants } from '../../shell/constants/app-constants';
+import { ListMergeMode } from '../../shell/models/list-merge-mode';
+import { UtilsService } from '../../shell/services/utils.service';
+import { Utils } from '../../shell/utils/utils';
+import { BackendCall, BackendCallOptions, ReplyWork } from '../store-utils/backend-call';
+import { PaginatedLists, StoreLists } from '../store-utils/paginated-list';
+import { StoreResets } from '../store-utils/store-resets';
+import {
+  AddNextPublicationsToPublisherPublicationList,
+  AddPreviousPublicationsToPublisherPublicationList,
+  DeletePublication,
+  GetOrganizationProfileInfo,
+  GetPublisherPublicationList,
+  GetUserProfilePublicInfo,
+  IsConnectedWithUser,
+  PublisherPublicationsRequest,
+  ResetProfilesState,
+  SetCurrentProfileId,
+  SetOrganizationProfileInfo,
+  SetOrganizationProfileInfoFollowed,
+  SetProfileConnectionData,
+  SetProfilesFirstPublicationReference,
+  SetShowProfileNewPostButton,
+} from './profiles.actions';
+import {
+  HighlightPublication,
+  PROFILES_STATE_DEFAULTS,
+  ProfilesStateModel,
+  PublisherHighlights,
+} from './profiles.model';
+import { RequestSequence } from './request-sequence';
+
+const HIGHLIGHTS = 'publisherHighlights';
+
+/**
+ * The profile on screen: another member or an organisation page, the viewer's connection status,
+ * and the publisher's highlights grid. Each record answers only the latest request for it, so a
+ * profile screen never receives the record of a profile opened before it.
+ */
+@State<ProfilesStateModel>({
+  name: 'profiles',
+  defaults: PROFILES_STATE_DEFAULTS,
+})
+@Injectable()
+export class ProfilesState {
+  private readonly userService = inject(UserService);
+  private readonly pagesService = inject(PagesService);
+  private readonly publicationService = inject(PublicationService);
+  private readonly utilsService = inject(UtilsService);
+  private readonly requests = new RequestSequence();
+
+  @Selector()
+  static getUserPublicInfo(state: ProfilesStateModel): UserPublicInfo | UserCompleteInfo | null {
+    return state.userPublicInfo;
+  }
+
+  @Selector()
+  static getOrganizationInfo(state: ProfilesStateModel): Organization | null {
+    return state.organizationInfo;
+  }
+
+  @Selector()
+  static isConnectedWithUser(state: ProfilesStateModel): string {
+    return state.isConnectedWithUser;
+  }
+
+  @Selector()
+  static getPublisherHighlights(state: ProfilesStateModel): PublisherHighlights {
+    return state.publisherHighlights;
+  }
+
+  @Selector()
+  static getPublisherHighlightsId(state: ProfilesStateModel): string {
+    return state.publisherHighlightsId;
+  }
+
+  @Selector()
+  static getFirstPublicationReference(state: ProfilesStateModel): Publication | null {
+    return state.firstPublicationReference;
+  }
+
+  @Selector()
+  static isShowProfileNewPostButton(state: ProfilesStateModel): boolean {
+    return state.showProfileNewPostButton;
+  }
+
+  @Selector()
+  static getCurrentProfileId(state: ProfilesStateModel): string {
+    return state.currentProfileId;
+  }
+
+  /** Fails with the text "[getUserProfilePublicInfo]: " and the failure's message. */
+  @Action(GetUserProfilePublicInfo)
+  getUserProfilePublicInfo(ctx: StateContext<ProfilesStateModel>, action: GetUserProfilePublicInfo): Observable<never> {
+    const isLatest = this.requests.start('userPublicInfo');
+    return this.call(
+      ctx,
+      () => this.userService.getUserById(action.payload.id),
+      (reply) => {
+        if (isLatest()) {
+          ctx.patchState({ userPublicInfo: this.mapUser(reply.data.getUser) });
+        }
+      },
+      { build: (failure) => `[getUserProfilePublicInfo]: ${ProfilesState.ownOrFirstMessage(failure)}` },
+    );
+  }
+
+  @Action(GetOrganizationProfileInfo)
+  getOrganizationProfileInfo(
+    ctx: StateContext<ProfilesStateModel>,
+    action: GetOrganizationProfileInfo,
+  ): Observable<never> {
+    const isLatest = this.requests.start('organizationInfo');
+    return this.call(
+      ctx,
+      () => this.pagesService.getPageById(action.payload.id),
+      (reply) => {
+        if (isLatest()) {
+          ctx.patchState({ organizationInfo: this.mapPage(reply.data.getOrganization) });
+        }
+      },
+    );
+  }
+
+  @Action(IsConnectedWithUser)
+  isConnectedWithUser(ctx: StateContext<ProfilesStateModel>, action: IsConnectedWithUser): Observable<never> {
+    const isLatest = this.requests.start('isConnectedWithUser');
+    return this.call(
+      ctx,
+      () => this.userService.isConnectedWithUser(action.payload.id),
+      (reply) => {
+        if (isLatest()) {
+          ctx.patchState({ isConnectedWithUser: reply.data.isConnectedWithUser });
+        }
+      },
+    );
+  }
+
+  @Action(SetOrganizationProfileInfo)
+  setOrganizationProfileInfo(ctx: StateContext<ProfilesStateModel>, action: SetOrganizationProfileInfo): void {
+    ctx.patchState({ organizationInfo: action.payload });
+  }
+
+  @Action(SetOrganizationProfileInfoFollowed)
+  setOrganizationProfileInfoFollowed(
+    ctx: StateContext<ProfilesStateModel>,
+    action: SetOrganizationProfileInfoFollowed,
+  ): void {
+    const { id, followed } = action.payload;
+    const organizationInfo = ctx.getState().organizationInfo;
+    if (organizationInfo && organizationInfo.id === id) {
+      ctx.patchState({ organizationInfo: Utils.setOrganizationFollowed(organizationInfo, followed) });
+    }
+  }
+
+  @Action(SetProfileConnectionData)
+  setProfileConnectionData(ctx: StateContext<ProfilesStateModel>, action: SetProfileConnectionData): void {
+    const { id, sendConnection, pendingConnection, isConnected } = action.payload;
+    const userPublicInfo = ctx.getState().userPublicInfo;
+    if (!userPublicInfo || userPublicInfo.id !== id) {
+      return;
+    }
+    ctx.patchState({
+      userPublicInfo: {
+        ...userPublicInfo,
+        ...(sendConnection != null && { send_connection: sendConnection }),
+        ...(pendingConnection != null && { pending_connection: pendingConnection }),
+        ...(isConnected != null && { is_connected: isConnected }),
+      },
+    });
+  }
+
+  /** A first load or a refresh: the grid becomes this page of the publisher's publications. */
+  @Action(GetPublisherPublicationList)
+  getPublisherPublicationList(
+    ctx: StateContext<ProfilesStateModel>,
+    action: GetPublisherPublicationList,
+  ): Observable<never> {
+    return this.loadPublications(ctx, action.payload, ListMergeMode.Replace, this.requests.start(HIGHLIGHTS));
+  }
+
+  @Action(AddNextPublicationsToPublisherPublicationList)
+  addNextPublicationsToUserPublicationList(
+    ctx: StateContext<ProfilesStateModel>,
+    action: AddNextPublicationsToPublisherPublicationList,
+  ): Observable<never> {
+    return this.loadMorePublications(ctx, action.payload, ListMergeMode.AddNext, action.maxPublicationPages);
+  }
+
+  @Action(AddPreviousPublicationsToPublisherPublicationList)
+  addPreviousPublicationsToUserPublicationList(
+    ctx: StateContext<ProfilesStateModel>,
+    action: AddPreviousPublicationsToPublisherPublicationList,
+  ): Observable<never> {
+    return this.loadMorePublications(ctx, action.payload, ListMergeMode.AddPrevious, action.maxPublicationPages);
+  }
+
+  @Action(SetProfilesFirstPublicationReference)
+  setFirstPublicationReference(
+    ctx: StateContext<ProfilesStateModel>,
+    action: SetProfilesFirstPublicationReference,
+  ): void {
+    ctx.patchState({ firstPublicationReference: action.payload });
+  }
+
+  /** The counts stay as the backend last gave them. */
+  @Action(DeletePublication)
+  deletePublication(ctx: StateContext<ProfilesStateModel>, action: DeletePublication): Observable<never> {
+    const id = action.payload;
+    return this.call(
+      ctx,
+      () => this.publicationService.deletePublication(id),
+      () => {
+        const highlights = ctx.getState().publisherHighlights;
+        const publications = StoreLists.removeById(highlights.publications, id);
+        if (publications !== highlights.publications) {
+          ctx.patchState({ publisherHighlights: { ...highlights, publications } });
+        }
+      },
+    );
+  }
+
+  @Action(SetShowProfileNewPostButton)
+  setShowProfileNewPostButton(ctx: StateContext<ProfilesStateModel>, action: SetShowProfileNewPostButton): void {
+    ctx.patchState({ showProfileNewPostButton: action.payload });
+  }
+
+  @Action(SetCurrentProfileId)
+  setCurrentProfileId(ctx: StateContext<ProfilesStateModel>, action: SetCurrentProfileId): void {
+    ctx.patchState({ currentProfileId: action.payload });
+  }
+
+  @Action(ResetProfilesState)
+  resetProfilesState(ctx: StateContext<ProfilesStateModel>): void {
+    this.requests.invalidateAll();
+    StoreResets.reset(ctx, PROFILES_STATE_DEFAULTS);
+  }
+
+  /**
+   * A further page joins the grid only while it still shows that publisher's window: a refresh,
+   * a reset or another publisher's load started meanwhile makes the answer stale.
+   */
+  /** An answer that arrives after a reset is dropped: it belongs to the member who signed out. */
+  private call<R>(
+    ctx: StateContext<ProfilesStateModel>,
+    request: () => ObservableInput<R>,
+    onReply: (reply: R) => ReplyWork,
+    options?: BackendCallOptions,
+  ): Observable<never> {
+    const alive = this.requests.alive();
+    return BackendCall.run(ctx, request, (reply) => (alive() ? onReply(reply) : undefined), options);
+  }
+
+  private loadMorePublications(
+    ctx: StateContext<ProfilesStateModel>,
+    request: PublisherPublicationsRequest,
+    mode: ListMergeMode,
+    maxPublicationPages: number | undefined,
+  ): Observable<never> {
+    const follows = this.requests.follow(HIGHLIGHTS);
+    const isCurrent = (): boolean => follows() && ctx.getState().publisherHighlightsId === request.publisherId;
+    return this.loadPublications(ctx, request, mode, isCurrent, maxPublicationPages);
+  }
+
+  /**
+   * The highlights loads leave the busy counter alone. Any failure empties the grid; "PERMISSION_DENIED"
+   * (a private profile the viewer may not see) ends quietly.
+   */
+  private loadPublications(
+    ctx: StateContext<ProfilesStateModel>,
+    request: PublisherPublicationsRequest,
+    mode: ListMergeMode,
+    isCurrent: () => boolean,
+    maxPublicationPages?: number,
+  ): Observable<never> {
+    const { publisherId, input } = request;
+    const clear = (): void => {
+      if (isCurrent()) {
+        ctx.patchState({ publisherHighlights: PaginatedLists.empty('publications'), publisherHighlightsId: publisherId });
+      }
+    };
+    return this.call(
+      ctx,
+      () => this.publicationService.getPublisherPublications(publisherId, input),
+      (reply) => {
+        if (!isCurrent()) {
+          return;
+        }
+        const result = reply.data.getPublisherPublications;
+        const incoming = (result?.publications ?? []).map((publication) =>
+          this.mapHighlight(publication, result.page),
+        );
+        const current = ctx.getState().publisherHighlights.publications;
+        const window = { pages: maxPublicationPages, limit: input.limit };
+        ctx.patchState({
+          publisherHighlights: {
+            page: result?.page ?? 0,
+            total_pages: result?.total_pages ?? 0,
+            total_count: result?.total_count ?? 0,
+            publications: Utils.mergePublicationList(current, incoming, mode, window),
+          },
+          publisherHighlightsId: publisherId,
+        });
+      },
+      { busy: false, quietOn: [AppConstants.ERROR_PERMISSION], onQuiet: clear, onFailure: clear },
+    );
+  }
+
+  /** Image keys become 400x400 addresses, video keys video addresses; the rest stays. */
+  private mapHighlight(publication: PublisherPublication, page: number): HighlightPublication {
+    const mapped: HighlightPublication = {
+      ...publication,
+      page,
+      creation_date_literal: this.createdLiteral(publication.creation_date),
+    };
+    if (publication.publication_type === PublicationType.IMAGE) {
+      mapped.content = Utils.getPhoto400X400(publication.content ?? '');
+    } else if (publication.publication_type === PublicationType.VIDEO) {
+      mapped.content = Utils.getMappedVideoMedia(publication.content);
+      mapped.thumbnail = Utils.getMappedVideoMedia(publication.thumbnail);
+    }
+    return mapped;
+  }
+
+  private createdLiteral(creationDate: string): string {
+    const literal = (this.utilsService as unknown as { calculateCreatedLiteral?: (now: number, date: string) => string })
+      .calculateCreatedLiteral;
+    return literal ? literal.call(this.utilsService, Date.now(), creationDate) : '';
+  }
+
+  /** Until the shell's record mappers land, records pass through unmapped. */
+  private mapUser<T>(record: T): T {
+    const mapper = (this.utilsService as unknown as { mapUser?: (r: T) => T }).mapUser;
+    return mapper ? mapper.call(this.utilsService, record) : record;
+  }
+
+  private mapPage<T>(record: T): T {
+    const mapper = (this.utilsService as unknown as { mapPage?: (r: T) => T }).mapPage;
+    return mapper ? mapper.call(this.utilsService, record) : record;
+  }
+
+  /** The failure's own message, else its first error entry's, else nothing. */
+  private static ownOrFirstMessage(failure: unknown): string {
+    if (typeof failure === 'object' && failure !== null) {
+      const own = (failure as { message?: unknown }).message;
+      if (typeof own === 'string') {
+        return own;
+      }
+      const first = (failure as { errors?: Array<{ message?: unknown }> }).errors?.[0]?.message;
+      if (typeof first === 'string') {
+        return first;
+      }
+      return '';
+    }
+    return typeof failure === 'string' ? failure : '';
+  }
+}

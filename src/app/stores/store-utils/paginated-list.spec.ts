@@ -1,0 +1,81 @@
+import { PaginatedList, PaginatedLists, StoreLists } from './paginated-list';
+
+interface Item {
+  id: string;
+  seen: boolean;
+}
+
+type Chats = PaginatedList<'chats', Item> & { total_unread_count: number };
+
+const item = (id: string, seen = false): Item => ({ id, seen });
+const reply = (page: number, total_pages: number, ids: string[] | null) => ({
+  page,
+  total_pages,
+  total_count: total_pages * 2,
+  chats: ids === null ? null : ids.map((id) => ({ id, seen: 0 })),
+});
+const mapItem = (raw: { id: string; seen: number }): Item => item(raw.id, raw.seen === 1);
+
+describe('PaginatedLists', () => {
+  it('a slice starts at page 0 with no items and never pages', () => {
+    const empty = PaginatedLists.empty<'users', Item>('users');
+    expect(empty).toEqual({ page: 0, total_pages: 0, total_count: 0, users: [] });
+    expect(PaginatedLists.nextPage(empty, 30)).toBeNull();
+  });
+
+  it.each([
+    [{ page: 1, total_pages: 3 }, { page: 2, limit: 30 }],
+    [{ page: 2, total_pages: 3 }, { page: 3, limit: 30 }],
+    [{ page: 3, total_pages: 3 }, null],
+    [{ page: 4, total_pages: 3 }, null],
+    [{ page: 1, total_pages: 1 }, null],
+  ])('the next page after %j is %j', (counts, expected) => {
+    const list = { ...counts, total_count: 0 };
+    expect(PaginatedLists.nextPage(list, 30)).toEqual(expected);
+    expect(PaginatedLists.hasNextPage(list)).toBe(expected !== null);
+  });
+
+  it('a first load replaces the slice with the mapped reply; a null list is an empty page', () => {
+    expect(PaginatedLists.fromReply(reply(1, 2, ['a', 'b']), 'chats', mapItem)).toEqual({
+      page: 1,
+      total_pages: 2,
+      total_count: 4,
+      chats: [item('a'), item('b')],
+    });
+    expect(PaginatedLists.fromReply(reply(1, 0, null), 'chats', mapItem).chats).toEqual([]);
+  });
+
+  it('a next page appends after the loaded items, takes the counters from the reply and keeps extra fields', () => {
+    const loaded: Chats = { ...PaginatedLists.fromReply(reply(1, 3, ['a']), 'chats', mapItem), total_unread_count: 5 };
+    const before = loaded.chats;
+    const next = PaginatedLists.appendReply(loaded, { ...reply(2, 4, ['b', 'c']), total_count: 9 }, 'chats', mapItem);
+    expect(next).toEqual({ page: 2, total_pages: 4, total_count: 9, total_unread_count: 5, chats: [item('a'), item('b'), item('c')] });
+    expect(loaded.chats).toBe(before);
+    expect(before).toEqual([item('a')]);
+  });
+
+  it('updates one item by id on a copy, and returns the same slice when the id is absent', () => {
+    const list = PaginatedLists.fromReply(reply(1, 1, ['a', 'b']), 'chats', mapItem);
+    const updated = PaginatedLists.updateById(list, 'chats', 'b', (entry) => ({ ...entry, seen: true }));
+    expect(updated.chats).toEqual([item('a'), item('b', true)]);
+    expect(updated.chats[0]).toBe(list.chats[0]);
+    expect(list.chats[1].seen).toBe(false);
+    expect(PaginatedLists.updateById(list, 'chats', 'zz', (entry) => ({ ...entry, seen: true }))).toBe(list);
+  });
+});
+
+describe('StoreLists', () => {
+  const items = [item('a'), item('b')];
+
+  it.each([
+    ['updateById', (list: Item[]) => StoreLists.updateById(list, 'x', (entry) => entry)],
+    ['removeById', (list: Item[]) => StoreLists.removeById(list, 'x')],
+  ])('%s leaves a list without the id as the same array', (_name, change) => {
+    expect(change(items)).toBe(items);
+  });
+
+  it('removes the matching entry on a copy', () => {
+    expect(StoreLists.removeById(items, 'a')).toEqual([item('b')]);
+    expect(items).toHaveLength(2);
+  });
+});
