@@ -11,8 +11,36 @@ import { SignupInfo } from '../storage/signup-info';
 import { AccountFlowService, AutoLoginData, LoginCredentials } from './account-flow.service';
 import { AccountRecordsService, OrganizationDraft } from './account-records.service';
 import { InformService } from './inform.service';
+import { PublisherNavigationService } from './publisher-navigation.service';
+import type { IonSheetType } from '../../stores/ionsheet/ionsheet.model';
+import type { PublisherHighlights } from '../../stores/profiles/profiles.model';
+import type { Publication } from '../../backend/models';
+import type { PublisherType } from '../constants/publisher-type';
 import { CameraAdapter, CameraMediaKind, CameraSourceKind } from '../platform/camera.adapter';
 import { FilesAdapter } from '../platform/files.adapter';
+import {
+  MappablePublication,
+  MappableProfile,
+  MappedProfile,
+  MappedTimelinePublication,
+  PublicationMedia,
+  RecordMappingService,
+} from './record-mapping.service';
+import { UtilsUIService } from './utils-ui.service';
+import type { PutObjectCommandOutput } from '@aws-sdk/client-s3';
+import type { UploadBody } from '../../backend/services/aws.models';
+import type { LinkPosted } from '../models/link-posted';
+import type { ChosenDocument } from '../platform/document-chooser.adapter';
+import { FileEntryLike, MediaService } from './media.service';
+import type { MediaData, VideoDimensions } from './media-info';
+import { LinkPostedService } from './link-posted.service';
+import { PageUploadsService } from './page-uploads.service';
+import {
+  ActionSheetButtonSpec,
+  ChatParticipantLike,
+  NavigationHelpersService,
+  TabNavName,
+} from './navigation-helpers.service';
 
 /** A picture or video from the camera or the photo library. */
 export interface CameraMediaResult {
@@ -132,5 +160,144 @@ export class UtilsService {
   async getFileFromSystemPath(path: string, filename: string): Promise<File> {
     if (!filename) throw new Error(`No file name in "${path}"`);
     return this.files.readFileInDirectory(path, filename);
+  }
+
+  // Highlights, likes-and-comments sheet and profile navigation
+
+  private readonly publisherNavigation = inject(PublisherNavigationService);
+
+  /** Completes once, also on failure, with the error as its value. */
+  loadPublications(publisherId: string): Observable<unknown> {
+    return this.publisherNavigation.loadPublications(publisherId);
+  }
+
+  /** Completes at once with an empty record when there is no further page or no anchor publication. */
+  loadNextPublications(list: PublisherHighlights | null | undefined, publisherId: string): Observable<unknown> {
+    return this.publisherNavigation.loadNextPublications(list, publisherId);
+  }
+
+  getFirstPublicationReference(): Publication | null {
+    return this.publisherNavigation.getFirstPublicationReference();
+  }
+
+  openIonSheet(type: IonSheetType, publicationId: string): void {
+    this.publisherNavigation.openIonSheet(type, publicationId);
+  }
+
+  goProfile(id: string, type: PublisherType | number): void {
+    this.publisherNavigation.goProfile(id, type);
+  }
+
+  // Records, media, links and page uploads
+
+  private readonly recordMapping = inject(RecordMappingService);
+  private readonly utilsUI = inject(UtilsUIService);
+  private readonly media = inject(MediaService);
+  private readonly linksPosted = inject(LinkPostedService);
+  private readonly pageUploads = inject(PageUploadsService);
+  private readonly navigationHelpers = inject(NavigationHelpersService);
+
+  mapUser<T extends MappableProfile>(user: T): MappedProfile<T> {
+    return this.recordMapping.mapUser(user);
+  }
+
+  mapPage<T extends MappableProfile>(page: T): MappedProfile<T> {
+    return this.recordMapping.mapPage(page);
+  }
+
+  mapUserOrPage<T extends MappableProfile>(record: T, placeholderKey: string): MappedProfile<T> {
+    return this.recordMapping.mapUserOrPage(record, placeholderKey);
+  }
+
+  mapTimelinePublicationsResponse<T extends MappablePublication>(
+    publications: ReadonlyArray<T> | null | undefined,
+    page: number,
+  ): MappedTimelinePublication<T>[] {
+    return this.recordMapping.mapTimelinePublicationsResponse(publications, page);
+  }
+
+  /** Changes the record itself: media keys become CDN addresses. */
+  mapPublicationContent(publication: PublicationMedia): void {
+    this.recordMapping.mapPublicationContent(publication);
+  }
+
+  /** The relative-date text of `UtilsUIService`, for callers that hold only the facade. */
+  calculateCreatedLiteral(nowMs: number, creationDate: string | number | Date | null | undefined): string {
+    return this.utilsUI.calculateCreatedLiteral(nowMs, creationDate);
+  }
+
+  /** "file://" in front unless the path already starts with "file://" or "content://". */
+  fixFileUri(path: string): string {
+    return this.media.fixFileUri(path);
+  }
+
+  hasFileUriPrefix(path: string): boolean {
+    return this.media.hasFileUriPrefix(path);
+  }
+
+  getFileFromFileEntry(entry: FileEntryLike): Promise<File> {
+    return this.media.getFileFromFileEntry(entry);
+  }
+
+  /** The media information as JSON text; "{}" without data. */
+  getMediaInfo(data?: MediaData | null): Promise<string> {
+    return this.media.getMediaInfo(data);
+  }
+
+  getVideoMedatataWidthHeight(file: MediaData): Promise<VideoDimensions> {
+    return this.media.getVideoMedatataWidthHeight(file);
+  }
+
+  /** A chosen PDF, or nothing (closed chooser, or a file whose content is not a PDF: warning toast). */
+  selectPDF(): Promise<ChosenDocument | undefined> {
+    return this.media.selectPDF();
+  }
+
+  isChooserResultFilePdf(document: ChosenDocument): Promise<boolean> {
+    return this.media.isChooserResultFilePdf(document);
+  }
+
+  showActionSheet(headerKey: string, buttons: ActionSheetButtonSpec[]): Promise<void> {
+    return this.navigationHelpers.showActionSheet(headerKey, buttons);
+  }
+
+  /** The text's links whose preview succeeds, in text order; never fails. */
+  searchLinksPosted(text: string | null | undefined): Promise<LinkPosted[]> {
+    return this.linksPosted.searchLinksPosted(text);
+  }
+
+  /** Cold: asks the page's temporary credentials, then puts the bytes under `key` in the media bucket. */
+  uploadPageImageFile(
+    file: { type: string },
+    bytes: UploadBody,
+    key: string,
+    pageId: string,
+  ): Observable<PutObjectCommandOutput> {
+    return this.pageUploads.uploadPageImageFile(file, bytes, key, pageId);
+  }
+
+  uploadPageBrochureFile(document: ChosenDocument, key: string, pageId: string): Observable<PutObjectCommandOutput> {
+    return this.pageUploads.uploadPageBrochureFile(document, key, pageId);
+  }
+
+  goChatDetailWithUserData(userId: string, completeName: string): void {
+    this.navigationHelpers.goChatDetailWithUserData(userId, completeName);
+  }
+
+  /** Opens http and https addresses in the system browser; other schemes are refused. */
+  openLink(address: string | null | undefined): void {
+    this.linksPosted.openLink(address);
+  }
+
+  getOtherParticipant<P extends ChatParticipantLike>(participants: ReadonlyArray<P> | null | undefined): P | undefined {
+    return this.navigationHelpers.getOtherParticipant(participants);
+  }
+
+  getTabNavEnterSubject(): Observable<TabNavName | string> {
+    return this.navigationHelpers.getTabNavEnterSubject();
+  }
+
+  publishTabNavEnterEvent(tab: TabNavName | string): void {
+    this.navigationHelpers.publishTabNavEnterEvent(tab);
   }
 }

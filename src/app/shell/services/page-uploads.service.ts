@@ -1,0 +1,45 @@
+import { Injectable, inject } from '@angular/core';
+import type { PutObjectCommandOutput } from '@aws-sdk/client-s3';
+import { Observable, defer, switchMap } from 'rxjs';
+import { environment } from '../../../environments/environment';
+import type { UploadBody } from '../../backend/services/aws.models';
+import { AwsService } from '../../backend/services/aws.service';
+import { PagesService } from '../../backend/services/pages.service';
+import type { ChosenDocument } from '../platform/document-chooser.adapter';
+
+/** Uploads into an organisation page's private area with fresh temporary administrator credentials. */
+@Injectable({ providedIn: 'root' })
+export class PageUploadsService {
+  private readonly pagesService = inject(PagesService);
+  private readonly aws = inject(AwsService);
+
+  /** Cold: the credentials are asked on subscription. `key` is the full object key. */
+  uploadPageImageFile(
+    file: { type: string },
+    bytes: UploadBody,
+    key: string,
+    pageId: string,
+  ): Observable<PutObjectCommandOutput> {
+    return this.upload(pageId, key, bytes, file.type);
+  }
+
+  uploadPageBrochureFile(document: ChosenDocument, key: string, pageId: string): Observable<PutObjectCommandOutput> {
+    return this.upload(pageId, key, document.data, document.mediaType);
+  }
+
+  private upload(pageId: string, key: string, body: UploadBody, type: string): Observable<PutObjectCommandOutput> {
+    return defer(() => this.pagesService.assumeAdminRole(pageId)).pipe(
+      switchMap((reply) => {
+        const credentials = reply.data?.assumeAdminRole;
+        if (!credentials) throw new Error('No storage credentials for the page');
+        return this.aws.uploadFileToS3Manual({
+          filename: key,
+          body,
+          type,
+          credentials,
+          bucket: environment.mediaBucket,
+        });
+      }),
+    );
+  }
+}
