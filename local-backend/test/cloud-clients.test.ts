@@ -175,10 +175,10 @@ describe('the cloud client against the local backend', () => {
     it('answers NOT_IMPLEMENTED for an operation without a handler', async () => {
       await signIn({ username: 'daniel.brooks@vorantis.test', password: Settings.seedPassword });
       const token = (await fetchAuthSession()).tokens!.idToken!.toString();
-      const reply = await env.graphql(token, 'query GetBannerData { getBannerData { active } }');
+      const reply = await env.graphql(token, 'query GetNoSuchThing { getNoSuchThing { active } }');
       await signOut();
       assert.equal(reply.status, 200);
-      assert.deepEqual(reply.body['data'], { getBannerData: null });
+      assert.deepEqual(reply.body['data'], { getNoSuchThing: null });
       assert.equal((reply.body['errors'] as { errorType: string }[])[0].errorType, 'NOT_IMPLEMENTED');
     });
   });

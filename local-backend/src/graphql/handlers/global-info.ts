@@ -1,12 +1,13 @@
 import { Database } from '../../data/database';
 import { AppSyncError } from '../appsync-error';
-import { HandlerTable } from '../handler-registry';
+import { VersionRecord } from '../../data/model';
+import { HandlerTable, OperationCall } from '../handler-registry';
 import { CallerMember } from './caller-member';
 
-/** Versions and the acceptance of the legal terms. */
+/** Versions, the acceptance of the legal terms, and the catalogues that forms and filters offer. */
 export const globalInfoHandlers: HandlerTable = {
   GetVersionsData: (call) => {
-    const versions = call.db.versions;
+    const versions = versionsFor(call);
     const accepted = call.db.legalTermsAcceptances.some(
       (a) => a.member_id === call.caller.sub && a.terms_version === versions.latest_legal_terms_version,
     );
@@ -23,7 +24,8 @@ export const globalInfoHandlers: HandlerTable = {
       id: Database.newId(),
       member_id: member.id,
       email: input['email'],
-      terms_version: call.db.versions.latest_legal_terms_version,
+      // The version this member was shown, so that an accepted override does not ask again.
+      terms_version: versionsFor(call).latest_legal_terms_version,
       createdAt: now,
       updatedAt: now,
       owner: member.id,
@@ -31,4 +33,24 @@ export const globalInfoHandlers: HandlerTable = {
     call.db.legalTermsAcceptances.push(acceptance);
     return acceptance;
   },
+
+  /** One group per requested filter name, in the order asked; an unknown name is a bad request. */
+  GetBasicFilters: (call) => {
+    const requested = call.args['filters'];
+    // GraphQL input coercion: a single text stands for a list of one.
+    const names = Array.isArray(requested) ? requested : [requested];
+    return names.map((name) => {
+      const catalogue = call.db.catalogues.find((c) => c.name === name);
+      if (!catalogue) throw AppSyncError.badInput(`Unknown filter '${String(name)}'`);
+      return { name: catalogue.name, values: catalogue.values.map((v) => ({ ...v })) };
+    });
+  },
+
+  GetCountryFilters: (call) => structuredClone(call.db.countries),
 };
+
+/** The versions a member is shown: the backend's, with that member's override where one is seeded. */
+function versionsFor(call: OperationCall): VersionRecord {
+  const override = call.db.versionOverrides.find((o) => o.member_id === call.caller.sub);
+  return { ...call.db.versions, ...override?.versions };
+}

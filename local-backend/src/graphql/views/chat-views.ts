@@ -1,5 +1,6 @@
 import { Database } from '../../data/database';
-import { ChatMessageRecord, ChatRecord, ServiceChatMessageRecord, ServiceChatRecord } from '../../data/model';
+import { ChatMessageRecord, ChatRecord, ServiceChatMessageRecord, ServiceChatRecord, ServiceRecord } from '../../data/model';
+import { Paging } from '../paging';
 import { MemberViews } from './member-views';
 import { ServiceViews } from './service-views';
 
@@ -55,13 +56,57 @@ export class ChatViews {
     };
   }
 
+  /**
+   * A page of a member chat's messages, newest first as the app expects them. Without a chat (two
+   * members who never wrote) the page is empty and `chatId` null; the participants are still named.
+   */
+  static memberMessagePage(db: Database, viewerId: string, chat: ChatRecord | undefined, participantIds: string[], input: unknown): Record<string, unknown> {
+    const page = Paging.page(chat ? [...chat.messages].reverse() : [], input);
+    return {
+      chatId: chat?.id ?? null,
+      messages: page.items.map((m) => ChatViews.memberMessage(db, m)),
+      participants: participantIds.flatMap((id) => {
+        const member = db.member(id);
+        return member ? [MemberViews.publicInfo(db, viewerId, member)] : [];
+      }),
+      page: page.page,
+      total_pages: page.total_pages,
+      total_count: page.total_count,
+    };
+  }
+
+  /** A page of a service chat's messages, newest first; the participants are the customer and the service. */
+  static serviceMessagePage(
+    db: Database,
+    viewerId: string,
+    chat: ServiceChatRecord | undefined,
+    service: ServiceRecord,
+    customerId: string,
+    input: unknown,
+  ): Record<string, unknown> {
+    const page = Paging.page(chat ? [...chat.messages].reverse() : [], input);
+    const customer = db.member(customerId);
+    return {
+      chatId: chat?.id ?? null,
+      messages: chat ? page.items.map((m) => ChatViews.serviceMessage(db, chat, m)) : [],
+      participants: [...(customer ? [MemberViews.publicInfo(db, viewerId, customer)] : []), ServiceViews.service(db, viewerId, service)],
+      page: page.page,
+      total_pages: page.total_pages,
+      total_count: page.total_count,
+    };
+  }
+
   static unreadForMember(chat: ChatRecord, viewerId: string): number {
     return chat.messages.filter((m) => !m.read && m.sender_id !== viewerId).length;
   }
 
   /** The customer reads what the service side wrote, the owner what the customer wrote. */
   static unreadForService(chat: ServiceChatRecord, viewerId: string): number {
-    const customer = chat.customer_id === viewerId;
-    return chat.messages.filter((m) => !m.read && (customer ? m.sender_id !== viewerId : m.sender_id === chat.customer_id)).length;
+    return chat.messages.filter((m) => !m.read && ChatViews.isAddressedTo(chat, m, viewerId)).length;
+  }
+
+  /** Whether the viewer is the one who reads this message: the other side of the service chat wrote it. */
+  static isAddressedTo(chat: ServiceChatRecord, message: ServiceChatMessageRecord, viewerId: string): boolean {
+    return chat.customer_id === viewerId ? message.sender_id !== viewerId : message.sender_id === chat.customer_id;
   }
 }

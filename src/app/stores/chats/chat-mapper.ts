@@ -48,7 +48,7 @@ export class ChatMapper {
     return (participants ?? []).map((participant) =>
       ChatMapper.isService(participant)
         ? (this.mapServiceParticipant(participant) as P)
-        : (this.utilsService.mapUser(participant as UserPublicInfo) as P),
+        : (this.utilsService.mapUser(participant as UserPublicInfo) as unknown as P),
     );
   }
 
@@ -63,7 +63,7 @@ export class ChatMapper {
         photo: sender.deletedAccount ? AppConstants.NO_PROFILE_IMAGE_PATH : Utils.mapCloudfrontProfilePhoto(sender.photo),
       },
       creation_date_literal: this.createdLiteral(message.creation_date),
-    } as DisplayChatMessage<M>;
+    } as unknown as DisplayChatMessage<M>;
   }
 
   mapServiceChatMessage(message: ServiceChatMessage): DisplayChatMessage<ServiceChatMessage> {
@@ -77,7 +77,7 @@ export class ChatMapper {
       sender: { ...message.sender },
       creation_date_literal: this.createdLiteral(message.creation_date),
       read: true,
-    } as DisplayChatMessage<M>;
+    } as unknown as DisplayChatMessage<M>;
   }
 
   static isService(participant: unknown): participant is ServiceOffered<unknown> {

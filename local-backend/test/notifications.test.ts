@@ -1,0 +1,69 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { fetchAuthSession, signIn, signOut } from 'aws-amplify/auth';
+import { GetUserNotifications, ReadAllNotifications, ReadNotification } from '../../src/app/backend/graphql/notifications.graphql';
+import { SeedIds } from '../src/seed/members';
+import { Settings } from '../src/settings';
+import { TestBackend } from './support/test-backend';
+
+interface Page {
+  notifications: { id: string; notification_data: string; read: boolean; sender: { id: string } | null; additional_data: Record<string, unknown> }[];
+  page: number;
+  total_pages: number;
+  total_count: number;
+  total_unread_count: number;
+}
+
+describe('notifications on the local backend', () => {
+  const env = new TestBackend();
+  let token = '';
+  const first = 'a1f0c3d2-0000-4000-8000-000000000001';
+  const daniels = 'a1f0c3d2-0000-4000-8000-000000000005';
+
+  const call = async (document: string, variables?: Record<string, unknown>) => (await env.graphql(token, document, variables)).body;
+  const page = async (input: Record<string, unknown> = { limit: 10 }) =>
+    ((await call(GetUserNotifications, { input })) as { data: { getUserNotifications: Page } }).data.getUserNotifications;
+
+  before(async () => {
+    await env.start();
+    await signIn({ username: 'lucia.ortega@vorantis.test', password: Settings.seedPassword });
+    token = (await fetchAuthSession()).tokens!.idToken!.toString();
+  });
+  after(async () => {
+    await signOut();
+    await env.stop();
+  });
+
+  it('lists only the member notifications, newest first, with the unread total over every page', async () => {
+    const firstPage = await page({ limit: 4 });
+    assert.deepEqual(
+      { page: firstPage.page, total_pages: firstPage.total_pages, total_count: firstPage.total_count, total_unread_count: firstPage.total_unread_count },
+      { page: 1, total_pages: 3, total_count: 9, total_unread_count: 5 },
+    );
+    const ids = firstPage.notifications.map((n) => n.id);
+    assert.equal(ids[0], 'a1f0c3d2-0000-4000-8000-000000000006');
+    assert.equal(Object.keys(firstPage.notifications[0].additional_data).length, 10);
+    assert.equal(firstPage.notifications[0].sender?.id, SeedIds.daniel);
+    const all = await page({ limit: 30 });
+    assert.ok(all.notifications.every((n) => n.id !== daniels));
+    assert.ok(all.notifications.some((n) => n.notification_data === ''), 'the seed keeps one notification without data');
+    const kinds = new Set(all.notifications.filter((n) => n.notification_data).map((n) => JSON.parse(n.notification_data).action));
+    assert.ok(kinds.size >= 6);
+  });
+
+  it('marks one of its own notifications read, and refuses one of another member', async () => {
+    assert.deepEqual(await call(ReadNotification, { id: first }), { data: { readNotification: true } });
+    assert.equal((await page()).total_unread_count, 4);
+    const refused = (await call(ReadNotification, { id: daniels })) as { errors: { errorType: string }[] };
+    assert.equal(refused.errors[0].errorType, 'NOT_FOUND');
+    assert.equal(env.backend.db.notifications.find((n) => n.id === daniels)?.read, false);
+  });
+
+  it('marks all of its own notifications read and no one else', async () => {
+    assert.deepEqual(await call(ReadAllNotifications), { data: { readAllNotifications: true } });
+    const after = await page({ limit: 30 });
+    assert.equal(after.total_unread_count, 0);
+    assert.ok(after.notifications.every((n) => n.read));
+    assert.equal(env.backend.db.notifications.find((n) => n.id === daniels)?.read, false);
+  });
+});
