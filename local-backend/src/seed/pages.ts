@@ -30,7 +30,10 @@ function page(fields: Partial<Page> & Pick<Page, 'id' | 'complete_name' | 'organ
   };
 }
 
-/** Two pages: a sport club that Lucía runs and an academic institute that Daniel runs. */
+/**
+ * Three pages: a sport club that Lucía runs with Sofía, an academic institute that Daniel runs, and
+ * a performance lab (other kind) run by Daniel and Sofía that Lucía follows.
+ */
 export const SEED_PAGES: Page[] = [
   page({
     id: SeedIds.clubVega,
@@ -39,8 +42,8 @@ export const SEED_PAGES: Page[] = [
     tagline: 'Grassroots football since 1962',
     description: 'A community football club with teams for every age.',
     website: 'https://club-vega.example',
-    administrators: [SeedIds.lucia],
-    followers: [SeedIds.daniel, SeedIds.tomas],
+    administrators: [SeedIds.lucia, SeedIds.sofia],
+    followers: [SeedIds.daniel, SeedIds.tomas, SeedIds.javier],
     city: 'Madrid',
     location_place_id: 'place-madrid',
     location_components: [{ type: 'locality', formatted_address: 'Madrid, Spain', long_name: 'Madrid', short_name: 'Madrid' }],
@@ -53,5 +56,14 @@ export const SEED_PAGES: Page[] = [
     verified: true,
     administrators: [SeedIds.daniel],
     followers: [SeedIds.lucia],
+  }),
+  page({
+    id: SeedIds.performanceLab,
+    complete_name: 'Norte Performance Lab',
+    organization_type: PageKind.Other,
+    organization_subtype: { id: '2', name: 'consultancy' },
+    tagline: 'Data for coaches',
+    administrators: [SeedIds.daniel, SeedIds.sofia],
+    followers: [SeedIds.lucia, SeedIds.nuria],
   }),
 ];

@@ -1,5 +1,5 @@
 import { Database } from '../../data/database';
-import { Member } from '../../data/model';
+import { AcademicExperienceRecord, Member, ProfessionalExperienceRecord } from '../../data/model';
 
 /** A member as the GraphQL selections `UserInfo`, `UserPublicInfo` and `UserCompleteInfo` read it. */
 export class MemberViews {
@@ -61,5 +61,67 @@ export class MemberViews {
       photo: member.photo,
       deletedAccount: member.deletedAccount,
     };
+  }
+
+  /** A connection request as the lists show it: the other member, with the date of the request. */
+  static connectionRequest(member: Member, requestDate: string): Record<string, unknown> {
+    return {
+      id: member.id,
+      complete_name: MemberViews.completeName(member),
+      occupation: member.occupation,
+      request_date: requestDate,
+      country: member.country,
+      region: member.region,
+      region_name: member.region_name,
+      province: member.province,
+      city: member.city,
+      photo: member.photo,
+    };
+  }
+
+  /** A visitor of the member's profile, with the date of the visit. */
+  static profileVisit(member: Member, visitDate: string): Record<string, unknown> {
+    return {
+      id: member.id,
+      occupation: member.occupation,
+      complete_name: MemberViews.completeName(member),
+      photo: member.photo,
+      country: member.country,
+      region: member.region,
+      region_name: member.region_name,
+      province: member.province,
+      city: member.city,
+      work_area: member.work_area,
+      visit_date: visitDate,
+      location_place_id: member.location_place_id,
+      location_components: member.location_components.map((c) => ({ ...c })),
+    };
+  }
+
+  static professionalExperience(entry: ProfessionalExperienceRecord): Record<string, unknown> {
+    const { member_id: _owner, ...fields } = entry;
+    return { ...fields };
+  }
+
+  static academicExperience(entry: AcademicExperienceRecord): Record<string, unknown> {
+    const { member_id: _owner, ...fields } = entry;
+    return { ...fields };
+  }
+}
+
+/** Who may see whom: blocks hide members from each other, private profiles show only to connections. */
+export class MemberRelations {
+  static blockedEitherWay(db: Database, a: string, b: string): boolean {
+    return db.isBlocked(a, b) || db.isBlocked(b, a);
+  }
+
+  /** A member that the viewer may find at all: not deleted, not blocked either way. */
+  static visible(db: Database, viewerId: string, member: Member | undefined): member is Member {
+    return !!member && !member.deletedAccount && !MemberRelations.blockedEitherWay(db, viewerId, member.id);
+  }
+
+  /** The member's own profile entries and connections: public, or the viewer is the member or a connection. */
+  static mayViewProfile(db: Database, viewerId: string, member: Member): boolean {
+    return !member.private_profile || member.id === viewerId || db.isConnected(viewerId, member.id);
   }
 }

@@ -2,10 +2,12 @@ import { Injectable, inject } from '@angular/core';
 import { Action, Selector, State, StateContext } from '@ngxs/store';
 import { Observable, ObservableInput } from 'rxjs';
 import { Organization, ProfileVisit, SuggestedToConnect, UserPublicInfo } from '../../backend/models';
+import { MappableProfile } from '../../shell/services/record-mapping.service';
 import { UtilsService } from '../../shell/services/utils.service';
 import { Utils } from '../../shell/utils/utils';
 import { SetPageFollowerSendConnection } from '../pages/pages.actions';
 import { SetProfileConnectionData } from '../profiles/profiles.actions';
+import { SetLikesCommentsSendConnection } from '../timeline/timeline.actions';
 import { RequestSequence } from '../profiles/request-sequence';
 import { BackendCall, BackendCallOptions, ReplyWork } from '../store-utils/backend-call';
 import { PaginatedLists, StoreLists } from '../store-utils/paginated-list';
@@ -93,7 +95,7 @@ export class NetworkState {
       () => {
         const { contactList, suggestions } = ctx.getState();
         ctx.dispatch(new SetPageFollowerSendConnection({ id, sendConnection: true }));
-        this.tellTimelineSendConnection(ctx, id);
+        ctx.dispatch(new SetLikesCommentsSendConnection({ id, sendConnection: true }));
         ctx.dispatch(new SetProfileConnectionData({ id, sendConnection: true }));
         ctx.patchState({
           contactList: PaginatedLists.updateById<'users', UserPublicInfo, NetworkStateModel['contactList']>(
@@ -272,7 +274,6 @@ export class NetworkState {
     StoreResets.reset(ctx, NETWORK_STATE_DEFAULTS);
   }
 
-  /** Pages first, then members, then shuffled so that every order is equally likely. */
   /** An answer that arrives after a reset is dropped: it belongs to the member who signed out. */
   private call<R>(
     ctx: StateContext<NetworkStateModel>,
@@ -284,31 +285,19 @@ export class NetworkState {
     return BackendCall.run(ctx, request, (reply) => (alive() ? onReply(reply) : undefined), options);
   }
 
+  /** Pages first, then members, then shuffled so that every order is equally likely. */
   private suggestionsOf(answer: SuggestedToConnect | null | undefined): NetworkSuggestion[] {
     const pages = (answer?.organizations ?? []).map((page) => this.mapPage(page));
     const users = (answer?.users ?? []).map(this.userMapper());
     return NetworkState.shuffle<NetworkSuggestion>([...pages, ...users]);
   }
 
-  /** Timeline likers and comment authors show the request too, once the timeline store exists. */
-  private tellTimelineSendConnection(ctx: NetworkContext, id: string): void {
-    void ctx;
-    void id;
+  private userMapper<T extends MappableProfile>(): (record: T) => T {
+    return (record) => this.utilsService.mapUser(record);
   }
 
-  private userMapper<T extends { photo?: string | null }>(): (record: T) => T {
-    return (record) => this.mapUser(record);
-  }
-
-  /** Until the shell's record mappers land, records pass through unmapped. */
-  private mapUser<T>(record: T): T {
-    const mapper = (this.utilsService as unknown as { mapUser?: (r: T) => T }).mapUser;
-    return mapper ? mapper.call(this.utilsService, record) : record;
-  }
-
-  private mapPage<T>(record: T): T {
-    const mapper = (this.utilsService as unknown as { mapPage?: (r: T) => T }).mapPage;
-    return mapper ? mapper.call(this.utilsService, record) : record;
+  private mapPage(record: Organization): Organization {
+    return this.utilsService.mapPage(record);
   }
 
   private static clearProfileFlags(ctx: NetworkContext, id: string): void {

@@ -1,19 +1,18 @@
 import { Injectable, inject } from '@angular/core';
 import { Action, Selector, State, StateContext, Store } from '@ngxs/store';
-import { Observable, ObservableInput, concatMap, from, throwError } from 'rxjs';
-import { environment } from '../../../environments/environment';
+import { Observable, ObservableInput, concatMap } from 'rxjs';
 import { AuthState } from '../../backend/auth/auth.state';
-import { AdminRoleCredentials, ManagedOrganizations, Organization, PageAdministratorResult, UserPublicInfo } from '../../backend/models';
-import { AwsService } from '../../backend/services/aws.service';
+import { ManagedOrganizations, Organization, PageAdministratorResult, UserPublicInfo } from '../../backend/models';
 import { PagesService } from '../../backend/services/pages.service';
 import { DeletePageAdministratorStatus } from '../../shell/constants/delete-page-administrator-status';
+import { PageUploadsService } from '../../shell/services/page-uploads.service';
 import { UtilsService } from '../../shell/services/utils.service';
 import { Utils } from '../../shell/utils/utils';
 import { SetSuggestedOrganizationFollowed } from '../network/network.actions';
 import { SetOrganizationProfileInfo, SetOrganizationProfileInfoFollowed } from '../profiles/profiles.actions';
 import { RequestSequence } from '../profiles/request-sequence';
 import { BackendCall, BackendCallOptions, ReplyWork } from '../store-utils/backend-call';
-import { PaginatedLists, StoreLists } from '../store-utils/paginated-list';
+import { PagedReply, PaginatedLists, StoreLists } from '../store-utils/paginated-list';
 import { StoreResets } from '../store-utils/store-resets';
 import {
   CreatePage,
@@ -55,7 +54,7 @@ type PagesContext = StateContext<PagesStateModel>;
 @Injectable()
 export class PagesState {
   private readonly pagesService = inject(PagesService);
-  private readonly awsService = inject(AwsService);
+  private readonly pageUploads = inject(PageUploadsService);
   private readonly utilsService = inject(UtilsService);
   private readonly store = inject(Store);
   private readonly requests = new RequestSequence();
@@ -280,69 +279,49 @@ export class PagesState {
 
   @Action(GetPageAdminsSuggestions)
   getPageAdminsSuggestions(ctx: PagesContext, action: GetPageAdminsSuggestions): Observable<never> {
-    const isLatest = this.requests.start('pageAdminsSuggestionList');
     const { id, input } = action.payload;
-    return this.call(
+    return this.loadMembers(
       ctx,
+      'pageAdminsSuggestionList',
+      false,
       () => this.pagesService.getPageAdminsSuggestions(id, input),
-      (reply) => {
-        if (isLatest()) {
-          const answer = reply.data.getPageAdminsSuggestions;
-          ctx.patchState({ pageAdminsSuggestionList: PaginatedLists.fromReply(answer, 'users', this.userMapper()) });
-        }
-      },
+      (reply) => reply.data.getPageAdminsSuggestions,
     );
   }
 
   @Action(GetNextPageAdminsSuggestions)
   getNextPageAdminsSuggestions(ctx: PagesContext, action: GetNextPageAdminsSuggestions): Observable<never> {
-    const isCurrent = this.requests.follow('pageAdminsSuggestionList');
     const { id, input } = action.payload;
-    return this.call(
+    return this.loadMembers(
       ctx,
+      'pageAdminsSuggestionList',
+      true,
       () => this.pagesService.getPageAdminsSuggestions(id, input),
-      (reply) => {
-        if (isCurrent()) {
-          const answer = reply.data.getPageAdminsSuggestions;
-          const current = ctx.getState().pageAdminsSuggestionList;
-          ctx.patchState({
-            pageAdminsSuggestionList: PaginatedLists.appendReply(current, answer, 'users', this.userMapper()),
-          });
-        }
-      },
+      (reply) => reply.data.getPageAdminsSuggestions,
     );
   }
 
   @Action(GetPageFollowers)
   getPageFollowers(ctx: PagesContext, action: GetPageFollowers): Observable<never> {
-    const isLatest = this.requests.start('pageFollowerList');
     const { id, input } = action.payload;
-    return this.call(
+    return this.loadMembers(
       ctx,
+      'pageFollowerList',
+      false,
       () => this.pagesService.getOrganizationFollowers(id, input),
-      (reply) => {
-        if (isLatest()) {
-          const answer = reply.data.getOrganizationFollowersPaginated;
-          ctx.patchState({ pageFollowerList: PaginatedLists.fromReply(answer, 'users', this.userMapper()) });
-        }
-      },
+      (reply) => reply.data.getOrganizationFollowersPaginated,
     );
   }
 
   @Action(GetNextPageFollowers)
   getNextPageFollowers(ctx: PagesContext, action: GetNextPageFollowers): Observable<never> {
-    const isCurrent = this.requests.follow('pageFollowerList');
     const { id, input } = action.payload;
-    return this.call(
+    return this.loadMembers(
       ctx,
+      'pageFollowerList',
+      true,
       () => this.pagesService.getOrganizationFollowers(id, input),
-      (reply) => {
-        if (isCurrent()) {
-          const answer = reply.data.getOrganizationFollowersPaginated;
-          const current = ctx.getState().pageFollowerList;
-          ctx.patchState({ pageFollowerList: PaginatedLists.appendReply(current, answer, 'users', this.userMapper()) });
-        }
-      },
+      (reply) => reply.data.getOrganizationFollowersPaginated,
     );
   }
 
@@ -356,12 +335,8 @@ export class PagesState {
     return this.call(
       ctx,
       () =>
-        from(this.pagesService.assumeAdminRole(pageId)).pipe(
-          concatMap((reply) =>
-            Utils.makeFileIntoBlob(file).pipe(
-              concatMap((body) => this.uploadWithPageCredentials(reply.data.assumeAdminRole, filename, body, type)),
-            ),
-          ),
+        Utils.makeFileIntoBlob(file).pipe(
+          concatMap((body) => this.pageUploads.uploadPageImageFile({ type }, body, filename, pageId)),
         ),
       () => ctx.dispatch(new UpdateCurrentPageData({ photo: filename })),
     );
@@ -403,7 +378,6 @@ export class PagesState {
     StoreResets.reset(ctx, PAGES_STATE_DEFAULTS);
   }
 
-  /** Sport pages first, then academic, then other, whatever order the answer's lists come in. */
   /** An answer that arrives after a reset is dropped: it belongs to the member who signed out. */
   private call<R>(
     ctx: StateContext<PagesStateModel>,
@@ -429,6 +403,31 @@ export class PagesState {
     );
   }
 
+  /**
+   * A first load (replacing the slice; only the latest one patches) or a next page (appended while
+   * the slice still holds the load it continues) of one page's members.
+   */
+  private loadMembers<R>(
+    ctx: PagesContext,
+    slice: 'pageAdminsSuggestionList' | 'pageFollowerList',
+    append: boolean,
+    request: () => Promise<R>,
+    answerOf: (reply: R) => PagedReply<'users', UserPublicInfo> | null | undefined,
+  ): Observable<never> {
+    const applies = append ? this.requests.follow(slice) : this.requests.start(slice);
+    return this.call(ctx, request, (reply) => {
+      if (!applies()) {
+        return;
+      }
+      const answer = answerOf(reply);
+      const list = append
+        ? PaginatedLists.appendReply(ctx.getState()[slice], answer, 'users', this.userMapper())
+        : PaginatedLists.fromReply(answer, 'users', this.userMapper());
+      ctx.patchState({ [slice]: list });
+    });
+  }
+
+  /** Sport pages first, then academic, then other, whatever order the answer's lists come in. */
   private managedPages(answer: ManagedOrganizations | null | undefined): Organization[] {
     if (!answer) {
       return [];
@@ -440,32 +439,17 @@ export class PagesState {
     ].map(this.pageMapper());
   }
 
-  private uploadWithPageCredentials(
-    credentials: AdminRoleCredentials | null | undefined,
-    filename: string,
-    body: Blob,
-    type: string,
-  ): Observable<unknown> {
-    if (!credentials) {
-      return throwError(() => new Error('No storage credentials for the page'));
-    }
-    return this.awsService.uploadFileToS3Manual({ filename, body, type, bucket: environment.mediaBucket, credentials });
-  }
-
   private static tellFollowed(ctx: PagesContext, id: string, followed: boolean): void {
     ctx.dispatch(new SetSuggestedOrganizationFollowed({ id, followed }));
     ctx.dispatch(new SetOrganizationProfileInfoFollowed({ id, followed }));
   }
 
-  private mapPage<T>(record: T): T {
-    const mapper = (this.utilsService as unknown as { mapPage?: (r: T) => T }).mapPage;
-    return mapper ? mapper.call(this.utilsService, record) : record;
+  private mapPage(record: Organization): Organization {
+    return this.utilsService.mapPage(record);
   }
 
-  /** Until the shell's record mappers land, records pass through unmapped. */
-  private mapUser<T>(record: T): T {
-    const mapper = (this.utilsService as unknown as { mapUser?: (r: T) => T }).mapUser;
-    return mapper ? mapper.call(this.utilsService, record) : record;
+  private mapUser(record: UserPublicInfo): UserPublicInfo {
+    return this.utilsService.mapUser(record);
   }
 
   private pageMapper(): (record: Organization) => Organization {

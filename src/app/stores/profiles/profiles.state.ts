@@ -250,10 +250,6 @@ export class ProfilesState {
     StoreResets.reset(ctx, PROFILES_STATE_DEFAULTS);
   }
 
-  /**
-   * A further page joins the grid only while it still shows that publisher's window: a refresh,
-   * a reset or another publisher's load started meanwhile makes the answer stale.
-   */
   /** An answer that arrives after a reset is dropped: it belongs to the member who signed out. */
   private call<R>(
     ctx: StateContext<ProfilesStateModel>,
@@ -265,6 +261,10 @@ export class ProfilesState {
     return BackendCall.run(ctx, request, (reply) => (alive() ? onReply(reply) : undefined), options);
   }
 
+  /**
+   * A further page joins the grid only while it still shows that publisher's window: a refresh,
+   * a reset or another publisher's load started meanwhile makes the answer stale.
+   */
   private loadMorePublications(
     ctx: StateContext<ProfilesStateModel>,
     request: PublisherPublicationsRequest,
@@ -337,20 +337,15 @@ export class ProfilesState {
   }
 
   private createdLiteral(creationDate: string): string {
-    const literal = (this.utilsService as unknown as { calculateCreatedLiteral?: (now: number, date: string) => string })
-      .calculateCreatedLiteral;
-    return literal ? literal.call(this.utilsService, Date.now(), creationDate) : '';
+    return this.utilsService.calculateCreatedLiteral(Date.now(), creationDate);
   }
 
-  /** Until the shell's record mappers land, records pass through unmapped. */
-  private mapUser<T>(record: T): T {
-    const mapper = (this.utilsService as unknown as { mapUser?: (r: T) => T }).mapUser;
-    return mapper ? mapper.call(this.utilsService, record) : record;
+  private mapUser(record: UserPublicInfo | UserCompleteInfo): UserPublicInfo | UserCompleteInfo {
+    return this.utilsService.mapUser(record);
   }
 
-  private mapPage<T>(record: T): T {
-    const mapper = (this.utilsService as unknown as { mapPage?: (r: T) => T }).mapPage;
-    return mapper ? mapper.call(this.utilsService, record) : record;
+  private mapPage(record: Organization): Organization {
+    return this.utilsService.mapPage(record);
   }
 
   /** The failure's own message, else its first error entry's, else nothing. */

@@ -310,7 +310,6 @@ export class UserState {
     StoreResets.reset(ctx, USER_STATE_DEFAULTS);
   }
 
-  /** Until the shell's record mappers land, records pass through unmapped. */
   /** An answer that arrives after a reset is dropped: it belongs to the member who signed out. */
   private call<R>(
     ctx: StateContext<UserStateModel>,
@@ -322,9 +321,8 @@ export class UserState {
     return BackendCall.run(ctx, request, (reply) => (alive() ? onReply(reply) : undefined), options);
   }
 
-  private mapUser<T>(record: T): T {
-    const mapper = (this.utilsService as unknown as { mapUser?: (r: T) => T }).mapUser;
-    return mapper ? mapper.call(this.utilsService, record) : record;
+  private mapUser(record: UserInfo): UserInfo {
+    return this.utilsService.mapUser(record);
   }
 
   private static emptyProfile(): UserProfile {

@@ -1,0 +1,123 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import {
+  BlockUser,
+  GetSuggestedToConnect,
+  GetUserConnectionsPaginated,
+  GetUsers,
+  GetVisitsProfileLastDays,
+  PendingRequestsPaginated,
+  RemoveConnection,
+  RequestConnection,
+  ResponseConnection,
+  SendedPendingRequests,
+} from '../../src/app/backend/graphql/network.graphql';
+import { GetUser, IsConnectedWithUser, VisitProfile } from '../../src/app/backend/graphql/users.graphql';
+import { awsConfigTest } from '../../src/environments/backend/aws-config.testing';
+import { SeedIds } from '../src/seed/members';
+import { Settings } from '../src/settings';
+import { TestBackend } from './support/test-backend';
+
+type Reply = { data?: Record<string, any>; errors?: { errorType: string }[] };
+
+describe('the network on the local backend', () => {
+  const env = new TestBackend();
+  const tokens = new Map<string, string>();
+
+  /** Runs the document as the seeded member with that e-mail name; each member keeps its own session. */
+  const as = async (name: string, document: string, variables?: Record<string, unknown>): Promise<Reply> => {
+    if (!tokens.has(name)) {
+      const response = await fetch(`${env.url}/cognito-idp`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-amz-json-1.1', 'x-amz-target': 'AWSCognitoIdentityProviderService.InitiateAuth' },
+        body: JSON.stringify({
+          AuthFlow: 'USER_PASSWORD_AUTH',
+          ClientId: awsConfigTest.aws_user_pools_web_client_id,
+          AuthParameters: { USERNAME: `${name}@vorantis.test`, PASSWORD: Settings.seedPassword },
+        }),
+      });
+      tokens.set(name, ((await response.json()) as { AuthenticationResult: { IdToken: string } }).AuthenticationResult.IdToken);
+    }
+    return (await env.graphql(tokens.get(name)!, document, variables)).body as Reply;
+  };
+  const ids = (items: { id: string }[]) => items.map((item) => item.id);
+  const LUCIA = 'lucia.ortega';
+
+  before(() => env.start());
+  after(() => env.stop());
+
+  it('suggests members and pages without any relation to the member yet, hiding blocked members', async () => {
+    const { data } = await as(LUCIA, GetSuggestedToConnect);
+    const { users, organizations } = data!['getSuggestedToConnect'];
+    assert.ok(ids(users).includes(SeedIds.nuria));
+    for (const related of [SeedIds.lucia, SeedIds.daniel, SeedIds.sofia, SeedIds.tomas, SeedIds.javier, SeedIds.elena, SeedIds.rafael, SeedIds.marta]) {
+      assert.ok(!ids(users).includes(related), related);
+    }
+    assert.deepEqual(ids(organizations), []);
+    assert.equal(users[0].is_connected, false);
+  });
+
+  it('lists received and sent requests newest first and the member\'s connections', async () => {
+    const pending = (await as(LUCIA, PendingRequestsPaginated, { input: { limit: 30 } })).data!['pendingRequestsPaginated'];
+    assert.deepEqual(ids(pending.requests), [SeedIds.javier, SeedIds.tomas]);
+    assert.deepEqual([pending.page, pending.total_pages, pending.total_count], [1, 1, 2]);
+    assert.equal(pending.requests[0].complete_name, 'Javier Lozano');
+    assert.ok(pending.requests[0].request_date);
+
+    const sent = (await as(LUCIA, SendedPendingRequests)).data!['sendedPendingRequests'];
+    assert.deepEqual(ids(sent), [SeedIds.elena]);
+
+    const connections = (await as(LUCIA, GetUserConnectionsPaginated, { id: SeedIds.lucia, input: { limit: 1 } })).data!['getUserConnectionsPaginated'];
+    assert.deepEqual([connections.users.length, connections.total_pages, connections.total_count], [1, 2, 2]);
+    assert.equal((await as(LUCIA, GetUsers, { limit: 150 })).data!['getUsers'].length, 2);
+  });
+
+  it('refuses the connections of a private member to someone not connected with them', async () => {
+    const reply = await as(LUCIA, GetUserConnectionsPaginated, { id: SeedIds.tomas, input: { limit: 30 } });
+    assert.equal(reply.errors?.[0].errorType, 'PERMISSION_DENIED');
+  });
+
+  it('lists each visit of the last days newest first, without blocked or older visitors', async () => {
+    const visits = (await as(LUCIA, GetVisitsProfileLastDays, { days: 7 })).data!['getVisitsProfileLastDays'];
+    assert.deepEqual(ids(visits), [SeedIds.nuria, SeedIds.sofia, SeedIds.nuria, SeedIds.nuria]);
+    assert.deepEqual(Object.keys(visits[0]).slice(0, 3), ['id', 'occupation', 'complete_name']);
+
+    await as('elena.duarte', VisitProfile, { id: SeedIds.lucia });
+    const after = (await as(LUCIA, GetVisitsProfileLastDays, { days: 7 })).data!['getVisitsProfileLastDays'];
+    assert.equal(after[0].id, SeedIds.elena);
+  });
+
+  it('accepting a request connects the two members, and the request leaves both lists', async () => {
+    assert.equal((await as(LUCIA, ResponseConnection, { id: SeedIds.javier, accept: true })).errors, undefined);
+    assert.equal((await as(LUCIA, IsConnectedWithUser, { id: SeedIds.javier })).data!['isConnectedWithUser'], 'CONNECTED');
+    const pending = (await as(LUCIA, PendingRequestsPaginated, { input: { limit: 30 } })).data!['pendingRequestsPaginated'];
+    assert.deepEqual(ids(pending.requests), [SeedIds.tomas]);
+    // Once connected, the contact fields are shown.
+    const javier = (await as(LUCIA, GetUser, { id: SeedIds.javier })).data!['getUser'];
+    assert.ok('contact_email' in javier && !('private_profile' in javier));
+  });
+
+  it('answers only a request the member received', async () => {
+    const reply = await as(LUCIA, ResponseConnection, { id: SeedIds.elena, accept: true });
+    assert.equal(reply.errors?.[0].errorType, 'NOT_FOUND');
+    assert.equal((await as(LUCIA, IsConnectedWithUser, { id: SeedIds.elena })).data!['isConnectedWithUser'], 'NOT_CONNECTED');
+  });
+
+  it('asking a member who already asked connects at once; asking oneself is refused', async () => {
+    await as('elena.duarte', RequestConnection, { id: SeedIds.lucia });
+    assert.equal((await as('elena.duarte', IsConnectedWithUser, { id: SeedIds.lucia })).data!['isConnectedWithUser'], 'CONNECTED');
+    assert.equal((await as(LUCIA, RequestConnection, { id: SeedIds.lucia })).errors?.[0].errorType, 'BAD_REQUEST');
+  });
+
+  it('a removed connection and a block end the relation; a blocked member is no longer found', async () => {
+    await as(LUCIA, RemoveConnection, { id: SeedIds.javier });
+    assert.equal((await as(LUCIA, IsConnectedWithUser, { id: SeedIds.javier })).data!['isConnectedWithUser'], 'NOT_CONNECTED');
+    assert.equal((await as(LUCIA, RemoveConnection, { id: SeedIds.javier })).errors?.[0].errorType, 'NOT_FOUND');
+
+    await as(LUCIA, BlockUser, { id: SeedIds.sofia });
+    const connections = (await as(LUCIA, GetUserConnectionsPaginated, { id: SeedIds.lucia, input: { limit: 30 } })).data!['getUserConnectionsPaginated'];
+    assert.ok(!ids(connections.users).includes(SeedIds.sofia));
+    assert.equal((await as('sofia.marin', GetUser, { id: SeedIds.lucia })).errors?.[0].errorType, 'NOT_FOUND');
+    assert.equal((await as('sofia.marin', RequestConnection, { id: SeedIds.lucia })).errors?.[0].errorType, 'NOT_FOUND');
+  });
+});
