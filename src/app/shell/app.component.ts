@@ -1,8 +1,273 @@
-import { Component } from '@angular/core';
+import { Location } from '@angular/common';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { NavigationEnd, Router } from '@angular/router';
+import { ActionSheetController, MenuController, ModalController } from '@ionic/angular';
+import { Store } from '@ngxs/store';
+import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { addCircleOutline, eyeOutline, helpCircleOutline, settingsOutline } from 'ionicons/icons';
+import { Observable, Subscription, filter } from 'rxjs';
+import { environment } from '../../environments/environment';
+import { AuthState } from '../backend/auth/auth.state';
+import { Organization, UserInfo } from '../backend/models';
+import { GetUserPagesNoLoading } from '../stores/pages/pages.actions';
+import { PagesState } from '../stores/pages/pages.state';
+import { ProfilesState } from '../stores/profiles/profiles.state';
+import { UserState } from '../stores/user/user.state';
+import { AnalyticsService } from './analytics/analytics.service';
+import { GoogleAnalyticsService } from './analytics/google-analytics.service';
+import { AppConstants } from './constants/app-constants';
+import { CREATE_ORGANIZATION_FLOW_PAGES } from './constants/create-organization-flow-pages';
+import { DeeplinksService } from './deeplinks/deeplinks.service';
+import { DevicePlatformAdapter } from './platform/device-platform.adapter';
+import { HardwareBackAdapter } from './platform/hardware-back.adapter';
+import { KeyboardAdapter } from './platform/keyboard.adapter';
+import { SplashScreenAdapter } from './platform/splash-screen.adapter';
+import { StatusBarAdapter } from './platform/status-bar.adapter';
+import { TextZoomAdapter } from './platform/text-zoom.adapter';
+import { PushService } from './push/push.service';
+import { SentryService } from './sentry/sentry.service';
+import { InformService } from './services/inform.service';
+import { UtilsService } from './services/utils.service';
+import { StorageService } from './storage/storage.service';
+import { SetAnalyticsCookies, SetRootPage } from './stores/common/common.actions';
+import { CommonState } from './stores/common/common.state';
+import { SetCanEnterCreatePageFlow } from './stores/navigation/navigation.actions';
 
+const SILENCED_CONSOLE_METHODS = ['debug', 'dir', 'error', 'info', 'log', 'trace', 'warn'] as const;
+
+/** Frames every page and runs the device-level work of the app. */
 @Component({
   selector: 'app-root',
   templateUrl: './app.component.html',
+  styleUrls: ['./app.component.scss'],
   standalone: false,
 })
-export class AppComponent {}
+export class AppComponent implements OnInit, OnDestroy {
+  private readonly store = inject(Store);
+  private readonly router = inject(Router);
+  private readonly location = inject(Location);
+  private readonly translate = inject(TranslateService);
+  private readonly menu = inject(MenuController);
+  private readonly modalController = inject(ModalController);
+  private readonly actionSheetController = inject(ActionSheetController);
+  private readonly device = inject(DevicePlatformAdapter);
+  private readonly hardwareBack = inject(HardwareBackAdapter);
+  private readonly keyboard = inject(KeyboardAdapter);
+  private readonly statusBar = inject(StatusBarAdapter);
+  private readonly splashScreen = inject(SplashScreenAdapter);
+  private readonly textZoom = inject(TextZoomAdapter);
+  private readonly deeplinks = inject(DeeplinksService);
+  private readonly sentry = inject(SentryService);
+  private readonly storage = inject(StorageService);
+  private readonly inform = inject(InformService);
+  private readonly utils = inject(UtilsService);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly googleAnalytics = inject(GoogleAnalyticsService);
+  private readonly pushService = inject(PushService);
+
+  readonly prodMode = environment.production;
+  userInfo?: UserInfo | null;
+  profileImage?: string | null;
+  userPageList$?: Observable<Organization[]>;
+  asyncCallCount$?: Observable<number>;
+  isShowProfileNewPostButton$: Observable<boolean> = this.store.select(ProfilesState.isShowProfileNewPostButton);
+  isFirstExitAttempt = false;
+
+  private userSubscription?: Subscription;
+  private routerSubscription?: Subscription;
+  private backButtonSubscription?: Subscription;
+
+  constructor() {
+    if (this.prodMode) AppComponent.silenceConsole(console);
+    addIcons({ eyeOutline, settingsOutline, helpCircleOutline, addCircleOutline });
+    this.initializeApp();
+  }
+
+  /** Production builds write nothing to the device log, from any part of the app. */
+  static silenceConsole(target: Console): void {
+    for (const method of SILENCED_CONSOLE_METHODS) {
+      target[method] = () => undefined;
+    }
+  }
+
+  initializeApp(): void {
+    void this.device.ready().then(() => this.onPlatformReady());
+  }
+
+  ngOnInit(): void {
+    this.userSubscription = this.store.select(UserState.getUserInfo).subscribe((user) => this.onUserInfo(user));
+    this.userPageList$ = this.store.select(PagesState.getUserPageList);
+    this.subscribeToRouterEvents();
+    this.subscribeToAsyncCallCount();
+    void this.storage.getCookiesData().then((data) => {
+      if (data) this.store.dispatch(new SetAnalyticsCookies(data.cookies?.analytics === true));
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.userSubscription?.unsubscribe();
+    this.routerSubscription?.unsubscribe();
+    this.backButtonSubscription?.unsubscribe();
+  }
+
+  configureStatusBar(): Promise<void> {
+    return this.statusBar.configure(StatusBarAdapter.primaryColor());
+  }
+
+  /** The language stored on the device. */
+  async initTranslate(): Promise<void> {
+    // An unreadable store counts as no stored language.
+    const stored = await this.storage.getLanguage().catch(() => null);
+    this.setAppLanguage(stored);
+  }
+
+  /** An empty or unsupported code falls back to the device's language, then to the default one. */
+  setAppLanguage(lang: string | null | undefined): void {
+    const supported = environment.supportedLanguages;
+    let code = lang ?? '';
+    if (!supported.includes(code)) {
+      const deviceLang = this.translate.getBrowserLang() ?? '';
+      code = supported.includes(deviceLang) ? deviceLang : environment.defaultLanguage;
+    }
+    console.log('Language set to ' + code);
+    void this.utils.setLanguage(code);
+  }
+
+  checkZoom(): Promise<void> {
+    return this.textZoom.cap(AppConstants.MAX_ZOOM_ALLOWED);
+  }
+
+  subscribeToRouterEvents(): void {
+    this.routerSubscription = this.router.events
+      .pipe(filter((event): event is NavigationEnd => event instanceof NavigationEnd))
+      .subscribe((event) => {
+        this.sendNavigationEventToAnalytics(event);
+        this.checkRootPage(event.urlAfterRedirects);
+        void this.checkMenuEnable(event.urlAfterRedirects);
+      });
+  }
+
+  subscribeToAsyncCallCount(): void {
+    this.asyncCallCount$ = this.store.select(CommonState.getAsyncCallCount);
+  }
+
+  /** Registered above the UI kit's own handlers, so that it alone decides what a press does. */
+  subscribeToBackButton(): void {
+    this.backButtonSubscription = this.hardwareBack.subscribe(9999, () => this.onBackButton());
+  }
+
+  async onBackButton(): Promise<void> {
+    if (this.isFirstExitAttempt) {
+      await this.hardwareBack.exitApp();
+      return;
+    }
+    if (this.keyboard.isVisible()) {
+      await this.keyboard.hide();
+      return;
+    }
+    if (await this.menu.isOpen()) {
+      await this.menu.close();
+      return;
+    }
+    const modal = await this.modalController.getTop();
+    if (modal) {
+      await modal.dismiss();
+      return;
+    }
+    const actionSheet = await this.actionSheetController.getTop();
+    if (actionSheet) {
+      await actionSheet.dismiss();
+      return;
+    }
+    if (this.store.selectSnapshot(CommonState.isRootPage)) {
+      this.isFirstExitAttempt = true;
+      try {
+        const toast = await this.inform.showWarning('exitApp', 2000);
+        void toast.onDidDismiss().then(() => (this.isFirstExitAttempt = false));
+      } catch (error) {
+        this.isFirstExitAttempt = false;
+        throw error;
+      }
+      return;
+    }
+    this.location.back();
+  }
+
+  sendNavigationEventToAnalytics(event: NavigationEnd): void {
+    void this.analytics.record(AppConstants.APP_NAVIGATION_EVENT, {
+      id: event.id,
+      url: event.url,
+      urlAfterRedirects: event.urlAfterRedirects,
+      userId: this.store.selectSnapshot(AuthState.getUserId),
+    });
+    this.googleAnalytics.pageEnter(event.urlAfterRedirects);
+  }
+
+  checkRootPage(url: string): void {
+    this.store.dispatch(new SetRootPage(this.utils.isRootPage(url)));
+  }
+
+  async checkMenuEnable(url: string): Promise<void> {
+    await this.menu.enable(this.utils.isMenuPage(url));
+  }
+
+  /** Acts only while the menu is still open at the moment of the tap. */
+  async navigateFromMenu(path: string, id?: string): Promise<void> {
+    if (!(await this.menu.isOpen())) return;
+    await this.menu.close();
+    await this.router.navigate(id ? [path, id] : [path]);
+  }
+
+  /** The flag first, so that the page-creation guard lets the member in. */
+  async navigateToCreatePageFlow(): Promise<void> {
+    if (!(await this.menu.isOpen())) return;
+    this.store.dispatch(new SetCanEnterCreatePageFlow(true));
+    await this.menu.close();
+    await this.router.navigate(['/' + CREATE_ORGANIZATION_FLOW_PAGES[0]]);
+  }
+
+  onMenuWillOpen(): void {
+    this.store.dispatch(new GetUserPagesNoLoading());
+  }
+
+  /** Publishes for the profile being shown. */
+  onNewPostClick(): void {
+    const profileId = this.store.selectSnapshot(ProfilesState.getCurrentProfileId);
+    void this.router.navigate(['/create-post', profileId]);
+  }
+
+  trackByPages(_index: number, page: Organization): string {
+    return page.id;
+  }
+
+  private async onPlatformReady(): Promise<void> {
+    this.deeplinks.configureDeeplinks();
+    await this.configureStatusBar();
+    await this.initTranslate();
+    this.sentry.initialize();
+    if (this.device.isNative()) {
+      void this.keyboard.watch();
+      this.subscribeToBackButton();
+      this.splashScreen.hideAfter(1000);
+      await this.checkZoom();
+    }
+  }
+
+  private onUserInfo(user: UserInfo | null | undefined): void {
+    this.userInfo = user;
+    this.profileImage = user?.photo;
+    if (user?.push_notifications === true) {
+      void this.pushService.activatePush();
+      void this.pushService.setExternalUserId(user.id);
+    } else if (user?.push_notifications === false) {
+      void this.pushService.desactivatePush();
+      void this.pushService.setExternalUserId('null');
+    }
+    if (user) {
+      this.setAppLanguage(user.language);
+    } else {
+      void this.initTranslate();
+    }
+  }
+}

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { IonApp, IonRouterOutlet, IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
+import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
 import { Drivers } from '@ionic/storage';
 import { IonicStorageModule } from '@ionic/storage-angular';
 import { NgxsReduxDevtoolsPluginModule } from '@ngxs/devtools-plugin';
@@ -11,6 +11,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { environment } from '../../environments/environment';
 import { AppComponent } from './app.component';
+import { ROOT_COMPONENT_IMPORTS } from './app.component.imports';
 import { CoreModule } from './core.module';
 import { ROOT_STORES } from './root-stores';
 import { AppRoutingModule } from './routing/app-routing.module';
@@ -19,8 +20,7 @@ import { AppRoutingModule } from './routing/app-routing.module';
   declarations: [AppComponent],
   imports: [
     BrowserModule,
-    IonApp,
-    IonRouterOutlet,
+    ...ROOT_COMPONENT_IMPORTS,
     IonicStorageModule.forRoot({
       name: environment.localStorageKey,
       // The first driver that works on the device is used; unknown ones are skipped.

@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { SharedComponentsModule } from '../../shared/modules/shared-components.module';
 import { ListPageRoutingModule } from './list-routing.module';
 import { ListPage } from './list.page';
 
 @NgModule({
-  imports: [IonContent, IonHeader, IonTitle, IonToolbar, ListPageRoutingModule],
+  imports: [SharedComponentsModule, ListPageRoutingModule],
   declarations: [ListPage],
 })
 export class ListPageModule {}

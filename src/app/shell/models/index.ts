@@ -6,3 +6,4 @@ export { ListMergeMode } from './list-merge-mode';
 export type { PagedItem, PublicationWindow } from './list-merge-mode';
 export { OrganizationType } from './organization-type';
 export type { MediaCheck, PostMedia } from './post-media';
+export { OrganizationProfileTab } from './organization-profile-tab';

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
-import { IonLabel, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular';
-import { TranslatePipe } from '@ngx-translate/core';
+import { IonTabBar, IonTabButton, IonTabs } from '@ionic/angular';
+import { SharedComponentsModule } from '../../shared/modules/shared-components.module';
 import { TabnavPageRoutingModule } from './tabnav-routing.module';
 import { TabnavPage } from './tabnav.page';
 
 @NgModule({
-  imports: [IonTabs, IonTabBar, IonTabButton, IonLabel, TranslatePipe, TabnavPageRoutingModule],
+  imports: [SharedComponentsModule, IonTabs, IonTabBar, IonTabButton, TabnavPageRoutingModule],
   declarations: [TabnavPage],
 })
 export class TabnavPageModule {}

@@ -1,0 +1,95 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { Page } from 'playwright-core';
+import { APP_URL, Harness, startHarness } from './support/harness';
+import { rememberSession } from './support/session';
+
+/** Seeded members who manage pages, one per language of the app. */
+const MEMBERS = [
+  {
+    lang: 'en',
+    email: 'lucia.ortega@vorantis.test',
+    name: 'Lucía Ortega',
+    pages: ['Club Atlético Vega'],
+    tabs: ['Home', 'Networking', 'Boost', 'Notifications', 'Jobs'],
+    menu: ['View profile', 'Pages you manage', 'Who viewed my profile', 'Settings', 'FAQs', 'Create page'],
+    search: { timeline: 'People and organizations', services: 'Keyword', opportunities: 'Job title or keyword' },
+  },
+  {
+    lang: 'es',
+    email: 'daniel.brooks@vorantis.test',
+    name: 'Daniel Brooks',
+    pages: ['Instituto Deportivo Norte', 'Norte Performance Lab'],
+    tabs: ['Inicio', 'Networking', 'Impulso', 'Notificaciones', 'Empleos'],
+    menu: ['Ver perfil', 'Páginas que gestionas', 'Quién ha visto mi perfil', 'Ajustes', 'Preguntas frecuentes', 'Crear página'],
+    search: { timeline: 'Personas y organizaciones', services: 'Palabra clave', opportunities: 'Puesto o palabra clave' },
+  },
+] as const;
+
+async function searchPlaceholder(page: Page): Promise<string | null> {
+  return page.locator('app-tabnav app-header ion-searchbar input').getAttribute('placeholder');
+}
+
+describe('the shell of a signed-in member', () => {
+  let harness: Harness;
+  before(async () => {
+    harness = await startHarness();
+  });
+  after(() => harness.close());
+
+  for (const member of MEMBERS) {
+    it(`shows the tab bar and the side menu with the managed pages (${member.lang})`, async () => {
+      const { page, context, consoleErrors } = await harness.newPage();
+      try {
+        await rememberSession(page, member.email);
+        await page.goto(APP_URL + '/');
+        await page.waitForURL('**/tabnav/timeline', { timeout: 20_000 });
+
+        const tabBar = page.locator('app-tabnav ion-tab-bar');
+        await tabBar.waitFor();
+        // The member's language is applied once the member's data is in.
+        await page.locator('ion-tab-button[data-tab="timeline"] ion-label', { hasText: member.tabs[0] }).waitFor();
+        assert.deepEqual(await tabBar.locator('ion-tab-button ion-label').allInnerTexts(), [...member.tabs]);
+        assert.equal(await searchPlaceholder(page), member.search.timeline);
+        await harness.screenshot(page, `shell-tabs-${member.lang}`);
+
+        // The placeholder follows the selected tab.
+        await page.locator('ion-tab-button[data-tab="services"]').click();
+        await page.waitForURL('**/tabnav/services');
+        await page.waitForFunction(
+          (text) => document.querySelector('app-tabnav ion-searchbar input')?.getAttribute('placeholder') === text,
+          member.search.services,
+        );
+        await page.locator('ion-tab-button[data-tab="opportunities"]').click();
+        await page.waitForURL('**/tabnav/opportunities');
+        await page.waitForFunction(
+          (text) => document.querySelector('app-tabnav ion-searchbar input')?.getAttribute('placeholder') === text,
+          member.search.opportunities,
+        );
+
+        // The menu button of the header opens the side menu.
+        await page.locator('app-tabnav app-header .header-menu-button').click();
+        const menu = page.locator('ion-menu.side-menu');
+        await menu.locator('.menu-member-name', { hasText: member.name }).waitFor();
+        for (const name of member.pages) {
+          await menu.locator('.menu-page ion-label', { hasText: name }).waitFor();
+        }
+        assert.equal(await menu.locator('.menu-page').count(), member.pages.length);
+        const texts = await menu.innerText();
+        for (const entry of member.menu) assert.ok(texts.includes(entry), `the menu shows "${entry}"`);
+        await page.waitForTimeout(400);
+        await harness.screenshot(page, `shell-menu-${member.lang}`);
+
+        // An entry closes the menu and opens its page; the menu is disabled away from the tabs.
+        await menu.locator('.menu-entry', { hasText: member.menu[4] }).click();
+        await page.waitForURL('**/faqs');
+        assert.deepEqual(consoleErrors.filter((text) => !/favicon/.test(text)), []);
+      } catch (error) {
+        await harness.screenshot(page, `shell-${member.lang}-failure`);
+        throw error;
+      } finally {
+        await context.close();
+      }
+    });
+  }
+});

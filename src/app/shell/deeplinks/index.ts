@@ -1,0 +1,1 @@
+export { DeeplinksService, DEEP_LINK_PATTERNS } from './deeplinks.service';

@@ -1,0 +1,2 @@
+export * from './notification-action-type';
+export { PushService } from './push.service';

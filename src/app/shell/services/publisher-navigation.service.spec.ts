@@ -1,0 +1,112 @@
+import { ErrorHandler } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { Store } from '@ngxs/store';
+import { Observable, firstValueFrom, of, throwError } from 'rxjs';
+import { IonSheetType } from '../../stores/ionsheet/ionsheet.model';
+import { OpenSheet, SetCurrentPublicationId, SetSheetType } from '../../stores/ionsheet/ionsheet.actions';
+import {
+  AddNextPublicationsToPublisherPublicationList,
+  GetPublisherPublicationList,
+  ResetProfilesState,
+} from '../../stores/profiles/profiles.actions';
+import { PublisherHighlights } from '../../stores/profiles/profiles.model';
+import { CommentsOfPublication, PublicationLikes } from '../../stores/timeline/timeline.actions';
+import { PublisherType } from '../constants/publisher-type';
+import { PublisherNavigationService } from './publisher-navigation.service';
+
+const reference = { id: 'p-anchor', creation_date: '2026-12-01T10:00:00.000Z' };
+
+function highlights(page: number, totalPages: number, lastPage?: number): PublisherHighlights {
+  const publications = lastPage === undefined ? [] : [{ id: 'p-1', page: 1 }, { id: 'p-2', page: lastPage }];
+  return { page, total_pages: totalPages, total_count: 0, publications } as unknown as PublisherHighlights;
+}
+
+function setUp(options: { anchor?: unknown; reply?: () => Observable<unknown> } = {}) {
+  const order: unknown[] = [];
+  const store = {
+    dispatch: vi.fn((action: unknown) => {
+      order.push(action);
+      return options.reply ? options.reply() : of(undefined);
+    }),
+    selectSnapshot: vi.fn(() => ('anchor' in options ? options.anchor : reference)),
+  };
+  const router = { navigate: vi.fn(() => Promise.resolve(true)) };
+  const errorHandler = { handleError: vi.fn() };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: Store, useValue: store },
+      { provide: Router, useValue: router },
+      { provide: ErrorHandler, useValue: errorHandler },
+    ],
+  });
+  return { service: TestBed.inject(PublisherNavigationService), store, router, order, errorHandler };
+}
+
+describe('PublisherNavigationService', () => {
+  describe('highlights', () => {
+    it('loads the first 18 of a publisher', async () => {
+      const { service, order } = setUp();
+      await firstValueFrom(service.loadPublications('pub-1'));
+      expect(order).toEqual([new GetPublisherPublicationList({ publisherId: 'pub-1', input: { limit: 18 } })]);
+    });
+
+    it('turns a failed load into its value, after handing it to the global handler', async () => {
+      const failure = new Error('down');
+      const { service, errorHandler } = setUp({ reply: () => throwError(() => failure) });
+      await expect(firstValueFrom(service.loadPublications('pub-1'))).resolves.toBe(failure);
+      await expect(firstValueFrom(service.loadNextPublications(highlights(1, 3, 1), 'pub-1'))).resolves.toBe(failure);
+      expect(errorHandler.handleError).toHaveBeenCalledTimes(2);
+    });
+
+    it('loads the next page anchored on the first publication, without a page cap', async () => {
+      const { service, order } = setUp();
+      await firstValueFrom(service.loadNextPublications(highlights(1, 3, 1), 'pub-1'));
+      expect(order).toEqual([
+        new AddNextPublicationsToPublisherPublicationList({
+          publisherId: 'pub-1',
+          input: { end_date: reference.creation_date, limit: 18, order: 'desc', page: 2 },
+        }),
+      ]);
+      expect((order[0] as AddNextPublicationsToPublisherPublicationList).maxPublicationPages).toBeUndefined();
+    });
+
+    it.each([
+      ['the last publication is on the last page', highlights(3, 3, 3), reference],
+      ['no anchor publication is set yet', highlights(1, 3, 1), null],
+      ['the list is empty', highlights(0, 0), reference],
+      ['there is no list', undefined, reference],
+    ])('dispatches nothing when %s', async (_case, list, anchor) => {
+      const { service, store } = setUp({ anchor });
+      await expect(firstValueFrom(service.loadNextPublications(list, 'pub-1'))).resolves.toEqual({});
+      expect(store.dispatch).not.toHaveBeenCalled();
+    });
+  });
+
+  it.each([
+    [IonSheetType.COMMENTS, new CommentsOfPublication('p-9')],
+    [IonSheetType.LIKES, new PublicationLikes('p-9')],
+  ])('openIonSheet %s opens the sheet at once, after starting its one list load', (type, load) => {
+    const { service, order } = setUp({ reply: () => new Observable<never>() });
+    service.openIonSheet(type, 'p-9');
+    expect(order).toEqual([new SetCurrentPublicationId('p-9'), new SetSheetType(type), load, new OpenSheet()]);
+    expect(order.map((action) => (action as object).constructor)).toEqual([
+      SetCurrentPublicationId,
+      SetSheetType,
+      load.constructor,
+      OpenSheet,
+    ]);
+  });
+
+  it.each([
+    [PublisherType.USER, ['/user-profile', 'x-1']],
+    [PublisherType.SPORT_ORGANIZATION, ['/organization-profile', 'x-1']],
+    [PublisherType.OTHER_ORGANZATION, ['/organization-profile', 'x-1']],
+    [0, ['/organization-profile', 'x-1']],
+  ])('goProfile with type %s resets the profiles store, then opens %j', (type, segments) => {
+    const { service, order, router } = setUp();
+    service.goProfile('x-1', type);
+    expect(order).toEqual([expect.any(ResetProfilesState)]);
+    expect(router.navigate).toHaveBeenCalledExactlyOnceWith(segments);
+  });
+});

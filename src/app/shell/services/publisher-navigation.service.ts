@@ -1,0 +1,76 @@
+import { ErrorHandler, Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { Store } from '@ngxs/store';
+import { Observable, catchError, of } from 'rxjs';
+import { Publication } from '../../backend/models';
+import { IonSheetType } from '../../stores/ionsheet/ionsheet.model';
+import { OpenSheet, SetCurrentPublicationId, SetSheetType } from '../../stores/ionsheet/ionsheet.actions';
+import {
+  AddNextPublicationsToPublisherPublicationList,
+  GetPublisherPublicationList,
+  ResetProfilesState,
+} from '../../stores/profiles/profiles.actions';
+import { PublisherHighlights } from '../../stores/profiles/profiles.model';
+import { ProfilesState } from '../../stores/profiles/profiles.state';
+import { CommentsOfPublication, PublicationLikes } from '../../stores/timeline/timeline.actions';
+import { AppConstants } from '../constants/app-constants';
+import { PublisherType } from '../constants/publisher-type';
+
+/** A publisher's highlights grid, the likes-and-comments sheet and opening a profile afresh. */
+@Injectable({ providedIn: 'root' })
+export class PublisherNavigationService {
+  private readonly store = inject(Store);
+  private readonly router = inject(Router);
+  private readonly errorHandler = inject(ErrorHandler);
+
+  /** The first page of the grid; completes once, also on failure (the error is then the value). */
+  loadPublications(publisherId: string): Observable<unknown> {
+    const input = { limit: AppConstants.PUBLICATION_LOAD_LIMIT_HIGHLIGHTS };
+    return this.settle(this.store.dispatch(new GetPublisherPublicationList({ publisherId, input })));
+  }
+
+  /** The next page of the grid, anchored on the first publication, without a page cap. */
+  loadNextPublications(list: PublisherHighlights | null | undefined, publisherId: string): Observable<unknown> {
+    const publications = list?.publications ?? [];
+    const last = publications[publications.length - 1];
+    const reference = this.getFirstPublicationReference();
+    if (!list || !last || !reference || last.page + 1 > list.total_pages) return of({});
+    const input = {
+      end_date: reference.creation_date,
+      limit: AppConstants.PUBLICATION_LOAD_LIMIT_HIGHLIGHTS,
+      order: 'desc' as const,
+      page: list.page + 1,
+    };
+    return this.settle(this.store.dispatch(new AddNextPublicationsToPublisherPublicationList({ publisherId, input })));
+  }
+
+  getFirstPublicationReference(): Publication | null {
+    return this.store.selectSnapshot(ProfilesState.getFirstPublicationReference);
+  }
+
+  /** The sheet opens at once; its list arrives later (a failed load keeps the previous lists). */
+  openIonSheet(type: IonSheetType, publicationId: string): void {
+    this.store.dispatch(new SetCurrentPublicationId(publicationId));
+    this.store.dispatch(new SetSheetType(type));
+    this.store.dispatch(
+      type === IonSheetType.COMMENTS ? new CommentsOfPublication(publicationId) : new PublicationLikes(publicationId),
+    );
+    this.store.dispatch(new OpenSheet());
+  }
+
+  /** Every type other than a member opens an organisation page. */
+  goProfile(id: string, type: PublisherType | number): void {
+    this.store.dispatch(new ResetProfilesState());
+    void this.router.navigate([type === PublisherType.USER ? '/user-profile' : '/organization-profile', id]);
+  }
+
+  /** Turns a failure into the value, after handing it to the global handler for its toast. */
+  private settle(dispatch: Observable<unknown>): Observable<unknown> {
+    return dispatch.pipe(
+      catchError((error: unknown) => {
+        this.errorHandler.handleError(error);
+        return of(error);
+      }),
+    );
+  }
+}
