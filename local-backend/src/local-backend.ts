@@ -36,6 +36,8 @@ export class LocalBackend {
   readonly userPool: UserPool;
   readonly identityPool: IdentityPool;
   readonly rights: Rights;
+  /** By operation name, the selected fields its handler left out (answered null) since the start. */
+  readonly unsetFields = new Map<string, Set<string>>();
   private readonly graphql: GraphqlEngine;
   private readonly s3: S3Handler;
   private readonly cdn: CdnHandler;
@@ -153,7 +155,12 @@ export class LocalBackend {
     }
     const reply = await this.graphql.execute(request, { sub, email, member: this.db.member(sub) });
     const name = typeof request.query === 'string' ? (request.query.match(/(?:query|mutation)\s+(\w+)/)?.[1] ?? '?') : '?';
-    Log.info(`graphql ${name}${reply.body['errors'] ? ' (errors)' : ''}`);
+    Log.info(`graphql ${name}${reply.body['errors'] ? ' (errors)' : ''}${reply.unset?.length ? ` (handler left out: ${reply.unset.join(', ')})` : ''}`);
+    if (reply.unset?.length) {
+      const known = this.unsetFields.get(name) ?? new Set<string>();
+      for (const field of reply.unset) known.add(field);
+      this.unsetFields.set(name, known);
+    }
     HttpKit.json(res, reply.status, reply.body);
   }
 

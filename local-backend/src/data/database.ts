@@ -1,13 +1,28 @@
 import { randomUUID } from 'node:crypto';
 import {
+  AcademicExperienceRecord,
+  AcademicProgramRecord,
+  BannerRecord,
+  CatalogueRecord,
   ChatRecord,
+  CommentRecord,
+  CountryRecord,
   ConnectionRequest,
+  FavouriteRecord,
+  JobOfferRecord,
   LegalTermsAcceptance,
   Member,
   NotificationRecord,
+  OfferRequestRecord,
   Page,
+  PublicationRecord,
+  ProfessionalExperienceRecord,
+  ProfileVisitRecord,
   ServiceChatRecord,
   ServiceRecord,
+  ServiceReviewRecord,
+  SkillRecord,
+  VersionOverride,
   VersionRecord,
 } from './model';
 
@@ -20,12 +35,29 @@ export class Database {
   connectionRequests: ConnectionRequest[] = [];
   /** Pairs [blocker, blocked]. */
   blocks: [string, string][] = [];
+  profileVisits: ProfileVisitRecord[] = [];
+  professionalExperiences: ProfessionalExperienceRecord[] = [];
+  academicExperiences: AcademicExperienceRecord[] = [];
+  skills: SkillRecord[] = [];
   notifications: NotificationRecord[] = [];
   chats: ChatRecord[] = [];
   services: ServiceRecord[] = [];
   serviceChats: ServiceChatRecord[] = [];
   versions!: VersionRecord;
+  versionOverrides: VersionOverride[] = [];
   legalTermsAcceptances: LegalTermsAcceptance[] = [];
+  catalogues: CatalogueRecord[] = [];
+  countries: CountryRecord[] = [];
+  banner: BannerRecord | null = null;
+  publications: PublicationRecord[] = [];
+  comments: CommentRecord[] = [];
+  jobOffers: JobOfferRecord[] = [];
+  jobOfferRequests: OfferRequestRecord[] = [];
+  jobOfferFavourites: FavouriteRecord[] = [];
+  academicPrograms: AcademicProgramRecord[] = [];
+  academicProgramRequests: OfferRequestRecord[] = [];
+  academicProgramFavourites: FavouriteRecord[] = [];
+  serviceReviews: ServiceReviewRecord[] = [];
 
   static newId(): string {
     return randomUUID();
@@ -41,6 +73,10 @@ export class Database {
 
   page(id: string): Page | undefined {
     return this.pages.find((p) => p.id === id);
+  }
+
+  publication(id: string): PublicationRecord | undefined {
+    return this.publications.find((p) => p.id === id);
   }
 
   service(id: string): ServiceRecord | undefined {

@@ -200,6 +200,12 @@ export interface VersionRecord {
   latest_compatible_android_version: string;
 }
 
+/** The version answer that one member gets in place of the general one: a device kept on an old build. */
+export interface VersionOverride {
+  member_id: string;
+  versions: Partial<VersionRecord>;
+}
+
 export interface LegalTermsAcceptance {
   id: string;
   member_id: string;
@@ -208,4 +214,205 @@ export interface LegalTermsAcceptance {
   createdAt: string;
   updatedAt: string;
   owner: string;
+}
+
+/** A catalogue of `GetBasicFilters`, by the filter name the app asks for. */
+export interface CatalogueRecord {
+  name: string;
+  values: FilterValue[];
+}
+
+export interface ProvinceRecord {
+  id: string;
+  name: string;
+}
+
+export interface RegionRecord {
+  id: string;
+  name: string;
+  provinces: ProvinceRecord[];
+}
+
+/** A country of `GetCountryFilters`: `name` is the app's translation key, `value` the lower-case code. */
+export interface CountryRecord extends CountryValue {
+  regions: RegionRecord[];
+}
+
+/** The services tab's banner. */
+export interface BannerRecord {
+  active: boolean;
+  url_es: string;
+  url_en: string;
+  url_redirect: string;
+}
+
+// Job offers, academic programs and service reviews
+
+/** A page's job offer; its page name and applicant count are read from the page and the requests. */
+export interface JobOfferRecord extends Address {
+  id: string;
+  organization_id: string;
+  creation_date: string;
+  title: string;
+  description: string | null;
+  responsibilities: string | null;
+  requirements: string | null;
+  work_area: FilterValue | null;
+  opportunity_type: FilterValue | null;
+  language: FilterValue | null;
+  sports: FilterValue[];
+  experienced_range: string | null;
+  salary_range: string | null;
+  salary: string | null;
+  website: string | null;
+  contact_email: string | null;
+  remote: boolean;
+  photo: string | null;
+  active: boolean;
+  /** A closed offer takes no more applications. */
+  cancelled: boolean;
+}
+
+/** An application (or an information request) of a member. */
+export interface OfferRequestRecord {
+  id: string;
+  /** The job offer or the academic program. */
+  target_id: string;
+  member_id: string;
+  creation_date: string;
+  message: string;
+  contact_email: string;
+  contact_phone: string;
+  contact_name: string;
+  surname: string;
+  /** Job offers only: the résumé's storage key. */
+  resume: string | null;
+}
+
+export interface FavouriteRecord {
+  member_id: string;
+  /** The job offer or the academic program. */
+  target_id: string;
+  creation_date: string;
+}
+
+export interface AcademicProgramRecord extends Address {
+  id: string;
+  organization_id: string;
+  creation_date: string;
+  title: string;
+  description: string | null;
+  study_area: FilterValue | null;
+  modality: FilterValue | null;
+  language: FilterValue | null;
+  length_time: FilterValue | null;
+  academic_type: FilterValue | null;
+  sports: FilterValue[];
+  active: boolean;
+  website: string | null;
+  contact_email: string | null;
+  price: string | null;
+  other_costs: string | null;
+  /** Storage key of the brochure, "" without one. */
+  brochure: string;
+  start_date: string | null;
+  end_date: string | null;
+  photo: string | null;
+}
+
+export interface ServiceReviewRecord {
+  id: string;
+  service_id: string;
+  publisher_id: string;
+  creation_date: string;
+  score: number;
+  description: string;
+}
+
+/** One entry of a member's professional experience; catalogue fields hold the chosen value. */
+export interface ProfessionalExperienceRecord {
+  id: string;
+  member_id: string;
+  creation_date: string;
+  update_date: string;
+  title: string;
+  start_date: string;
+  end_date: string;
+  organization: string;
+  work_type: FilterValue | null;
+  work_area: FilterValue | null;
+  location: string;
+  description: string;
+}
+
+export interface AcademicExperienceRecord {
+  id: string;
+  member_id: string;
+  creation_date: string;
+  update_date: string;
+  title: string;
+  start_date: string;
+  end_date: string;
+  organization: string;
+  modality: FilterValue | null;
+  study_area: FilterValue | null;
+  location: string;
+  description: string;
+}
+
+export interface SkillRecord {
+  id: string;
+  member_id: string;
+  title: string;
+}
+
+/** One opening of `visited_id`'s profile by `visitor_id`. */
+export interface ProfileVisitRecord {
+  visitor_id: string;
+  visited_id: string;
+  visit_date: string;
+}
+
+/** A range of a text that names a member or a page. */
+export interface MentionRecord {
+  index_start: number;
+  index_end: number;
+  profile_id: string;
+  /** A `PublisherType` number: 1 a member, 2-4 a page. */
+  mention_type: number;
+}
+
+export type PublicationKind = 'IMAGE' | 'VIDEO' | 'LINK' | 'TEXT';
+
+export interface PublicationRecord {
+  id: string;
+  publisher: { kind: 'member' | 'page'; id: string };
+  /** The member who published it, also for a page's publication. */
+  author_id: string;
+  publication_type: PublicationKind;
+  creation_date: string;
+  /** An image or video storage key, or a link preview's image address. */
+  content: string | null;
+  thumbnail: string | null;
+  description: string | null;
+  mentions: MentionRecord[];
+  link_posted: LinkPosted[];
+  link_site: string | null;
+  link_title: string | null;
+  link_url: string | null;
+  /** False while a video waits for its transcoding. */
+  processed: boolean;
+  active: boolean;
+  /** Ids of the members who like it. */
+  likes: string[];
+}
+
+export interface CommentRecord {
+  id: string;
+  publication_id: string;
+  user_id: string;
+  content: string;
+  creation_date: string;
+  mentions: MentionRecord[];
+  likes: string[];
 }

@@ -22,6 +22,8 @@ export interface GraphqlRequest {
 export interface GraphqlReply {
   status: number;
   body: Record<string, unknown>;
+  /** Selected fields that a handler's record did not carry (answered null): gaps to fill. */
+  unset?: string[];
 }
 
 interface ErrorEntry {
@@ -89,7 +91,7 @@ export class GraphqlEngine {
       for (const argument of root.arguments ?? []) args[argument.name.value] = valueFromASTUntyped(argument.value, variables);
       try {
         const value = await handler({ ...this.context, args, caller, operationName: name });
-        data[key] = projection.project(value, root.selectionSet);
+        data[key] = projection.project(value, root.selectionSet, key);
       } catch (error) {
         if (error instanceof AppSyncError) {
           errors.push(GraphqlEngine.entry(key, root, error.errorType, error.message, error.errorInfo));
@@ -99,7 +101,7 @@ export class GraphqlEngine {
         }
       }
     }
-    return { status: 200, body: errors.length ? { data, errors } : { data } };
+    return { status: 200, body: errors.length ? { data, errors } : { data }, unset: [...projection.unset] };
   }
 
   private static entry(key: string, root: FieldNode, errorType: string, message: string, errorInfo: unknown = null): ErrorEntry {

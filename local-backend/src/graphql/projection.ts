@@ -6,39 +6,46 @@ type Variables = Record<string, unknown>;
 /**
  * Keeps exactly what a document selects from a handler's record: aliases, `__typename`, inline
  * fragments and fragment spreads (matched on the record's `__typename`), `@skip` and `@include`.
+ * A selected field that the record does not carry at all answers null, like a resolver that
+ * returns nothing, and its path is noted in `unset`: a handler means null by writing null, so an
+ * absent field is a gap in the handler, never a value.
  */
 export class Projection {
+  readonly unset = new Set<string>();
+
   constructor(
     private readonly fragments: Fragments,
     private readonly variables: Variables,
   ) {}
 
-  project(value: unknown, selectionSet: SelectionSetNode | undefined): unknown {
+  project(value: unknown, selectionSet: SelectionSetNode | undefined, path = ''): unknown {
     if (value === undefined || value === null) return null;
-    if (Array.isArray(value)) return value.map((item) => this.project(item, selectionSet));
+    if (Array.isArray(value)) return value.map((item) => this.project(item, selectionSet, path));
     if (!selectionSet || typeof value !== 'object') return value;
     const result: Record<string, unknown> = {};
-    this.collect(value as Record<string, unknown>, selectionSet, result);
+    this.collect(value as Record<string, unknown>, selectionSet, result, path);
     return result;
   }
 
-  private collect(record: Record<string, unknown>, selectionSet: SelectionSetNode, into: Record<string, unknown>): void {
+  private collect(record: Record<string, unknown>, selectionSet: SelectionSetNode, into: Record<string, unknown>, path: string): void {
     for (const selection of selectionSet.selections) {
       if (!this.included(selection.directives)) continue;
       switch (selection.kind) {
         case Kind.FIELD: {
           const name = selection.name.value;
           const key = selection.alias?.value ?? name;
-          const value = name === '__typename' ? (record['__typename'] ?? null) : this.project(record[name], selection.selectionSet);
+          const fieldPath = path ? `${path}.${name}` : name;
+          if (name !== '__typename' && record[name] === undefined) this.unset.add(fieldPath);
+          const value = name === '__typename' ? (record['__typename'] ?? null) : this.project(record[name], selection.selectionSet, fieldPath);
           into[key] = Projection.merge(into[key], value);
           break;
         }
         case Kind.INLINE_FRAGMENT:
-          if (this.matches(record, selection.typeCondition?.name.value)) this.collect(record, selection.selectionSet, into);
+          if (this.matches(record, selection.typeCondition?.name.value)) this.collect(record, selection.selectionSet, into, path);
           break;
         case Kind.FRAGMENT_SPREAD: {
           const fragment = this.fragments[selection.name.value];
-          if (fragment && this.matches(record, fragment.typeCondition.name.value)) this.collect(record, fragment.selectionSet, into);
+          if (fragment && this.matches(record, fragment.typeCondition.name.value)) this.collect(record, fragment.selectionSet, into, path);
           break;
         }
       }

@@ -1,11 +1,16 @@
 import { TestBed } from '@angular/core/testing';
 import { Actions, NgxsModule, Store, ofActionDispatched } from '@ngxs/store';
+import { provideTranslateService } from '@ngx-translate/core';
+import { Storage } from '@ionic/storage-angular';
 import { Subject, firstValueFrom, of, throwError } from 'rxjs';
 import { AsyncCallStart } from '../../shell/stores/common/common.actions';
 import { CommonState } from '../../shell/stores/common/common.state';
 import { AWSError } from '../errors/aws-error';
 import { CognitoErrorCode } from '../errors/cognito-error-code';
+import { GraphqlClientService } from '../graphql/graphql-client.service';
+import { FakeGraphqlClient } from '../graphql/testing/fake-graphql-client';
 import { AuthService } from '../services/auth.service';
+import { ROOT_STORES } from '../../shell/root-stores';
 import {
   ChangePassword,
   ChangeUserPassword,
@@ -170,6 +175,12 @@ describe('AuthState', () => {
       expect(state()).toEqual(AUTH_STATE_DEFAULTS);
     });
 
+    it('names the resets in the sign-out order, the auth store first', () => {
+      const order = ['Auth', 'Network', 'Pages', 'Posts', 'Preferences', 'Profiles', 'Timeline', 'User', 'Notificatons', 'JobOffers', 'AcademicPrograms', 'Chats', 'ServiceOffered'];
+      const positions = resetTypes.map((type) => order.indexOf(type.substring(1, type.indexOf(']'))));
+      expect(positions).toEqual(order.map((_, i) => i));
+    });
+
     it('that Cognito refuses still resets the member stores, and passes the failure on', async () => {
       auth.signOut.mockReturnValue(throwError(() => cognitoFailure('NetworkError', 'Network error')));
       const error = await failureOf(new SignOut());
@@ -204,5 +215,37 @@ describe('AuthState', () => {
       expect(count()).toBe(1);
       expect(state()).toEqual(signedIn);
     });
+  });
+});
+
+describe('sign-out across the registered stores', () => {
+  /** The stores that hold the member's data; every other store keeps its contents. */
+  const RESET_ON_SIGN_OUT = ['auth', 'network', 'pages', 'posts', 'preferences', 'profiles', 'timeline', 'user', 'notifications', 'jobOffers', 'academicPrograms', 'chats'];
+
+  it('puts the member stores back to their defaults and leaves the others as they were', async () => {
+    TestBed.configureTestingModule({
+      imports: [NgxsModule.forRoot([...ROOT_STORES])],
+      providers: [
+        provideTranslateService({}),
+        { provide: Storage, useValue: { create: async () => undefined, get: async () => null, set: async () => undefined, remove: async () => undefined } },
+        { provide: GraphqlClientService, useClass: FakeGraphqlClient },
+        { provide: AuthService, useValue: { signOut: () => of(undefined) } },
+      ],
+    });
+    const store = TestBed.inject(Store);
+    const defaults = structuredClone(store.snapshot()) as Record<string, Record<string, unknown>>;
+    const names = Object.keys(defaults);
+    expect(names).toContain('auth');
+    const used = Object.fromEntries(names.map((name) => [name, { ...defaults[name], loadedBefore: name }]));
+    store.reset(used);
+
+    await firstValueFrom(store.dispatch(new SignOut()), { defaultValue: undefined });
+
+    const after = store.snapshot() as Record<string, Record<string, unknown>>;
+    for (const name of names) {
+      if (name === 'common') continue; // the busy counter moved; its other fields are checked below
+      expect([name, after[name]]).toEqual([name, RESET_ON_SIGN_OUT.includes(name) ? defaults[name] : used[name]]);
+    }
+    expect(after['common']['loadedBefore']).toBe('common');
   });
 });

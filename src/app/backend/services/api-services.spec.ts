@@ -1,7 +1,14 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { of } from 'rxjs';
+import { environment } from '../../../environments/environment';
 import { GraphqlClientService } from '../graphql/graphql-client.service';
 import * as Documents from '../graphql';
 import { FakeGraphqlClient } from '../graphql/testing/fake-graphql-client';
+import { ApiService } from './api.service';
+import { AuthService } from './auth.service';
+import { AwsService } from './aws.service';
 import { LinkPreviewService } from './link-preview.service';
 import { PagesService } from './pages.service';
 import { PublicationService } from './publication.service';
@@ -126,5 +133,71 @@ describe('API services', () => {
     const failure = FakeGraphqlClient.errorReply('GetTimeline', 'PERMISSION_DENIED', 'denied');
     fake.fail('GetTimeline', failure);
     await expect(call(PublicationService, 'getTimeline', [page])).rejects.toBe(failure);
+  });
+});
+
+describe('AuthService', () => {
+  const methods = [
+    'signIn',
+    'getCurrentUserCredentials',
+    'getCurrentUserInfo',
+    'getCurrentSession',
+    'getCurrentAuthenticatedUser',
+    'signUp',
+    'confirmSignUp',
+    'signOut',
+    'changePassword',
+    'forgotPassword',
+    'forgotPasswordSubmit',
+    'resendVerificationCode',
+  ] as const;
+
+  it.each(methods)('%s hands its argument to AwsService unchanged and returns its stream', (method) => {
+    const stream = of('answer');
+    const aws = { [method]: vi.fn(() => stream) };
+    TestBed.configureTestingModule({ providers: [{ provide: AwsService, useValue: aws }] });
+    const withoutArgument = ['getCurrentUserCredentials', 'getCurrentUserInfo', 'getCurrentSession', 'getCurrentAuthenticatedUser', 'signOut'];
+    const args = withoutArgument.includes(method) ? [] : [{ username: 'ana@example.org', marker: method }];
+    const service = TestBed.inject(AuthService);
+    expect((service[method] as (...a: unknown[]) => unknown).apply(service, args)).toBe(stream);
+    expect(aws[method]).toHaveBeenCalledTimes(1);
+    expect(aws[method]).toHaveBeenCalledWith(...args);
+  });
+
+  it('offers the twelve Cognito calls and no upload', () => {
+    const own = Object.getOwnPropertyNames(AuthService.prototype).filter((name) => name !== 'constructor');
+    expect(own.sort()).toEqual([...methods].sort());
+  });
+});
+
+describe('ApiService', () => {
+  let http: HttpTestingController;
+  let api: ApiService;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+    http = TestBed.inject(HttpTestingController);
+    api = TestBed.inject(ApiService);
+  });
+  afterEach(() => http.verify());
+
+  it('puts the path after the environment base address', () => {
+    expect(api.getUrl('members/1')).toBe(environment.baseUrl + 'members/1');
+  });
+
+  it.each<[string, (api: ApiService) => unknown, unknown]>([
+    ['GET', (a) => a.get('items', { 'x-test': '1' }, { q: 'a' }), null],
+    ['POST', (a) => a.post('items', { a: 1 }, { 'x-test': '1' }), { a: 1 }],
+    ['PUT', (a) => a.put('items', { a: 2 }, { 'x-test': '1' }), { a: 2 }],
+    ['DELETE', (a) => a.delete('items', { 'x-test': '1' }), null],
+    ['PATCH', (a) => a.patch('items', { a: 3 }, { 'x-test': '1' }), { a: 3 }],
+  ])('%s sends one request with the headers and gives the body', async (method, send, body) => {
+    const answer = new Promise((resolve) => (send(api) as ReturnType<ApiService['get']>).subscribe(resolve));
+    const request = http.expectOne((r) => r.method === method && r.url === environment.baseUrl + 'items');
+    expect(request.request.headers.get('x-test')).toBe('1');
+    expect(request.request.body).toEqual(body);
+    if (method === 'GET') expect(request.request.params.get('q')).toBe('a');
+    request.flush({ ok: method });
+    await expect(answer).resolves.toEqual({ ok: method });
   });
 });

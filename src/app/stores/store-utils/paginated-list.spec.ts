@@ -62,6 +62,12 @@ describe('PaginatedLists', () => {
     expect(list.chats[1].seen).toBe(false);
     expect(PaginatedLists.updateById(list, 'chats', 'zz', (entry) => ({ ...entry, seen: true }))).toBe(list);
   });
+
+  it('reads the item type from the slice, so the change may use the item fields', () => {
+    const list = PaginatedLists.fromReply(reply(1, 1, ['a', 'b']), 'chats', mapItem);
+    const updated = PaginatedLists.updateById(list, 'chats', 'a', (entry) => ({ ...entry, seen: !entry.seen }));
+    expect(updated.chats[0].seen).toBe(true);
+  });
 });
 
 describe('StoreLists', () => {

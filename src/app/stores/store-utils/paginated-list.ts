@@ -16,6 +16,9 @@ export type PaginatedList<K extends string, T> = PagedResult<K, T>;
 /** A paged reply as it comes from the backend: any field may be missing, the items may be null. */
 export type PagedReply<K extends string, R> = Partial<PageCounts> & { [P in K]?: R[] | null };
 
+/** The item type of a slice's list under `K`. */
+type ItemOf<L, K extends string> = L extends { [P in K]: readonly (infer T)[] } ? T : never;
+
 /** The paging input of a "Next" load. */
 export interface NextPageInput {
   page: number;
@@ -73,7 +76,23 @@ export class PaginatedLists {
     return list.page + 1 <= list.total_pages;
   }
 
-  /** The slice with the item of that `id` replaced by `change(item)`; the same slice when absent. */
+  /**
+   * The slice with the item of that `id` replaced by `change(item)`; the same slice when absent.
+   * The item type is read from the slice (`updateById(state.timeline, 'publications', id, (p) => ...)`),
+   * or given with the key and the slice type.
+   */
+  static updateById<K extends string, L extends PaginatedList<K, { id?: unknown }>>(
+    list: L,
+    key: K,
+    id: unknown,
+    change: (item: ItemOf<L, K>) => ItemOf<L, K>,
+  ): L;
+  static updateById<K extends string, T extends { id?: unknown }, L extends PaginatedList<K, T>>(
+    list: L,
+    key: K,
+    id: unknown,
+    change: (item: T) => T,
+  ): L;
   static updateById<K extends string, T extends { id?: unknown }, L extends PaginatedList<K, T>>(
     list: L,
     key: K,

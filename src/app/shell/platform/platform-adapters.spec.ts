@@ -1,0 +1,110 @@
+import { Injectable } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Subscription } from 'rxjs';
+import { BrowserAdapter } from './browser.adapter';
+import { CameraAdapter } from './camera.adapter';
+import { DeepLinksAdapter } from './deep-links.adapter';
+import { DevicePlatformAdapter } from './device-platform.adapter';
+import { FirebaseAnalyticsAdapter } from './firebase-analytics.adapter';
+import { GeolocationAdapter } from './geolocation.adapter';
+import { KeyboardAdapter } from './keyboard.adapter';
+import { PushAdapter } from './push.adapter';
+import { SplashScreenAdapter } from './splash-screen.adapter';
+import { StatusBarAdapter } from './status-bar.adapter';
+import { TextZoomAdapter } from './text-zoom.adapter';
+
+/** A camera whose plugin records its calls and whose test picture can be set. */
+@Injectable()
+class TestCamera extends CameraAdapter {
+  mock = '';
+  readonly plugin = {
+    takePhoto: vi.fn(async () => ({ webPath: 'blob:photo', uri: undefined })),
+    recordVideo: vi.fn(async () => ({ webPath: 'blob:video', uri: undefined })),
+    chooseFromGallery: vi.fn(async () => ({ results: [{ webPath: 'blob:chosen', uri: undefined }] })),
+  };
+  constructor() {
+    super();
+    this.camera = this.plugin as unknown as CameraAdapter['camera'];
+  }
+  protected override mockImagePhoto(): string {
+    return this.mock;
+  }
+}
+
+describe('device adapters off a device', () => {
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [
+        {
+          provide: DevicePlatformAdapter,
+          useValue: { isNative: () => false, isAndroid: () => false, isIos: () => false, platform: () => 'web', ready: async () => undefined },
+        },
+        TestCamera,
+      ],
+    });
+  });
+
+  it.each<[string, () => Promise<unknown> | unknown, unknown]>([
+    ['push start', () => TestBed.inject(PushAdapter).start('app-id', { opened: vi.fn(), received: vi.fn() }), undefined],
+    ['push login', () => TestBed.inject(PushAdapter).login('sub-1'), undefined],
+    ['push logout', () => TestBed.inject(PushAdapter).logout(), undefined],
+    ['push opt-out', () => TestBed.inject(PushAdapter).optOut(), undefined],
+    ['text zoom reads 100', () => TestBed.inject(TextZoomAdapter).get(), 100],
+    ['text zoom cap', () => TestBed.inject(TextZoomAdapter).cap(115), undefined],
+    ['reverse geocoding finds nothing', () => TestBed.inject(GeolocationAdapter).reverseGeocode({ latitude: 40.4, longitude: -3.7 }, { defaultLocale: 'es_ES', useLocale: true, maxResults: 1 }), []],
+    ['location services count as on', () => TestBed.inject(GeolocationAdapter).isLocationEnabled(), true],
+    ['location settings', () => TestBed.inject(GeolocationAdapter).openLocationSettings(), undefined],
+    ['status bar', () => TestBed.inject(StatusBarAdapter).configure('#ffffff'), undefined],
+    ['splash screen', () => TestBed.inject(SplashScreenAdapter).hide(), undefined],
+    ['keyboard watch', () => TestBed.inject(KeyboardAdapter).watch(), undefined],
+    ['firebase event', () => TestBed.inject(FirebaseAnalyticsAdapter).logEvent('login', { method: 'email' }), undefined],
+  ])('%s does nothing, quietly', async (_what, call, expected) => {
+    await expect(Promise.resolve(call())).resolves.toEqual(expected);
+  });
+
+  it('no deep link arrives', () => {
+    const next = vi.fn();
+    const subscription: Subscription = TestBed.inject(DeepLinksAdapter).route({ '/user-profile/:id': 'profile' }).subscribe(next);
+    subscription.unsubscribe();
+    expect(next).not.toHaveBeenCalled();
+  });
+
+  it('the camera gives the test picture when one is set, and the plugin otherwise', async () => {
+    const camera = TestBed.inject(TestCamera);
+    camera.mock = './assets/img/onboarding/mock-photo.png';
+    await expect(camera.getMedia('camera', 'picture')).resolves.toEqual({ path: '', webPath: camera.mock });
+    expect(camera.plugin.takePhoto).not.toHaveBeenCalled();
+
+    camera.mock = '';
+    await expect(camera.getMedia('photos', 'video')).resolves.toEqual({ path: 'blob:chosen', webPath: 'blob:chosen' });
+    expect(camera.plugin.chooseFromGallery).toHaveBeenCalledWith(expect.objectContaining({ allowMultipleSelection: false }));
+    await expect(camera.getMedia('camera', 'picture')).resolves.toEqual({ path: 'blob:photo', webPath: 'blob:photo' });
+  });
+
+  it('the browser opens web addresses only', () => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const browser = TestBed.inject(BrowserAdapter);
+    for (const refused of ['javascript:alert(1)', 'file:///etc/passwd', 'intent://x', 'not an address']) {
+      expect(browser.openSystem(refused)).toBe(false);
+    }
+    expect(open).not.toHaveBeenCalled();
+    expect(browser.openSystem('https://www.vorantis.test/a')).toBe(true);
+    expect(open).toHaveBeenCalledWith('https://www.vorantis.test/a', '_blank', 'noopener');
+  });
+});
+
+describe('DeepLinksAdapter.match', () => {
+  const patterns = { '/user-profile/:profileId': 'profile', '/publication/:id': 'publication', '/networking': 'networking' };
+
+  it.each<[string, object]>([
+    ['https://links.vorantis.test/user-profile/42', { matched: true, route: 'profile', args: { profileId: '42' } }],
+    ['https://links.vorantis.test/publication/a%2Fb', { matched: true, route: 'publication', args: { id: 'a/b' } }],
+    ['https://links.vorantis.test/networking?utm=x', { matched: true, route: 'networking', args: {} }],
+    ['https://links.vorantis.test/user-profile/', { matched: false }],
+    ['https://links.vorantis.test/user-profile/42/extra', { matched: false }],
+    ['https://links.vorantis.test/unknown', { matched: false }],
+  ])('%s', (url, expected) => {
+    expect(DeepLinksAdapter.match(patterns, url)).toMatchObject(expected);
+  });
+});
