@@ -1,5 +1,5 @@
 import { Database } from '../../data/database';
-import { ServiceRecord } from '../../data/model';
+import { ServiceRecord, ServiceReviewRecord } from '../../data/model';
 import { MemberViews } from './member-views';
 import { PageViews } from './page-views';
 
@@ -14,7 +14,38 @@ export class ServiceViews {
       publisher: ServiceViews.publisher(db, publisher),
       user_manager: manager ? MemberViews.publicInfo(db, viewerId, manager) : null,
       location_components: service.location_components.map((c) => ({ ...c })),
+      link_posted: service.link_posted.map((l) => ({ ...l })),
+      ...ServiceViews.reviewCounts(db, service.id),
     };
+  }
+
+  /** The count and mean score of a service's reviews (0 and 0 without any). */
+  static reviewCounts(db: Database, serviceId: string): { total_reviews: number; review_mean_score: number } {
+    const scores = db.serviceReviews.filter((r) => r.service_id === serviceId).map((r) => r.score);
+    const total = scores.reduce((sum, score) => sum + score, 0);
+    return { total_reviews: scores.length, review_mean_score: scores.length ? total / scores.length : 0 };
+  }
+
+  /** A review as the `ServiceReview` selection reads it. */
+  static review(db: Database, review: ServiceReviewRecord): Record<string, unknown> {
+    const author = db.member(review.publisher_id);
+    return {
+      __typename: 'ServiceReview',
+      id: review.id,
+      creation_date: review.creation_date,
+      publisher: author
+        ? { id: author.id, complete_name: MemberViews.completeName(author), occupation: author.occupation, photo: author.photo }
+        : null,
+      score: review.score,
+      description: review.description,
+    };
+  }
+
+  /** Who may edit or delete a service: its member publisher, or the administrators of its page. */
+  static canEdit(db: Database, service: ServiceRecord, memberId: string): boolean {
+    if (service.publisher.kind === 'member') return service.publisher.id === memberId;
+    const page = db.page(service.publisher.id);
+    return !!page && !page.deletedAccount && page.administrators.includes(memberId);
   }
 
   static publisher(db: Database, publisher: ServiceRecord['publisher']): Record<string, unknown> | null {

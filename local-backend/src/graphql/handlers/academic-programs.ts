@@ -1,0 +1,192 @@
+import { Database } from '../../data/database';
+import { AcademicProgramRecord, Member } from '../../data/model';
+import { AppSyncError } from '../appsync-error';
+import { HandlerTable, OperationCall } from '../handler-registry';
+import { Paging } from '../paging';
+import { CallerMember } from './caller-member';
+import { OfferSupport } from './offer-support';
+
+/** A program as the `AcademicProgram` selection reads it; `leads` counts its information requests. */
+function programView(db: Database, program: AcademicProgramRecord): Record<string, unknown> {
+  const page = db.page(program.organization_id);
+  return {
+    ...program,
+    __typename: 'AcademicProgram',
+    organization_name: page?.complete_name ?? '',
+    photo: program.photo ?? page?.photo ?? null,
+    leads: db.academicProgramRequests.filter((r) => r.target_id === program.id).length,
+  };
+}
+
+function programOf(call: OperationCall): AcademicProgramRecord {
+  const id = OfferSupport.id(call);
+  const program = call.db.academicPrograms.find((p) => p.id === id);
+  const page = program && call.db.page(program.organization_id);
+  if (!program || !page || page.deletedAccount) throw AppSyncError.notFound('Academic program');
+  return program;
+}
+
+function ownProgram(call: OperationCall, member: Member): AcademicProgramRecord {
+  const program = programOf(call);
+  OfferSupport.requirePageAdmin(call, member, program.organization_id);
+  return program;
+}
+
+/** `AcademicProgramInput`: the same fields on creation and on edits; `price` never travels. */
+function programFields(db: Database, input: Record<string, unknown>): Partial<AcademicProgramRecord> {
+  const text = (name: string) => OfferSupport.text(input, name);
+  const fields: Partial<AcademicProgramRecord> = {
+    title: OfferSupport.requiredText(input, 'title'),
+    description: text('description'),
+    study_area: OfferSupport.catalogueValue(db, 'study-area', input['study_area']),
+    modality: OfferSupport.catalogueValue(db, 'academic-modality', input['modality']),
+    academic_type: OfferSupport.catalogueValue(db, 'academic-type', input['academic_type']),
+    language: OfferSupport.catalogueValue(db, 'language', input['language']),
+    sports: OfferSupport.catalogueValues(db, 'sport', input['sports']),
+    start_date: text('start_date') || null,
+    end_date: text('end_date') || null,
+    website: text('website'),
+    contact_email: text('contact_email'),
+    brochure: text('brochure') ?? '',
+  };
+  for (const name of ['city', 'region_name'] as const) {
+    if (name in input) fields[name] = text(name);
+  }
+  return fields;
+}
+
+function live(db: Database, program: AcademicProgramRecord): boolean {
+  return program.active && db.page(program.organization_id)?.deletedAccount === false;
+}
+
+/** Academic programs of academic pages; only a page's administrators create, edit or delete them. */
+export const academicProgramHandlers: HandlerTable = {
+  GetOrganizationAcademicPrograms: (call) => {
+    CallerMember.of(call);
+    const pageId = OfferSupport.id(call);
+    const programs = call.db.academicPrograms.filter((p) => p.organization_id === pageId && p.active);
+    return Paging.newestFirst(programs, (p) => p.creation_date).map((p) => programView(call.db, p));
+  },
+
+  GetAcademicProgramsSuggestionsPaginated: (call) => {
+    const member = CallerMember.of(call);
+    const programs = Paging.newestFirst(
+      call.db.academicPrograms.filter((p) => live(call.db, p) && !call.rights.isPageAdmin(member.id, p.organization_id)),
+      (p) => p.creation_date,
+    );
+    const page = Paging.page(programs, call.args['input']);
+    return {
+      academic_programs: page.items.map((p) => programView(call.db, p)),
+      page: page.page,
+      total_pages: page.total_pages,
+      total_count: page.total_count,
+    };
+  },
+
+  GetUserFavouriteAcademicPrograms: (call) => {
+    const member = CallerMember.of(call);
+    return Paging.newestFirst(
+      call.db.academicProgramFavourites.filter((f) => f.member_id === member.id),
+      (f) => f.creation_date,
+    )
+      .map((f) => call.db.academicPrograms.find((p) => p.id === f.target_id))
+      .filter((p): p is AcademicProgramRecord => !!p)
+      .map((p) => programView(call.db, p));
+  },
+
+  GetUserRequestedAcademicPrograms: (call) => {
+    const member = CallerMember.of(call);
+    const ids = new Set(call.db.academicProgramRequests.filter((r) => r.member_id === member.id).map((r) => r.target_id));
+    return call.db.academicPrograms.filter((p) => ids.has(p.id)).map((p) => programView(call.db, p));
+  },
+
+  CreateAcademicProgram: (call) => {
+    const member = CallerMember.of(call);
+    const organizationId = OfferSupport.id(call, 'organizationId');
+    OfferSupport.requirePageAdmin(call, member, organizationId);
+    const page = call.db.page(organizationId)!;
+    const program: AcademicProgramRecord = {
+      id: Database.newId(),
+      organization_id: organizationId,
+      creation_date: Database.now(),
+      title: '',
+      description: null,
+      study_area: null,
+      modality: null,
+      language: null,
+      length_time: null,
+      academic_type: null,
+      sports: [],
+      active: true,
+      website: null,
+      contact_email: null,
+      price: null,
+      other_costs: null,
+      brochure: '',
+      start_date: null,
+      end_date: null,
+      photo: page.photo,
+      country: page.country,
+      region: page.region,
+      region_name: page.region_name,
+      province: page.province,
+      city: page.city,
+      location_place_id: page.location_place_id,
+      location_components: page.location_components.map((c) => ({ ...c })),
+      ...programFields(call.db, OfferSupport.input(call)),
+    };
+    call.db.academicPrograms.push(program);
+    return programView(call.db, program);
+  },
+
+  UpdateAcademicProgram: (call) => {
+    const program = ownProgram(call, CallerMember.of(call));
+    Object.assign(program, programFields(call.db, OfferSupport.input(call)));
+    return programView(call.db, program);
+  },
+
+  DeleteAcademicProgram: (call) => {
+    const program = ownProgram(call, CallerMember.of(call));
+    call.db.academicPrograms = call.db.academicPrograms.filter((p) => p.id !== program.id);
+    call.db.academicProgramRequests = call.db.academicProgramRequests.filter((r) => r.target_id !== program.id);
+    call.db.academicProgramFavourites = call.db.academicProgramFavourites.filter((f) => f.target_id !== program.id);
+    return program.id;
+  },
+
+  CreateAcademicProgramFavourite: (call) => {
+    const member = CallerMember.of(call);
+    const program = programOf(call);
+    if (!call.db.academicProgramFavourites.some((f) => f.member_id === member.id && f.target_id === program.id)) {
+      call.db.academicProgramFavourites.push({ member_id: member.id, target_id: program.id, creation_date: Database.now() });
+    }
+    return program.id;
+  },
+
+  DeleteAcademicProgramFavourite: (call) => {
+    const member = CallerMember.of(call);
+    const id = OfferSupport.id(call);
+    call.db.academicProgramFavourites = call.db.academicProgramFavourites.filter(
+      (f) => !(f.member_id === member.id && f.target_id === id),
+    );
+    return id;
+  },
+
+  CreateAcademicProgramRequest: (call) => {
+    const member = CallerMember.of(call);
+    const program = programOf(call);
+    const request = OfferSupport.requestRecord(member, program.id, OfferSupport.input(call), false);
+    call.db.academicProgramRequests.push(request);
+    return OfferSupport.requestSummary(call.db, member.id, request);
+  },
+
+  /** The text search of the people-and-pages screen: titles and page names, at most `limit`. */
+  SearchAcademicPrograms: (call) => {
+    CallerMember.of(call);
+    const text = typeof call.args['text'] === 'string' ? call.args['text'] : '';
+    const limit = Number.isInteger(call.args['limit']) ? (call.args['limit'] as number) : 100;
+    return call.db.academicPrograms
+      .filter((p) => live(call.db, p) && OfferSupport.matchesText(text, p.title, call.db.page(p.organization_id)?.complete_name))
+      .slice(0, limit)
+      .map((p) => programView(call.db, p));
+  },
+};

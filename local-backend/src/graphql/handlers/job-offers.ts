@@ -1,0 +1,268 @@
+import { Database } from '../../data/database';
+import { JobOfferRecord, Member } from '../../data/model';
+import { AppSyncError } from '../appsync-error';
+import { HandlerTable, OperationCall } from '../handler-registry';
+import { Paging } from '../paging';
+import { MemberViews } from '../views/member-views';
+import { CallerMember } from './caller-member';
+import { OfferSupport } from './offer-support';
+
+/** The server messages are the app's translation keys under "errors.". */
+export const ADD_FAVORITES_NOT_AVAILABLE = { type: 'ADD_FAVORITES_NOT_AVAILABLE', message: 'addFavoritesNotAvailable' };
+export const REQUEST_OPPORTUNITY_NOT_AVAILABLE = {
+  type: 'REQUEST_OPPORTUNITY_NOT_AVAILABLE',
+  message: 'requestOpportunityNotAvailable',
+};
+
+/** An offer as the `JobOffer` selection reads it. */
+function offerView(db: Database, offer: JobOfferRecord): Record<string, unknown> {
+  const page = db.page(offer.organization_id);
+  return {
+    ...offer,
+    __typename: 'JobOffer',
+    organization_name: page?.complete_name ?? '',
+    photo: offer.photo ?? page?.photo ?? null,
+    applicants: db.jobOfferRequests.filter((r) => r.target_id === offer.id).length,
+    location_components: offer.location_components.map((c) => ({ ...c })),
+  };
+}
+
+function offerOf(call: OperationCall, id = OfferSupport.id(call)): JobOfferRecord {
+  const offer = call.db.jobOffers.find((o) => o.id === id);
+  const page = offer && call.db.page(offer.organization_id);
+  if (!offer || !page || page.deletedAccount) throw AppSyncError.notFound('Job offer');
+  return offer;
+}
+
+/** An offer that its page's administrators may change. */
+function ownOffer(call: OperationCall, member: Member): JobOfferRecord {
+  const offer = offerOf(call);
+  OfferSupport.requirePageAdmin(call, member, offer.organization_id);
+  return offer;
+}
+
+/** Open offers of live pages, newest first. */
+function openOffers(db: Database): JobOfferRecord[] {
+  return Paging.newestFirst(
+    db.jobOffers.filter((o) => o.active && !o.cancelled && db.page(o.organization_id)?.deletedAccount === false),
+    (o) => o.creation_date,
+  );
+}
+
+function pagedOffers(db: Database, offers: JobOfferRecord[], input: unknown): Record<string, unknown> {
+  const page = Paging.page(offers, input);
+  return {
+    job_offers: page.items.map((o) => offerView(db, o)),
+    page: page.page,
+    total_pages: page.total_pages,
+    total_count: page.total_count,
+  };
+}
+
+function requestView(call: OperationCall, viewerId: string, requestId: string): Record<string, unknown> {
+  const request = call.db.jobOfferRequests.find((r) => r.id === requestId);
+  if (!request) throw AppSyncError.notFound('Job offer request');
+  const member = call.db.member(request.member_id);
+  return {
+    __typename: 'JobOfferRequest',
+    id: request.id,
+    creation_date: request.creation_date,
+    user: member ? MemberViews.publicInfo(call.db, viewerId, member) : null,
+    message: request.message,
+    contact_email: request.contact_email,
+    contact_phone: request.contact_phone,
+    resume: request.resume,
+  };
+}
+
+/** The fields of `JobOfferInput` and `UpdateJobOfferInput` that both carry. */
+function editableFields(input: Record<string, unknown>): Partial<JobOfferRecord> {
+  const fields: Partial<JobOfferRecord> = {};
+  for (const name of ['description', 'responsibilities', 'requirements', 'contact_email', 'location_place_id'] as const) {
+    if (name in input) fields[name] = OfferSupport.text(input, name);
+  }
+  if (typeof input['remote'] === 'boolean') fields.remote = input['remote'];
+  return fields;
+}
+
+/**
+ * Job offers of organisation pages. Only a page's administrators create, change, close or delete
+ * its offers and read its applicants.
+ */
+export const jobOfferHandlers: HandlerTable = {
+  GetJobOfferById: (call) => {
+    CallerMember.of(call);
+    return offerView(call.db, offerOf(call));
+  },
+
+  GetOrganizationJobOffers: (call) => {
+    CallerMember.of(call);
+    const pageId = OfferSupport.id(call);
+    const offers = call.db.jobOffers.filter((o) => o.organization_id === pageId && o.active);
+    return Paging.newestFirst(offers, (o) => o.creation_date).map((o) => offerView(call.db, o));
+  },
+
+  /** Open offers of pages the member does not run. */
+  GetJobOfferSuggestionsPaginated: (call) => {
+    const member = CallerMember.of(call);
+    const offers = openOffers(call.db).filter((o) => !call.rights.isPageAdmin(member.id, o.organization_id));
+    return pagedOffers(call.db, offers, call.args['input']);
+  },
+
+  GetUserFavouriteJobOffers: (call) => {
+    const member = CallerMember.of(call);
+    const favourites = Paging.newestFirst(
+      call.db.jobOfferFavourites.filter((f) => f.member_id === member.id),
+      (f) => f.creation_date,
+    );
+    return favourites
+      .map((f) => call.db.jobOffers.find((o) => o.id === f.target_id))
+      .filter((o): o is JobOfferRecord => !!o)
+      .map((o) => offerView(call.db, o));
+  },
+
+  GetUserRequestedJobOffers: (call) => {
+    const member = CallerMember.of(call);
+    const ids = new Set(call.db.jobOfferRequests.filter((r) => r.member_id === member.id).map((r) => r.target_id));
+    return call.db.jobOffers.filter((o) => ids.has(o.id)).map((o) => offerView(call.db, o));
+  },
+
+  CreateJobOffer: (call) => {
+    const member = CallerMember.of(call);
+    const organizationId = OfferSupport.id(call, 'organizationId');
+    OfferSupport.requirePageAdmin(call, member, organizationId);
+    const input = OfferSupport.input(call);
+    const page = call.db.page(organizationId)!;
+    const offer: JobOfferRecord = {
+      id: Database.newId(),
+      organization_id: organizationId,
+      creation_date: Database.now(),
+      title: OfferSupport.requiredText(input, 'title'),
+      description: null,
+      responsibilities: null,
+      requirements: null,
+      work_area: OfferSupport.catalogueValue(call.db, 'work-area', input['work_area']),
+      opportunity_type: OfferSupport.catalogueValue(call.db, 'opportunity-type', input['opportunity_type']),
+      language: null,
+      sports: OfferSupport.catalogueValues(call.db, 'sport', input['sports']),
+      experienced_range: null,
+      salary_range: null,
+      salary: null,
+      website: OfferSupport.text(input, 'website'),
+      contact_email: null,
+      remote: false,
+      photo: page.photo,
+      active: true,
+      cancelled: false,
+      country: page.country,
+      region: page.region,
+      region_name: page.region_name,
+      province: page.province,
+      city: page.city,
+      location_place_id: null,
+      location_components: page.location_components.map((c) => ({ ...c })),
+      ...editableFields(input),
+    };
+    call.db.jobOffers.push(offer);
+    return offerView(call.db, offer);
+  },
+
+  UpdateJobOffer: (call) => {
+    const offer = ownOffer(call, CallerMember.of(call));
+    Object.assign(offer, editableFields(OfferSupport.input(call)));
+    return offerView(call.db, offer);
+  },
+
+  CloseJobOffer: (call) => {
+    const offer = ownOffer(call, CallerMember.of(call));
+    offer.cancelled = true;
+    return offerView(call.db, offer);
+  },
+
+  DeleteJobOffer: (call) => {
+    const offer = ownOffer(call, CallerMember.of(call));
+    call.db.jobOffers = call.db.jobOffers.filter((o) => o.id !== offer.id);
+    call.db.jobOfferRequests = call.db.jobOfferRequests.filter((r) => r.target_id !== offer.id);
+    call.db.jobOfferFavourites = call.db.jobOfferFavourites.filter((f) => f.target_id !== offer.id);
+    return offer.id;
+  },
+
+  CreateJobOfferFavourite: (call) => {
+    const member = CallerMember.of(call);
+    const id = OfferSupport.id(call);
+    const offer = call.db.jobOffers.find((o) => o.id === id);
+    if (!offer || !offer.active || offer.cancelled) {
+      throw new AppSyncError(ADD_FAVORITES_NOT_AVAILABLE.type, ADD_FAVORITES_NOT_AVAILABLE.message);
+    }
+    if (!call.db.jobOfferFavourites.some((f) => f.member_id === member.id && f.target_id === id)) {
+      call.db.jobOfferFavourites.push({ member_id: member.id, target_id: id, creation_date: Database.now() });
+    }
+    return id;
+  },
+
+  DeleteJobOfferFavourite: (call) => {
+    const member = CallerMember.of(call);
+    const id = OfferSupport.id(call);
+    call.db.jobOfferFavourites = call.db.jobOfferFavourites.filter((f) => !(f.member_id === member.id && f.target_id === id));
+    return id;
+  },
+
+  /** A closed offer takes no more applications. */
+  CreateJobOfferRequest: (call) => {
+    const member = CallerMember.of(call);
+    const id = OfferSupport.id(call);
+    const offer = call.db.jobOffers.find((o) => o.id === id);
+    if (!offer || !offer.active || offer.cancelled) {
+      throw new AppSyncError(REQUEST_OPPORTUNITY_NOT_AVAILABLE.type, REQUEST_OPPORTUNITY_NOT_AVAILABLE.message);
+    }
+    const request = OfferSupport.requestRecord(member, id, OfferSupport.input(call), true);
+    call.db.jobOfferRequests.push(request);
+    return OfferSupport.requestSummary(call.db, member.id, request);
+  },
+
+  /** Applicants, newest first: for the offer's page administrators only. */
+  GetJobOfferRequests: (call) => {
+    const member = CallerMember.of(call);
+    const offer = ownOffer(call, member);
+    const requests = Paging.newestFirst(
+      call.db.jobOfferRequests.filter((r) => r.target_id === offer.id),
+      (r) => r.creation_date,
+    );
+    const page = Paging.page(requests, call.args['input']);
+    return {
+      requests: page.items.map((r) => requestView(call, member.id, r.id)),
+      page: page.page,
+      total_pages: page.total_pages,
+      total_count: page.total_count,
+    };
+  },
+
+  GetJobOfferRequest: (call) => {
+    const member = CallerMember.of(call);
+    const id = OfferSupport.id(call);
+    const request = call.db.jobOfferRequests.find((r) => r.id === id);
+    if (!request) throw AppSyncError.notFound('Job offer request');
+    ownOffer({ ...call, args: { id: request.target_id } }, member);
+    return requestView(call, member.id, id);
+  },
+
+  /** Open offers matching every filter given; an empty filter matches everything. */
+  SearchJobOffersV2: (call) => {
+    CallerMember.of(call);
+    const input = (call.args['input'] ?? {}) as Record<string, unknown>;
+    const text = OfferSupport.text(input, 'text') ?? '';
+    const place = OfferSupport.text(input, 'location_place_id');
+    const types = OfferSupport.ids(input['opportunity_type']);
+    const areas = OfferSupport.ids(input['work_area']);
+    const sports = OfferSupport.ids(input['sport_related']);
+    const offers = openOffers(call.db).filter(
+      (o) =>
+        OfferSupport.matchesText(text, o.title, o.description, call.db.page(o.organization_id)?.complete_name) &&
+        (!place || o.location_place_id === place) &&
+        (!types.length || (!!o.opportunity_type && types.includes(o.opportunity_type.id))) &&
+        (!areas.length || (!!o.work_area && areas.includes(o.work_area.id))) &&
+        (!sports.length || o.sports.some((s) => sports.includes(s.id))),
+    );
+    return pagedOffers(call.db, offers, call.args['pagination']);
+  },
+};

@@ -1,0 +1,53 @@
+import { Database } from '../../data/database';
+import { ServiceReviewRecord } from '../../data/model';
+import { AppSyncError } from '../appsync-error';
+import { HandlerTable } from '../handler-registry';
+import { Paging } from '../paging';
+import { ServiceViews } from '../views/service-views';
+import { CallerMember } from './caller-member';
+import { OfferSupport } from './offer-support';
+
+const MAX_SCORE = 5;
+const MAX_DESCRIPTION = 1500;
+
+/** Reviews of a service, newest first; a review has a whole score from 1 to 5. */
+export const serviceReviewHandlers: HandlerTable = {
+  GetServiceReviewList: (call) => {
+    CallerMember.of(call);
+    const serviceId = OfferSupport.id(call);
+    const reviews = Paging.newestFirst(
+      call.db.serviceReviews.filter((r) => r.service_id === serviceId),
+      (r) => r.creation_date,
+    );
+    const page = Paging.page(reviews, call.args['input']);
+    return {
+      reviews: page.items.map((r) => ServiceViews.review(call.db, r)),
+      page: page.page,
+      total_pages: page.total_pages,
+      total_count: page.total_count,
+    };
+  },
+
+  CreateServiceReview: (call) => {
+    const member = CallerMember.of(call);
+    const service = call.db.service(OfferSupport.id(call));
+    if (!service || service.deletedAccount) throw AppSyncError.notFound('Service');
+    const input = OfferSupport.input(call);
+    const score = input['score'];
+    if (typeof score !== 'number' || !Number.isInteger(score) || score < 1 || score > MAX_SCORE) {
+      throw AppSyncError.badInput(`input.score must be a whole number from 1 to ${MAX_SCORE}`);
+    }
+    const description = OfferSupport.text(input, 'description') ?? '';
+    if (description.length > MAX_DESCRIPTION) throw AppSyncError.badInput(`input.description is longer than ${MAX_DESCRIPTION}`);
+    const review: ServiceReviewRecord = {
+      id: Database.newId(),
+      service_id: service.id,
+      publisher_id: member.id,
+      creation_date: Database.now(),
+      score,
+      description,
+    };
+    call.db.serviceReviews.push(review);
+    return ServiceViews.review(call.db, review);
+  },
+};

@@ -1,0 +1,124 @@
+import assert from 'node:assert/strict';
+import { randomUUID } from 'node:crypto';
+import { after, before, describe, it } from 'node:test';
+import {
+  CloseJobOffer,
+  CreateJobOffer,
+  CreateJobOfferFavourite,
+  CreateJobOfferRequest,
+  DeleteJobOffer,
+  GetJobOfferRequest,
+  GetJobOfferRequests,
+  GetOrganizationJobOffers,
+  GetUserFavouriteJobOffers,
+  GetUserRequestedJobOffers,
+  UpdateJobOffer,
+} from '../../src/app/backend/graphql/job-offers.graphql';
+import { SearchJobOffersV2 } from '../../src/app/backend/graphql/search.graphql';
+import { OfferSeedIds } from '../src/seed/job-offers';
+import { SeedIds } from '../src/seed/members';
+import { GraphqlTestReply, idTokenFor } from './support/member-tokens';
+import { TestBackend } from './support/test-backend';
+
+type Reply = GraphqlTestReply;
+
+const JOB_INPUT = {
+  title: 'Goalkeeping coach',
+  description: 'Train our keepers.',
+  work_area: '1',
+  opportunity_type: '1',
+  contact_email: 'jobs@club-vega.example',
+  responsibilities: 'Sessions',
+  requirements: 'Licence',
+  location_place_id: 'place-madrid',
+  location_sessiontoken: 'token',
+  remote: false,
+  sports: ['1'],
+};
+
+describe('job offers on the local backend', () => {
+  const env = new TestBackend();
+  let lucia = '';
+  let marta = '';
+  const as = async (token: string, query: string, variables: Record<string, unknown> = {}): Promise<Reply> =>
+    (await env.graphql(token, query, variables)).body as Reply;
+  const errorTypeOf = (reply: Reply) => reply.errors?.[0]?.errorType;
+
+  before(async () => {
+    await env.start();
+    lucia = idTokenFor(env, SeedIds.lucia, 'lucia.ortega@vorantis.test');
+    marta = idTokenFor(env, SeedIds.marta, 'marta.quiroga@vorantis.test');
+  });
+  after(() => env.stop());
+
+  it('lets a page administrator create, edit and close an offer, which then takes no applications', async () => {
+    const created = await as(lucia, CreateJobOffer, { organizationId: SeedIds.clubVega, input: JOB_INPUT });
+    const offer = created.data!['createJobOffer'];
+    assert.equal(offer.title, 'Goalkeeping coach');
+    assert.deepEqual(offer.work_area, { id: '1', name: 'coaching' });
+    assert.equal(offer.organization_name, 'Club Atlético Vega');
+    assert.equal(offer.applicants, 0);
+
+    const listed = await as(marta, GetOrganizationJobOffers, { id: SeedIds.clubVega });
+    assert.equal(listed.data!['getOrganizationJobOffers'][0].id, offer.id);
+
+    const updated = await as(lucia, UpdateJobOffer, {
+      id: offer.id,
+      input: { description: 'New text', requirements: 'r', responsibilities: 's', contact_email: 'x@y.z', remote: true, location_place_id: '', location_sessiontoken: '' },
+    });
+    assert.equal(updated.data!['updateJobOffer'].description, 'New text');
+    assert.equal(updated.data!['updateJobOffer'].title, 'Goalkeeping coach');
+
+    const closed = await as(lucia, CloseJobOffer, { id: offer.id });
+    assert.equal(closed.data!['closeJobOffer'].cancelled, true);
+    const refused = await as(marta, CreateJobOfferRequest, { id: offer.id, input: { message: 'hi', contact_email: '', contact_phone: '', contact_name: '', surname: '' } });
+    assert.deepEqual(refused.errors?.[0], { ...refused.errors?.[0], errorType: 'REQUEST_OPPORTUNITY_NOT_AVAILABLE', message: 'requestOpportunityNotAvailable' });
+    const noFavourite = await as(marta, CreateJobOfferFavourite, { id: offer.id });
+    assert.equal(errorTypeOf(noFavourite), 'ADD_FAVORITES_NOT_AVAILABLE');
+    assert.equal(noFavourite.errors?.[0]?.message, 'addFavoritesNotAvailable');
+  });
+
+  it('refuses offer changes and applicant lists to members who do not run the page, and changes nothing', async () => {
+    const attempts: [string, Record<string, unknown>][] = [
+      [CreateJobOffer, { organizationId: SeedIds.clubVega, input: JOB_INPUT }],
+      [CloseJobOffer, { id: OfferSeedIds.youthCoach }],
+      [DeleteJobOffer, { id: OfferSeedIds.youthCoach }],
+      [GetJobOfferRequests, { id: OfferSeedIds.youthCoach, input: { limit: 30 } }],
+      [GetJobOfferRequest, { id: OfferSeedIds.martaApplication }],
+    ];
+    const before = env.backend.db.jobOffers.length;
+    for (const [query, variables] of attempts) {
+      assert.equal(errorTypeOf(await as(marta, query, variables)), 'PERMISSION_DENIED', query.slice(0, 40));
+    }
+    assert.equal(env.backend.db.jobOffers.length, before);
+    assert.equal(env.backend.db.jobOffers.find((o) => o.id === OfferSeedIds.youthCoach)?.cancelled, false);
+  });
+
+  it('takes an application with its résumé key and shows it to the page administrators, newest first', async () => {
+    const resume = `protected/eu-west-1:marta/opportunity-request-resumes/${randomUUID()}.pdf`;
+    const applied = await as(marta, CreateJobOfferRequest, {
+      id: OfferSeedIds.performanceAnalyst,
+      input: { message: 'Keen on data', contact_email: 'marta@x.test', contact_phone: '600', contact_name: 'Marta', surname: 'Q', resume },
+    });
+    assert.equal(applied.data!['createJobOfferRequest'].message, 'Keen on data');
+    assert.ok((await as(marta, GetUserRequestedJobOffers)).data!['getUserRequestedJobOffers'].some((o: { id: string }) => o.id === OfferSeedIds.performanceAnalyst));
+
+    const applicants = (await as(lucia, GetJobOfferRequests, { id: OfferSeedIds.performanceAnalyst, input: { limit: 30 } })).data!['getJobOfferRequests'];
+    assert.equal(applicants.total_count, 1);
+    assert.equal(applicants.requests[0].resume, resume);
+    assert.equal(applicants.requests[0].user.id, SeedIds.marta);
+
+    const seeded = (await as(lucia, GetJobOfferRequests, { id: OfferSeedIds.youthCoach, input: { limit: 1 } })).data!['getJobOfferRequests'];
+    assert.deepEqual([seeded.total_count, seeded.total_pages, seeded.requests[0].user.id], [2, 2, SeedIds.tomas]);
+  });
+
+  it('lists favourites and searches open offers by filters and text', async () => {
+    const favourites = (await as(marta, GetUserFavouriteJobOffers)).data!['getUserFavouriteJobOffers'];
+    assert.deepEqual(favourites.map((o: { id: string }) => o.id), [OfferSeedIds.performanceAnalyst]);
+    const search = async (input: Record<string, unknown>) =>
+      (await as(marta, SearchJobOffersV2, { input, pagination: { limit: 30 } })).data!['searchJobOffersV2'].job_offers.map((o: { id: string }) => o.id);
+    assert.deepEqual(await search({ text: 'lecturer' }), [OfferSeedIds.lecturer]);
+    assert.deepEqual(await search({ work_area: ['6'], opportunity_type: ['3'] }), [OfferSeedIds.performanceAnalyst]);
+    assert.ok(!(await search({})).includes(OfferSeedIds.kitManager), 'a closed offer is not found');
+  });
+});

@@ -1,0 +1,120 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { SearchServices, SearchServicesOrganizations } from '../../src/app/backend/graphql/search.graphql';
+import {
+  CreateService,
+  CreateServiceReview,
+  DeleteService,
+  GetServiceById,
+  GetServiceReviewList,
+  GetServiceSuggestions,
+  GetServicesByPublisherId,
+  UpdateService,
+} from '../../src/app/backend/graphql/services.graphql';
+import { SeedIds } from '../src/seed/members';
+import { ServiceSeedIds } from '../src/seed/services';
+import { GraphqlTestReply, idTokenFor } from './support/member-tokens';
+import { TestBackend } from './support/test-backend';
+
+const SERVICE_INPUT = {
+  service_type: '22',
+  title: 'Mental coaching',
+  description: 'Focus before matches.',
+  special_promotions: '',
+  contact_email: 'coach@club-vega.example',
+  contact_email2: '',
+  contact_phone: '',
+  web_link_name1: '',
+  web_link_url1: '',
+  web_link_name2: '',
+  web_link_url2: '',
+  remote: true,
+  photo: `private/${SeedIds.clubVega}/services/photo.jpg`,
+  brochure: `private/${SeedIds.clubVega}/services/brochure.pdf`,
+  sports: ['1'],
+  link_posted: [],
+  button_type: '',
+  button_url: '',
+  location_place_id: '',
+  location_sessiontoken: '',
+  organization_id: SeedIds.clubVega,
+};
+
+describe('services and reviews on the local backend', () => {
+  const env = new TestBackend();
+  let lucia = '';
+  let tomas = '';
+  const as = async (token: string, query: string, variables: Record<string, unknown> = {}) =>
+    (await env.graphql(token, query, variables)).body as GraphqlTestReply;
+  const ids = (list: { id: string }[]) => list.map((s) => s.id);
+
+  before(async () => {
+    await env.start();
+    lucia = idTokenFor(env, SeedIds.lucia, 'lucia.ortega@vorantis.test');
+    tomas = idTokenFor(env, SeedIds.tomas, 'tomas.ferrer@vorantis.test');
+  });
+  after(() => env.stop());
+
+  it('lets a page administrator create, edit and delete the page’s service; others are refused', async () => {
+    assert.equal((await as(tomas, CreateService, { input: SERVICE_INPUT })).errors?.[0]?.errorType, 'PERMISSION_DENIED');
+
+    const created = (await as(lucia, CreateService, { input: SERVICE_INPUT })).data!['createService'];
+    assert.deepEqual(created.service_type, { id: '22', name: 'sportsPsychologyAndCoaching' });
+    assert.deepEqual([created.publisher.id, created.publisher.type, created.user_manager.id], [SeedIds.clubVega, 2, SeedIds.lucia]);
+    assert.deepEqual([created.photo, created.brochure], [SERVICE_INPUT.photo, SERVICE_INPUT.brochure]);
+
+    for (const [query, variables] of [
+      [UpdateService, { id: created.id, input: { description: 'Taken over' } }],
+      [DeleteService, { id: created.id }],
+    ] as const) {
+      assert.equal((await as(tomas, query, variables)).errors?.[0]?.errorType, 'PERMISSION_DENIED');
+    }
+    assert.equal(env.backend.db.service(created.id)?.description, 'Focus before matches.');
+
+    const updated = (await as(lucia, UpdateService, { id: created.id, input: { description: 'Calm', brochure: '' } })).data!['updateService'];
+    assert.deepEqual([updated.description, updated.brochure, updated.photo], ['Calm', null, SERVICE_INPUT.photo]);
+    await as(lucia, DeleteService, { id: created.id });
+    assert.equal((await as(lucia, GetServiceById, { id: created.id })).errors?.[0]?.errorType, 'NOT_FOUND');
+  });
+
+  it('pages suggestions by exclusion and keeps the member’s own services out of them', async () => {
+    const batch = async (excluded: string[], promoted: boolean) =>
+      (await as(tomas, GetServiceSuggestions, { input: { limit: 2 }, excluded_services: excluded, promoted })).data!['getServiceSuggestions'];
+    const first = await batch([], false);
+    const second = await batch(ids(first.services), false);
+    const third = await batch([...ids(first.services), ...ids(second.services)], false);
+    const all = [...ids(first.services), ...ids(second.services), ...ids(third.services)];
+    assert.equal(new Set(all).size, all.length);
+    assert.ok(!all.includes(ServiceSeedIds.strengthTraining), 'Tomás’s own service is not suggested to him');
+    assert.equal(all.length, 4);
+    assert.deepEqual(ids((await batch([], true)).services), [ServiceSeedIds.nutritionPlans]);
+  });
+
+  it('searches services by category and finds the pages that offer them', async () => {
+    const plain = (await as(tomas, SearchServices, { input: { text: '', service_type: '3' }, random: false, excluded_services: [], pagination: { limit: 30 } })).data!['searchServices'];
+    assert.deepEqual(ids(plain.services), [ServiceSeedIds.mentoring]);
+    const pages = (await as(tomas, SearchServicesOrganizations, {
+      servicesInput: { text: '', location_place_id: '', sport_related: [], service_type: '29' },
+      promoted: false,
+      random: true,
+      excluded_organizations: [],
+      pagination: { limit: 10 },
+    })).data!['searchServicesOrganizations'];
+    assert.deepEqual(ids(pages.organizations), [SeedIds.institutoNorte]);
+    const byPublisher = (await as(tomas, GetServicesByPublisherId, { id: SeedIds.tomas, input: { limit: 30 } })).data!['getServicesByPublisherId'];
+    assert.deepEqual(ids(byPublisher.services), [ServiceSeedIds.strengthTraining]);
+  });
+
+  it('lists reviews newest first, counts a new one into the mean, and refuses a score outside 1 to 5', async () => {
+    const before = (await as(tomas, GetServiceById, { id: ServiceSeedIds.mentoring })).data!['getServiceById'];
+    assert.deepEqual([before.total_reviews, before.review_mean_score], [2, 4.5]);
+    assert.equal((await as(lucia, CreateServiceReview, { id: ServiceSeedIds.mentoring, input: { score: 0, description: '' } })).errors?.[0]?.errorType, 'BAD_REQUEST');
+
+    const written = (await as(lucia, CreateServiceReview, { id: ServiceSeedIds.mentoring, input: { score: 3, description: 'Fine' } })).data!['createServiceReview'];
+    assert.deepEqual([written.score, written.publisher.id], [3, SeedIds.lucia]);
+    const list = (await as(tomas, GetServiceReviewList, { id: ServiceSeedIds.mentoring, input: { limit: 2 } })).data!['getServiceReviewList'];
+    assert.deepEqual([list.total_count, list.total_pages, list.reviews[0].id], [3, 2, written.id]);
+    const after = (await as(tomas, GetServiceById, { id: ServiceSeedIds.mentoring })).data!['getServiceById'];
+    assert.deepEqual([after.total_reviews, after.review_mean_score], [3, 4]);
+  });
+});

@@ -1,0 +1,37 @@
+import { AcademicProgram, OfferRequestInput } from '../../backend/models';
+import { MonthYear } from '../../shell/utils/date-utils';
+import { PaginatedList, PaginatedLists } from '../store-utils/paginated-list';
+
+/** A program as the store holds it: `photo` and `brochure` are URLs ("" without a brochure). */
+export interface MappedAcademicProgram extends Omit<AcademicProgram, 'brochure'> {
+  brochure: string;
+  location: string;
+  friendly_start_date: MonthYear;
+  friendly_end_date: MonthYear;
+  creation_date_literal: string;
+  /** Set by the caller when the viewer administers the publishing page. */
+  own?: boolean;
+}
+
+/** An information request: the form's input and the program it is about. */
+export interface RequestEmailAcademicProgramPayload {
+  id: string;
+  input: OfferRequestInput;
+  program: MappedAcademicProgram;
+}
+
+export interface AcademicProgramsStateModel {
+  academicProgramsFavourites: MappedAcademicProgram[];
+  academicProgramsRequested: MappedAcademicProgram[];
+  academicProgramsSuggestionsList: PaginatedList<'academic_programs', MappedAcademicProgram>;
+  academicProgramsOrganization: MappedAcademicProgram[];
+  currentAcademicProgram: MappedAcademicProgram | null;
+}
+
+export const ACADEMIC_PROGRAMS_STATE_DEFAULTS: AcademicProgramsStateModel = {
+  academicProgramsFavourites: [],
+  academicProgramsRequested: [],
+  academicProgramsSuggestionsList: PaginatedLists.empty('academic_programs'),
+  academicProgramsOrganization: [],
+  currentAcademicProgram: null,
+};

@@ -1,0 +1,275 @@
+import { Injectable, inject } from '@angular/core';
+import { Action, Selector, State, StateContext } from '@ngxs/store';
+import { EMPTY, Observable, ObservableInput, catchError, concatMap, defer, from, ignoreElements, of, tap } from 'rxjs';
+import { AcademicProgramInput } from '../../backend/models';
+import { AppConstants } from '../../shell/constants/app-constants';
+import { ChosenDocument } from '../../shell/platform/document-chooser.adapter';
+import { UtilsService } from '../../shell/services/utils.service';
+import { Utils } from '../../shell/utils/utils';
+import { RequestSequence } from '../profiles/request-sequence';
+import { BackendCall, BackendCallOptions, ReplyWork } from '../store-utils/backend-call';
+import { PaginatedList, PaginatedLists } from '../store-utils/paginated-list';
+import { StoreFailures } from '../store-utils/store-failures';
+import { StoreResets } from '../store-utils/store-resets';
+import { AcademicProgramMapper } from './academic-program-mapper';
+import {
+  AddFavouriteAcademicProgram,
+  CreateAcademicProgram,
+  DeleteAcademicProgram,
+  DeleteAcademicProgramsFavourite,
+  GetAcademicProgramsFavourites,
+  GetAcademicProgramsRequested,
+  GetAcademicProgramsSuggestions,
+  GetNextAcademicProgramsSuggestions,
+  GetOrganizationAcademicPrograms,
+  RequestEmailAcademicProgram,
+  ResetAcademicProgramsState,
+  SetCurrentAcademicProgram,
+  UpdateAcademicProgram,
+} from './academic-programs.actions';
+import { AcademicProgramsService } from './academic-programs.service';
+import {
+  ACADEMIC_PROGRAMS_STATE_DEFAULTS,
+  AcademicProgramsStateModel,
+  MappedAcademicProgram,
+} from './academic-programs.model';
+
+type Ctx = StateContext<AcademicProgramsStateModel>;
+
+/**
+ * Academic programs: suggestions, the member's favourites and information requests, and the
+ * programs of one organisation page, which its administrators create (with a brochure), edit and
+ * delete. Answers that arrive after a reset are dropped.
+ */
+@State<AcademicProgramsStateModel>({
+  name: 'academicPrograms',
+  defaults: ACADEMIC_PROGRAMS_STATE_DEFAULTS,
+})
+@Injectable()
+export class AcademicProgramsState {
+  private readonly academicProgramsService = inject(AcademicProgramsService);
+  private readonly utilsService = inject(UtilsService);
+  private readonly mapper = inject(AcademicProgramMapper);
+  private readonly requests = new RequestSequence();
+
+  @Selector()
+  static getOrganizationAcademicPrograms(state: AcademicProgramsStateModel): MappedAcademicProgram[] {
+    return state.academicProgramsOrganization;
+  }
+
+  @Selector()
+  static getAcademicProgramsSuggestions(
+    state: AcademicProgramsStateModel,
+  ): PaginatedList<'academic_programs', MappedAcademicProgram> {
+    return state.academicProgramsSuggestionsList;
+  }
+
+  @Selector()
+  static getAcademicProgramsFavourites(state: AcademicProgramsStateModel): MappedAcademicProgram[] {
+    return state.academicProgramsFavourites;
+  }
+
+  @Selector()
+  static getAcademicProgramsRequested(state: AcademicProgramsStateModel): MappedAcademicProgram[] {
+    return state.academicProgramsRequested;
+  }
+
+  @Selector()
+  static getCurrentAcademicProgram(state: AcademicProgramsStateModel): MappedAcademicProgram | null {
+    return state.currentAcademicProgram;
+  }
+
+  /**
+   * Uploads the brochure into the page's private area first, then creates the program. The busy
+   * counter goes down only once the new program is in the list.
+   */
+  @Action(CreateAcademicProgram)
+  createAcademicProgram(ctx: Ctx, { organizationId, brochure, input }: CreateAcademicProgram): Observable<never> {
+    const isCurrent = this.requests.alive();
+    return BackendCall.run(
+      ctx,
+      () => {
+        const sent: AcademicProgramInput = { ...input };
+        return this.uploadBrochure(organizationId, brochure, sent).pipe(
+          concatMap(() => from(this.academicProgramsService.createAcademicProgram(organizationId, sent))),
+          tap((reply) => {
+            if (isCurrent()) {
+              ctx.patchState({
+                academicProgramsOrganization: [
+                  this.mapper.mapProgramItem(reply.data.createAcademicProgram),
+                  ...ctx.getState().academicProgramsOrganization,
+                ],
+              });
+            }
+          }),
+        );
+      },
+      () => undefined,
+    );
+  }
+
+  /** The edited program moves to the end of the page's list and becomes the current one. */
+  @Action(UpdateAcademicProgram)
+  editAcademicProgram(ctx: Ctx, { id, input }: UpdateAcademicProgram): Observable<never> {
+    return this.call(
+      ctx,
+      () => this.academicProgramsService.updateAcademicProgram(id, input),
+      (reply) => {
+        const edited = this.mapper.mapProgramItem(reply.data.updateAcademicProgram);
+        ctx.patchState({
+          academicProgramsOrganization: [
+            ...ctx.getState().academicProgramsOrganization.filter((program) => program.id !== id),
+            edited,
+          ],
+          currentAcademicProgram: edited,
+        });
+      },
+      { label: 'EditAcademicProgram' },
+    );
+  }
+
+  @Action(DeleteAcademicProgram)
+  deleteAcademicProgram(ctx: Ctx, { payload }: DeleteAcademicProgram): Observable<never> {
+    return this.call(ctx, () => this.academicProgramsService.deleteAcademicProgram(payload), () =>
+      ctx.patchState({
+        academicProgramsOrganization: ctx.getState().academicProgramsOrganization.filter((program) => program.id !== payload),
+      }),
+    );
+  }
+
+  @Action(GetOrganizationAcademicPrograms)
+  getOrganizationAcademicPrograms(ctx: Ctx, { payload }: GetOrganizationAcademicPrograms): Observable<never> {
+    return this.call(ctx, () => this.academicProgramsService.getOrganizationAcademicPrograms(payload), (reply) =>
+      ctx.patchState({
+        academicProgramsOrganization: this.mapper.mapAcademicPrograms(reply.data.getOrganizationAcademicPrograms),
+      }),
+    );
+  }
+
+  @Action(GetAcademicProgramsSuggestions)
+  getAcademicProgramsSuggestions(ctx: Ctx, { payload }: GetAcademicProgramsSuggestions): Observable<never> {
+    return this.call(ctx, () => this.academicProgramsService.getAcademicProgramsSuggestions(payload), (reply) =>
+      ctx.patchState({
+        academicProgramsSuggestionsList: PaginatedLists.fromReply(
+          reply.data.getAcademicProgramsSuggestionsPaginated,
+          'academic_programs',
+          (program) => this.mapper.mapProgramItem(program),
+        ),
+      }),
+    );
+  }
+
+  @Action(GetNextAcademicProgramsSuggestions)
+  getNextAcademicProgramsSuggestions(ctx: Ctx, { payload }: GetNextAcademicProgramsSuggestions): Observable<never> {
+    return this.call(ctx, () => this.academicProgramsService.getAcademicProgramsSuggestions(payload), (reply) =>
+      ctx.patchState({
+        academicProgramsSuggestionsList: PaginatedLists.appendReply(
+          ctx.getState().academicProgramsSuggestionsList,
+          reply.data.getAcademicProgramsSuggestionsPaginated,
+          'academic_programs',
+          (program) => this.mapper.mapProgramItem(program),
+        ),
+      }),
+    );
+  }
+
+  @Action(GetAcademicProgramsFavourites)
+  getAcademicProgramsFavourites(ctx: Ctx): Observable<never> {
+    return this.call(ctx, () => this.academicProgramsService.getAcademicProgramsFavourites(), (reply) =>
+      ctx.patchState({
+        academicProgramsFavourites: this.mapper.mapAcademicPrograms(reply.data.getUserFavouriteAcademicPrograms),
+      }),
+    );
+  }
+
+  @Action(GetAcademicProgramsRequested)
+  getAcademicProgramsRequested(ctx: Ctx): Observable<never> {
+    return this.call(ctx, () => this.academicProgramsService.getAcademicProgramsRequested(), (reply) =>
+      ctx.patchState({
+        academicProgramsRequested: this.mapper.mapAcademicPrograms(reply.data.getUserRequestedAcademicPrograms),
+      }),
+    );
+  }
+
+  /** Optimistic and never rolled back: a refusal is only written to the console. */
+  @Action(AddFavouriteAcademicProgram)
+  addFavouriteAcademicProgram(ctx: Ctx, { payload }: AddFavouriteAcademicProgram): Observable<never> {
+    ctx.patchState({ academicProgramsFavourites: [payload, ...ctx.getState().academicProgramsFavourites] });
+    return AcademicProgramsState.quietly('AddFavouriteAcademicProgram', () =>
+      this.academicProgramsService.createAcademicProgramFavourite(payload.id),
+    );
+  }
+
+  @Action(DeleteAcademicProgramsFavourite)
+  deleteAcademicProgramFavourite(ctx: Ctx, { payload }: DeleteAcademicProgramsFavourite): Observable<never> {
+    ctx.patchState({
+      academicProgramsFavourites: ctx.getState().academicProgramsFavourites.filter((program) => program.id !== payload),
+    });
+    return AcademicProgramsState.quietly('DeleteAcademicProgramsFavourite', () =>
+      this.academicProgramsService.deleteAcademicProgramFavourite(payload),
+    );
+  }
+
+  /** The caller's input is not changed, so a failed request leaves the form's values as they were. */
+  @Action(RequestEmailAcademicProgram)
+  requestEmailAcademicProgram(ctx: Ctx, { payload }: RequestEmailAcademicProgram): Observable<never> {
+    return this.call(
+      ctx,
+      () => this.academicProgramsService.createAcademicProgramEmailRequest(payload.id, { ...payload.input }),
+      () => ctx.patchState({ academicProgramsRequested: [...ctx.getState().academicProgramsRequested, payload.program] }),
+      { label: 'RequestEmailAcademicProgram' },
+    );
+  }
+
+  @Action(SetCurrentAcademicProgram)
+  setCurrentAcademicProgram(ctx: Ctx, { payload }: SetCurrentAcademicProgram): void {
+    ctx.patchState({ currentAcademicProgram: payload });
+  }
+
+  @Action(ResetAcademicProgramsState)
+  resetAcademicProgramsState(ctx: Ctx): void {
+    this.requests.invalidateAll();
+    StoreResets.reset(ctx, ACADEMIC_PROGRAMS_STATE_DEFAULTS);
+  }
+
+  private call<R>(
+    ctx: Ctx,
+    request: () => ObservableInput<R>,
+    onReply: (reply: R) => ReplyWork,
+    options: BackendCallOptions = {},
+  ): Observable<never> {
+    const isCurrent = this.requests.alive();
+    return BackendCall.run(ctx, request, (reply) => (isCurrent() ? onReply(reply) : undefined), options);
+  }
+
+  /** "private/<page>/programs/<unique name>", written into the input before the upload starts. */
+  private uploadBrochure(
+    organizationId: string,
+    brochure: ChosenDocument | null | undefined,
+    input: AcademicProgramInput,
+  ): Observable<unknown> {
+    if (!brochure) {
+      return of(undefined);
+    }
+    return defer(() => {
+      const key = [
+        AppConstants.PRIVATE_FOLDER,
+        organizationId,
+        AppConstants.PROGRAMS_FOLDER,
+        Utils.generateFileUniqueName(brochure),
+      ].join('/');
+      input.brochure = key;
+      return this.utilsService.uploadPageBrochureFile(brochure, key, organizationId);
+    });
+  }
+
+  private static quietly(label: string, request: () => ObservableInput<unknown>): Observable<never> {
+    return defer(request).pipe(
+      ignoreElements(),
+      catchError((failure: unknown) => {
+        console.error(StoreFailures.labelled(label, failure));
+        return EMPTY;
+      }),
+    );
+  }
+}

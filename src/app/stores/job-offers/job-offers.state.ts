@@ -1,0 +1,437 @@
+import { Injectable, inject } from '@angular/core';
+import { Action, Selector, State, StateContext, Store } from '@ngxs/store';
+import { EMPTY, Observable, ObservableInput, catchError, concatMap, defer, from, ignoreElements, of, throwError } from 'rxjs';
+import { environment } from '../../../environments/environment';
+import { AuthState } from '../../backend/auth/auth.state';
+import { DefinedMessageErrorFactory } from '../../backend/errors/defined-message-error';
+import { OfferRequestInput } from '../../backend/models';
+import { AwsService } from '../../backend/services/aws.service';
+import { SearchService } from '../../backend/services/search.service';
+import { AppConstants } from '../../shell/constants/app-constants';
+import { ChosenDocument } from '../../shell/platform/document-chooser.adapter';
+import { Utils } from '../../shell/utils/utils';
+import { RequestSequence } from '../profiles/request-sequence';
+import { BackendCall, BackendCallOptions, ReplyWork } from '../store-utils/backend-call';
+import { PaginatedList, PaginatedLists } from '../store-utils/paginated-list';
+import { StoreFailures } from '../store-utils/store-failures';
+import { StoreResets } from '../store-utils/store-resets';
+import { JobOfferMapper } from './job-offer-mapper';
+import {
+  AddJobOfferFavourite,
+  CloseJobOffer,
+  CreateJobOffer,
+  DeleteJobOffer,
+  DeleteJobOfferFavourite,
+  GetJobOffer,
+  GetJobOfferRequest,
+  GetJobOfferRequests,
+  GetJobOffers,
+  GetJobOffersFavourites,
+  GetJobOffersRequested,
+  GetJobOffersSuggestions,
+  GetNextJobOfferRequests,
+  GetNextJobOffersSuggestions,
+  RequestEmailJobOffer,
+  ResetJobOffersState,
+  SearchJobOffers,
+  SearchNextJobOffers,
+  SetCurrentJobOffer,
+  SetCurrentJobOfferRequest,
+  SetSearchJobOffers,
+  UpdateJobOffer,
+} from './job-offers.actions';
+import { JobOffersService } from './job-offers.service';
+import {
+  JOB_OFFERS_STATE_DEFAULTS,
+  JobOffersStateModel,
+  MappedJobOffer,
+  MappedJobOfferRequest,
+  RequestEmailJobOfferPayload,
+} from './job-offers.model';
+
+type Ctx = StateContext<JobOffersStateModel>;
+
+/** The slices whose latest request alone may patch them. */
+const SEARCH = 'searchJobOfferList';
+const CURRENT_OFFER = 'currentJobOffer';
+const CURRENT_REQUEST = 'currentJobOfferRequest';
+
+/**
+ * Job offers: suggestions, favourites, applications, a page's offers and their applicants, and the
+ * job-offer search. A search or detail answer that arrives after a newer request for the same slice,
+ * or after a reset, is dropped.
+ */
+@State<JobOffersStateModel>({
+  name: 'jobOffers',
+  defaults: JOB_OFFERS_STATE_DEFAULTS,
+})
+@Injectable()
+export class JobOffersState {
+  static readonly ADD_FAVORITES_NOT_AVAILABLE = 'ADD_FAVORITES_NOT_AVAILABLE';
+  static readonly REQUEST_OPPORTUNITY_NOT_AVAILABLE = 'REQUEST_OPPORTUNITY_NOT_AVAILABLE';
+
+  private readonly jobOffersService = inject(JobOffersService);
+  private readonly searchService = inject(SearchService);
+  private readonly awsService = inject(AwsService);
+  private readonly store = inject(Store);
+  private readonly mapper = inject(JobOfferMapper);
+  private readonly requests = new RequestSequence();
+
+  @Selector()
+  static getJobOffers(state: JobOffersStateModel): MappedJobOffer[] {
+    return state.jobOffersOrganization;
+  }
+
+  @Selector()
+  static getJobOffersSuggestions(state: JobOffersStateModel): PaginatedList<'job_offers', MappedJobOffer> {
+    return state.jobOffersSuggestionsList;
+  }
+
+  @Selector()
+  static getJobOffersFavourites(state: JobOffersStateModel): MappedJobOffer[] {
+    return state.jobOffersFavourites;
+  }
+
+  @Selector()
+  static getJobOffersRequested(state: JobOffersStateModel): MappedJobOffer[] {
+    return state.jobOffersRequested;
+  }
+
+  @Selector()
+  static getCurrentJobOffer(state: JobOffersStateModel): MappedJobOffer | null {
+    return state.currentJobOffer;
+  }
+
+  @Selector()
+  static getCurrentJobOfferRequest(state: JobOffersStateModel): MappedJobOfferRequest | null {
+    return state.currentJobOfferRequest;
+  }
+
+  @Selector()
+  static getJobOfferRequestList(state: JobOffersStateModel): PaginatedList<'requests', MappedJobOfferRequest> {
+    return state.jobOfferRequestList;
+  }
+
+  @Selector()
+  static getSearchJobOfferList(state: JobOffersStateModel): PaginatedList<'job_offers', MappedJobOffer> {
+    return state.searchJobOfferList;
+  }
+
+  // A page's offers
+
+  @Action(CreateJobOffer)
+  createJobOffer(ctx: Ctx, { organizationId, input }: CreateJobOffer): Observable<never> {
+    return this.call(ctx, () => this.jobOffersService.createJobOffer(organizationId, input), (reply) =>
+      ctx.patchState({
+        jobOffersOrganization: [this.mapper.mapOfferItem(reply.data.createJobOffer), ...ctx.getState().jobOffersOrganization],
+      }),
+    );
+  }
+
+  /** The lists keep the former version until they are loaded again. */
+  @Action(UpdateJobOffer)
+  updateJobOffer(ctx: Ctx, { id, input }: UpdateJobOffer): Observable<never> {
+    return this.call(ctx, () => this.jobOffersService.updateJobOffer(id, input), (reply) => {
+      this.setOwnCurrentOffer(ctx, this.mapper.mapOfferItem(reply.data.updateJobOffer));
+    });
+  }
+
+  @Action(DeleteJobOffer)
+  deleteJobOffer(ctx: Ctx, { id }: DeleteJobOffer): Observable<never> {
+    return this.call(ctx, () => this.jobOffersService.deleteJobOffer(id), () => {
+      const state = ctx.getState();
+      const suggestions = state.jobOffersSuggestionsList;
+      const remaining = JobOffersState.withoutFirst(suggestions.job_offers, id);
+      ctx.patchState({
+        jobOffersOrganization: JobOffersState.withoutFirst(state.jobOffersOrganization, id),
+        jobOffersSuggestionsList: remaining === suggestions.job_offers ? suggestions : { ...suggestions, job_offers: remaining },
+      });
+    });
+  }
+
+  /** The closed offer replaces its copies among the suggestions; the page's list is left as it is. */
+  @Action(CloseJobOffer)
+  closeJobOffer(ctx: Ctx, { id }: CloseJobOffer): Observable<never> {
+    return this.call(ctx, () => this.jobOffersService.closeJobOffer(id), (reply) => {
+      const closed = this.mapper.mapOfferItem(reply.data.closeJobOffer);
+      const own = this.setOwnCurrentOffer(ctx, closed);
+      const suggestions = ctx.getState().jobOffersSuggestionsList;
+      if (suggestions.job_offers.some((offer) => offer.id === id)) {
+        ctx.patchState({
+          jobOffersSuggestionsList: {
+            ...suggestions,
+            job_offers: suggestions.job_offers.map((offer) => (offer.id === id ? own : offer)),
+          },
+        });
+      }
+    });
+  }
+
+  @Action(GetJobOffers)
+  getJobOffers(ctx: Ctx, { id }: GetJobOffers): Observable<never> {
+    return this.call(ctx, () => this.jobOffersService.getOrganizationJobOffers(id), (reply) =>
+      ctx.patchState({ jobOffersOrganization: this.mapper.mapJobOffers(reply.data.getOrganizationJobOffers) }),
+    );
+  }
+
+  @Action(GetJobOffer)
+  getJobOffer(ctx: Ctx, { id }: GetJobOffer): Observable<never> {
+    const isLatest = this.requests.start(CURRENT_OFFER);
+    return this.call(
+      ctx,
+      () => this.jobOffersService.getJobOpportunityById(id),
+      (reply) => ctx.patchState({ currentJobOffer: this.mapper.mapOfferItem(reply.data.getJobOfferById) }),
+      {},
+      isLatest,
+    );
+  }
+
+  @Action(SetCurrentJobOffer)
+  setCurrentJobOffer(ctx: Ctx, { payload }: SetCurrentJobOffer): void {
+    this.requests.start(CURRENT_OFFER);
+    ctx.patchState({ currentJobOffer: payload });
+  }
+
+  // Suggestions, favourites and applications of the member
+
+  @Action(GetJobOffersSuggestions)
+  getJobOffersSuggestions(ctx: Ctx, { payload }: GetJobOffersSuggestions): Observable<never> {
+    return this.call(ctx, () => this.jobOffersService.getJobOffersSuggestions(payload), (reply) =>
+      ctx.patchState({
+        jobOffersSuggestionsList: PaginatedLists.fromReply(reply.data.getJobOfferSuggestionsPaginated, 'job_offers', (offer) =>
+          this.mapper.mapOfferItem(offer),
+        ),
+      }),
+    );
+  }
+
+  @Action(GetNextJobOffersSuggestions)
+  getNextJobOffersSuggestions(ctx: Ctx, { payload }: GetNextJobOffersSuggestions): Observable<never> {
+    return this.call(ctx, () => this.jobOffersService.getJobOffersSuggestions(payload), (reply) =>
+      ctx.patchState({
+        jobOffersSuggestionsList: PaginatedLists.appendReply(
+          ctx.getState().jobOffersSuggestionsList,
+          reply.data.getJobOfferSuggestionsPaginated,
+          'job_offers',
+          (offer) => this.mapper.mapOfferItem(offer),
+        ),
+      }),
+    );
+  }
+
+  @Action(GetJobOffersFavourites)
+  getJobOffersFavourites(ctx: Ctx): Observable<never> {
+    return this.call(ctx, () => this.jobOffersService.getJobOffersFavourites(), (reply) =>
+      ctx.patchState({ jobOffersFavourites: this.mapper.mapJobOffers(reply.data.getUserFavouriteJobOffers) }),
+    );
+  }
+
+  @Action(GetJobOffersRequested)
+  getJobOffersRequested(ctx: Ctx): Observable<never> {
+    return this.call(ctx, () => this.jobOffersService.getJobOffersRequested(), (reply) =>
+      ctx.patchState({ jobOffersRequested: this.mapper.mapJobOffers(reply.data.getUserRequestedJobOffers) }),
+    );
+  }
+
+  /**
+   * Optimistic: the offer goes first at once. A refused addition takes out every entry of that offer
+   * (as the list is then); only "ADD_FAVORITES_NOT_AVAILABLE" reaches the member.
+   */
+  @Action(AddJobOfferFavourite)
+  addJobOfferFavourite(ctx: Ctx, { payload }: AddJobOfferFavourite): Observable<never> {
+    ctx.patchState({ jobOffersFavourites: [payload, ...ctx.getState().jobOffersFavourites] });
+    return defer(() => this.jobOffersService.createJobOfferFavourite(payload.id)).pipe(
+      ignoreElements(),
+      catchError((failure: unknown) => {
+        ctx.patchState({
+          jobOffersFavourites: ctx.getState().jobOffersFavourites.filter((offer) => offer.id !== payload.id),
+        });
+        if (StoreFailures.errorTypeOf(failure) === JobOffersState.ADD_FAVORITES_NOT_AVAILABLE) {
+          return throwError(() => DefinedMessageErrorFactory.create(StoreFailures.messageOf(failure)));
+        }
+        console.error(StoreFailures.labelled('AddJobOfferFavourite', failure));
+        return EMPTY;
+      }),
+    );
+  }
+
+  /** Optimistic and never put back: a refused removal is only written to the console. */
+  @Action(DeleteJobOfferFavourite)
+  deleteJobOfferFavourite(ctx: Ctx, { payload }: DeleteJobOfferFavourite): Observable<never> {
+    ctx.patchState({
+      jobOffersFavourites: ctx.getState().jobOffersFavourites.filter((offer) => offer.id !== payload),
+    });
+    return defer(() => this.jobOffersService.deleteJobOfferFavourite(payload)).pipe(
+      ignoreElements(),
+      catchError((failure: unknown) => {
+        console.error(StoreFailures.labelled('DeleteJobOfferFavourite', failure));
+        return EMPTY;
+      }),
+    );
+  }
+
+  /**
+   * Uploads the résumé first (when one is attached) at the member's protected level, then sends the
+   * application with the résumé's full key. The caller's input is not changed, so a failed
+   * application leaves the form's values as they were.
+   */
+  @Action(RequestEmailJobOffer)
+  requestEmailJobOffer(ctx: Ctx, { payload }: RequestEmailJobOffer): Observable<never> {
+    return this.call(
+      ctx,
+      () => this.sendApplication(payload),
+      () => ctx.patchState({ jobOffersRequested: [...ctx.getState().jobOffersRequested, payload.jobOffer] }),
+      {
+        definedMessageOn: [JobOffersState.REQUEST_OPPORTUNITY_NOT_AVAILABLE],
+        definedMessageFrom: 'message',
+        label: 'RequestEmailJobOffer',
+      },
+    );
+  }
+
+  // Applicants of an offer (its page's administrators only)
+
+  @Action(GetJobOfferRequests)
+  getJobOfferRequests(ctx: Ctx, { payload }: GetJobOfferRequests): Observable<never> {
+    return this.call(ctx, () => this.jobOffersService.getJobOfferRequests(payload.id, payload.input), (reply) =>
+      ctx.patchState({
+        jobOfferRequestList: PaginatedLists.fromReply(reply.data.getJobOfferRequests, 'requests', (request) =>
+          this.mapper.mapJobOfferRequestItem(request),
+        ),
+      }),
+    );
+  }
+
+  @Action(GetNextJobOfferRequests)
+  getNextJobOfferRequests(ctx: Ctx, { payload }: GetNextJobOfferRequests): Observable<never> {
+    return this.call(ctx, () => this.jobOffersService.getJobOfferRequests(payload.id, payload.input), (reply) =>
+      ctx.patchState({
+        jobOfferRequestList: PaginatedLists.appendReply(
+          ctx.getState().jobOfferRequestList,
+          reply.data.getJobOfferRequests,
+          'requests',
+          (request) => this.mapper.mapJobOfferRequestItem(request),
+        ),
+      }),
+    );
+  }
+
+  @Action(GetJobOfferRequest)
+  getJobOfferRequest(ctx: Ctx, { id }: GetJobOfferRequest): Observable<never> {
+    const isLatest = this.requests.start(CURRENT_REQUEST);
+    return this.call(
+      ctx,
+      () => this.jobOffersService.getJobOfferRequest(id),
+      (reply) => ctx.dispatch(new SetCurrentJobOfferRequest(this.mapper.mapJobOfferRequestItem(reply.data.getJobOfferRequest))),
+      {},
+      isLatest,
+    );
+  }
+
+  @Action(SetCurrentJobOfferRequest)
+  setCurrentJobOfferRequest(ctx: Ctx, { payload }: SetCurrentJobOfferRequest): void {
+    ctx.patchState({ currentJobOfferRequest: payload });
+  }
+
+  // Search
+
+  @Action(SearchJobOffers)
+  searchJobOffers(ctx: Ctx, { input, pagination }: SearchJobOffers): Observable<never> {
+    const isLatest = this.requests.start(SEARCH);
+    return this.call(
+      ctx,
+      () => this.searchService.searchJobOffers(input, pagination),
+      (reply) =>
+        ctx.patchState({
+          searchJobOfferList: PaginatedLists.fromReply(reply.data.searchJobOffersV2, 'job_offers', (offer) =>
+            this.mapper.mapOfferItem(offer),
+          ),
+        }),
+      {},
+      isLatest,
+    );
+  }
+
+  @Action(SearchNextJobOffers)
+  searchNextJobOffers(ctx: Ctx, { input, pagination }: SearchNextJobOffers): Observable<never> {
+    return this.call(
+      ctx,
+      () => this.searchService.searchJobOffers(input, pagination),
+      (reply) =>
+        ctx.patchState({
+          searchJobOfferList: PaginatedLists.appendReply(
+            ctx.getState().searchJobOfferList,
+            reply.data.searchJobOffersV2,
+            'job_offers',
+            (offer) => this.mapper.mapOfferItem(offer),
+          ),
+        }),
+      { busy: false },
+      this.requests.follow(SEARCH),
+    );
+  }
+
+  /** Also how the search page clears its results; a search still in flight no longer lands. */
+  @Action(SetSearchJobOffers)
+  setSearchJobOffers(ctx: Ctx, { searchJobOfferList }: SetSearchJobOffers): void {
+    this.requests.start(SEARCH);
+    ctx.patchState({ searchJobOfferList });
+  }
+
+  @Action(ResetJobOffersState)
+  resetJobOffersState(ctx: Ctx): void {
+    this.requests.invalidateAll();
+    StoreResets.reset(ctx, JOB_OFFERS_STATE_DEFAULTS);
+  }
+
+  // Helpers
+
+  /** `BackendCall.run` whose reply is applied only while `isCurrent` holds (by default: no reset since). */
+  private call<R>(
+    ctx: Ctx,
+    request: () => ObservableInput<R>,
+    onReply: (reply: R) => ReplyWork,
+    options: BackendCallOptions = {},
+    isCurrent: () => boolean = this.requests.alive(),
+  ): Observable<never> {
+    return BackendCall.run(ctx, request, (reply) => (isCurrent() ? onReply(reply) : undefined), options);
+  }
+
+  private setOwnCurrentOffer(ctx: Ctx, offer: MappedJobOffer): MappedJobOffer {
+    const own = { ...offer, own: true };
+    this.requests.start(CURRENT_OFFER);
+    ctx.patchState({ currentJobOffer: own });
+    return own;
+  }
+
+  private sendApplication(payload: RequestEmailJobOfferPayload): Observable<unknown> {
+    const input: OfferRequestInput = { ...payload.input };
+    const upload = payload.resume ? this.uploadResumeFile(payload.resume, input) : of(undefined);
+    return upload.pipe(concatMap(() => from(this.jobOffersService.createJobOfferEmailRequest(payload.id, input))));
+  }
+
+  /**
+   * The protected level puts the object under "protected/<identity id>/"; that full key is what the
+   * application carries, built here rather than read from the upload's answer.
+   */
+  private uploadResumeFile(resume: ChosenDocument, input: OfferRequestInput): Observable<unknown> {
+    return defer(() => {
+      const relativeKey = `${AppConstants.OPPORTUNITY_REQUEST_RESUMES_FOLDER}/${Utils.generateFileUniqueName(resume)}`;
+      const identityId = this.store.selectSnapshot(AuthState.getIdentityId);
+      input.resume = `${AppConstants.PROTECTED_FOLDER}/${identityId}/${relativeKey}`;
+      return this.awsService.uploadFileToS3({
+        filename: relativeKey,
+        body: resume.data,
+        type: resume.mediaType,
+        level: AppConstants.PROTECTED_LEVEL,
+        bucket: environment.mediaBucket,
+      });
+    });
+  }
+
+  /** Without the first entry of that id; the same array when there is none. */
+  private static withoutFirst<T extends { id: string }>(items: T[], id: string): T[] {
+    const index = items.findIndex((item) => item.id === id);
+    return index < 0 ? items : [...items.slice(0, index), ...items.slice(index + 1)];
+  }
+}

@@ -1,0 +1,58 @@
+import { Injectable, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { Organization, ServiceOffered, ServicePublisher, UserPublicInfo } from '../../backend/models';
+import { AppConstants } from '../../shell/constants/app-constants';
+import { UtilsService } from '../../shell/services/utils.service';
+import { UtilsUIService } from '../../shell/services/utils-ui.service';
+import { Utils } from '../../shell/utils/utils';
+import { MappedServiceOffered } from './service-offered.model';
+
+/** Makes marketplace services display-ready before the store keeps them. */
+@Injectable({ providedIn: 'root' })
+export class ServiceOfferedMapper {
+  private readonly utilsService = inject(UtilsService);
+  private readonly utilsUIService = inject(UtilsUIService);
+  private readonly translate = inject(TranslateService);
+
+  mapServiceOfferedItem(service: ServiceOffered): MappedServiceOffered {
+    const location_components = (service.location_components ?? []).map((component) => ({ ...component }));
+    const link_posted = [...(service.link_posted ?? [])].sort(Utils.sortLinkPosted);
+    const mean = ServiceOfferedMapper.oneDecimal(service.review_mean_score);
+    return {
+      ...service,
+      photo: Utils.mapCloudfrontProfilePhoto(service.photo),
+      brochure: Utils.mapCloudFrontPath(service.brochure),
+      creation_date_literal: this.utilsUIService.calculateCreatedLiteral(Date.now(), service.creation_date),
+      review_mean_score_one_decimal: mean,
+      review_mean_score_one_decimal_string: String(mean).replace('.', ','),
+      publisher: this.mapPublisher(service.publisher),
+      location_components,
+      location_literal: this.utilsUIService.generateLocationLiteral(location_components),
+      link_posted,
+      textElementList: Utils.createTextWithMentionsAndLinkElement(service.description, link_posted),
+      user_manager: service.user_manager ? (this.utilsService.mapUser(service.user_manager) as UserPublicInfo) : null,
+    };
+  }
+
+  mapServices(services: ReadonlyArray<ServiceOffered> | null | undefined): MappedServiceOffered[] {
+    return (services ?? []).map((service) => this.mapServiceOfferedItem(service));
+  }
+
+  /** Promoted organisations are pages, mapped as every page is. */
+  mapOrganization(page: Organization): Organization {
+    return this.utilsService.mapPage(page) as Organization;
+  }
+
+  /** Ten times the mean, rounded with halves up, over ten; no mean reads as 0. */
+  static oneDecimal(mean: number | null | undefined): number {
+    return typeof mean === 'number' && Number.isFinite(mean) ? Math.round(mean * 10) / 10 : 0;
+  }
+
+  private mapPublisher(publisher: ServicePublisher | null | undefined): ServicePublisher {
+    const copy = { ...(publisher as ServicePublisher) };
+    if (copy.deletedAccount) {
+      return { ...copy, complete_name: this.translate.instant('deletedUsername') as string, photo: AppConstants.NO_PROFILE_IMAGE_PATH };
+    }
+    return { ...copy, photo: Utils.mapCloudfrontProfilePhoto(copy.photo) };
+  }
+}

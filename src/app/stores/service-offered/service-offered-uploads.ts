@@ -1,0 +1,102 @@
+import { Injectable, inject } from '@angular/core';
+import { Store } from '@ngxs/store';
+import { Observable, concatMap, defer, from, map, of } from 'rxjs';
+import { environment } from '../../../environments/environment';
+import { AuthState } from '../../backend/auth/auth.state';
+import { AwsService } from '../../backend/services/aws.service';
+import { AppConstants } from '../../shell/constants/app-constants';
+import { ChosenDocument } from '../../shell/platform/document-chooser.adapter';
+import { UtilsService } from '../../shell/services/utils.service';
+import { Utils } from '../../shell/utils/utils';
+import { ServiceImage } from './service-offered.model';
+
+/** The keys a service carries; the uploads write them into the input they are given. */
+export interface ServiceFileKeys {
+  photo?: string;
+  brochure?: string;
+}
+
+/**
+ * Uploads a service's brochure and image, one after the other, brochure first. A member's files go
+ * to the member's protected level ("protected/<identity>/services/<name>"); a page's files to the
+ * page's private area ("private/<page>/services/<name>") with credentials asked for each upload.
+ */
+@Injectable({ providedIn: 'root' })
+export class ServiceOfferedUploads {
+  private readonly awsService = inject(AwsService);
+  private readonly utilsService = inject(UtilsService);
+  private readonly store = inject(Store);
+
+  /** Emits once when both uploads (those given) are done; `keys` then holds the stored keys. */
+  upload(
+    keys: ServiceFileKeys,
+    image: ServiceImage | null | undefined,
+    brochure: ChosenDocument | null | undefined,
+    pageId: string | null | undefined,
+  ): Observable<void> {
+    const brochureUpload = brochure ? defer(() => this.uploadBrochure(keys, brochure, pageId)) : of(undefined);
+    return brochureUpload.pipe(
+      concatMap(() => (image ? defer(() => this.uploadImage(keys, image, pageId)) : of(undefined))),
+      map(() => undefined),
+    );
+  }
+
+  /**
+   * The unique name is cut at its first point and given ".pdf" unless the part after the point is
+   * exactly "pdf" (so "report.PDF" becomes ".pdf"). Only the name is cut: the folder part of a key
+   * is made of ids that are not ours to reshape.
+   */
+  static pdfName(name: string): string {
+    const dot = name.indexOf('.');
+    const before = dot < 0 ? name : name.slice(0, dot);
+    const after = dot < 0 ? '' : name.slice(dot + 1);
+    return after === 'pdf' ? name : `${before}.pdf`;
+  }
+
+  private uploadBrochure(keys: ServiceFileKeys, brochure: ChosenDocument, pageId: string | null | undefined): Observable<unknown> {
+    const name = ServiceOfferedUploads.pdfName(Utils.generateFileUniqueName(brochure));
+    if (pageId) {
+      const key = ServiceOfferedUploads.pageKey(pageId, name);
+      keys.brochure = key;
+      return from(this.utilsService.uploadPageBrochureFile(brochure, key, pageId));
+    }
+    keys.brochure = this.memberKey(name);
+    return this.awsService.uploadFileToS3({
+      filename: `${AppConstants.SERVICES_FOLDER}/${name}`,
+      body: brochure.data,
+      type: brochure.mediaType,
+      level: AppConstants.PROTECTED_LEVEL,
+      bucket: environment.mediaBucket,
+    });
+  }
+
+  private uploadImage(keys: ServiceFileKeys, image: ServiceImage, pageId: string | null | undefined): Observable<unknown> {
+    const name = Utils.generateFileUniqueName(image);
+    return Utils.makeFileIntoBlob(image).pipe(
+      concatMap((blob) => {
+        if (pageId) {
+          const key = ServiceOfferedUploads.pageKey(pageId, name);
+          keys.photo = key;
+          return from(this.utilsService.uploadPageImageFile(image, blob, key, pageId));
+        }
+        keys.photo = this.memberKey(name);
+        return this.awsService.uploadFileToS3({
+          filename: `${AppConstants.SERVICES_FOLDER}/${name}`,
+          body: blob,
+          type: image.type,
+          level: AppConstants.PROTECTED_LEVEL,
+          bucket: environment.mediaBucket,
+        });
+      }),
+    );
+  }
+
+  private memberKey(name: string): string {
+    const identityId = this.store.selectSnapshot(AuthState.getIdentityId);
+    return [AppConstants.PROTECTED_FOLDER, identityId, AppConstants.SERVICES_FOLDER, name].join('/');
+  }
+
+  private static pageKey(pageId: string, name: string): string {
+    return [AppConstants.PRIVATE_FOLDER, pageId, AppConstants.SERVICES_FOLDER, name].join('/');
+  }
+}

@@ -1,0 +1,95 @@
+import { Injectable, inject } from '@angular/core';
+import { Action, Selector, State, StateContext } from '@ngxs/store';
+import { Observable } from 'rxjs';
+import { ServiceReview } from '../../backend/models';
+import { UtilsUIService } from '../../shell/services/utils-ui.service';
+import { Utils } from '../../shell/utils/utils';
+import { RequestSequence } from '../profiles/request-sequence';
+import { BackendCall } from '../store-utils/backend-call';
+import { PaginatedLists } from '../store-utils/paginated-list';
+import { CreateServiceReview, GetNextServiceReviewList, GetServiceReviewList } from './service-reviews.actions';
+import { ServiceReviewsService } from './service-reviews.service';
+import {
+  MappedServiceReview,
+  SERVICE_REVIEWS_STATE_DEFAULTS,
+  ServiceReviewList,
+  ServiceReviewsStateModel,
+} from './service-reviews.model';
+
+type Ctx = StateContext<ServiceReviewsStateModel>;
+const LIST = 'currentServiceReviewList';
+
+/**
+ * The reviews of the service on screen, page by page, with the member's new reviews in front. Only
+ * the latest first load replaces the list, so the reviews of a service left before its answer came
+ * never show under another one.
+ */
+@State<ServiceReviewsStateModel>({
+  name: 'serviceReviews',
+  defaults: SERVICE_REVIEWS_STATE_DEFAULTS,
+})
+@Injectable()
+export class ServiceReviewsState {
+  private readonly serviceReviewsService = inject(ServiceReviewsService);
+  private readonly utilsUIService = inject(UtilsUIService);
+  private readonly requests = new RequestSequence();
+
+  @Selector()
+  static getCurrentServiceReviewList(state: ServiceReviewsStateModel): ServiceReviewList {
+    return state.currentServiceReviewList;
+  }
+
+  @Action(GetServiceReviewList)
+  getServiceReviewList(ctx: Ctx, { payload }: GetServiceReviewList): Observable<never> {
+    const isLatest = this.requests.start(LIST);
+    return BackendCall.run(ctx, () => this.serviceReviewsService.getServiceReviewList(payload.id, payload.input), (reply) => {
+      if (isLatest()) {
+        ctx.patchState({
+          currentServiceReviewList: PaginatedLists.fromReply(reply.data.getServiceReviewList, 'reviews', (review) =>
+            this.mapServiceReview(review),
+          ),
+        });
+      }
+    });
+  }
+
+  @Action(GetNextServiceReviewList)
+  getNextServiceReviewList(ctx: Ctx, { payload }: GetNextServiceReviewList): Observable<never> {
+    const isCurrent = this.requests.follow(LIST);
+    return BackendCall.run(ctx, () => this.serviceReviewsService.getServiceReviewList(payload.id, payload.input), (reply) => {
+      if (isCurrent()) {
+        ctx.patchState({
+          currentServiceReviewList: PaginatedLists.appendReply(
+            ctx.getState().currentServiceReviewList,
+            reply.data.getServiceReviewList,
+            'reviews',
+            (review) => this.mapServiceReview(review),
+          ),
+        });
+      }
+    });
+  }
+
+  /** The new review goes first and counts; the page numbers stay as they were. */
+  @Action(CreateServiceReview)
+  createServiceReview(ctx: Ctx, { payload }: CreateServiceReview): Observable<never> {
+    return BackendCall.run(ctx, () => this.serviceReviewsService.createServiceReview(payload.id, payload.input), (reply) => {
+      const list = ctx.getState().currentServiceReviewList;
+      ctx.patchState({
+        currentServiceReviewList: {
+          ...list,
+          total_count: list.total_count + 1,
+          reviews: [this.mapServiceReview(reply.data.createServiceReview), ...list.reviews],
+        },
+      });
+    });
+  }
+
+  mapServiceReview(review: ServiceReview): MappedServiceReview {
+    return {
+      ...review,
+      publisher: { ...review.publisher, photo: Utils.mapCloudfrontProfilePhoto(review.publisher?.photo) },
+      creation_date_literal: this.utilsUIService.calculateCreatedLiteral(Date.now(), review.creation_date),
+    };
+  }
+}
