@@ -1,16 +1,22 @@
 import { Database } from '../data/database';
+import { SEED_ACADEMIC_PROGRAM_FAVOURITES, SEED_ACADEMIC_PROGRAM_REQUESTS, SEED_ACADEMIC_PROGRAMS } from './academic-programs';
+import { SEED_BANNER } from './banners';
+import { SEED_CATALOGUES, SEED_COUNTRIES } from './catalogues';
 import { SEED_CHATS, SEED_SERVICE_CHATS } from './chats';
 import { SEED_LEGAL_TERMS, SEED_VERSIONS } from './global-info';
-import { SEED_ACCOUNTS, SeedAccount } from './members';
-import { SEED_CONNECTION_REQUESTS, SEED_CONNECTIONS } from './network';
+import { SEED_JOB_OFFER_FAVOURITES, SEED_JOB_OFFER_REQUESTS, SEED_JOB_OFFERS } from './job-offers';
+import { GUARD_ACCOUNTS, GUARD_LEGAL_TERMS, GUARD_VERSION_OVERRIDES } from './guard-members';
+import { SEED_ACADEMIC_EXPERIENCES, SEED_ACCOUNTS, SEED_PROFESSIONAL_EXPERIENCES, SEED_SKILLS, SeedAccount } from './members';
+import { SEED_BLOCKS, SEED_CONNECTION_REQUESTS, SEED_CONNECTIONS, seedProfileVisits } from './network';
 import { SEED_NOTIFICATIONS } from './notifications';
 import { SEED_PAGES } from './pages';
-import { SEED_SERVICES } from './services';
+import { SeedPublications } from './publications';
+import { SEED_SERVICE_REVIEWS, SEED_SERVICES } from './services';
 
 /** Builds a fresh database from the fixtures; copies, so a run never changes the fixtures. */
 export class Seed {
   static accounts(): SeedAccount[] {
-    return structuredClone(SEED_ACCOUNTS);
+    return structuredClone([...SEED_ACCOUNTS, ...GUARD_ACCOUNTS]);
   }
 
   static database(): Database {
@@ -19,12 +25,29 @@ export class Seed {
     db.pages = structuredClone(SEED_PAGES);
     db.connections = structuredClone(SEED_CONNECTIONS);
     db.connectionRequests = structuredClone(SEED_CONNECTION_REQUESTS);
+    db.blocks = structuredClone(SEED_BLOCKS);
+    db.profileVisits = seedProfileVisits();
+    db.professionalExperiences = structuredClone(SEED_PROFESSIONAL_EXPERIENCES);
+    db.academicExperiences = structuredClone(SEED_ACADEMIC_EXPERIENCES);
+    db.skills = structuredClone(SEED_SKILLS);
     db.notifications = structuredClone(SEED_NOTIFICATIONS);
     db.chats = structuredClone(SEED_CHATS);
     db.services = structuredClone(SEED_SERVICES);
     db.serviceChats = structuredClone(SEED_SERVICE_CHATS);
     db.versions = structuredClone(SEED_VERSIONS);
-    db.legalTermsAcceptances = structuredClone(SEED_LEGAL_TERMS);
+    db.legalTermsAcceptances = structuredClone([...SEED_LEGAL_TERMS, ...GUARD_LEGAL_TERMS]);
+    db.versionOverrides = structuredClone(GUARD_VERSION_OVERRIDES);
+    db.catalogues = structuredClone(SEED_CATALOGUES);
+    db.countries = structuredClone(SEED_COUNTRIES);
+    db.banner = structuredClone(SEED_BANNER);
+    db.jobOffers = structuredClone(SEED_JOB_OFFERS);
+    db.jobOfferRequests = structuredClone(SEED_JOB_OFFER_REQUESTS);
+    db.jobOfferFavourites = structuredClone(SEED_JOB_OFFER_FAVOURITES);
+    db.academicPrograms = structuredClone(SEED_ACADEMIC_PROGRAMS);
+    db.academicProgramRequests = structuredClone(SEED_ACADEMIC_PROGRAM_REQUESTS);
+    db.academicProgramFavourites = structuredClone(SEED_ACADEMIC_PROGRAM_FAVOURITES);
+    db.serviceReviews = structuredClone(SEED_SERVICE_REVIEWS);
+    SeedPublications.apply(db);
     return db;
   }
 }
