@@ -6,6 +6,10 @@ import { from, lastValueFrom, Observable } from 'rxjs';
 import { GetIdentityId, SetAutoLoginData, SignIn, SignOut } from '../../backend/auth/auth.actions';
 import { AuthState } from '../../backend/auth/auth.state';
 import { CognitoFailure } from '../../backend/services/cognito-failure';
+import { GetUserChatList, GetUserServiceChatList } from '../../stores/chats/chats.actions';
+import { CreateUserLegalTerms, GetVersionInfo } from '../../stores/global-info/global-info.actions';
+import { GlobalInfoState } from '../../stores/global-info/global-info.state';
+import { GetUserNotifications } from '../../stores/notifications/notifications.actions';
 import { GetUserPages } from '../../stores/pages/pages.actions';
 import { GetUserInfo } from '../../stores/user/user.actions';
 import { UserState } from '../../stores/user/user.state';
@@ -16,7 +20,6 @@ import { PushAdapter } from '../platform/push.adapter';
 import { EncoderService } from '../storage/encoder.service';
 import { StorageService } from '../storage/storage.service';
 import { SetLanguageApp } from '../stores/common/common.actions';
-import { AccountChainStores, TypedAction } from './account-chain-stores';
 import { NavigationExtrasService } from './navigation-extras.service';
 
 /** What the log-in, new-password and confirmation-code pages log in with. */
@@ -119,7 +122,7 @@ export class AccountFlowService {
     try {
       await this.dispatch(new SignIn({ username: credentials.username, password: credentials.password }));
       signedIn = true;
-      await this.dispatch(AccountChainStores.getVersionInfo());
+      await this.dispatch(new GetVersionInfo());
       const tooOld = this.isAppTooOld();
       if (!tooOld) {
         await this.dispatch(new GetIdentityId());
@@ -144,7 +147,7 @@ export class AccountFlowService {
         new SetAutoLoginData({ identityId: data.identityId, token: data.token, userId: data.userId }),
       );
       sessionSet = true;
-      await this.dispatch(AccountChainStores.getVersionInfo());
+      await this.dispatch(new GetVersionInfo());
       if (!this.isAppTooOld()) {
         await this.runGetLoggedUserInfo();
       }
@@ -161,11 +164,9 @@ export class AccountFlowService {
     try {
       await this.dispatch(new GetUserInfo());
       await this.dispatch(new GetUserPages());
-      await this.dispatch(
-        AccountChainStores.getUserNotifications({ limit: AppConstants.NOTIFICATION_LOAD_LIMIT_NOTIFICATIONS }),
-      );
-      await this.dispatch(AccountChainStores.getUserChatList({ limit: AppConstants.CHAT_LOAD_LIMIT }));
-      await this.dispatch(AccountChainStores.getUserServiceChatList({ limit: AppConstants.CHAT_LOAD_LIMIT }));
+      await this.dispatch(new GetUserNotifications({ limit: AppConstants.NOTIFICATION_LOAD_LIMIT_NOTIFICATIONS }));
+      await this.dispatch(new GetUserChatList({ limit: AppConstants.CHAT_LOAD_LIMIT }));
+      await this.dispatch(new GetUserServiceChatList({ limit: AppConstants.CHAT_LOAD_LIMIT }));
     } catch (error) {
       console.error('[getLoggedUserInfo error]:', error);
       throw CognitoFailure.toAWSError(error, 'getLoggedUserInfo');
@@ -180,12 +181,12 @@ export class AccountFlowService {
     }
     const enciphered = await this.encoder.setEncrypt(member.email);
     if (enciphered) {
-      await this.dispatch(AccountChainStores.createUserLegalTerms(enciphered));
+      await this.dispatch(new CreateUserLegalTerms(enciphered));
     }
   }
 
   private isAppTooOld(): boolean {
-    return AccountChainStores.versionInfo(this.store)?.user_needs_accept_app === true;
+    return this.store.selectSnapshot(GlobalInfoState.getVersionInfo)?.user_needs_accept_app === true;
   }
 
   /** A chain that failed half-way must not leave a token that lets the guarded pages open. */
@@ -193,7 +194,7 @@ export class AccountFlowService {
     await this.dispatch(new SetAutoLoginData({ token: '' }));
   }
 
-  private dispatch(action: object | TypedAction): Promise<void> {
+  private dispatch(action: object): Promise<void> {
     return lastValueFrom(this.store.dispatch(action), { defaultValue: undefined });
   }
 }

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router, UrlTree, provideRouter } from '@angular/router';
 import { lastValueFrom } from 'rxjs';
 import { SetAutoLoginData } from '../../../backend/auth/auth.actions';
+import { GetVersionInfo } from '../../../stores/global-info/global-info.actions';
 import { AccountFixture, STEP } from '../../services/testing/account-fixture';
 import { NavigationExtrasService } from '../../services/navigation-extras.service';
 import { SetCanEnterCreatePageFlow } from '../../stores/navigation/navigation.actions';
@@ -41,7 +42,7 @@ describe('route guards', () => {
   /** The version record as the global information store holds it after its load. */
   function versionInfo(record: { user_needs_accept_terms?: boolean; user_needs_accept_app?: boolean }) {
     fixture.backend.versionInfo = record;
-    return lastValueFrom(fixture.store.dispatch({ type: STEP.getVersionInfo }), { defaultValue: undefined });
+    return lastValueFrom(fixture.store.dispatch(new GetVersionInfo()), { defaultValue: undefined });
   }
 
   /** A signed-in member with cookie consent, so that "/tabnav" itself lets the person in. */
@@ -67,8 +68,11 @@ describe('route guards', () => {
       expect(extras.getExtras()).toEqual({ showGoBack: false });
     });
 
-    it('restores a complete member onto the timeline tab, with the events, and forgets the sign-up', async () => {
-      fixture.consent(true);
+    it.each([
+      ['with analytics consent, with the two events', true, [['user-auto-logged-in', { userId: 'sub-1' }]], ['auto_login']],
+      ['without analytics consent, without events', false, [], []],
+    ])('restores a complete member onto the timeline tab %s, and forgets the sign-up', async (_, consent, pinpoint, firebase) => {
+      fixture.consent(consent);
       await fixture.storeOnDevice({ login: true, cookies: COOKIES, lastSignupPage: 'profile', signupInfo: '{}' });
 
       expect(await open('/')).toBe('/tabnav/timeline');
@@ -77,8 +81,8 @@ describe('route guards', () => {
         expect.arrayContaining([STEP.setAutoLoginData, STEP.getVersionInfo, STEP.getUserServiceChatList]),
       );
       expect(fixture.token()).toBe('jwt-session');
-      expect(fixture.pinpointEvents()).toEqual([['user-auto-logged-in', { userId: 'sub-1' }]]);
-      expect(fixture.firebaseEvents()).toEqual(['auto_login']);
+      expect(fixture.pinpointEvents()).toEqual(pinpoint);
+      expect(fixture.firebaseEvents()).toEqual(firebase);
       await vi.waitFor(() => expect([...fixture.device.data.keys()].sort()).toEqual(['COOKIES', 'LOGIN']));
     });
 
@@ -120,10 +124,19 @@ describe('route guards', () => {
   });
 
   describe('the tab page', () => {
-    it('sends a person without a readable cookie record to "/cookies", before any other refusal', async () => {
+    it.each([
+      ['no cookie record', undefined],
+      ['a damaged cookie record', '{"creationDate":'],
+    ])('sends a person with %s to "/cookies", before any other refusal', async (_, record) => {
       await versionInfo({ user_needs_accept_terms: true });
-      await fixture.storeOnDevice({ cookies: '{"creationDate":' });
+      if (record !== undefined) await fixture.storeOnDevice({ cookies: record });
       expect(await open('/tabnav')).toBe('/cookies');
+    });
+
+    it('opens the timeline tab for a member with cookie consent and accepted terms', async () => {
+      await signedIn();
+      await versionInfo({ user_needs_accept_terms: false });
+      expect(await open('/tabnav')).toBe('/tabnav/timeline');
     });
 
     it('sends a member who must accept new terms to "/data-protection"', async () => {

@@ -2,12 +2,12 @@ import { Injectable } from '@angular/core';
 import { Router } from '@angular/router';
 import { Store } from '@ngxs/store';
 import { AuthState } from '../../../backend/auth/auth.state';
+import { GlobalInfoState } from '../../../stores/global-info/global-info.state';
 import { UserState } from '../../../stores/user/user.state';
 import { AnalyticsService } from '../../analytics/analytics.service';
 import { GoogleAnalyticsService } from '../../analytics/google-analytics.service';
 import { AppConstants } from '../../constants/app-constants';
 import { SIGN_UP_FLOW_PAGES } from '../../constants/sign-up-flow-pages';
-import { AccountChainStores } from '../../services/account-chain-stores';
 import { NavigationExtrasService } from '../../services/navigation-extras.service';
 import { UtilsService } from '../../services/utils.service';
 import { StorageService } from '../../storage/storage.service';
@@ -61,7 +61,7 @@ export class OnboardingGuard implements AppGuard {
     }
     const { userInfo } = await this.session.restore(credentials);
 
-    const versionInfo = AccountChainStores.versionInfo(this.store);
+    const versionInfo = this.store.selectSnapshot(GlobalInfoState.getVersionInfo);
     if (!versionInfo) {
       throw new Error('No version information after the automatic log-in');
     }

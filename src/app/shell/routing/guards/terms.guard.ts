@@ -1,8 +1,8 @@
 import { Injectable } from '@angular/core';
 import { Router } from '@angular/router';
 import { Store } from '@ngxs/store';
+import { GlobalInfoState } from '../../../stores/global-info/global-info.state';
 import { AppConstants } from '../../constants/app-constants';
-import { AccountChainStores } from '../../services/account-chain-stores';
 import { AppGuard, GuardAnswer } from './app-guard';
 
 /** A member who has not accepted the current legal terms is sent to accept them first. */
@@ -14,7 +14,7 @@ export class TermsGuard implements AppGuard {
   ) {}
 
   canActivate(): GuardAnswer {
-    return AccountChainStores.versionInfo(this.store)?.user_needs_accept_terms === true
+    return this.store.selectSnapshot(GlobalInfoState.getVersionInfo)?.user_needs_accept_terms === true
       ? this.router.parseUrl(AppConstants.PAGE_AFTER_COOKIES)
       : true;
   }

@@ -13,6 +13,10 @@ import {
   CurrentUserInfo,
   SignInResult,
 } from '../../../backend/services/aws.models';
+import { GetUserChatList, GetUserServiceChatList } from '../../../stores/chats/chats.actions';
+import { CreateUserLegalTerms, GetVersionInfo } from '../../../stores/global-info/global-info.actions';
+import { AppVersionInfo } from '../../../stores/global-info/global-info.model';
+import { GetUserNotifications } from '../../../stores/notifications/notifications.actions';
 import { GetUserPages } from '../../../stores/pages/pages.actions';
 import { GetUserInfo } from '../../../stores/user/user.actions';
 import { AppConstants } from '../../constants/app-constants';
@@ -23,7 +27,6 @@ import { EncoderService } from '../../storage/encoder.service';
 import { SetAnalyticsCookies } from '../../stores/common/common.actions';
 import { CommonState } from '../../stores/common/common.state';
 import { NavigationState } from '../../stores/navigation/navigation.state';
-import { VersionGate } from '../account-chain-stores';
 
 /** Type strings of the chain's steps, as the stores name them. */
 export const STEP = {
@@ -39,6 +42,9 @@ export const STEP = {
   getUserChatList: '[Chats] Get User ChatList',
   getUserServiceChatList: '[Chats] Get User Service ChatList',
 } as const;
+
+/** What the chains and guards read of the version record. */
+export type VersionGate = Partial<Pick<AppVersionInfo, 'user_needs_accept_app' | 'user_needs_accept_terms'>>;
 
 export interface FixtureMember {
   email?: string | null;
@@ -103,14 +109,14 @@ class FakeAuthService {
 class FakeGlobalInfoState {
   private readonly backend = inject(AccountBackend);
 
-  @Action({ type: STEP.getVersionInfo })
+  @Action(GetVersionInfo)
   async getVersionInfo(ctx: StateContext<{ versionInfo: VersionGate | null }>): Promise<void> {
     await this.backend.reply(STEP.getVersionInfo);
     ctx.patchState({ versionInfo: this.backend.versionInfo });
   }
 
-  @Action({ type: STEP.createUserLegalTerms })
-  async createUserLegalTerms(_: unknown, action: { payload: string }): Promise<void> {
+  @Action(CreateUserLegalTerms)
+  async createUserLegalTerms(_: unknown, action: CreateUserLegalTerms): Promise<void> {
     await this.backend.reply(STEP.createUserLegalTerms, action.payload);
   }
 }
@@ -138,18 +144,18 @@ class FakeMemberListsState {
     await this.backend.reply(STEP.getUserPages);
   }
 
-  @Action({ type: STEP.getUserNotifications })
-  async getUserNotifications(_: unknown, action: { payload: unknown }): Promise<void> {
+  @Action(GetUserNotifications)
+  async getUserNotifications(_: unknown, action: GetUserNotifications): Promise<void> {
     await this.backend.reply(STEP.getUserNotifications, action.payload);
   }
 
-  @Action({ type: STEP.getUserChatList })
-  async getUserChatList(_: unknown, action: { payload: unknown }): Promise<void> {
+  @Action(GetUserChatList)
+  async getUserChatList(_: unknown, action: GetUserChatList): Promise<void> {
     await this.backend.reply(STEP.getUserChatList, action.payload);
   }
 
-  @Action({ type: STEP.getUserServiceChatList })
-  async getUserServiceChatList(_: unknown, action: { payload: unknown }): Promise<void> {
+  @Action(GetUserServiceChatList)
+  async getUserServiceChatList(_: unknown, action: GetUserServiceChatList): Promise<void> {
     await this.backend.reply(STEP.getUserServiceChatList, action.payload);
   }
 }

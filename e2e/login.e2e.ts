@@ -1,0 +1,141 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { Page } from 'playwright-core';
+import { environment } from '../src/environments/environment.e2e';
+import { APP_URL, Harness, startHarness } from './support/harness';
+import { DeviceRecords, SEED_MEMBERS, prepareDevice, rememberSession } from './support/session';
+
+/** The keys the app's key-value store holds, read from the same database the app writes. */
+function storedKeys(page: Page): Promise<string[]> {
+  return page.evaluate(
+    (name) =>
+      new Promise<string[]>((resolve, reject) => {
+        const open = indexedDB.open(name);
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const request = open.result.transaction('_ionickv', 'readonly').objectStore('_ionickv').getAllKeys();
+          request.onerror = () => reject(request.error);
+          request.onsuccess = () => resolve((request.result as string[]).slice().sort());
+        };
+      }),
+    environment.localStorageKey,
+  );
+}
+
+/** Names of the GraphQL operations the page sends, in order. */
+function recordOperations(page: Page): string[] {
+  const operations: string[] = [];
+  page.on('request', (request) => {
+    if (!request.url().endsWith('/graphql') || request.method() !== 'POST') return;
+    const query = String((request.postDataJSON() as { query?: string } | null)?.query ?? '');
+    const name = /^\s*(?:query|mutation)\s+(\w+)/.exec(query)?.[1];
+    if (name) operations.push(name);
+  });
+  return operations;
+}
+
+describe('start of the app on a device', () => {
+  let harness: Harness;
+  before(async () => {
+    harness = await startHarness();
+  });
+  after(() => harness.close());
+
+  async function journey(name: string, run: (page: Page) => Promise<void>): Promise<void> {
+    const { page, context } = await harness.newPage();
+    try {
+      await run(page);
+      await harness.screenshot(page, `login-${name}`);
+    } catch (error) {
+      await harness.screenshot(page, `login-${name}-failure`);
+      throw error;
+    } finally {
+      await context.close();
+    }
+  }
+
+  it('shows the onboarding slides on a fresh device', () =>
+    journey('fresh-device', async (page) => {
+      await page.goto(APP_URL + '/');
+      await page.waitForURL('**/onboarding-slides');
+      await page.locator('app-onboarding-slides').waitFor();
+    }));
+
+  it('logs a remembered member in automatically and opens the tabs, forgetting an old sign-up', () =>
+    journey('auto-login', async (page) => {
+      await rememberSession(page, SEED_MEMBERS.complete, {
+        LAST_SIGNUP_PAGE: 'profile',
+        SIGNUP_INFO: JSON.stringify({ email: SEED_MEMBERS.complete }),
+      });
+      const operations = recordOperations(page);
+      await page.goto(APP_URL + '/');
+      await page.waitForURL('**/tabnav/timeline', { timeout: 20_000 });
+      await page.locator('app-tabnav').waitFor();
+      // The automatic log-in loads the version, then the member's data one load after the other.
+      assert.deepEqual(operations.slice(0, 6), [
+        'GetVersionsData',
+        'GetUserLogged',
+        'GetOrganizationsManagedByUser',
+        'GetUserNotifications',
+        'GetUserChatList',
+        'GetUserServiceChatList',
+      ]);
+      // The stored sign-up progress is removed without the navigation waiting for it.
+      let kept = await storedKeys(page);
+      for (let tries = 0; tries < 50 && (kept.includes('LAST_SIGNUP_PAGE') || kept.includes('SIGNUP_INFO')); tries++) {
+        await page.waitForTimeout(100);
+        kept = await storedKeys(page);
+      }
+      assert.ok(!kept.includes('LAST_SIGNUP_PAGE') && !kept.includes('SIGNUP_INFO'), 'the sign-up progress is removed');
+      for (const key of ['COOKIES', 'LOGIN', 'REMEMBER', 'USER_ACCESS_1', 'USER_ACCESS_2']) {
+        assert.ok(kept.includes(key), `${key} is kept`);
+      }
+    }));
+
+  /** Where the start of the app leads, by what the device and the backend hold. */
+  const decisions: { name: string; title: string; prepare: (page: Page) => Promise<void>; url: string }[] = [
+    {
+      name: 'no-session',
+      title: 'sends a device that logged in once but holds no session to the log-in page',
+      prepare: (page) => prepareDevice(page, { LOGIN: true } satisfies DeviceRecords),
+      url: '**/login',
+    },
+    {
+      name: 'outdated-app',
+      title: 'sends a member whose app is too old to the forced update',
+      prepare: (page) => rememberSession(page, SEED_MEMBERS.outdatedApp),
+      url: '**/download-new-version',
+    },
+    {
+      name: 'unfinished-sign-up',
+      title: 'takes a member with an unfinished sign-up and no stored progress to the name step',
+      prepare: (page) => rememberSession(page, SEED_MEMBERS.unfinishedSignUp),
+      url: '**/profile-name',
+    },
+    {
+      name: 'resumed-sign-up',
+      title: 'resumes the sign-up stored for the same member after its last completed step',
+      prepare: (page) =>
+        rememberSession(page, SEED_MEMBERS.unfinishedSignUp, {
+          LAST_SIGNUP_PAGE: 'profile-name',
+          SIGNUP_INFO: JSON.stringify({ email: SEED_MEMBERS.unfinishedSignUp }),
+        }),
+      url: '**/profile',
+    },
+    {
+      name: 'terms-not-accepted',
+      title: 'asks a member who has not accepted the current terms to accept them',
+      prepare: (page) => rememberSession(page, SEED_MEMBERS.termsNotAccepted),
+      url: '**/data-protection',
+    },
+  ];
+
+  for (const { name, title, prepare, url } of decisions) {
+    it(title, () =>
+      journey(name, async (page) => {
+        await prepare(page);
+        await page.goto(APP_URL + '/');
+        await page.waitForURL(url, { timeout: 20_000 });
+      }));
+  }
+});
