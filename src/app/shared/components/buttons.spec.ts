@@ -1,5 +1,5 @@
 import { Component, ViewChild } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { AppConstants } from '../../shell/constants/app-constants';
 import { KitTestBed } from '../testing/kit-test-bed';
 import { ActionButtonLinkModule } from './action-button-link/action-button-link.module';

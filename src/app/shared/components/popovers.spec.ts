@@ -1,5 +1,5 @@
 import { Component, ViewChild } from '@angular/core';
-import { PopoverController } from '@ionic/angular';
+import { PopoverController } from '@ionic/angular/popover-controller';
 import { KitTestBed } from '../testing/kit-test-bed';
 import { InfoPopoverComponent } from './info-popover/info-popover.component';
 import { InfoPopoverModule } from './info-popover/info-popover.module';

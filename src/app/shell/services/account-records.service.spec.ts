@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { AccountRecordsService } from './account-records.service';
 import { InformService } from './inform.service';
 import { AccountFixture } from './testing/account-fixture';

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { OnboardingSlidesPageRoutingModule } from './onboarding-slides-routing.module';
 import { OnboardingSlidesPage } from './onboarding-slides.page';

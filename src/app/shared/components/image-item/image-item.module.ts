@@ -1,6 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonAvatar } from '@ionic/angular';
+import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { ImageItemComponent } from './image-item.component';
 
 @NgModule({

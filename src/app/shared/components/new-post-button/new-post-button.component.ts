@@ -1,5 +1,5 @@
 import { Component, EventEmitter, Input, OnInit, Output } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { AppConstants } from '../../../shell/constants/app-constants';
 
 /** The round floating button that opens the create-post page. */
