@@ -16,6 +16,8 @@ import { Rights } from './rights/rights';
 import { CdnHandler } from './s3/cdn-handler';
 import { ObjectStore } from './s3/object-store';
 import { S3Handler } from './s3/s3-handler';
+import { VideoTranscoding } from './s3/video-transcoding';
+import { SeedMedia } from './seed/media-objects';
 import { Seed } from './seed/seed';
 import { Settings } from './settings';
 
@@ -59,7 +61,11 @@ export class LocalBackend {
     const registry = new HandlerRegistry();
     for (const table of DOMAIN_HANDLERS) registry.register(table);
     this.graphql = new GraphqlEngine(registry, { db: this.db, rights: this.rights, credentials: this.credentials });
-    this.s3 = new S3Handler(this.objects, this.credentials, this.rights);
+    SeedMedia.store(this.db, this.objects);
+    const transcoding = new VideoTranscoding(this.objects, this.db);
+    this.s3 = new S3Handler(this.objects, this.credentials, this.rights, (bucket, key, stored, writer) =>
+      transcoding.stored(bucket, key, stored, writer),
+    );
     this.cdn = new CdnHandler(this.objects);
   }
 

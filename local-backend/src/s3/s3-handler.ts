@@ -4,7 +4,10 @@ import { CredentialStore, Principal } from '../cognito/credential-store';
 import { HttpKit } from '../http/http-kit';
 import { Log } from '../log';
 import { Rights } from '../rights/rights';
-import { ObjectStore } from './object-store';
+import { ObjectStore, StoredObject } from './object-store';
+
+/** Told of every object stored, with who stored it; a failure here never fails the upload. */
+export type StoredListener = (bucket: string, key: string, stored: StoredObject, writer: Principal) => void;
 
 class S3Failure extends Error {
   constructor(
@@ -28,6 +31,7 @@ export class S3Handler {
     private readonly store: ObjectStore,
     private readonly credentials: CredentialStore,
     private readonly rights: Rights,
+    private readonly onStored?: StoredListener,
   ) {}
 
   async handle(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
@@ -69,6 +73,11 @@ export class S3Handler {
     }
     const stored = this.store.put(bucket, key, body, String(req.headers['content-type'] ?? ''), metadata);
     Log.info(`PUT s3://${bucket}/${key} (${body.length} bytes)`);
+    try {
+      this.onStored?.(bucket, key, stored, principal);
+    } catch (error) {
+      Log.warn(`after PUT s3://${bucket}/${key}:`, error);
+    }
     const headers: Record<string, string> = { ETag: stored.etag, 'x-amz-request-id': S3Handler.requestId() };
     for (const name of ['x-amz-checksum-crc32', 'x-amz-checksum-crc32c', 'x-amz-checksum-crc64nvme', 'x-amz-checksum-sha1', 'x-amz-checksum-sha256']) {
       const value = req.headers[name];

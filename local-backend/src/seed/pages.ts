@@ -40,6 +40,7 @@ export const SEED_PAGES: Page[] = [
     complete_name: 'Club Atlético Vega',
     organization_type: PageKind.Sport,
     tagline: 'Grassroots football since 1962',
+    photo: `private/${SeedIds.clubVega}/profile/seed-logo.png`,
     description: 'A community football club with teams for every age.',
     website: 'https://club-vega.example',
     administrators: [SeedIds.lucia, SeedIds.sofia],

@@ -224,15 +224,22 @@ export const publicationHandlers: HandlerTable = {
 /**
  * Stands in for the transcoding pipeline: once a video object arrives with the metadata the app
  * sets (`publicationid`, `publisherid`), the publication it names plays that object. The object
- * must sit in its publisher's own storage area, and only its author's upload counts.
+ * must sit in its publisher's own storage area, and only its author's upload counts. The thumbnail
+ * is the key of the still that the pipeline made, if any.
  */
-export function completeVideoPublication(db: Database, key: string, metadata: Record<string, string> | undefined): boolean {
+export function completeVideoPublication(
+  db: Database,
+  key: string,
+  metadata: Record<string, string> | undefined,
+  thumbnail: string | null = null,
+): boolean {
   const publication = metadata?.['publicationid'] ? db.publication(metadata['publicationid']) : undefined;
   if (!publication || publication.publication_type !== 'VIDEO' || publication.processed) return false;
   if (metadata?.['publisherid'] !== publication.author_id) return false;
   const area = publication.publisher.kind === 'page' ? `private/${publication.publisher.id}/` : 'protected/';
   if (!key.startsWith(area)) return false;
   publication.content = key;
+  publication.thumbnail = thumbnail;
   publication.processed = true;
   return true;
 }
