@@ -6,11 +6,10 @@ import { AppConstants } from '../../shell/constants/app-constants';
 import { ChosenDocument } from '../../shell/platform/document-chooser.adapter';
 import { UtilsService } from '../../shell/services/utils.service';
 import { Utils } from '../../shell/utils/utils';
-import { RequestSequence } from '../profiles/request-sequence';
-import { BackendCall, BackendCallOptions, ReplyWork } from '../store-utils/backend-call';
+import { BackendCall } from '../store-utils/backend-call';
 import { PaginatedList, PaginatedLists } from '../store-utils/paginated-list';
 import { StoreFailures } from '../store-utils/store-failures';
-import { StoreResets } from '../store-utils/store-resets';
+import { StoreRequests } from '../store-utils/store-requests';
 import { AcademicProgramMapper } from './academic-program-mapper';
 import {
   AddFavouriteAcademicProgram,
@@ -50,7 +49,7 @@ export class AcademicProgramsState {
   private readonly academicProgramsService = inject(AcademicProgramsService);
   private readonly utilsService = inject(UtilsService);
   private readonly mapper = inject(AcademicProgramMapper);
-  private readonly requests = new RequestSequence();
+  private readonly requests = new StoreRequests();
 
   @Selector()
   static getOrganizationAcademicPrograms(state: AcademicProgramsStateModel): MappedAcademicProgram[] {
@@ -111,7 +110,7 @@ export class AcademicProgramsState {
   /** The edited program moves to the end of the page's list and becomes the current one. */
   @Action(UpdateAcademicProgram)
   editAcademicProgram(ctx: Ctx, { id, input }: UpdateAcademicProgram): Observable<never> {
-    return this.call(
+    return this.requests.run(
       ctx,
       () => this.academicProgramsService.updateAcademicProgram(id, input),
       (reply) => {
@@ -130,7 +129,7 @@ export class AcademicProgramsState {
 
   @Action(DeleteAcademicProgram)
   deleteAcademicProgram(ctx: Ctx, { payload }: DeleteAcademicProgram): Observable<never> {
-    return this.call(ctx, () => this.academicProgramsService.deleteAcademicProgram(payload), () =>
+    return this.requests.run(ctx, () => this.academicProgramsService.deleteAcademicProgram(payload), () =>
       ctx.patchState({
         academicProgramsOrganization: ctx.getState().academicProgramsOrganization.filter((program) => program.id !== payload),
       }),
@@ -139,7 +138,7 @@ export class AcademicProgramsState {
 
   @Action(GetOrganizationAcademicPrograms)
   getOrganizationAcademicPrograms(ctx: Ctx, { payload }: GetOrganizationAcademicPrograms): Observable<never> {
-    return this.call(ctx, () => this.academicProgramsService.getOrganizationAcademicPrograms(payload), (reply) =>
+    return this.requests.run(ctx, () => this.academicProgramsService.getOrganizationAcademicPrograms(payload), (reply) =>
       ctx.patchState({
         academicProgramsOrganization: this.mapper.mapAcademicPrograms(reply.data.getOrganizationAcademicPrograms),
       }),
@@ -148,7 +147,7 @@ export class AcademicProgramsState {
 
   @Action(GetAcademicProgramsSuggestions)
   getAcademicProgramsSuggestions(ctx: Ctx, { payload }: GetAcademicProgramsSuggestions): Observable<never> {
-    return this.call(ctx, () => this.academicProgramsService.getAcademicProgramsSuggestions(payload), (reply) =>
+    return this.requests.run(ctx, () => this.academicProgramsService.getAcademicProgramsSuggestions(payload), (reply) =>
       ctx.patchState({
         academicProgramsSuggestionsList: PaginatedLists.fromReply(
           reply.data.getAcademicProgramsSuggestionsPaginated,
@@ -161,7 +160,7 @@ export class AcademicProgramsState {
 
   @Action(GetNextAcademicProgramsSuggestions)
   getNextAcademicProgramsSuggestions(ctx: Ctx, { payload }: GetNextAcademicProgramsSuggestions): Observable<never> {
-    return this.call(ctx, () => this.academicProgramsService.getAcademicProgramsSuggestions(payload), (reply) =>
+    return this.requests.run(ctx, () => this.academicProgramsService.getAcademicProgramsSuggestions(payload), (reply) =>
       ctx.patchState({
         academicProgramsSuggestionsList: PaginatedLists.appendReply(
           ctx.getState().academicProgramsSuggestionsList,
@@ -175,7 +174,7 @@ export class AcademicProgramsState {
 
   @Action(GetAcademicProgramsFavourites)
   getAcademicProgramsFavourites(ctx: Ctx): Observable<never> {
-    return this.call(ctx, () => this.academicProgramsService.getAcademicProgramsFavourites(), (reply) =>
+    return this.requests.run(ctx, () => this.academicProgramsService.getAcademicProgramsFavourites(), (reply) =>
       ctx.patchState({
         academicProgramsFavourites: this.mapper.mapAcademicPrograms(reply.data.getUserFavouriteAcademicPrograms),
       }),
@@ -184,7 +183,7 @@ export class AcademicProgramsState {
 
   @Action(GetAcademicProgramsRequested)
   getAcademicProgramsRequested(ctx: Ctx): Observable<never> {
-    return this.call(ctx, () => this.academicProgramsService.getAcademicProgramsRequested(), (reply) =>
+    return this.requests.run(ctx, () => this.academicProgramsService.getAcademicProgramsRequested(), (reply) =>
       ctx.patchState({
         academicProgramsRequested: this.mapper.mapAcademicPrograms(reply.data.getUserRequestedAcademicPrograms),
       }),
@@ -213,7 +212,7 @@ export class AcademicProgramsState {
   /** The caller's input is not changed, so a failed request leaves the form's values as they were. */
   @Action(RequestEmailAcademicProgram)
   requestEmailAcademicProgram(ctx: Ctx, { payload }: RequestEmailAcademicProgram): Observable<never> {
-    return this.call(
+    return this.requests.run(
       ctx,
       () => this.academicProgramsService.createAcademicProgramEmailRequest(payload.id, { ...payload.input }),
       () => ctx.patchState({ academicProgramsRequested: [...ctx.getState().academicProgramsRequested, payload.program] }),
@@ -228,18 +227,7 @@ export class AcademicProgramsState {
 
   @Action(ResetAcademicProgramsState)
   resetAcademicProgramsState(ctx: Ctx): void {
-    this.requests.invalidateAll();
-    StoreResets.reset(ctx, ACADEMIC_PROGRAMS_STATE_DEFAULTS);
-  }
-
-  private call<R>(
-    ctx: Ctx,
-    request: () => ObservableInput<R>,
-    onReply: (reply: R) => ReplyWork,
-    options: BackendCallOptions = {},
-  ): Observable<never> {
-    const isCurrent = this.requests.alive();
-    return BackendCall.run(ctx, request, (reply) => (isCurrent() ? onReply(reply) : undefined), options);
+    this.requests.reset(ctx, ACADEMIC_PROGRAMS_STATE_DEFAULTS);
   }
 
   /** "private/<page>/programs/<unique name>", written into the input before the upload starts. */

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Action, Selector, State, StateContext, Store } from '@ngxs/store';
-import { EMPTY, Observable, ObservableInput, catchError, concatMap, defer, from, ignoreElements, of, throwError } from 'rxjs';
+import { EMPTY, Observable, catchError, concatMap, defer, from, ignoreElements, of, throwError } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { AuthState } from '../../backend/auth/auth.state';
 import { DefinedMessageErrorFactory } from '../../backend/errors/defined-message-error';
@@ -10,11 +10,9 @@ import { SearchService } from '../../backend/services/search.service';
 import { AppConstants } from '../../shell/constants/app-constants';
 import { ChosenDocument } from '../../shell/platform/document-chooser.adapter';
 import { Utils } from '../../shell/utils/utils';
-import { RequestSequence } from '../profiles/request-sequence';
-import { BackendCall, BackendCallOptions, ReplyWork } from '../store-utils/backend-call';
 import { PaginatedList, PaginatedLists } from '../store-utils/paginated-list';
 import { StoreFailures } from '../store-utils/store-failures';
-import { StoreResets } from '../store-utils/store-resets';
+import { StoreRequests } from '../store-utils/store-requests';
 import { JobOfferMapper } from './job-offer-mapper';
 import {
   AddJobOfferFavourite,
@@ -75,7 +73,7 @@ export class JobOffersState {
   private readonly awsService = inject(AwsService);
   private readonly store = inject(Store);
   private readonly mapper = inject(JobOfferMapper);
-  private readonly requests = new RequestSequence();
+  private readonly requests = new StoreRequests();
 
   @Selector()
   static getJobOffers(state: JobOffersStateModel): MappedJobOffer[] {
@@ -121,7 +119,7 @@ export class JobOffersState {
 
   @Action(CreateJobOffer)
   createJobOffer(ctx: Ctx, { organizationId, input }: CreateJobOffer): Observable<never> {
-    return this.call(ctx, () => this.jobOffersService.createJobOffer(organizationId, input), (reply) =>
+    return this.requests.run(ctx, () => this.jobOffersService.createJobOffer(organizationId, input), (reply) =>
       ctx.patchState({
         jobOffersOrganization: [this.mapper.mapOfferItem(reply.data.createJobOffer), ...ctx.getState().jobOffersOrganization],
       }),
@@ -131,14 +129,14 @@ export class JobOffersState {
   /** The lists keep the former version until they are loaded again. */
   @Action(UpdateJobOffer)
   updateJobOffer(ctx: Ctx, { id, input }: UpdateJobOffer): Observable<never> {
-    return this.call(ctx, () => this.jobOffersService.updateJobOffer(id, input), (reply) => {
+    return this.requests.run(ctx, () => this.jobOffersService.updateJobOffer(id, input), (reply) => {
       this.setOwnCurrentOffer(ctx, this.mapper.mapOfferItem(reply.data.updateJobOffer));
     });
   }
 
   @Action(DeleteJobOffer)
   deleteJobOffer(ctx: Ctx, { id }: DeleteJobOffer): Observable<never> {
-    return this.call(ctx, () => this.jobOffersService.deleteJobOffer(id), () => {
+    return this.requests.run(ctx, () => this.jobOffersService.deleteJobOffer(id), () => {
       const state = ctx.getState();
       const suggestions = state.jobOffersSuggestionsList;
       const remaining = JobOffersState.withoutFirst(suggestions.job_offers, id);
@@ -152,7 +150,7 @@ export class JobOffersState {
   /** The closed offer replaces its copies among the suggestions; the page's list is left as it is. */
   @Action(CloseJobOffer)
   closeJobOffer(ctx: Ctx, { id }: CloseJobOffer): Observable<never> {
-    return this.call(ctx, () => this.jobOffersService.closeJobOffer(id), (reply) => {
+    return this.requests.run(ctx, () => this.jobOffersService.closeJobOffer(id), (reply) => {
       const closed = this.mapper.mapOfferItem(reply.data.closeJobOffer);
       const own = this.setOwnCurrentOffer(ctx, closed);
       const suggestions = ctx.getState().jobOffersSuggestionsList;
@@ -169,20 +167,18 @@ export class JobOffersState {
 
   @Action(GetJobOffers)
   getJobOffers(ctx: Ctx, { id }: GetJobOffers): Observable<never> {
-    return this.call(ctx, () => this.jobOffersService.getOrganizationJobOffers(id), (reply) =>
+    return this.requests.run(ctx, () => this.jobOffersService.getOrganizationJobOffers(id), (reply) =>
       ctx.patchState({ jobOffersOrganization: this.mapper.mapJobOffers(reply.data.getOrganizationJobOffers) }),
     );
   }
 
   @Action(GetJobOffer)
   getJobOffer(ctx: Ctx, { id }: GetJobOffer): Observable<never> {
-    const isLatest = this.requests.start(CURRENT_OFFER);
-    return this.call(
+    return this.requests.latest(
       ctx,
+      CURRENT_OFFER,
       () => this.jobOffersService.getJobOpportunityById(id),
       (reply) => ctx.patchState({ currentJobOffer: this.mapper.mapOfferItem(reply.data.getJobOfferById) }),
-      {},
-      isLatest,
     );
   }
 
@@ -196,7 +192,7 @@ export class JobOffersState {
 
   @Action(GetJobOffersSuggestions)
   getJobOffersSuggestions(ctx: Ctx, { payload }: GetJobOffersSuggestions): Observable<never> {
-    return this.call(ctx, () => this.jobOffersService.getJobOffersSuggestions(payload), (reply) =>
+    return this.requests.run(ctx, () => this.jobOffersService.getJobOffersSuggestions(payload), (reply) =>
       ctx.patchState({
         jobOffersSuggestionsList: PaginatedLists.fromReply(reply.data.getJobOfferSuggestionsPaginated, 'job_offers', (offer) =>
           this.mapper.mapOfferItem(offer),
@@ -207,7 +203,7 @@ export class JobOffersState {
 
   @Action(GetNextJobOffersSuggestions)
   getNextJobOffersSuggestions(ctx: Ctx, { payload }: GetNextJobOffersSuggestions): Observable<never> {
-    return this.call(ctx, () => this.jobOffersService.getJobOffersSuggestions(payload), (reply) =>
+    return this.requests.run(ctx, () => this.jobOffersService.getJobOffersSuggestions(payload), (reply) =>
       ctx.patchState({
         jobOffersSuggestionsList: PaginatedLists.appendReply(
           ctx.getState().jobOffersSuggestionsList,
@@ -221,14 +217,14 @@ export class JobOffersState {
 
   @Action(GetJobOffersFavourites)
   getJobOffersFavourites(ctx: Ctx): Observable<never> {
-    return this.call(ctx, () => this.jobOffersService.getJobOffersFavourites(), (reply) =>
+    return this.requests.run(ctx, () => this.jobOffersService.getJobOffersFavourites(), (reply) =>
       ctx.patchState({ jobOffersFavourites: this.mapper.mapJobOffers(reply.data.getUserFavouriteJobOffers) }),
     );
   }
 
   @Action(GetJobOffersRequested)
   getJobOffersRequested(ctx: Ctx): Observable<never> {
-    return this.call(ctx, () => this.jobOffersService.getJobOffersRequested(), (reply) =>
+    return this.requests.run(ctx, () => this.jobOffersService.getJobOffersRequested(), (reply) =>
       ctx.patchState({ jobOffersRequested: this.mapper.mapJobOffers(reply.data.getUserRequestedJobOffers) }),
     );
   }
@@ -277,7 +273,7 @@ export class JobOffersState {
    */
   @Action(RequestEmailJobOffer)
   requestEmailJobOffer(ctx: Ctx, { payload }: RequestEmailJobOffer): Observable<never> {
-    return this.call(
+    return this.requests.run(
       ctx,
       () => this.sendApplication(payload),
       () => ctx.patchState({ jobOffersRequested: [...ctx.getState().jobOffersRequested, payload.jobOffer] }),
@@ -293,7 +289,7 @@ export class JobOffersState {
 
   @Action(GetJobOfferRequests)
   getJobOfferRequests(ctx: Ctx, { payload }: GetJobOfferRequests): Observable<never> {
-    return this.call(ctx, () => this.jobOffersService.getJobOfferRequests(payload.id, payload.input), (reply) =>
+    return this.requests.run(ctx, () => this.jobOffersService.getJobOfferRequests(payload.id, payload.input), (reply) =>
       ctx.patchState({
         jobOfferRequestList: PaginatedLists.fromReply(reply.data.getJobOfferRequests, 'requests', (request) =>
           this.mapper.mapJobOfferRequestItem(request),
@@ -304,7 +300,7 @@ export class JobOffersState {
 
   @Action(GetNextJobOfferRequests)
   getNextJobOfferRequests(ctx: Ctx, { payload }: GetNextJobOfferRequests): Observable<never> {
-    return this.call(ctx, () => this.jobOffersService.getJobOfferRequests(payload.id, payload.input), (reply) =>
+    return this.requests.run(ctx, () => this.jobOffersService.getJobOfferRequests(payload.id, payload.input), (reply) =>
       ctx.patchState({
         jobOfferRequestList: PaginatedLists.appendReply(
           ctx.getState().jobOfferRequestList,
@@ -318,13 +314,11 @@ export class JobOffersState {
 
   @Action(GetJobOfferRequest)
   getJobOfferRequest(ctx: Ctx, { id }: GetJobOfferRequest): Observable<never> {
-    const isLatest = this.requests.start(CURRENT_REQUEST);
-    return this.call(
+    return this.requests.latest(
       ctx,
+      CURRENT_REQUEST,
       () => this.jobOffersService.getJobOfferRequest(id),
       (reply) => ctx.dispatch(new SetCurrentJobOfferRequest(this.mapper.mapJobOfferRequestItem(reply.data.getJobOfferRequest))),
-      {},
-      isLatest,
     );
   }
 
@@ -337,9 +331,9 @@ export class JobOffersState {
 
   @Action(SearchJobOffers)
   searchJobOffers(ctx: Ctx, { input, pagination }: SearchJobOffers): Observable<never> {
-    const isLatest = this.requests.start(SEARCH);
-    return this.call(
+    return this.requests.latest(
       ctx,
+      SEARCH,
       () => this.searchService.searchJobOffers(input, pagination),
       (reply) =>
         ctx.patchState({
@@ -347,14 +341,12 @@ export class JobOffersState {
             this.mapper.mapOfferItem(offer),
           ),
         }),
-      {},
-      isLatest,
     );
   }
 
   @Action(SearchNextJobOffers)
   searchNextJobOffers(ctx: Ctx, { input, pagination }: SearchNextJobOffers): Observable<never> {
-    return this.call(
+    return this.requests.run(
       ctx,
       () => this.searchService.searchJobOffers(input, pagination),
       (reply) =>
@@ -380,22 +372,10 @@ export class JobOffersState {
 
   @Action(ResetJobOffersState)
   resetJobOffersState(ctx: Ctx): void {
-    this.requests.invalidateAll();
-    StoreResets.reset(ctx, JOB_OFFERS_STATE_DEFAULTS);
+    this.requests.reset(ctx, JOB_OFFERS_STATE_DEFAULTS);
   }
 
   // Helpers
-
-  /** `BackendCall.run` whose reply is applied only while `isCurrent` holds (by default: no reset since). */
-  private call<R>(
-    ctx: Ctx,
-    request: () => ObservableInput<R>,
-    onReply: (reply: R) => ReplyWork,
-    options: BackendCallOptions = {},
-    isCurrent: () => boolean = this.requests.alive(),
-  ): Observable<never> {
-    return BackendCall.run(ctx, request, (reply) => (isCurrent() ? onReply(reply) : undefined), options);
-  }
 
   private setOwnCurrentOffer(ctx: Ctx, offer: MappedJobOffer): MappedJobOffer {
     const own = { ...offer, own: true };

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Action, Selector, State, StateContext } from '@ngxs/store';
-import { Observable, ObservableInput } from 'rxjs';
+import { Observable } from 'rxjs';
 import { Organization, ProfileVisit, SuggestedToConnect, UserPublicInfo } from '../../backend/models';
 import { MappableProfile } from '../../shell/services/record-mapping.service';
 import { UtilsService } from '../../shell/services/utils.service';
@@ -8,10 +8,8 @@ import { Utils } from '../../shell/utils/utils';
 import { SetPageFollowerSendConnection } from '../pages/pages.actions';
 import { SetProfileConnectionData } from '../profiles/profiles.actions';
 import { SetLikesCommentsSendConnection } from '../timeline/timeline.actions';
-import { RequestSequence } from '../profiles/request-sequence';
-import { BackendCall, BackendCallOptions, ReplyWork } from '../store-utils/backend-call';
 import { PaginatedLists, StoreLists } from '../store-utils/paginated-list';
-import { StoreResets } from '../store-utils/store-resets';
+import { StoreRequests } from '../store-utils/store-requests';
 import {
   AnswerRequest,
   BlockUser,
@@ -50,7 +48,7 @@ type NetworkContext = StateContext<NetworkStateModel>;
 export class NetworkState {
   private readonly networkingService = inject(NetworkingService);
   private readonly utilsService = inject(UtilsService);
-  private readonly requests = new RequestSequence();
+  private readonly requests = new StoreRequests();
 
   @Selector()
   static getSuggestions(state: NetworkStateModel): NetworkSuggestion[] {
@@ -79,7 +77,7 @@ export class NetworkState {
 
   @Action(GetSuggestions)
   getSuggestions(ctx: NetworkContext): Observable<never> {
-    return this.call(
+    return this.requests.run(
       ctx,
       () => this.networkingService.getSuggestedToConnect(),
       (reply) => ctx.patchState({ suggestions: this.suggestionsOf(reply.data.getSuggestedToConnect) }),
@@ -89,7 +87,7 @@ export class NetworkState {
   @Action(RequestConnection)
   createConnectionRequest(ctx: NetworkContext, action: RequestConnection): Observable<never> {
     const { id } = action.payload;
-    return this.call(
+    return this.requests.run(
       ctx,
       () => this.networkingService.createConnectionRequest(id),
       () => {
@@ -116,7 +114,7 @@ export class NetworkState {
   @Action(AnswerRequest)
   responseConnectionRequest(ctx: NetworkContext, action: AnswerRequest): Observable<never> {
     const { id, accept } = action.payload;
-    return this.call(
+    return this.requests.run(
       ctx,
       () => this.networkingService.answerConnectionRequest(id, accept),
       () => {
@@ -137,7 +135,7 @@ export class NetworkState {
   @Action(DeleteConnection)
   deleteConnection(ctx: NetworkContext, action: DeleteConnection): Observable<never> {
     const { id } = action.payload;
-    return this.call(
+    return this.requests.run(
       ctx,
       () => this.networkingService.removeConnection(id),
       () => {
@@ -150,7 +148,7 @@ export class NetworkState {
   @Action(BlockUser)
   blockUser(ctx: NetworkContext, action: BlockUser): Observable<never> {
     const { id } = action.payload;
-    return this.call(
+    return this.requests.run(
       ctx,
       () => this.networkingService.blockUser(id),
       () => {
@@ -166,7 +164,7 @@ export class NetworkState {
 
   @Action(GetPendingRequests)
   getPendingRequests(ctx: NetworkContext, action: GetPendingRequests): Observable<never> {
-    return this.call(
+    return this.requests.run(
       ctx,
       () => this.networkingService.getPendingRequests(action.payload),
       (reply) =>
@@ -178,7 +176,7 @@ export class NetworkState {
 
   @Action(GetNextPendingRequests)
   getNextPendingRequests(ctx: NetworkContext, action: GetNextPendingRequests): Observable<never> {
-    return this.call(
+    return this.requests.run(
       ctx,
       () => this.networkingService.getPendingRequests(action.payload),
       (reply) =>
@@ -195,7 +193,7 @@ export class NetworkState {
 
   @Action(GetRequestsSent)
   getRequestsSent(ctx: NetworkContext): Observable<never> {
-    return this.call(
+    return this.requests.run(
       ctx,
       () => this.networkingService.getRequestSent(),
       (reply) => ctx.patchState({ requested: (reply.data.sendedPendingRequests ?? []).map(this.userMapper()) }),
@@ -205,33 +203,29 @@ export class NetworkState {
   /** The member's own network page and another member's connections share the slice: the latest load wins. */
   @Action(GetConnections)
   getUsersConnections(ctx: NetworkContext, action: GetConnections): Observable<never> {
-    const isLatest = this.requests.start('contactList');
     const { id, input } = action.payload;
-    return this.call(
+    return this.requests.latest(
       ctx,
+      'contactList',
       () => this.networkingService.getConnectedUsers(id, input),
       (reply) => {
-        if (isLatest()) {
-          const answer = reply.data.getUserConnectionsPaginated;
-          ctx.patchState({ contactList: PaginatedLists.fromReply(answer, 'users', this.userMapper()) });
-        }
+        const answer = reply.data.getUserConnectionsPaginated;
+        ctx.patchState({ contactList: PaginatedLists.fromReply(answer, 'users', this.userMapper()) });
       },
     );
   }
 
   @Action(GetNextConnections)
   getNextUsersConnections(ctx: NetworkContext, action: GetNextConnections): Observable<never> {
-    const isCurrent = this.requests.follow('contactList');
     const { id, input } = action.payload;
-    return this.call(
+    return this.requests.following(
       ctx,
+      'contactList',
       () => this.networkingService.getConnectedUsers(id, input),
       (reply) => {
-        if (isCurrent()) {
-          const answer = reply.data.getUserConnectionsPaginated;
-          const current = ctx.getState().contactList;
-          ctx.patchState({ contactList: PaginatedLists.appendReply(current, answer, 'users', this.userMapper()) });
-        }
+        const answer = reply.data.getUserConnectionsPaginated;
+        const current = ctx.getState().contactList;
+        ctx.patchState({ contactList: PaginatedLists.appendReply(current, answer, 'users', this.userMapper()) });
       },
     );
   }
@@ -239,7 +233,7 @@ export class NetworkState {
   /** A member who visited several times is listed once, at the place of the first entry. */
   @Action(GetProfileVisits)
   getProfileVisitsAction(ctx: NetworkContext, action: GetProfileVisits): Observable<never> {
-    return this.call(
+    return this.requests.run(
       ctx,
       () => this.networkingService.getVisitsProfileLastDays(action.payload.days),
       (reply) => {
@@ -270,19 +264,7 @@ export class NetworkState {
 
   @Action(ResetNetworkState)
   resetNetworkState(ctx: NetworkContext): void {
-    this.requests.invalidateAll();
-    StoreResets.reset(ctx, NETWORK_STATE_DEFAULTS);
-  }
-
-  /** An answer that arrives after a reset is dropped: it belongs to the member who signed out. */
-  private call<R>(
-    ctx: StateContext<NetworkStateModel>,
-    request: () => ObservableInput<R>,
-    onReply: (reply: R) => ReplyWork,
-    options?: BackendCallOptions,
-  ): Observable<never> {
-    const alive = this.requests.alive();
-    return BackendCall.run(ctx, request, (reply) => (alive() ? onReply(reply) : undefined), options);
+    this.requests.reset(ctx, NETWORK_STATE_DEFAULTS);
   }
 
   /** Pages first, then members, then shuffled so that every order is equally likely. */

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Action, Selector, State, StateContext, Store } from '@ngxs/store';
-import { Observable, ObservableInput, concatMap } from 'rxjs';
+import { Observable, concatMap } from 'rxjs';
 import { AuthState } from '../../backend/auth/auth.state';
 import { ManagedOrganizations, Organization, PageAdministratorResult, UserPublicInfo } from '../../backend/models';
 import { PagesService } from '../../backend/services/pages.service';
@@ -10,10 +10,8 @@ import { UtilsService } from '../../shell/services/utils.service';
 import { Utils } from '../../shell/utils/utils';
 import { SetSuggestedOrganizationFollowed } from '../network/network.actions';
 import { SetOrganizationProfileInfo, SetOrganizationProfileInfoFollowed } from '../profiles/profiles.actions';
-import { RequestSequence } from '../profiles/request-sequence';
-import { BackendCall, BackendCallOptions, ReplyWork } from '../store-utils/backend-call';
 import { PagedReply, PaginatedLists, StoreLists } from '../store-utils/paginated-list';
-import { StoreResets } from '../store-utils/store-resets';
+import { StoreRequests } from '../store-utils/store-requests';
 import {
   CreatePage,
   CreatePageAdministrator,
@@ -57,7 +55,7 @@ export class PagesState {
   private readonly pageUploads = inject(PageUploadsService);
   private readonly utilsService = inject(UtilsService);
   private readonly store = inject(Store);
-  private readonly requests = new RequestSequence();
+  private readonly requests = new StoreRequests();
 
   @Selector()
   static getUserPageList(state: PagesStateModel): Organization[] {
@@ -107,33 +105,29 @@ export class PagesState {
 
   @Action(GetFollowedPages)
   getFollowedPages(ctx: PagesContext, action: GetFollowedPages): Observable<never> {
-    const isLatest = this.requests.start('followedPageList');
-    return this.call(
+    return this.requests.latest(
       ctx,
+      'followedPageList',
       () => this.pagesService.getFollowedPages(action.payload.input),
       (reply) => {
-        if (isLatest()) {
-          const answer = reply.data.getOrganizationsFollowedByUserPaginated;
-          ctx.patchState({ followedPageList: PaginatedLists.fromReply(answer, 'organizations', this.pageMapper()) });
-        }
+        const answer = reply.data.getOrganizationsFollowedByUserPaginated;
+        ctx.patchState({ followedPageList: PaginatedLists.fromReply(answer, 'organizations', this.pageMapper()) });
       },
     );
   }
 
   @Action(GetNextFollowedPages)
   getNextFollowedPages(ctx: PagesContext, action: GetNextFollowedPages): Observable<never> {
-    const isCurrent = this.requests.follow('followedPageList');
-    return this.call(
+    return this.requests.following(
       ctx,
+      'followedPageList',
       () => this.pagesService.getFollowedPages(action.payload.input),
       (reply) => {
-        if (isCurrent()) {
-          const answer = reply.data.getOrganizationsFollowedByUserPaginated;
-          const current = ctx.getState().followedPageList;
-          ctx.patchState({
-            followedPageList: PaginatedLists.appendReply(current, answer, 'organizations', this.pageMapper()),
-          });
-        }
+        const answer = reply.data.getOrganizationsFollowedByUserPaginated;
+        const current = ctx.getState().followedPageList;
+        ctx.patchState({
+          followedPageList: PaginatedLists.appendReply(current, answer, 'organizations', this.pageMapper()),
+        });
       },
     );
   }
@@ -141,7 +135,7 @@ export class PagesState {
   /** The wizard's record is replaced by the new page's id, and the page joins the managed ones. */
   @Action(CreatePage)
   createPage(ctx: PagesContext, action: CreatePage): Observable<never> {
-    return this.call(
+    return this.requests.run(
       ctx,
       () => this.pagesService.createOrganization(action.payload.page),
       (reply) => {
@@ -155,7 +149,7 @@ export class PagesState {
   @Action(UpdatePage)
   updatePage(ctx: PagesContext, action: UpdatePage): Observable<never> {
     const { id, input } = action.payload;
-    return this.call(
+    return this.requests.run(
       ctx,
       () => this.pagesService.updateOrganization(id, input),
       (reply) => {
@@ -171,7 +165,7 @@ export class PagesState {
   @Action(FollowPage)
   followPage(ctx: PagesContext, action: FollowPage): Observable<never> {
     const { organization } = action.payload;
-    return this.call(
+    return this.requests.run(
       ctx,
       () => this.pagesService.followOrganization(organization.id),
       () => {
@@ -186,7 +180,7 @@ export class PagesState {
   @Action(UnfollowPage)
   unfollowPage(ctx: PagesContext, action: UnfollowPage): Observable<never> {
     const { id } = action.payload;
-    return this.call(
+    return this.requests.run(
       ctx,
       () => this.pagesService.unFollowOrganization(id),
       () => {
@@ -203,7 +197,7 @@ export class PagesState {
   @Action(DeletePage)
   deletePage(ctx: PagesContext, action: DeletePage): Observable<never> {
     const { id } = action.payload;
-    return this.call(
+    return this.requests.run(
       ctx,
       () => this.pagesService.deleteOrganization(id),
       () => {
@@ -220,15 +214,13 @@ export class PagesState {
 
   @Action(GetPageAdministrators)
   getPageAdministrators(ctx: PagesContext, action: GetPageAdministrators): Observable<never> {
-    const isLatest = this.requests.start('pageAdministrators');
-    return this.call(
+    return this.requests.latest(
       ctx,
+      'pageAdministrators',
       () => this.pagesService.getPageAdministrators(action.payload.id),
       (reply) => {
-        if (isLatest()) {
-          const administrators = reply.data.getOrganizationAdministrators ?? [];
-          ctx.patchState({ pageAdministrators: administrators.map(this.userMapper()) });
-        }
+        const administrators = reply.data.getOrganizationAdministrators ?? [];
+        ctx.patchState({ pageAdministrators: administrators.map(this.userMapper()) });
       },
     );
   }
@@ -240,7 +232,7 @@ export class PagesState {
   @Action(CreatePageAdministrator)
   createPageAdministrator(ctx: PagesContext, action: CreatePageAdministrator): Observable<never> {
     const { organizationId, user } = action.payload;
-    return this.call(
+    return this.requests.run(
       ctx,
       () => this.pagesService.createPageAdministrator(organizationId, user.id),
       (reply) => {
@@ -258,7 +250,7 @@ export class PagesState {
   @Action(DeletePageAdministrator)
   deletePageAdministrator(ctx: PagesContext, action: DeletePageAdministrator): Observable<never> {
     const { organizationId, userId } = action.payload;
-    return this.call(
+    return this.requests.run(
       ctx,
       () => this.pagesService.deletePageAdministrator(organizationId, userId),
       (reply) => {
@@ -332,7 +324,7 @@ export class PagesState {
   @Action(UploadPageProfileImage)
   uploadPageProfileImage(ctx: PagesContext, action: UploadPageProfileImage): Observable<never> {
     const { pageId, file, filename, type } = action.payload;
-    return this.call(
+    return this.requests.run(
       ctx,
       () =>
         Utils.makeFileIntoBlob(file).pipe(
@@ -374,30 +366,16 @@ export class PagesState {
 
   @Action(ResetPagesState)
   resetPagesState(ctx: PagesContext): void {
-    this.requests.invalidateAll();
-    StoreResets.reset(ctx, PAGES_STATE_DEFAULTS);
-  }
-
-  /** An answer that arrives after a reset is dropped: it belongs to the member who signed out. */
-  private call<R>(
-    ctx: StateContext<PagesStateModel>,
-    request: () => ObservableInput<R>,
-    onReply: (reply: R) => ReplyWork,
-    options?: BackendCallOptions,
-  ): Observable<never> {
-    const alive = this.requests.alive();
-    return BackendCall.run(ctx, request, (reply) => (alive() ? onReply(reply) : undefined), options);
+    this.requests.reset(ctx, PAGES_STATE_DEFAULTS);
   }
 
   private loadUserPages(ctx: PagesContext, busy: boolean): Observable<never> {
-    const isLatest = this.requests.start('userPageList');
-    return this.call(
+    return this.requests.latest(
       ctx,
+      'userPageList',
       () => this.pagesService.getUserPages(),
       (reply) => {
-        if (isLatest()) {
-          ctx.patchState({ userPageList: this.managedPages(reply.data?.getOrganizationsManagedByUser) });
-        }
+        ctx.patchState({ userPageList: this.managedPages(reply.data?.getOrganizationsManagedByUser) });
       },
       { busy },
     );
@@ -415,7 +393,7 @@ export class PagesState {
     answerOf: (reply: R) => PagedReply<'users', UserPublicInfo> | null | undefined,
   ): Observable<never> {
     const applies = append ? this.requests.follow(slice) : this.requests.start(slice);
-    return this.call(ctx, request, (reply) => {
+    return this.requests.run(ctx, request, (reply) => {
       if (!applies()) {
         return;
       }

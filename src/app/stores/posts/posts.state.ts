@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Action, Selector, State, StateContext, Store } from '@ngxs/store';
-import { Observable, ObservableInput, defaultIfEmpty, defer, from, map, switchMap } from 'rxjs';
+import { Observable, defaultIfEmpty, defer, from, map, switchMap } from 'rxjs';
 import { AuthState } from '../../backend/auth/auth.state';
 import { GraphQLError } from '../../backend/errors/graphql-error';
 import { AdminRoleCredentials, PublicationInput } from '../../backend/models';
@@ -9,8 +9,8 @@ import { PagesService } from '../../backend/services/pages.service';
 import { AppConstants } from '../../shell/constants/app-constants';
 import { UtilsService } from '../../shell/services/utils.service';
 import { Utils } from '../../shell/utils/utils';
-import { BackendCall, BackendCallOptions, ReplyWork } from '../store-utils/backend-call';
-import { StoreResets } from '../store-utils/store-resets';
+import { BackendCall, BackendCallOptions } from '../store-utils/backend-call';
+import { StoreRequests } from '../store-utils/store-requests';
 import { MAX_MENTIONS_EXCEEDED } from '../timeline/timeline.model';
 import {
   CreatePost,
@@ -51,8 +51,7 @@ export class PostsState {
   private readonly aws = inject(AwsService);
   private readonly pagesService = inject(PagesService);
   private readonly utilsService = inject(UtilsService);
-  /** Raised by every reset: an answer that arrives afterwards belongs to the member who left. */
-  private generation = 0;
+  private readonly requests = new StoreRequests();
 
   @Selector()
   static getCurrentPostInput(state: PostsStateModel): PublicationInput | null {
@@ -82,7 +81,7 @@ export class PostsState {
   @Action(CreatePost)
   createPost(ctx: StateContext<PostsStateModel>, action: CreatePost): Observable<never> {
     const { publisher_id, input } = action.payload;
-    return this.call(
+    return this.requests.run(
       ctx,
       () => this.postsService.createPost(publisher_id, input),
       (reply) => ctx.patchState({ currentPostInput: null, lastCreatedPostId: reply.data.createPublication.id }),
@@ -94,7 +93,7 @@ export class PostsState {
   @Action(UploadPostImage)
   uploadPostImage(ctx: StateContext<PostsStateModel>, action: UploadPostImage): Observable<never> {
     const { file, filename, type, bucket } = action.payload;
-    return this.call(
+    return this.requests.run(
       ctx,
       () =>
         Utils.makeFileIntoBlob(file).pipe(
@@ -109,7 +108,7 @@ export class PostsState {
   @Action(UploadPagePostImage)
   uploadPagePostImage(ctx: StateContext<PostsStateModel>, action: UploadPagePostImage): Observable<never> {
     const { pageId, file, filename, type, bucket } = action.payload;
-    return this.call(
+    return this.requests.run(
       ctx,
       () =>
         this.pageCredentials(pageId).pipe(
@@ -247,7 +246,7 @@ export class PostsState {
   @Action(SearchProfilesForMentions)
   searchProfilesForMentions(ctx: StateContext<PostsStateModel>, action: SearchProfilesForMentions): Observable<never> {
     const { text, limit } = action.payload;
-    return this.call(
+    return this.requests.run(
       ctx,
       () => this.postsService.searchProfilesForMentions(text, limit),
       (reply) => ctx.patchState({ profilesForMentions: reply.data.searchProfilesForMentions ?? [] }),
@@ -256,24 +255,13 @@ export class PostsState {
 
   @Action(ResetPostsState)
   resetPostsState(ctx: StateContext<PostsStateModel>): void {
-    this.generation++;
-    StoreResets.reset(ctx, POSTS_STATE_DEFAULTS);
+    this.requests.reset(ctx, POSTS_STATE_DEFAULTS);
   }
 
   /** Whether the device must rotate the video and whether it plays as portrait. */
   async getVideoRotationAndPosition(file: File, mediaWidth: number, mediaHeight: number): Promise<VideoOrientation> {
     const { metadataWidth, metadataHeight } = await this.utilsService.getVideoMedatataWidthHeight(file);
     return VideoMetadata.orientation(mediaWidth, mediaHeight, metadataWidth, metadataHeight);
-  }
-
-  private call<R>(
-    ctx: StateContext<PostsStateModel>,
-    request: () => ObservableInput<R>,
-    onReply: (reply: R) => ReplyWork,
-    options?: BackendCallOptions,
-  ): Observable<never> {
-    const generation = this.generation;
-    return BackendCall.run(ctx, request, (reply) => (generation === this.generation ? onReply(reply) : undefined), options);
   }
 
   /** Fresh credentials for each upload; an answer without them stops the upload. */

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Action, Selector, State, StateContext } from '@ngxs/store';
-import { Observable, ObservableInput } from 'rxjs';
+import { Observable } from 'rxjs';
 import {
   Organization,
   Publication,
@@ -16,9 +16,8 @@ import { AppConstants } from '../../shell/constants/app-constants';
 import { ListMergeMode } from '../../shell/models/list-merge-mode';
 import { UtilsService } from '../../shell/services/utils.service';
 import { Utils } from '../../shell/utils/utils';
-import { BackendCall, BackendCallOptions, ReplyWork } from '../store-utils/backend-call';
 import { PaginatedLists, StoreLists } from '../store-utils/paginated-list';
-import { StoreResets } from '../store-utils/store-resets';
+import { StoreRequests } from '../store-utils/store-requests';
 import {
   AddNextPublicationsToPublisherPublicationList,
   AddPreviousPublicationsToPublisherPublicationList,
@@ -42,7 +41,6 @@ import {
   ProfilesStateModel,
   PublisherHighlights,
 } from './profiles.model';
-import { RequestSequence } from './request-sequence';
 
 const HIGHLIGHTS = 'publisherHighlights';
 
@@ -61,7 +59,7 @@ export class ProfilesState {
   private readonly pagesService = inject(PagesService);
   private readonly publicationService = inject(PublicationService);
   private readonly utilsService = inject(UtilsService);
-  private readonly requests = new RequestSequence();
+  private readonly requests = new StoreRequests();
 
   @Selector()
   static getUserPublicInfo(state: ProfilesStateModel): UserPublicInfo | UserCompleteInfo | null {
@@ -106,14 +104,12 @@ export class ProfilesState {
   /** Fails with the text "[getUserProfilePublicInfo]: " and the failure's message. */
   @Action(GetUserProfilePublicInfo)
   getUserProfilePublicInfo(ctx: StateContext<ProfilesStateModel>, action: GetUserProfilePublicInfo): Observable<never> {
-    const isLatest = this.requests.start('userPublicInfo');
-    return this.call(
+    return this.requests.latest(
       ctx,
+      'userPublicInfo',
       () => this.userService.getUserById(action.payload.id),
       (reply) => {
-        if (isLatest()) {
-          ctx.patchState({ userPublicInfo: this.mapUser(reply.data.getUser) });
-        }
+        ctx.patchState({ userPublicInfo: this.mapUser(reply.data.getUser) });
       },
       { build: (failure) => `[getUserProfilePublicInfo]: ${ProfilesState.ownOrFirstMessage(failure)}` },
     );
@@ -124,28 +120,24 @@ export class ProfilesState {
     ctx: StateContext<ProfilesStateModel>,
     action: GetOrganizationProfileInfo,
   ): Observable<never> {
-    const isLatest = this.requests.start('organizationInfo');
-    return this.call(
+    return this.requests.latest(
       ctx,
+      'organizationInfo',
       () => this.pagesService.getPageById(action.payload.id),
       (reply) => {
-        if (isLatest()) {
-          ctx.patchState({ organizationInfo: this.mapPage(reply.data.getOrganization) });
-        }
+        ctx.patchState({ organizationInfo: this.mapPage(reply.data.getOrganization) });
       },
     );
   }
 
   @Action(IsConnectedWithUser)
   isConnectedWithUser(ctx: StateContext<ProfilesStateModel>, action: IsConnectedWithUser): Observable<never> {
-    const isLatest = this.requests.start('isConnectedWithUser');
-    return this.call(
+    return this.requests.latest(
       ctx,
+      'isConnectedWithUser',
       () => this.userService.isConnectedWithUser(action.payload.id),
       (reply) => {
-        if (isLatest()) {
-          ctx.patchState({ isConnectedWithUser: reply.data.isConnectedWithUser });
-        }
+        ctx.patchState({ isConnectedWithUser: reply.data.isConnectedWithUser });
       },
     );
   }
@@ -221,7 +213,7 @@ export class ProfilesState {
   @Action(DeletePublication)
   deletePublication(ctx: StateContext<ProfilesStateModel>, action: DeletePublication): Observable<never> {
     const id = action.payload;
-    return this.call(
+    return this.requests.run(
       ctx,
       () => this.publicationService.deletePublication(id),
       () => {
@@ -246,19 +238,7 @@ export class ProfilesState {
 
   @Action(ResetProfilesState)
   resetProfilesState(ctx: StateContext<ProfilesStateModel>): void {
-    this.requests.invalidateAll();
-    StoreResets.reset(ctx, PROFILES_STATE_DEFAULTS);
-  }
-
-  /** An answer that arrives after a reset is dropped: it belongs to the member who signed out. */
-  private call<R>(
-    ctx: StateContext<ProfilesStateModel>,
-    request: () => ObservableInput<R>,
-    onReply: (reply: R) => ReplyWork,
-    options?: BackendCallOptions,
-  ): Observable<never> {
-    const alive = this.requests.alive();
-    return BackendCall.run(ctx, request, (reply) => (alive() ? onReply(reply) : undefined), options);
+    this.requests.reset(ctx, PROFILES_STATE_DEFAULTS);
   }
 
   /**
@@ -293,7 +273,7 @@ export class ProfilesState {
         ctx.patchState({ publisherHighlights: PaginatedLists.empty('publications'), publisherHighlightsId: publisherId });
       }
     };
-    return this.call(
+    return this.requests.run(
       ctx,
       () => this.publicationService.getPublisherPublications(publisherId, input),
       (reply) => {

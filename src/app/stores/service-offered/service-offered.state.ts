@@ -1,11 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import { Action, Selector, State, StateContext } from '@ngxs/store';
-import { Observable, ObservableInput, concatMap, from } from 'rxjs';
+import { Observable, concatMap, from } from 'rxjs';
 import { Organization, ServiceOffered } from '../../backend/models';
 import { SearchService } from '../../backend/services/search.service';
-import { RequestSequence } from '../profiles/request-sequence';
-import { BackendCall, BackendCallOptions, ReplyWork } from '../store-utils/backend-call';
+import { BackendCall, BackendCallOptions } from '../store-utils/backend-call';
 import { PagedReply, PaginatedLists } from '../store-utils/paginated-list';
+import { StoreRequests } from '../store-utils/store-requests';
 import { ServiceOfferedLists } from './service-offered-lists';
 import { ServiceOfferedMapper } from './service-offered-mapper';
 import { ServiceFileKeys, ServiceOfferedUploads } from './service-offered-uploads';
@@ -57,6 +57,8 @@ type FinishedFlag =
 /** Slices that only their latest first load may replace. */
 const CURRENT = 'currentServiceOffered';
 const ORGANIZATIONS = 'searchPromotedOrganizationList';
+/** Next loads leave the busy counter alone. */
+const NEXT_PAGE: BackendCallOptions = { busy: false };
 
 /**
  * The marketplace's lists of services. Lists paged by exclusion append only services they do not
@@ -74,7 +76,7 @@ export class ServiceOfferedState {
   private readonly searchService = inject(SearchService);
   private readonly mapper = inject(ServiceOfferedMapper);
   private readonly uploads = inject(ServiceOfferedUploads);
-  private readonly requests = new RequestSequence();
+  private readonly requests = new StoreRequests();
 
   @Selector()
   static getCurrentServiceOffered(state: ServiceOfferedStateModel): MappedServiceOffered | null {
@@ -206,7 +208,7 @@ export class ServiceOfferedState {
 
   @Action(GetServiceById)
   getServiceById(ctx: Ctx, { payload }: GetServiceById): Observable<never> {
-    return this.latest(ctx, CURRENT, () => this.servicesOfferedService.getServicesById(payload), (reply) =>
+    return this.requests.latest(ctx, CURRENT, () => this.servicesOfferedService.getServicesById(payload), (reply) =>
       ctx.patchState({ currentServiceOffered: this.mapper.mapServiceOfferedItem(reply.data.getServiceById) }),
     );
   }
@@ -225,7 +227,7 @@ export class ServiceOfferedState {
   /** The category's services without the one on screen (its first copy); the count is kept as answered. */
   @Action(GetSimilarServicesByType)
   getSimilarServicesByType(ctx: Ctx, { payload }: GetSimilarServicesByType): Observable<never> {
-    return this.latest(
+    return this.requests.latest(
       ctx,
       'similarServiceOfferedList',
       () => this.servicesOfferedService.getServicesByType(payload.id, payload.input),
@@ -291,7 +293,7 @@ export class ServiceOfferedState {
 
   @Action(GetProfileServicesOffered)
   getProfileServicesOffered(ctx: Ctx, { payload }: GetProfileServicesOffered): Observable<never> {
-    return this.latest(
+    return this.requests.latest(
       ctx,
       'userServiceOfferedList',
       () => this.servicesOfferedService.getServicesByPublisherId(payload.id, payload.input),
@@ -301,7 +303,7 @@ export class ServiceOfferedState {
 
   @Action(GetNextProfileServicesOffered)
   getNextProfileServicesOffered(ctx: Ctx, { payload }: GetNextProfileServicesOffered): Observable<never> {
-    return this.following(
+    return this.requests.following(
       ctx,
       'userServiceOfferedList',
       () => this.servicesOfferedService.getServicesByPublisherId(payload.id, payload.input),
@@ -314,12 +316,13 @@ export class ServiceOfferedState {
             (service) => this.mapper.mapServiceOfferedItem(service),
           ),
         }),
+      NEXT_PAGE,
     );
   }
 
   @Action(GetServiceOfferedByCategoryList)
   GetServiceOfferedByCategoryList(ctx: Ctx, { payload }: GetServiceOfferedByCategoryList): Observable<never> {
-    return this.latest(
+    return this.requests.latest(
       ctx,
       'serviceOfferedbyCategoryList',
       () => this.servicesOfferedService.getServicesByType(payload.id, payload.input),
@@ -331,7 +334,7 @@ export class ServiceOfferedState {
 
   @Action(SearchServicesOffered)
   searchServicesOffered(ctx: Ctx, { input, excluded_services, pagination }: SearchServicesOffered): Observable<never> {
-    return this.latest(
+    return this.requests.latest(
       ctx,
       'searchServiceList',
       () => this.searchService.searchServices(input, false, excluded_services, pagination),
@@ -341,7 +344,7 @@ export class ServiceOfferedState {
 
   @Action(SearchNextServicesOffered)
   searchNextServicesOffered(ctx: Ctx, { input, excluded_services, pagination }: SearchNextServicesOffered): Observable<never> {
-    return this.following(
+    return this.requests.following(
       ctx,
       'searchServiceList',
       () => this.searchService.searchServices(input, false, excluded_services, pagination),
@@ -351,6 +354,7 @@ export class ServiceOfferedState {
             this.mapper.mapServiceOfferedItem(service),
           ),
         }),
+      NEXT_PAGE,
     );
   }
 
@@ -393,7 +397,7 @@ export class ServiceOfferedState {
     ctx: Ctx,
     { input, excluded_services, pagination }: SearchSuggestedPromotedOrganization,
   ): Observable<never> {
-    return this.latest(
+    return this.requests.latest(
       ctx,
       ORGANIZATIONS,
       () => this.searchService.searchServicesOrganizations(input, true, true, excluded_services, pagination),
@@ -414,7 +418,7 @@ export class ServiceOfferedState {
     ctx: Ctx,
     { input, excluded_services, pagination }: SearchNextSuggestedPromotedOrganization,
   ): Observable<never> {
-    return this.following(
+    return this.requests.following(
       ctx,
       ORGANIZATIONS,
       () => this.searchService.searchServicesOrganizations(input, true, true, excluded_services, pagination),
@@ -430,6 +434,7 @@ export class ServiceOfferedState {
           havePromotedOrganizationSuggestionsFinished: !answer?.organizations?.length,
         });
       },
+      NEXT_PAGE,
     );
   }
 
@@ -448,24 +453,6 @@ export class ServiceOfferedState {
     return PaginatedLists.fromReply(reply, 'services', (service) => this.mapper.mapServiceOfferedItem(service));
   }
 
-  /** A first load with the busy counter, applied only while no newer first load of `slice` started. */
-  private latest<R>(ctx: Ctx, slice: string, request: () => ObservableInput<R>, onReply: (reply: R) => ReplyWork): Observable<never> {
-    const isLatest = this.requests.start(slice);
-    return BackendCall.run(ctx, request, (reply) => (isLatest() ? onReply(reply) : undefined));
-  }
-
-  /** A next load without the counter, dropped when its list was loaded anew meanwhile. */
-  private following<R>(
-    ctx: Ctx,
-    slice: string,
-    request: () => ObservableInput<R>,
-    onReply: (reply: R) => ReplyWork,
-    options: BackendCallOptions = { busy: false },
-  ): Observable<never> {
-    const isCurrent = this.requests.follow(slice);
-    return BackendCall.run(ctx, request, (reply) => (isCurrent() ? onReply(reply) : undefined), options);
-  }
-
   /** Exclusion paging, first batch: the list is replaced and its finished flag cleared. */
   private firstBatch(
     ctx: Ctx,
@@ -473,7 +460,9 @@ export class ServiceOfferedState {
     flag: FinishedFlag,
     request: () => Promise<PagedReply<'services', ServiceOffered> | null | undefined>,
   ): Observable<never> {
-    return this.latest(ctx, slice, request, (answer) => ctx.patchState({ [slice]: this.servicePage(answer), [flag]: false }));
+    return this.requests.latest(ctx, slice, request, (answer) =>
+      ctx.patchState({ [slice]: this.servicePage(answer), [flag]: false }),
+    );
   }
 
   /** Exclusion paging, next batch: new services appended; an empty answer means the list is complete. */
@@ -483,13 +472,14 @@ export class ServiceOfferedState {
     flag: FinishedFlag,
     request: () => Promise<PagedReply<'services', ServiceOffered> | null | undefined>,
   ): Observable<never> {
-    return this.following(ctx, slice, request, (answer) =>
+    return this.requests.following(ctx, slice, request, (answer) =>
       ctx.patchState({
         [slice]: ServiceOfferedLists.appendNew(ctx.getState()[slice], answer, 'services', (service: ServiceOffered) =>
           this.mapper.mapServiceOfferedItem(service),
         ),
         [flag]: !answer?.services?.length,
       }),
+      NEXT_PAGE,
     );
   }
 }

@@ -4,9 +4,9 @@ import { Observable } from 'rxjs';
 import { ServiceReview } from '../../backend/models';
 import { UtilsUIService } from '../../shell/services/utils-ui.service';
 import { Utils } from '../../shell/utils/utils';
-import { RequestSequence } from '../profiles/request-sequence';
 import { BackendCall } from '../store-utils/backend-call';
 import { PaginatedLists } from '../store-utils/paginated-list';
+import { StoreRequests } from '../store-utils/store-requests';
 import { CreateServiceReview, GetNextServiceReviewList, GetServiceReviewList } from './service-reviews.actions';
 import { ServiceReviewsService } from './service-reviews.service';
 import {
@@ -32,7 +32,7 @@ const LIST = 'currentServiceReviewList';
 export class ServiceReviewsState {
   private readonly serviceReviewsService = inject(ServiceReviewsService);
   private readonly utilsUIService = inject(UtilsUIService);
-  private readonly requests = new RequestSequence();
+  private readonly requests = new StoreRequests();
 
   @Selector()
   static getCurrentServiceReviewList(state: ServiceReviewsStateModel): ServiceReviewList {
@@ -41,23 +41,27 @@ export class ServiceReviewsState {
 
   @Action(GetServiceReviewList)
   getServiceReviewList(ctx: Ctx, { payload }: GetServiceReviewList): Observable<never> {
-    const isLatest = this.requests.start(LIST);
-    return BackendCall.run(ctx, () => this.serviceReviewsService.getServiceReviewList(payload.id, payload.input), (reply) => {
-      if (isLatest()) {
+    return this.requests.latest(
+      ctx,
+      LIST,
+      () => this.serviceReviewsService.getServiceReviewList(payload.id, payload.input),
+      (reply) => {
         ctx.patchState({
           currentServiceReviewList: PaginatedLists.fromReply(reply.data.getServiceReviewList, 'reviews', (review) =>
             this.mapServiceReview(review),
           ),
         });
-      }
-    });
+      },
+    );
   }
 
   @Action(GetNextServiceReviewList)
   getNextServiceReviewList(ctx: Ctx, { payload }: GetNextServiceReviewList): Observable<never> {
-    const isCurrent = this.requests.follow(LIST);
-    return BackendCall.run(ctx, () => this.serviceReviewsService.getServiceReviewList(payload.id, payload.input), (reply) => {
-      if (isCurrent()) {
+    return this.requests.following(
+      ctx,
+      LIST,
+      () => this.serviceReviewsService.getServiceReviewList(payload.id, payload.input),
+      (reply) => {
         ctx.patchState({
           currentServiceReviewList: PaginatedLists.appendReply(
             ctx.getState().currentServiceReviewList,
@@ -66,8 +70,8 @@ export class ServiceReviewsState {
             (review) => this.mapServiceReview(review),
           ),
         });
-      }
-    });
+      },
+    );
   }
 
   /** The new review goes first and counts; the page numbers stay as they were. */

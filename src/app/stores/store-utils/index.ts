@@ -5,3 +5,5 @@ export type { StoreFailurePolicy } from './store-failures';
 export { PaginatedLists, StoreLists } from './paginated-list';
 export type { NextPageInput, PageCounts, PagedReply, PaginatedList } from './paginated-list';
 export { StoreResets } from './store-resets';
+export { RequestSequence } from './request-sequence';
+export { StoreRequests } from './store-requests';

@@ -5,10 +5,9 @@ import { PaginationInput } from '../../backend/models';
 import { PublicationService } from '../../backend/services/publication.service';
 import { ListMergeMode } from '../../shell/models/list-merge-mode';
 import { Utils } from '../../shell/utils/utils';
-import { BackendCall, BackendCallOptions, ReplyWork } from '../store-utils/backend-call';
 import { PaginatedLists, StoreLists } from '../store-utils/paginated-list';
 import { StoreFailures } from '../store-utils/store-failures';
-import { StoreResets } from '../store-utils/store-resets';
+import { StoreRequests } from '../store-utils/store-requests';
 import {
   AddComment,
   AddNextPublicationsToTimeline,
@@ -36,8 +35,6 @@ import {
   TimelineWindow,
 } from './timeline.model';
 
-type Slice = 'publication' | 'likes' | 'comments';
-
 /**
  * The member's timeline window, the detail publication and the lists of the likes-and-comments
  * sheet. Window loads never touch the busy counter (the pages raise it around a first load), and
@@ -51,10 +48,8 @@ type Slice = 'publication' | 'likes' | 'comments';
 export class TimelineState {
   private readonly publicationService = inject(PublicationService);
   private readonly mappers = inject(TimelineMappers);
-  /** Raised by every reset: an answer that arrives afterwards belongs to the member who left. */
-  private generation = 0;
-  /** The latest request of each single-record slice; an older answer never replaces a newer one. */
-  private readonly latest: Record<Slice, number> = { publication: 0, likes: 0, comments: 0 };
+  /** Of the detail publication, likes and comments only the latest load applies; no answer outlives a reset. */
+  private readonly requests = new StoreRequests();
 
   @Selector()
   static getTimeline(state: TimelineStateModel): TimelineWindow {
@@ -111,21 +106,18 @@ export class TimelineState {
 
   @Action(ResetTimelineState)
   resetTimelineState(ctx: StateContext<TimelineStateModel>): void {
-    this.generation++;
-    StoreResets.reset(ctx, TIMELINE_STATE_DEFAULTS);
+    this.requests.reset(ctx, TIMELINE_STATE_DEFAULTS);
   }
 
   /** "NOT_FOUND" for a deleted publication passes on as a `GraphQLError` like any other failure. */
   @Action(GetPublicationById)
   getPublicationDetail(ctx: StateContext<TimelineStateModel>, action: GetPublicationById): Observable<never> {
-    const isLatest = this.start('publication');
-    return this.call(
+    return this.requests.latest(
       ctx,
+      'publication',
       () => this.publicationService.getPublication(action.payload.id),
       (reply) => {
-        if (isLatest()) {
-          ctx.patchState({ publication: this.mappers.mapPublicationDetail(reply.data.getPublicationById) });
-        }
+        ctx.patchState({ publication: this.mappers.mapPublicationDetail(reply.data.getPublicationById) });
       },
     );
   }
@@ -134,7 +126,7 @@ export class TimelineState {
   @Action(AddComment)
   addComment(ctx: StateContext<TimelineStateModel>, action: AddComment): Observable<never> {
     const { comment, mentions, publicationId } = action;
-    return this.call(
+    return this.requests.run(
       ctx,
       () => this.publicationService.createComment(publicationId, comment, mentions),
       (reply) => {
@@ -193,30 +185,26 @@ export class TimelineState {
 
   @Action(PublicationLikes)
   getPublicationLikes(ctx: StateContext<TimelineStateModel>, action: PublicationLikes): Observable<never> {
-    const isLatest = this.start('likes');
-    return this.call(
+    return this.requests.latest(
       ctx,
+      'likes',
       () => this.publicationService.getPublicationLikes(action.payload),
       (reply) => {
-        if (isLatest()) {
-          ctx.patchState({ likes: (reply.data.getLikesOfPublication ?? []).map((liker) => this.mappers.mapLiker(liker)) });
-        }
+        ctx.patchState({ likes: (reply.data.getLikesOfPublication ?? []).map((liker) => this.mappers.mapLiker(liker)) });
       },
     );
   }
 
   @Action(CommentsOfPublication)
   getCommentsOfPublication(ctx: StateContext<TimelineStateModel>, action: CommentsOfPublication): Observable<never> {
-    const isLatest = this.start('comments');
-    return this.call(
+    return this.requests.latest(
       ctx,
+      'comments',
       () => this.publicationService.getCommentsOfPublication(action.payload),
       (reply) => {
-        if (isLatest()) {
-          ctx.patchState({
-            comments: (reply.data.getCommentsOfPublication ?? []).map((comment) => this.mappers.mapComment(comment)),
-          });
-        }
+        ctx.patchState({
+          comments: (reply.data.getCommentsOfPublication ?? []).map((comment) => this.mappers.mapComment(comment)),
+        });
       },
     );
   }
@@ -243,7 +231,7 @@ export class TimelineState {
     mode: ListMergeMode,
     maxPublicationPages?: number,
   ): Observable<never> {
-    return this.call(
+    return this.requests.run(
       ctx,
       () => this.publicationService.getTimeline(payload),
       (reply) => {
@@ -264,21 +252,6 @@ export class TimelineState {
       },
       { busy: false },
     );
-  }
-
-  private call<R>(
-    ctx: StateContext<TimelineStateModel>,
-    request: () => ObservableInput<R>,
-    onReply: (reply: R) => ReplyWork,
-    options?: BackendCallOptions,
-  ): Observable<never> {
-    const generation = this.generation;
-    return BackendCall.run(ctx, request, (reply) => (generation === this.generation ? onReply(reply) : undefined), options);
-  }
-
-  private start(slice: Slice): () => boolean {
-    const ticket = ++this.latest[slice];
-    return () => ticket === this.latest[slice];
   }
 
   /** The mutation after an optimistic patch: its answer and its failure only reach the console. */

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Action, Selector, State, StateContext, Store } from '@ngxs/store';
-import { Observable, ObservableInput, concatMap } from 'rxjs';
+import { Observable, concatMap } from 'rxjs';
 import { AuthState } from '../../backend/auth/auth.state';
 import {
   AcademicExperience,
@@ -14,10 +14,8 @@ import { UserService } from '../../backend/services/user.service';
 import { AppConstants } from '../../shell/constants/app-constants';
 import { UtilsService } from '../../shell/services/utils.service';
 import { Utils } from '../../shell/utils/utils';
-import { RequestSequence } from '../profiles/request-sequence';
-import { BackendCall, BackendCallOptions, ReplyWork } from '../store-utils/backend-call';
 import { StoreLists } from '../store-utils/paginated-list';
-import { StoreResets } from '../store-utils/store-resets';
+import { StoreRequests } from '../store-utils/store-requests';
 import {
   CreateAcademicExperience,
   CreateProfessionalExperience,
@@ -67,7 +65,7 @@ export class UserState {
   private readonly awsService = inject(AwsService);
   private readonly utilsService = inject(UtilsService);
   private readonly store = inject(Store);
-  private readonly requests = new RequestSequence();
+  private readonly requests = new StoreRequests();
 
   @Selector()
   static getUserInfo(state: UserStateModel): UserInfo | null {
@@ -106,7 +104,7 @@ export class UserState {
 
   @Action(GetUserInfo)
   getUserInfo(ctx: StateContext<UserStateModel>): Observable<never> {
-    return this.call(
+    return this.requests.run(
       ctx,
       () => this.userService.getUserLogged(),
       (reply) => ctx.patchState({ userInfo: this.mapUser(reply.data.getUserLogged) }),
@@ -115,7 +113,7 @@ export class UserState {
 
   @Action(SetUserInfo)
   setUserInfo(ctx: StateContext<UserStateModel>, action: SetUserInfo): Observable<never> {
-    return this.call(
+    return this.requests.run(
       ctx,
       () => this.userService.updateUserInfo(action.payload.userInfo),
       (reply) => ctx.patchState({ userInfo: this.mapUser(reply.data.updateUser), currentUploadedPhotoKey: '' }),
@@ -127,7 +125,7 @@ export class UserState {
     ctx: StateContext<UserStateModel>,
     action: UpdatePushNotificationsStatus,
   ): Observable<never> {
-    return this.call(
+    return this.requests.run(
       ctx,
       () => this.userService.updateUserInfo({ push_notifications: action.payload }),
       (reply) => ctx.patchState({ userInfo: this.mapUser(reply.data.updateUser) }),
@@ -139,7 +137,7 @@ export class UserState {
     ctx: StateContext<UserStateModel>,
     action: UpdateEmailNotificationsStatus,
   ): Observable<never> {
-    return this.call(
+    return this.requests.run(
       ctx,
       () => this.userService.updateUserInfo({ email_notifications: action.payload }),
       (reply) => ctx.patchState({ userInfo: this.mapUser(reply.data.updateUser) }),
@@ -153,7 +151,7 @@ export class UserState {
   @Action(UploadProfileImage)
   uploadProfileImage(ctx: StateContext<UserStateModel>, action: UploadProfileImage): Observable<never> {
     const { file, filename, type } = action.payload;
-    return this.call(
+    return this.requests.run(
       ctx,
       () =>
         Utils.makeFileIntoBlob(file).pipe(
@@ -187,7 +185,7 @@ export class UserState {
         ctx.patchState({ userProfile: UserState.emptyProfile(), userProfileId: id });
       }
     };
-    return this.call(
+    return this.requests.run(
       ctx,
       () => this.userService.getUserProfile(id),
       (reply) => {
@@ -213,7 +211,7 @@ export class UserState {
     ctx: StateContext<UserStateModel>,
     action: CreateProfessionalExperience,
   ): Observable<never> {
-    return this.call(
+    return this.requests.run(
       ctx,
       () => this.userService.createUserProfessionalExperience(action.payload.input),
       (reply) => UserState.prependItem(ctx, 'professional_experiences', reply.data.createProfessionalExperience),
@@ -226,7 +224,7 @@ export class UserState {
     action: UpdateProfessionalExperience,
   ): Observable<never> {
     const { id, input } = action.payload;
-    return this.call(
+    return this.requests.run(
       ctx,
       () => this.userService.updateUserProfessionalExperience(id, input),
       (reply) => UserState.replaceItem(ctx, 'professional_experiences', id, reply.data.updateProfessionalExperience),
@@ -239,7 +237,7 @@ export class UserState {
     action: DeleteProfessionalExperience,
   ): Observable<never> {
     const { id } = action.payload;
-    return this.call(
+    return this.requests.run(
       ctx,
       () => this.userService.deleteUserProfessionalExperience(id),
       () => UserState.removeItem(ctx, 'professional_experiences', id),
@@ -248,7 +246,7 @@ export class UserState {
 
   @Action(CreateAcademicExperience)
   createAcademicExperience(ctx: StateContext<UserStateModel>, action: CreateAcademicExperience): Observable<never> {
-    return this.call(
+    return this.requests.run(
       ctx,
       () => this.userService.createUserAcademicExperience(action.payload.input),
       (reply) => UserState.prependItem(ctx, 'academic_experiences', reply.data.createAcademicExperience),
@@ -258,7 +256,7 @@ export class UserState {
   @Action(UpdateAcademicExperience)
   updateAcademicExperience(ctx: StateContext<UserStateModel>, action: UpdateAcademicExperience): Observable<never> {
     const { id, input } = action.payload;
-    return this.call(
+    return this.requests.run(
       ctx,
       () => this.userService.updateAcademicExperience(id, input),
       (reply) => UserState.replaceItem(ctx, 'academic_experiences', id, reply.data.updateAcademicExperience),
@@ -268,7 +266,7 @@ export class UserState {
   @Action(DeleteAcademicExperience)
   deleteAcademicExperience(ctx: StateContext<UserStateModel>, action: DeleteAcademicExperience): Observable<never> {
     const { id } = action.payload;
-    return this.call(
+    return this.requests.run(
       ctx,
       () => this.userService.deleteAcademicExperience(id),
       () => UserState.removeItem(ctx, 'academic_experiences', id),
@@ -277,7 +275,7 @@ export class UserState {
 
   @Action(CreateSkillExperience)
   createSkillExperience(ctx: StateContext<UserStateModel>, action: CreateSkillExperience): Observable<never> {
-    return this.call(
+    return this.requests.run(
       ctx,
       () => this.userService.createUserSkill(action.payload.input),
       (reply) => UserState.prependItem(ctx, 'skills', reply.data.createSkill),
@@ -287,7 +285,7 @@ export class UserState {
   @Action(DeleteSkillExperience)
   deleteSkillExperience(ctx: StateContext<UserStateModel>, action: DeleteSkillExperience): Observable<never> {
     const { id } = action.payload;
-    return this.call(
+    return this.requests.run(
       ctx,
       () => this.userService.deleteUserSkill(id),
       () => UserState.removeItem(ctx, 'skills', id),
@@ -297,7 +295,7 @@ export class UserState {
   /** The store keeps the member's data: the sign-out that follows resets it. */
   @Action(DeleteUserAccount)
   deleteUserAccount(ctx: StateContext<UserStateModel>, action: DeleteUserAccount): Observable<never> {
-    return this.call(
+    return this.requests.run(
       ctx,
       () => this.userService.deleteUserAccount(action.payload.idToken),
       () => undefined,
@@ -306,19 +304,7 @@ export class UserState {
 
   @Action(ResetUserState)
   resetUserState(ctx: StateContext<UserStateModel>): void {
-    this.requests.invalidateAll();
-    StoreResets.reset(ctx, USER_STATE_DEFAULTS);
-  }
-
-  /** An answer that arrives after a reset is dropped: it belongs to the member who signed out. */
-  private call<R>(
-    ctx: StateContext<UserStateModel>,
-    request: () => ObservableInput<R>,
-    onReply: (reply: R) => ReplyWork,
-    options?: BackendCallOptions,
-  ): Observable<never> {
-    const alive = this.requests.alive();
-    return BackendCall.run(ctx, request, (reply) => (alive() ? onReply(reply) : undefined), options);
+    this.requests.reset(ctx, USER_STATE_DEFAULTS);
   }
 
   private mapUser(record: UserInfo): UserInfo {

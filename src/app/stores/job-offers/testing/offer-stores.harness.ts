@@ -1,21 +1,15 @@
-import { TestBed } from '@angular/core/testing';
-import { environment } from '../../../../environments/environment';
 import { TranslateService } from '@ngx-translate/core';
-import { Actions, NgxsModule, Store } from '@ngxs/store';
-import { Observable, firstValueFrom, of } from 'rxjs';
-import { AuthState } from '../../../backend/auth/auth.state';
-import { GraphqlClientService } from '../../../backend/graphql/graphql-client.service';
-import { FakeGraphqlClient } from '../../../backend/graphql/testing/fake-graphql-client';
-import { AuthService } from '../../../backend/services/auth.service';
+import { Observable, of } from 'rxjs';
+import { environment } from '../../../../environments/environment';
 import { UploadFileParams } from '../../../backend/services/aws.models';
 import { AwsService } from '../../../backend/services/aws.service';
 import { ChosenDocument } from '../../../shell/platform/document-chooser.adapter';
 import { UtilsService } from '../../../shell/services/utils.service';
 import { UtilsUIService } from '../../../shell/services/utils-ui.service';
-import { CommonState } from '../../../shell/stores/common/common.state';
 import { AcademicProgramsState } from '../../academic-programs/academic-programs.state';
 import { ServiceOfferedState } from '../../service-offered/service-offered.state';
 import { ServiceReviewsState } from '../../service-reviews/service-reviews.state';
+import { StoreHarness } from '../../testing/store-harness';
 import { JobOffersState } from '../job-offers.state';
 
 export const CDN = environment.cloudfrontBaseUrl;
@@ -28,29 +22,23 @@ export type RecordedUpload =
 
 /**
  * The offer, program, service and review stores beside the common and auth stores, against a
- * recording fake GraphQL client, recorded uploads and marking mappers. `failUpload` makes the next
- * uploads fail; `dispatched` lists every action type dispatched, in order.
+ * recording fake GraphQL client, recorded uploads and marking mappers, with the member signed in.
+ * `uploadAnswer` decides what the next uploads answer; `dispatched` lists every action type dispatched, in order.
  */
-export class OfferStoresHarness {
-  readonly store: Store;
-  readonly graphql: FakeGraphqlClient;
+export class OfferStoresHarness extends StoreHarness {
   readonly uploads: RecordedUpload[] = [];
-  readonly dispatched: string[] = [];
   /** What every upload answers; a failing stream makes the upload fail. */
   uploadAnswer: () => Observable<unknown> = () => of({});
 
   constructor() {
+    super();
     const upload = (entry: RecordedUpload) => {
       this.uploads.push(entry);
       return this.uploadAnswer();
     };
-    TestBed.configureTestingModule({
-      imports: [
-        NgxsModule.forRoot([CommonState, AuthState, JobOffersState, AcademicProgramsState, ServiceOfferedState, ServiceReviewsState]),
-      ],
-      providers: [
-        { provide: GraphqlClientService, useClass: FakeGraphqlClient },
-        { provide: AuthService, useValue: { signOut: () => of(undefined) } },
+    this.configure(
+      [JobOffersState, AcademicProgramsState, ServiceOfferedState, ServiceReviewsState],
+      [
         { provide: AwsService, useValue: { uploadFileToS3: (params: UploadFileParams) => upload({ kind: 'identity', params }) } },
         {
           provide: UtilsService,
@@ -72,29 +60,8 @@ export class OfferStoresHarness {
         },
         { provide: TranslateService, useValue: { instant: (key: string) => `t(${key})` } },
       ],
-    });
-    this.store = TestBed.inject(Store);
-    this.graphql = TestBed.inject(GraphqlClientService) as unknown as FakeGraphqlClient;
-    TestBed.inject(Actions).subscribe((entry) => {
-      if (entry.status === 'DISPATCHED') {
-        this.dispatched.push((entry.action.constructor as { type: string }).type);
-      }
-    });
-    this.store.reset({ ...this.store.snapshot(), auth: { userId: 'me', identityId: 'eu-west-1:me', token: 'token' } });
-  }
-
-  busy(): number {
-    return this.store.selectSnapshot(CommonState.getAsyncCallCount);
-  }
-
-  /** Dispatches and waits: 'done', or the error object the action failed with. */
-  async run(action: object): Promise<'done' | { failed: unknown }> {
-    try {
-      await firstValueFrom(this.store.dispatch(action), { defaultValue: undefined });
-      return 'done';
-    } catch (failed) {
-      return { failed };
-    }
+    );
+    this.signIn('me', 'eu-west-1:me');
   }
 
   /** The common store's actions dispatched since `from`, without their brackets' prefix. */
@@ -105,13 +72,9 @@ export class OfferStoresHarness {
       .map((type) => type.replace('[Common] Async Call ', ''));
   }
 
-  state<T>(name: string): T {
-    return this.store.selectSnapshot((state) => state[name]) as T;
-  }
-
-  seed(name: string, patch: object): void {
-    const snapshot = this.store.snapshot();
-    this.store.reset({ ...snapshot, [name]: { ...snapshot[name], ...patch } });
+  /** Merges `patch` into one store's state. */
+  override seed(name: string, patch: object): void {
+    super.seed(name, { ...this.state<object>(name), ...patch });
   }
 }
 

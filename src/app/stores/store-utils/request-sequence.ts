@@ -3,14 +3,14 @@
  * and nothing started before a reset may patch the state after it.
  */
 export class RequestSequence {
-  private readonly latest = new Map<string, number>();
+  private readonly tickets = new Map<string, number>();
   private counter = 0;
   private generation = 0;
 
   /** Starts a load of `slice`; the returned test stays true until a newer load of it or a reset. */
   start(slice: string): () => boolean {
     const ticket = ++this.counter;
-    this.latest.set(slice, ticket);
+    this.tickets.set(slice, ticket);
     return this.testFor(slice, ticket);
   }
 
@@ -19,7 +19,7 @@ export class RequestSequence {
    * true until the slice is loaded anew or reset, so several such loads may all apply.
    */
   follow(slice: string): () => boolean {
-    return this.testFor(slice, this.latest.get(slice));
+    return this.testFor(slice, this.tickets.get(slice));
   }
 
   /** For any call: the returned test stays true until the next reset. */
@@ -35,6 +35,6 @@ export class RequestSequence {
 
   private testFor(slice: string, ticket: number | undefined): () => boolean {
     const generation = this.generation;
-    return () => this.generation === generation && this.latest.get(slice) === ticket;
+    return () => this.generation === generation && this.tickets.get(slice) === ticket;
   }
 }
