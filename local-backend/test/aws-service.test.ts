@@ -2,7 +2,7 @@ import '@angular/compiler';
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { Injector, ɵINJECTOR_SCOPE as INJECTOR_SCOPE } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
+import { Observable, firstValueFrom, lastValueFrom, toArray } from 'rxjs';
 import { AwsService } from '../../src/app/backend/services/aws.service';
 import { AdminRoleCredentials } from '../../src/app/backend/services/aws.models';
 import { OBJECT_STORAGE_CLIENTS, ObjectStorageClients } from '../../src/app/backend/services/object-storage-clients';
@@ -118,6 +118,57 @@ describe('AwsService against the local backend', () => {
       assert.equal(await firstValueFrom(aws.signOut()), undefined);
       assert.equal((await failureOf(firstValueFrom(aws.getCurrentUserInfo()))).message, 'User does not exist');
       assert.equal((await failureOf(firstValueFrom(aws.signIn({ username: email, password: 'Wrong#Pass1' })))).code, 'NotAuthorizedException');
+    });
+  });
+
+  describe('codes and passwords of an account', () => {
+    const email = 'aws.passwords@vorantis.test';
+    const NEW_PASSWORD = 'N3w#Passw0rd';
+    const RESET_PASSWORD = 'R3set#Passw0rd';
+    const emitted = <T>(stream: Observable<T>) => lastValueFrom(stream.pipe(toArray()));
+
+    it('sends the confirmation code again and confirms with the latest one', async () => {
+      await firstValueFrom(aws.signUp({ username: email, password: PASSWORD }));
+      assert.equal((await failureOf(firstValueFrom(aws.signIn({ username: email, password: PASSWORD })))).code, 'UserNotConfirmedException');
+      assert.equal((await emitted(aws.resendVerificationCode({ username: email }))).length, 1);
+      const confirmed = await firstValueFrom(aws.confirmSignUp({ username: email, code: env.code(email) }));
+      assert.deepEqual([confirmed.user, confirmed.userConfirmed], [{ username: email }, true]);
+    });
+
+    // The verification-code page and the sign-up page react to these codes and this message.
+    const refusals: [string, () => Observable<unknown>, string, RegExp?][] = [
+      ['confirming again', () => aws.confirmSignUp({ username: email, code: '123456' }), 'NotAuthorizedException', /Current status is CONFIRMED/],
+      ['signing up again', () => aws.signUp({ username: email, password: PASSWORD }), 'UsernameExistsException'],
+      ['signing in with a wrong password', () => aws.signIn({ username: email, password: 'Wrong#Pass1' }), 'NotAuthorizedException'],
+    ];
+    for (const [what, call, code, message] of refusals) {
+      it(`${what} fails with ${code}`, async () => {
+        const failure = await failureOf(firstValueFrom(call()));
+        assert.equal(failure.code, code);
+        if (message) assert.match(failure.message ?? '', message);
+      });
+    }
+
+    it('changes the password of the signed-in user handle, refusing a wrong old password', async () => {
+      await firstValueFrom(aws.signIn({ username: email, password: PASSWORD }));
+      const user = await firstValueFrom(aws.getCurrentAuthenticatedUser());
+      const refused = await failureOf(firstValueFrom(aws.changePassword({ user, oldPassword: 'Wrong#Pass1', newPassword: NEW_PASSWORD })));
+      assert.equal(refused.code, 'NotAuthorizedException');
+      await firstValueFrom(aws.changePassword({ user, oldPassword: PASSWORD, newPassword: NEW_PASSWORD }));
+      await firstValueFrom(aws.signOut());
+      assert.equal((await failureOf(firstValueFrom(aws.signIn({ username: email, password: PASSWORD })))).code, 'NotAuthorizedException');
+    });
+
+    it('resets a forgotten password with the e-mailed code', async () => {
+      assert.deepEqual(await emitted(aws.forgotPassword({ username: email })), [undefined]);
+      const refused = await failureOf(
+        firstValueFrom(aws.forgotPasswordSubmit({ username: email, code: env.code(email) === '000000' ? '111111' : '000000', newPassword: RESET_PASSWORD })),
+      );
+      assert.equal(refused.code, 'CodeMismatchException');
+      await firstValueFrom(aws.forgotPasswordSubmit({ username: email, code: env.code(email), newPassword: RESET_PASSWORD }));
+      const signedIn = await firstValueFrom(aws.signIn({ username: email, password: RESET_PASSWORD }));
+      assert.ok(signedIn.token);
+      assert.deepEqual(await emitted(aws.signOut()), [undefined]);
     });
   });
 

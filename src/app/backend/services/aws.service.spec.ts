@@ -2,9 +2,10 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, lastValueFrom, toArray } from 'rxjs';
 import { AwsService } from './aws.service';
 import { COGNITO_CLIENT, CognitoClient } from './cognito-client';
+import { CognitoFailure } from './cognito-failure';
 import { AmplifyStorageModule, OBJECT_STORAGE_CLIENTS, ObjectStorageClients, S3Module } from './object-storage-clients';
 
-/** Amplify's functions stubbed; the same service runs against the local backend in aws.service.local.spec.ts. */
+/** Amplify's functions stubbed; the same service runs against the local backend in local-backend/test/aws-service.test.ts. */
 type CognitoStub = { [K in keyof CognitoClient]: ReturnType<typeof vi.fn> };
 
 const idToken = { payload: { sub: 'sub-1', email: 'ana@example.org' }, toString: () => 'id.jwt.text' };
@@ -119,9 +120,13 @@ describe('AwsService', () => {
     it.each([
       ['CONFIRM_SIGN_UP', 'UserNotConfirmedException'],
       ['RESET_PASSWORD', 'PasswordResetRequiredException'],
+      ['CONFIRM_SIGN_IN_WITH_TOTP_CODE', undefined],
+      ['CONFIRM_SIGN_IN_WITH_NEW_PASSWORD_REQUIRED', undefined],
     ])('a sign-in that stops at %s fails with code %s', async (signInStep, code) => {
       cognito.signIn.mockResolvedValue({ isSignedIn: false, nextStep: { signInStep } });
-      await expect(firstValueFrom(service.signIn({ username: 'a', password: 'b' }))).rejects.toMatchObject({ code });
+      const failure = await firstValueFrom(service.signIn({ username: 'a', password: 'b' })).catch((e: unknown) => e);
+      expect(failure).toBeInstanceOf(Error);
+      expect(CognitoFailure.codeOf(failure)).toBe(code);
     });
 
     it('a sign-in over a session left behind ends that session and signs in again', async () => {

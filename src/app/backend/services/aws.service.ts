@@ -169,7 +169,8 @@ export class AwsService {
     return defer(async () => {
       try {
         const answer = await this.put(request, credentials);
-        console.log('S3 upload done', request.Key, answer.ETag);
+        // The answer holds the object's tag and the request's metadata, nothing of the credentials.
+        console.log('S3 upload done', request.Key, answer);
         return answer;
       } catch (error) {
         console.error('S3 upload failed', request.Key, error instanceof Error ? error.message : error);
@@ -195,7 +196,11 @@ export class AwsService {
     }
   }
 
-  /** Amplify reports an unconfirmed account as a step; the log-in page tests the Cognito code. */
+  /**
+   * Amplify reports these Cognito refusals as steps; the log-in page tests the Cognito code. A step
+   * this app does not offer (a second factor, a new-password challenge) is no Cognito exception:
+   * without a code it is shown as the default error, not as an untranslated key.
+   */
   private static unfinishedSignIn(output: SignInOutput): Error {
     switch (output.nextStep.signInStep) {
       case 'CONFIRM_SIGN_UP':
@@ -203,7 +208,7 @@ export class AwsService {
       case 'RESET_PASSWORD':
         return CognitoFailure.create('PasswordResetRequiredException', 'Password reset is required.');
       default:
-        return CognitoFailure.create(output.nextStep.signInStep, 'The sign-in needs a step this app does not offer.');
+        return new Error(`The sign-in needs the step ${output.nextStep.signInStep}, which this app does not offer.`);
     }
   }
 

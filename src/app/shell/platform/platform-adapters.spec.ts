@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import type { OneSignalPlugin } from 'onesignal-cordova-plugin';
 import { Subscription } from 'rxjs';
 import { BrowserAdapter } from './browser.adapter';
 import { CameraAdapter } from './camera.adapter';
@@ -28,6 +29,33 @@ class TestCamera extends CameraAdapter {
   }
   protected override mockImagePhoto(): string {
     return this.mock;
+  }
+}
+
+/** A push client whose plugin records its calls; `fire` plays a plugin event. */
+@Injectable()
+class TestPush extends PushAdapter {
+  readonly listeners: Record<string, ((event: unknown) => void)[]> = {};
+  readonly fake = {
+    initialize: vi.fn(),
+    login: vi.fn(),
+    logout: vi.fn(),
+    Notifications: {
+      addEventListener: vi.fn((name: string, listener: (event: unknown) => void) => {
+        (this.listeners[name] ??= []).push(listener);
+      }),
+      requestPermission: vi.fn(async () => true),
+    },
+    User: { pushSubscription: { optIn: vi.fn(), optOut: vi.fn() } },
+  };
+  fail = false;
+  protected override loadPlugin(): Promise<OneSignalPlugin> {
+    return this.fail
+      ? Promise.reject(new Error('plugin missing'))
+      : Promise.resolve(this.fake as unknown as OneSignalPlugin);
+  }
+  fire(name: string, event: unknown): void {
+    for (const listener of this.listeners[name] ?? []) listener(event);
   }
 }
 
@@ -106,5 +134,44 @@ describe('DeepLinksAdapter.match', () => {
     ['https://links.vorantis.test/unknown', { matched: false }],
   ])('%s', (url, expected) => {
     expect(DeepLinksAdapter.match(patterns, url)).toMatchObject(expected);
+  });
+});
+
+describe('PushAdapter on a device', () => {
+  const notification = { notificationId: 'os-1', body: 'hi', additionalData: { action: 'send_message' } };
+
+  function setUp() {
+    TestBed.configureTestingModule({
+      providers: [{ provide: DevicePlatformAdapter, useValue: { isNative: () => true } }, TestPush],
+    });
+    return TestBed.inject(TestPush);
+  }
+
+  it('installs its handlers once, however often it starts, and leaves foreground display to the plugin', async () => {
+    const push = setUp();
+    const handlers = { opened: vi.fn(), received: vi.fn() };
+    await push.start('app-id', handlers);
+    await push.start('app-id', handlers);
+    expect(push.fake.initialize).toHaveBeenCalledExactlyOnceWith('app-id');
+    expect(push.fake.Notifications.addEventListener).toHaveBeenCalledTimes(2);
+
+    const display = vi.fn();
+    push.fire('foregroundWillDisplay', { getNotification: () => ({ ...notification, display }), preventDefault: vi.fn() });
+    push.fire('click', { notification, result: { actionId: 'accept-request-connection' } });
+    expect(handlers.received).toHaveBeenCalledExactlyOnceWith(expect.objectContaining({ notificationId: 'os-1' }));
+    expect(display).not.toHaveBeenCalled();
+    expect(handlers.opened).toHaveBeenCalledExactlyOnceWith({
+      notification: expect.objectContaining({ additionalData: { action: 'send_message' } }),
+      actionId: 'accept-request-connection',
+    });
+  });
+
+  it('may start again after the plugin failed to load', async () => {
+    const push = setUp();
+    push.fail = true;
+    await expect(push.start('app-id', { opened: vi.fn(), received: vi.fn() })).rejects.toThrow('plugin missing');
+    push.fail = false;
+    await push.start('app-id', { opened: vi.fn(), received: vi.fn() });
+    expect(push.fake.initialize).toHaveBeenCalledOnce();
   });
 });

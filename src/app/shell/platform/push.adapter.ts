@@ -33,28 +33,39 @@ export class PushAdapter {
 
   private oneSignal(): Promise<OneSignalPlugin> | undefined {
     if (!this.device.isNative()) return undefined;
-    this.plugin ??= import('onesignal-cordova-plugin').then((m) => m.default);
+    this.plugin ??= this.loadPlugin();
     return this.plugin;
+  }
+
+  protected loadPlugin(): Promise<OneSignalPlugin> {
+    return import('onesignal-cordova-plugin').then((m) => m.default);
   }
 
   /**
    * Starts the push service and installs the handlers once per run; a later call does nothing.
-   * Notifications arriving in the foreground are shown as system notifications. OneSignal 5 takes
-   * the sender project number from the native project, so it is not passed here.
+   * Notifications arriving in the foreground are shown as system notifications: the plugin does so
+   * itself unless the listener prevents it, and calling `display()` as well would show one twice.
+   * OneSignal 5 takes the sender project number from the native project, so it is not passed here.
    */
   async start(appId: string, handlers: PushHandlers): Promise<void> {
     const loading = this.oneSignal();
     if (!loading || this.started) return;
     this.started = true;
-    const oneSignal = await loading;
+    let oneSignal: OneSignalPlugin;
+    try {
+      oneSignal = await loading;
+    } catch (error) {
+      // Nothing was installed yet, so a later start may try again.
+      this.started = false;
+      this.plugin = undefined;
+      throw error;
+    }
     oneSignal.initialize(appId);
     oneSignal.Notifications.addEventListener('click', (event: NotificationClickEvent) => {
       handlers.opened({ notification: PushAdapter.data(event.notification), actionId: event.result?.actionId });
     });
     oneSignal.Notifications.addEventListener('foregroundWillDisplay', (event) => {
-      const notification = event.getNotification();
-      handlers.received(PushAdapter.data(notification));
-      notification.display();
+      handlers.received(PushAdapter.data(event.getNotification()));
     });
     await oneSignal.Notifications.requestPermission(false);
   }

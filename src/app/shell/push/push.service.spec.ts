@@ -250,6 +250,20 @@ describe('PushService', () => {
       expect(spy).toHaveBeenCalledExactlyOnceWith(...args);
     });
 
+    it.each([
+      ['initPush', (s: PushService) => s.initPush(), 'start'],
+      ['setExternalUserId', (s: PushService) => s.setExternalUserId('user-1'), 'login'],
+      ['setExternalUserId "null"', (s: PushService) => s.setExternalUserId('null'), 'logout'],
+      ['activatePush', (s: PushService) => s.activatePush(), 'optIn'],
+      ['desactivatePush', (s: PushService) => s.desactivatePush(), 'optOut'],
+    ] as const)('%s reports no failure of the push client', async (_case, call, method) => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const { service } = setUp({ native: true });
+      vi.spyOn(TestBed.inject(PushAdapter), method).mockRejectedValue(new Error('plugin missing'));
+      await expect(call(service)).resolves.toBeUndefined();
+      expect(warn).toHaveBeenCalled();
+    });
+
     it.each(['', null, undefined])('never sends the external id %j', async (id) => {
       const { service } = setUp({ native: true });
       const adapter = TestBed.inject(PushAdapter);

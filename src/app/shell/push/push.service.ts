@@ -32,11 +32,13 @@ export class PushService {
 
   /** Starts the push service; the adapter installs the handlers only once per run. */
   initPush(): Promise<void> {
-    return this.push.start(environment.oneSignalAppId, {
-      // The plugin calls back outside Angular's zone; the screens must see the changes.
-      opened: (event) => this.zone.run(() => this.handleNotification(event)),
-      received: () => this.zone.run(() => this.store.dispatch(new AddNotificationToCount())),
-    });
+    return this.quietly('initPush', () =>
+      this.push.start(environment.oneSignalAppId, {
+        // The plugin calls back outside Angular's zone; the screens must see the changes.
+        opened: (event) => this.zone.run(() => this.handleNotification(event)),
+        received: () => this.zone.run(() => this.store.dispatch(new AddNotificationToCount())),
+      }),
+    );
   }
 
   handleNotification(event: PushOpenedEvent): void {
@@ -82,18 +84,27 @@ export class PushService {
     if (!id) return;
     // The push client's own logout is the detach; login("null") would tie devices to a shared fake member.
     if (id === 'null') {
-      await this.push.logout();
+      await this.quietly('setExternalUserId', () => this.push.logout());
       return;
     }
-    await this.push.login(id);
+    await this.quietly('setExternalUserId', () => this.push.login(id));
   }
 
   activatePush(): Promise<void> {
-    return this.push.optIn();
+    return this.quietly('activatePush', () => this.push.optIn());
   }
 
   desactivatePush(): Promise<void> {
-    return this.push.optOut();
+    return this.quietly('desactivatePush', () => this.push.optOut());
+  }
+
+  /** The callers fire and forget: a push client that fails must not surface as an error toast. */
+  private async quietly(operation: string, call: () => Promise<void>): Promise<void> {
+    try {
+      await call();
+    } catch (error) {
+      console.warn('[PushService] ' + operation + ' failed', error);
+    }
   }
 
   private open(route: NotificationRoute, payload: NotificationPayload): void {

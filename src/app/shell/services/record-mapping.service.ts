@@ -4,6 +4,7 @@ import { LinkPosted, LocationComponent, Mention } from '../../backend/models/com
 import { PublicationType } from '../../backend/models/publication.models';
 import { environment } from '../../../environments/environment';
 import { AppConstants } from '../constants/app-constants';
+import { MentionUtils } from '../mentions/mention-utils';
 import { DescriptionElement } from '../models/description-element';
 import { Utils } from '../utils/utils';
 import { UtilsUIService } from './utils-ui.service';
@@ -91,7 +92,7 @@ export class RecordMappingService {
     const now = Date.now();
     return (publications ?? []).map((publication) => {
       const mentions = publication.mentions?.length
-        ? [...publication.mentions].sort(Utils.sortLinkPosted)
+        ? [...publication.mentions].sort(MentionUtils.sortMentions)
         : null;
       // Links first, so that a link and a mention at the same start keep that order (stable sort).
       const ranges = [...(publication.link_posted ?? []), ...(publication.mentions ?? [])].sort(Utils.sortLinkPosted);
