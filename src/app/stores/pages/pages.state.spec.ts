@@ -3,6 +3,7 @@ import { environment } from '../../../environments/environment';
 import { SignOut } from '../../backend/auth/auth.actions';
 import { GraphQLError } from '../../backend/errors/graphql-error';
 import { Organization, UserPublicInfo } from '../../backend/models';
+import { Utils } from '../../shell/utils/utils';
 import { MemberStoresHarness } from '../profiles/testing/member-stores.harness';
 import {
   CreatePage,
@@ -376,6 +377,7 @@ describe('PagesState', () => {
 
     it.each([
       ['the credentials are refused', () => h.graphql.failWith('AssumeAdminRole', 'PERMISSION_DENIED', 'not an administrator')],
+      ['the answer holds no credentials', () => h.graphql.reply('AssumeAdminRole', null)],
       [
         'the upload fails',
         () => {
@@ -392,6 +394,22 @@ describe('PagesState', () => {
       expect(outcome).toEqual({ failed: expect.any(GraphQLError) });
       expect(pages().currentPageData).toEqual({ id: 'o1' });
       expect(h.busy()).toBe(0);
+    });
+
+    it('reads the file only once the credentials have arrived', async () => {
+      h.graphql.reply('AssumeAdminRole', credentials);
+      const asked: boolean[] = [];
+      const read = Utils.makeFileIntoBlob;
+      const spy = vi.spyOn(Utils, 'makeFileIntoBlob').mockImplementation((chosen: File) => {
+        asked.push(h.graphql.lastCall('AssumeAdminRole') !== undefined);
+        return read(chosen);
+      });
+      try {
+        expect(await upload()).toBe('done');
+        expect(asked).toEqual([true]);
+      } finally {
+        spy.mockRestore();
+      }
     });
 
     it('writes nothing when the credentials are refused', async () => {

@@ -1,11 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 import { Action, Selector, State, StateContext, Store } from '@ngxs/store';
-import { Observable, concatMap } from 'rxjs';
+import { Observable, concatMap, defer } from 'rxjs';
+import { environment } from '../../../environments/environment';
 import { AuthState } from '../../backend/auth/auth.state';
 import { ManagedOrganizations, Organization, PageAdministratorResult, UserPublicInfo } from '../../backend/models';
+import { AwsService } from '../../backend/services/aws.service';
 import { PagesService } from '../../backend/services/pages.service';
 import { DeletePageAdministratorStatus } from '../../shell/constants/delete-page-administrator-status';
-import { PageUploadsService } from '../../shell/services/page-uploads.service';
 import { UtilsService } from '../../shell/services/utils.service';
 import { Utils } from '../../shell/utils/utils';
 import { SetSuggestedOrganizationFollowed } from '../network/network.actions';
@@ -52,7 +53,7 @@ type PagesContext = StateContext<PagesStateModel>;
 @Injectable()
 export class PagesState {
   private readonly pagesService = inject(PagesService);
-  private readonly pageUploads = inject(PageUploadsService);
+  private readonly awsService = inject(AwsService);
   private readonly utilsService = inject(UtilsService);
   private readonly store = inject(Store);
   private readonly requests = new StoreRequests();
@@ -319,7 +320,8 @@ export class PagesState {
 
   /**
    * The page's photo goes into its private area with fresh temporary credentials that only its
-   * administrators get; `currentPageData` receives the key only once the upload has succeeded.
+   * administrators get: credentials first, then the file is read and put with them.
+   * `currentPageData` receives the key only once the upload has succeeded.
    */
   @Action(UploadPageProfileImage)
   uploadPageProfileImage(ctx: PagesContext, action: UploadPageProfileImage): Observable<never> {
@@ -327,8 +329,24 @@ export class PagesState {
     return this.requests.run(
       ctx,
       () =>
-        Utils.makeFileIntoBlob(file).pipe(
-          concatMap((body) => this.pageUploads.uploadPageImageFile({ type }, body, filename, pageId)),
+        defer(() => this.pagesService.assumeAdminRole(pageId)).pipe(
+          concatMap((reply) => {
+            const credentials = reply.data?.assumeAdminRole;
+            if (!credentials) {
+              throw new Error('No storage credentials for the page');
+            }
+            return Utils.makeFileIntoBlob(file).pipe(
+              concatMap((body) =>
+                this.awsService.uploadFileToS3Manual({
+                  filename,
+                  body,
+                  type,
+                  credentials,
+                  bucket: environment.mediaBucket,
+                }),
+              ),
+            );
+          }),
         ),
       () => ctx.dispatch(new UpdateCurrentPageData({ photo: filename })),
     );

@@ -1,7 +1,10 @@
+import { TestBed } from '@angular/core/testing';
+import { Actions, ofActionDispatched } from '@ngxs/store';
 import { of, throwError } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { SignOut } from '../../backend/auth/auth.actions';
 import { GraphQLError } from '../../backend/errors/graphql-error';
+import { AsyncCallFail } from '../../shell/stores/common/common.actions';
 import { MemberStoresHarness } from '../profiles/testing/member-stores.harness';
 import {
   CreateAcademicExperience,
@@ -240,11 +243,17 @@ describe('UserState', () => {
     it.each([
       { type: 'PERMISSION_DENIED', outcome: 'done' },
       { type: 'NOT_FOUND', outcome: 'failed' },
-    ])('empties the lists on $type, and ends $outcome', async ({ type, outcome }) => {
+    ])('empties the lists on $type before the counter goes down, and ends $outcome', async ({ type, outcome }) => {
       h.seed('user', LOADED);
       h.graphql.failWith('GetUserProfile', type);
+      const atCounterDown: unknown[] = [];
+      TestBed.inject(Actions)
+        .pipe(ofActionDispatched(AsyncCallFail))
+        .subscribe(() => atCounterDown.push(user().userProfile));
 
       const result = await h.run(new GetUserProfile({ id: 'private-member' }));
+
+      expect(atCounterDown).toEqual([USER_STATE_DEFAULTS.userProfile]);
 
       expect(result === 'done' ? 'done' : 'failed').toBe(outcome);
       if (result !== 'done') {

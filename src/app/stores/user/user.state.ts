@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Action, Selector, State, StateContext, Store } from '@ngxs/store';
-import { Observable, concatMap } from 'rxjs';
+import { Observable, catchError, concatMap, from, throwError } from 'rxjs';
 import { AuthState } from '../../backend/auth/auth.state';
 import {
   AcademicExperience,
@@ -187,7 +187,14 @@ export class UserState {
     };
     return this.requests.run(
       ctx,
-      () => this.userService.getUserProfile(id),
+      // The lists are emptied before the counter goes down, on any failure.
+      () =>
+        from(this.userService.getUserProfile(id)).pipe(
+          catchError((failure: unknown) => {
+            clear();
+            return throwError(() => failure);
+          }),
+        ),
       (reply) => {
         if (!isLatest()) {
           return;
@@ -202,7 +209,7 @@ export class UserState {
           userProfileId: id,
         });
       },
-      { quietOn: [AppConstants.ERROR_PERMISSION], onQuiet: clear, onFailure: clear },
+      { quietOn: [AppConstants.ERROR_PERMISSION] },
     );
   }
 
