@@ -24,8 +24,9 @@ import { AppRoutingModule } from './routing/app-routing.module';
     ...ROOT_COMPONENT_IMPORTS,
     IonicStorageModule.forRoot({
       name: environment.localStorageKey,
-      // The first driver that works on the device is used; unknown ones are skipped.
-      driverOrder: [Drivers.IndexedDB, 'sqlite', 'webSQLStorage', Drivers.LocalStorage],
+      // The first driver that works on the device is used; one that is not defined is skipped
+      // (the device SQLite driver registers under the id "cordovaSQLiteDriver").
+      driverOrder: [Drivers.IndexedDB, 'cordovaSQLiteDriver', 'webSQLStorage', Drivers.LocalStorage],
     }),
     AppRoutingModule,
     CoreModule,
