@@ -116,7 +116,7 @@ describe('route table', () => {
     expect(APP_ROUTES.length).toBe(76);
     expect(APP_ROUTES.slice(74)).toEqual([
       { path: '', redirectTo: 'onboarding-slides', pathMatch: 'full' },
-      { path: '**', redirectTo: 'onboarding-slides' },
+      { path: '**', redirectTo: 'onboarding-slides', pathMatch: 'full' },
     ]);
   });
 

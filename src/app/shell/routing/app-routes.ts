@@ -475,5 +475,5 @@ export const APP_ROUTES: Routes = [
     AuthGuard,
   ),
   { path: '', redirectTo: AppConstants.INIT_APP_PAGE, pathMatch: 'full' },
-  { path: '**', redirectTo: AppConstants.INIT_APP_PAGE },
+  { path: '**', redirectTo: AppConstants.INIT_APP_PAGE, pathMatch: 'full' },
 ];
