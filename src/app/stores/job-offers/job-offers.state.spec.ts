@@ -21,10 +21,12 @@ import {
   ResetJobOffersState,
   SearchJobOffers,
   SearchNextJobOffers,
+  SetCurrentJobOffer,
+  SetCurrentJobOfferRequest,
   SetSearchJobOffers,
   UpdateJobOffer,
 } from './job-offers.actions';
-import { JOB_OFFERS_STATE_DEFAULTS, JobOffersStateModel, MappedJobOffer } from './job-offers.model';
+import { JOB_OFFERS_STATE_DEFAULTS, JobOffersStateModel, MappedJobOffer, MappedJobOfferRequest } from './job-offers.model';
 import { CDN, OfferStoresHarness, PDF, deferred } from './testing/offer-stores.harness';
 
 const MADRID = { type: 'locality', formatted_address: 'Madrid, Spain', long_name: 'Madrid', short_name: 'Madrid' };
@@ -298,6 +300,26 @@ describe('JobOffersState', () => {
       answers[2].resolve(page(1, 1, 'late'));
       await late;
       expect(offers().searchJobOfferList).toEqual(cleared);
+      expect(h.busy()).toBe(0);
+    });
+
+    it.each([
+      ['offer', 'GetJobOfferById', () => new GetJobOffer('late'), () => new SetCurrentJobOffer(mapped('opened')), 'currentJobOffer'],
+      [
+        'application',
+        'GetJobOfferRequest',
+        () => new GetJobOfferRequest('late'),
+        () => new SetCurrentJobOfferRequest({ id: 'opened' } as MappedJobOfferRequest),
+        'currentJobOfferRequest',
+      ],
+    ] as const)('a late %s answer never replaces the one opened since', async (_case, op, load, open, field) => {
+      const answer = deferred<unknown>();
+      h.graphql.reply(op, () => answer.promise);
+      const pending = h.run(load());
+      await h.run(open());
+      answer.resolve({ ...rawOffer('late'), user: { id: 'u' } });
+      await pending;
+      expect(offers()[field]?.id).toBe('opened');
       expect(h.busy()).toBe(0);
     });
 

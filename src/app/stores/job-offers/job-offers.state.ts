@@ -322,8 +322,10 @@ export class JobOffersState {
     );
   }
 
+  /** An application opened from the list wins over one still being loaded. */
   @Action(SetCurrentJobOfferRequest)
   setCurrentJobOfferRequest(ctx: Ctx, { payload }: SetCurrentJobOfferRequest): void {
+    this.requests.start(CURRENT_REQUEST);
     ctx.patchState({ currentJobOfferRequest: payload });
   }
 
