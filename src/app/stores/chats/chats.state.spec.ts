@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { NgxsModule, Store } from '@ngxs/store';
 import { TranslateService } from '@ngx-translate/core';
-import { firstValueFrom } from 'rxjs';
+import { Subject, firstValueFrom } from 'rxjs';
 import { GraphqlClientService } from '../../backend/graphql/graphql-client.service';
 import { FakeGraphqlClient } from '../../backend/graphql/testing/fake-graphql-client';
 import { AppConstants } from '../../shell/constants/app-constants';
@@ -288,5 +288,20 @@ describe('ChatsState', () => {
     store.dispatch(new ResetChatsState());
     expect(state()).toEqual(CHATS_STATE_DEFAULTS);
     expect(state().currentChat).not.toHaveProperty('chatId');
+  });
+
+  it.each([
+    ['a chat list', 'GetUserChatList', () => new GetUserChatList({ limit: 30 }), () => chatPage(['late'])],
+    ['a conversation', 'GetChatMessageList', () => new GetChatMessageList({ id: 'chat-1', input: { limit: 30 } }), () => messagePage('chat-1', messages(1, 2))],
+    ['a sent message', 'CreateMessage', () => new CreateMessage({ receiverId: 'u-2', message: 'hi' }), () => message('sent')],
+  ] as const)('%s answered after the sign-out reset is dropped', async (_case, operation, action, answerOf) => {
+    const answer = new Subject<unknown>();
+    graphql.reply(operation, () => firstValueFrom(answer));
+    const done = run(action());
+    store.dispatch(new ResetChatsState());
+    answer.next(answerOf());
+    expect(await done).toBe('done');
+    expect(state()).toEqual(CHATS_STATE_DEFAULTS);
+    expect(busy()).toBe(0);
   });
 });

@@ -10,8 +10,7 @@ import {
   ServiceChatMessageList,
   ServiceChatParticipant,
 } from '../../backend/models';
-import { BackendCall } from '../store-utils/backend-call';
-import { StoreResets } from '../store-utils/store-resets';
+import { StoreRequests } from '../store-utils/store-requests';
 import { ChatMapper } from './chat-mapper';
 import {
   AddNextChatMessageList,
@@ -58,6 +57,8 @@ type Ctx = StateContext<ChatsStateModel>;
 export class ChatsState {
   private readonly chatService = inject(ChatService);
   private readonly mapper = inject(ChatMapper);
+  /** An answer that arrives after a sign-out reset belongs to the member who left: it is dropped. */
+  private readonly requests = new StoreRequests();
 
   @Selector()
   static getChatList(state: ChatsStateModel): ChatList<DisplayUserChat> {
@@ -83,7 +84,7 @@ export class ChatsState {
 
   @Action(GetUserChatList)
   getUserChatList(ctx: Ctx, action: GetUserChatList): Observable<never> {
-    return BackendCall.run(
+    return this.requests.run(
       ctx,
       () => this.chatService.getUserChatList(action.payload),
       (reply) => {
@@ -96,7 +97,7 @@ export class ChatsState {
 
   @Action(GetUserServiceChatList)
   getUserServiceChatList(ctx: Ctx, action: GetUserServiceChatList): Observable<never> {
-    return BackendCall.run(
+    return this.requests.run(
       ctx,
       () => this.chatService.getUserServiceChatList(action.payload),
       (reply) => {
@@ -109,7 +110,7 @@ export class ChatsState {
 
   @Action(AddNextUserChatList)
   addNextUserChatList(ctx: Ctx, action: AddNextUserChatList): Observable<never> {
-    return BackendCall.run(
+    return this.requests.run(
       ctx,
       () => this.chatService.getUserChatList(action.payload),
       (reply) => {
@@ -123,7 +124,7 @@ export class ChatsState {
 
   @Action(AddNextUserServicesChatList)
   addNextUserServicesChatList(ctx: Ctx, action: AddNextUserServicesChatList): Observable<never> {
-    return BackendCall.run(
+    return this.requests.run(
       ctx,
       () => this.chatService.getUserServiceChatList(action.payload),
       (reply) => {
@@ -141,7 +142,7 @@ export class ChatsState {
 
   @Action(GetChatMessageList)
   getChatMessageList(ctx: Ctx, action: GetChatMessageList): Observable<never> {
-    return BackendCall.run(
+    return this.requests.run(
       ctx,
       () => this.chatService.getChatMessageList(action.payload.id, action.payload.input),
       (reply) => ctx.patchState({ currentChat: this.userChatOf(reply.data.getChatMessageList) }),
@@ -151,7 +152,7 @@ export class ChatsState {
 
   @Action(GetChatMessageListByUserId)
   getChatMessageListByUserId(ctx: Ctx, action: GetChatMessageListByUserId): Observable<never> {
-    return BackendCall.run(
+    return this.requests.run(
       ctx,
       () => this.chatService.getChatMessageListByUserId(action.payload.id, action.payload.input),
       (reply) => ctx.patchState({ currentChat: this.userChatOf(reply.data.getChatMessageListByUserId) }),
@@ -161,7 +162,7 @@ export class ChatsState {
 
   @Action(GetServiceChatMessageList)
   getServiceChatMessageList(ctx: Ctx, action: GetServiceChatMessageList): Observable<never> {
-    return BackendCall.run(
+    return this.requests.run(
       ctx,
       () => this.chatService.getServiceChatMessageList(action.payload.id, action.payload.input),
       (reply) => ctx.patchState({ currentServiceChat: this.serviceChatOf(reply.data.getServiceChatMessageList) }),
@@ -171,7 +172,7 @@ export class ChatsState {
 
   @Action(GetServiceChatMessageListByServiceId)
   getServiceChatMessageListByServiceId(ctx: Ctx, action: GetServiceChatMessageListByServiceId): Observable<never> {
-    return BackendCall.run(
+    return this.requests.run(
       ctx,
       () => this.chatService.getServiceChatMessageListByServiceId(action.payload.serviceId, action.payload.input),
       (reply) =>
@@ -184,7 +185,7 @@ export class ChatsState {
 
   @Action(AddNextChatMessageList)
   addNextChatMessageList(ctx: Ctx, action: AddNextChatMessageList): Observable<never> {
-    return BackendCall.run(
+    return this.requests.run(
       ctx,
       () => this.chatService.getChatMessageList(action.payload.id, action.payload.input),
       (reply) => {
@@ -198,7 +199,7 @@ export class ChatsState {
 
   @Action(AddNextServiceChatMessageList)
   addNextServiceChatMessageList(ctx: Ctx, action: AddNextServiceChatMessageList): Observable<never> {
-    return BackendCall.run(
+    return this.requests.run(
       ctx,
       () => this.chatService.getServiceChatMessageList(action.payload.id, action.payload.input),
       (reply) => {
@@ -214,7 +215,7 @@ export class ChatsState {
 
   @Action(CreateMessage)
   createMessage(ctx: Ctx, action: CreateMessage): Observable<never> {
-    return BackendCall.run(
+    return this.requests.run(
       ctx,
       () => this.chatService.createMessage(action.payload.receiverId, action.payload.message),
       (reply) => {
@@ -228,7 +229,7 @@ export class ChatsState {
 
   @Action(CreateServiceChatMessage)
   createServiceChatMessage(ctx: Ctx, action: CreateServiceChatMessage): Observable<never> {
-    return BackendCall.run(
+    return this.requests.run(
       ctx,
       () => this.chatService.createServiceChatMessage(action.payload),
       (reply) => {
@@ -246,7 +247,7 @@ export class ChatsState {
 
   @Action(SetChatMessagesAsRead)
   setChatMessagesAsRead(ctx: Ctx, action: SetChatMessagesAsRead): Observable<never> {
-    return BackendCall.run(
+    return this.requests.run(
       ctx,
       () => this.chatService.setChatMessagesAsRead(action.payload),
       () => {
@@ -259,7 +260,7 @@ export class ChatsState {
 
   @Action(SetServiceChatMessagesAsRead)
   setServiceChatMessagesAsRead(ctx: Ctx, action: SetServiceChatMessagesAsRead): Observable<never> {
-    return BackendCall.run(
+    return this.requests.run(
       ctx,
       () => this.chatService.setServiceChatMessagesAsRead(action.payload),
       () => {
@@ -272,7 +273,7 @@ export class ChatsState {
 
   @Action(ResetChatsState)
   resetChatsState(ctx: Ctx): void {
-    StoreResets.reset(ctx, CHATS_STATE_DEFAULTS);
+    this.requests.reset(ctx, CHATS_STATE_DEFAULTS);
   }
 
   private userChatOf(page: ChatMessageList | null | undefined): CurrentUserChat {

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { NgxsModule, Store } from '@ngxs/store';
-import { firstValueFrom } from 'rxjs';
+import { Subject, firstValueFrom } from 'rxjs';
 import { GraphqlClientService } from '../../backend/graphql/graphql-client.service';
 import { FakeGraphqlClient } from '../../backend/graphql/testing/fake-graphql-client';
 import { UtilsService } from '../../shell/services/utils.service';
@@ -212,6 +212,17 @@ describe('NotificationsState', () => {
     it('a reset brings back the defaults', () => {
       store.dispatch(new ResetNotificationsState());
       expect(store.snapshot().notifications).toEqual(NOTIFICATIONS_STATE_DEFAULTS);
+    });
+
+    it('a page answered after the sign-out reset is dropped', async () => {
+      const answer = new Subject<unknown>();
+      graphql.reply('GetUserNotifications', () => firstValueFrom(answer));
+      const done = run(new GetUserNotifications({ limit: 10 }));
+      store.dispatch(new ResetNotificationsState());
+      answer.next(page(['late']));
+      expect(await done).toBe('done');
+      expect(store.snapshot().notifications).toEqual(NOTIFICATIONS_STATE_DEFAULTS);
+      expect(busy()).toBe(0);
     });
   });
 });

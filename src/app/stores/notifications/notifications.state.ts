@@ -2,9 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { Action, Selector, State, StateContext } from '@ngxs/store';
 import { Observable } from 'rxjs';
 import { NotificationPage } from '../../backend/models';
-import { BackendCall } from '../store-utils/backend-call';
 import { PaginatedLists } from '../store-utils/paginated-list';
-import { StoreResets } from '../store-utils/store-resets';
+import { StoreRequests } from '../store-utils/store-requests';
 import { NotificationMapper } from './notification-mapper';
 import {
   NOTIFICATIONS_STATE_DEFAULTS,
@@ -35,6 +34,8 @@ import { NotificationsService } from './notifications.service';
 export class NotificationsState {
   private readonly notificationsService = inject(NotificationsService);
   private readonly mapper = inject(NotificationMapper);
+  /** An answer that arrives after a sign-out reset belongs to the member who left: it is dropped. */
+  private readonly requests = new StoreRequests();
 
   @Selector()
   static getUserNotifications(state: NotificationsStateModel): NotificationList {
@@ -43,7 +44,7 @@ export class NotificationsState {
 
   @Action(GetUserNotifications)
   getUserNotifications(ctx: StateContext<NotificationsStateModel>, action: GetUserNotifications): Observable<never> {
-    return BackendCall.run(
+    return this.requests.run(
       ctx,
       () => this.notificationsService.getUserNotifications(action.payload),
       (reply) => {
@@ -59,7 +60,7 @@ export class NotificationsState {
     ctx: StateContext<NotificationsStateModel>,
     action: GetNextNotificationsPage,
   ): Observable<never> {
-    return BackendCall.run(
+    return this.requests.run(
       ctx,
       () => this.notificationsService.getUserNotifications(action.payload),
       (reply) => {
@@ -75,7 +76,7 @@ export class NotificationsState {
   /** Marks a loaded notification read once the backend has; an id not loaded changes nothing here. */
   @Action(MarkAsRead)
   markAsRead(ctx: StateContext<NotificationsStateModel>, action: MarkAsRead): Observable<never> {
-    return BackendCall.run(
+    return this.requests.run(
       ctx,
       () => this.notificationsService.readNotification(action.payload),
       () => {
@@ -98,7 +99,7 @@ export class NotificationsState {
 
   @Action(MarkAllAsRead)
   markAllAsRead(ctx: StateContext<NotificationsStateModel>): Observable<never> {
-    return BackendCall.run(
+    return this.requests.run(
       ctx,
       () => this.notificationsService.readAllNotifications(),
       () => {
@@ -123,7 +124,7 @@ export class NotificationsState {
 
   @Action(ResetNotificationsState)
   resetNotificationsState(ctx: StateContext<NotificationsStateModel>): void {
-    StoreResets.reset(ctx, NOTIFICATIONS_STATE_DEFAULTS);
+    this.requests.reset(ctx, NOTIFICATIONS_STATE_DEFAULTS);
   }
 
   /**

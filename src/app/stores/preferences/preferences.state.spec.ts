@@ -65,4 +65,15 @@ describe('PreferencesState', () => {
     store.dispatch(new ResetPreferencesState());
     expect(state()).toEqual(PREFERENCES_STATE_DEFAULTS);
   });
+
+  it('a position obtained after the sign-out reset is dropped', async () => {
+    let answer: (position: { latitude: number; longitude: number }) => void = () => undefined;
+    device.getPosition.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const done = run(new GetUserCoordinates());
+    store.dispatch(new ResetPreferencesState());
+    answer({ latitude: 1, longitude: 2 });
+    expect(await done).toBe('done');
+    expect(state()).toEqual(PREFERENCES_STATE_DEFAULTS);
+    expect(busy()).toBe(0);
+  });
 });

@@ -2,8 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Action, Selector, State, StateContext } from '@ngxs/store';
 import { EMPTY, Observable, catchError } from 'rxjs';
 import { Coordinates, GeocodeResult } from '../../shell/platform/geolocation.adapter';
-import { BackendCall } from '../store-utils/backend-call';
-import { StoreResets } from '../store-utils/store-resets';
+import { StoreRequests } from '../store-utils/store-requests';
 import { LocationService } from './location.service';
 import { GetUserCoordinates, GetUserGeolocation, ResetPreferencesState } from './preferences.actions';
 
@@ -30,6 +29,8 @@ export const PREFERENCES_STATE_DEFAULTS: PreferencesStateModel = {
 @Injectable()
 export class PreferencesState {
   private readonly locationService = inject(LocationService);
+  /** An answer that arrives after a sign-out reset belongs to the member who left: it is dropped. */
+  private readonly requests = new StoreRequests();
 
   @Selector()
   static getCoordinates(state: PreferencesStateModel): Coordinates | null {
@@ -43,7 +44,7 @@ export class PreferencesState {
 
   @Action(GetUserCoordinates)
   getUserCoordinates(ctx: StateContext<PreferencesStateModel>): Observable<never> {
-    return BackendCall.run(
+    return this.requests.run(
       ctx,
       () => this.locationService.getCoordinates(),
       (coordinates) => ctx.patchState({ coordinates }),
@@ -52,7 +53,7 @@ export class PreferencesState {
 
   @Action(GetUserGeolocation)
   getUserGeolocation(ctx: StateContext<PreferencesStateModel>, action: GetUserGeolocation): Observable<never> {
-    return BackendCall.run(
+    return this.requests.run(
       ctx,
       () => this.locationService.getReverseGeocode(action.payload),
       (geolocation) => ctx.patchState({ geolocation }),
@@ -61,7 +62,7 @@ export class PreferencesState {
 
   @Action(ResetPreferencesState)
   resetPreferencesState(ctx: StateContext<PreferencesStateModel>): void {
-    StoreResets.reset(ctx, PREFERENCES_STATE_DEFAULTS);
+    this.requests.reset(ctx, PREFERENCES_STATE_DEFAULTS);
   }
 
   /** The counter is already lowered with `AsyncCallFail`; the device's failure goes no further. */
