@@ -49,7 +49,7 @@ export class PostsState {
   private readonly postsService = inject(PostsService);
   private readonly store = inject(Store);
   private readonly aws = inject(AwsService);
-  private readonly pagesService = inject(PagesService);
+  private readonly pageServices = inject(PagesService);
   private readonly utilsService = inject(UtilsService);
   private readonly requests = new StoreRequests();
 
@@ -266,7 +266,7 @@ export class PostsState {
 
   /** Fresh credentials for each upload; an answer without them stops the upload. */
   private pageCredentials(pageId: string): Observable<AdminRoleCredentials> {
-    return defer(() => from(this.pagesService.assumeAdminRole(pageId))).pipe(
+    return defer(() => from(this.pageServices.assumeAdminRole(pageId))).pipe(
       map((reply) => {
         const credentials = reply.data?.assumeAdminRole;
         if (!credentials) {
