@@ -11,10 +11,13 @@ import {
   FavouriteRecord,
   JobOfferRecord,
   LegalTermsAcceptance,
+  LinkPreviewRecord,
   Member,
   NotificationRecord,
   OfferRequestRecord,
   Page,
+  PlaceRecord,
+  ProcessedLocationRecord,
   PublicationRecord,
   ProfessionalExperienceRecord,
   ProfileVisitRecord,
@@ -58,6 +61,9 @@ export class Database {
   academicProgramRequests: OfferRequestRecord[] = [];
   academicProgramFavourites: FavouriteRecord[] = [];
   serviceReviews: ServiceReviewRecord[] = [];
+  places: PlaceRecord[] = [];
+  processedLocations: ProcessedLocationRecord[] = [];
+  linkPreviews: LinkPreviewRecord[] = [];
 
   static newId(): string {
     return randomUUID();

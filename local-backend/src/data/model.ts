@@ -416,3 +416,31 @@ export interface CommentRecord {
   mentions: MentionRecord[];
   likes: string[];
 }
+
+// Places and link previews
+
+/** A place the place picker can offer: `place` is the text shown and kept as the choice. */
+export interface PlaceRecord {
+  place_id: string;
+  place: string;
+  location_components: LocationComponent[];
+}
+
+/** A place that a member chose in the picker, recorded under the id the answer gives. */
+export interface ProcessedLocationRecord {
+  locationId: string;
+  place_id: string;
+  sessiontoken: string | null;
+  member_id: string;
+  location_components: LocationComponent[];
+  creation_date: string;
+}
+
+/** The metadata of a known web address. */
+export interface LinkPreviewRecord {
+  url: string;
+  title: string | null;
+  siteName: string | null;
+  description: string | null;
+  image: string | null;
+}

@@ -6,10 +6,12 @@ import { SEED_CHATS, SEED_SERVICE_CHATS } from './chats';
 import { SEED_LEGAL_TERMS, SEED_VERSIONS } from './global-info';
 import { SEED_JOB_OFFER_FAVOURITES, SEED_JOB_OFFER_REQUESTS, SEED_JOB_OFFERS } from './job-offers';
 import { GUARD_ACCOUNTS, GUARD_LEGAL_TERMS, GUARD_VERSION_OVERRIDES } from './guard-members';
+import { SEED_LINK_PREVIEWS } from './link-previews';
 import { SEED_ACADEMIC_EXPERIENCES, SEED_ACCOUNTS, SEED_PROFESSIONAL_EXPERIENCES, SEED_SKILLS, SeedAccount } from './members';
 import { SEED_BLOCKS, SEED_CONNECTION_REQUESTS, SEED_CONNECTIONS, seedProfileVisits } from './network';
 import { SEED_NOTIFICATIONS } from './notifications';
 import { SEED_PAGES } from './pages';
+import { SEED_PLACE_CATALOGUE } from './places';
 import { SeedPublications } from './publications';
 import { SEED_SERVICE_REVIEWS, SEED_SERVICES } from './services';
 
@@ -47,6 +49,8 @@ export class Seed {
     db.academicProgramRequests = structuredClone(SEED_ACADEMIC_PROGRAM_REQUESTS);
     db.academicProgramFavourites = structuredClone(SEED_ACADEMIC_PROGRAM_FAVOURITES);
     db.serviceReviews = structuredClone(SEED_SERVICE_REVIEWS);
+    db.places = structuredClone(SEED_PLACE_CATALOGUE);
+    db.linkPreviews = structuredClone(SEED_LINK_PREVIEWS);
     SeedPublications.apply(db);
     return db;
   }

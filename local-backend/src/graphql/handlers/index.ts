@@ -8,10 +8,11 @@ import { networkHandlers } from './network';
 import { notificationHandlers } from './notifications';
 import { pageHandlers } from './pages';
 import { publicationHandlers } from './publications';
+import { searchHandlers } from './search';
 import { serviceReviewHandlers } from './service-reviews';
 import { serviceHandlers } from './services';
 import { timelineHandlers } from './timeline';
 import { userHandlers } from './users';
 
 /** Every domain's handlers; a new domain adds its table here. */
-export const DOMAIN_HANDLERS: HandlerTable[] = [userHandlers, pageHandlers, networkHandlers, notificationHandlers, chatHandlers, globalInfoHandlers, bannerHandlers, jobOfferHandlers, academicProgramHandlers, serviceHandlers, serviceReviewHandlers, timelineHandlers, publicationHandlers];
+export const DOMAIN_HANDLERS: HandlerTable[] = [userHandlers, pageHandlers, networkHandlers, notificationHandlers, chatHandlers, globalInfoHandlers, bannerHandlers, jobOfferHandlers, academicProgramHandlers, serviceHandlers, serviceReviewHandlers, timelineHandlers, publicationHandlers, searchHandlers];

@@ -2,6 +2,7 @@ import { Database } from '../../data/database';
 import { LinkPosted, MentionRecord, Member, PublicationKind, PublicationRecord } from '../../data/model';
 import { AppSyncError } from '../appsync-error';
 import { HandlerTable, OperationCall } from '../handler-registry';
+import { folded } from '../text-search';
 import { MemberViews } from '../views/member-views';
 import { PageViews } from '../views/page-views';
 import { PublicationViews } from '../views/publication-views';
@@ -85,11 +86,6 @@ function setLike(likes: string[], memberId: string, like: unknown): void {
   const index = likes.indexOf(memberId);
   if (like && index === -1) likes.push(memberId);
   if (!like && index !== -1) likes.splice(index, 1);
-}
-
-/** Lower case without accents, so "lucia" finds "Lucía". */
-function folded(text: string): string {
-  return text.normalize('NFD').replace(/\p{Diacritic}/gu, '').toLowerCase();
 }
 
 /** Publishing, deleting, likes, comments and the profile search behind mentions. */
