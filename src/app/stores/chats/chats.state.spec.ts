@@ -1,14 +1,10 @@
-import { TestBed } from '@angular/core/testing';
-import { NgxsModule, Store } from '@ngxs/store';
 import { TranslateService } from '@ngx-translate/core';
 import { Subject, firstValueFrom } from 'rxjs';
-import { GraphqlClientService } from '../../backend/graphql/graphql-client.service';
-import { FakeGraphqlClient } from '../../backend/graphql/testing/fake-graphql-client';
 import { AppConstants } from '../../shell/constants/app-constants';
 import { UtilsService } from '../../shell/services/utils.service';
 import { UtilsUIService } from '../../shell/services/utils-ui.service';
-import { CommonState } from '../../shell/stores/common/common.state';
 import { Utils } from '../../shell/utils/utils';
+import { StoresHarness } from '../testing/store-harness';
 import {
   AddNextChatMessageList,
   AddNextServiceChatMessageList,
@@ -88,33 +84,19 @@ const service = (fields: Record<string, unknown> = {}) => ({
 });
 
 describe('ChatsState', () => {
-  let store: Store;
-  let graphql: FakeGraphqlClient;
-  const state = (): ChatsStateModel => store.snapshot().chats;
-  const busy = () => store.selectSnapshot(CommonState.getAsyncCallCount);
+  let h: StoresHarness;
+  const state = () => h.state<ChatsStateModel>('chats');
   const messageIds = (key: 'currentChat' | 'currentServiceChat') => state()[key].messages.map((m) => m.id);
 
-  const run = async (action: object): Promise<unknown> => {
-    try {
-      await firstValueFrom(store.dispatch(action), { defaultValue: undefined });
-      return 'done';
-    } catch (error) {
-      return error;
-    }
-  };
-
   beforeEach(() => {
-    TestBed.configureTestingModule({
-      imports: [NgxsModule.forRoot([CommonState, ChatsState])],
-      providers: [
-        { provide: GraphqlClientService, useClass: FakeGraphqlClient },
+    h = new StoresHarness(
+      [ChatsState],
+      [
         { provide: UtilsService, useValue: { mapUser: <T extends object>(user: T) => ({ ...user, mapped: 'user' }) } },
         { provide: UtilsUIService, useValue: { calculateCreatedLiteral: (_now: number, date: string) => `ago ${date}` } },
         { provide: TranslateService, useValue: { instant: (key: string) => `t:${key}` } },
       ],
-    });
-    store = TestBed.inject(Store);
-    graphql = TestBed.inject(GraphqlClientService) as unknown as FakeGraphqlClient;
+    );
   });
 
   describe('chat lists', () => {
@@ -122,9 +104,9 @@ describe('ChatsState', () => {
       ['GetUserChatList', 'chatList', () => new GetUserChatList({ limit: 30 })],
       ['GetUserServiceChatList', 'serviceChatList', () => new GetUserServiceChatList({ limit: 30 })],
     ] as const)('%s replaces its list with the mapped first page', async (operation, key, action) => {
-      graphql.reply(operation, chatPage(['c1', 'c2']));
-      expect(await run(action())).toBe('done');
-      expect(graphql.lastCall(operation)?.variables).toEqual({ input: { limit: 30 } });
+      h.graphql.reply(operation, chatPage(['c1', 'c2']));
+      expect(await h.run(action())).toBe('done');
+      expect(h.graphql.lastCall(operation)?.variables).toEqual({ input: { limit: 30 } });
       const list = state()[key];
       expect(list).toMatchObject({ page: 1, total_pages: 3, total_count: 70, total_unread_count: 5 });
       expect(list.chats.map((c) => c.id)).toEqual(['c1', 'c2']);
@@ -133,28 +115,28 @@ describe('ChatsState', () => {
         participants: [{ id: 'u-2', mapped: 'user' }],
         last_message: { id: 'c1-last', creation_date_literal: 'ago 2026-12-20T10:00:00.000Z' },
       });
-      expect(busy()).toBe(0);
+      expect(h.busy()).toBe(0);
     });
 
     it.each([
       ['AddNextUserChatList', 'GetUserChatList', 'chatList', () => new AddNextUserChatList({ page: 2, limit: 30 })],
       ['AddNextUserServicesChatList', 'GetUserServiceChatList', 'serviceChatList', () => new AddNextUserServicesChatList({ page: 2, limit: 30 })],
     ] as const)('%s appends after the chats held and takes the counters from the answer', async (_name, operation, key, next) => {
-      graphql.reply(operation, (variables: Record<string, { page?: number }> | undefined) =>
+      h.graphql.reply(operation, (variables: Record<string, { page?: number }> | undefined) =>
         variables?.['input']?.page === 2 ? chatPage(['c3'], 2) : chatPage(['c1', 'c2']),
       );
-      await run(key === 'chatList' ? new GetUserChatList({ limit: 30 }) : new GetUserServiceChatList({ limit: 30 }));
-      expect(await run(next())).toBe('done');
+      await h.run(key === 'chatList' ? new GetUserChatList({ limit: 30 }) : new GetUserServiceChatList({ limit: 30 }));
+      expect(await h.run(next())).toBe('done');
       expect(state()[key].chats.map((c) => c.id)).toEqual(['c1', 'c2', 'c3']);
       expect(state()[key]).toMatchObject({ page: 2, total_unread_count: 6 });
     });
 
     it('a chat without a last message keeps none; a service participant keeps its service fields', async () => {
-      graphql.reply('GetUserServiceChatList', {
+      h.graphql.reply('GetUserServiceChatList', {
         ...chatPage([]),
         chats: [{ ...chat('c1', null), participants: [{ id: 'u-9' }, service()] }],
       });
-      await run(new GetUserServiceChatList({ limit: 30 }));
+      await h.run(new GetUserServiceChatList({ limit: 30 }));
       const [entry] = state().serviceChatList.chats;
       expect(entry.last_message).toBeNull();
       expect(entry.participants[0]).toEqual({ id: 'u-9', mapped: 'user' });
@@ -169,11 +151,11 @@ describe('ChatsState', () => {
 
     it('a deleted service and a deleted publisher show the placeholders', async () => {
       const deletedPublisher = { ...service().publisher, deletedAccount: true };
-      graphql.reply('GetUserServiceChatList', {
+      h.graphql.reply('GetUserServiceChatList', {
         ...chatPage([]),
         chats: [{ ...chat('c1'), participants: [service({ deletedAccount: true, publisher: deletedPublisher })] }],
       });
-      await run(new GetUserServiceChatList({ limit: 30 }));
+      await h.run(new GetUserServiceChatList({ limit: 30 }));
       expect(state().serviceChatList.chats[0].participants[0]).toMatchObject({
         photo: AppConstants.NO_PROFILE_IMAGE_PATH,
         publisher: { complete_name: 't:deletedUsername', photo: AppConstants.NO_PROFILE_IMAGE_PATH },
@@ -188,9 +170,9 @@ describe('ChatsState', () => {
       ['GetServiceChatMessageList', () => new GetServiceChatMessageList({ id: 'chat-1', input: { limit: 30 } }), { id: 'chat-1', input: { limit: 30 } }, 'currentServiceChat'],
       ['GetServiceChatMessageListByServiceId', () => new GetServiceChatMessageListByServiceId({ serviceId: 's-1', input: { limit: 30 } }), { serviceId: 's-1', input: { limit: 30 } }, 'currentServiceChat'],
     ] as const)('%s sends its variables and holds the first page oldest first', async (operation, action, variables, key) => {
-      graphql.reply(operation, messagePage('chat-1', messages(1, 30)));
-      expect(await run(action())).toBe('done');
-      expect(graphql.lastCall(operation)?.variables).toEqual(variables);
+      h.graphql.reply(operation, messagePage('chat-1', messages(1, 30)));
+      expect(await h.run(action())).toBe('done');
+      expect(h.graphql.lastCall(operation)?.variables).toEqual(variables);
       expect(messageIds(key)).toEqual(messages(1, 30).map((m) => m.id).reverse());
       expect(state()[key]).toMatchObject({ chatId: 'chat-1', page: 1, total_pages: 2, total_count: 60 });
     });
@@ -199,24 +181,24 @@ describe('ChatsState', () => {
       ['user', 'GetChatMessageList', 'currentChat', () => new GetChatMessageList({ id: 'chat-1', input: { limit: 30 } }), () => new AddNextChatMessageList({ id: 'chat-1', input: { page: 2, limit: 30 } })],
       ['service', 'GetServiceChatMessageList', 'currentServiceChat', () => new GetServiceChatMessageList({ id: 'chat-1', input: { limit: 30 } }), () => new AddNextServiceChatMessageList({ id: 'chat-1', input: { page: 2, limit: 30 } })],
     ] as const)('an older %s page goes in front; a sent message goes after the newest', async (kind, operation, key, first, older) => {
-      graphql.reply(operation, (variables: Record<string, { page?: number }> | undefined) =>
+      h.graphql.reply(operation, (variables: Record<string, { page?: number }> | undefined) =>
         variables?.['input']?.page === 2 ? messagePage('chat-1', messages(31, 60), 2) : messagePage('chat-1', messages(1, 30)),
       );
-      await run(first());
-      expect(await run(older())).toBe('done');
+      await h.run(first());
+      expect(await h.run(older())).toBe('done');
       const expected = [...messages(31, 60).reverse(), ...messages(1, 30).reverse()].map((m) => m.id);
       expect(messageIds(key)).toEqual(expected);
       expect(state()[key]).toMatchObject({ chatId: 'chat-1', page: 2 });
 
       if (kind === 'user') {
-        graphql.reply('CreateMessage', message('sent'));
-        expect(await run(new CreateMessage({ receiverId: 'u-2', message: 'hello' }))).toBe('done');
-        expect(graphql.lastCall('CreateMessage')?.variables).toEqual({ receiver_id: 'u-2', message: 'hello' });
+        h.graphql.reply('CreateMessage', message('sent'));
+        expect(await h.run(new CreateMessage({ receiverId: 'u-2', message: 'hello' }))).toBe('done');
+        expect(h.graphql.lastCall('CreateMessage')?.variables).toEqual({ receiver_id: 'u-2', message: 'hello' });
       } else {
-        graphql.reply('CreateServiceChatMessage', message('sent', { sender: sender({ title: 'Mentoring' }) }));
+        h.graphql.reply('CreateServiceChatMessage', message('sent', { sender: sender({ title: 'Mentoring' }) }));
         const input = { message: 'hello', service_id: 's-1', receiver_id: 'u-2' };
-        expect(await run(new CreateServiceChatMessage(input))).toBe('done');
-        expect(graphql.lastCall('CreateServiceChatMessage')?.variables).toEqual({ input });
+        expect(await h.run(new CreateServiceChatMessage(input))).toBe('done');
+        expect(h.graphql.lastCall('CreateServiceChatMessage')?.variables).toEqual({ input });
       }
       expect(messageIds(key)).toEqual([...expected, 'sent']);
       expect(state()[key].page).toBe(2);
@@ -227,8 +209,8 @@ describe('ChatsState', () => {
       ['a sender without photo', { photo: null }, 'Ana Ruiz', AppConstants.NO_PROFILE_IMAGE_PATH],
       ['a sender with photo', {}, 'Ana Ruiz', Utils.mapCloudfrontProfilePhoto('protected/ana.png')],
     ])('%s is shown with its name and photo', async (_case, fields, name, photo) => {
-      graphql.reply('GetChatMessageList', messagePage('chat-1', [message('m1', { sender: sender(fields) })]));
-      await run(new GetChatMessageList({ id: 'chat-1', input: { limit: 30 } }));
+      h.graphql.reply('GetChatMessageList', messagePage('chat-1', [message('m1', { sender: sender(fields) })]));
+      await h.run(new GetChatMessageList({ id: 'chat-1', input: { limit: 30 } }));
       expect(state().currentChat.messages[0]).toMatchObject({
         sender: { complete_name: name, photo },
         creation_date_literal: 'ago 2026-12-20T10:00:00.000Z',
@@ -239,12 +221,12 @@ describe('ChatsState', () => {
       ['SetChatMessagesAsRead', 'GetChatMessageList', 'currentChat', () => new GetChatMessageList({ id: 'chat-1', input: { limit: 30 } }), () => new SetChatMessagesAsRead('chat-1')],
       ['SetServiceChatMessagesAsRead', 'GetServiceChatMessageList', 'currentServiceChat', () => new GetServiceChatMessageList({ id: 'chat-1', input: { limit: 30 } }), () => new SetServiceChatMessagesAsRead('chat-1')],
     ] as const)('%s marks every held message read and leaves the lists alone', async (operation, load, key, first, mark) => {
-      graphql.reply('GetUserChatList', chatPage(['c1'])).reply(load, messagePage('chat-1', messages(1, 3))).reply(operation, true);
-      await run(new GetUserChatList({ limit: 30 }));
-      await run(first());
+      h.graphql.reply('GetUserChatList', chatPage(['c1'])).reply(load, messagePage('chat-1', messages(1, 3))).reply(operation, true);
+      await h.run(new GetUserChatList({ limit: 30 }));
+      await h.run(first());
       const lists = state().chatList;
-      expect(await run(mark())).toBe('done');
-      expect(graphql.lastCall(operation)?.variables).toEqual({ id: 'chat-1' });
+      expect(await h.run(mark())).toBe('done');
+      expect(h.graphql.lastCall(operation)?.variables).toEqual({ id: 'chat-1' });
       expect(state()[key].messages.map((m) => m.read)).toEqual([true, true, true]);
       expect(state().chatList).toBe(lists);
     });
@@ -268,24 +250,26 @@ describe('ChatsState', () => {
       ['SetServiceChatMessagesAsRead', 'SetServiceChatMessagesAsRead', new SetServiceChatMessagesAsRead('c')],
     ])('%s ends with its text, keeps the state and lowers the counter', async (label, operation, action) => {
       const before = state();
-      graphql.failWith(operation, 'INTERNAL', 'boom');
-      expect(await run(action)).toBe(`[${label}]: boom`);
+      h.graphql.failWith(operation, 'INTERNAL', 'boom');
+      expect(await h.run(action)).toEqual({ failed: `[${label}]: boom` });
       expect(state()).toBe(before);
-      expect(busy()).toBe(0);
+      expect(h.busy()).toBe(0);
     });
 
     it('a message page answered null is a failure, not an empty conversation', async () => {
-      graphql.reply('GetChatMessageList', null);
-      expect(await run(new GetChatMessageList({ id: 'c', input: { limit: 30 } }))).toMatch(/^\[GetChatMessageList\]: /);
+      h.graphql.reply('GetChatMessageList', null);
+      expect(await h.run(new GetChatMessageList({ id: 'c', input: { limit: 30 } }))).toEqual({
+        failed: expect.stringMatching(/^\[GetChatMessageList\]: /),
+      });
       expect(state().currentChat).toEqual(CHATS_STATE_DEFAULTS.currentChat);
     });
   });
 
   it('a reset empties both lists and both conversations', async () => {
-    graphql.reply('GetUserChatList', chatPage(['c1'])).reply('GetChatMessageList', messagePage('chat-1', messages(1, 2)));
-    await run(new GetUserChatList({ limit: 30 }));
-    await run(new GetChatMessageList({ id: 'chat-1', input: { limit: 30 } }));
-    store.dispatch(new ResetChatsState());
+    h.graphql.reply('GetUserChatList', chatPage(['c1'])).reply('GetChatMessageList', messagePage('chat-1', messages(1, 2)));
+    await h.run(new GetUserChatList({ limit: 30 }));
+    await h.run(new GetChatMessageList({ id: 'chat-1', input: { limit: 30 } }));
+    h.store.dispatch(new ResetChatsState());
     expect(state()).toEqual(CHATS_STATE_DEFAULTS);
     expect(state().currentChat).not.toHaveProperty('chatId');
   });
@@ -296,12 +280,12 @@ describe('ChatsState', () => {
     ['a sent message', 'CreateMessage', () => new CreateMessage({ receiverId: 'u-2', message: 'hi' }), () => message('sent')],
   ] as const)('%s answered after the sign-out reset is dropped', async (_case, operation, action, answerOf) => {
     const answer = new Subject<unknown>();
-    graphql.reply(operation, () => firstValueFrom(answer));
-    const done = run(action());
-    store.dispatch(new ResetChatsState());
+    h.graphql.reply(operation, () => firstValueFrom(answer));
+    const done = h.run(action());
+    h.store.dispatch(new ResetChatsState());
     answer.next(answerOf());
     expect(await done).toBe('done');
     expect(state()).toEqual(CHATS_STATE_DEFAULTS);
-    expect(busy()).toBe(0);
+    expect(h.busy()).toBe(0);
   });
 });

@@ -1,11 +1,7 @@
-import { TestBed } from '@angular/core/testing';
-import { NgxsModule, Store } from '@ngxs/store';
-import { firstValueFrom } from 'rxjs';
 import { GraphQLError } from '../../backend/errors/graphql-error';
-import { GraphqlClientService } from '../../backend/graphql/graphql-client.service';
 import { FakeGraphqlClient } from '../../backend/graphql/testing/fake-graphql-client';
 import { DevicePlatformAdapter, DevicePlatformName } from '../../shell/platform/device-platform.adapter';
-import { CommonState } from '../../shell/stores/common/common.state';
+import { StoresHarness } from '../testing/store-harness';
 import * as actions from './global-info.actions';
 import { BUILD_VERSIONS, BuildVersions, GLOBAL_INFO_STATE_DEFAULTS, GlobalInfoStateModel } from './global-info.model';
 import { GlobalInfoState } from './global-info.state';
@@ -23,35 +19,21 @@ const VERSIONS = {
 };
 
 describe('GlobalInfoState', () => {
-  let store: Store;
-  let graphql: FakeGraphqlClient;
+  let h: StoresHarness;
   let platform: DevicePlatformName;
   let build: BuildVersions;
-  const state = (): GlobalInfoStateModel => store.snapshot().globalInfo;
-  const busy = () => store.selectSnapshot(CommonState.getAsyncCallCount);
-
-  const run = async (action: object): Promise<unknown> => {
-    try {
-      await firstValueFrom(store.dispatch(action), { defaultValue: undefined });
-      return 'done';
-    } catch (error) {
-      return error;
-    }
-  };
+  const state = () => h.state<GlobalInfoStateModel>('globalInfo');
 
   beforeEach(() => {
     platform = 'web';
     build = { version: '1.0.0', androidVersion: '1.0.0', iosVersion: '1.0.0' };
-    TestBed.configureTestingModule({
-      imports: [NgxsModule.forRoot([CommonState, GlobalInfoState])],
-      providers: [
-        { provide: GraphqlClientService, useClass: FakeGraphqlClient },
+    h = new StoresHarness(
+      [GlobalInfoState],
+      [
         { provide: DevicePlatformAdapter, useValue: { isAndroid: () => platform === 'android', isIos: () => platform === 'ios' } },
         { provide: BUILD_VERSIONS, useFactory: () => build },
       ],
-    });
-    store = TestBed.inject(Store);
-    graphql = TestBed.inject(GraphqlClientService) as unknown as FakeGraphqlClient;
+    );
   });
 
   describe('catalogues', () => {
@@ -76,19 +58,19 @@ describe('GlobalInfoState', () => {
     it.each(CATALOGUES)('%s asks for "%s" every time and replaces %s with the first group', async (_name, action, filter, field, selector) => {
       const values = (tag: string) => [{ id: '1', name: `${filter}-${tag}` }];
       let answer = 'first';
-      graphql.reply('GetBasicFilters', () => [
+      h.graphql.reply('GetBasicFilters', () => [
         { name: filter, values: values(answer) },
         { name: 'ignored', values: values('second group') },
       ]);
-      expect(await run(action())).toBe('done');
+      expect(await h.run(action())).toBe('done');
       answer = 'again';
-      expect(await run(action())).toBe('done');
-      expect(graphql.callsOf('GetBasicFilters').map((call) => call.variables)).toEqual([{ filters: filter }, { filters: filter }]);
+      expect(await h.run(action())).toBe('done');
+      expect(h.graphql.callsOf('GetBasicFilters').map((call) => call.variables)).toEqual([{ filters: filter }, { filters: filter }]);
       expect(state()[field]).toEqual(values('again'));
       if (selector) {
-        expect(store.selectSnapshot(selector)).toBe(state()[field]);
+        expect(h.store.selectSnapshot(selector)).toBe(state()[field]);
       }
-      expect(busy()).toBe(0);
+      expect(h.busy()).toBe(0);
       // Only the requested field changes.
       const others = Object.entries(state()).filter(([key]) => key !== field);
       expect(Object.fromEntries(others)).toEqual(Object.fromEntries(Object.entries(GLOBAL_INFO_STATE_DEFAULTS).filter(([key]) => key !== field)));
@@ -98,22 +80,22 @@ describe('GlobalInfoState', () => {
       ['a failed call', (fake: FakeGraphqlClient) => fake.failWith('GetBasicFilters', 'INTERNAL', 'down'), 'down'],
       ['an answer without a filter group', (fake: FakeGraphqlClient) => fake.reply('GetBasicFilters', []), expect.any(String)],
     ])('%s fails with a GraphQLError and keeps the loaded list', async (_case, arrange, message) => {
-      graphql.reply('GetBasicFilters', [{ name: 'sport', values: [{ id: '1', name: 'golf' }] }]);
-      await run(new actions.GetSportsInfo());
-      arrange(graphql);
-      const error = await run(new actions.GetSportsInfo());
-      expect(error).toBeInstanceOf(GraphQLError);
-      expect((error as GraphQLError).message).toEqual(message);
+      h.graphql.reply('GetBasicFilters', [{ name: 'sport', values: [{ id: '1', name: 'golf' }] }]);
+      await h.run(new actions.GetSportsInfo());
+      arrange(h.graphql);
+      const outcome = await h.run(new actions.GetSportsInfo());
+      expect(outcome).toEqual({ failed: expect.any(GraphQLError) });
+      expect((outcome as { failed: GraphQLError }).failed.message).toEqual(message);
       expect(state().sports).toEqual([{ id: '1', name: 'golf' }]);
-      expect(busy()).toBe(0);
+      expect(h.busy()).toBe(0);
     });
 
     it('the countries are stored as the whole answer list', async () => {
       const countries = [{ id: '1', name: 'countries.spain', value: 'es', regions: [{ id: 'r1', name: 'Madrid', provinces: [{ id: 'p1', name: 'Madrid' }] }] }];
-      graphql.reply('GetCountryFilters', countries);
-      expect(await run(new actions.GetLocationInfo())).toBe('done');
-      expect(graphql.lastCall()?.variables).toBeUndefined();
-      expect(store.selectSnapshot(GlobalInfoState.getCountries)).toEqual(countries);
+      h.graphql.reply('GetCountryFilters', countries);
+      expect(await h.run(new actions.GetLocationInfo())).toBe('done');
+      expect(h.graphql.lastCall()?.variables).toBeUndefined();
+      expect(h.store.selectSnapshot(GlobalInfoState.getCountries)).toEqual(countries);
     });
   });
 
@@ -129,10 +111,10 @@ describe('GlobalInfoState', () => {
     ])('%s', async (_case, running, buildVersions, answer, needsUpdate) => {
       platform = running;
       Object.assign(build, buildVersions);
-      graphql.reply('GetVersionsData', { ...VERSIONS, ...answer });
-      expect(await run(new actions.GetVersionInfo())).toBe('done');
-      expect(store.selectSnapshot(GlobalInfoState.getVersionInfo)).toEqual({ ...VERSIONS, ...answer, user_needs_accept_app: needsUpdate });
-      expect(busy()).toBe(0);
+      h.graphql.reply('GetVersionsData', { ...VERSIONS, ...answer });
+      expect(await h.run(new actions.GetVersionInfo())).toBe('done');
+      expect(h.store.selectSnapshot(GlobalInfoState.getVersionInfo)).toEqual({ ...VERSIONS, ...answer, user_needs_accept_app: needsUpdate });
+      expect(h.busy()).toBe(0);
     });
 
     it.each([
@@ -140,37 +122,36 @@ describe('GlobalInfoState', () => {
       ['an answer without the running platform version', (fake: FakeGraphqlClient) => fake.reply('GetVersionsData', { ...VERSIONS, latest_compatible_app_version: null })],
       ['an empty answer', (fake: FakeGraphqlClient) => fake.reply('GetVersionsData', null)],
     ])('%s ends with the version text and leaves the record empty', async (_case, arrange) => {
-      arrange(graphql);
-      const error = await run(new actions.GetVersionInfo());
-      expect(error).toEqual(expect.stringMatching(/^\[GetVersionInfo\]: ./));
+      arrange(h.graphql);
+      expect(await h.run(new actions.GetVersionInfo())).toEqual({ failed: expect.stringMatching(/^\[GetVersionInfo\]: ./) });
       expect(state().versionInfo).toBeNull();
-      expect(busy()).toBe(0);
+      expect(h.busy()).toBe(0);
     });
 
     it('accepting the terms sends only the enciphered e-mail and clears the flag on the loaded record', async () => {
-      graphql.reply('GetVersionsData', VERSIONS).reply('CreateUserLegalTerms', { id: 't1' });
-      await run(new actions.GetVersionInfo());
-      expect(await run(new actions.CreateUserLegalTerms('ZW5jaXBoZXJlZA=='))).toBe('done');
-      expect(graphql.lastCall('CreateUserLegalTerms')?.variables).toEqual({ input: { email: 'ZW5jaXBoZXJlZA==' } });
+      h.graphql.reply('GetVersionsData', VERSIONS).reply('CreateUserLegalTerms', { id: 't1' });
+      await h.run(new actions.GetVersionInfo());
+      expect(await h.run(new actions.CreateUserLegalTerms('ZW5jaXBoZXJlZA=='))).toBe('done');
+      expect(h.graphql.lastCall('CreateUserLegalTerms')?.variables).toEqual({ input: { email: 'ZW5jaXBoZXJlZA==' } });
       expect(state().versionInfo).toEqual({ ...VERSIONS, user_needs_accept_app: false, user_needs_accept_terms: false });
       // A later version load takes the backend's flag again.
-      await run(new actions.GetVersionInfo());
+      await h.run(new actions.GetVersionInfo());
       expect(state().versionInfo?.user_needs_accept_terms).toBe(true);
     });
 
     it('accepting before any version load leaves a record with only the terms flag', async () => {
-      graphql.reply('CreateUserLegalTerms', { id: 't1' });
-      await run(new actions.CreateUserLegalTerms('x'));
+      h.graphql.reply('CreateUserLegalTerms', { id: 't1' });
+      await h.run(new actions.CreateUserLegalTerms('x'));
       expect(state().versionInfo).toEqual({ user_needs_accept_terms: false });
     });
 
     it('a failed acceptance ends with its text and keeps the record', async () => {
-      graphql.reply('GetVersionsData', VERSIONS).failWith('CreateUserLegalTerms', 'INTERNAL', 'nope');
-      await run(new actions.GetVersionInfo());
+      h.graphql.reply('GetVersionsData', VERSIONS).failWith('CreateUserLegalTerms', 'INTERNAL', 'nope');
+      await h.run(new actions.GetVersionInfo());
       const before = state().versionInfo;
-      expect(await run(new actions.CreateUserLegalTerms('x'))).toBe('[CreateUserLegalTerms]: nope');
+      expect(await h.run(new actions.CreateUserLegalTerms('x'))).toEqual({ failed: '[CreateUserLegalTerms]: nope' });
       expect(state().versionInfo).toBe(before);
-      expect(busy()).toBe(0);
+      expect(h.busy()).toBe(0);
     });
   });
 });

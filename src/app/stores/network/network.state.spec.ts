@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { SignOut } from '../../backend/auth/auth.actions';
-import { GraphQLError } from '../../backend/errors/graphql-error';
 import { MemberStoresHarness } from '../profiles/testing/member-stores.harness';
+import { BackendActionCase, itRunsBackendActions } from '../testing/backend-action-table';
 import {
   AnswerRequest,
   BlockUser,
@@ -54,17 +54,7 @@ describe('NetworkState', () => {
   });
 
   describe('backend actions', () => {
-    interface Case {
-      name: string;
-      action: object;
-      operation: string;
-      variables?: Record<string, unknown>;
-      reply: unknown;
-      expect: (state: NetworkStateModel) => void;
-      /** Actions of other stores dispatched, in order. */
-      dispatches?: string[];
-    }
-    const cases: Case[] = [
+    const cases: BackendActionCase<NetworkStateModel>[] = [
       {
         name: 'RequestConnection marks the member in the connections and the suggestions and tells the other stores',
         action: new RequestConnection({ id: 'c2' }),
@@ -211,37 +201,7 @@ describe('NetworkState', () => {
       },
     ];
 
-    it.each(cases)('$name', async (c) => {
-      h.seed('network', LOADED);
-      h.graphql.reply(c.operation, c.reply);
-      const from = h.dispatched.length;
-
-      expect(await h.run(c.action)).toBe('done');
-
-      expect(h.graphql.calls.map((call) => call.operationName)).toEqual([c.operation]);
-      if (c.variables !== undefined) {
-        expect(h.graphql.lastCall()?.variables).toEqual(c.variables);
-      }
-      expect(commonTypes(from)).toEqual(['[Common] Async Call Start', '[Common] Async Call Success']);
-      expect(h.dispatchedSince(from).slice(1)).toEqual(c.dispatches ?? []);
-      expect(h.busy()).toBe(0);
-      c.expect(network());
-    });
-
-    it.each(cases)('a failure of $operation ($name) changes nothing, tells nobody and fails with a GraphQLError', async (c) => {
-      h.seed('network', LOADED);
-      h.graphql.failWith(c.operation, 'INTERNAL', 'boom');
-      const from = h.dispatched.length;
-
-      const outcome = await h.run(c.action);
-
-      expect(outcome).toEqual({ failed: expect.any(GraphQLError) });
-      expect((outcome as { failed: GraphQLError }).failed.message).toBe('boom');
-      expect(network()).toEqual(LOADED);
-      expect(commonTypes(from)).toEqual(['[Common] Async Call Start', '[Common] Async Call Fail']);
-      expect(h.dispatchedSince(from).slice(1)).toEqual([]);
-      expect(h.busy()).toBe(0);
-    });
+    itRunsBackendActions({ harness: () => h, store: 'network', loaded: LOADED, cases });
   });
 
   describe('suggestions', () => {

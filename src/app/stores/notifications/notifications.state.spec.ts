@@ -1,11 +1,7 @@
-import { TestBed } from '@angular/core/testing';
-import { NgxsModule, Store } from '@ngxs/store';
 import { Subject, firstValueFrom } from 'rxjs';
-import { GraphqlClientService } from '../../backend/graphql/graphql-client.service';
-import { FakeGraphqlClient } from '../../backend/graphql/testing/fake-graphql-client';
 import { UtilsService } from '../../shell/services/utils.service';
 import { UtilsUIService } from '../../shell/services/utils-ui.service';
-import { CommonState } from '../../shell/stores/common/common.state';
+import { StoresHarness } from '../testing/store-harness';
 import { NOTIFICATIONS_STATE_DEFAULTS, NotificationList } from './notification.model';
 import {
   AddNotificationToCount,
@@ -53,44 +49,29 @@ const page = (
 });
 
 describe('NotificationsState', () => {
-  let store: Store;
-  let graphql: FakeGraphqlClient;
-  const list = (): NotificationList => store.selectSnapshot(NotificationsState.getUserNotifications);
-  const busy = () => store.selectSnapshot(CommonState.getAsyncCallCount);
+  let h: StoresHarness;
+  const list = (): NotificationList => h.store.selectSnapshot(NotificationsState.getUserNotifications);
   const ids = () => list().notifications.map((n) => `${n.id}:${n.read ? 'read' : 'unread'}`);
 
-  /** Dispatches and waits; resolves with 'done' or with the error the action ended with. */
-  const run = async (action: object): Promise<unknown> => {
-    try {
-      await firstValueFrom(store.dispatch(action), { defaultValue: undefined });
-      return 'done';
-    } catch (error) {
-      return error;
-    }
-  };
-
   const load = async (reply: unknown) => {
-    graphql.reply('GetUserNotifications', reply);
-    expect(await run(new GetUserNotifications({ limit: 10 }))).toBe('done');
+    h.graphql.reply('GetUserNotifications', reply);
+    expect(await h.run(new GetUserNotifications({ limit: 10 }))).toBe('done');
   };
 
   beforeEach(() => {
-    TestBed.configureTestingModule({
-      imports: [NgxsModule.forRoot([CommonState, NotificationsState])],
-      providers: [
-        { provide: GraphqlClientService, useClass: FakeGraphqlClient },
+    h = new StoresHarness(
+      [NotificationsState],
+      [
         { provide: UtilsService, useValue: { mapUser: <T extends object>(user: T) => ({ ...user, mapped: true }) } },
         { provide: UtilsUIService, useValue: { calculateCreatedLiteral: (_now: number, date: string) => `ago ${date}` } },
       ],
-    });
-    store = TestBed.inject(Store);
-    graphql = TestBed.inject(GraphqlClientService) as unknown as FakeGraphqlClient;
+    );
   });
 
   describe('loading pages', () => {
     it('sends the paging input, maps each notification and keeps the counters of the answer', async () => {
       await load(page(['n1']));
-      expect(graphql.lastCall('GetUserNotifications')?.variables).toEqual({ input: { limit: 10 } });
+      expect(h.graphql.lastCall('GetUserNotifications')?.variables).toEqual({ input: { limit: 10 } });
       const { service_review_id: _dropped, ...kept } = routing;
       expect(list()).toEqual({
         page: 1,
@@ -108,7 +89,7 @@ describe('NotificationsState', () => {
           },
         ],
       });
-      expect(busy()).toBe(0);
+      expect(h.busy()).toBe(0);
     });
 
     it('drops notifications without data, skips a malformed one and lists the rest, with the counts as answered', async () => {
@@ -131,9 +112,9 @@ describe('NotificationsState', () => {
 
     it('appends a next page after those loaded and takes the counters from it', async () => {
       await load(page(['n1', 'n2']));
-      graphql.reply('GetUserNotifications', page(['n3'], { page: 2, total_unread_count: 4 }));
-      expect(await run(new GetNextNotificationsPage({ page: 2, limit: 10 }))).toBe('done');
-      expect(graphql.lastCall()?.variables).toEqual({ input: { page: 2, limit: 10 } });
+      h.graphql.reply('GetUserNotifications', page(['n3'], { page: 2, total_unread_count: 4 }));
+      expect(await h.run(new GetNextNotificationsPage({ page: 2, limit: 10 }))).toBe('done');
+      expect(h.graphql.lastCall()?.variables).toEqual({ input: { page: 2, limit: 10 } });
       expect(ids()).toEqual(['n1:unread', 'n2:unread', 'n3:unread']);
       expect(list()).toMatchObject({ page: 2, total_unread_count: 4 });
     });
@@ -144,17 +125,17 @@ describe('NotificationsState', () => {
     ])('a failed %s ends with the load text, keeps the list and lowers the counter', async (_case, action) => {
       await load(page(['n1']));
       const before = list();
-      graphql.failWith('GetUserNotifications', 'INTERNAL', 'boom');
-      expect(await run(action())).toBe('[GetUserNotifications]: boom');
+      h.graphql.failWith('GetUserNotifications', 'INTERNAL', 'boom');
+      expect(await h.run(action())).toEqual({ failed: '[GetUserNotifications]: boom' });
       expect(list()).toBe(before);
-      expect(busy()).toBe(0);
+      expect(h.busy()).toBe(0);
     });
   });
 
   describe('read marks and the unread count', () => {
     beforeEach(async () => {
       await load(page(['n1', 'n2'], {}, [record('n1'), record('n2', true)]));
-      graphql.reply('ReadNotification', true).reply('ReadAllNotifications', true);
+      h.graphql.reply('ReadNotification', true).reply('ReadAllNotifications', true);
     });
 
     it.each([
@@ -163,22 +144,22 @@ describe('NotificationsState', () => {
       ['a loaded one while the count is 0, which never goes below 0', 'n1', 0, ['n1:read', 'n2:read'], 0],
       ['one that is not loaded', 'zz', 2, ['n1:unread', 'n2:read'], 2],
     ])('marking %s', async (_case, id, countBefore, expectedIds, countAfter) => {
-      store.reset({ ...store.snapshot(), notifications: { notificationList: { ...list(), total_unread_count: countBefore } } });
-      expect(await run(new MarkAsRead(id))).toBe('done');
-      expect(graphql.lastCall('ReadNotification')?.variables).toEqual({ id });
+      h.seed('notifications', { notificationList: { ...list(), total_unread_count: countBefore } });
+      expect(await h.run(new MarkAsRead(id))).toBe('done');
+      expect(h.graphql.lastCall('ReadNotification')?.variables).toEqual({ id });
       expect(ids()).toEqual(expectedIds);
       expect(list().total_unread_count).toBe(countAfter);
     });
 
     it('marking all sends no variables and marks every loaded item, appended pages included', async () => {
-      graphql.reply('GetUserNotifications', page(['n3'], { page: 2 }));
-      await run(new GetNextNotificationsPage({ page: 2, limit: 10 }));
-      expect(await run(new MarkAllAsRead())).toBe('done');
-      expect(graphql.lastCall('ReadAllNotifications')?.variables).toBeUndefined();
+      h.graphql.reply('GetUserNotifications', page(['n3'], { page: 2 }));
+      await h.run(new GetNextNotificationsPage({ page: 2, limit: 10 }));
+      expect(await h.run(new MarkAllAsRead())).toBe('done');
+      expect(h.graphql.lastCall('ReadAllNotifications')?.variables).toBeUndefined();
       expect(ids()).toEqual(['n1:read', 'n2:read', 'n3:read']);
       expect(list()).toMatchObject({ total_unread_count: 0, page: 2 });
       // A later mark of a read item cannot make the badge negative.
-      await run(new MarkAsRead('n1'));
+      await h.run(new MarkAsRead('n1'));
       expect(list().total_unread_count).toBe(0);
     });
 
@@ -187,42 +168,42 @@ describe('NotificationsState', () => {
       ['MarkAllAsRead', 'ReadAllNotifications', () => new MarkAllAsRead()],
     ])('a failed %s ends with its text and changes nothing', async (label, operation, action) => {
       const before = list();
-      graphql.failWith(operation, 'INTERNAL', 'down');
-      expect(await run(action())).toBe(`[${label}]: down`);
+      h.graphql.failWith(operation, 'INTERNAL', 'down');
+      expect(await h.run(action())).toEqual({ failed: `[${label}]: down` });
       expect(list()).toBe(before);
-      expect(busy()).toBe(0);
+      expect(h.busy()).toBe(0);
     });
 
     it('each received push raises the count at once, without a backend call or the busy counter', async () => {
-      const calls = graphql.calls.length;
+      const calls = h.graphql.calls.length;
       for (let i = 0; i < 3; i++) {
-        store.dispatch(new AddNotificationToCount());
-        expect(busy()).toBe(0);
+        h.store.dispatch(new AddNotificationToCount());
+        expect(h.busy()).toBe(0);
       }
       expect(list().total_unread_count).toBe(5);
-      expect(graphql.calls.length).toBe(calls);
+      expect(h.graphql.calls.length).toBe(calls);
     });
 
     it('the next load replaces the local count with the backend one', async () => {
-      store.dispatch(new AddNotificationToCount());
+      h.store.dispatch(new AddNotificationToCount());
       await load(page(['n1'], { total_unread_count: 7 }));
       expect(list().total_unread_count).toBe(7);
     });
 
     it('a reset brings back the defaults', () => {
-      store.dispatch(new ResetNotificationsState());
-      expect(store.snapshot().notifications).toEqual(NOTIFICATIONS_STATE_DEFAULTS);
+      h.store.dispatch(new ResetNotificationsState());
+      expect(h.store.snapshot().notifications).toEqual(NOTIFICATIONS_STATE_DEFAULTS);
     });
 
     it('a page answered after the sign-out reset is dropped', async () => {
       const answer = new Subject<unknown>();
-      graphql.reply('GetUserNotifications', () => firstValueFrom(answer));
-      const done = run(new GetUserNotifications({ limit: 10 }));
-      store.dispatch(new ResetNotificationsState());
+      h.graphql.reply('GetUserNotifications', () => firstValueFrom(answer));
+      const done = h.run(new GetUserNotifications({ limit: 10 }));
+      h.store.dispatch(new ResetNotificationsState());
       answer.next(page(['late']));
       expect(await done).toBe('done');
-      expect(store.snapshot().notifications).toEqual(NOTIFICATIONS_STATE_DEFAULTS);
-      expect(busy()).toBe(0);
+      expect(h.store.snapshot().notifications).toEqual(NOTIFICATIONS_STATE_DEFAULTS);
+      expect(h.busy()).toBe(0);
     });
   });
 });

@@ -5,6 +5,7 @@ import { GraphQLError } from '../../backend/errors/graphql-error';
 import { Organization, UserPublicInfo } from '../../backend/models';
 import { Utils } from '../../shell/utils/utils';
 import { MemberStoresHarness } from '../profiles/testing/member-stores.harness';
+import { BackendActionCase, itRunsBackendActions } from '../testing/backend-action-table';
 import {
   CreatePage,
   CreatePageAdministrator,
@@ -69,17 +70,7 @@ describe('PagesState', () => {
   });
 
   describe('backend actions', () => {
-    interface Case {
-      name: string;
-      action: object;
-      operation: string;
-      variables?: Record<string, unknown>;
-      reply: unknown;
-      expect: (state: PagesStateModel) => void;
-      /** Actions of other stores (or its own) dispatched, in order. */
-      dispatches?: string[];
-    }
-    const cases: Case[] = [
+    const cases: BackendActionCase<PagesStateModel>[] = [
       {
         name: 'GetUserPages lists sport, then academic, then other pages, mapped',
         action: new GetUserPages(),
@@ -269,40 +260,14 @@ describe('PagesState', () => {
       },
     ];
 
-    it.each(cases)('$name', async (c) => {
-      h.seed('pages', LOADED);
-      h.graphql.reply(c.operation, c.reply);
-      const from = h.dispatched.length;
-
-      expect(await h.run(c.action)).toBe('done');
-
-      expect(h.graphql.calls.map((call) => call.operationName)).toEqual([c.operation]);
-      if (c.variables !== undefined) {
-        expect(h.graphql.lastCall()?.variables).toEqual(c.variables);
-      }
-      expect(commonTypes(from)).toEqual(['[Common] Async Call Start', '[Common] Async Call Success']);
-      expect(h.dispatchedSince(from).slice(1)).toEqual(c.dispatches ?? []);
-      expect(h.busy()).toBe(0);
-      c.expect(pages());
+    // A refused administrator ends with its own text, tested under 'adding an administrator'.
+    itRunsBackendActions({
+      harness: () => h,
+      store: 'pages',
+      loaded: LOADED,
+      cases,
+      failsOtherwise: ['CreateOrganizationPageAdministratorV2'],
     });
-
-    it.each(cases.filter((c) => c.operation !== 'CreateOrganizationPageAdministratorV2'))(
-      'a failure of $operation ($name) changes nothing, tells nobody and fails with a GraphQLError',
-      async (c) => {
-        h.seed('pages', LOADED);
-        h.graphql.failWith(c.operation, 'INTERNAL', 'boom');
-        const from = h.dispatched.length;
-
-        const outcome = await h.run(c.action);
-
-        expect(outcome).toEqual({ failed: expect.any(GraphQLError) });
-        expect((outcome as { failed: GraphQLError }).failed.message).toBe('boom');
-        expect(pages()).toEqual(LOADED);
-        expect(commonTypes(from)).toEqual(['[Common] Async Call Start', '[Common] Async Call Fail']);
-        expect(h.dispatchedSince(from).slice(1)).toEqual([]);
-        expect(h.busy()).toBe(0);
-      },
-    );
 
     it('tells the network and profiles stores the page id and the new flag', async () => {
       h.seed('network', {

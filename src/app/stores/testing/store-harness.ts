@@ -68,3 +68,11 @@ export abstract class StoreHarness {
     });
   }
 }
+
+/** The given stores beside the common and auth stores, with the given providers and no other fakes. */
+export class StoresHarness extends StoreHarness {
+  constructor(states: Type<unknown>[], providers: Provider[] = []) {
+    super();
+    this.configure(states, providers);
+  }
+}

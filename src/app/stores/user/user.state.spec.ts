@@ -6,6 +6,7 @@ import { SignOut } from '../../backend/auth/auth.actions';
 import { GraphQLError } from '../../backend/errors/graphql-error';
 import { AsyncCallFail } from '../../shell/stores/common/common.actions';
 import { MemberStoresHarness } from '../profiles/testing/member-stores.harness';
+import { BackendActionCase, itRunsBackendActions } from '../testing/backend-action-table';
 import {
   CreateAcademicExperience,
   CreateProfessionalExperience,
@@ -62,15 +63,7 @@ describe('UserState', () => {
   });
 
   describe('backend actions', () => {
-    interface Case {
-      name: string;
-      action: object;
-      operation: string;
-      variables?: Record<string, unknown>;
-      reply: unknown;
-      expect: (state: UserStateModel) => void;
-    }
-    const cases: Case[] = [
+    const cases: BackendActionCase<UserStateModel>[] = [
       {
         name: 'GetUserInfo maps the member record',
         action: new GetUserInfo(),
@@ -196,39 +189,8 @@ describe('UserState', () => {
       },
     ];
 
-    it.each(cases)('$name', async (c) => {
-      h.seed('user', LOADED);
-      h.graphql.reply(c.operation, c.reply);
-      const from = h.dispatched.length;
-
-      expect(await h.run(c.action)).toBe('done');
-
-      expect(h.graphql.calls.map((call) => call.operationName)).toEqual([c.operation]);
-      if (c.variables !== undefined) {
-        expect(h.graphql.lastCall()?.variables).toEqual(c.variables);
-      }
-      expect(h.dispatched.slice(from).filter((t) => t.startsWith('[Common]'))).toEqual([
-        '[Common] Async Call Start',
-        '[Common] Async Call Success',
-      ]);
-      expect(h.busy()).toBe(0);
-      c.expect(user());
-    });
-
-    it.each(cases.filter((c) => c.operation !== 'GetUserProfile'))(
-      'a failure of $operation leaves the state, lowers the counter and fails with a GraphQLError',
-      async (c) => {
-        h.seed('user', LOADED);
-        h.graphql.failWith(c.operation, 'INTERNAL', 'boom');
-
-        const outcome = await h.run(c.action);
-
-        expect(outcome).toEqual({ failed: expect.any(GraphQLError) });
-        expect((outcome as { failed: GraphQLError }).failed.message).toBe('boom');
-        expect(user()).toEqual(LOADED);
-        expect(h.busy()).toBe(0);
-      },
-    );
+    // A failed profile load empties the lists, tested under 'loading a profile that fails'.
+    itRunsBackendActions({ harness: () => h, store: 'user', loaded: LOADED, cases, failsOtherwise: ['GetUserProfile'] });
 
     it('creating two experiences in a row puts the second one first', async () => {
       let n = 0;
