@@ -13,7 +13,7 @@ import {
 } from '../../src/app/backend/graphql/academic-programs.graphql';
 import { ProgramSeedIds } from '../src/seed/academic-programs';
 import { SeedIds } from '../src/seed/members';
-import { GraphqlTestReply, idTokenFor } from './support/member-tokens';
+import { seededIdToken } from './support/member-tokens';
 import { TestBackend } from './support/test-backend';
 
 const PROGRAM_INPUT = {
@@ -34,13 +34,12 @@ describe('academic programs on the local backend', () => {
   const env = new TestBackend();
   let daniel = '';
   let marta = '';
-  const as = async (token: string, query: string, variables: Record<string, unknown> = {}) =>
-    (await env.graphql(token, query, variables)).body as GraphqlTestReply;
+  const as = (token: string, query: string, variables: Record<string, unknown> = {}) => env.reply(token, query, variables);
 
   before(async () => {
     await env.start();
-    daniel = idTokenFor(env, SeedIds.daniel, 'daniel.brooks@vorantis.test');
-    marta = idTokenFor(env, SeedIds.marta, 'marta.quiroga@vorantis.test');
+    daniel = seededIdToken(env, 'daniel.brooks');
+    marta = seededIdToken(env, 'marta.quiroga');
   });
   after(() => env.stop());
 

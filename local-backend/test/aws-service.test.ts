@@ -1,45 +1,16 @@
 import '@angular/compiler';
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { Injector, ɵINJECTOR_SCOPE as INJECTOR_SCOPE } from '@angular/core';
 import { Observable, firstValueFrom, lastValueFrom, toArray } from 'rxjs';
 import { AwsService } from '../../src/app/backend/services/aws.service';
 import { AdminRoleCredentials } from '../../src/app/backend/services/aws.models';
-import { OBJECT_STORAGE_CLIENTS, ObjectStorageClients } from '../../src/app/backend/services/object-storage-clients';
 import { SeedIds } from '../src/seed/members';
 import { Settings } from '../src/settings';
+import { PNG, appServiceFor, failureOf, uniqueName } from './support/app-services';
+import { pageCredentials } from './support/member-tokens';
 import { TestBackend } from './support/test-backend';
 
 const PASSWORD = 'Str0ng#Pass';
-const PNG = Buffer.from('89504e470d0a1a0a0000000d4948445200000001000000010806000000', 'hex');
-const uniqueName = (extension: string) => `${crypto.randomUUID()}-${Date.now()}.${extension}`;
-
-async function failureOf(promise: Promise<unknown>): Promise<{ code?: string; name?: string; message?: string }> {
-  try {
-    await promise;
-  } catch (error) {
-    return (typeof error === 'string' ? { message: error } : error) as { code?: string; message?: string };
-  }
-  assert.fail('expected a failure');
-}
-
-/** The app's `AwsService` with its real Cognito client (Amplify Auth) and storage clients, aimed at the backend. */
-function awsServiceFor(env: TestBackend): AwsService {
-  const storage: ObjectStorageClients = {
-    loadAmplifyStorage: () => import('aws-amplify/storage'),
-    loadS3: () => import('@aws-sdk/client-s3'),
-    region: Settings.region,
-    defaultBucket: Settings.defaultBucket,
-    s3Endpoint: env.endpoints().s3Endpoint,
-  };
-  const injector = Injector.create({
-    providers: [
-      { provide: INJECTOR_SCOPE, useValue: 'root' },
-      { provide: OBJECT_STORAGE_CLIENTS, useValue: storage },
-    ],
-  });
-  return injector.get(AwsService);
-}
 
 describe('AwsService against the local backend', () => {
   const env = new TestBackend();
@@ -51,7 +22,7 @@ describe('AwsService against the local backend', () => {
 
   before(async () => {
     await env.start();
-    aws = awsServiceFor(env);
+    aws = appServiceFor(env, AwsService);
   });
   after(() => env.stop());
 
@@ -177,10 +148,7 @@ describe('AwsService against the local backend', () => {
 
     before(async () => {
       const { token } = await firstValueFrom(aws.signIn({ username: 'lucia.ortega@vorantis.test', password: Settings.seedPassword }));
-      const reply = await env.graphql(token, 'mutation AssumeAdminRole($page_id: ID!) { assumeAdminRole(page_id: $page_id) { accessKeyId secretAccessKey sessionToken } }', {
-        page_id: SeedIds.clubVega,
-      });
-      credentials = (reply.body['data'] as { assumeAdminRole: AdminRoleCredentials }).assumeAdminRole;
+      credentials = await pageCredentials(env, token, SeedIds.clubVega);
     });
     after(() => firstValueFrom(aws.signOut()));
 

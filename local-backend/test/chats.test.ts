@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { fetchAuthSession, signIn, signOut } from 'aws-amplify/auth';
 import {
   CreateMessage,
   CreateServiceChatMessage,
@@ -14,10 +13,8 @@ import {
   SetServiceChatMessagesAsRead,
 } from '../../src/app/backend/graphql/chats.graphql';
 import { SeedIds } from '../src/seed/members';
-import { Settings } from '../src/settings';
+import { AmplifySession } from './support/member-tokens';
 import { TestBackend } from './support/test-backend';
-
-type Reply = { data?: Record<string, any>; errors?: { errorType: string }[] };
 
 const DANIEL_CHAT = 'c4a1b2c3-0000-4000-8000-000000000001';
 const TOMAS_CHAT = 'c4a1b2c3-0000-4000-8000-000000000002';
@@ -26,23 +23,13 @@ const TOMAS_SERVICE_CHAT = 'd5b2c3d4-0000-4000-8000-000000000001';
 describe('chats on the local backend', () => {
   const env = new TestBackend();
   const EMAILS = { lucia: 'lucia.ortega', daniel: 'daniel.brooks', tomas: 'tomas.ferrer' } as const;
-  let current: keyof typeof EMAILS | null = null;
-  let token = '';
-
+  const session = new AmplifySession(env);
   /** Runs the document as the seeded member of that first name, signing in when another one is. */
-  const as = async (name: keyof typeof EMAILS, document: string, variables?: Record<string, unknown>) => {
-    if (current !== name) {
-      if (current) await signOut();
-      await signIn({ username: `${EMAILS[name]}@vorantis.test`, password: Settings.seedPassword });
-      token = (await fetchAuthSession()).tokens!.idToken!.toString();
-      current = name;
-    }
-    return (await env.graphql(token, document, variables)).body as Reply;
-  };
+  const as = (name: keyof typeof EMAILS, document: string, variables?: Record<string, unknown>) => session.as(EMAILS[name], document, variables);
 
   before(() => env.start());
   after(async () => {
-    if (current) await signOut();
+    await session.signOut();
     await env.stop();
   });
 

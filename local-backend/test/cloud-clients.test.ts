@@ -17,6 +17,8 @@ import {
 } from 'aws-amplify/auth';
 import { SeedIds } from '../src/seed/members';
 import { Settings } from '../src/settings';
+import { PNG, failureOf } from './support/app-services';
+import { pageCredentials } from './support/member-tokens';
 import { TestBackend } from './support/test-backend';
 
 interface Credentials {
@@ -26,16 +28,6 @@ interface Credentials {
 }
 
 const PASSWORD = 'Str0ng#Pass';
-const PNG = Buffer.from('89504e470d0a1a0a0000000d4948445200000001000000010806000000', 'hex');
-
-async function rejection(promise: Promise<unknown>): Promise<{ name: string; message: string }> {
-  try {
-    await promise;
-  } catch (error) {
-    return error as { name: string; message: string };
-  }
-  assert.fail('expected a failure');
-}
 
 describe('the cloud client against the local backend', () => {
   const env = new TestBackend();
@@ -57,7 +49,7 @@ describe('the cloud client against the local backend', () => {
       assert.equal(result.nextStep.signUpStep, 'CONFIRM_SIGN_UP');
       const firstCode = env.code(email);
       await resendSignUpCode({ username: email });
-      assert.equal((await rejection(confirmSignUp({ username: email, confirmationCode: firstCode === '000000' ? '111111' : '000000' }))).name, 'CodeMismatchException');
+      assert.equal((await failureOf(confirmSignUp({ username: email, confirmationCode: firstCode === '000000' ? '111111' : '000000' }))).name, 'CodeMismatchException');
       await confirmSignUp({ username: email, confirmationCode: env.code(email) });
       const signedIn = await signIn({ username: email, password: PASSWORD });
       assert.deepEqual(signedIn, { isSignedIn: true, nextStep: { signInStep: 'DONE' } });
@@ -104,7 +96,7 @@ describe('the cloud client against the local backend', () => {
         `protected/eu-west-1:9c1d2e3f-0a1b-4c2d-8e3f-4a5b6c7d8e01/profile/x.png`,
         `private/${SeedIds.clubVega}/profile/x.png`,
       ]) {
-        const error = await rejection(s3(credentials).send(new PutObjectCommand({ Bucket: Settings.mediaBucket, Key: key, Body: PNG, ContentType: 'image/png' })));
+        const error = await failureOf(s3(credentials).send(new PutObjectCommand({ Bucket: Settings.mediaBucket, Key: key, Body: PNG, ContentType: 'image/png' })));
         assert.equal(error.name, 'AccessDenied', key);
         assert.equal((await fetch(`${env.url}/cdn/${key}`)).status, 404);
       }
@@ -132,20 +124,17 @@ describe('the cloud client against the local backend', () => {
     it('writes the page\'s files with the credentials of that page only', async () => {
       await signIn({ username: 'lucia.ortega@vorantis.test', password: Settings.seedPassword });
       const { idToken } = (await fetchAuthSession()).tokens!;
-      const reply = await env.graphql(idToken!.toString(), 'mutation AssumeAdminRole($page_id: ID!) { assumeAdminRole(page_id: $page_id) { accessKeyId secretAccessKey sessionToken } }', {
-        page_id: SeedIds.clubVega,
-      });
-      const pageCredentials = (reply.body['data'] as { assumeAdminRole: Credentials }).assumeAdminRole;
+      const credentials = await pageCredentials(env, idToken!.toString(), SeedIds.clubVega);
       const key = `private/${SeedIds.clubVega}/profile/${crypto.randomUUID()}-2.png`;
-      await s3(pageCredentials).send(new PutObjectCommand({ Bucket: Settings.mediaBucket, Key: key, Body: PNG, ContentType: 'image/png', Metadata: { stage: 'test' } }));
-      const read = await s3(pageCredentials).send(new GetObjectCommand({ Bucket: Settings.mediaBucket, Key: key }));
+      await s3(credentials).send(new PutObjectCommand({ Bucket: Settings.mediaBucket, Key: key, Body: PNG, ContentType: 'image/png', Metadata: { stage: 'test' } }));
+      const read = await s3(credentials).send(new GetObjectCommand({ Bucket: Settings.mediaBucket, Key: key }));
       assert.equal(read.Metadata?.['stage'], 'test');
       assert.equal((await fetch(`${env.url}/cdn/${key}?d=200x200`)).status, 200);
-      const other = await rejection(
-        s3(pageCredentials).send(new PutObjectCommand({ Bucket: Settings.mediaBucket, Key: `private/${SeedIds.institutoNorte}/profile/x.png`, Body: PNG })),
+      const other = await failureOf(
+        s3(credentials).send(new PutObjectCommand({ Bucket: Settings.mediaBucket, Key: `private/${SeedIds.institutoNorte}/profile/x.png`, Body: PNG })),
       );
       assert.equal(other.name, 'AccessDenied');
-      const forged = await rejection(s3({ ...pageCredentials, sessionToken: 'forged' }).send(new PutObjectCommand({ Bucket: Settings.mediaBucket, Key: key, Body: PNG })));
+      const forged = await failureOf(s3({ ...credentials, sessionToken: 'forged' }).send(new PutObjectCommand({ Bucket: Settings.mediaBucket, Key: key, Body: PNG })));
       assert.equal(forged.name, 'InvalidToken');
     });
   });
@@ -158,15 +147,15 @@ describe('the cloud client against the local backend', () => {
       const first = (await fetchAuthSession()).tokens!.idToken!.toString();
       const refreshed = (await fetchAuthSession({ forceRefresh: true })).tokens!.idToken!.toString();
       assert.notEqual(refreshed, first);
-      assert.equal((await rejection(updatePassword({ oldPassword: 'Wrong#Pass1', newPassword: PASSWORD }))).name, 'NotAuthorizedException');
+      assert.equal((await failureOf(updatePassword({ oldPassword: 'Wrong#Pass1', newPassword: PASSWORD }))).name, 'NotAuthorizedException');
       await updatePassword({ oldPassword: Settings.seedPassword, newPassword: PASSWORD });
       await signOut();
-      assert.equal((await rejection(signIn({ username: email, password: Settings.seedPassword }))).name, 'NotAuthorizedException');
+      assert.equal((await failureOf(signIn({ username: email, password: Settings.seedPassword }))).name, 'NotAuthorizedException');
 
       await resetPassword({ username: email });
       const code = env.code(email);
       const wrong = code === '000000' ? '111111' : '000000';
-      assert.equal((await rejection(confirmResetPassword({ username: email, confirmationCode: wrong, newPassword: 'An0ther#Pass' }))).name, 'CodeMismatchException');
+      assert.equal((await failureOf(confirmResetPassword({ username: email, confirmationCode: wrong, newPassword: 'An0ther#Pass' }))).name, 'CodeMismatchException');
       await confirmResetPassword({ username: email, confirmationCode: code, newPassword: 'An0ther#Pass' });
       assert.equal((await signIn({ username: email, password: 'An0ther#Pass' })).isSignedIn, true);
       await signOut();
@@ -193,14 +182,14 @@ describe('the cloud client against the local backend', () => {
     ];
     for (const [what, call, name] of cases) {
       it(`answers ${name} for ${what}`, async () => {
-        assert.equal((await rejection(call())).name, name);
+        assert.equal((await failureOf(call())).name, name);
       });
     }
 
     it('answers UserNotConfirmedException for the right password of an unconfirmed account', async () => {
       const email = 'unconfirmed@vorantis.test';
       await signUp({ username: email, password: PASSWORD });
-      assert.equal((await rejection(signIn({ username: email, password: 'Wrong#Pass1' }))).name, 'NotAuthorizedException');
+      assert.equal((await failureOf(signIn({ username: email, password: 'Wrong#Pass1' }))).name, 'NotAuthorizedException');
       // The client turns this refusal into its confirm-sign-up step.
       assert.equal((await signIn({ username: email, password: PASSWORD })).nextStep.signInStep, 'CONFIRM_SIGN_UP');
       const raw = await fetch(env.endpoints().userPoolEndpoint, {

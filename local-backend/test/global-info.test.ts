@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { fetchAuthSession, signIn, signOut } from 'aws-amplify/auth';
 import {
   CreateUserLegalTerms,
   GetBannerData,
@@ -9,25 +8,18 @@ import {
   GetVersionsData,
 } from '../../src/app/backend/graphql/catalogues.graphql';
 import { SEED_CATALOGUES } from '../src/seed/catalogues';
-import { Settings } from '../src/settings';
+import { AmplifySession } from './support/member-tokens';
 import { TestBackend } from './support/test-backend';
-
-type Reply = { data?: Record<string, any>; errors?: { errorType: string }[] };
 
 describe('catalogues, versions, legal terms and the banner on the local backend', () => {
   const env = new TestBackend();
-  let token = '';
-  const call = async (document: string, variables?: Record<string, unknown>) =>
-    (await env.graphql(token, document, variables)).body as Reply;
+  const session = new AmplifySession(env);
+  // Tomás accepted an older version of the legal terms.
+  const call = (document: string, variables?: Record<string, unknown>) => session.as('tomas.ferrer', document, variables);
 
-  before(async () => {
-    await env.start();
-    // Tomás accepted an older version of the legal terms.
-    await signIn({ username: 'tomas.ferrer@vorantis.test', password: Settings.seedPassword });
-    token = (await fetchAuthSession()).tokens!.idToken!.toString();
-  });
+  before(() => env.start());
   after(async () => {
-    await signOut();
+    await session.signOut();
     await env.stop();
   });
 

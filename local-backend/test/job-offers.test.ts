@@ -17,10 +17,8 @@ import {
 import { SearchJobOffersV2 } from '../../src/app/backend/graphql/search.graphql';
 import { OfferSeedIds } from '../src/seed/job-offers';
 import { SeedIds } from '../src/seed/members';
-import { GraphqlTestReply, idTokenFor } from './support/member-tokens';
-import { TestBackend } from './support/test-backend';
-
-type Reply = GraphqlTestReply;
+import { seededIdToken } from './support/member-tokens';
+import { TestBackend, errorTypeOf } from './support/test-backend';
 
 const JOB_INPUT = {
   title: 'Goalkeeping coach',
@@ -40,14 +38,12 @@ describe('job offers on the local backend', () => {
   const env = new TestBackend();
   let lucia = '';
   let marta = '';
-  const as = async (token: string, query: string, variables: Record<string, unknown> = {}): Promise<Reply> =>
-    (await env.graphql(token, query, variables)).body as Reply;
-  const errorTypeOf = (reply: Reply) => reply.errors?.[0]?.errorType;
+  const as = (token: string, query: string, variables: Record<string, unknown> = {}) => env.reply(token, query, variables);
 
   before(async () => {
     await env.start();
-    lucia = idTokenFor(env, SeedIds.lucia, 'lucia.ortega@vorantis.test');
-    marta = idTokenFor(env, SeedIds.marta, 'marta.quiroga@vorantis.test');
+    lucia = seededIdToken(env, 'lucia.ortega');
+    marta = seededIdToken(env, 'marta.quiroga');
   });
   after(() => env.stop());
 

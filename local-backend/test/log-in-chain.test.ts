@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { fetchAuthSession, signIn, signOut } from 'aws-amplify/auth';
 import { GetUserChatList, GetUserServiceChatList } from '../../src/app/backend/graphql/chats.graphql';
 import { CreateUserLegalTerms, GetVersionsData } from '../../src/app/backend/graphql/catalogues.graphql';
 import { GetUserNotifications } from '../../src/app/backend/graphql/notifications.graphql';
@@ -8,7 +7,7 @@ import { GetOrganizationsManagedByUser } from '../../src/app/backend/graphql/pag
 import { GetUserLogged } from '../../src/app/backend/graphql/users.graphql';
 import { GuardMemberIds } from '../src/seed/guard-members';
 import { SeedIds } from '../src/seed/members';
-import { Settings } from '../src/settings';
+import { AmplifySession } from './support/member-tokens';
 import { TestBackend } from './support/test-backend';
 
 type Record_ = Record<string, unknown>;
@@ -25,18 +24,14 @@ const CHAIN: [string, string, Record_ | undefined][] = [
 
 describe('the log-in chain on the seeded members, with the app\'s own documents', () => {
   const env = new TestBackend();
+  const session = new AmplifySession(env);
   before(() => env.start());
   after(async () => {
-    await signOut();
+    await session.signOut();
     await env.stop();
   });
 
-  /** Signing out revokes the session's tokens, so the previous member signs out only now. */
-  const tokenOf = async (email: string) => {
-    await signOut();
-    await signIn({ username: email, password: Settings.seedPassword });
-    return (await fetchAuthSession()).tokens!.idToken!.toString();
-  };
+  const tokenOf = (email: string) => session.signIn(email);
 
   /** Runs the whole chain and gives each operation's root field, failing on any error. */
   const chain = async (token: string): Promise<Record<string, Record_>> => {

@@ -1,12 +1,10 @@
 import '@angular/compiler';
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { Injector, ɵINJECTOR_SCOPE as INJECTOR_SCOPE } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { CreatePublication, GetTimeline } from '../../src/app/backend/graphql/publications.graphql';
 import { AwsService } from '../../src/app/backend/services/aws.service';
 import { AdminRoleCredentials } from '../../src/app/backend/services/aws.models';
-import { OBJECT_STORAGE_CLIENTS, ObjectStorageClients } from '../../src/app/backend/services/object-storage-clients';
 import { buildTinyMp4 } from '../../src/app/shell/services/testing/media-fixtures';
 import { VideoPosition } from '../../src/app/stores/posts/posts.model';
 import { VideoMetadata } from '../../src/app/stores/posts/video-metadata';
@@ -14,9 +12,10 @@ import { SeedObject, SeedMedia } from '../src/seed/media-objects';
 import { SeedIds } from '../src/seed/members';
 import { SeedPublications } from '../src/seed/publications';
 import { Settings } from '../src/settings';
+import { appServiceFor } from './support/app-services';
+import { pageCredentials } from './support/member-tokens';
 import { TestBackend } from './support/test-backend';
 
-type Reply = { data?: Record<string, any>; errors?: { errorType: string }[] };
 type Shown = { id: string; content: string | null; thumbnail: string | null };
 
 const VIDEO = Buffer.from(buildTinyMp4(320, 240));
@@ -26,37 +25,19 @@ const SIGNATURES: Record<SeedObject['kind'], { type: string; starts: string }> =
   document: { type: 'application/pdf', starts: '%PDF' },
 };
 
-/** The app's `AwsService` with its real clients, the storage client pointed at the backend. */
-function awsServiceFor(env: TestBackend): AwsService {
-  const storage: ObjectStorageClients = {
-    loadAmplifyStorage: () => import('aws-amplify/storage'),
-    loadS3: () => import('@aws-sdk/client-s3'),
-    region: Settings.region,
-    defaultBucket: Settings.defaultBucket,
-    s3Endpoint: env.endpoints().s3Endpoint,
-  };
-  const injector = Injector.create({
-    providers: [
-      { provide: INJECTOR_SCOPE, useValue: 'root' },
-      { provide: OBJECT_STORAGE_CLIENTS, useValue: storage },
-    ],
-  });
-  return injector.get(AwsService);
-}
-
 describe('media objects of the local backend', () => {
   const env = new TestBackend();
   let aws: AwsService;
   let token = '';
   let identityId = '';
-  let pageCredentials: AdminRoleCredentials;
+  let adminCredentials: AdminRoleCredentials;
 
   /** The CDN answer for a key, as the app's addresses ask for it. */
   const cdn = async (key: string, video = false, size = '') => {
     const response = await fetch(`${env.url}/${video ? 'cdn-video' : 'cdn'}/${key}${size}`);
     return { status: response.status, type: response.headers.get('content-type'), body: Buffer.from(await response.arrayBuffer()) };
   };
-  const graphql = async (document: string, variables: Record<string, unknown>) => (await env.graphql(token, document, variables)).body as Reply;
+  const graphql = (document: string, variables: Record<string, unknown>) => env.reply(token, document, variables);
   const timeline = async (): Promise<Shown[]> => (await graphql(GetTimeline, { input: { limit: 10 } })).data?.['getTimeline'].publications;
   const createVideo = async (publisherId: string): Promise<string> =>
     (await graphql(CreatePublication, { publisher_id: publisherId, input: { publication_type: 'VIDEO', description: 'Drill' } })).data?.['createPublication'].id;
@@ -76,7 +57,7 @@ describe('media objects of the local backend', () => {
       return `protected/${identityId}/publications/${name}.mp4`;
     }
     const key = `private/${SeedIds.clubVega}/publications/${name}.mp4`;
-    const upload = { bucket: Settings.videoBucket, credentials: pageCredentials };
+    const upload = { bucket: Settings.videoBucket, credentials: adminCredentials };
     await firstValueFrom(aws.uploadFileToS3Manual({ ...upload, filename: key, body: VIDEO, type: 'video/mp4', metadata }));
     await firstValueFrom(aws.uploadFileToS3Manual({ ...upload, filename: key.replace(/\.mp4$/, '.json'), body: sideFile(key), type: 'application/json' }));
     return key;
@@ -84,13 +65,10 @@ describe('media objects of the local backend', () => {
 
   before(async () => {
     await env.start();
-    aws = awsServiceFor(env);
+    aws = appServiceFor(env, AwsService);
     ({ token } = await firstValueFrom(aws.signIn({ username: 'lucia.ortega@vorantis.test', password: Settings.seedPassword })));
     identityId = (await firstValueFrom(aws.getCurrentUserCredentials())).identityId;
-    const reply = await graphql('mutation AssumeAdminRole($page_id: ID!) { assumeAdminRole(page_id: $page_id) { accessKeyId secretAccessKey sessionToken } }', {
-      page_id: SeedIds.clubVega,
-    });
-    pageCredentials = reply.data!['assumeAdminRole'];
+    adminCredentials = await pageCredentials(env, token, SeedIds.clubVega);
   });
   after(async () => {
     await firstValueFrom(aws.signOut());

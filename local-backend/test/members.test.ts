@@ -15,12 +15,9 @@ import {
   UpdateProfessionalExperience,
   UpdateUser,
 } from '../../src/app/backend/graphql/users.graphql';
-import { awsConfigTest } from '../../src/environments/backend/aws-config.testing';
 import { SeedIds } from '../src/seed/members';
-import { Settings } from '../src/settings';
-import { TestBackend } from './support/test-backend';
-
-type Reply = { data?: Record<string, any>; errors?: { errorType: string }[] };
+import { PasswordSessions } from './support/member-tokens';
+import { TestBackend, errorTypeOf, ids } from './support/test-backend';
 
 const EXPERIENCE = {
   title: 'Assistant coach',
@@ -35,26 +32,9 @@ const EXPERIENCE = {
 
 describe('members on the local backend', () => {
   const env = new TestBackend();
-  const tokens = new Map<string, string>();
-
+  const sessions = new PasswordSessions(env);
   /** Runs the document as the seeded member with that e-mail name; each member keeps its own session. */
-  const as = async (name: string, document: string, variables?: Record<string, unknown>): Promise<Reply> => {
-    if (!tokens.has(name)) {
-      const response = await fetch(`${env.url}/cognito-idp`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/x-amz-json-1.1', 'x-amz-target': 'AWSCognitoIdentityProviderService.InitiateAuth' },
-        body: JSON.stringify({
-          AuthFlow: 'USER_PASSWORD_AUTH',
-          ClientId: awsConfigTest.aws_user_pools_web_client_id,
-          AuthParameters: { USERNAME: `${name}@vorantis.test`, PASSWORD: Settings.seedPassword },
-        }),
-      });
-      tokens.set(name, ((await response.json()) as { AuthenticationResult: { IdToken: string } }).AuthenticationResult.IdToken);
-    }
-    return (await env.graphql(tokens.get(name)!, document, variables)).body as Reply;
-  };
-  const ids = (items: { id: string }[]) => items.map((item) => item.id);
-  const errorType = (reply: Reply) => reply.errors?.[0].errorType;
+  const as = (name: string, document: string, variables?: Record<string, unknown>) => sessions.as(name, document, variables);
 
   before(() => env.start());
   after(() => env.stop());
@@ -65,7 +45,7 @@ describe('members on the local backend', () => {
     assert.deepEqual([record.language, record.push_notifications, record.email_notifications], ['es', false, true]);
     assert.deepEqual(record.work_area, { id: '8', name: 'physiotherapy' });
     assert.equal(record.complete_name, 'Lucía Ortega');
-    assert.equal(errorType(await as('lucia.ortega', UpdateUser, { input: { work_area: 'nope' } })), 'BAD_REQUEST');
+    assert.equal(errorTypeOf(await as('lucia.ortega', UpdateUser, { input: { work_area: 'nope' } })), 'BAD_REQUEST');
   });
 
   it('completes the sign-up with the registration record', async () => {
@@ -87,7 +67,7 @@ describe('members on the local backend', () => {
     assert.deepEqual(profile.skills.map((s: { title: string }) => s.title), ['Periodisation', 'Injury prevention', 'GPS tracking']);
 
     const denied = await as('lucia.ortega', GetUserProfile, { id: SeedIds.tomas });
-    assert.equal(errorType(denied), 'PERMISSION_DENIED');
+    assert.equal(errorTypeOf(denied), 'PERMISSION_DENIED');
     assert.equal((await as('tomas.ferrer', GetUserProfile, { id: SeedIds.tomas })).data!['getUserProfile'].professional_experiences.length, 1);
   });
 
@@ -108,7 +88,7 @@ describe('members on the local backend', () => {
       [UpdateProfessionalExperience, { id: created.id, input: EXPERIENCE }],
       [DeleteProfessionalExperience, { id: created.id }],
     ] as const) {
-      assert.equal(errorType(await as('daniel.brooks', document, variables)), 'NOT_FOUND');
+      assert.equal(errorTypeOf(await as('daniel.brooks', document, variables)), 'NOT_FOUND');
     }
     await as('lucia.ortega', DeleteProfessionalExperience, { id: created.id });
     const profile = (await as('lucia.ortega', GetUserProfile, { id: SeedIds.lucia })).data!['getUserProfile'];
@@ -120,9 +100,9 @@ describe('members on the local backend', () => {
     assert.deepEqual(academic.data!['createAcademicExperience'].modality, { id: '2', name: 'online' });
 
     const skill = (await as('lucia.ortega', CreateSkill, { input: { title: 'Sprint mechanics' } })).data!['createSkill'];
-    assert.equal(errorType(await as('daniel.brooks', DeleteSkill, { id: skill.id })), 'NOT_FOUND');
+    assert.equal(errorTypeOf(await as('daniel.brooks', DeleteSkill, { id: skill.id })), 'NOT_FOUND');
     assert.equal((await as('lucia.ortega', DeleteSkill, { id: skill.id })).errors, undefined);
-    assert.equal(errorType(await as('lucia.ortega', CreateSkill, { input: { title: ' ' } })), 'BAD_REQUEST');
+    assert.equal(errorTypeOf(await as('lucia.ortega', CreateSkill, { input: { title: ' ' } })), 'BAD_REQUEST');
   });
 
   it('tells whether a member is blocked either way', async () => {
@@ -141,12 +121,12 @@ describe('members on the local backend', () => {
     const status = async (id: string) => (await as('lucia.ortega', GetPublicationPrivacyStatus, { id })).data!['getPublicationPrivacyStatus'];
     assert.deepEqual(await status('pub-tomas'), { publisher_id: SeedIds.tomas, private_profile: true, is_connected: false, is_blocked: false });
     assert.equal((await status('pub-rafael')).is_blocked, true);
-    assert.equal(errorType(await as('lucia.ortega', GetPublicationPrivacyStatus, { id: 'none' })), 'NOT_FOUND');
+    assert.equal(errorTypeOf(await as('lucia.ortega', GetPublicationPrivacyStatus, { id: 'none' })), 'NOT_FOUND');
   });
 
   it('a deleted account shows as deleted and can no longer use its record', async () => {
     assert.equal((await as('javier.lozano', DeleteUserAccount, { idToken: 'token' })).errors, undefined);
     assert.equal((await as('lucia.ortega', GetUser, { id: SeedIds.javier })).data!['getUser'].deletedAccount, true);
-    assert.equal(errorType(await as('javier.lozano', GetUserLogged)), 'NOT_FOUND');
+    assert.equal(errorTypeOf(await as('javier.lozano', GetUserLogged)), 'NOT_FOUND');
   });
 });

@@ -13,34 +13,15 @@ import {
   SendedPendingRequests,
 } from '../../src/app/backend/graphql/network.graphql';
 import { GetUser, IsConnectedWithUser, VisitProfile } from '../../src/app/backend/graphql/users.graphql';
-import { awsConfigTest } from '../../src/environments/backend/aws-config.testing';
 import { SeedIds } from '../src/seed/members';
-import { Settings } from '../src/settings';
-import { TestBackend } from './support/test-backend';
-
-type Reply = { data?: Record<string, any>; errors?: { errorType: string }[] };
+import { PasswordSessions } from './support/member-tokens';
+import { TestBackend, errorTypeOf, ids } from './support/test-backend';
 
 describe('the network on the local backend', () => {
   const env = new TestBackend();
-  const tokens = new Map<string, string>();
-
+  const sessions = new PasswordSessions(env);
   /** Runs the document as the seeded member with that e-mail name; each member keeps its own session. */
-  const as = async (name: string, document: string, variables?: Record<string, unknown>): Promise<Reply> => {
-    if (!tokens.has(name)) {
-      const response = await fetch(`${env.url}/cognito-idp`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/x-amz-json-1.1', 'x-amz-target': 'AWSCognitoIdentityProviderService.InitiateAuth' },
-        body: JSON.stringify({
-          AuthFlow: 'USER_PASSWORD_AUTH',
-          ClientId: awsConfigTest.aws_user_pools_web_client_id,
-          AuthParameters: { USERNAME: `${name}@vorantis.test`, PASSWORD: Settings.seedPassword },
-        }),
-      });
-      tokens.set(name, ((await response.json()) as { AuthenticationResult: { IdToken: string } }).AuthenticationResult.IdToken);
-    }
-    return (await env.graphql(tokens.get(name)!, document, variables)).body as Reply;
-  };
-  const ids = (items: { id: string }[]) => items.map((item) => item.id);
+  const as = (name: string, document: string, variables?: Record<string, unknown>) => sessions.as(name, document, variables);
   const LUCIA = 'lucia.ortega';
 
   before(() => env.start());

@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { fetchAuthSession, signIn, signOut } from 'aws-amplify/auth';
 import { GetUserNotifications, ReadAllNotifications, ReadNotification } from '../../src/app/backend/graphql/notifications.graphql';
 import { SeedIds } from '../src/seed/members';
-import { Settings } from '../src/settings';
+import { AmplifySession } from './support/member-tokens';
 import { TestBackend } from './support/test-backend';
 
 interface Page {
@@ -16,21 +15,17 @@ interface Page {
 
 describe('notifications on the local backend', () => {
   const env = new TestBackend();
-  let token = '';
+  const session = new AmplifySession(env);
   const first = 'a1f0c3d2-0000-4000-8000-000000000001';
   const daniels = 'a1f0c3d2-0000-4000-8000-000000000005';
 
-  const call = async (document: string, variables?: Record<string, unknown>) => (await env.graphql(token, document, variables)).body;
+  const call = (document: string, variables?: Record<string, unknown>) => session.as('lucia.ortega', document, variables);
   const page = async (input: Record<string, unknown> = { limit: 10 }) =>
     ((await call(GetUserNotifications, { input })) as { data: { getUserNotifications: Page } }).data.getUserNotifications;
 
-  before(async () => {
-    await env.start();
-    await signIn({ username: 'lucia.ortega@vorantis.test', password: Settings.seedPassword });
-    token = (await fetchAuthSession()).tokens!.idToken!.toString();
-  });
+  before(() => env.start());
   after(async () => {
-    await signOut();
+    await session.signOut();
     await env.stop();
   });
 

@@ -1,57 +1,28 @@
 import '@angular/compiler';
 import assert from 'node:assert/strict';
 import { after, before, describe, it, mock } from 'node:test';
-import { Injector, ɵINJECTOR_SCOPE as INJECTOR_SCOPE } from '@angular/core';
-import { signIn, signOut } from 'aws-amplify/auth';
 import { firstValueFrom } from 'rxjs';
-import { OBJECT_STORAGE_CLIENTS, ObjectStorageClients } from '../../src/app/backend/services/object-storage-clients';
 import { PageUploadsService } from '../../src/app/shell/services/page-uploads.service';
 import { SeedIds } from '../src/seed/members';
 import { Settings } from '../src/settings';
+import { PNG, appServiceFor, failureOf, uniqueName } from './support/app-services';
+import { AmplifySession, seededEmail } from './support/member-tokens';
 import { TestBackend } from './support/test-backend';
 
-const PNG = Buffer.from('89504e470d0a1a0a0000000d4948445200000001000000010806000000', 'hex');
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj\n<< /Type /Catalog >>\nendobj\ntrailer\n<< /Root 1 0 R >>\n%%EOF\n');
-const uniqueName = (extension: string) => `${crypto.randomUUID()}-${Date.now()}.${extension}`;
-
-/** The app's page-upload service with its real GraphQL client and storage clients, aimed at the backend. */
-function uploadsFor(env: TestBackend): PageUploadsService {
-  const storage: ObjectStorageClients = {
-    loadAmplifyStorage: () => import('aws-amplify/storage'),
-    loadS3: () => import('@aws-sdk/client-s3'),
-    region: Settings.region,
-    defaultBucket: Settings.defaultBucket,
-    s3Endpoint: env.endpoints().s3Endpoint,
-  };
-  const injector = Injector.create({
-    providers: [
-      { provide: INJECTOR_SCOPE, useValue: 'root' },
-      { provide: OBJECT_STORAGE_CLIENTS, useValue: storage },
-    ],
-  });
-  return injector.get(PageUploadsService);
-}
-
-async function failureOf(promise: Promise<unknown>): Promise<unknown> {
-  try {
-    await promise;
-  } catch (error) {
-    return error;
-  }
-  assert.fail('expected a failure');
-}
 
 describe('page uploads with the temporary administrator credentials', () => {
   const env = new TestBackend();
+  const session = new AmplifySession(env);
   let uploads: PageUploadsService;
 
   before(async () => {
     await env.start();
-    uploads = uploadsFor(env);
-    await signIn({ username: 'lucia.ortega@vorantis.test', password: Settings.seedPassword });
+    uploads = appServiceFor(env, PageUploadsService);
+    await session.signIn(seededEmail('lucia.ortega'));
   });
   after(async () => {
-    await signOut();
+    await session.signOut();
     await env.stop();
   });
 
@@ -84,9 +55,9 @@ describe('page uploads with the temporary administrator credentials', () => {
 
   it('fails, storing nothing, for a page the member does not administer', async () => {
     const key = `private/${SeedIds.institutoNorte}/services/${uniqueName('png')}`;
-    const failure = (await failureOf(
+    const failure = await failureOf<{ errors?: Array<{ errorType?: string }> }>(
       firstValueFrom(uploads.uploadPageImageFile({ type: 'image/png' }, PNG, key, SeedIds.institutoNorte)),
-    )) as { errors?: Array<{ errorType?: string }> };
+    );
     assert.equal(failure.errors?.[0]?.errorType, 'PERMISSION_DENIED');
     assert.equal(env.backend.objects.get(Settings.mediaBucket, key), undefined);
   });
@@ -95,9 +66,7 @@ describe('page uploads with the temporary administrator credentials', () => {
     // The storage service's refusal is logged by the upload itself; keep the test output readable.
     mock.method(console, 'error', () => undefined);
     const key = `private/${SeedIds.institutoNorte}/services/${uniqueName('png')}`;
-    const failure = (await failureOf(
-      firstValueFrom(uploads.uploadPageImageFile({ type: 'image/png' }, PNG, key, SeedIds.clubVega)),
-    )) as { name?: string };
+    const failure = await failureOf(firstValueFrom(uploads.uploadPageImageFile({ type: 'image/png' }, PNG, key, SeedIds.clubVega)));
     assert.equal(failure.name, 'AccessDenied');
     assert.equal(env.backend.objects.get(Settings.mediaBucket, key), undefined);
   });

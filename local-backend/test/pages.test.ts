@@ -16,35 +16,15 @@ import {
   UnFollowOrganization,
   UpdateOrganization,
 } from '../../src/app/backend/graphql/pages.graphql';
-import { awsConfigTest } from '../../src/environments/backend/aws-config.testing';
 import { SeedIds } from '../src/seed/members';
-import { Settings } from '../src/settings';
-import { TestBackend } from './support/test-backend';
-
-type Reply = { data?: Record<string, any>; errors?: { errorType: string }[] };
+import { PasswordSessions } from './support/member-tokens';
+import { TestBackend, errorTypeOf, ids } from './support/test-backend';
 
 describe('organisation pages on the local backend', () => {
   const env = new TestBackend();
-  const tokens = new Map<string, string>();
-
+  const sessions = new PasswordSessions(env);
   /** Runs the document as the seeded member with that e-mail name; each member keeps its own session. */
-  const as = async (name: string, document: string, variables?: Record<string, unknown>): Promise<Reply> => {
-    if (!tokens.has(name)) {
-      const response = await fetch(`${env.url}/cognito-idp`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/x-amz-json-1.1', 'x-amz-target': 'AWSCognitoIdentityProviderService.InitiateAuth' },
-        body: JSON.stringify({
-          AuthFlow: 'USER_PASSWORD_AUTH',
-          ClientId: awsConfigTest.aws_user_pools_web_client_id,
-          AuthParameters: { USERNAME: `${name}@vorantis.test`, PASSWORD: Settings.seedPassword },
-        }),
-      });
-      tokens.set(name, ((await response.json()) as { AuthenticationResult: { IdToken: string } }).AuthenticationResult.IdToken);
-    }
-    return (await env.graphql(tokens.get(name)!, document, variables)).body as Reply;
-  };
-  const ids = (items: { id: string }[]) => items.map((item) => item.id);
-  const errorType = (reply: Reply) => reply.errors?.[0].errorType;
+  const as = (name: string, document: string, variables?: Record<string, unknown>) => sessions.as(name, document, variables);
 
   before(() => env.start());
   after(() => env.stop());
@@ -76,7 +56,7 @@ describe('organisation pages on the local backend', () => {
       [DeleteOrganizationPageAdministratorV2, { organizationId: SeedIds.clubVega, userId: SeedIds.lucia }],
     ] as const) {
       const reply = await as('daniel.brooks', document, variables);
-      assert.equal(errorType(reply), 'PERMISSION_DENIED', document.split('(')[0]);
+      assert.equal(errorTypeOf(reply), 'PERMISSION_DENIED', document.split('(')[0]);
     }
     const page = (await as('daniel.brooks', GetOrganization, { id: SeedIds.clubVega })).data!['getOrganization'];
     assert.equal(page.tagline, 'Grassroots football since 1962');
@@ -119,7 +99,7 @@ describe('organisation pages on the local backend', () => {
 
   it('a deleted page is gone for everyone', async () => {
     assert.equal((await as('daniel.brooks', DeleteOrganization, { id: SeedIds.performanceLab })).errors, undefined);
-    assert.equal(errorType(await as('lucia.ortega', GetOrganization, { id: SeedIds.performanceLab })), 'NOT_FOUND');
+    assert.equal(errorTypeOf(await as('lucia.ortega', GetOrganization, { id: SeedIds.performanceLab })), 'NOT_FOUND');
     const followed = (await as('lucia.ortega', GetOrganizationsFollowedByUserPaginated, { input: { limit: 30 } })).data!['getOrganizationsFollowedByUserPaginated'];
     assert.deepEqual(ids(followed.organizations), [SeedIds.institutoNorte]);
   });

@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { fetchAuthSession, signIn, signOut } from 'aws-amplify/auth';
 import {
   ChangeLikeCommentStatus,
   ChangeLikeStatus,
@@ -17,35 +16,20 @@ import { SearchProfilesForMentions } from '../../src/app/backend/graphql/search.
 import { completeVideoPublication } from '../src/graphql/handlers/publications';
 import { SeedIds } from '../src/seed/members';
 import { SeedPublications, publicationId } from '../src/seed/publications';
-import { Settings } from '../src/settings';
-import { TestBackend } from './support/test-backend';
-
-type Reply = { data?: Record<string, any>; errors?: { errorType: string; message: string }[] };
-type Item = { id: string; creation_date: string };
+import { AmplifySession } from './support/member-tokens';
+import { TestBackend, errorTypeOf, ids } from './support/test-backend';
 
 describe('publications on the local backend', () => {
   const env = new TestBackend();
   const EMAILS = { lucia: 'lucia.ortega', daniel: 'daniel.brooks' } as const;
-  let current: keyof typeof EMAILS | null = null;
-  let token = '';
-
+  const session = new AmplifySession(env);
   /** Runs the document as the seeded member of that first name, signing in when another one is. */
-  const as = async (name: keyof typeof EMAILS, document: string, variables?: Record<string, unknown>) => {
-    if (current !== name) {
-      if (current) await signOut();
-      await signIn({ username: `${EMAILS[name]}@vorantis.test`, password: Settings.seedPassword });
-      token = (await fetchAuthSession()).tokens!.idToken!.toString();
-      current = name;
-    }
-    return (await env.graphql(token, document, variables)).body as Reply;
-  };
-  const errorTypeOf = (reply: Reply) => reply.errors?.[0]?.errorType;
-  const ids = (items: Item[]) => items.map((p) => p.id);
+  const as = (name: keyof typeof EMAILS, document: string, variables?: Record<string, unknown>) => session.as(EMAILS[name], document, variables);
   const mention = (start: number, end: number) => ({ index_start: start, index_end: end, profile_id: SeedIds.daniel, mention_type: 1, text: 'Daniel' });
 
   before(() => env.start());
   after(async () => {
-    if (current) await signOut();
+    await session.signOut();
     await env.stop();
   });
 

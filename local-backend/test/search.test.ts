@@ -10,24 +10,17 @@ import {
   SearchUsers,
 } from '../../src/app/backend/graphql/search.graphql';
 import { SeedIds } from '../src/seed/members';
-import { GraphqlTestReply, idTokenFor } from './support/member-tokens';
-import { TestBackend } from './support/test-backend';
+import { seededIdToken } from './support/member-tokens';
+import { TestBackend, errorTypeOf } from './support/test-backend';
 
 const SEARCH_LIMIT = 100;
 
 describe('search, places and link previews on the local backend', () => {
   const env = new TestBackend();
-  const MEMBERS = {
-    lucia: [SeedIds.lucia, 'lucia.ortega'],
-    daniel: [SeedIds.daniel, 'daniel.brooks'],
-    rafael: [SeedIds.rafael, 'rafael.cano'],
-  } as const;
+  const MEMBERS = { lucia: 'lucia.ortega', daniel: 'daniel.brooks', rafael: 'rafael.cano' } as const;
 
-  const as = async (name: keyof typeof MEMBERS, document: string, variables?: Record<string, unknown>) => {
-    const [sub, email] = MEMBERS[name];
-    return (await env.graphql(idTokenFor(env, sub, `${email}@vorantis.test`), document, variables)).body as GraphqlTestReply;
-  };
-  const errorTypeOf = (reply: GraphqlTestReply) => reply.errors?.[0]?.errorType;
+  const as = (name: keyof typeof MEMBERS, document: string, variables?: Record<string, unknown>) =>
+    env.reply(seededIdToken(env, MEMBERS[name]), document, variables);
   const names = (items: { complete_name: string }[]) => items.map((item) => item.complete_name);
   const people = async (name: keyof typeof MEMBERS, text: string, limit: number | null = SEARCH_LIMIT) =>
     (await as(name, SearchUsers, { text, limit })).data!['searchUsers'];

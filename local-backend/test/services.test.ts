@@ -13,8 +13,8 @@ import {
 } from '../../src/app/backend/graphql/services.graphql';
 import { SeedIds } from '../src/seed/members';
 import { ServiceSeedIds } from '../src/seed/services';
-import { GraphqlTestReply, idTokenFor } from './support/member-tokens';
-import { TestBackend } from './support/test-backend';
+import { seededIdToken } from './support/member-tokens';
+import { TestBackend, ids } from './support/test-backend';
 
 const SERVICE_INPUT = {
   service_type: '22',
@@ -44,14 +44,12 @@ describe('services and reviews on the local backend', () => {
   const env = new TestBackend();
   let lucia = '';
   let tomas = '';
-  const as = async (token: string, query: string, variables: Record<string, unknown> = {}) =>
-    (await env.graphql(token, query, variables)).body as GraphqlTestReply;
-  const ids = (list: { id: string }[]) => list.map((s) => s.id);
+  const as = (token: string, query: string, variables: Record<string, unknown> = {}) => env.reply(token, query, variables);
 
   before(async () => {
     await env.start();
-    lucia = idTokenFor(env, SeedIds.lucia, 'lucia.ortega@vorantis.test');
-    tomas = idTokenFor(env, SeedIds.tomas, 'tomas.ferrer@vorantis.test');
+    lucia = seededIdToken(env, 'lucia.ortega');
+    tomas = seededIdToken(env, 'tomas.ferrer');
   });
   after(() => env.stop());
 

@@ -1,15 +1,12 @@
+import { noAddress } from './address';
 import { Database } from './database';
 import { Member } from './model';
 
-/** The record a confirmed sign-up gets (what the pool's confirmation trigger writes in the real backend). */
+/** Member records, for the seed data and for confirmed sign-ups alike. */
 export class MemberFactory {
-  static newMember(id: string, email: string): Member {
-    const now = Database.now();
+  /** A member with a fresh sign-up's blank profile, under the fields given. */
+  static member(fields: Partial<Member> & Pick<Member, 'id' | 'email' | 'creation_date' | 'update_date'>): Member {
     return {
-      id,
-      email,
-      creation_date: now,
-      update_date: now,
       signup_complete: false,
       username_url: null,
       active: true,
@@ -34,13 +31,14 @@ export class MemberFactory {
       verified: false,
       publication_count: 0,
       deletedAccount: false,
-      country: null,
-      region: null,
-      region_name: null,
-      province: null,
-      city: null,
-      location_place_id: null,
-      location_components: [],
+      ...noAddress(),
+      ...fields,
     };
+  }
+
+  /** The record a confirmed sign-up gets (what the pool's confirmation trigger writes in the real backend). */
+  static newMember(id: string, email: string): Member {
+    const now = Database.now();
+    return MemberFactory.member({ id, email, creation_date: now, update_date: now });
   }
 }

@@ -1,3 +1,4 @@
+import { AcademicProgramFactory } from '../data/academic-program-factory';
 import { AcademicProgramRecord, FavouriteRecord, OfferRequestRecord } from '../data/model';
 import { SeedIds } from './members';
 
@@ -7,36 +8,16 @@ export class ProgramSeedIds {
   static readonly martaRequest = '8d2e1f3a-4b5c-4d6e-9f7a-8b9c0d1e3f01';
 }
 
+/** The seeded programs are the institute's, in Bilbao, unless they say otherwise. */
 function program(
   fields: Partial<AcademicProgramRecord> & Pick<AcademicProgramRecord, 'id' | 'title' | 'creation_date'>,
 ): AcademicProgramRecord {
-  return {
+  return AcademicProgramFactory.program({
     organization_id: SeedIds.institutoNorte,
-    description: null,
-    study_area: null,
-    modality: null,
-    language: null,
-    length_time: null,
-    academic_type: null,
-    sports: [],
-    active: true,
-    website: null,
-    contact_email: null,
-    price: null,
-    other_costs: null,
-    brochure: '',
-    start_date: null,
-    end_date: null,
-    photo: null,
     country: { id: '1', name: 'spain', value: 'es' },
-    region: null,
-    region_name: null,
-    province: null,
     city: 'Bilbao',
-    location_place_id: null,
-    location_components: [],
     ...fields,
-  };
+  });
 }
 
 /** The institute's two programs, one with a brochure in the page's private area. */

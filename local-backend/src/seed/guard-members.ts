@@ -1,6 +1,5 @@
-import { MemberFactory } from '../data/member-factory';
 import { LegalTermsAcceptance, VersionOverride } from '../data/model';
-import { SeedAccount } from './members';
+import { SeedAccount, seededMember } from './members';
 
 /**
  * Members for the decisions taken at start-up. The general seed already holds a complete sign-up
@@ -14,20 +13,13 @@ export class GuardMemberIds {
 export const GUARD_ACCOUNTS: SeedAccount[] = [
   {
     identityId: 'eu-west-1:9c1d2e3f-0a1b-4c2d-8e3f-4a5b6c7d8e11',
-    member: {
-      ...MemberFactory.newMember(GuardMemberIds.iker, 'iker.salas@vorantis.test'),
-      creation_date: '2026-10-01T09:00:00.000Z',
-      update_date: '2026-10-01T09:00:00.000Z',
-      signup_complete: true,
-      complete_profile: true,
+    member: seededMember({
+      id: GuardMemberIds.iker,
+      email: 'iker.salas@vorantis.test',
       name: 'Iker',
       surname: 'Salas',
       occupation: 'Goalkeeping coach',
-      language: 'en',
-      sports_related: true,
-      searching_work: false,
-      searching_education: false,
-    },
+    }),
   },
 ];
 

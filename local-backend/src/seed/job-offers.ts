@@ -1,3 +1,4 @@
+import { JobOfferFactory } from '../data/job-offer-factory';
 import { FavouriteRecord, JobOfferRecord, LocationComponent, OfferRequestRecord } from '../data/model';
 import { SeedIds } from './members';
 
@@ -16,33 +17,9 @@ const MADRID: LocationComponent[] = [
   { type: 'country', formatted_address: 'Madrid, Spain', long_name: 'Spain', short_name: 'ES' },
 ];
 
+/** The seeded offers are given in Madrid unless they say otherwise. */
 function offer(fields: Partial<JobOfferRecord> & Pick<JobOfferRecord, 'id' | 'organization_id' | 'title' | 'creation_date'>): JobOfferRecord {
-  return {
-    description: null,
-    responsibilities: null,
-    requirements: null,
-    work_area: null,
-    opportunity_type: null,
-    language: null,
-    sports: [],
-    experienced_range: null,
-    salary_range: null,
-    salary: null,
-    website: null,
-    contact_email: null,
-    remote: false,
-    photo: null,
-    active: true,
-    cancelled: false,
-    country: null,
-    region: null,
-    region_name: null,
-    province: null,
-    city: 'Madrid',
-    location_place_id: 'place-madrid',
-    location_components: MADRID,
-    ...fields,
-  };
+  return JobOfferFactory.offer({ city: 'Madrid', location_place_id: 'place-madrid', location_components: MADRID, ...fields });
 }
 
 /**

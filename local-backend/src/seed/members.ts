@@ -1,3 +1,4 @@
+import { MemberFactory } from '../data/member-factory';
 import { AcademicExperienceRecord, LocationComponent, Member, ProfessionalExperienceRecord, SkillRecord } from '../data/model';
 import { SEED_PLACE_CATALOGUE } from './places';
 
@@ -51,43 +52,19 @@ const WORK_AREA = {
   nutrition: { id: '9', name: 'nutrition' },
 };
 
-function member(fields: Partial<Member> & Pick<Member, 'id' | 'email'>): Member {
-  return {
+/** A seeded member: a complete sign-up, in English, from the seed's first day. */
+export function seededMember(fields: Partial<Member> & Pick<Member, 'id' | 'email'>): Member {
+  return MemberFactory.member({
     creation_date: '2026-10-01T09:00:00.000Z',
     update_date: '2026-10-01T09:00:00.000Z',
     signup_complete: true,
-    username_url: null,
-    active: true,
-    premium: false,
-    name: '',
-    surname: '',
-    nationality: null,
-    birthdate: null,
-    occupation: null,
-    photo: null,
     language: 'en',
-    contact_email: null,
-    contact_phone: null,
-    private_profile: false,
     complete_profile: true,
     searching_work: false,
     searching_education: false,
-    push_notifications: true,
-    email_notifications: true,
-    work_area: null,
     sports_related: true,
-    verified: false,
-    publication_count: 0,
-    deletedAccount: false,
-    country: null,
-    region: null,
-    region_name: null,
-    province: null,
-    city: null,
-    location_place_id: null,
-    location_components: [],
     ...fields,
-  };
+  });
 }
 
 /**
@@ -99,7 +76,7 @@ function member(fields: Partial<Member> & Pick<Member, 'id' | 'email'>): Member 
 export const SEED_ACCOUNTS: SeedAccount[] = [
   {
     identityId: 'eu-west-1:9c1d2e3f-0a1b-4c2d-8e3f-4a5b6c7d8e01',
-    member: member({
+    member: seededMember({
       id: SeedIds.lucia,
       email: 'lucia.ortega@vorantis.test',
       name: 'Lucía',
@@ -115,7 +92,7 @@ export const SEED_ACCOUNTS: SeedAccount[] = [
   },
   {
     identityId: 'eu-west-1:9c1d2e3f-0a1b-4c2d-8e3f-4a5b6c7d8e02',
-    member: member({
+    member: seededMember({
       id: SeedIds.daniel,
       email: 'daniel.brooks@vorantis.test',
       name: 'Daniel',
@@ -132,7 +109,7 @@ export const SEED_ACCOUNTS: SeedAccount[] = [
   },
   {
     identityId: 'eu-west-1:9c1d2e3f-0a1b-4c2d-8e3f-4a5b6c7d8e03',
-    member: member({
+    member: seededMember({
       id: SeedIds.marta,
       email: 'marta.quiroga@vorantis.test',
       signup_complete: false,
@@ -144,7 +121,7 @@ export const SEED_ACCOUNTS: SeedAccount[] = [
   },
   {
     identityId: 'eu-west-1:9c1d2e3f-0a1b-4c2d-8e3f-4a5b6c7d8e04',
-    member: member({
+    member: seededMember({
       id: SeedIds.tomas,
       email: 'tomas.ferrer@vorantis.test',
       name: 'Tomás',
@@ -159,7 +136,7 @@ export const SEED_ACCOUNTS: SeedAccount[] = [
   },
   {
     identityId: 'eu-west-1:9c1d2e3f-0a1b-4c2d-8e3f-4a5b6c7d8e05',
-    member: member({
+    member: seededMember({
       id: SeedIds.sofia,
       email: 'sofia.marin@vorantis.test',
       name: 'Sofía',
@@ -175,7 +152,7 @@ export const SEED_ACCOUNTS: SeedAccount[] = [
   },
   {
     identityId: 'eu-west-1:9c1d2e3f-0a1b-4c2d-8e3f-4a5b6c7d8e06',
-    member: member({
+    member: seededMember({
       id: SeedIds.javier,
       email: 'javier.lozano@vorantis.test',
       name: 'Javier',
@@ -189,7 +166,7 @@ export const SEED_ACCOUNTS: SeedAccount[] = [
   },
   {
     identityId: 'eu-west-1:9c1d2e3f-0a1b-4c2d-8e3f-4a5b6c7d8e07',
-    member: member({
+    member: seededMember({
       id: SeedIds.elena,
       email: 'elena.duarte@vorantis.test',
       name: 'Elena',
@@ -203,7 +180,7 @@ export const SEED_ACCOUNTS: SeedAccount[] = [
   },
   {
     identityId: 'eu-west-1:9c1d2e3f-0a1b-4c2d-8e3f-4a5b6c7d8e08',
-    member: member({
+    member: seededMember({
       id: SeedIds.nuria,
       email: 'nuria.vidal@vorantis.test',
       name: 'Nuria',
@@ -218,7 +195,7 @@ export const SEED_ACCOUNTS: SeedAccount[] = [
   },
   {
     identityId: 'eu-west-1:9c1d2e3f-0a1b-4c2d-8e3f-4a5b6c7d8e09',
-    member: member({
+    member: seededMember({
       id: SeedIds.rafael,
       email: 'rafael.cano@vorantis.test',
       name: 'Rafael',

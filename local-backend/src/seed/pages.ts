@@ -1,41 +1,13 @@
 import { Page, PageKind } from '../data/model';
+import { PageFactory } from '../data/page-factory';
 import { SeedIds } from './members';
-
-function page(fields: Partial<Page> & Pick<Page, 'id' | 'complete_name' | 'organization_type' | 'administrators'>): Page {
-  return {
-    organization_subtype: null,
-    description: null,
-    sport: null,
-    students_size: null,
-    employees_size: null,
-    website: null,
-    public_url: null,
-    tagline: null,
-    photo: null,
-    verified: false,
-    phone: null,
-    promoted: false,
-    active: true,
-    publication_count: 0,
-    deletedAccount: false,
-    followers: [],
-    country: null,
-    region: null,
-    region_name: null,
-    province: null,
-    city: null,
-    location_place_id: null,
-    location_components: [],
-    ...fields,
-  };
-}
 
 /**
  * Three pages: a sport club that Lucía runs with Sofía, an academic institute that Daniel runs, and
  * a performance lab (other kind) run by Daniel and Sofía that Lucía follows.
  */
 export const SEED_PAGES: Page[] = [
-  page({
+  PageFactory.page({
     id: SeedIds.clubVega,
     complete_name: 'Club Atlético Vega',
     organization_type: PageKind.Sport,
@@ -49,7 +21,7 @@ export const SEED_PAGES: Page[] = [
     location_place_id: 'place-madrid',
     location_components: [{ type: 'locality', formatted_address: 'Madrid, Spain', long_name: 'Madrid', short_name: 'Madrid' }],
   }),
-  page({
+  PageFactory.page({
     id: SeedIds.institutoNorte,
     complete_name: 'Instituto Deportivo Norte',
     organization_type: PageKind.Academic,
@@ -58,7 +30,7 @@ export const SEED_PAGES: Page[] = [
     administrators: [SeedIds.daniel],
     followers: [SeedIds.lucia],
   }),
-  page({
+  PageFactory.page({
     id: SeedIds.performanceLab,
     complete_name: 'Norte Performance Lab',
     organization_type: PageKind.Other,

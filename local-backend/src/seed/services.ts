@@ -1,4 +1,5 @@
 import { LocationComponent, ServiceRecord, ServiceReviewRecord } from '../data/model';
+import { ServiceFactory } from '../data/service-factory';
 import { SeedIds } from './members';
 
 export class ServiceSeedIds {
@@ -13,36 +14,12 @@ const MADRID: LocationComponent[] = [
   { type: 'locality', formatted_address: 'Madrid, Spain', long_name: 'Madrid', short_name: 'Madrid' },
 ];
 
+/** The seeded services are given in Madrid unless they say otherwise. */
 function service(
   fields: Partial<ServiceRecord> &
     Pick<ServiceRecord, 'id' | 'service_type' | 'creation_date' | 'title' | 'publisher' | 'user_manager_id'>,
 ): ServiceRecord {
-  return {
-    description: '',
-    remote: false,
-    location_place_id: 'place-madrid',
-    location_components: MADRID,
-    photo: null,
-    contact_phone: null,
-    contact_email: null,
-    contact_email2: null,
-    special_promotions: null,
-    sports: [],
-    // The views count the seeded reviews; these stored values are not read.
-    total_reviews: 0,
-    review_mean_score: 0,
-    link_posted: [],
-    web_link_name1: null,
-    web_link_url1: null,
-    web_link_name2: null,
-    web_link_url2: null,
-    brochure: null,
-    button_type: '',
-    button_url: null,
-    promoted: false,
-    deletedAccount: false,
-    ...fields,
-  };
+  return ServiceFactory.service({ location_place_id: 'place-madrid', location_components: MADRID, ...fields });
 }
 
 /**

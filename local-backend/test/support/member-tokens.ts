@@ -1,7 +1,19 @@
 import { randomUUID } from 'node:crypto';
+import { fetchAuthSession, signIn, signOut } from 'aws-amplify/auth';
+import { AssumeAdminRole } from '../../../src/app/backend/graphql/pages.graphql';
+import { AdminRoleCredentials } from '../../../src/app/backend/services/aws.models';
+import { awsConfigTest } from '../../../src/environments/backend/aws-config.testing';
 import { TokenIssuer } from '../../src/cognito/tokens';
+import { SEED_ACCOUNTS } from '../../src/seed/members';
 import { Settings } from '../../src/settings';
-import { TestBackend } from './test-backend';
+import { GraphqlTestReply, TestBackend } from './test-backend';
+
+export type { GraphqlTestReply } from './test-backend';
+
+type Variables = Record<string, unknown>;
+
+/** A seeded account's e-mail from its e-mail name, e.g. `lucia.ortega`. */
+export const seededEmail = (name: string) => `${name}@vorantis.test`;
 
 /** An id token of a seeded member as the user pool signs it after a sign-in, without the SRP round. */
 export function idTokenFor(env: TestBackend, sub: string, email: string): string {
@@ -20,5 +32,71 @@ export function idTokenFor(env: TestBackend, sub: string, email: string): string
   });
 }
 
-/** A GraphQL reply as the tests read it. */
-export type GraphqlTestReply = { data?: Record<string, any>; errors?: { errorType: string; message: string }[] };
+/** `idTokenFor` the seeded account of that e-mail name. */
+export function seededIdToken(env: TestBackend, name: string): string {
+  const email = seededEmail(name);
+  const account = SEED_ACCOUNTS.find((a) => a.member.email === email);
+  if (!account) throw new Error(`no seeded account ${email}`);
+  return idTokenFor(env, account.member.id, email);
+}
+
+/** Seeded members signed in through the pool's password flow (USER_PASSWORD_AUTH), each keeping its own session. */
+export class PasswordSessions {
+  private readonly tokens = new Map<string, string>();
+
+  constructor(private readonly env: TestBackend) {}
+
+  async token(name: string): Promise<string> {
+    if (!this.tokens.has(name)) {
+      const response = await fetch(`${this.env.url}/cognito-idp`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-amz-json-1.1', 'x-amz-target': 'AWSCognitoIdentityProviderService.InitiateAuth' },
+        body: JSON.stringify({
+          AuthFlow: 'USER_PASSWORD_AUTH',
+          ClientId: awsConfigTest.aws_user_pools_web_client_id,
+          AuthParameters: { USERNAME: seededEmail(name), PASSWORD: Settings.seedPassword },
+        }),
+      });
+      this.tokens.set(name, ((await response.json()) as { AuthenticationResult: { IdToken: string } }).AuthenticationResult.IdToken);
+    }
+    return this.tokens.get(name)!;
+  }
+
+  /** Runs the document as the seeded member of that e-mail name. */
+  async as(name: string, document: string, variables?: Variables): Promise<GraphqlTestReply> {
+    return this.env.reply(await this.token(name), document, variables);
+  }
+}
+
+/** The app's cloud client (Amplify Auth, SRP) signed in as one seeded member at a time. */
+export class AmplifySession {
+  private current: string | null = null;
+  private token = '';
+
+  constructor(private readonly env: TestBackend) {}
+
+  /** Signs in and gives the id token; the previous member signs out only now, as signing out revokes its tokens. */
+  async signIn(email: string): Promise<string> {
+    if (this.current) await signOut();
+    await signIn({ username: email, password: Settings.seedPassword });
+    this.token = (await fetchAuthSession()).tokens!.idToken!.toString();
+    this.current = email;
+    return this.token;
+  }
+
+  /** Runs the document as the seeded member of that e-mail name, signing in when another one is. */
+  async as(name: string, document: string, variables?: Variables): Promise<GraphqlTestReply> {
+    if (this.current !== seededEmail(name)) await this.signIn(seededEmail(name));
+    return this.env.reply(this.token, document, variables);
+  }
+
+  async signOut(): Promise<void> {
+    if (this.current) await signOut();
+    this.current = null;
+  }
+}
+
+/** The temporary storage credentials of a page administrator, asked for with the app's own document. */
+export async function pageCredentials(env: TestBackend, token: string, pageId: string): Promise<AdminRoleCredentials> {
+  return (await env.reply(token, AssumeAdminRole, { page_id: pageId })).data!['assumeAdminRole'];
+}

@@ -6,6 +6,15 @@ import { CloudConfiguration } from '../../../src/app/shell/cloud/cloud-configura
 import { LocalBackend } from '../../src/local-backend';
 import { Log } from '../../src/log';
 
+/** A GraphQL reply as the tests read it. */
+export type GraphqlTestReply = { data?: Record<string, any>; errors?: { errorType: string; message: string }[] };
+
+/** The ids of a listed answer, in order. */
+export const ids = (items: { id: string }[]) => items.map((item) => item.id);
+
+/** The error type of a refused answer's first error. */
+export const errorTypeOf = (reply: GraphqlTestReply) => reply.errors?.[0]?.errorType;
+
 /** A seeded backend on a free port, the cloud client pointed at it, and the codes it printed. */
 export class TestBackend {
   readonly codes = new Map<string, string>();
@@ -54,6 +63,11 @@ export class TestBackend {
       body: JSON.stringify({ query, variables }),
     });
     return { status: response.status, body: (await response.json()) as Record<string, unknown> };
+  }
+
+  /** Sends the document with that id token and gives the reply's body. */
+  async reply(token: string, document: string, variables?: Record<string, unknown>): Promise<GraphqlTestReply> {
+    return (await this.graphql(token, document, variables)).body as GraphqlTestReply;
   }
 
   async stop(): Promise<void> {

@@ -1,3 +1,4 @@
+import { AcademicProgramFactory } from '../../data/academic-program-factory';
 import { Database } from '../../data/database';
 import { AcademicProgramRecord, Member } from '../../data/model';
 import { AppSyncError } from '../appsync-error';
@@ -85,19 +86,12 @@ export const academicProgramHandlers: HandlerTable = {
 
   GetUserFavouriteAcademicPrograms: (call) => {
     const member = CallerMember.of(call);
-    return Paging.newestFirst(
-      call.db.academicProgramFavourites.filter((f) => f.member_id === member.id),
-      (f) => f.creation_date,
-    )
-      .map((f) => call.db.academicPrograms.find((p) => p.id === f.target_id))
-      .filter((p): p is AcademicProgramRecord => !!p)
-      .map((p) => programView(call.db, p));
+    return OfferSupport.favouritesOf(call.db.academicProgramFavourites, member.id, call.db.academicPrograms).map((p) => programView(call.db, p));
   },
 
   GetUserRequestedAcademicPrograms: (call) => {
     const member = CallerMember.of(call);
-    const ids = new Set(call.db.academicProgramRequests.filter((r) => r.member_id === member.id).map((r) => r.target_id));
-    return call.db.academicPrograms.filter((p) => ids.has(p.id)).map((p) => programView(call.db, p));
+    return OfferSupport.requestedBy(call.db.academicProgramRequests, member.id, call.db.academicPrograms).map((p) => programView(call.db, p));
   },
 
   CreateAcademicProgram: (call) => {
@@ -105,26 +99,11 @@ export const academicProgramHandlers: HandlerTable = {
     const organizationId = OfferSupport.id(call, 'organizationId');
     OfferSupport.requirePageAdmin(call, member, organizationId);
     const page = call.db.page(organizationId)!;
-    const program: AcademicProgramRecord = {
+    const program = AcademicProgramFactory.program({
       id: Database.newId(),
       organization_id: organizationId,
       creation_date: Database.now(),
       title: '',
-      description: null,
-      study_area: null,
-      modality: null,
-      language: null,
-      length_time: null,
-      academic_type: null,
-      sports: [],
-      active: true,
-      website: null,
-      contact_email: null,
-      price: null,
-      other_costs: null,
-      brochure: '',
-      start_date: null,
-      end_date: null,
       photo: page.photo,
       country: page.country,
       region: page.region,
@@ -134,7 +113,7 @@ export const academicProgramHandlers: HandlerTable = {
       location_place_id: page.location_place_id,
       location_components: page.location_components.map((c) => ({ ...c })),
       ...programFields(call.db, OfferSupport.input(call)),
-    };
+    });
     call.db.academicPrograms.push(program);
     return programView(call.db, program);
   },
@@ -156,18 +135,14 @@ export const academicProgramHandlers: HandlerTable = {
   CreateAcademicProgramFavourite: (call) => {
     const member = CallerMember.of(call);
     const program = programOf(call);
-    if (!call.db.academicProgramFavourites.some((f) => f.member_id === member.id && f.target_id === program.id)) {
-      call.db.academicProgramFavourites.push({ member_id: member.id, target_id: program.id, creation_date: Database.now() });
-    }
+    OfferSupport.addFavourite(call.db.academicProgramFavourites, member.id, program.id);
     return program.id;
   },
 
   DeleteAcademicProgramFavourite: (call) => {
     const member = CallerMember.of(call);
     const id = OfferSupport.id(call);
-    call.db.academicProgramFavourites = call.db.academicProgramFavourites.filter(
-      (f) => !(f.member_id === member.id && f.target_id === id),
-    );
+    call.db.academicProgramFavourites = OfferSupport.withoutFavourite(call.db.academicProgramFavourites, member.id, id);
     return id;
   },
 

@@ -1,4 +1,5 @@
 import { Database } from '../../data/database';
+import { JobOfferFactory } from '../../data/job-offer-factory';
 import { JobOfferRecord, Member } from '../../data/model';
 import { AppSyncError } from '../appsync-error';
 import { HandlerTable, OperationCall } from '../handler-registry';
@@ -111,20 +112,12 @@ export const jobOfferHandlers: HandlerTable = {
 
   GetUserFavouriteJobOffers: (call) => {
     const member = CallerMember.of(call);
-    const favourites = Paging.newestFirst(
-      call.db.jobOfferFavourites.filter((f) => f.member_id === member.id),
-      (f) => f.creation_date,
-    );
-    return favourites
-      .map((f) => call.db.jobOffers.find((o) => o.id === f.target_id))
-      .filter((o): o is JobOfferRecord => !!o)
-      .map((o) => offerView(call.db, o));
+    return OfferSupport.favouritesOf(call.db.jobOfferFavourites, member.id, call.db.jobOffers).map((o) => offerView(call.db, o));
   },
 
   GetUserRequestedJobOffers: (call) => {
     const member = CallerMember.of(call);
-    const ids = new Set(call.db.jobOfferRequests.filter((r) => r.member_id === member.id).map((r) => r.target_id));
-    return call.db.jobOffers.filter((o) => ids.has(o.id)).map((o) => offerView(call.db, o));
+    return OfferSupport.requestedBy(call.db.jobOfferRequests, member.id, call.db.jobOffers).map((o) => offerView(call.db, o));
   },
 
   CreateJobOffer: (call) => {
@@ -133,36 +126,24 @@ export const jobOfferHandlers: HandlerTable = {
     OfferSupport.requirePageAdmin(call, member, organizationId);
     const input = OfferSupport.input(call);
     const page = call.db.page(organizationId)!;
-    const offer: JobOfferRecord = {
+    const offer = JobOfferFactory.offer({
       id: Database.newId(),
       organization_id: organizationId,
       creation_date: Database.now(),
       title: OfferSupport.requiredText(input, 'title'),
-      description: null,
-      responsibilities: null,
-      requirements: null,
       work_area: OfferSupport.catalogueValue(call.db, 'work-area', input['work_area']),
       opportunity_type: OfferSupport.catalogueValue(call.db, 'opportunity-type', input['opportunity_type']),
-      language: null,
       sports: OfferSupport.catalogueValues(call.db, 'sport', input['sports']),
-      experienced_range: null,
-      salary_range: null,
-      salary: null,
       website: OfferSupport.text(input, 'website'),
-      contact_email: null,
-      remote: false,
       photo: page.photo,
-      active: true,
-      cancelled: false,
       country: page.country,
       region: page.region,
       region_name: page.region_name,
       province: page.province,
       city: page.city,
-      location_place_id: null,
       location_components: page.location_components.map((c) => ({ ...c })),
       ...editableFields(input),
-    };
+    });
     call.db.jobOffers.push(offer);
     return offerView(call.db, offer);
   },
@@ -194,16 +175,14 @@ export const jobOfferHandlers: HandlerTable = {
     if (!offer || !offer.active || offer.cancelled) {
       throw new AppSyncError(ADD_FAVORITES_NOT_AVAILABLE.type, ADD_FAVORITES_NOT_AVAILABLE.message);
     }
-    if (!call.db.jobOfferFavourites.some((f) => f.member_id === member.id && f.target_id === id)) {
-      call.db.jobOfferFavourites.push({ member_id: member.id, target_id: id, creation_date: Database.now() });
-    }
+    OfferSupport.addFavourite(call.db.jobOfferFavourites, member.id, id);
     return id;
   },
 
   DeleteJobOfferFavourite: (call) => {
     const member = CallerMember.of(call);
     const id = OfferSupport.id(call);
-    call.db.jobOfferFavourites = call.db.jobOfferFavourites.filter((f) => !(f.member_id === member.id && f.target_id === id));
+    call.db.jobOfferFavourites = OfferSupport.withoutFavourite(call.db.jobOfferFavourites, member.id, id);
     return id;
   },
 

@@ -1,7 +1,8 @@
 import { Database } from '../../data/database';
-import { FilterValue, Member, OfferRequestRecord } from '../../data/model';
+import { FavouriteRecord, FilterValue, Member, OfferRequestRecord } from '../../data/model';
 import { AppSyncError } from '../appsync-error';
 import { OperationCall } from '../handler-registry';
+import { Paging } from '../paging';
 import { MemberViews } from '../views/member-views';
 
 /** What job offers, academic programs and services share: inputs, catalogue values, rights. */
@@ -67,6 +68,34 @@ export class OfferSupport {
       surname: OfferSupport.text(input, 'surname') ?? '',
       resume: resume || null,
     };
+  }
+
+  /** The member's favourites among the records, most recently marked first; a deleted record drops out. */
+  static favouritesOf<T extends { id: string }>(favourites: FavouriteRecord[], memberId: string, records: T[]): T[] {
+    return Paging.newestFirst(
+      favourites.filter((f) => f.member_id === memberId),
+      (f) => f.creation_date,
+    )
+      .map((f) => records.find((r) => r.id === f.target_id))
+      .filter((r): r is T => !!r);
+  }
+
+  /** The records the member sent a request for, in their own order. */
+  static requestedBy<T extends { id: string }>(requests: OfferRequestRecord[], memberId: string, records: T[]): T[] {
+    const ids = new Set(requests.filter((r) => r.member_id === memberId).map((r) => r.target_id));
+    return records.filter((r) => ids.has(r.id));
+  }
+
+  /** Marks the record a favourite of the member, once. */
+  static addFavourite(favourites: FavouriteRecord[], memberId: string, targetId: string): void {
+    if (!favourites.some((f) => f.member_id === memberId && f.target_id === targetId)) {
+      favourites.push({ member_id: memberId, target_id: targetId, creation_date: Database.now() });
+    }
+  }
+
+  /** The favourites without the member's mark on that record. */
+  static withoutFavourite(favourites: FavouriteRecord[], memberId: string, targetId: string): FavouriteRecord[] {
+    return favourites.filter((f) => !(f.member_id === memberId && f.target_id === targetId));
   }
 
   /** `OfferRequestSummary`: the answer to an application or an information request. */

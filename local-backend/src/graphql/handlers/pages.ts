@@ -1,5 +1,6 @@
 import { Database } from '../../data/database';
 import { Member, Page, PageKind } from '../../data/model';
+import { PageFactory } from '../../data/page-factory';
 import { AppSyncError } from '../appsync-error';
 import { HandlerTable, OperationCall } from '../handler-registry';
 import { Paging } from '../paging';
@@ -48,35 +49,18 @@ function pagedUsers(db: Database, viewerId: string, ids: string[], input: unknow
 function createPage(db: Database, member: Member, input: Input): Page {
   const kind = Number(input['organization_type']) as PageKind;
   if (!(kind in SUBTYPE_CATALOGUE)) throw AppSyncError.badInput('organization_type must be 1, 2 or 3');
-  const page: Page = {
+  const page = PageFactory.page({
     id: Database.newId(),
     organization_type: kind,
     organization_subtype: UserInputs.catalogueValue(db, SUBTYPE_CATALOGUE[kind], input['organization_subtype']),
-    description: null,
     sport: UserInputs.catalogueValue(db, 'sport', input['sport']),
-    students_size: null,
-    employees_size: null,
     complete_name: UserInputs.required(input, 'complete_name'),
     website: UserInputs.text(input['website']) || null,
     public_url: UserInputs.text(input['public_url']) || null,
     tagline: UserInputs.text(input['tagline']) || null,
     photo: UserInputs.text(input['photo']) || null,
-    verified: false,
-    phone: null,
-    promoted: false,
-    active: true,
-    publication_count: 0,
-    deletedAccount: false,
     administrators: [member.id],
-    followers: [],
-    country: null,
-    region: null,
-    region_name: null,
-    province: null,
-    city: null,
-    location_place_id: null,
-    location_components: [],
-  };
+  });
   db.pages.push(page);
   return page;
 }

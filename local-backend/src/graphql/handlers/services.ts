@@ -1,5 +1,6 @@
 import { Database } from '../../data/database';
 import { LinkPosted, Member, ServiceRecord } from '../../data/model';
+import { ServiceFactory } from '../../data/service-factory';
 import { AppSyncError } from '../appsync-error';
 import { HandlerTable, OperationCall } from '../handler-registry';
 import { PageOf, Paging } from '../paging';
@@ -142,37 +143,15 @@ export const serviceHandlers: HandlerTable = {
     }
     const serviceType = OfferSupport.catalogueValue(call.db, 'service-filter', input['service_type']);
     if (!serviceType) throw AppSyncError.badInput('input.service_type is required');
-    const service: ServiceRecord = {
+    const service = ServiceFactory.service({
       id: Database.newId(),
       service_type: serviceType,
       creation_date: Database.now(),
       title: OfferSupport.requiredText(input, 'title'),
-      description: '',
-      remote: false,
       publisher: pageId ? { kind: 'page', id: pageId } : { kind: 'member', id: member.id },
-      location_place_id: null,
-      location_components: [],
-      photo: null,
       user_manager_id: managerId,
-      contact_phone: null,
-      contact_email: null,
-      contact_email2: null,
-      special_promotions: null,
-      sports: [],
-      total_reviews: 0,
-      review_mean_score: 0,
-      link_posted: [],
-      web_link_name1: null,
-      web_link_url1: null,
-      web_link_name2: null,
-      web_link_url2: null,
-      brochure: null,
-      button_type: '',
-      button_url: null,
-      promoted: false,
-      deletedAccount: false,
       ...editableFields(call.db, input),
-    };
+    });
     call.db.services.push(service);
     return ServiceViews.service(call.db, member.id, service);
   },
