@@ -160,7 +160,7 @@ export class LocalBackend {
       return HttpKit.json(res, reply.status, reply.body);
     }
     const reply = await this.graphql.execute(request, { sub, email, member: this.db.member(sub) });
-    const name = typeof request.query === 'string' ? (request.query.match(/(?:query|mutation)\s+(\w+)/)?.[1] ?? '?') : '?';
+    const name = reply.operationName || '?';
     Log.info(`graphql ${name}${reply.body['errors'] ? ' (errors)' : ''}${reply.unset?.length ? ` (handler left out: ${reply.unset.join(', ')})` : ''}`);
     if (reply.unset?.length) {
       const known = this.unsetFields.get(name) ?? new Set<string>();

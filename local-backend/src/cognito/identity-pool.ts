@@ -26,10 +26,6 @@ export class IdentityPool {
     this.bySub.set(sub, identityId);
   }
 
-  identityOf(sub: string): string | undefined {
-    return this.bySub.get(sub);
-  }
-
   handle(action: string, body: Body): Record<string, unknown> {
     switch (action) {
       case 'GetId':

@@ -45,6 +45,19 @@ export class TokenIssuer {
 
   /** The claims of a token this pool signed that has not expired, else undefined. */
   verify(token: string): TokenClaims | undefined {
+    const claims = this.decode(token);
+    if (!claims || claims.iss !== Settings.issuer || typeof claims.exp !== 'number' || claims.exp <= TokenIssuer.now()) return undefined;
+    return claims;
+  }
+
+  /** Tells an expired but genuine token from a forged one, for the error message. */
+  isExpired(token: string): boolean {
+    const claims = this.decode(token);
+    return !!claims && claims.exp <= TokenIssuer.now();
+  }
+
+  /** The claims of a token that this pool's key signed, whatever they say; undefined for any other text. */
+  private decode(token: string): TokenClaims | undefined {
     const parts = token.split('.');
     if (parts.length !== 3) return undefined;
     const [header, payload, signature] = parts;
@@ -53,24 +66,10 @@ export class TokenIssuer {
       if (head.alg !== 'RS256' || head.kid !== this.kid) return undefined;
       const ok = createVerify('RSA-SHA256').update(`${header}.${payload}`).verify(this.publicKey, Buffer.from(signature, 'base64url'));
       if (!ok) return undefined;
-      const claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as TokenClaims;
-      if (claims.iss !== Settings.issuer || typeof claims.exp !== 'number' || claims.exp <= TokenIssuer.now()) return undefined;
-      return claims;
+      const claims: unknown = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8'));
+      return claims && typeof claims === 'object' ? (claims as TokenClaims) : undefined;
     } catch {
       return undefined;
-    }
-  }
-
-  /** Tells an expired but genuine token from a forged one, for the error message. */
-  isExpired(token: string): boolean {
-    const parts = token.split('.');
-    if (parts.length !== 3) return false;
-    try {
-      const ok = createVerify('RSA-SHA256').update(`${parts[0]}.${parts[1]}`).verify(this.publicKey, Buffer.from(parts[2], 'base64url'));
-      const claims = JSON.parse(Buffer.from(parts[1], 'base64url').toString('utf8')) as TokenClaims;
-      return ok && claims.exp <= TokenIssuer.now();
-    } catch {
-      return false;
     }
   }
 

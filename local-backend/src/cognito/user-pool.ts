@@ -12,7 +12,6 @@ export interface PoolUser {
   salt: string;
   verifier: string;
   status: 'UNCONFIRMED' | 'CONFIRMED';
-  createdAt: number;
   signUpCode?: PendingCode;
   resetCode?: PendingCode;
   /** Tokens issued before this second are refused (global sign-out). */
@@ -63,14 +62,18 @@ export class UserPool {
 
   /** Seeds a confirmed user with a known password. */
   addConfirmedUser(sub: string, email: string, password: string): PoolUser {
+    return this.newUser(sub, email, password, 'CONFIRMED');
+  }
+
+  /** Stores a user under its lower-case e-mail, with the SRP verifier of its password. */
+  private newUser(sub: string, email: string, password: string, status: PoolUser['status']): PoolUser {
     const salt = Srp.newSalt();
     const user: PoolUser = {
       sub,
       email: email.toLowerCase(),
       salt,
       verifier: Srp.verifier(this.poolName, sub, password, salt),
-      status: 'CONFIRMED',
-      createdAt: Date.now(),
+      status,
       tokensValidAfter: 0,
     };
     this.users.set(user.email, user);
@@ -135,20 +138,9 @@ export class UserPool {
     if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) throw CognitoError.invalidParameter('Invalid email address format.');
     const password = PasswordPolicy.check(body['Password']);
     if (this.users.has(email)) throw new CognitoError('UsernameExistsException', 'An account with the given email already exists.');
-    const sub = randomUUID();
-    const salt = Srp.newSalt();
-    const user: PoolUser = {
-      sub,
-      email,
-      salt,
-      verifier: Srp.verifier(this.poolName, sub, password, salt),
-      status: 'UNCONFIRMED',
-      createdAt: Date.now(),
-      tokensValidAfter: 0,
-    };
-    this.users.set(email, user);
+    const user = this.newUser(randomUUID(), email, password, 'UNCONFIRMED');
     this.sendCode(user, 'sign-up');
-    return { UserConfirmed: false, UserSub: sub, CodeDeliveryDetails: UserPool.delivery(email) };
+    return { UserConfirmed: false, UserSub: user.sub, CodeDeliveryDetails: UserPool.delivery(email) };
   }
 
   private confirmSignUp(body: Body): Reply {

@@ -97,6 +97,11 @@ export class Database {
     return this.connections.filter(([x, y]) => x === memberId || y === memberId).length;
   }
 
+  /** The ids of the member's connections. */
+  connectionsOf(memberId: string): string[] {
+    return this.connections.flatMap(([a, b]) => (a === memberId ? [b] : b === memberId ? [a] : []));
+  }
+
   hasRequest(from: string, to: string): boolean {
     return this.connectionRequests.some((r) => r.from === from && r.to === to);
   }

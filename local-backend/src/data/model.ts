@@ -175,8 +175,6 @@ export interface ServiceRecord {
   contact_email2: string | null;
   special_promotions: string | null;
   sports: FilterValue[];
-  total_reviews: number;
-  review_mean_score: number;
   link_posted: LinkPosted[];
   web_link_name1: string | null;
   web_link_url1: string | null;

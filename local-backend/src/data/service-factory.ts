@@ -18,9 +18,6 @@ export class ServiceFactory {
       contact_email2: null,
       special_promotions: null,
       sports: [],
-      // The views count the stored reviews; these values are not read.
-      total_reviews: 0,
-      review_mean_score: 0,
       link_posted: [],
       web_link_name1: null,
       web_link_url1: null,

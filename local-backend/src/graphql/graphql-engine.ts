@@ -24,6 +24,8 @@ export interface GraphqlReply {
   body: Record<string, unknown>;
   /** Selected fields that a handler's record did not carry (answered null): gaps to fill. */
   unset?: string[];
+  /** The name of the operation that ran ("" for an anonymous one); absent when none was chosen. */
+  operationName?: string;
 }
 
 interface ErrorEntry {
@@ -43,7 +45,7 @@ interface ErrorEntry {
 export class GraphqlEngine {
   constructor(
     private readonly registry: HandlerRegistry,
-    private readonly context: Omit<OperationCall, 'args' | 'caller' | 'operationName'>,
+    private readonly context: Omit<OperationCall, 'args' | 'caller'>,
   ) {}
 
   static malformed(message: string): GraphqlReply {
@@ -90,7 +92,7 @@ export class GraphqlEngine {
       const args: Record<string, unknown> = {};
       for (const argument of root.arguments ?? []) args[argument.name.value] = valueFromASTUntyped(argument.value, variables);
       try {
-        const value = await handler({ ...this.context, args, caller, operationName: name });
+        const value = await handler({ ...this.context, args, caller });
         data[key] = projection.project(value, root.selectionSet, key);
       } catch (error) {
         if (error instanceof AppSyncError) {
@@ -101,7 +103,7 @@ export class GraphqlEngine {
         }
       }
     }
-    return { status: 200, body: errors.length ? { data, errors } : { data }, unset: [...projection.unset] };
+    return { status: 200, body: errors.length ? { data, errors } : { data }, unset: [...projection.unset], operationName: name };
   }
 
   private static entry(key: string, root: FieldNode, errorType: string, message: string, errorInfo: unknown = null): ErrorEntry {

@@ -18,7 +18,6 @@ export interface OperationCall<Args = Record<string, unknown>> {
   db: Database;
   rights: Rights;
   credentials: CredentialStore;
-  operationName: string;
 }
 
 /** Returns the root field's value as a record; the engine keeps only the selected fields. */
@@ -40,9 +39,5 @@ export class HandlerRegistry {
 
   get(name: string): OperationHandler | undefined {
     return this.handlers.get(name);
-  }
-
-  names(): string[] {
-    return [...this.handlers.keys()].sort();
   }
 }

@@ -19,14 +19,29 @@ export class Paging {
   /** One page of a list already in its display order. */
   static page<T>(items: T[], input: unknown): PageOf<T> {
     const given = (input && typeof input === 'object' ? input : {}) as PaginationInput;
-    const limit = Number.isInteger(given.limit) && (given.limit as number) > 0 ? (given.limit as number) : Paging.DEFAULT_LIMIT;
-    const page = Number.isInteger(given.page) && (given.page as number) > 0 ? (given.page as number) : 1;
+    const limit = Paging.positive(given.limit, Paging.DEFAULT_LIMIT);
+    const page = Paging.positive(given.page, 1);
     const start = (page - 1) * limit;
     return {
       items: items.slice(start, start + limit),
       page,
       total_pages: Math.ceil(items.length / limit),
       total_count: items.length,
+    };
+  }
+
+  /** A positive whole number as the app sent it (a `limit`, a page number), else the fallback. */
+  static positive(value: unknown, fallback: number): number {
+    return Number.isInteger(value) && (value as number) > 0 ? (value as number) : fallback;
+  }
+
+  /** A paged answer: the page's items, as `view` shows them, under the list's key, then the counters. */
+  static answer<T>(key: string, page: PageOf<T>, view: (item: T) => unknown): Record<string, unknown> {
+    return {
+      [key]: page.items.map((item) => view(item)),
+      page: page.page,
+      total_pages: page.total_pages,
+      total_count: page.total_count,
     };
   }
 

@@ -3,7 +3,7 @@ export function folded(text: string): string {
   return text.normalize('NFD').replace(/\p{Diacritic}/gu, '').toLowerCase();
 }
 
-/** What the text searches share: the typed text made comparable, and the `limit` argument. */
+/** What the text searches share: the typed text made comparable. */
 export class TextSearch {
   /** The folded text, trimmed and with inner runs of blanks made one; "" for anything but a text. */
   static query(value: unknown): string {
@@ -12,10 +12,5 @@ export class TextSearch {
 
   static matches(name: string, query: string): boolean {
     return folded(name).replace(/\s+/g, ' ').includes(query);
-  }
-
-  /** The positive whole `limit` the app sent, else the search's own default. */
-  static limit(value: unknown, fallback: number): number {
-    return Number.isInteger(value) && (value as number) > 0 ? (value as number) : fallback;
   }
 }

@@ -13,6 +13,11 @@ export class Rights {
     return !!page && !page.deletedAccount && page.administrators.includes(memberId);
   }
 
+  /** Whether the member acts as this publisher: it is the member, or a page the member administers. */
+  speaksFor(memberId: string, publisher: { kind: 'member' | 'page'; id: string }): boolean {
+    return publisher.kind === 'member' ? publisher.id === memberId : this.isPageAdmin(memberId, publisher.id);
+  }
+
   /**
    * A member's identity writes under "protected/<its identity id>/" (and the shared "public/");
    * a page's files, "private/<page id>/", need that page's administrator credentials, still held

@@ -24,7 +24,7 @@ export class CdnHandler {
     }
     const size = url.searchParams.get('d');
     if (size !== null && !/^\d+x\d+$/.test(size)) return HttpKit.text(res, 400, 'Bad size');
-    const buckets = video ? [Settings.videoBucket] : [Settings.defaultBucket, Settings.mediaBucket, Settings.videoBucket];
+    const buckets = video ? [Settings.videoBucket] : Settings.buckets();
     const stored = this.store.find(buckets, key);
     if (!stored) return HttpKit.text(res, 404, 'Not found');
     res.writeHead(200, {

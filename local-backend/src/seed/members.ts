@@ -1,6 +1,5 @@
 import { MemberFactory } from '../data/member-factory';
 import { AcademicExperienceRecord, LocationComponent, Member, ProfessionalExperienceRecord, SkillRecord } from '../data/model';
-import { SEED_PLACE_CATALOGUE } from './places';
 
 /** A seeded account: the member record, its Cognito identity id and whether it may sign in. */
 export interface SeedAccount {
@@ -38,11 +37,6 @@ const BARCELONA: LocationComponent[] = [
   { type: 'locality', formatted_address: 'Barcelona, Spain', long_name: 'Barcelona', short_name: 'Barcelona' },
   { type: 'country', formatted_address: 'Barcelona, Spain', long_name: 'Spain', short_name: 'ES' },
 ];
-
-/** The places the picker offers, by place id: a profile that picks one of them gets its components. */
-export const SEED_PLACES: Record<string, LocationComponent[]> = Object.fromEntries(
-  SEED_PLACE_CATALOGUE.map((p) => [p.place_id, p.location_components]),
-);
 
 const WORK_AREA = {
   coaching: { id: '1', name: 'coaching' },

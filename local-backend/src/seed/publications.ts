@@ -1,5 +1,6 @@
 import { Database } from '../data/database';
 import { CommentRecord, LinkPosted, MentionRecord, PublicationKind, PublicationRecord } from '../data/model';
+import { countPublications } from '../graphql/handlers/publications';
 import { SEED_ACCOUNTS, SeedIds } from './members';
 
 const MEMBER = 1;
@@ -176,9 +177,6 @@ export class SeedPublications {
   static apply(db: Database): void {
     db.publications = SeedPublications.publications();
     db.comments = SeedPublications.comments();
-    for (const publication of db.publications) {
-      const holder = publication.publisher.kind === 'member' ? db.member(publication.publisher.id) : db.page(publication.publisher.id);
-      if (holder) holder.publication_count += 1;
-    }
+    for (const publication of db.publications) countPublications(db, publication.publisher, 1);
   }
 }

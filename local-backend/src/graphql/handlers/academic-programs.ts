@@ -75,13 +75,7 @@ export const academicProgramHandlers: HandlerTable = {
       call.db.academicPrograms.filter((p) => live(call.db, p) && !call.rights.isPageAdmin(member.id, p.organization_id)),
       (p) => p.creation_date,
     );
-    const page = Paging.page(programs, call.args['input']);
-    return {
-      academic_programs: page.items.map((p) => programView(call.db, p)),
-      page: page.page,
-      total_pages: page.total_pages,
-      total_count: page.total_count,
-    };
+    return Paging.answer('academic_programs', Paging.page(programs, call.args['input']), (p) => programView(call.db, p));
   },
 
   GetUserFavouriteAcademicPrograms: (call) => {

@@ -4,9 +4,10 @@ import { AppSyncError } from '../appsync-error';
 import { HandlerTable, OperationCall } from '../handler-registry';
 import { Paging } from '../paging';
 import { ChatViews } from '../views/chat-views';
-import { MemberViews } from '../views/member-views';
+import { MemberRelations, MemberViews } from '../views/member-views';
 import { ServiceViews } from '../views/service-views';
 import { CallerMember } from './caller-member';
+import { liveService } from './services';
 
 /**
  * Member chats and service chats: the lists (most recently updated first), pages of messages,
@@ -20,12 +21,8 @@ export const chatHandlers: HandlerTable = {
       call.db.chats.filter((c) => c.participant_ids.includes(member.id)),
       (c) => c.update_date,
     );
-    const page = Paging.page(mine, call.args['input']);
     return {
-      chats: page.items.map((c) => ChatViews.memberChat(call.db, member.id, c)),
-      page: page.page,
-      total_pages: page.total_pages,
-      total_count: page.total_count,
+      ...Paging.answer('chats', Paging.page(mine, call.args['input']), (c) => ChatViews.memberChat(call.db, member.id, c)),
       total_unread_count: mine.reduce((sum, c) => sum + ChatViews.unreadForMember(c, member.id), 0),
     };
   },
@@ -39,12 +36,8 @@ export const chatHandlers: HandlerTable = {
       }),
       (c) => c.update_date,
     );
-    const page = Paging.page(mine, call.args['input']);
     return {
-      chats: page.items.map((c) => ChatViews.serviceChat(call.db, member.id, c)),
-      page: page.page,
-      total_pages: page.total_pages,
-      total_count: page.total_count,
+      ...Paging.answer('chats', Paging.page(mine, call.args['input']), (c) => ChatViews.serviceChat(call.db, member.id, c)),
       total_unread_count: mine.reduce((sum, c) => sum + ChatViews.unreadForService(c, member.id), 0),
     };
   },
@@ -73,7 +66,7 @@ export const chatHandlers: HandlerTable = {
   /** The caller's own chat about a service, as its customer; empty, without `chatId`, before the first message. */
   GetServiceChatMessageListByServiceId: (call) => {
     const member = CallerMember.of(call);
-    const service = ChatAccess.service(call, call.args['serviceId']);
+    const service = liveService(call.db, String(call.args['serviceId']));
     const chat = call.db.serviceChats.find((c) => c.service_id === service.id && c.customer_id === member.id);
     return ChatViews.serviceMessagePage(call.db, member.id, chat, service, member.id, call.args['input']);
   },
@@ -85,7 +78,7 @@ export const chatHandlers: HandlerTable = {
     const receiver = call.db.member(String(call.args['receiver_id']));
     if (!receiver || receiver.deletedAccount) throw AppSyncError.notFound('User');
     if (receiver.id === member.id) throw AppSyncError.badInput('A member cannot write to themselves');
-    if (call.db.isBlocked(member.id, receiver.id) || call.db.isBlocked(receiver.id, member.id)) {
+    if (MemberRelations.blockedEitherWay(call.db, member.id, receiver.id)) {
       throw AppSyncError.permissionDenied('You cannot write to this member');
     }
     const now = Database.now();
@@ -109,7 +102,7 @@ export const chatHandlers: HandlerTable = {
     const member = CallerMember.of(call);
     const input = (call.args['input'] ?? {}) as Record<string, unknown>;
     const text = ChatAccess.text(input['message']);
-    const service = ChatAccess.service(call, input['service_id']);
+    const service = liveService(call.db, String(input['service_id']));
     const owner = ServiceViews.isOwnedBy(call.db, service, member.id);
     const now = Database.now();
     let chat: ServiceChatRecord | undefined;
@@ -179,12 +172,6 @@ class ChatAccess {
       throw AppSyncError.permissionDenied('You are not in this chat');
     }
     return { chat, service };
-  }
-
-  static service(call: OperationCall, id: unknown): ServiceRecord {
-    const service = call.db.service(String(id));
-    if (!service || service.deletedAccount) throw AppSyncError.notFound('Service');
-    return service;
   }
 
   static text(value: unknown): string {

@@ -42,11 +42,11 @@ export const globalInfoHandlers: HandlerTable = {
     return names.map((name) => {
       const catalogue = call.db.catalogues.find((c) => c.name === name);
       if (!catalogue) throw AppSyncError.badInput(`Unknown filter '${String(name)}'`);
-      return { name: catalogue.name, values: catalogue.values.map((v) => ({ ...v })) };
+      return { name: catalogue.name, values: catalogue.values };
     });
   },
 
-  GetCountryFilters: (call) => structuredClone(call.db.countries),
+  GetCountryFilters: (call) => call.db.countries,
 };
 
 /** The versions a member is shown: the backend's, with that member's override where one is seeded. */

@@ -1,6 +1,6 @@
 import { Database } from '../../data/database';
 import { JobOfferFactory } from '../../data/job-offer-factory';
-import { JobOfferRecord, Member } from '../../data/model';
+import { JobOfferRecord, Member, OfferRequestRecord } from '../../data/model';
 import { AppSyncError } from '../appsync-error';
 import { HandlerTable, OperationCall } from '../handler-registry';
 import { Paging } from '../paging';
@@ -24,7 +24,6 @@ function offerView(db: Database, offer: JobOfferRecord): Record<string, unknown>
     organization_name: page?.complete_name ?? '',
     photo: offer.photo ?? page?.photo ?? null,
     applicants: db.jobOfferRequests.filter((r) => r.target_id === offer.id).length,
-    location_components: offer.location_components.map((c) => ({ ...c })),
   };
 }
 
@@ -35,9 +34,9 @@ function offerOf(call: OperationCall, id = OfferSupport.id(call)): JobOfferRecor
   return offer;
 }
 
-/** An offer that its page's administrators may change. */
-function ownOffer(call: OperationCall, member: Member): JobOfferRecord {
-  const offer = offerOf(call);
+/** An offer that its page's administrators may change; by default the one the `id` argument names. */
+function ownOffer(call: OperationCall, member: Member, id?: string): JobOfferRecord {
+  const offer = offerOf(call, id);
   OfferSupport.requirePageAdmin(call, member, offer.organization_id);
   return offer;
 }
@@ -51,18 +50,10 @@ function openOffers(db: Database): JobOfferRecord[] {
 }
 
 function pagedOffers(db: Database, offers: JobOfferRecord[], input: unknown): Record<string, unknown> {
-  const page = Paging.page(offers, input);
-  return {
-    job_offers: page.items.map((o) => offerView(db, o)),
-    page: page.page,
-    total_pages: page.total_pages,
-    total_count: page.total_count,
-  };
+  return Paging.answer('job_offers', Paging.page(offers, input), (o) => offerView(db, o));
 }
 
-function requestView(call: OperationCall, viewerId: string, requestId: string): Record<string, unknown> {
-  const request = call.db.jobOfferRequests.find((r) => r.id === requestId);
-  if (!request) throw AppSyncError.notFound('Job offer request');
+function requestView(call: OperationCall, viewerId: string, request: OfferRequestRecord): Record<string, unknown> {
   const member = call.db.member(request.member_id);
   return {
     __typename: 'JobOfferRequest',
@@ -207,13 +198,7 @@ export const jobOfferHandlers: HandlerTable = {
       call.db.jobOfferRequests.filter((r) => r.target_id === offer.id),
       (r) => r.creation_date,
     );
-    const page = Paging.page(requests, call.args['input']);
-    return {
-      requests: page.items.map((r) => requestView(call, member.id, r.id)),
-      page: page.page,
-      total_pages: page.total_pages,
-      total_count: page.total_count,
-    };
+    return Paging.answer('requests', Paging.page(requests, call.args['input']), (r) => requestView(call, member.id, r));
   },
 
   GetJobOfferRequest: (call) => {
@@ -221,8 +206,8 @@ export const jobOfferHandlers: HandlerTable = {
     const id = OfferSupport.id(call);
     const request = call.db.jobOfferRequests.find((r) => r.id === id);
     if (!request) throw AppSyncError.notFound('Job offer request');
-    ownOffer({ ...call, args: { id: request.target_id } }, member);
-    return requestView(call, member.id, id);
+    ownOffer(call, member, request.target_id);
+    return requestView(call, member.id, request);
   },
 
   /** Open offers matching every filter given; an empty filter matches everything. */

@@ -6,6 +6,7 @@ import { Paging } from '../paging';
 import { MemberRelations, MemberViews } from '../views/member-views';
 import { PageViews } from '../views/page-views';
 import { CallerMember } from './caller-member';
+import { pagedUsers } from './pages';
 
 /** At most this many suggestions of each kind. */
 const SUGGESTION_LIMIT = 10;
@@ -17,10 +18,6 @@ function otherMember(call: OperationCall, viewer: Member): Member {
   const member = call.db.member(id);
   if (!MemberRelations.visible(call.db, viewer.id, member)) throw AppSyncError.notFound('User');
   return member;
-}
-
-function connectionsOf(db: Database, memberId: string): string[] {
-  return db.connections.flatMap(([a, b]) => (a === memberId ? [b] : b === memberId ? [a] : []));
 }
 
 function connect(db: Database, a: string, b: string): void {
@@ -59,16 +56,7 @@ export const networkHandlers: HandlerTable = {
     const owner = id === viewer.id ? viewer : call.db.member(id);
     if (!MemberRelations.visible(call.db, viewer.id, owner)) throw AppSyncError.notFound('User');
     if (!MemberRelations.mayViewProfile(call.db, viewer.id, owner)) throw AppSyncError.permissionDenied('The profile is private');
-    const members = connectionsOf(call.db, owner.id)
-      .map((m) => call.db.member(m))
-      .filter((m): m is Member => MemberRelations.visible(call.db, viewer.id, m));
-    const page = Paging.page(members, call.args['input']);
-    return {
-      users: page.items.map((m) => MemberViews.publicInfo(call.db, viewer.id, m)),
-      page: page.page,
-      total_pages: page.total_pages,
-      total_count: page.total_count,
-    };
+    return pagedUsers(call.db, viewer.id, call.db.connectionsOf(owner.id), call.args['input']);
   },
 
   /** Requests the caller received, newest first; each is named by the member who asked. */
@@ -78,13 +66,9 @@ export const networkHandlers: HandlerTable = {
       call.db.connectionRequests.filter((r) => r.to === viewer.id && MemberRelations.visible(call.db, viewer.id, call.db.member(r.from))),
       (r) => r.request_date,
     );
-    const page = Paging.page(received, call.args['input']);
-    return {
-      requests: page.items.map((r) => MemberViews.connectionRequest(call.db.member(r.from)!, r.request_date)),
-      page: page.page,
-      total_pages: page.total_pages,
-      total_count: page.total_count,
-    };
+    return Paging.answer('requests', Paging.page(received, call.args['input']), (r) =>
+      MemberViews.connectionRequest(call.db.member(r.from)!, r.request_date),
+    );
   },
 
   /** Requests the caller sent, newest first; each is named by the member asked. */
@@ -156,8 +140,8 @@ export const networkHandlers: HandlerTable = {
   /** The caller's connections, up to `limit`. */
   GetUsers: (call) => {
     const viewer = CallerMember.of(call);
-    const limit = Number.isInteger(call.args['limit']) && (call.args['limit'] as number) > 0 ? (call.args['limit'] as number) : 150;
-    return connectionsOf(call.db, viewer.id)
+    const limit = Paging.positive(call.args['limit'], 150);
+    return call.db.connectionsOf(viewer.id)
       .map((id) => call.db.member(id))
       .filter((m): m is Member => MemberRelations.visible(call.db, viewer.id, m))
       .slice(0, limit)

@@ -25,9 +25,8 @@ export const notificationHandlers: HandlerTable = {
       call.db.notifications.filter((n) => n.recipient_id === member.id),
       (n) => n.creation_date,
     );
-    const page = Paging.page(mine, call.args['input']);
     return {
-      notifications: page.items.map((n) => {
+      ...Paging.answer('notifications', Paging.page(mine, call.args['input']), (n) => {
         const sender = n.sender_id ? call.db.member(n.sender_id) : undefined;
         return {
           id: n.id,
@@ -38,9 +37,6 @@ export const notificationHandlers: HandlerTable = {
           additional_data: { ...NO_TARGETS, ...n.additional_data },
         };
       }),
-      page: page.page,
-      total_pages: page.total_pages,
-      total_count: page.total_count,
       total_unread_count: mine.filter((n) => !n.read).length,
     };
   },

@@ -28,22 +28,17 @@ function livePage(call: OperationCall, field = 'id'): Page {
 }
 
 /** The page, when the caller administers it; changes to a page are for its administrators only. */
-function administeredPage(call: OperationCall, field = 'id'): { member: Member; page: Page } {
+export function administeredPage(call: OperationCall, field = 'id'): { member: Member; page: Page } {
   const member = CallerMember.of(call);
   const page = livePage(call, field);
   if (!call.rights.isPageAdmin(member.id, page.id)) throw AppSyncError.permissionDenied('Only an administrator of the page may do this');
   return { member, page };
 }
 
-function pagedUsers(db: Database, viewerId: string, ids: string[], input: unknown) {
+/** A page of the members by these ids that the viewer may see, as `users`. */
+export function pagedUsers(db: Database, viewerId: string, ids: string[], input: unknown): Record<string, unknown> {
   const members = ids.map((id) => db.member(id)).filter((m): m is Member => MemberRelations.visible(db, viewerId, m));
-  const page = Paging.page(members, input);
-  return {
-    users: page.items.map((m) => MemberViews.publicInfo(db, viewerId, m)),
-    page: page.page,
-    total_pages: page.total_pages,
-    total_count: page.total_count,
-  };
+  return Paging.answer('users', Paging.page(members, input), (m) => MemberViews.publicInfo(db, viewerId, m));
 }
 
 function createPage(db: Database, member: Member, input: Input): Page {
@@ -147,13 +142,7 @@ export const pageHandlers: HandlerTable = {
   GetOrganizationsFollowedByUserPaginated: (call) => {
     const member = CallerMember.of(call);
     const followed = call.db.pages.filter((p) => p.active && !p.deletedAccount && p.followers.includes(member.id));
-    const page = Paging.page(followed, call.args['input']);
-    return {
-      organizations: page.items.map((p) => PageViews.organization(member.id, p)),
-      page: page.page,
-      total_pages: page.total_pages,
-      total_count: page.total_count,
-    };
+    return Paging.answer('organizations', Paging.page(followed, call.args['input']), (p) => PageViews.organization(member.id, p));
   },
 
   GetOrganizationFollowersPaginated: (call) => {
@@ -174,8 +163,7 @@ export const pageHandlers: HandlerTable = {
   /** The administrator's connections and the page's followers who do not run the page yet. */
   GetPageAdminsSuggestions: (call) => {
     const { member, page } = administeredPage(call);
-    const connections = call.db.connections.flatMap(([a, b]) => (a === member.id ? [b] : b === member.id ? [a] : []));
-    const candidates = [...new Set([...connections, ...page.followers])].filter((id) => !page.administrators.includes(id));
+    const candidates = [...new Set([...call.db.connectionsOf(member.id), ...page.followers])].filter((id) => !page.administrators.includes(id));
     const signedUp = candidates.filter((id) => call.db.member(id)?.signup_complete);
     return pagedUsers(call.db, member.id, signedUp, call.args['input']);
   },

@@ -2,11 +2,13 @@ import { Database } from '../../data/database';
 import { LinkPosted, MentionRecord, Member, PublicationKind, PublicationRecord } from '../../data/model';
 import { AppSyncError } from '../appsync-error';
 import { HandlerTable, OperationCall } from '../handler-registry';
+import { Paging } from '../paging';
 import { folded } from '../text-search';
-import { MemberViews } from '../views/member-views';
+import { MemberRelations, MemberViews } from '../views/member-views';
 import { PageViews } from '../views/page-views';
 import { PublicationViews } from '../views/publication-views';
 import { CallerMember } from './caller-member';
+import { OfferSupport } from './offer-support';
 import { PublicationAccess } from './timeline';
 
 const KINDS: readonly PublicationKind[] = ['IMAGE', 'VIDEO', 'LINK', 'TEXT'];
@@ -69,14 +71,8 @@ function publisherFor(call: OperationCall, author: Member, publisherId: unknown)
   throw AppSyncError.permissionDenied('Only the member or an administrator of the page may publish as it');
 }
 
-/** The member who published it or, for a page's publication, any of its administrators. */
-function mayManage(call: OperationCall, member: Member, publication: PublicationRecord): boolean {
-  return publication.publisher.kind === 'member'
-    ? publication.publisher.id === member.id
-    : call.rights.isPageAdmin(member.id, publication.publisher.id);
-}
-
-function countPublications(db: Database, publisher: PublicationRecord['publisher'], change: number): void {
+/** Keeps the publisher's stored publication counter in step, never below zero. */
+export function countPublications(db: Database, publisher: PublicationRecord['publisher'], change: number): void {
   const holder = publisher.kind === 'member' ? db.member(publisher.id) : db.page(publisher.id);
   if (holder) holder.publication_count = Math.max(0, holder.publication_count + change);
 }
@@ -94,7 +90,7 @@ export const publicationHandlers: HandlerTable = {
   CreatePublication: (call) => {
     const author = CallerMember.of(call);
     const publisher = publisherFor(call, author, call.args['publisher_id']);
-    const input = Input.record(call.args['input'], 'input');
+    const input = OfferSupport.input(call);
     const kind = input['publication_type'] as PublicationKind;
     if (!KINDS.includes(kind)) throw AppSyncError.badInput('unknown publication_type');
     const description = Input.text(input['description']) ?? '';
@@ -124,7 +120,7 @@ export const publicationHandlers: HandlerTable = {
   DeletePublication: (call) => {
     const member = CallerMember.of(call);
     const publication = PublicationAccess.visible(call, call.args['id']);
-    if (!mayManage(call, member, publication)) throw AppSyncError.permissionDenied('Only its publisher may delete a publication');
+    if (!call.rights.speaksFor(member.id, publication.publisher)) throw AppSyncError.permissionDenied('Only its publisher may delete a publication');
     publication.active = false;
     countPublications(call.db, publication.publisher, -1);
     return true;
@@ -149,16 +145,14 @@ export const publicationHandlers: HandlerTable = {
   GetCommentsOfPublication: (call) => {
     const viewer = CallerMember.of(call);
     const publication = PublicationAccess.visible(call, call.args['id']);
-    return call.db.comments
-      .filter((c) => c.publication_id === publication.id)
-      .sort((a, b) => b.creation_date.localeCompare(a.creation_date))
+    return Paging.newestFirst(call.db.comments.filter((c) => c.publication_id === publication.id), (c) => c.creation_date)
       .map((c) => PublicationViews.comment(call.db, viewer.id, c));
   },
 
   CreateCommentToPublication: (call) => {
     const member = CallerMember.of(call);
     const publication = PublicationAccess.visible(call, call.args['id']);
-    const input = Input.record(call.args['input'], 'input');
+    const input = OfferSupport.input(call);
     const content = Input.text(input['content']) ?? '';
     if (!content.trim()) throw AppSyncError.badInput('A comment needs a text');
     const comment = {
@@ -187,12 +181,11 @@ export const publicationHandlers: HandlerTable = {
   SearchProfilesForMentions: (call) => {
     const viewer = CallerMember.of(call);
     const text = folded(String(call.args['text'] ?? '').trim());
-    const given = call.args['limit'];
-    const limit = Number.isInteger(given) && (given as number) > 0 ? (given as number) : MENTION_SEARCH_LIMIT;
+    const limit = Paging.positive(call.args['limit'], MENTION_SEARCH_LIMIT);
     if (!text) return [];
     const members = call.db.members
       .filter((m) => m.signup_complete && m.active && !m.deletedAccount && folded(MemberViews.completeName(m)).includes(text))
-      .filter((m) => !call.db.isBlocked(m.id, viewer.id) && !call.db.isBlocked(viewer.id, m.id))
+      .filter((m) => !MemberRelations.blockedEitherWay(call.db, viewer.id, m.id))
       .map((m) => ({
         profile_id: m.id,
         publisher_type: 1,

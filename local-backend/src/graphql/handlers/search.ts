@@ -2,22 +2,18 @@ import { Database } from '../../data/database';
 import { Member } from '../../data/model';
 import { AppSyncError } from '../appsync-error';
 import { HandlerTable } from '../handler-registry';
+import { Paging } from '../paging';
 import { TextSearch, folded } from '../text-search';
 import { MemberRelations, MemberViews } from '../views/member-views';
 import { PageViews } from '../views/page-views';
 import { CallerMember } from './caller-member';
+import { OfferSupport } from './offer-support';
+import { administeredPage } from './pages';
 
 /** What the app's `SEARCH_LIMIT` asks for; a search sent without a limit gets as many. */
 const SEARCH_LIMIT = 100;
 /** An autocomplete answers a few predictions, as the places service it stands in for does. */
 const MAX_PREDICTIONS = 5;
-
-type Fields = Record<string, unknown>;
-
-function record(value: unknown, what: string): Fields {
-  if (!value || typeof value !== 'object' || Array.isArray(value)) throw AppSyncError.badInput(`${what} is required`);
-  return value as Fields;
-}
 
 /** Signed-up, live members whose name holds the text, none blocked by or blocking the viewer, by name. */
 function membersNamed(db: Database, viewerId: string, query: string): Member[] {
@@ -62,7 +58,7 @@ function webAddress(value: unknown): URL {
 export const searchHandlers: HandlerTable = {
   SearchUsers: (call) => {
     const viewer = CallerMember.of(call);
-    const limit = TextSearch.limit(call.args['limit'], SEARCH_LIMIT);
+    const limit = Paging.positive(call.args['limit'], SEARCH_LIMIT);
     return membersNamed(call.db, viewer.id, TextSearch.query(call.args['text']))
       .slice(0, limit)
       .map((m) => MemberViews.publicInfo(call.db, viewer.id, m));
@@ -75,24 +71,21 @@ export const searchHandlers: HandlerTable = {
     return call.db.pages
       .filter((p) => p.active && !p.deletedAccount && TextSearch.matches(p.complete_name, query))
       .sort((a, b) => a.complete_name.localeCompare(b.complete_name))
-      .slice(0, TextSearch.limit(call.args['limit'], SEARCH_LIMIT))
+      .slice(0, Paging.positive(call.args['limit'], SEARCH_LIMIT))
       .map((p) => PageViews.organization(viewer.id, p));
   },
 
   /** Candidates to invite: only the page's administrators may look, and they are left out. */
   SearchPageAdminsSuggestions: (call) => {
-    const viewer = CallerMember.of(call);
-    const page = call.db.page(String(call.args['id'] ?? ''));
-    if (!page || page.deletedAccount || !page.active) throw AppSyncError.notFound('Organization');
-    if (!call.rights.isPageAdmin(viewer.id, page.id)) throw AppSyncError.permissionDenied('Only an administrator of the page may do this');
+    const { member: viewer, page } = administeredPage(call);
     return membersNamed(call.db, viewer.id, TextSearch.query(call.args['text']))
       .filter((m) => !page.administrators.includes(m.id))
-      .slice(0, TextSearch.limit(call.args['limit'], SEARCH_LIMIT))
+      .slice(0, Paging.positive(call.args['limit'], SEARCH_LIMIT))
       .map((m) => MemberViews.publicInfo(call.db, viewer.id, m));
   },
 
   GetPlaceAutocomplete: (call) => {
-    const input = record(call.args['input'], 'input');
+    const input = OfferSupport.input(call);
     const query = TextSearch.query(input['location']);
     const places = words(query).length ? call.db.places.filter((p) => placeMatches(p.place, query)).slice(0, MAX_PREDICTIONS) : [];
     return { places: places.map((p) => ({ place_id: p.place_id, place: p.place })) };
@@ -100,7 +93,7 @@ export const searchHandlers: HandlerTable = {
 
   /** Records the chosen place with its components; the same choice sent again keeps its id. */
   ProcessLocation: (call) => {
-    const input = record(call.args['input'], 'input');
+    const input = OfferSupport.input(call);
     const place = call.db.places.find((p) => p.place_id === input['place_id']);
     if (!place) throw AppSyncError.badInput('Unknown place_id');
     const sessiontoken = typeof input['sessiontoken'] === 'string' ? input['sessiontoken'] : null;

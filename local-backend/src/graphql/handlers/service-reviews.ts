@@ -6,6 +6,7 @@ import { Paging } from '../paging';
 import { ServiceViews } from '../views/service-views';
 import { CallerMember } from './caller-member';
 import { OfferSupport } from './offer-support';
+import { liveService } from './services';
 
 const MAX_SCORE = 5;
 const MAX_DESCRIPTION = 1500;
@@ -19,19 +20,12 @@ export const serviceReviewHandlers: HandlerTable = {
       call.db.serviceReviews.filter((r) => r.service_id === serviceId),
       (r) => r.creation_date,
     );
-    const page = Paging.page(reviews, call.args['input']);
-    return {
-      reviews: page.items.map((r) => ServiceViews.review(call.db, r)),
-      page: page.page,
-      total_pages: page.total_pages,
-      total_count: page.total_count,
-    };
+    return Paging.answer('reviews', Paging.page(reviews, call.args['input']), (r) => ServiceViews.review(call.db, r));
   },
 
   CreateServiceReview: (call) => {
     const member = CallerMember.of(call);
-    const service = call.db.service(OfferSupport.id(call));
-    if (!service || service.deletedAccount) throw AppSyncError.notFound('Service');
+    const service = liveService(call.db, OfferSupport.id(call));
     const input = OfferSupport.input(call);
     const score = input['score'];
     if (typeof score !== 'number' || !Number.isInteger(score) || score < 1 || score > MAX_SCORE) {

@@ -9,16 +9,21 @@ import { ServiceViews } from '../views/service-views';
 import { CallerMember } from './caller-member';
 import { OfferSupport } from './offer-support';
 
-function serviceOf(call: OperationCall): ServiceRecord {
-  const service = call.db.service(OfferSupport.id(call));
+/** A service that is not deleted; any other id is unknown. */
+export function liveService(db: Database, id: string): ServiceRecord {
+  const service = db.service(id);
   if (!service || service.deletedAccount) throw AppSyncError.notFound('Service');
   return service;
+}
+
+function serviceOf(call: OperationCall): ServiceRecord {
+  return liveService(call.db, OfferSupport.id(call));
 }
 
 /** A service its member publisher, or an administrator of its page, may change. */
 function ownService(call: OperationCall, member: Member): ServiceRecord {
   const service = serviceOf(call);
-  if (!ServiceViews.canEdit(call.db, service, member.id)) {
+  if (!call.rights.speaksFor(member.id, service.publisher)) {
     throw AppSyncError.permissionDenied('Only the publisher of the service may do this');
   }
   return service;
@@ -33,12 +38,7 @@ function liveServices(db: Database): ServiceRecord[] {
 }
 
 function servicePage(call: OperationCall, viewerId: string, page: PageOf<ServiceRecord>): Record<string, unknown> {
-  return {
-    services: page.items.map((s) => ServiceViews.service(call.db, viewerId, s)),
-    page: page.page,
-    total_pages: page.total_pages,
-    total_count: page.total_count,
-  };
+  return Paging.answer('services', page, (s) => ServiceViews.service(call.db, viewerId, s));
 }
 
 /**
@@ -125,7 +125,7 @@ export const serviceHandlers: HandlerTable = {
   GetServiceSuggestions: (call) => {
     const member = CallerMember.of(call);
     const services = liveServices(call.db).filter(
-      (s) => !ServiceViews.canEdit(call.db, s, member.id) && (call.args['promoted'] !== true || s.promoted),
+      (s) => !call.rights.speaksFor(member.id, s.publisher) && (call.args['promoted'] !== true || s.promoted),
     );
     return servicePage(call, member.id, excluding(services, call.args['excluded_services'], call.args['input']));
   },
@@ -202,11 +202,6 @@ export const serviceHandlers: HandlerTable = {
       (p) => pageIds.has(p.id) && p.active && !p.deletedAccount && (call.args['promoted'] !== true || p.promoted),
     );
     const page = excluding(pages, call.args['excluded_organizations'], call.args['pagination']);
-    return {
-      organizations: page.items.map((p) => PageViews.organization(member.id, p)),
-      page: page.page,
-      total_pages: page.total_pages,
-      total_count: page.total_count,
-    };
+    return Paging.answer('organizations', page, (p) => PageViews.organization(member.id, p));
   },
 };

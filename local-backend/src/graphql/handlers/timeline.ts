@@ -3,6 +3,7 @@ import { Member, PublicationRecord } from '../../data/model';
 import { AppSyncError } from '../appsync-error';
 import { HandlerTable, OperationCall } from '../handler-registry';
 import { PaginationInput, Paging } from '../paging';
+import { MemberRelations } from '../views/member-views';
 import { PublicationViews } from '../views/publication-views';
 import { CallerMember } from './caller-member';
 
@@ -16,9 +17,8 @@ export class PublicationAccess {
     }
     if (publisher.id === viewer.id) return true;
     const member = db.member(publisher.id);
-    if (!member || member.deletedAccount || !member.active) return false;
-    if (db.isBlocked(member.id, viewer.id) || db.isBlocked(viewer.id, member.id)) return false;
-    return !member.private_profile || db.isConnected(viewer.id, member.id);
+    if (!MemberRelations.visible(db, viewer.id, member) || !member.active) return false;
+    return MemberRelations.mayViewProfile(db, viewer.id, member);
   }
 
   static canSee(db: Database, viewer: Member, publication: PublicationRecord): boolean {
@@ -51,13 +51,9 @@ export const timelineHandlers: HandlerTable = {
   GetTimeline: (call) => {
     const viewer = CallerMember.of(call);
     const shown = call.db.publications.filter((p) => p.processed && PublicationAccess.canSee(call.db, viewer, p));
-    const page = PublicationAccess.paged(shown, call.args['input']);
-    return {
-      publications: page.items.map((p) => PublicationViews.timeline(call.db, viewer.id, p)),
-      page: page.page,
-      total_pages: page.total_pages,
-      total_count: page.total_count,
-    };
+    return Paging.answer('publications', PublicationAccess.paged(shown, call.args['input']), (p) =>
+      PublicationViews.timeline(call.db, viewer.id, p),
+    );
   },
 
   GetPublicationById: (call) => {
@@ -73,16 +69,10 @@ export const timelineHandlers: HandlerTable = {
     const publisher = page ? { kind: 'page' as const, id: page.id } : { kind: 'member' as const, id: String(id) };
     if (publisher.kind === 'member' && !call.db.member(publisher.id)) throw AppSyncError.notFound('User');
     if (!PublicationAccess.canSeePublisher(call.db, viewer, publisher)) throw AppSyncError.permissionDenied();
-    const own = publisher.kind === 'member' ? publisher.id === viewer.id : call.rights.isPageAdmin(viewer.id, publisher.id);
+    const own = call.rights.speaksFor(viewer.id, publisher);
     const listed = call.db.publications.filter(
       (p) => p.active && p.publisher.kind === publisher.kind && p.publisher.id === publisher.id && (p.processed || own),
     );
-    const result = PublicationAccess.paged(listed, call.args['input']);
-    return {
-      publications: result.items.map((p) => PublicationViews.own(p)),
-      page: result.page,
-      total_pages: result.total_pages,
-      total_count: result.total_count,
-    };
+    return Paging.answer('publications', PublicationAccess.paged(listed, call.args['input']), (p) => PublicationViews.own(p));
   },
 };

@@ -1,8 +1,8 @@
 import { Database } from '../../data/database';
 import { FilterValue, Member } from '../../data/model';
-import { SEED_PLACES } from '../../seed/members';
 import { AppSyncError } from '../appsync-error';
 import { HandlerTable, OperationCall } from '../handler-registry';
+import { Paging } from '../paging';
 import { MemberRelations, MemberViews } from '../views/member-views';
 import { CallerMember } from './caller-member';
 
@@ -49,7 +49,7 @@ function applyUserInput(db: Database, member: Member, input: Input): void {
   if ('location_place_id' in input) {
     const placeId = UserInputs.text(input['location_place_id']);
     member.location_place_id = placeId || null;
-    member.location_components = structuredClone(SEED_PLACES[placeId] ?? []);
+    member.location_components = structuredClone(db.places.find((p) => p.place_id === placeId)?.location_components ?? []);
   }
   // The registration record is the last sign-up step: names and the sports answer complete it.
   if (!member.signup_complete && member.name && member.surname && member.sports_related !== null) {
@@ -120,8 +120,6 @@ function academicFields(db: Database, input: Input) {
 }
 
 const inputOf = (call: OperationCall): Input => (call.args['input'] ?? {}) as Input;
-const newestFirst = <T extends { creation_date: string }>(items: T[]): T[] =>
-  [...items].sort((a, b) => b.creation_date.localeCompare(a.creation_date));
 
 /** Members: the caller's own record and settings, other members' profiles, profile entries and visits. */
 export const userHandlers: HandlerTable = {
@@ -149,8 +147,8 @@ export const userHandlers: HandlerTable = {
     if (!MemberRelations.mayViewProfile(call.db, viewer.id, member)) throw AppSyncError.permissionDenied('The profile is private');
     const own = <T extends { member_id: string }>(items: T[]) => items.filter((i) => i.member_id === member.id);
     return {
-      professional_experiences: newestFirst(own(call.db.professionalExperiences)).map(MemberViews.professionalExperience),
-      academic_experiences: newestFirst(own(call.db.academicExperiences)).map(MemberViews.academicExperience),
+      professional_experiences: Paging.newestFirst(own(call.db.professionalExperiences), (e) => e.creation_date).map(MemberViews.professionalExperience),
+      academic_experiences: Paging.newestFirst(own(call.db.academicExperiences), (e) => e.creation_date).map(MemberViews.academicExperience),
       skills: own(call.db.skills).map(({ id, title }) => ({ id, title })),
     };
   },

@@ -64,14 +64,11 @@ export class ChatViews {
     const page = Paging.page(chat ? [...chat.messages].reverse() : [], input);
     return {
       chatId: chat?.id ?? null,
-      messages: page.items.map((m) => ChatViews.memberMessage(db, m)),
+      ...Paging.answer('messages', page, (m) => ChatViews.memberMessage(db, m)),
       participants: participantIds.flatMap((id) => {
         const member = db.member(id);
         return member ? [MemberViews.publicInfo(db, viewerId, member)] : [];
       }),
-      page: page.page,
-      total_pages: page.total_pages,
-      total_count: page.total_count,
     };
   }
 
@@ -88,11 +85,9 @@ export class ChatViews {
     const customer = db.member(customerId);
     return {
       chatId: chat?.id ?? null,
-      messages: chat ? page.items.map((m) => ChatViews.serviceMessage(db, chat, m)) : [],
+      // Without a chat the page has no messages, so the view never runs.
+      ...Paging.answer('messages', page, (m) => ChatViews.serviceMessage(db, chat!, m)),
       participants: [...(customer ? [MemberViews.publicInfo(db, viewerId, customer)] : []), ServiceViews.service(db, viewerId, service)],
-      page: page.page,
-      total_pages: page.total_pages,
-      total_count: page.total_count,
     };
   }
 

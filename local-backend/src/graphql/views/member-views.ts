@@ -14,7 +14,6 @@ export class MemberViews {
       __typename: 'UserInfo',
       complete_name: MemberViews.completeName(member),
       connection_count: db.connectionCount(member.id),
-      location_components: member.location_components.map((c) => ({ ...c })),
     };
   }
 
@@ -40,7 +39,7 @@ export class MemberViews {
       pending_connection: db.hasRequest(member.id, viewerId),
       verified: member.verified,
       location_place_id: member.location_place_id,
-      location_components: member.location_components.map((c) => ({ ...c })),
+      location_components: member.location_components,
       deletedAccount: member.deletedAccount,
     };
   }
@@ -94,18 +93,18 @@ export class MemberViews {
       work_area: member.work_area,
       visit_date: visitDate,
       location_place_id: member.location_place_id,
-      location_components: member.location_components.map((c) => ({ ...c })),
+      location_components: member.location_components,
     };
   }
 
   static professionalExperience(entry: ProfessionalExperienceRecord): Record<string, unknown> {
     const { member_id: _owner, ...fields } = entry;
-    return { ...fields };
+    return fields;
   }
 
   static academicExperience(entry: AcademicExperienceRecord): Record<string, unknown> {
     const { member_id: _owner, ...fields } = entry;
-    return { ...fields };
+    return fields;
   }
 }
 

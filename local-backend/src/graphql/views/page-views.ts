@@ -9,7 +9,6 @@ export class PageViews {
       __typename: 'Organization',
       follower_count: followers.length,
       followed: followers.includes(viewerId),
-      location_components: page.location_components.map((c) => ({ ...c })),
     };
   }
 

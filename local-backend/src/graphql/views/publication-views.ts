@@ -50,8 +50,8 @@ export class PublicationViews {
       content: publication.content,
       thumbnail: publication.thumbnail,
       description: publication.description,
-      mentions: publication.mentions.map((m) => ({ ...m })),
-      link_posted: publication.link_posted.map((l) => ({ ...l })),
+      mentions: publication.mentions,
+      link_posted: publication.link_posted,
       link_site: publication.link_site,
       link_title: publication.link_title,
       link_url: publication.link_url,
@@ -70,7 +70,7 @@ export class PublicationViews {
       like: comment.likes.includes(viewerId),
       likes: comment.likes.length,
       replies: 0,
-      mentions: comment.mentions.map((m) => ({ ...m })),
+      mentions: comment.mentions,
     };
   }
 }

@@ -13,8 +13,6 @@ export class ServiceViews {
       __typename: 'Service',
       publisher: ServiceViews.publisher(db, publisher),
       user_manager: manager ? MemberViews.publicInfo(db, viewerId, manager) : null,
-      location_components: service.location_components.map((c) => ({ ...c })),
-      link_posted: service.link_posted.map((l) => ({ ...l })),
       ...ServiceViews.reviewCounts(db, service.id),
     };
   }
@@ -39,13 +37,6 @@ export class ServiceViews {
       score: review.score,
       description: review.description,
     };
-  }
-
-  /** Who may edit or delete a service: its member publisher, or the administrators of its page. */
-  static canEdit(db: Database, service: ServiceRecord, memberId: string): boolean {
-    if (service.publisher.kind === 'member') return service.publisher.id === memberId;
-    const page = db.page(service.publisher.id);
-    return !!page && !page.deletedAccount && page.administrators.includes(memberId);
   }
 
   static publisher(db: Database, publisher: ServiceRecord['publisher']): Record<string, unknown> | null {
