@@ -3,22 +3,22 @@ import { after, before, describe, it } from 'node:test';
 import { Page } from 'playwright-core';
 import { environment } from '../src/environments/environment.e2e';
 import { APP_URL, Harness, startHarness } from './support/harness';
-import { DeviceRecords, SEED_MEMBERS, prepareDevice, rememberSession } from './support/session';
+import { DeviceRecords, KV_STORE_NAME, SEED_MEMBERS, prepareDevice, rememberSession } from './support/session';
 
 /** The keys the app's key-value store holds, read from the same database the app writes. */
 function storedKeys(page: Page): Promise<string[]> {
   return page.evaluate(
-    (name) =>
+    ({ name, storeName }) =>
       new Promise<string[]>((resolve, reject) => {
         const open = indexedDB.open(name);
         open.onerror = () => reject(open.error);
         open.onsuccess = () => {
-          const request = open.result.transaction('_ionickv', 'readonly').objectStore('_ionickv').getAllKeys();
+          const request = open.result.transaction(storeName, 'readonly').objectStore(storeName).getAllKeys();
           request.onerror = () => reject(request.error);
           request.onsuccess = () => resolve((request.result as string[]).slice().sort());
         };
       }),
-    environment.localStorageKey,
+    { name: environment.localStorageKey, storeName: KV_STORE_NAME },
   );
 }
 
@@ -41,28 +41,15 @@ describe('start of the app on a device', () => {
   });
   after(() => harness.close());
 
-  async function journey(name: string, run: (page: Page) => Promise<void>): Promise<void> {
-    const { page, context } = await harness.newPage();
-    try {
-      await run(page);
-      await harness.screenshot(page, `login-${name}`);
-    } catch (error) {
-      await harness.screenshot(page, `login-${name}-failure`);
-      throw error;
-    } finally {
-      await context.close();
-    }
-  }
-
   it('shows the onboarding slides on a fresh device', () =>
-    journey('fresh-device', async (page) => {
+    harness.journey('login-fresh-device', async ({ page }) => {
       await page.goto(APP_URL + '/');
       await page.waitForURL('**/onboarding-slides');
       await page.locator('app-onboarding-slides').waitFor();
     }));
 
   it('logs a remembered member in automatically and opens the tabs, forgetting an old sign-up', () =>
-    journey('auto-login', async (page) => {
+    harness.journey('login-auto-login', async ({ page }) => {
       await rememberSession(page, SEED_MEMBERS.complete, {
         LAST_SIGNUP_PAGE: 'profile',
         SIGNUP_INFO: JSON.stringify({ email: SEED_MEMBERS.complete }),
@@ -132,7 +119,7 @@ describe('start of the app on a device', () => {
 
   for (const { name, title, prepare, url } of decisions) {
     it(title, () =>
-      journey(name, async (page) => {
+      harness.journey(`login-${name}`, async ({ page }) => {
         await prepare(page);
         await page.goto(APP_URL + '/');
         await page.waitForURL(url, { timeout: 20_000 });

@@ -38,58 +38,55 @@ describe('the shell of a signed-in member', () => {
   after(() => harness.close());
 
   for (const member of MEMBERS) {
-    it(`shows the tab bar and the side menu with the managed pages (${member.lang})`, async () => {
-      const { page, context, consoleErrors } = await harness.newPage();
-      try {
-        await rememberSession(page, member.email);
-        await page.goto(APP_URL + '/');
-        await page.waitForURL('**/tabnav/timeline', { timeout: 20_000 });
+    it(`shows the tab bar and the side menu with the managed pages (${member.lang})`, () =>
+      harness.journey(
+        `shell-${member.lang}`,
+        async ({ page, consoleErrors }) => {
+          await rememberSession(page, member.email);
+          await page.goto(APP_URL + '/');
+          await page.waitForURL('**/tabnav/timeline', { timeout: 20_000 });
 
-        const tabBar = page.locator('app-tabnav ion-tab-bar');
-        await tabBar.waitFor();
-        // The member's language is applied once the member's data is in.
-        await page.locator('ion-tab-button[data-tab="timeline"] ion-label', { hasText: member.tabs[0] }).waitFor();
-        assert.deepEqual(await tabBar.locator('ion-tab-button ion-label').allInnerTexts(), [...member.tabs]);
-        assert.equal(await searchPlaceholder(page), member.search.timeline);
-        await harness.screenshot(page, `shell-tabs-${member.lang}`);
+          const tabBar = page.locator('app-tabnav ion-tab-bar');
+          await tabBar.waitFor();
+          // The member's language is applied once the member's data is in.
+          await page.locator('ion-tab-button[data-tab="timeline"] ion-label', { hasText: member.tabs[0] }).waitFor();
+          assert.deepEqual(await tabBar.locator('ion-tab-button ion-label').allInnerTexts(), [...member.tabs]);
+          assert.equal(await searchPlaceholder(page), member.search.timeline);
+          await harness.screenshot(page, `shell-tabs-${member.lang}`);
 
-        // The placeholder follows the selected tab.
-        await page.locator('ion-tab-button[data-tab="services"]').click();
-        await page.waitForURL('**/tabnav/services');
-        await page.waitForFunction(
-          (text) => document.querySelector('app-tabnav ion-searchbar input')?.getAttribute('placeholder') === text,
-          member.search.services,
-        );
-        await page.locator('ion-tab-button[data-tab="opportunities"]').click();
-        await page.waitForURL('**/tabnav/opportunities');
-        await page.waitForFunction(
-          (text) => document.querySelector('app-tabnav ion-searchbar input')?.getAttribute('placeholder') === text,
-          member.search.opportunities,
-        );
+          // The placeholder follows the selected tab.
+          await page.locator('ion-tab-button[data-tab="services"]').click();
+          await page.waitForURL('**/tabnav/services');
+          await page.waitForFunction(
+            (text) => document.querySelector('app-tabnav ion-searchbar input')?.getAttribute('placeholder') === text,
+            member.search.services,
+          );
+          await page.locator('ion-tab-button[data-tab="opportunities"]').click();
+          await page.waitForURL('**/tabnav/opportunities');
+          await page.waitForFunction(
+            (text) => document.querySelector('app-tabnav ion-searchbar input')?.getAttribute('placeholder') === text,
+            member.search.opportunities,
+          );
 
-        // The menu button of the header opens the side menu.
-        await page.locator('app-tabnav app-header .header-menu-button').click();
-        const menu = page.locator('ion-menu.side-menu');
-        await menu.locator('.menu-member-name', { hasText: member.name }).waitFor();
-        for (const name of member.pages) {
-          await menu.locator('.menu-page ion-label', { hasText: name }).waitFor();
-        }
-        assert.equal(await menu.locator('.menu-page').count(), member.pages.length);
-        const texts = await menu.innerText();
-        for (const entry of member.menu) assert.ok(texts.includes(entry), `the menu shows "${entry}"`);
-        await page.waitForTimeout(400);
-        await harness.screenshot(page, `shell-menu-${member.lang}`);
+          // The menu button of the header opens the side menu.
+          await page.locator('app-tabnav app-header .header-menu-button').click();
+          const menu = page.locator('ion-menu.side-menu');
+          await menu.locator('.menu-member-name', { hasText: member.name }).waitFor();
+          for (const name of member.pages) {
+            await menu.locator('.menu-page ion-label', { hasText: name }).waitFor();
+          }
+          assert.equal(await menu.locator('.menu-page').count(), member.pages.length);
+          const texts = await menu.innerText();
+          for (const entry of member.menu) assert.ok(texts.includes(entry), `the menu shows "${entry}"`);
+          await page.waitForTimeout(400);
+          await harness.screenshot(page, `shell-menu-${member.lang}`);
 
-        // An entry closes the menu and opens its page; the menu is disabled away from the tabs.
-        await menu.locator('.menu-entry', { hasText: member.menu[4] }).click();
-        await page.waitForURL('**/faqs');
-        assert.deepEqual(consoleErrors.filter((text) => !/favicon/.test(text)), []);
-      } catch (error) {
-        await harness.screenshot(page, `shell-${member.lang}-failure`);
-        throw error;
-      } finally {
-        await context.close();
-      }
-    });
+          // An entry closes the menu and opens its page; the menu is disabled away from the tabs.
+          await menu.locator('.menu-entry', { hasText: member.menu[4] }).click();
+          await page.waitForURL('**/faqs');
+          assert.deepEqual(consoleErrors.filter((text) => !/favicon/.test(text)), []);
+        },
+        { finalScreenshot: false },
+      ));
   }
 });

@@ -38,10 +38,22 @@ async function waitForPort(port: number, timeoutMs: number): Promise<void> {
   throw new Error(`nothing answered on port ${port}`);
 }
 
+/** A fresh phone-sized page in its own browser context, with the console errors it logs. */
+export interface TestPage {
+  context: BrowserContext;
+  page: Page;
+  consoleErrors: string[];
+}
+
 export interface Harness {
   browser: Browser;
-  newPage(): Promise<{ context: BrowserContext; page: Page; consoleErrors: string[] }>;
+  newPage(): Promise<TestPage>;
   screenshot(page: Page, name: string): Promise<void>;
+  /**
+   * Runs one test on a fresh page and closes it: a failure leaves "<name>-failure.png" and is
+   * raised again; a success leaves "<name>.png" unless `finalScreenshot` is false.
+   */
+  journey(name: string, run: (tab: TestPage) => Promise<void>, options?: { finalScreenshot?: boolean }): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -73,26 +85,40 @@ export async function startHarness(): Promise<Harness> {
       '--disable-sync',
     ],
   });
+  async function newPage(): Promise<TestPage> {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+      locale: 'en-US',
+    });
+    const page = await context.newPage();
+    const consoleErrors: string[] = [];
+    page.on('console', (msg) => {
+      if (msg.type() === 'error') consoleErrors.push(msg.text());
+    });
+    page.on('pageerror', (err) => consoleErrors.push(String(err)));
+    return { context, page, consoleErrors };
+  }
+  async function screenshot(page: Page, name: string): Promise<void> {
+    await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
+  }
   return {
     browser,
-    async newPage() {
-      const context = await browser.newContext({
-        viewport: { width: 390, height: 844 },
-        deviceScaleFactor: 2,
-        isMobile: true,
-        hasTouch: true,
-        locale: 'en-US',
-      });
-      const page = await context.newPage();
-      const consoleErrors: string[] = [];
-      page.on('console', (msg) => {
-        if (msg.type() === 'error') consoleErrors.push(msg.text());
-      });
-      page.on('pageerror', (err) => consoleErrors.push(String(err)));
-      return { context, page, consoleErrors };
-    },
-    async screenshot(page, name) {
-      await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
+    newPage,
+    screenshot,
+    async journey(name, run, { finalScreenshot = true } = {}) {
+      const tab = await newPage();
+      try {
+        await run(tab);
+        if (finalScreenshot) await screenshot(tab.page, name);
+      } catch (error) {
+        await screenshot(tab.page, `${name}-failure`);
+        throw error;
+      } finally {
+        await tab.context.close();
+      }
     },
     async close() {
       await browser.close();

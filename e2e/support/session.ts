@@ -2,12 +2,13 @@ import { createCipheriv } from 'node:crypto';
 import { join } from 'node:path';
 import { Page } from 'playwright-core';
 import { Settings } from '../../local-backend/src/settings';
+import { PoolTokens, passwordSignIn } from '../../local-backend/test/support/password-sign-in';
 import { awsConfigTest } from '../../src/environments/backend/aws-config.testing';
 import { environment } from '../../src/environments/environment.e2e';
 import { APP_URL, BACKEND_PORT } from './harness';
 
 /** Password of the seeded accounts on the local backend (test data only). */
-export const SEED_PASSWORD = Settings.seedPassword;
+const SEED_PASSWORD = Settings.seedPassword;
 
 /** Seeded members by the start-up decision they lead to. */
 export const SEED_MEMBERS = {
@@ -22,7 +23,10 @@ export const SEED_MEMBERS = {
 } as const;
 
 /** The cookie-consent record as the cookies page stores it. */
-export const COOKIES_ACCEPTED = { creationDate: '01/01/2027', cookies: { tech: true, analytics: false, socialMedia: false } };
+const COOKIES_ACCEPTED = { creationDate: '01/01/2027', cookies: { tech: true, analytics: false, socialMedia: false } };
+
+/** The object store of the app's key-value database, as the storage driver names it. */
+export const KV_STORE_NAME = '_ionickv';
 
 /** What the app keeps on the device, by storage key; absent keys are not written. */
 export interface DeviceRecords {
@@ -36,42 +40,15 @@ export interface DeviceRecords {
   COOKIES?: string;
 }
 
-interface CognitoTokens {
-  IdToken: string;
-  AccessToken: string;
-  RefreshToken: string;
-}
-
 const DEVICE_PAGE = APP_URL + '/__device-setup__';
 const LOCALFORAGE = join(process.cwd(), 'node_modules', 'localforage', 'dist', 'localforage.min.js');
-
-/** A user-pool sign-in against the local backend, as the app's Cognito client would end it. */
-async function signIn(email: string, password: string): Promise<CognitoTokens> {
-  const response = await fetch(`http://localhost:${BACKEND_PORT}/cognito-idp`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/x-amz-json-1.1',
-      'x-amz-target': 'AWSCognitoIdentityProviderService.InitiateAuth',
-    },
-    body: JSON.stringify({
-      AuthFlow: 'USER_PASSWORD_AUTH',
-      ClientId: awsConfigTest.aws_user_pools_web_client_id,
-      AuthParameters: { USERNAME: email, PASSWORD: password },
-    }),
-  });
-  const body = (await response.json()) as { AuthenticationResult?: CognitoTokens; message?: string };
-  if (!response.ok || !body.AuthenticationResult) {
-    throw new Error(`sign-in of ${email} failed: ${body.message ?? response.status}`);
-  }
-  return body.AuthenticationResult;
-}
 
 function claimsOf(jwt: string): Record<string, unknown> {
   return JSON.parse(Buffer.from(jwt.split('.')[1], 'base64url').toString('utf8')) as Record<string, unknown>;
 }
 
 /** The remember-me cipher of the app: AES-128-CBC, PKCS#7, Base64, key and IV from the build settings. */
-export function encipher(text: string): string {
+function encipher(text: string): string {
   const cipher = createCipheriv(
     'aes-128-cbc',
     Buffer.from(environment.cryptoKey, 'utf8'),
@@ -84,7 +61,7 @@ export function encipher(text: string): string {
  * The Cognito session as the cloud client keeps it in the web view's local storage after a
  * sign-in: the last user and that user's tokens, under the app client's id.
  */
-function cognitoSessionEntries(email: string, tokens: CognitoTokens): Record<string, string> {
+function cognitoSessionEntries(email: string, tokens: PoolTokens): Record<string, string> {
   const claims = claimsOf(tokens.AccessToken);
   const username = String(claims['username'] ?? claims['cognito:username'] ?? claims['sub']);
   const prefix = `CognitoIdentityServiceProvider.${awsConfigTest.aws_user_pools_web_client_id}`;
@@ -112,10 +89,10 @@ export async function prepareDevice(
   await page.goto(DEVICE_PAGE);
   await page.addScriptTag({ path: LOCALFORAGE });
   await page.evaluate(
-    async ({ name, records, entries }) => {
+    async ({ name, storeName, records, entries }) => {
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
       const forage = (window as unknown as { localforage: LocalForageLike }).localforage;
-      const db = forage.createInstance({ name, storeName: '_ionickv' });
+      const db = forage.createInstance({ name, storeName });
       await db.setDriver(forage.INDEXEDDB);
       for (const [key, value] of Object.entries(records)) await db.setItem(key, value);
 
@@ -127,7 +104,7 @@ export async function prepareDevice(
         };
       }
     },
-    { name: environment.localStorageKey, records, entries: localStorageEntries },
+    { name: environment.localStorageKey, storeName: KV_STORE_NAME, records, entries: localStorageEntries },
   );
   await page.unroute(DEVICE_PAGE);
 }
@@ -138,7 +115,7 @@ export async function prepareDevice(
  * Cognito session. `extra` adds or overrides records (for instance a stored sign-up progress).
  */
 export async function rememberSession(page: Page, email: string, extra: DeviceRecords = {}): Promise<void> {
-  const tokens = await signIn(email, SEED_PASSWORD);
+  const tokens = await passwordSignIn(`http://localhost:${BACKEND_PORT}`, email, SEED_PASSWORD);
   await prepareDevice(
     page,
     {

@@ -2,10 +2,10 @@ import { randomUUID } from 'node:crypto';
 import { fetchAuthSession, signIn, signOut } from 'aws-amplify/auth';
 import { AssumeAdminRole } from '../../../src/app/backend/graphql/pages.graphql';
 import { AdminRoleCredentials } from '../../../src/app/backend/services/aws.models';
-import { awsConfigTest } from '../../../src/environments/backend/aws-config.testing';
 import { TokenIssuer } from '../../src/cognito/tokens';
 import { SEED_ACCOUNTS } from '../../src/seed/members';
 import { Settings } from '../../src/settings';
+import { passwordSignIn } from './password-sign-in';
 import { GraphqlTestReply, TestBackend } from './test-backend';
 
 export type { GraphqlTestReply } from './test-backend';
@@ -48,16 +48,8 @@ export class PasswordSessions {
 
   async token(name: string): Promise<string> {
     if (!this.tokens.has(name)) {
-      const response = await fetch(`${this.env.url}/cognito-idp`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/x-amz-json-1.1', 'x-amz-target': 'AWSCognitoIdentityProviderService.InitiateAuth' },
-        body: JSON.stringify({
-          AuthFlow: 'USER_PASSWORD_AUTH',
-          ClientId: awsConfigTest.aws_user_pools_web_client_id,
-          AuthParameters: { USERNAME: seededEmail(name), PASSWORD: Settings.seedPassword },
-        }),
-      });
-      this.tokens.set(name, ((await response.json()) as { AuthenticationResult: { IdToken: string } }).AuthenticationResult.IdToken);
+      const { IdToken } = await passwordSignIn(this.env.url, seededEmail(name), Settings.seedPassword);
+      this.tokens.set(name, IdToken);
     }
     return this.tokens.get(name)!;
   }

@@ -11,20 +11,19 @@ export class VerifiedProfileTitleComponent {
   static readonly VERIFIED_ICON_PATH = 'assets/img/verified-icon.svg';
   readonly verifiedIconPath = VerifiedProfileTitleComponent.VERIFIED_ICON_PATH;
 
-  @Input() title = '';
-
   /** The badge and the first word never wrap apart. */
-  get firstWord(): string {
-    return this.split()[0];
-  }
+  firstWord = '';
+  rest = '';
+  private titleText = '';
 
-  get rest(): string {
-    return this.split()[1];
-  }
-
-  private split(): [string, string] {
-    const title = this.title ?? '';
+  /** Split once here rather than at every change detection. */
+  @Input() set title(value: string) {
+    this.titleText = value;
+    const title = value ?? '';
     const space = title.search(/\s/);
-    return space < 0 ? [title, ''] : [title.slice(0, space), title.slice(space)];
+    [this.firstWord, this.rest] = space < 0 ? [title, ''] : [title.slice(0, space), title.slice(space)];
+  }
+  get title(): string {
+    return this.titleText;
   }
 }
