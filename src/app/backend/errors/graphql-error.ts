@@ -22,13 +22,12 @@ export class GraphQLError extends Error {
   readonly data?: unknown;
 
   constructor(failure: unknown) {
-    super(GraphQLError.textOf(failure));
+    super(GraphQLError.messageOf(failure));
     this.name = 'GraphQLError';
     if (GraphQLError.isFailureReply(failure) && failure.errors.length > 0) {
       const first: GraphqlErrorEntry = failure.errors[0];
       this.errorInfo = first.errorInfo ?? undefined;
       this.errorType = first.errorType ?? undefined;
-      this.message = first.message ?? this.message;
       const root = Array.isArray(first.path) && first.path.length > 0 ? first.path[0] : undefined;
       this.path = root === undefined || root === null ? undefined : String(root);
     }
@@ -81,7 +80,13 @@ export class GraphQLError extends Error {
     return typeof value === 'object' && value !== null && 'data' in value;
   }
 
-  /** The text of any failure value; a reply's own text is replaced by its first error's message. */
+  /** A reply's first error's message; failing that, the text of the failure value. */
+  private static messageOf(failure: unknown): string {
+    const first = GraphQLError.isFailureReply(failure) ? failure.errors[0] : undefined;
+    return first?.message ?? GraphQLError.textOf(failure);
+  }
+
+  /** The text of any failure value. */
   private static textOf(failure: unknown): string {
     if (typeof failure === 'string') {
       return failure;

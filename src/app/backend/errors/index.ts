@@ -5,4 +5,3 @@ export type { AWSErrorJSON } from './aws-error';
 export { CognitoErrorCode } from './cognito-error-code';
 export { DefinedMessageErrorFactory } from './defined-message-error';
 export type { DefinedMessageError } from './defined-message-error';
-export type { GraphqlErrorEntry, GraphqlFailureReply, GraphqlReply } from '../graphql/graphql-reply';

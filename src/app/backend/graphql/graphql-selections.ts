@@ -17,22 +17,29 @@ const Mention = 'index_start index_end mention_type profile_id';
 
 const LinkPosted = 'text link index_start index_end';
 
-const UserPublicInfo = `id
+// The parts of `UserPublicInfo` that the other member forms (complete info, liker) share.
+const USER_PUBLIC_INFO_START = `id
     complete_name
     occupation
     photo
     ${Address}
     connection_count
     publication_count
-    work_area ${FILTER_VALUE}
-    private_profile
-    is_connected
+    work_area ${FILTER_VALUE}`;
+
+const RELATION_FLAGS = `is_connected
     send_connection
-    pending_connection
-    verified
+    pending_connection`;
+
+const USER_PUBLIC_INFO_END = `verified
     location_place_id
     location_components { ${LocationComponent} }
     deletedAccount`;
+
+const UserPublicInfo = `${USER_PUBLIC_INFO_START}
+    private_profile
+    ${RELATION_FLAGS}
+    ${USER_PUBLIC_INFO_END}`;
 
 const UserInfo = `id
     creation_date
@@ -325,6 +332,12 @@ export type GraphqlSelectionName = keyof typeof GraphqlSelections;
 export const GraphqlSelectionForms = {
   /** `catalogue value { id name }`. */
   FilterValue: FILTER_VALUE,
+  /** `UserPublicInfo` up to `work_area`. */
+  UserPublicInfoStart: USER_PUBLIC_INFO_START,
+  /** The viewer's relation to a member. */
+  RelationFlags: RELATION_FLAGS,
+  /** `UserPublicInfo` from `verified` on. */
+  UserPublicInfoEnd: USER_PUBLIC_INFO_END,
   /** The service of a service-chat list entry: its manager without location details. */
   ServiceOfferedInChatList: `${SERVICE_OFFERED_BEFORE_MANAGER}
     user_manager { ${CHAT_LIST_SERVICE_MANAGER} }

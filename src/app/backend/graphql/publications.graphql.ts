@@ -2,17 +2,8 @@ import { GraphqlDocumentBuilder as Doc } from './graphql-document-builder';
 import { GraphqlSelectionForms as F, GraphqlSelections as S } from './graphql-selections';
 
 /** A liker: the start of `UserPublicInfo` without `private_profile`, ending with the relation flags. */
-const PUBLICATION_LIKE = `id
-    complete_name
-    occupation
-    photo
-    ${S.Address}
-    connection_count
-    publication_count
-    work_area ${F.FilterValue}
-    is_connected
-    send_connection
-    pending_connection`;
+const PUBLICATION_LIKE = `${F.UserPublicInfoStart}
+    ${F.RelationFlags}`;
 
 export const GetTimeline = Doc.query(
   'GetTimeline',

@@ -2,23 +2,11 @@ import { GraphqlDocumentBuilder as Doc } from './graphql-document-builder';
 import { GraphqlSelectionForms as F, GraphqlSelections as S } from './graphql-selections';
 
 /** The `UserCompleteInfo` form of `GetUser`: contact fields after `work_area`, no `private_profile`. */
-const USER_COMPLETE_INFO = `id
-    complete_name
-    occupation
-    photo
-    ${S.Address}
-    connection_count
-    publication_count
-    work_area ${F.FilterValue}
+const USER_COMPLETE_INFO = `${F.UserPublicInfoStart}
     contact_email
     contact_phone
-    is_connected
-    send_connection
-    pending_connection
-    verified
-    location_place_id
-    location_components { ${S.LocationComponent} }
-    deletedAccount`;
+    ${F.RelationFlags}
+    ${F.UserPublicInfoEnd}`;
 
 export const UpdateUser = Doc.mutation('UpdateUser', { input: 'UpdateUserInput!' }, S.UserInfo);
 

@@ -1,3 +1,4 @@
+import { PagedResult } from './common.models';
 import { ServiceManagerSummary, ServiceOffered } from './service.models';
 import { UserPublicInfo } from './user.models';
 
@@ -41,22 +42,14 @@ export interface Chat<P = UserPublicInfo, M = ChatMessage> {
 export type ServiceChat = Chat<ServiceChatListParticipant, ServiceChatMessage>;
 
 /** A page of a chat list; `total_unread_count` covers all chats. */
-export interface ChatListPage<C = Chat> {
-  chats: C[];
-  page: number;
-  total_pages: number;
-  total_count: number;
+export interface ChatListPage<C = Chat> extends PagedResult<'chats', C> {
   total_unread_count: number;
 }
 
 /** A page of one chat's messages, newest first as the server sends them. */
-export interface ChatMessageList<M = ChatMessage, P = UserPublicInfo> {
+export interface ChatMessageList<M = ChatMessage, P = UserPublicInfo> extends PagedResult<'messages', M> {
   chatId: string;
-  messages: M[];
   participants: P[];
-  page: number;
-  total_pages: number;
-  total_count: number;
 }
 
 export type ServiceChatMessageList = ChatMessageList<ServiceChatMessage, ServiceChatParticipant>;

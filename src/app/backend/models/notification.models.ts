@@ -1,3 +1,4 @@
+import { PagedResult } from './common.models';
 import { UserPublicInfo } from './user.models';
 
 /** What a tapped notification opens: `action` is a push action name, the ids name its target. */
@@ -24,10 +25,6 @@ export interface NotificationRecord {
   additional_data: NotificationAdditionalData | null;
 }
 
-export interface NotificationPage {
-  notifications: NotificationRecord[];
-  page: number;
-  total_pages: number;
-  total_count: number;
+export interface NotificationPage extends PagedResult<'notifications', NotificationRecord> {
   total_unread_count: number;
 }

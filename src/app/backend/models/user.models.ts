@@ -61,19 +61,21 @@ export interface UserInfo extends Address {
   deletedAccount: boolean;
 }
 
-/** A member who likes a publication. */
-export interface PublicationLike extends Address {
-  id: string;
-  complete_name: string;
-  occupation: string | null;
-  photo: string | null;
-  connection_count: number;
-  publication_count: number;
-  work_area: FilterValue | null;
-  is_connected: boolean;
-  send_connection: boolean;
-  pending_connection: boolean;
-}
+/** A member who likes a publication: the start of `UserPublicInfo` and the relation flags. */
+export type PublicationLike = Pick<
+  UserPublicInfo,
+  | 'id'
+  | 'complete_name'
+  | 'occupation'
+  | 'photo'
+  | keyof Address
+  | 'connection_count'
+  | 'publication_count'
+  | 'work_area'
+  | 'is_connected'
+  | 'send_connection'
+  | 'pending_connection'
+>;
 
 export interface ProfessionalExperience {
   id: string;

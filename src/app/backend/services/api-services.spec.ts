@@ -4,6 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { GraphqlClientService } from '../graphql/graphql-client.service';
+import { GraphqlDocumentBuilder } from '../graphql/graphql-document-builder';
 import * as Documents from '../graphql';
 import { FakeGraphqlClient } from '../graphql/testing/fake-graphql-client';
 import { ApiService } from './api.service';
@@ -116,7 +117,7 @@ describe('API services', () => {
       expect(sent.variables).toEqual(variables);
     }
     // The reply reaches the caller unchanged: the caller reads the root field.
-    expect(reply).toEqual({ data: { [FakeGraphqlClient.rootFieldOf(operation)]: answer } });
+    expect(reply).toEqual({ data: { [GraphqlDocumentBuilder.rootFieldOf(operation)]: answer } });
   });
 
   it('a text search sends limit 100 whatever else happens, once per call', async () => {

@@ -3,6 +3,7 @@ import type { PutObjectCommandOutput } from '@aws-sdk/client-s3';
 import type { SignInOutput } from 'aws-amplify/auth';
 import { Observable, catchError, defer, throwError } from 'rxjs';
 import { AppConstants } from '../../shell/constants/app-constants';
+import { CognitoErrorCode } from '../errors/cognito-error-code';
 import {
   AdminRoleCredentials,
   ChangePasswordInput,
@@ -38,6 +39,11 @@ export class AwsService {
 
   private readonly cognito = inject(COGNITO_CLIENT);
   private readonly storage = inject(OBJECT_STORAGE_CLIENTS);
+
+  /** Where the storage client puts a file at the protected level for an identity. */
+  static protectedKey(identityId: string, filename: string): string {
+    return `${AppConstants.PROTECTED_FOLDER}/${identityId}/${filename}`;
+  }
 
   signIn(credentials: CognitoCredentialsInput): Observable<SignInResult> {
     return this.cognitoCall(async () => {
@@ -151,14 +157,7 @@ export class AwsService {
 
   /** Puts a page file under its full key with the page's temporary credentials. */
   uploadFileToS3Manual(params: UploadFileManualParams): Observable<PutObjectCommandOutput> {
-    const request: S3ObjectRequest = {
-      Body: params.body,
-      Bucket: params.bucket,
-      Key: params.filename,
-      ContentType: params.type,
-      ...(params.metadata !== undefined && { Metadata: params.metadata }),
-    };
-    return this.putObjectToS3(request, params.credentials);
+    return this.putObjectToS3(AwsService.requestOf(params, params.bucket, params.filename), params.credentials);
   }
 
   /**
@@ -204,7 +203,7 @@ export class AwsService {
   private static unfinishedSignIn(output: SignInOutput): Error {
     switch (output.nextStep.signInStep) {
       case 'CONFIRM_SIGN_UP':
-        return CognitoFailure.create('UserNotConfirmedException', 'User is not confirmed.');
+        return CognitoFailure.create(CognitoErrorCode.UserNotConfirmedException, 'User is not confirmed.');
       case 'RESET_PASSWORD':
         return CognitoFailure.create('PasswordResetRequiredException', 'Password reset is required.');
       default:
@@ -221,7 +220,7 @@ export class AwsService {
     const protectedLevel = level === AppConstants.PROTECTED_LEVEL;
     const task = uploadData({
       path: protectedLevel
-        ? ({ identityId }) => `${AppConstants.PROTECTED_FOLDER}/${identityId}/${params.filename}`
+        ? ({ identityId }) => AwsService.protectedKey(String(identityId), params.filename)
         : `${AppConstants.PUBLIC_LEVEL}/${params.filename}`,
       data: params.body,
       options: {
@@ -238,20 +237,14 @@ export class AwsService {
     const session = await this.cognito.fetchAuthSession();
     const credentials = session.credentials;
     if (credentials === undefined || !session.identityId) {
-      throw CognitoFailure.create('NotAuthorizedException', 'No identity credentials for the upload.');
+      throw CognitoFailure.create(CognitoErrorCode.NotAuthorizedException, 'No identity credentials for the upload.');
     }
     const key =
       level === AppConstants.PROTECTED_LEVEL
-        ? `${AppConstants.PROTECTED_FOLDER}/${session.identityId}/${params.filename}`
+        ? AwsService.protectedKey(session.identityId, params.filename)
         : `${AppConstants.PUBLIC_LEVEL}/${params.filename}`;
     await this.put(
-      {
-        Body: params.body,
-        Bucket: params.bucket ?? this.storage.defaultBucket,
-        Key: key,
-        ContentType: params.type,
-        ...(params.metadata !== undefined && { Metadata: params.metadata }),
-      },
+      AwsService.requestOf(params, params.bucket ?? this.storage.defaultBucket, key),
       {
         accessKeyId: credentials.accessKeyId,
         secretAccessKey: credentials.secretAccessKey,
@@ -275,17 +268,26 @@ export class AwsService {
     });
     try {
       return await client.send(
-        new PutObjectCommand({
-          Bucket: request.Bucket,
-          Key: request.Key,
-          Body: await AwsService.bytesOf(request.Body),
-          ContentType: request.ContentType,
-          ...(request.Metadata !== undefined && { Metadata: request.Metadata }),
-        }),
+        new PutObjectCommand({ ...request, Body: await AwsService.bytesOf(request.Body) }),
       );
     } finally {
       client.destroy();
     }
+  }
+
+  /** The object request for a file; metadata is sent only when there is some. */
+  private static requestOf(
+    file: Pick<UploadFileParams, 'body' | 'type' | 'metadata'>,
+    bucket: string,
+    key: string,
+  ): S3ObjectRequest {
+    return {
+      Body: file.body,
+      Bucket: bucket,
+      Key: key,
+      ContentType: file.type,
+      ...(file.metadata !== undefined && { Metadata: file.metadata }),
+    };
   }
 
   /** The bytes of a body; a Blob is read whole first, so the client knows the length to sign. */

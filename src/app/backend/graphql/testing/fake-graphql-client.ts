@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { GraphqlDocumentBuilder } from '../graphql-document-builder';
 import { GraphqlErrorEntry, GraphqlFailureReply, GraphqlReply } from '../graphql-reply';
 
 /** One operation as the code under test sent it. */
@@ -79,7 +80,7 @@ export class FakeGraphqlClient {
       typeof outcome.fixture === 'function'
         ? await (outcome.fixture as FakeGraphqlFixtureFn)(variables)
         : outcome.fixture;
-    return { data: { [FakeGraphqlClient.rootFieldOf(operationName)]: structuredClone(value) } as T };
+    return { data: { [GraphqlDocumentBuilder.rootFieldOf(operationName)]: structuredClone(value) } as T };
   }
 
   /** A failure reply as AppSync sends it: the root field null and one error entry naming it. */
@@ -89,15 +90,11 @@ export class FakeGraphqlClient {
     message: string = errorType,
     extra: Partial<GraphqlErrorEntry> = {},
   ): GraphqlFailureReply {
-    const rootField = FakeGraphqlClient.rootFieldOf(operationName);
+    const rootField = GraphqlDocumentBuilder.rootFieldOf(operationName);
     return {
       data: { [rootField]: null },
       errors: [{ message, errorType, errorInfo: null, path: [rootField], ...extra }],
     };
-  }
-
-  static rootFieldOf(operationName: string): string {
-    return operationName.charAt(0).toLowerCase() + operationName.slice(1);
   }
 
   private static operationNameOf(query: string): string {
