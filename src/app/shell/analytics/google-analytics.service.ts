@@ -7,6 +7,9 @@ import { AnalyticsParams, FirebaseAnalyticsAdapter } from '../platform/firebase-
 import { CommonState } from '../stores/common/common.state';
 import { ServiceAnalyticsInfo } from './service-analytics-info';
 
+/** Event parameters before the absent ones are left out. */
+type EventParams = Record<string, string | number | boolean | undefined>;
+
 /**
  * Firebase Analytics events. Consent is read at every event, and collection is switched to follow
  * it before anything is sent; events go out without waiting for their result.
@@ -65,7 +68,7 @@ export class GoogleAnalyticsService {
     this.send('create_service', this.serviceParams(info));
   }
 
-  private send(name: string, params: Record<string, string | number | boolean | undefined>): void {
+  private send(name: string, params: EventParams): void {
     try {
       if (!this.checkAnalytics()) {
         return;
@@ -77,12 +80,13 @@ export class GoogleAnalyticsService {
     }
   }
 
-  private serviceContact(typeContact: 'chat' | 'call', info: ServiceAnalyticsInfo): AnalyticsParams {
+  private serviceContact(typeContact: 'chat' | 'call', info: ServiceAnalyticsInfo): EventParams {
     return { typeContact, ...this.serviceParams(info), serviceId: info.serviceId ?? '' };
   }
 
-  private serviceParams(info: ServiceAnalyticsInfo): AnalyticsParams {
-    const params: Record<string, string | number | boolean | undefined> = {
+  /** Absent values stay; `send` leaves them out. */
+  private serviceParams(info: ServiceAnalyticsInfo): EventParams {
+    return {
       typeService: info.typeService,
       typeOwner: info.typeOwner,
       location: info.location ?? '',
@@ -91,7 +95,6 @@ export class GoogleAnalyticsService {
       ...this.common(),
       place_id: info.place_id,
     };
-    return GoogleAnalyticsService.defined(params);
   }
 
   private common(): AnalyticsParams {
@@ -103,7 +106,7 @@ export class GoogleAnalyticsService {
     return this.store.selectSnapshot(AuthState.getUserId) ?? '';
   }
 
-  private static defined(params: Record<string, string | number | boolean | undefined>): AnalyticsParams {
+  private static defined(params: EventParams): AnalyticsParams {
     const result: AnalyticsParams = {};
     for (const [key, value] of Object.entries(params)) {
       if (value !== undefined) {

@@ -1,6 +1,8 @@
 import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
+import { Store } from '@ngxs/store';
+import { TranslateService } from '@ngx-translate/core';
 import { Subject, of, throwError } from 'rxjs';
 import { PublicationPrivacyStatus } from '../../backend/models';
 import { AuthService } from '../../backend/services/auth.service';
@@ -8,6 +10,7 @@ import { UserService } from '../../backend/services/user.service';
 import { DeepLinkEvent, DeepLinksAdapter } from '../platform/deep-links.adapter';
 import { InformService } from '../services/inform.service';
 import { NavigationExtrasService } from '../services/navigation-extras.service';
+import { StorageService } from '../storage/storage.service';
 import { DEEP_LINK_PATTERNS, DeeplinksService } from './deeplinks.service';
 
 const privacy = (facts: Partial<PublicationPrivacyStatus>): PublicationPrivacyStatus => ({
@@ -43,6 +46,10 @@ function setUp(backend: { blocked?: boolean; privacy?: PublicationPrivacyStatus;
       { provide: InformService, useValue: inform },
       { provide: ErrorHandler, useValue: errorHandler },
       { provide: DeepLinksAdapter, useValue: adapter },
+      // The log-in navigation is the account flow's; its other collaborators stay unused here.
+      { provide: Store, useValue: {} },
+      { provide: TranslateService, useValue: {} },
+      { provide: StorageService, useValue: {} },
     ],
   });
   const service = TestBed.inject(DeeplinksService);

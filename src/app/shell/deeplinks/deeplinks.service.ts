@@ -6,6 +6,7 @@ import { UserService } from '../../backend/services/user.service';
 import { AppConstants } from '../constants/app-constants';
 import { OrganizationProfileTab } from '../models/organization-profile-tab';
 import { DeepLinksAdapter } from '../platform/deep-links.adapter';
+import { AccountFlowService } from '../services/account-flow.service';
 import { InformService } from '../services/inform.service';
 import { NavigationExtrasService } from '../services/navigation-extras.service';
 
@@ -29,6 +30,7 @@ export class DeeplinksService {
   private readonly authService = inject(AuthService);
   private readonly inform = inject(InformService);
   private readonly extras = inject(NavigationExtrasService);
+  private readonly accountFlow = inject(AccountFlowService);
   private readonly errorHandler = inject(ErrorHandler);
 
   /** Registers the patterns once per app start; links arrive for as long as the app runs. */
@@ -45,8 +47,7 @@ export class DeeplinksService {
   /** Every accepted link needs a signed-in member; without a session it leads to the log-in page. */
   async manageDeepLink(path: string): Promise<void> {
     if (!(await this.hasSession())) {
-      this.extras.setExtras({ showGoBack: false });
-      await this.router.navigateByUrl('/login');
+      await this.accountFlow.goLoginWithParams(false);
       return;
     }
     // "/networking" and "/networking/" are the same link.

@@ -65,7 +65,8 @@ export class AppGlobalErrorhandler implements ErrorHandler {
       }
     }
 
-    logLine ??= (path ? ' URL: ' + path + ' ' : '') + AppGlobalErrorhandler.traceOf(error);
+    // The stack trace, or a value without one as text with its secret fields masked.
+    logLine ??= (path ? ' URL: ' + path + ' ' : '') + LogMasker.toText(error);
 
     this.logger.error(logLine);
 
@@ -97,14 +98,6 @@ export class AppGlobalErrorhandler implements ErrorHandler {
       return (thrown as { rejection: unknown }).rejection;
     }
     return thrown;
-  }
-
-  /** The stack trace, or the error itself as text when it has none; secret fields masked. */
-  private static traceOf(error: unknown): string {
-    if (error instanceof Error && error.stack) {
-      return error.stack;
-    }
-    return LogMasker.toText(error);
   }
 
   private static text(value: unknown): string {

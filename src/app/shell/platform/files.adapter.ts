@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { Filesystem } from '@capacitor/filesystem';
+import { Base64Utils } from '../utils/base64-utils';
 import { DevicePlatformAdapter } from './device-platform.adapter';
 
 const MIME_BY_EXTENSION: Record<string, string> = {
@@ -62,7 +63,7 @@ export class FilesAdapter {
       return new File([blob], name, { type: blob.type || type });
     }
     const { data } = await Filesystem.readFile({ path });
-    const bytes = typeof data === 'string' ? FilesAdapter.base64ToBytes(data) : new Uint8Array(await data.arrayBuffer());
+    const bytes = typeof data === 'string' ? Base64Utils.toBytes(data) : new Uint8Array(await data.arrayBuffer());
     return new File([bytes as BlobPart], name, { type });
   }
 
@@ -70,12 +71,5 @@ export class FilesAdapter {
   readFileInDirectory(directory: string, name: string): Promise<File> {
     const separator = directory.endsWith('/') ? '' : '/';
     return this.readFile(directory + separator + name, name);
-  }
-
-  static base64ToBytes(base64: string): Uint8Array {
-    const binary = atob(base64);
-    const bytes = new Uint8Array(binary.length);
-    for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
-    return bytes;
   }
 }

@@ -9,6 +9,7 @@ import { PushAdapter, PushOpenedEvent } from '../platform/push.adapter';
 import { NavigationExtrasService } from '../services/navigation-extras.service';
 import { NetworkingHelperService } from '../services/networking-helper.service';
 import { SetCanEnterCreatePageFlow } from '../stores/navigation/navigation.actions';
+import { Utils } from '../utils/utils';
 import {
   ACCEPT_REQUEST_CONNECTION_BUTTON,
   CANCEL_REQUEST_CONNECTION_BUTTON,
@@ -74,8 +75,8 @@ export class PushService {
 
   /** The applicants of a job offer, only for a page that the member manages. */
   processJobOfferRequestNotification(payload: NotificationPayload): void {
-    const pages = this.store.selectSnapshot(PagesState.getUserPageList) ?? [];
-    if (!payload.organization_id || !pages.some((page) => page.id === payload.organization_id)) return;
+    const pages = this.store.selectSnapshot(PagesState.getUserPageList);
+    if (!payload.organization_id || !Utils.isItemOnList(pages, payload.organization_id)) return;
     this.open(JOB_OFFER_REQUEST_ROUTE, payload);
   }
 

@@ -26,7 +26,7 @@ describe('SentryService', () => {
         },
         {
           provide: DevicePlatformAdapter,
-          useValue: { isNative: () => platform !== 'web', isAndroid: () => platform === 'android' },
+          useValue: { isNative: () => platform !== 'web', isAndroid: () => platform === 'android', platform: () => platform },
         },
       ],
     });

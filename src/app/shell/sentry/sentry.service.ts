@@ -24,7 +24,7 @@ export class SentryService {
       // Events the client gathers on its own obey the same rule as the handler's reports.
       beforeSend: (event) => (this.isReportingOn() ? event : null),
     });
-    this.client.setExtra('platform', this.platformName());
+    this.client.setExtra('platform', this.device.platform());
     this.client.setExtra('env', environment.name);
     this.client.setExtra('version', environment.version);
   }
@@ -36,13 +36,5 @@ export class SentryService {
 
   captureException(logLine: string): void {
     this.client.captureException(logLine);
-  }
-
-  /** "android" on an Android device, "ios" on any other device, "web" off a device. */
-  private platformName(): 'android' | 'ios' | 'web' {
-    if (!this.device.isNative()) {
-      return 'web';
-    }
-    return this.device.isAndroid() ? 'android' : 'ios';
   }
 }

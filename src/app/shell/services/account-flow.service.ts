@@ -85,8 +85,7 @@ export class AccountFlowService {
       .then(() => this.push.optOut())
       .catch((error: unknown) => console.warn('[signOut] push could not be detached', error));
     this.store.dispatch(new SignOut());
-    this.navigationExtras.setExtras({ showGoBack: false });
-    void this.router.navigateByUrl('/login');
+    void this.goLoginWithParams(false);
   }
 
   async setLanguage(lang: string): Promise<void> {
@@ -95,9 +94,10 @@ export class AccountFlowService {
     await this.storage.setLanguage(lang);
   }
 
-  goLoginWithParams(showGoBack: boolean): void {
+  /** Resolves once the navigation to "/login" has ended. */
+  goLoginWithParams(showGoBack: boolean): Promise<boolean> {
     this.navigationExtras.setExtras({ showGoBack });
-    void this.router.navigateByUrl('/login');
+    return this.router.navigateByUrl('/login');
   }
 
   /**

@@ -1,6 +1,5 @@
 import { Injectable, inject } from '@angular/core';
 import { ChosenDocument, DocumentChooserAdapter } from '../platform/document-chooser.adapter';
-import { FilesAdapter } from '../platform/files.adapter';
 import { InformService } from './inform.service';
 import { MEDIA_INFO_FACTORY, MediaData, MediaInfoReport, VideoDimensions } from './media-info';
 
@@ -17,14 +16,6 @@ export class MediaService {
   private readonly createAnalyzer = inject(MEDIA_INFO_FACTORY);
   private readonly chooser = inject(DocumentChooserAdapter);
   private readonly inform = inject(InformService);
-
-  fixFileUri(path: string): string {
-    return FilesAdapter.fixFileUri(path);
-  }
-
-  hasFileUriPrefix(path: string): boolean {
-    return FilesAdapter.hasFileUriPrefix(path);
-  }
 
   getFileFromFileEntry(entry: FileEntryLike): Promise<File> {
     return new Promise<File>((resolve, reject) => entry.file(resolve, reject));

@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import type { PutObjectCommandOutput } from '@aws-sdk/client-s3';
-import { Observable, defer, switchMap } from 'rxjs';
+import { Observable, defer, map, switchMap } from 'rxjs';
 import { environment } from '../../../environments/environment';
+import type { AdminRoleCredentials } from '../../backend/models';
 import type { UploadBody } from '../../backend/services/aws.models';
 import { AwsService } from '../../backend/services/aws.service';
 import { PagesService } from '../../backend/services/pages.service';
@@ -27,19 +28,31 @@ export class PageUploadsService {
     return this.upload(pageId, key, document.data, document.mediaType);
   }
 
-  private upload(pageId: string, key: string, body: UploadBody, type: string): Observable<PutObjectCommandOutput> {
+  /**
+   * Cold: fresh administrator credentials of the page, asked on subscription, so whatever is chained
+   * after them (reading the file, putting it) waits for them. An answer without them fails.
+   */
+  credentials(pageId: string): Observable<AdminRoleCredentials> {
     return defer(() => this.pagesService.assumeAdminRole(pageId)).pipe(
-      switchMap((reply) => {
+      map((reply) => {
         const credentials = reply.data?.assumeAdminRole;
         if (!credentials) throw new Error('No storage credentials for the page');
-        return this.aws.uploadFileToS3Manual({
+        return credentials;
+      }),
+    );
+  }
+
+  private upload(pageId: string, key: string, body: UploadBody, type: string): Observable<PutObjectCommandOutput> {
+    return this.credentials(pageId).pipe(
+      switchMap((credentials) =>
+        this.aws.uploadFileToS3Manual({
           filename: key,
           body,
           type,
           credentials,
           bucket: environment.mediaBucket,
-        });
-      }),
+        }),
+      ),
     );
   }
 }

@@ -2,10 +2,10 @@ import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { LinkPosted, LocationComponent, Mention } from '../../backend/models/common.models';
 import { PublicationType } from '../../backend/models/publication.models';
-import { environment } from '../../../environments/environment';
 import { AppConstants } from '../constants/app-constants';
 import { MentionUtils } from '../mentions/mention-utils';
 import { DescriptionElement } from '../models/description-element';
+import { CdnUtils } from '../utils/cdn-utils';
 import { Utils } from '../utils/utils';
 import { UtilsUIService } from './utils-ui.service';
 
@@ -33,13 +33,15 @@ export interface MappablePublication {
   link_posted?: ReadonlyArray<LinkPosted> | null;
 }
 
-/** A timeline publication as its card shows it. */
-export type MappedTimelinePublication<T> = T & {
+/** A publication as its card shows it. */
+export type MappedPublication<T> = T & {
   creation_date_literal: string;
   mentions: Mention[] | null;
   mentionTextElementList: DescriptionElement[];
-  page: number;
 };
+
+/** A timeline publication as its card shows it, with the result page that brought it. */
+export type MappedTimelinePublication<T> = MappedPublication<T> & { page: number };
 
 /** What the content mapper reads and changes of a publication. */
 export interface PublicationMedia {
@@ -90,30 +92,49 @@ export class RecordMappingService {
     page: number,
   ): MappedTimelinePublication<T>[] {
     const now = Date.now();
-    return (publications ?? []).map((publication) => {
-      const mentions = publication.mentions?.length
-        ? [...publication.mentions].sort(MentionUtils.sortMentions)
-        : null;
-      // Links first, so that a link and a mention at the same start keep that order (stable sort).
-      const ranges = [...(publication.link_posted ?? []), ...(publication.mentions ?? [])].sort(Utils.sortLinkPosted);
-      return {
-        ...publication,
-        creation_date_literal: this.utilsUI.calculateCreatedLiteral(now, publication.creation_date),
-        publisher: publication.publisher
-          ? { ...publication.publisher, photo: Utils.mapCloudfrontProfilePhoto(publication.publisher.photo) }
-          : publication.publisher,
-        mentions,
-        mentionTextElementList: Utils.createTextWithMentionsAndLinkElement(publication.description, ranges),
-        page,
-      };
-    });
+    return (publications ?? []).map((publication) => ({ ...this.mapTimelinePublication(publication, now), page }));
+  }
+
+  /** A copy of one publication as its card shows it, without the result page that brought it. */
+  mapTimelinePublication<T extends MappablePublication>(
+    publication: T,
+    now = Date.now(),
+  ): MappedPublication<T> {
+    // Links first, so that a link and a mention at the same start keep that order (stable sort).
+    const ranges = [...(publication.link_posted ?? []), ...(publication.mentions ?? [])].sort(Utils.sortLinkPosted);
+    return {
+      ...publication,
+      creation_date_literal: this.utilsUI.calculateCreatedLiteral(now, publication.creation_date),
+      publisher: publication.publisher
+        ? { ...publication.publisher, photo: Utils.mapCloudfrontProfilePhoto(publication.publisher.photo) }
+        : publication.publisher,
+      mentions: RecordMappingService.sortedMentions(publication.mentions),
+      mentionTextElementList: Utils.createTextWithMentionsAndLinkElement(publication.description, ranges),
+    };
+  }
+
+  /**
+   * A copy of a chat sender or a service's publisher: a deleted account shows the member placeholder
+   * name and the no-profile image instead of its own.
+   */
+  mapDeletableAccount<T extends { photo?: string | null; complete_name?: string | null; deletedAccount?: boolean | null }>(
+    account: T,
+  ): T & { photo: string } {
+    return account.deletedAccount
+      ? { ...account, complete_name: this.translate.instant('deletedUsername') as string, photo: AppConstants.NO_PROFILE_IMAGE_PATH }
+      : { ...account, photo: Utils.mapCloudfrontProfilePhoto(account.photo) };
+  }
+
+  /** Sorted copies by `index_start`; null when there are none. */
+  static sortedMentions(mentions: ReadonlyArray<Mention> | null | undefined): Mention[] | null {
+    return mentions?.length ? [...mentions].sort(MentionUtils.sortMentions) : null;
   }
 
   /** Changes the record itself: stored media keys become CDN addresses. Call it once per record. */
   mapPublicationContent(publication: PublicationMedia): void {
     switch (publication.publication_type) {
       case PublicationType.IMAGE:
-        publication.content = environment.cloudfrontBaseUrl + (publication.content ?? '') + AppConstants.IMAGE_0_X_0_SUFIX;
+        publication.content = CdnUtils.getPhoto0X0(publication.content ?? '');
         break;
       case PublicationType.VIDEO:
         publication.content = Utils.getMappedVideoMedia(publication.content);

@@ -26,7 +26,6 @@ import {
   PublicationMedia,
   RecordMappingService,
 } from './record-mapping.service';
-import { UtilsUIService } from './utils-ui.service';
 import type { PutObjectCommandOutput } from '@aws-sdk/client-s3';
 import type { UploadBody } from '../../backend/services/aws.models';
 import type { LinkPosted } from '../models/link-posted';
@@ -99,7 +98,7 @@ export class UtilsService {
   }
 
   goLoginWithParams(showGoBack: boolean): void {
-    this.accountFlow.goLoginWithParams(showGoBack);
+    void this.accountFlow.goLoginWithParams(showGoBack);
   }
 
   hasUserFinishedSignUp(email: string | null | undefined): Promise<boolean> {
@@ -191,7 +190,6 @@ export class UtilsService {
   // Records, media, links and page uploads
 
   private readonly recordMapping = inject(RecordMappingService);
-  private readonly utilsUI = inject(UtilsUIService);
   private readonly media = inject(MediaService);
   private readonly linksPosted = inject(LinkPostedService);
   private readonly pageUploads = inject(PageUploadsService);
@@ -221,18 +219,13 @@ export class UtilsService {
     this.recordMapping.mapPublicationContent(publication);
   }
 
-  /** The relative-date text of `UtilsUIService`, for callers that hold only the facade. */
-  calculateCreatedLiteral(nowMs: number, creationDate: string | number | Date | null | undefined): string {
-    return this.utilsUI.calculateCreatedLiteral(nowMs, creationDate);
-  }
-
   /** "file://" in front unless the path already starts with "file://" or "content://". */
   fixFileUri(path: string): string {
-    return this.media.fixFileUri(path);
+    return FilesAdapter.fixFileUri(path);
   }
 
   hasFileUriPrefix(path: string): boolean {
-    return this.media.hasFileUriPrefix(path);
+    return FilesAdapter.hasFileUriPrefix(path);
   }
 
   getFileFromFileEntry(entry: FileEntryLike): Promise<File> {

@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { AppConstants } from '../constants/app-constants';
+import { Base64Utils } from '../utils/base64-utils';
 
 /**
  * The remember-me cipher: AES-128-CBC with PKCS#7 padding and a fixed key and initialisation vector
@@ -35,7 +36,7 @@ export class EncoderService {
     const plain = await crypto.subtle.decrypt(
       { name: 'AES-CBC', iv: EncoderService.iv() },
       await this.cryptoKey(),
-      EncoderService.fromBase64(base64),
+      Base64Utils.toBytes(base64),
     );
     return new TextDecoder('utf-8', { fatal: true }).decode(plain);
   }
@@ -71,14 +72,5 @@ export class EncoderService {
       binary += String.fromCharCode(byte);
     }
     return btoa(binary);
-  }
-
-  private static fromBase64(base64: string): Uint8Array<ArrayBuffer> {
-    const binary = atob(base64);
-    const bytes = new Uint8Array(binary.length);
-    for (let i = 0; i < binary.length; i++) {
-      bytes[i] = binary.charCodeAt(i);
-    }
-    return bytes;
   }
 }

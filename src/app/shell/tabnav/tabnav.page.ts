@@ -16,14 +16,13 @@ import { GetTimeline, SetTimelineFirstPublicationReference } from '../../stores/
 import { AppConstants } from '../constants/app-constants';
 import { PushService } from '../push/push.service';
 import { NavigationExtrasService } from '../services/navigation-extras.service';
+import { TabNavName } from '../services/navigation-helpers.service';
 import { UtilsService } from '../services/utils.service';
 import { AsyncCallFail, AsyncCallStart, AsyncCallSuccess } from '../stores/common/common.actions';
 import { Utils } from '../utils/utils';
 
-export type TabKey = 'timeline' | 'networking' | 'services' | 'notifications' | 'opportunities';
-
 export interface TabnavTab {
-  tab: TabKey;
+  tab: TabNavName;
   label: string;
   /** An icon name, or the address of the app's own glyph. */
   icon?: string;

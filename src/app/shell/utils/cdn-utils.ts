@@ -32,6 +32,11 @@ export class CdnUtils {
     return environment.cloudfrontBaseUrl + key + AppConstants.IMAGE_400_X_400_SUFIX;
   }
 
+  /** A publication's picture at its full size. */
+  static getPhoto0X0(key: string): string {
+    return environment.cloudfrontBaseUrl + key + AppConstants.IMAGE_0_X_0_SUFIX;
+  }
+
   static getPhoto200X200(key: string): string {
     return environment.cloudfrontBaseUrl + key + AppConstants.IMAGE_200_X_200_SUFIX;
   }

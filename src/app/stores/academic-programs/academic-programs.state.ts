@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Action, Selector, State, StateContext } from '@ngxs/store';
-import { EMPTY, Observable, ObservableInput, catchError, concatMap, defer, from, ignoreElements, of, tap } from 'rxjs';
+import { Observable, concatMap, defer, from, of, tap } from 'rxjs';
 import { AcademicProgramInput } from '../../backend/models';
 import { AppConstants } from '../../shell/constants/app-constants';
 import { ChosenDocument } from '../../shell/platform/document-chooser.adapter';
@@ -194,7 +194,7 @@ export class AcademicProgramsState {
   @Action(AddFavouriteAcademicProgram)
   addFavouriteAcademicProgram(ctx: Ctx, { payload }: AddFavouriteAcademicProgram): Observable<never> {
     ctx.patchState({ academicProgramsFavourites: [payload, ...ctx.getState().academicProgramsFavourites] });
-    return AcademicProgramsState.quietly('AddFavouriteAcademicProgram', () =>
+    return StoreFailures.logged('AddFavouriteAcademicProgram', () =>
       this.academicProgramsService.createAcademicProgramFavourite(payload.id),
     );
   }
@@ -204,7 +204,7 @@ export class AcademicProgramsState {
     ctx.patchState({
       academicProgramsFavourites: ctx.getState().academicProgramsFavourites.filter((program) => program.id !== payload),
     });
-    return AcademicProgramsState.quietly('DeleteAcademicProgramsFavourite', () =>
+    return StoreFailures.logged('DeleteAcademicProgramsFavourite', () =>
       this.academicProgramsService.deleteAcademicProgramFavourite(payload),
     );
   }
@@ -249,15 +249,5 @@ export class AcademicProgramsState {
       input.brochure = key;
       return this.utilsService.uploadPageBrochureFile(brochure, key, organizationId);
     });
-  }
-
-  private static quietly(label: string, request: () => ObservableInput<unknown>): Observable<never> {
-    return defer(request).pipe(
-      ignoreElements(),
-      catchError((failure: unknown) => {
-        console.error(StoreFailures.labelled(label, failure));
-        return EMPTY;
-      }),
-    );
   }
 }

@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
 import {
   Chat,
   ChatMessage,
@@ -7,10 +6,10 @@ import {
   ServiceChatMessage,
   ServiceChatParticipant,
   ServiceOffered,
-  ServicePublisher,
   UserPublicInfo,
 } from '../../backend/models';
 import { AppConstants } from '../../shell/constants/app-constants';
+import { RecordMappingService } from '../../shell/services/record-mapping.service';
 import { UtilsService } from '../../shell/services/utils.service';
 import { UtilsUIService } from '../../shell/services/utils-ui.service';
 import { Utils } from '../../shell/utils/utils';
@@ -23,7 +22,7 @@ type AnyChatMessage = ChatMessage | ServiceChatMessage;
 export class ChatMapper {
   private readonly utilsService = inject(UtilsService);
   private readonly utilsUIService = inject(UtilsUIService);
-  private readonly translate = inject(TranslateService);
+  private readonly recordMapping = inject(RecordMappingService);
 
   mapChats(chats: ReadonlyArray<Chat> | null | undefined): DisplayChat<UserPublicInfo, ChatMessage>[] {
     return (chats ?? []).map((chat) => this.mapChat(chat, (participants) => this.mapChatParticipants(participants)));
@@ -54,14 +53,9 @@ export class ChatMapper {
 
   /** Member and service messages follow one rule. */
   mapMessage<M extends AnyChatMessage>(message: M): DisplayChatMessage<M> {
-    const sender = message.sender;
     return {
       ...message,
-      sender: {
-        ...sender,
-        complete_name: sender.deletedAccount ? this.deletedUsername() : sender.complete_name,
-        photo: sender.deletedAccount ? AppConstants.NO_PROFILE_IMAGE_PATH : Utils.mapCloudfrontProfilePhoto(sender.photo),
-      },
+      sender: this.recordMapping.mapDeletableAccount(message.sender),
       creation_date_literal: this.createdLiteral(message.creation_date),
     } as unknown as DisplayChatMessage<M>;
   }
@@ -102,23 +96,9 @@ export class ChatMapper {
     return {
       ...service,
       service_type: { ...service.service_type },
-      publisher: service.publisher ? this.mapPublisher(service.publisher) : service.publisher,
+      publisher: service.publisher ? this.recordMapping.mapDeletableAccount(service.publisher) : service.publisher,
       photo: service.deletedAccount ? AppConstants.NO_PROFILE_IMAGE_PATH : Utils.mapCloudfrontProfilePhoto(service.photo),
     };
-  }
-
-  private mapPublisher(publisher: ServicePublisher): ServicePublisher {
-    return {
-      ...publisher,
-      complete_name: publisher.deletedAccount ? this.deletedUsername() : publisher.complete_name,
-      photo: publisher.deletedAccount
-        ? AppConstants.NO_PROFILE_IMAGE_PATH
-        : Utils.mapCloudfrontProfilePhoto(publisher.photo),
-    };
-  }
-
-  private deletedUsername(): string {
-    return this.translate.instant('deletedUsername') as string;
   }
 
   private createdLiteral(creationDate: string): string {

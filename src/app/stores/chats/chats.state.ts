@@ -5,11 +5,11 @@ import {
   ChatListPage,
   ChatMessage,
   ChatMessageList,
-  PageInfo,
   ServiceChatMessage,
   ServiceChatMessageList,
   ServiceChatParticipant,
 } from '../../backend/models';
+import { PaginatedLists } from '../store-utils/paginated-list';
 import { StoreRequests } from '../store-utils/store-requests';
 import { ChatMapper } from './chat-mapper';
 import {
@@ -38,6 +38,7 @@ import {
   DisplayChatMessage,
   DisplayServiceChat,
   DisplayUserChat,
+  OpenChat,
 } from './chats.model';
 import { ChatService } from './chats.service';
 
@@ -277,24 +278,26 @@ export class ChatsState {
   }
 
   private userChatOf(page: ChatMessageList | null | undefined): CurrentUserChat {
-    const answer = ChatsState.required(page, 'message page');
-    return {
-      ...ChatsState.countsOf(answer),
-      chatId: answer.chatId,
-      participants: this.mapper.mapChatParticipants(answer.participants),
-      messages: ChatsState.oldestFirst((answer.messages ?? []).map((message) => this.mapper.mapMessage(message))),
-    };
+    return this.openChatOf(page, (participants) => this.mapper.mapChatParticipants(participants));
   }
 
   private serviceChatOf(page: ServiceChatMessageList | null | undefined): CurrentServiceChat {
+    return this.openChatOf(page, (participants) =>
+      this.mapper.mapServiceChatParticipants<ServiceChatParticipant>(participants),
+    );
+  }
+
+  /** Member and service conversations differ only in how their participants are mapped. */
+  private openChatOf<M extends ChatMessage | ServiceChatMessage, P>(
+    page: ChatMessageList<M, P> | null | undefined,
+    mapParticipants: (participants: P[]) => P[],
+  ): OpenChat<M, P> {
     const answer = ChatsState.required(page, 'message page');
     return {
-      ...ChatsState.countsOf(answer),
+      ...PaginatedLists.countsOf(answer),
       chatId: answer.chatId,
-      participants: this.mapper.mapServiceChatParticipants<ServiceChatParticipant>(answer.participants),
-      messages: ChatsState.oldestFirst(
-        (answer.messages ?? []).map((message) => this.mapper.mapServiceChatMessage(message)),
-      ),
+      participants: mapParticipants(answer.participants),
+      messages: ChatsState.oldestFirst((answer.messages ?? []).map((message) => this.mapper.mapMessage(message))),
     };
   }
 
@@ -310,11 +313,7 @@ export class ChatsState {
   }
 
   private static listOf<C>(page: Partial<ChatListPage<unknown>> | null | undefined, chats: C[]): ChatList<C> {
-    return { ...ChatsState.countsOf(page), total_unread_count: page?.total_unread_count ?? 0, chats };
-  }
-
-  private static countsOf(page: Partial<PageInfo> | null | undefined): PageInfo {
-    return { page: page?.page ?? 0, total_pages: page?.total_pages ?? 0, total_count: page?.total_count ?? 0 };
+    return { ...PaginatedLists.countsOf(page), total_unread_count: page?.total_unread_count ?? 0, chats };
   }
 
   /** A root field the server answered null is a failed call, not an empty conversation. */

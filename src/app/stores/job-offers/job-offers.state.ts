@@ -10,7 +10,7 @@ import { SearchService } from '../../backend/services/search.service';
 import { AppConstants } from '../../shell/constants/app-constants';
 import { ChosenDocument } from '../../shell/platform/document-chooser.adapter';
 import { Utils } from '../../shell/utils/utils';
-import { PaginatedList, PaginatedLists } from '../store-utils/paginated-list';
+import { PaginatedList, PaginatedLists, StoreLists } from '../store-utils/paginated-list';
 import { StoreFailures } from '../store-utils/store-failures';
 import { StoreRequests } from '../store-utils/store-requests';
 import { JobOfferMapper } from './job-offer-mapper';
@@ -138,11 +138,11 @@ export class JobOffersState {
   deleteJobOffer(ctx: Ctx, { id }: DeleteJobOffer): Observable<never> {
     return this.requests.run(ctx, () => this.jobOffersService.deleteJobOffer(id), () => {
       const state = ctx.getState();
-      const suggestions = state.jobOffersSuggestionsList;
-      const remaining = JobOffersState.withoutFirst(suggestions.job_offers, id);
       ctx.patchState({
-        jobOffersOrganization: JobOffersState.withoutFirst(state.jobOffersOrganization, id),
-        jobOffersSuggestionsList: remaining === suggestions.job_offers ? suggestions : { ...suggestions, job_offers: remaining },
+        jobOffersOrganization: StoreLists.removeFirstById(state.jobOffersOrganization, id),
+        jobOffersSuggestionsList: PaginatedLists.removeById(state.jobOffersSuggestionsList, 'job_offers', id, {
+          firstOnly: true,
+        }),
       });
     });
   }
@@ -154,13 +154,9 @@ export class JobOffersState {
       const closed = this.mapper.mapOfferItem(reply.data.closeJobOffer);
       const own = this.setOwnCurrentOffer(ctx, closed);
       const suggestions = ctx.getState().jobOffersSuggestionsList;
-      if (suggestions.job_offers.some((offer) => offer.id === id)) {
-        ctx.patchState({
-          jobOffersSuggestionsList: {
-            ...suggestions,
-            job_offers: suggestions.job_offers.map((offer) => (offer.id === id ? own : offer)),
-          },
-        });
+      const replaced = PaginatedLists.replaceAllById(suggestions, 'job_offers', id, () => own);
+      if (replaced !== suggestions) {
+        ctx.patchState({ jobOffersSuggestionsList: replaced });
       }
     });
   }
@@ -257,13 +253,7 @@ export class JobOffersState {
     ctx.patchState({
       jobOffersFavourites: ctx.getState().jobOffersFavourites.filter((offer) => offer.id !== payload),
     });
-    return defer(() => this.jobOffersService.deleteJobOfferFavourite(payload)).pipe(
-      ignoreElements(),
-      catchError((failure: unknown) => {
-        console.error(StoreFailures.labelled('DeleteJobOfferFavourite', failure));
-        return EMPTY;
-      }),
-    );
+    return StoreFailures.logged('DeleteJobOfferFavourite', () => this.jobOffersService.deleteJobOfferFavourite(payload));
   }
 
   /**
@@ -348,8 +338,9 @@ export class JobOffersState {
 
   @Action(SearchNextJobOffers)
   searchNextJobOffers(ctx: Ctx, { input, pagination }: SearchNextJobOffers): Observable<never> {
-    return this.requests.run(
+    return this.requests.following(
       ctx,
+      SEARCH,
       () => this.searchService.searchJobOffers(input, pagination),
       (reply) =>
         ctx.patchState({
@@ -361,7 +352,6 @@ export class JobOffersState {
           ),
         }),
       { busy: false },
-      this.requests.follow(SEARCH),
     );
   }
 
@@ -400,7 +390,7 @@ export class JobOffersState {
     return defer(() => {
       const relativeKey = `${AppConstants.OPPORTUNITY_REQUEST_RESUMES_FOLDER}/${Utils.generateFileUniqueName(resume)}`;
       const identityId = this.store.selectSnapshot(AuthState.getIdentityId);
-      input.resume = `${AppConstants.PROTECTED_FOLDER}/${identityId}/${relativeKey}`;
+      input.resume = AwsService.protectedKey(identityId, relativeKey);
       return this.awsService.uploadFileToS3({
         filename: relativeKey,
         body: resume.data,
@@ -409,11 +399,5 @@ export class JobOffersState {
         bucket: environment.mediaBucket,
       });
     });
-  }
-
-  /** Without the first entry of that id; the same array when there is none. */
-  private static withoutFirst<T extends { id: string }>(items: T[], id: string): T[] {
-    const index = items.findIndex((item) => item.id === id);
-    return index < 0 ? items : [...items.slice(0, index), ...items.slice(index + 1)];
   }
 }

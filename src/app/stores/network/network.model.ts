@@ -1,5 +1,5 @@
 import { ConnectionRequest, Organization, ProfileVisit, UserPublicInfo } from '../../backend/models';
-import { PaginatedList } from '../store-utils/paginated-list';
+import { PaginatedList, PaginatedLists } from '../store-utils/paginated-list';
 
 /** A request as the networking lists keep it: once answered, `accept` holds the member's answer. */
 export type NetworkConnectionRequest = ConnectionRequest & { accept?: boolean };
@@ -21,9 +21,9 @@ export interface NetworkStateModel {
 }
 
 export const NETWORK_STATE_DEFAULTS: NetworkStateModel = {
-  contactList: { page: 0, total_pages: 0, total_count: 0, users: [] },
+  contactList: PaginatedLists.empty('users'),
   suggestions: [],
   requested: [],
-  pendingList: { page: 0, total_pages: 0, total_count: 0, requests: [] },
+  pendingList: PaginatedLists.empty('requests'),
   visits: [],
 };

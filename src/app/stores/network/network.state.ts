@@ -140,7 +140,7 @@ export class NetworkState {
       () => this.networkingService.removeConnection(id),
       () => {
         NetworkState.clearProfileFlags(ctx, id);
-        ctx.patchState({ contactList: NetworkState.withoutContact(ctx.getState().contactList, id) });
+        ctx.patchState({ contactList: PaginatedLists.removeById(ctx.getState().contactList, 'users', id) });
       },
     );
   }
@@ -155,7 +155,7 @@ export class NetworkState {
         NetworkState.clearProfileFlags(ctx, id);
         const { contactList, suggestions } = ctx.getState();
         ctx.patchState({
-          contactList: NetworkState.withoutContact(contactList, id),
+          contactList: PaginatedLists.removeById(contactList, 'users', id),
           suggestions: StoreLists.removeById(suggestions, id),
         });
       },
@@ -286,14 +286,6 @@ export class NetworkState {
     ctx.dispatch(
       new SetProfileConnectionData({ id, sendConnection: false, pendingConnection: false, isConnected: false }),
     );
-  }
-
-  private static withoutContact(
-    contactList: NetworkStateModel['contactList'],
-    id: string,
-  ): NetworkStateModel['contactList'] {
-    const users = StoreLists.removeById(contactList.users, id);
-    return users === contactList.users ? contactList : { ...contactList, users };
   }
 
   /** Fisher-Yates on a copy. */

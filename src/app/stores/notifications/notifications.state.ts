@@ -132,12 +132,6 @@ export class NotificationsState {
    * the mapping dropped, with the notifications to show.
    */
   private static listOf(page: NotificationPage | null | undefined, notifications: Notification[]): NotificationList {
-    return {
-      page: page?.page ?? 0,
-      total_pages: page?.total_pages ?? 0,
-      total_count: page?.total_count ?? 0,
-      total_unread_count: page?.total_unread_count ?? 0,
-      notifications,
-    };
+    return { ...PaginatedLists.countsOf(page), total_unread_count: page?.total_unread_count ?? 0, notifications };
   }
 }

@@ -6,7 +6,7 @@ import {
   UserPublicInfo,
 } from '../../backend/models';
 import { DeletePageAdministratorStatus } from '../../shell/constants/delete-page-administrator-status';
-import { PaginatedList } from '../store-utils/paginated-list';
+import { PaginatedList, PaginatedLists } from '../store-utils/paginated-list';
 
 /**
  * The page being created or edited: the wizard's fields step by step, then only the new page's
@@ -29,10 +29,10 @@ export interface PagesStateModel {
 
 export const PAGES_STATE_DEFAULTS: PagesStateModel = {
   userPageList: [],
-  followedPageList: { page: 0, total_pages: 0, total_count: 0, organizations: [] },
+  followedPageList: PaginatedLists.empty('organizations'),
   pageAdministrators: [],
-  pageAdminsSuggestionList: { page: 0, total_pages: 0, total_count: 0, users: [] },
-  pageFollowerList: { page: 0, total_pages: 0, total_count: 0, users: [] },
+  pageAdminsSuggestionList: PaginatedLists.empty('users'),
+  pageFollowerList: PaginatedLists.empty('users'),
   pageAdminErrors: { status: DeletePageAdministratorStatus.OK, services: [] },
   currentPageData: null,
 };

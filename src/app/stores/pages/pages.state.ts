@@ -1,12 +1,13 @@
 import { Injectable, inject } from '@angular/core';
 import { Action, Selector, State, StateContext, Store } from '@ngxs/store';
-import { Observable, concatMap, defer } from 'rxjs';
+import { Observable, concatMap } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { AuthState } from '../../backend/auth/auth.state';
 import { ManagedOrganizations, Organization, PageAdministratorResult, UserPublicInfo } from '../../backend/models';
 import { AwsService } from '../../backend/services/aws.service';
 import { PagesService } from '../../backend/services/pages.service';
 import { DeletePageAdministratorStatus } from '../../shell/constants/delete-page-administrator-status';
+import { PageUploadsService } from '../../shell/services/page-uploads.service';
 import { UtilsService } from '../../shell/services/utils.service';
 import { Utils } from '../../shell/utils/utils';
 import { SetSuggestedOrganizationFollowed } from '../network/network.actions';
@@ -54,6 +55,7 @@ type PagesContext = StateContext<PagesStateModel>;
 export class PagesState {
   private readonly pagesService = inject(PagesService);
   private readonly awsService = inject(AwsService);
+  private readonly pageUploads = inject(PageUploadsService);
   private readonly utilsService = inject(UtilsService);
   private readonly store = inject(Store);
   private readonly requests = new StoreRequests();
@@ -186,10 +188,10 @@ export class PagesState {
       () => this.pagesService.unFollowOrganization(id),
       () => {
         const list = ctx.getState().followedPageList;
-        const organizations = StoreLists.removeById(list.organizations, id);
+        const remaining = PaginatedLists.removeById(list, 'organizations', id);
         PagesState.tellFollowed(ctx, id, false);
-        if (organizations !== list.organizations) {
-          ctx.patchState({ followedPageList: { ...list, organizations } });
+        if (remaining !== list) {
+          ctx.patchState({ followedPageList: remaining });
         }
       },
     );
@@ -203,11 +205,9 @@ export class PagesState {
       () => this.pagesService.deleteOrganization(id),
       () => {
         const { userPageList, followedPageList } = ctx.getState();
-        const organizations = StoreLists.removeById(followedPageList.organizations, id);
         ctx.patchState({
           userPageList: StoreLists.removeById(userPageList, id),
-          followedPageList:
-            organizations === followedPageList.organizations ? followedPageList : { ...followedPageList, organizations },
+          followedPageList: PaginatedLists.removeById(followedPageList, 'organizations', id),
         });
       },
     );
@@ -329,13 +329,9 @@ export class PagesState {
     return this.requests.run(
       ctx,
       () =>
-        defer(() => this.pagesService.assumeAdminRole(pageId)).pipe(
-          concatMap((reply) => {
-            const credentials = reply.data?.assumeAdminRole;
-            if (!credentials) {
-              throw new Error('No storage credentials for the page');
-            }
-            return Utils.makeFileIntoBlob(file).pipe(
+        this.pageUploads.credentials(pageId).pipe(
+          concatMap((credentials) =>
+            Utils.makeFileIntoBlob(file).pipe(
               concatMap((body) =>
                 this.awsService.uploadFileToS3Manual({
                   filename,
@@ -345,8 +341,8 @@ export class PagesState {
                   bucket: environment.mediaBucket,
                 }),
               ),
-            );
-          }),
+            ),
+          ),
         ),
       () => ctx.dispatch(new UpdateCurrentPageData({ photo: filename })),
     );
@@ -411,16 +407,19 @@ export class PagesState {
     answerOf: (reply: R) => PagedReply<'users', UserPublicInfo> | null | undefined,
   ): Observable<never> {
     const applies = append ? this.requests.follow(slice) : this.requests.start(slice);
-    return this.requests.run(ctx, request, (reply) => {
-      if (!applies()) {
-        return;
-      }
-      const answer = answerOf(reply);
-      const list = append
-        ? PaginatedLists.appendReply(ctx.getState()[slice], answer, 'users', this.userMapper())
-        : PaginatedLists.fromReply(answer, 'users', this.userMapper());
-      ctx.patchState({ [slice]: list });
-    });
+    return this.requests.run(
+      ctx,
+      request,
+      (reply) => {
+        const answer = answerOf(reply);
+        const list = append
+          ? PaginatedLists.appendReply(ctx.getState()[slice], answer, 'users', this.userMapper())
+          : PaginatedLists.fromReply(answer, 'users', this.userMapper());
+        ctx.patchState({ [slice]: list });
+      },
+      undefined,
+      applies,
+    );
   }
 
   /** Sport pages first, then academic, then other, whatever order the answer's lists come in. */

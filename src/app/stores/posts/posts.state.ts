@@ -1,12 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 import { Action, Selector, State, StateContext, Store } from '@ngxs/store';
-import { Observable, defaultIfEmpty, defer, from, map, switchMap } from 'rxjs';
+import { Observable, defaultIfEmpty, map, switchMap } from 'rxjs';
 import { AuthState } from '../../backend/auth/auth.state';
 import { GraphQLError } from '../../backend/errors/graphql-error';
-import { AdminRoleCredentials, PublicationInput } from '../../backend/models';
+import { PublicationInput } from '../../backend/models';
 import { AwsService } from '../../backend/services/aws.service';
-import { PagesService } from '../../backend/services/pages.service';
 import { AppConstants } from '../../shell/constants/app-constants';
+import { PageUploadsService } from '../../shell/services/page-uploads.service';
 import { UtilsService } from '../../shell/services/utils.service';
 import { Utils } from '../../shell/utils/utils';
 import { BackendCall, BackendCallOptions } from '../store-utils/backend-call';
@@ -49,7 +49,8 @@ export class PostsState {
   private readonly postsService = inject(PostsService);
   private readonly store = inject(Store);
   private readonly aws = inject(AwsService);
-  private readonly pageServices = inject(PagesService);
+  /** Fresh page credentials for each upload; an answer without them stops the upload. */
+  private readonly pageUploads = inject(PageUploadsService);
   private readonly utilsService = inject(UtilsService);
   private readonly requests = new StoreRequests();
 
@@ -111,7 +112,7 @@ export class PostsState {
     return this.requests.run(
       ctx,
       () =>
-        this.pageCredentials(pageId).pipe(
+        this.pageUploads.credentials(pageId).pipe(
           switchMap((credentials) =>
             Utils.makeFileIntoBlob(file).pipe(
               switchMap((body) => this.aws.uploadFileToS3Manual({ filename, body, type, bucket, credentials })),
@@ -161,7 +162,7 @@ export class PostsState {
     return BackendCall.run(
       ctx,
       () =>
-        this.pageCredentials(pageId).pipe(
+        this.pageUploads.credentials(pageId).pipe(
           switchMap((credentials) =>
             Utils.makeFileIntoBlob(file).pipe(
               switchMap((body) => this.aws.uploadFileToS3Manual({ filename, body, type, bucket, credentials, metadata })),
@@ -264,22 +265,9 @@ export class PostsState {
     return VideoMetadata.orientation(mediaWidth, mediaHeight, metadataWidth, metadataHeight);
   }
 
-  /** Fresh credentials for each upload; an answer without them stops the upload. */
-  private pageCredentials(pageId: string): Observable<AdminRoleCredentials> {
-    return defer(() => from(this.pageServices.assumeAdminRole(pageId))).pipe(
-      map((reply) => {
-        const credentials = reply.data?.assumeAdminRole;
-        if (!credentials) {
-          throw new Error('No storage credentials for the page');
-        }
-        return credentials;
-      }),
-    );
-  }
-
   /** The full key of a name the storage client put at the protected level for the signed-in member. */
   private protectedKey(name: string): string {
-    return `${AppConstants.PROTECTED_FOLDER}/${this.store.selectSnapshot(AuthState.getIdentityId)}/${name}`;
+    return AwsService.protectedKey(this.store.selectSnapshot(AuthState.getIdentityId), name);
   }
 
   private setPostContent(ctx: StateContext<PostsStateModel>, content: string): void {

@@ -1,5 +1,5 @@
 import { Organization, Publication, UserCompleteInfo, UserPublicInfo } from '../../backend/models';
-import { PaginatedList } from '../store-utils/paginated-list';
+import { PaginatedList, PaginatedLists } from '../store-utils/paginated-list';
 
 /**
  * What `IsConnectedWithUser` answers. Only these two are fixed; any other value the server sends
@@ -32,7 +32,7 @@ export const PROFILES_STATE_DEFAULTS: ProfilesStateModel = {
   userPublicInfo: null,
   organizationInfo: null,
   isConnectedWithUser: ConnectionStatus.NOT_CONNECTED,
-  publisherHighlights: { page: 0, total_pages: 0, total_count: 0, publications: [] },
+  publisherHighlights: PaginatedLists.empty('publications'),
   publisherHighlightsId: '',
   firstPublicationReference: null,
   showProfileNewPostButton: false,

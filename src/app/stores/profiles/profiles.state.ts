@@ -15,8 +15,9 @@ import { UserService } from '../../backend/services/user.service';
 import { AppConstants } from '../../shell/constants/app-constants';
 import { ListMergeMode } from '../../shell/models/list-merge-mode';
 import { UtilsService } from '../../shell/services/utils.service';
+import { UtilsUIService } from '../../shell/services/utils-ui.service';
 import { Utils } from '../../shell/utils/utils';
-import { PaginatedLists, StoreLists } from '../store-utils/paginated-list';
+import { PaginatedLists } from '../store-utils/paginated-list';
 import { StoreRequests } from '../store-utils/store-requests';
 import {
   AddNextPublicationsToPublisherPublicationList,
@@ -59,6 +60,7 @@ export class ProfilesState {
   private readonly pagesService = inject(PagesService);
   private readonly publicationService = inject(PublicationService);
   private readonly utilsService = inject(UtilsService);
+  private readonly utilsUIService = inject(UtilsUIService);
   private readonly requests = new StoreRequests();
 
   @Selector()
@@ -218,9 +220,9 @@ export class ProfilesState {
       () => this.publicationService.deletePublication(id),
       () => {
         const highlights = ctx.getState().publisherHighlights;
-        const publications = StoreLists.removeById(highlights.publications, id);
-        if (publications !== highlights.publications) {
-          ctx.patchState({ publisherHighlights: { ...highlights, publications } });
+        const remaining = PaginatedLists.removeById(highlights, 'publications', id);
+        if (remaining !== highlights) {
+          ctx.patchState({ publisherHighlights: remaining });
         }
       },
     );
@@ -277,9 +279,6 @@ export class ProfilesState {
       ctx,
       () => this.publicationService.getPublisherPublications(publisherId, input),
       (reply) => {
-        if (!isCurrent()) {
-          return;
-        }
         const result = reply.data.getPublisherPublications;
         const incoming = (result?.publications ?? []).map((publication) =>
           this.mapHighlight(publication, result.page),
@@ -288,15 +287,14 @@ export class ProfilesState {
         const window = { pages: maxPublicationPages, limit: input.limit };
         ctx.patchState({
           publisherHighlights: {
-            page: result?.page ?? 0,
-            total_pages: result?.total_pages ?? 0,
-            total_count: result?.total_count ?? 0,
+            ...PaginatedLists.countsOf(result),
             publications: Utils.mergePublicationList(current, incoming, mode, window),
           },
           publisherHighlightsId: publisherId,
         });
       },
       { busy: false, quietOn: [AppConstants.ERROR_PERMISSION], onQuiet: clear, onFailure: clear },
+      isCurrent,
     );
   }
 
@@ -317,7 +315,7 @@ export class ProfilesState {
   }
 
   private createdLiteral(creationDate: string): string {
-    return this.utilsService.calculateCreatedLiteral(Date.now(), creationDate);
+    return this.utilsUIService.calculateCreatedLiteral(Date.now(), creationDate);
   }
 
   private mapUser(record: UserPublicInfo | UserCompleteInfo): UserPublicInfo | UserCompleteInfo {

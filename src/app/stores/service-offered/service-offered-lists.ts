@@ -1,5 +1,4 @@
-import { PagedReply, PaginatedList, PaginatedLists, StoreLists } from '../store-utils/paginated-list';
-import { MappedServiceOffered, ServiceOfferedList } from './service-offered.model';
+import { PagedReply, PaginatedList, PaginatedLists } from '../store-utils/paginated-list';
 
 /** Changes of the service lists that build new lists and keep the page counts. */
 export class ServiceOfferedLists {
@@ -20,18 +19,5 @@ export class ServiceOfferedLists {
       return true;
     });
     return PaginatedLists.appendReply(current, { ...answer, [key]: fresh } as PagedReply<K, R>, key, map);
-  }
-
-  /** Every service of that id replaced in place; the same list when it holds none. */
-  static replaceAll(list: ServiceOfferedList, updated: MappedServiceOffered): ServiceOfferedList {
-    return list.services.some((service) => service.id === updated.id)
-      ? { ...list, services: list.services.map((service) => (service.id === updated.id ? updated : service)) }
-      : list;
-  }
-
-  /** Without the services of that id, counts kept; the same list when it holds none. */
-  static removeAll(list: ServiceOfferedList, id: string): ServiceOfferedList {
-    const services = StoreLists.removeById(list.services, id);
-    return services === list.services ? list : { ...list, services };
   }
 }

@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
 import { Organization, ServiceOffered, ServicePublisher, UserPublicInfo } from '../../backend/models';
-import { AppConstants } from '../../shell/constants/app-constants';
+import { RecordMappingService } from '../../shell/services/record-mapping.service';
 import { UtilsService } from '../../shell/services/utils.service';
 import { UtilsUIService } from '../../shell/services/utils-ui.service';
 import { Utils } from '../../shell/utils/utils';
@@ -12,7 +11,7 @@ import { MappedServiceOffered } from './service-offered.model';
 export class ServiceOfferedMapper {
   private readonly utilsService = inject(UtilsService);
   private readonly utilsUIService = inject(UtilsUIService);
-  private readonly translate = inject(TranslateService);
+  private readonly recordMapping = inject(RecordMappingService);
 
   mapServiceOfferedItem(service: ServiceOffered): MappedServiceOffered {
     const location_components = (service.location_components ?? []).map((component) => ({ ...component }));
@@ -49,10 +48,6 @@ export class ServiceOfferedMapper {
   }
 
   private mapPublisher(publisher: ServicePublisher | null | undefined): ServicePublisher {
-    const copy = { ...(publisher as ServicePublisher) };
-    if (copy.deletedAccount) {
-      return { ...copy, complete_name: this.translate.instant('deletedUsername') as string, photo: AppConstants.NO_PROFILE_IMAGE_PATH };
-    }
-    return { ...copy, photo: Utils.mapCloudfrontProfilePhoto(copy.photo) };
+    return this.recordMapping.mapDeletableAccount((publisher ?? {}) as ServicePublisher);
   }
 }

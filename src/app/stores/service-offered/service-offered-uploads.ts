@@ -93,7 +93,7 @@ export class ServiceOfferedUploads {
 
   private memberKey(name: string): string {
     const identityId = this.store.selectSnapshot(AuthState.getIdentityId);
-    return [AppConstants.PROTECTED_FOLDER, identityId, AppConstants.SERVICES_FOLDER, name].join('/');
+    return AwsService.protectedKey(identityId, `${AppConstants.SERVICES_FOLDER}/${name}`);
   }
 
   private static pageKey(pageId: string, name: string): string {

@@ -184,9 +184,11 @@ export class ServiceOfferedState {
       (reply) => {
         const updated = this.mapper.mapServiceOfferedItem(reply.data.updateService);
         const state = ctx.getState();
+        const replace = (list: ServiceOfferedList): ServiceOfferedList =>
+          PaginatedLists.replaceAllById(list, 'services', updated.id, () => updated);
         ctx.patchState({
-          userServiceOfferedList: ServiceOfferedLists.replaceAll(state.userServiceOfferedList, updated),
-          serviceOfferedSuggestionsList: ServiceOfferedLists.replaceAll(state.serviceOfferedSuggestionsList, updated),
+          userServiceOfferedList: replace(state.userServiceOfferedList),
+          serviceOfferedSuggestionsList: replace(state.serviceOfferedSuggestionsList),
         });
       },
     );
@@ -198,8 +200,8 @@ export class ServiceOfferedState {
     return BackendCall.run(ctx, () => this.servicesOfferedService.deleteService(id), () => {
       const state = ctx.getState();
       ctx.patchState({
-        userServiceOfferedList: ServiceOfferedLists.removeAll(state.userServiceOfferedList, id),
-        serviceOfferedSuggestionsList: ServiceOfferedLists.removeAll(state.serviceOfferedSuggestionsList, id),
+        userServiceOfferedList: PaginatedLists.removeById(state.userServiceOfferedList, 'services', id),
+        serviceOfferedSuggestionsList: PaginatedLists.removeById(state.serviceOfferedSuggestionsList, 'services', id),
       });
     });
   }
@@ -234,10 +236,9 @@ export class ServiceOfferedState {
       (reply) => {
         const list = this.servicePage(reply.data.getServicesByType);
         const currentId = ctx.getState().currentServiceOffered?.id;
-        const index = currentId === undefined ? -1 : list.services.findIndex((service) => service.id === currentId);
         ctx.patchState({
           similarServiceOfferedList:
-            index < 0 ? list : { ...list, services: [...list.services.slice(0, index), ...list.services.slice(index + 1)] },
+            currentId === undefined ? list : PaginatedLists.removeById(list, 'services', currentId, { firstOnly: true }),
         });
       },
     );

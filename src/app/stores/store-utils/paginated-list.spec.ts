@@ -32,7 +32,6 @@ describe('PaginatedLists', () => {
   ])('the next page after %j is %j', (counts, expected) => {
     const list = { ...counts, total_count: 0 };
     expect(PaginatedLists.nextPage(list, 30)).toEqual(expected);
-    expect(PaginatedLists.hasNextPage(list)).toBe(expected !== null);
   });
 
   it('a first load replaces the slice with the mapped reply; a null list is an empty page', () => {
@@ -63,6 +62,15 @@ describe('PaginatedLists', () => {
     expect(PaginatedLists.updateById(list, 'chats', 'zz', (entry) => ({ ...entry, seen: true }))).toBe(list);
   });
 
+  it('removes by id on a copy with the counts kept, all copies or the first, and returns the same slice when absent', () => {
+    const list = PaginatedLists.fromReply(reply(2, 3, ['a', 'b', 'a']), 'chats', mapItem);
+    expect(PaginatedLists.removeById(list, 'chats', 'a')).toEqual({ ...list, chats: [item('b')] });
+    expect(PaginatedLists.removeById(list, 'chats', 'a', { firstOnly: true }).chats).toEqual([item('b'), item('a')]);
+    expect(list.chats).toHaveLength(3);
+    expect(PaginatedLists.removeById(list, 'chats', 'zz')).toBe(list);
+    expect(PaginatedLists.replaceAllById(list, 'chats', 'zz', (entry) => entry)).toBe(list);
+  });
+
   it('reads the item type from the slice, so the change may use the item fields', () => {
     const list = PaginatedLists.fromReply(reply(1, 1, ['a', 'b']), 'chats', mapItem);
     const updated = PaginatedLists.updateById(list, 'chats', 'a', (entry) => ({ ...entry, seen: !entry.seen }));
@@ -76,6 +84,8 @@ describe('StoreLists', () => {
   it.each([
     ['updateById', (list: Item[]) => StoreLists.updateById(list, 'x', (entry) => entry)],
     ['removeById', (list: Item[]) => StoreLists.removeById(list, 'x')],
+    ['removeFirstById', (list: Item[]) => StoreLists.removeFirstById(list, 'x')],
+    ['replaceAllById', (list: Item[]) => StoreLists.replaceAllById(list, 'x', (entry) => ({ ...entry, seen: true }))],
   ])('%s leaves a list without the id as the same array', (_name, change) => {
     expect(change(items)).toBe(items);
   });
@@ -83,5 +93,15 @@ describe('StoreLists', () => {
   it('removes the matching entry on a copy', () => {
     expect(StoreLists.removeById(items, 'a')).toEqual([item('b')]);
     expect(items).toHaveLength(2);
+  });
+
+  it('replaces every matching entry on a copy, read by its own id or by the id given', () => {
+    const twice = [item('a'), item('b'), item('a')];
+    const seen = (entry: Item): Item => ({ ...entry, seen: true });
+    const replaced = StoreLists.replaceAllById(twice, 'a', seen);
+    expect(replaced).toEqual([item('a', true), item('b'), item('a', true)]);
+    expect(replaced[1]).toBe(twice[1]);
+    expect(twice[0].seen).toBe(false);
+    expect(StoreLists.replaceAllById(twice, 'B', seen, (entry) => entry.id.toUpperCase())).toEqual([item('a'), item('b', true), item('a')]);
   });
 });

@@ -72,10 +72,6 @@ export class PaginatedLists {
     return page <= list.total_pages ? { page, limit } : null;
   }
 
-  static hasNextPage(list: PageCounts): boolean {
-    return list.page + 1 <= list.total_pages;
-  }
-
   /**
    * The slice with the item of that `id` replaced by `change(item)`; the same slice when absent.
    * The item type is read from the slice (`updateById(state.timeline, 'publications', id, (p) => ...)`),
@@ -99,12 +95,39 @@ export class PaginatedLists {
     id: unknown,
     change: (item: T) => T,
   ): L {
-    const items = list[key] as T[];
-    const updated = StoreLists.updateById(items, id, change);
-    return updated === items ? list : { ...list, [key]: updated };
+    return PaginatedLists.withItems(list, key, StoreLists.updateById(list[key] as T[], id, change));
   }
 
-  private static countsOf(reply: Partial<PageCounts> | null | undefined): PageCounts {
+  /** The slice with every item of that `id` replaced by `change(item)`, counts kept; the same slice when none. */
+  static replaceAllById<K extends string, T extends { id?: unknown }, L extends PaginatedList<K, T>>(
+    list: L,
+    key: K,
+    id: unknown,
+    change: (item: T) => T,
+  ): L {
+    return PaginatedLists.withItems(list, key, StoreLists.replaceAllById(list[key] as T[], id, change));
+  }
+
+  /**
+   * The slice without the items of that `id` (only the first of them with `firstOnly`), the counts
+   * kept as the backend last gave them. The same slice when nothing is removed.
+   */
+  static removeById<K extends string, L extends PaginatedList<K, { id?: unknown }>>(
+    list: L,
+    key: K,
+    id: unknown,
+    { firstOnly = false }: { firstOnly?: boolean } = {},
+  ): L {
+    const items = list[key] as { id?: unknown }[];
+    return PaginatedLists.withItems(
+      list,
+      key,
+      firstOnly ? StoreLists.removeFirstById(items, id) : StoreLists.removeById(items, id),
+    );
+  }
+
+  /** The counters of a reply, 0 for any the backend left out. */
+  static countsOf(reply: Partial<PageCounts> | null | undefined): PageCounts {
     return {
       page: reply?.page ?? 0,
       total_pages: reply?.total_pages ?? 0,
@@ -120,6 +143,11 @@ export class PaginatedLists {
 
   private static identity<R, T>(item: R): T {
     return item as unknown as T;
+  }
+
+  /** `items` under `key`, or the same slice when they are the array it already holds. */
+  private static withItems<K extends string, L extends PaginatedList<K, unknown>>(list: L, key: K, items: unknown[]): L {
+    return items === list[key] ? list : { ...list, [key]: items };
   }
 }
 
@@ -137,6 +165,27 @@ export class StoreLists {
     const copy = [...items];
     copy[index] = change(items[index]);
     return copy;
+  }
+
+  /**
+   * A new array in which every entry whose id matches is replaced by `change(entry)`; the others keep
+   * their identity, and when none matches the same array is returned. The id is the entry's `id`
+   * unless `idOf` reads another one (a comment's author, say).
+   */
+  static replaceAllById<T extends { id?: unknown }>(
+    items: readonly T[],
+    id: unknown,
+    change: (item: T) => T,
+    idOf: (item: T) => unknown = (item) => item.id,
+  ): T[] {
+    const matches = (item: T): boolean => idOf(item) === id;
+    return items.some(matches) ? items.map((item) => (matches(item) ? change(item) : item)) : (items as T[]);
+  }
+
+  /** A new array without the first entry whose `id` matches; the same array when none does. */
+  static removeFirstById<T extends { id?: unknown }>(items: readonly T[], id: unknown): T[] {
+    const index = items.findIndex((item) => item.id === id);
+    return index < 0 ? (items as T[]) : [...items.slice(0, index), ...items.slice(index + 1)];
   }
 
   /** A new array without the entries whose `id` matches; the same array when none does. */

@@ -1,4 +1,4 @@
-import { EMPTY, Observable, throwError } from 'rxjs';
+import { EMPTY, Observable, ObservableInput, catchError, defer, ignoreElements } from 'rxjs';
 import { AWSError } from '../../backend/errors/aws-error';
 import { DefinedMessageErrorFactory } from '../../backend/errors/defined-message-error';
 import { GraphQLError } from '../../backend/errors/graphql-error';
@@ -66,14 +66,18 @@ export class StoreFailures {
     return { error: new GraphQLError(failure) };
   }
 
-  /** Ends a handler's stream: quietly (after `onQuiet`) or with the chosen error object. */
-  static end(failure: unknown, policy: StoreFailurePolicy = {}): Observable<never> {
-    const outcome = StoreFailures.errorFor(failure, policy);
-    if (outcome === undefined) {
-      policy.onQuiet?.(failure);
-      return EMPTY;
-    }
-    return throwError(() => outcome.error);
+  /**
+   * A call after an optimistic patch whose failure only reaches the console, as "[label]: message":
+   * the action ends without a value and never fails.
+   */
+  static logged(label: string, request: () => ObservableInput<unknown>): Observable<never> {
+    return defer(request).pipe(
+      ignoreElements(),
+      catchError((failure: unknown) => {
+        console.error(StoreFailures.labelled(label, failure));
+        return EMPTY;
+      }),
+    );
   }
 
   private static isErrorObject(failure: unknown): boolean {

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { Comment, Mention, PublicationLike, TimelinePublication } from '../../backend/models';
-import { MentionUtils } from '../../shell/mentions/mention-utils';
+import { Comment, PublicationLike, TimelinePublication } from '../../backend/models';
+import { RecordMappingService } from '../../shell/services/record-mapping.service';
 import { UtilsUIService } from '../../shell/services/utils-ui.service';
 import { UtilsService } from '../../shell/services/utils.service';
 import { Utils } from '../../shell/utils/utils';
@@ -11,6 +11,7 @@ import { CommentView, PublicationLikeView, TimelinePublicationView } from './tim
 export class TimelineMappers {
   private readonly utilsService = inject(UtilsService);
   private readonly utilsUI = inject(UtilsUIService);
+  private readonly recordMapping = inject(RecordMappingService);
 
   /** The window's items: tagged with their answer's page, media keys made addresses. */
   mapTimelinePage(publications: ReadonlyArray<TimelinePublication> | null | undefined, page: number): TimelinePublicationView[] {
@@ -29,33 +30,19 @@ export class TimelineMappers {
       ...comment,
       creation_date_friendly: this.utilsUI.calculateCreatedLiteral(Date.now(), comment.creation_date),
       user: { ...comment.user, photo: Utils.mapCloudfrontCommentPhoto(comment.user?.photo) },
-      mentions: TimelineMappers.sortedMentions(mentions),
+      mentions: RecordMappingService.sortedMentions(mentions),
       mentionTextElementList: Utils.createTextWithMentionsAndLinkElement(comment.content, ranges),
     };
   }
 
   /** The detail publication; it carries no page. */
   mapPublicationDetail(publication: TimelinePublication): TimelinePublicationView {
-    const mentions = publication.mentions ?? [];
-    const ranges = [...(publication.link_posted ?? []), ...mentions].sort(Utils.sortLinkPosted);
-    const mapped: TimelinePublicationView = {
-      ...publication,
-      publisher: publication.publisher
-        ? { ...publication.publisher, photo: Utils.mapCloudfrontProfilePhoto(publication.publisher.photo) }
-        : publication.publisher,
-      mentions: TimelineMappers.sortedMentions(mentions),
-      mentionTextElementList: Utils.createTextWithMentionsAndLinkElement(publication.description, ranges),
-      creation_date_literal: this.utilsUI.calculateCreatedLiteral(Date.now(), publication.creation_date),
-    };
+    const mapped: TimelinePublicationView = this.recordMapping.mapTimelinePublication(publication);
     this.utilsService.mapPublicationContent(mapped);
     return mapped;
   }
 
   mapLiker(liker: PublicationLike): PublicationLikeView {
     return { ...liker, photo: Utils.mapCloudfrontCommentPhoto(liker.photo) };
-  }
-
-  private static sortedMentions(mentions: ReadonlyArray<Mention>): Mention[] | null {
-    return mentions.length > 0 ? [...mentions].sort(MentionUtils.sortMentions) : null;
   }
 }

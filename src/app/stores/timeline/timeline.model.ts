@@ -1,6 +1,6 @@
 import { Comment, PublicationLike, TimelinePublication } from '../../backend/models';
 import { DescriptionElement } from '../../shell/models/description-element';
-import { PaginatedList } from '../store-utils/paginated-list';
+import { PaginatedList, PaginatedLists } from '../store-utils/paginated-list';
 
 /**
  * A timeline or detail publication as the cards show it: the publisher photo and the media are
@@ -38,7 +38,7 @@ export interface TimelineStateModel {
 }
 
 export const TIMELINE_STATE_DEFAULTS: TimelineStateModel = {
-  timeline: { page: 0, total_pages: 0, total_count: 0, publications: [] },
+  timeline: PaginatedLists.empty('publications'),
   firstPublicationReference: null,
   publication: null,
   likes: [],

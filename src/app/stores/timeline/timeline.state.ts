@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Action, Selector, State, StateContext } from '@ngxs/store';
-import { Observable, ObservableInput, catchError, defer, ignoreElements, of, tap } from 'rxjs';
+import { Observable, ObservableInput, defer, tap } from 'rxjs';
 import { PaginationInput } from '../../backend/models';
 import { PublicationService } from '../../backend/services/publication.service';
 import { ListMergeMode } from '../../shell/models/list-merge-mode';
@@ -215,11 +215,12 @@ export class TimelineState {
     const memberId = action.payload.id;
     const state = ctx.getState();
     ctx.patchState({
-      likes: TimelineState.replaceWhere(state.likes, (liker) => liker.id === memberId, (liker) =>
-        Utils.setUserLikeSendConnection(liker, true),
-      ),
-      comments: TimelineState.replaceWhere(state.comments, (comment) => comment.user?.id === memberId, (comment) =>
-        Utils.setCommentUserSendConnection(comment, true),
+      likes: StoreLists.replaceAllById(state.likes, memberId, (liker) => Utils.setUserLikeSendConnection(liker, true)),
+      comments: StoreLists.replaceAllById(
+        state.comments,
+        memberId,
+        (comment) => Utils.setCommentUserSendConnection(comment, true),
+        (comment) => comment.user?.id,
       ),
     });
   }
@@ -240,9 +241,7 @@ export class TimelineState {
         const current = ctx.getState().timeline.publications;
         ctx.patchState({
           timeline: {
-            page: result?.page ?? 0,
-            total_count: result?.total_count ?? 0,
-            total_pages: result?.total_pages ?? 0,
+            ...PaginatedLists.countsOf(result),
             publications: Utils.mergePublicationList(current, incoming, mode, {
               pages: maxPublicationPages,
               limit: payload.limit,
@@ -256,18 +255,6 @@ export class TimelineState {
 
   /** The mutation after an optimistic patch: its answer and its failure only reach the console. */
   private static optimistic(prefix: string, request: () => ObservableInput<unknown>): Observable<never> {
-    return defer(request).pipe(
-      tap((answer) => console.log(`[${prefix}]: `, answer)),
-      catchError((failure: unknown) => {
-        console.error(`[${prefix}]: ${StoreFailures.messageOf(failure)}`);
-        return of(undefined);
-      }),
-      ignoreElements(),
-    );
-  }
-
-  /** Changed items are copies; the others keep their identity, and an unchanged list stays the same array. */
-  private static replaceWhere<T>(items: T[], matches: (item: T) => boolean, change: (item: T) => T): T[] {
-    return items.some(matches) ? items.map((item) => (matches(item) ? change(item) : item)) : items;
+    return StoreFailures.logged(prefix, () => defer(request).pipe(tap((answer) => console.log(`[${prefix}]: `, answer))));
   }
 }

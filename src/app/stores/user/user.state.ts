@@ -161,7 +161,7 @@ export class UserState {
         ),
       (answer) => {
         const identityId = this.store.selectSnapshot(AuthState.getIdentityId);
-        const key = [AppConstants.PROTECTED_FOLDER, identityId, answer.key].join('/');
+        const key = AwsService.protectedKey(identityId, answer.key);
         const userInfo = ctx.getState().userInfo;
         ctx.patchState({
           // No member record is made up from a photo alone.
@@ -196,9 +196,6 @@ export class UserState {
           }),
         ),
       (reply) => {
-        if (!isLatest()) {
-          return;
-        }
         const profile = reply.data.getUserProfile;
         ctx.patchState({
           userProfile: {
@@ -210,6 +207,7 @@ export class UserState {
         });
       },
       { quietOn: [AppConstants.ERROR_PERMISSION] },
+      isLatest,
     );
   }
 

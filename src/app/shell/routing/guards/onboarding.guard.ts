@@ -59,7 +59,7 @@ export class OnboardingGuard implements AppGuard {
       this.navigationExtras.setExtras({ showGoBack: false });
       return this.router.parseUrl('/login');
     }
-    const { userInfo } = await this.session.restore(credentials);
+    const userInfo = await this.session.restore(credentials);
 
     const versionInfo = this.store.selectSnapshot(GlobalInfoState.getVersionInfo);
     if (!versionInfo) {

@@ -4,12 +4,6 @@ import { AuthService } from '../../../backend/services/auth.service';
 import { CurrentCredentials, CurrentUserInfo } from '../../../backend/services/aws.models';
 import { UtilsService } from '../../services/utils.service';
 
-/** The Cognito session found on the device. */
-export interface StoredSession {
-  credentials: CurrentCredentials;
-  userInfo: CurrentUserInfo;
-}
-
 /** What the onboarding and session guards share: finding the stored session and restoring it. */
 @Injectable({ providedIn: 'root' })
 export class SessionRestore {
@@ -20,8 +14,8 @@ export class SessionRestore {
     return firstValueFrom(this.authService.getCurrentUserCredentials());
   }
 
-  /** Reads the user and the session at once, then runs the whole automatic log-in chain. */
-  async restore(credentials: CurrentCredentials): Promise<StoredSession> {
+  /** Reads the user and the session at once, then runs the whole automatic log-in chain; gives the user. */
+  async restore(credentials: CurrentCredentials): Promise<CurrentUserInfo> {
     const [userInfo, session] = await Promise.all([
       firstValueFrom(this.authService.getCurrentUserInfo()),
       firstValueFrom(this.authService.getCurrentSession()),
@@ -34,6 +28,6 @@ export class SessionRestore {
       }),
       { defaultValue: undefined },
     );
-    return { credentials, userInfo };
+    return userInfo;
   }
 }

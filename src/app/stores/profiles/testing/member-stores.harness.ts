@@ -3,6 +3,7 @@ import { Observable, of } from 'rxjs';
 import { UploadFileManualParams, UploadFileParams, UploadResult } from '../../../backend/services/aws.models';
 import { AwsService } from '../../../backend/services/aws.service';
 import { UtilsService } from '../../../shell/services/utils.service';
+import { UtilsUIService } from '../../../shell/services/utils-ui.service';
 import { NetworkState } from '../../network/network.state';
 import { PagesState } from '../../pages/pages.state';
 import { StoreHarness } from '../../testing/store-harness';
@@ -30,6 +31,10 @@ export class FakeAwsService {
 export const FAKE_MAPPERS = {
   mapUser: <T extends object>(record: T) => ({ ...record, mapped: 'user' }),
   mapPage: <T extends object>(record: T) => ({ ...record, mapped: 'page' }),
+};
+
+/** One fixed relative-date text, so that a test sees where it was put. */
+export const FAKE_DISPLAY = {
   calculateCreatedLiteral: () => 'created just now',
 };
 
@@ -47,6 +52,7 @@ export class MemberStoresHarness extends StoreHarness {
       [
         { provide: AwsService, useClass: FakeAwsService },
         { provide: UtilsService, useValue: FAKE_MAPPERS },
+        { provide: UtilsUIService, useValue: FAKE_DISPLAY },
       ],
     );
     this.aws = TestBed.inject(AwsService) as unknown as FakeAwsService;
