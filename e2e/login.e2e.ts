@@ -123,6 +123,7 @@ describe('start of the app on a device', () => {
         await prepare(page);
         await page.goto(APP_URL + '/');
         await page.waitForURL(url, { timeout: 20_000 });
-      }));
+      }),
+    );
   }
 });

@@ -84,7 +84,10 @@ describe('the shell of a signed-in member', () => {
           // An entry closes the menu and opens its page; the menu is disabled away from the tabs.
           await menu.locator('.menu-entry', { hasText: member.menu[4] }).click();
           await page.waitForURL('**/faqs');
-          assert.deepEqual(consoleErrors.filter((text) => !/favicon/.test(text)), []);
+          assert.deepEqual(
+            consoleErrors.filter((text) => !/favicon/.test(text)),
+            [],
+          );
         },
         { finalScreenshot: false },
       ));

@@ -9,7 +9,8 @@ function merge(target, source, path = '') {
       if (typeof target[key] === 'string') throw new Error(`${path}${key} is a text in the dictionary, a group in the fragment`);
       target[key] = merge(target[key] ?? {}, value, `${path}${key}.`);
     } else {
-      if (target[key] !== null && typeof target[key] === 'object') throw new Error(`${path}${key} is a group in the dictionary, a text in the fragment`);
+      if (target[key] !== null && typeof target[key] === 'object')
+        throw new Error(`${path}${key} is a group in the dictionary, a text in the fragment`);
       target[key] = value;
     }
   }
@@ -17,7 +18,10 @@ function merge(target, source, path = '') {
 }
 
 for (const fragment of process.argv.slice(2)) {
-  const lang = fragment.replace(/\.json$/, '').split('.').pop();
+  const lang = fragment
+    .replace(/\.json$/, '')
+    .split('.')
+    .pop();
   const file = `src/assets/i18n/${lang}.json`;
   const dictionary = JSON.parse(readFileSync(file, 'utf8'));
   merge(dictionary, JSON.parse(readFileSync(fragment, 'utf8')));

@@ -5,7 +5,13 @@ import { existsSync, readdirSync } from 'node:fs';
 const hasFiles = (dir, pattern) => existsSync(dir) && readdirSync(dir, { recursive: true }).some((f) => pattern.test(String(f)));
 
 const steps = [
-  { name: 'type check', cmd: 'npx tsc -p tsconfig.app.json --noEmit && npx tsc -p tsconfig.spec.json --noEmit' + (existsSync('local-backend/tsconfig.json') ? ' && npx tsc -p local-backend/tsconfig.json --noEmit' : '') + ' && npx tsc -p e2e/tsconfig.json --noEmit' },
+  {
+    name: 'type check',
+    cmd:
+      'npx tsc -p tsconfig.app.json --noEmit && npx tsc -p tsconfig.spec.json --noEmit' +
+      (existsSync('local-backend/tsconfig.json') ? ' && npx tsc -p local-backend/tsconfig.json --noEmit' : '') +
+      ' && npx tsc -p e2e/tsconfig.json --noEmit',
+  },
   { name: 'unit tests', cmd: 'npx ng test --watch=false', parse: 'vitest' },
   hasFiles('local-backend', /\.test\.ts$/) && {
     name: 'local backend tests',
@@ -13,7 +19,12 @@ const steps = [
     parse: 'node',
   },
   { name: 'production build', cmd: 'npx ng build --configuration e2e', gate: true },
-  { name: 'browser tests', cmd: 'node --import tsx --test --test-reporter=spec --test-concurrency=1 $(find e2e -name "*.e2e.ts" | sort)', parse: 'node', needsGate: true },
+  {
+    name: 'browser tests',
+    cmd: 'node --import tsx --test --test-reporter=spec --test-concurrency=1 $(find e2e -name "*.e2e.ts" | sort)',
+    parse: 'node',
+    needsGate: true,
+  },
 ].filter(Boolean);
 
 const strip = (s) => s.replace(/\x1b\[[0-9;]*m/g, '');
@@ -22,15 +33,25 @@ function run(cmd) {
   return new Promise((resolve) => {
     let out = '';
     const child = spawn('bash', ['-c', cmd], { stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env, FORCE_COLOR: '0' } });
-    child.stdout.on('data', (d) => { process.stdout.write(d); out += d; });
-    child.stderr.on('data', (d) => { process.stderr.write(d); out += d; });
+    child.stdout.on('data', (d) => {
+      process.stdout.write(d);
+      out += d;
+    });
+    child.stderr.on('data', (d) => {
+      process.stderr.write(d);
+      out += d;
+    });
     child.on('close', (code) => resolve({ code: code ?? 1, out: strip(out) }));
   });
 }
 
 function counts(kind, out) {
   if (kind === 'vitest') {
-    const line = out.split('\n').reverse().find((l) => /^\s*Tests\s/.test(l)) ?? '';
+    const line =
+      out
+        .split('\n')
+        .reverse()
+        .find((l) => /^\s*Tests\s/.test(l)) ?? '';
     return { passed: +(line.match(/(\d+) passed/)?.[1] ?? 0), failed: +(line.match(/(\d+) failed/)?.[1] ?? 0) };
   }
   return { passed: +(out.match(/^[ℹ#] pass (\d+)/m)?.[1] ?? 0), failed: +(out.match(/^[ℹ#] fail (\d+)/m)?.[1] ?? 0) };

@@ -49,11 +49,7 @@ function claimsOf(jwt: string): Record<string, unknown> {
 
 /** The remember-me cipher of the app: AES-128-CBC, PKCS#7, Base64, key and IV from the build settings. */
 function encipher(text: string): string {
-  const cipher = createCipheriv(
-    'aes-128-cbc',
-    Buffer.from(environment.cryptoKey, 'utf8'),
-    Buffer.from(environment.cryptoIv, 'utf8'),
-  );
+  const cipher = createCipheriv('aes-128-cbc', Buffer.from(environment.cryptoKey, 'utf8'), Buffer.from(environment.cryptoIv, 'utf8'));
   return Buffer.concat([cipher.update(text, 'utf8'), cipher.final()]).toString('base64');
 }
 
@@ -80,11 +76,7 @@ function cognitoSessionEntries(email: string, tokens: PoolTokens): Record<string
  * store (the same IndexedDB database and object store that the app's storage driver opens). Runs
  * on a blank page of the app's origin, so the app itself has not started yet.
  */
-export async function prepareDevice(
-  page: Page,
-  records: DeviceRecords,
-  localStorageEntries: Record<string, string> = {},
-): Promise<void> {
+export async function prepareDevice(page: Page, records: DeviceRecords, localStorageEntries: Record<string, string> = {}): Promise<void> {
   await page.route(DEVICE_PAGE, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>device</title>' }));
   await page.goto(DEVICE_PAGE);
   await page.addScriptTag({ path: LOCALFORAGE });

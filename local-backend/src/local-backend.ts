@@ -103,8 +103,10 @@ export class LocalBackend {
       if (path === LocalBackendPaths.health) return HttpKit.json(res, 200, { status: 'ok' });
       if (path.startsWith(S3Handler.PREFIX)) return await this.s3.handle(req, res, url);
       if (path.startsWith(CdnHandler.IMAGES) || path.startsWith(CdnHandler.VIDEOS)) return this.cdn.handle(req, res, url);
-      if (req.method === 'POST' && LocalBackend.at(path, LocalBackendPaths.userPool)) return await this.cognito(req, res, 'AWSCognitoIdentityProviderService.');
-      if (req.method === 'POST' && LocalBackend.at(path, LocalBackendPaths.identityPool)) return await this.cognito(req, res, 'AWSCognitoIdentityService.');
+      if (req.method === 'POST' && LocalBackend.at(path, LocalBackendPaths.userPool))
+        return await this.cognito(req, res, 'AWSCognitoIdentityProviderService.');
+      if (req.method === 'POST' && LocalBackend.at(path, LocalBackendPaths.identityPool))
+        return await this.cognito(req, res, 'AWSCognitoIdentityService.');
       if (req.method === 'POST' && LocalBackend.at(path, LocalBackendPaths.graphql)) return await this.graphqlRequest(req, res);
       HttpKit.json(res, 404, { message: `Nothing at ${req.method} ${path}` });
     } catch (error) {
@@ -126,7 +128,9 @@ export class LocalBackend {
       } catch {
         throw new CognitoError('SerializationException', 'Malformed request body');
       }
-      const reply = prefix.startsWith('AWSCognitoIdentityProvider') ? this.userPool.handle(action, body) : this.identityPool.handle(action, body);
+      const reply = prefix.startsWith('AWSCognitoIdentityProvider')
+        ? this.userPool.handle(action, body)
+        : this.identityPool.handle(action, body);
       Log.info(`${action} ok`);
       HttpKit.json(res, 200, reply, contentType);
     } catch (error) {
@@ -139,7 +143,10 @@ export class LocalBackend {
 
   private async graphqlRequest(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const token = HttpKit.bearer(req.headers['authorization']);
-    if (!token) return HttpKit.json(res, 401, { errors: [{ errorType: 'UnauthorizedException', message: 'Valid authorization header not provided.' }] });
+    if (!token)
+      return HttpKit.json(res, 401, {
+        errors: [{ errorType: 'UnauthorizedException', message: 'Valid authorization header not provided.' }],
+      });
     let sub: string;
     let email: string;
     try {
@@ -149,7 +156,9 @@ export class LocalBackend {
     } catch (error) {
       const expired = error instanceof CognitoError && error.message.endsWith('has expired');
       return HttpKit.json(res, 401, {
-        errors: [{ errorType: 'UnauthorizedException', message: expired ? 'Token has expired.' : 'You are not authorized to make this call.' }],
+        errors: [
+          { errorType: 'UnauthorizedException', message: expired ? 'Token has expired.' : 'You are not authorized to make this call.' },
+        ],
       });
     }
     let request: GraphqlRequest;
@@ -161,7 +170,9 @@ export class LocalBackend {
     }
     const reply = await this.graphql.execute(request, { sub, email, member: this.db.member(sub) });
     const name = reply.operationName || '?';
-    Log.info(`graphql ${name}${reply.body['errors'] ? ' (errors)' : ''}${reply.unset?.length ? ` (handler left out: ${reply.unset.join(', ')})` : ''}`);
+    Log.info(
+      `graphql ${name}${reply.body['errors'] ? ' (errors)' : ''}${reply.unset?.length ? ` (handler left out: ${reply.unset.join(', ')})` : ''}`,
+    );
     if (reply.unset?.length) {
       const known = this.unsetFields.get(name) ?? new Set<string>();
       for (const field of reply.unset) known.add(field);

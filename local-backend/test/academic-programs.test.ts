@@ -44,18 +44,27 @@ describe('academic programs on the local backend', () => {
   after(() => env.stop());
 
   it('lets the page administrator create, edit and delete a program with its brochure key', async () => {
-    const created = (await as(daniel, CreateAcademicProgram, { organizationId: SeedIds.institutoNorte, input: PROGRAM_INPUT })).data!['createAcademicProgram'];
+    const created = (await as(daniel, CreateAcademicProgram, { organizationId: SeedIds.institutoNorte, input: PROGRAM_INPUT })).data![
+      'createAcademicProgram'
+    ];
     assert.equal(created.brochure, PROGRAM_INPUT.brochure);
     assert.deepEqual(created.study_area, { id: '7', name: 'sportsLaw' });
     assert.equal(created.organization_name, 'Instituto Deportivo Norte');
     assert.equal(created.end_date, null);
 
-    const edited = (await as(daniel, UpdateAcademicProgram, { id: created.id, input: { ...PROGRAM_INPUT, title: 'Sports law', brochure: '' } })).data!['updateAcademicProgram'];
+    const edited = (
+      await as(daniel, UpdateAcademicProgram, { id: created.id, input: { ...PROGRAM_INPUT, title: 'Sports law', brochure: '' } })
+    ).data!['updateAcademicProgram'];
     assert.deepEqual([edited.title, edited.brochure], ['Sports law', '']);
 
     await as(daniel, DeleteAcademicProgram, { id: created.id });
-    const left = (await as(marta, GetOrganizationAcademicPrograms, { id: SeedIds.institutoNorte })).data!['getOrganizationAcademicPrograms'];
-    assert.deepEqual(left.map((p: { id: string }) => p.id), [ProgramSeedIds.nutritionCourse, ProgramSeedIds.master]);
+    const left = (await as(marta, GetOrganizationAcademicPrograms, { id: SeedIds.institutoNorte })).data![
+      'getOrganizationAcademicPrograms'
+    ];
+    assert.deepEqual(
+      left.map((p: { id: string }) => p.id),
+      [ProgramSeedIds.nutritionCourse, ProgramSeedIds.master],
+    );
   });
 
   it('refuses program changes to a member who does not run the page, and changes nothing', async () => {
@@ -73,7 +82,10 @@ describe('academic programs on the local backend', () => {
   it('records favourites and information requests of a member, and counts the leads', async () => {
     await as(marta, CreateAcademicProgramFavourite, { id: ProgramSeedIds.nutritionCourse });
     const favourites = (await as(marta, GetUserFavouriteAcademicPrograms)).data!['getUserFavouriteAcademicPrograms'];
-    assert.deepEqual(favourites.map((p: { id: string }) => p.id), [ProgramSeedIds.nutritionCourse]);
+    assert.deepEqual(
+      favourites.map((p: { id: string }) => p.id),
+      [ProgramSeedIds.nutritionCourse],
+    );
 
     const asked = await as(marta, CreateAcademicProgramRequest, {
       id: ProgramSeedIds.nutritionCourse,
@@ -83,9 +95,13 @@ describe('academic programs on the local backend', () => {
     const requested = (await as(marta, GetUserRequestedAcademicPrograms)).data!['getUserRequestedAcademicPrograms'];
     assert.deepEqual(requested.map((p: { id: string }) => p.id).sort(), [ProgramSeedIds.master, ProgramSeedIds.nutritionCourse].sort());
 
-    const suggestions = (await as(marta, GetAcademicProgramsSuggestionsPaginated, { input: { limit: 1 } })).data!['getAcademicProgramsSuggestionsPaginated'];
+    const suggestions = (await as(marta, GetAcademicProgramsSuggestionsPaginated, { input: { limit: 1 } })).data![
+      'getAcademicProgramsSuggestionsPaginated'
+    ];
     assert.deepEqual([suggestions.total_count, suggestions.total_pages, suggestions.academic_programs[0].leads], [2, 2, 1]);
-    const own = (await as(daniel, GetAcademicProgramsSuggestionsPaginated, { input: { limit: 30 } })).data!['getAcademicProgramsSuggestionsPaginated'];
+    const own = (await as(daniel, GetAcademicProgramsSuggestionsPaginated, { input: { limit: 30 } })).data![
+      'getAcademicProgramsSuggestionsPaginated'
+    ];
     assert.equal(own.total_count, 0, 'a page administrator is not offered the page’s own programs');
   });
 });

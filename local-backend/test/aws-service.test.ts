@@ -79,7 +79,14 @@ describe('AwsService against the local backend', () => {
       const side = `publications/${uniqueName('json')}`;
       const metadata = { publicationid: 'pub-1', publisherid: String(userSub), stage: 'test' };
       await firstValueFrom(
-        aws.uploadFileToS3({ filename: side, body: '{"a":1}', type: 'application/json', level: 'protected', bucket: Settings.videoBucket, metadata }),
+        aws.uploadFileToS3({
+          filename: side,
+          body: '{"a":1}',
+          type: 'application/json',
+          level: 'protected',
+          bucket: Settings.videoBucket,
+          metadata,
+        }),
       );
       const stored = env.backend.objects.get(Settings.videoBucket, `protected/${identityId}/${side}`);
       assert.deepEqual([stored?.contentType, stored?.metadata, stored?.body.toString()], ['application/json', metadata, '{"a":1}']);
@@ -88,7 +95,10 @@ describe('AwsService against the local backend', () => {
     it('signs out with one empty value, after which there is no current user', async () => {
       assert.equal(await firstValueFrom(aws.signOut()), undefined);
       assert.equal((await failureOf(firstValueFrom(aws.getCurrentUserInfo()))).message, 'User does not exist');
-      assert.equal((await failureOf(firstValueFrom(aws.signIn({ username: email, password: 'Wrong#Pass1' })))).code, 'NotAuthorizedException');
+      assert.equal(
+        (await failureOf(firstValueFrom(aws.signIn({ username: email, password: 'Wrong#Pass1' })))).code,
+        'NotAuthorizedException',
+      );
     });
   });
 
@@ -100,7 +110,10 @@ describe('AwsService against the local backend', () => {
 
     it('sends the confirmation code again and confirms with the latest one', async () => {
       await firstValueFrom(aws.signUp({ username: email, password: PASSWORD }));
-      assert.equal((await failureOf(firstValueFrom(aws.signIn({ username: email, password: PASSWORD })))).code, 'UserNotConfirmedException');
+      assert.equal(
+        (await failureOf(firstValueFrom(aws.signIn({ username: email, password: PASSWORD })))).code,
+        'UserNotConfirmedException',
+      );
       assert.equal((await emitted(aws.resendVerificationCode({ username: email }))).length, 1);
       const confirmed = await firstValueFrom(aws.confirmSignUp({ username: email, code: env.code(email) }));
       assert.deepEqual([confirmed.user, confirmed.userConfirmed], [{ username: email }, true]);
@@ -108,7 +121,12 @@ describe('AwsService against the local backend', () => {
 
     // The verification-code page and the sign-up page react to these codes and this message.
     const refusals: [string, () => Observable<unknown>, string, RegExp?][] = [
-      ['confirming again', () => aws.confirmSignUp({ username: email, code: '123456' }), 'NotAuthorizedException', /Current status is CONFIRMED/],
+      [
+        'confirming again',
+        () => aws.confirmSignUp({ username: email, code: '123456' }),
+        'NotAuthorizedException',
+        /Current status is CONFIRMED/,
+      ],
       ['signing up again', () => aws.signUp({ username: email, password: PASSWORD }), 'UsernameExistsException'],
       ['signing in with a wrong password', () => aws.signIn({ username: email, password: 'Wrong#Pass1' }), 'NotAuthorizedException'],
     ];
@@ -133,7 +151,13 @@ describe('AwsService against the local backend', () => {
     it('resets a forgotten password with the e-mailed code', async () => {
       assert.deepEqual(await emitted(aws.forgotPassword({ username: email })), [undefined]);
       const refused = await failureOf(
-        firstValueFrom(aws.forgotPasswordSubmit({ username: email, code: env.code(email) === '000000' ? '111111' : '000000', newPassword: RESET_PASSWORD })),
+        firstValueFrom(
+          aws.forgotPasswordSubmit({
+            username: email,
+            code: env.code(email) === '000000' ? '111111' : '000000',
+            newPassword: RESET_PASSWORD,
+          }),
+        ),
       );
       assert.equal(refused.code, 'CodeMismatchException');
       await firstValueFrom(aws.forgotPasswordSubmit({ username: email, code: env.code(email), newPassword: RESET_PASSWORD }));
@@ -155,7 +179,14 @@ describe('AwsService against the local backend', () => {
     it('puts a page file under its full key with the page credentials', async () => {
       const filename = `private/${SeedIds.clubVega}/profile/${uniqueName('png')}`;
       const answer = await firstValueFrom(
-        aws.uploadFileToS3Manual({ filename, body: PNG, type: 'image/png', credentials, bucket: Settings.mediaBucket, metadata: { stage: 'test' } }),
+        aws.uploadFileToS3Manual({
+          filename,
+          body: PNG,
+          type: 'image/png',
+          credentials,
+          bucket: Settings.mediaBucket,
+          metadata: { stage: 'test' },
+        }),
       );
       assert.ok(answer.ETag);
       assert.deepEqual(await cdn(filename), { status: 200, type: 'image/png', body: PNG });

@@ -25,7 +25,8 @@ describe('chats on the local backend', () => {
   const EMAILS = { lucia: 'lucia.ortega', daniel: 'daniel.brooks', tomas: 'tomas.ferrer' } as const;
   const session = new AmplifySession(env);
   /** Runs the document as the seeded member of that first name, signing in when another one is. */
-  const as = (name: keyof typeof EMAILS, document: string, variables?: Record<string, unknown>) => session.as(EMAILS[name], document, variables);
+  const as = (name: keyof typeof EMAILS, document: string, variables?: Record<string, unknown>) =>
+    session.as(EMAILS[name], document, variables);
 
   before(() => env.start());
   after(async () => {
@@ -36,8 +37,14 @@ describe('chats on the local backend', () => {
   describe('member chats', () => {
     it('lists the member chats, most recently updated first, with the unread totals', async () => {
       const list = (await as('lucia', GetUserChatList, { input: { limit: 30 } })).data?.['getUserChatList'];
-      assert.deepEqual(list.chats.map((c: { id: string }) => c.id), [DANIEL_CHAT, TOMAS_CHAT]);
-      assert.deepEqual(list.chats.map((c: { total_unread_messages_count: number }) => c.total_unread_messages_count), [0, 1]);
+      assert.deepEqual(
+        list.chats.map((c: { id: string }) => c.id),
+        [DANIEL_CHAT, TOMAS_CHAT],
+      );
+      assert.deepEqual(
+        list.chats.map((c: { total_unread_messages_count: number }) => c.total_unread_messages_count),
+        [0, 1],
+      );
       assert.equal(list.total_unread_count, 1);
       assert.equal(list.chats[0].last_message.message, 'Yes, see you on Saturday!');
     });
@@ -49,20 +56,34 @@ describe('chats on the local backend', () => {
       assert.equal(first.messages[0].message, 'Match notes, part 35');
       assert.equal(first.participants.length, 2);
       const older = (await as('lucia', GetChatMessageList, { id: TOMAS_CHAT, input: { page: 2, limit: 30 } })).data?.['getChatMessageList'];
-      assert.deepEqual(older.messages.map((m: { message: string }) => m.message.slice(-1)), ['5', '4', '3', '2', '1']);
+      assert.deepEqual(
+        older.messages.map((m: { message: string }) => m.message.slice(-1)),
+        ['5', '4', '3', '2', '1'],
+      );
       const refused = await as('daniel', GetChatMessageList, { id: TOMAS_CHAT, input: { limit: 30 } });
       assert.equal(refused.errors?.[0].errorType, 'PERMISSION_DENIED');
     });
 
     it('opens an empty chat by member, starts it with the first message and notifies the receiver', async () => {
-      const empty = (await as('daniel', GetChatMessageListByUserId, { id: SeedIds.tomas, input: { limit: 30 } })).data?.['getChatMessageListByUserId'];
+      const empty = (await as('daniel', GetChatMessageListByUserId, { id: SeedIds.tomas, input: { limit: 30 } })).data?.[
+        'getChatMessageListByUserId'
+      ];
       assert.deepEqual([empty.chatId, empty.messages, empty.participants.length], [null, [], 2]);
-      const sent = (await as('daniel', CreateMessage, { receiver_id: SeedIds.tomas, message: 'Fancy a chat about scouting?' })).data?.['createMessage'];
+      const sent = (await as('daniel', CreateMessage, { receiver_id: SeedIds.tomas, message: 'Fancy a chat about scouting?' })).data?.[
+        'createMessage'
+      ];
       assert.deepEqual([sent.message, sent.read, sent.sender.id], ['Fancy a chat about scouting?', false, SeedIds.daniel]);
-      const opened = (await as('tomas', GetChatMessageListByUserId, { id: SeedIds.daniel, input: { limit: 30 } })).data?.['getChatMessageListByUserId'];
+      const opened = (await as('tomas', GetChatMessageListByUserId, { id: SeedIds.daniel, input: { limit: 30 } })).data?.[
+        'getChatMessageListByUserId'
+      ];
       assert.ok(opened.chatId);
-      assert.deepEqual(opened.messages.map((m: { id: string }) => m.id), [sent.id]);
-      const notice = env.backend.db.notifications.find((n) => n.recipient_id === SeedIds.tomas && n.additional_data.chat_id === opened.chatId);
+      assert.deepEqual(
+        opened.messages.map((m: { id: string }) => m.id),
+        [sent.id],
+      );
+      const notice = env.backend.db.notifications.find(
+        (n) => n.recipient_id === SeedIds.tomas && n.additional_data.chat_id === opened.chatId,
+      );
       assert.equal(notice?.additional_data.action, 'send_message');
     });
 
@@ -95,25 +116,41 @@ describe('chats on the local backend', () => {
     });
 
     it('the customer opens the chat by service, writes to it, and cannot answer as the service', async () => {
-      const chat = (await as('tomas', GetServiceChatMessageListByServiceId, { serviceId: SeedIds.mentoringService, input: { limit: 30 } })).data?.['getServiceChatMessageListByServiceId'];
+      const chat = (await as('tomas', GetServiceChatMessageListByServiceId, { serviceId: SeedIds.mentoringService, input: { limit: 30 } }))
+        .data?.['getServiceChatMessageListByServiceId'];
       assert.equal(chat.chatId, TOMAS_SERVICE_CHAT);
-      assert.deepEqual(chat.messages.map((m: { sender: { title: string | null } }) => m.sender.title), ['Goalkeeper mentoring', null]);
-      const sent = await as('tomas', CreateServiceChatMessage, { input: { message: 'Great, see you Tuesday', service_id: SeedIds.mentoringService } });
+      assert.deepEqual(
+        chat.messages.map((m: { sender: { title: string | null } }) => m.sender.title),
+        ['Goalkeeper mentoring', null],
+      );
+      const sent = await as('tomas', CreateServiceChatMessage, {
+        input: { message: 'Great, see you Tuesday', service_id: SeedIds.mentoringService },
+      });
       assert.equal(sent.data?.['createServiceChatMessage'].sender.id, SeedIds.tomas);
-      const posing = await as('tomas', CreateServiceChatMessage, { input: { message: 'x', service_id: SeedIds.mentoringService, receiver_id: SeedIds.daniel } });
+      const posing = await as('tomas', CreateServiceChatMessage, {
+        input: { message: 'x', service_id: SeedIds.mentoringService, receiver_id: SeedIds.daniel },
+      });
       assert.equal(posing.errors?.[0].errorType, 'PERMISSION_DENIED');
     });
 
     it('the manager answers as the service and marks the customer messages read', async () => {
-      const answer = await as('lucia', CreateServiceChatMessage, { input: { message: 'Bring gloves', service_id: SeedIds.mentoringService, receiver_id: SeedIds.tomas } });
+      const answer = await as('lucia', CreateServiceChatMessage, {
+        input: { message: 'Bring gloves', service_id: SeedIds.mentoringService, receiver_id: SeedIds.tomas },
+      });
       assert.deepEqual(
         [answer.data?.['createServiceChatMessage'].sender.id, answer.data?.['createServiceChatMessage'].sender.title],
         [SeedIds.mentoringService, 'Goalkeeper mentoring'],
       );
-      assert.deepEqual((await as('lucia', SetServiceChatMessagesAsRead, { id: TOMAS_SERVICE_CHAT })).data, { setServiceChatMessagesAsRead: true });
-      const page = (await as('lucia', GetServiceChatMessageList, { id: TOMAS_SERVICE_CHAT, input: { limit: 30 } })).data?.['getServiceChatMessageList'];
+      assert.deepEqual((await as('lucia', SetServiceChatMessagesAsRead, { id: TOMAS_SERVICE_CHAT })).data, {
+        setServiceChatMessagesAsRead: true,
+      });
+      const page = (await as('lucia', GetServiceChatMessageList, { id: TOMAS_SERVICE_CHAT, input: { limit: 30 } })).data?.[
+        'getServiceChatMessageList'
+      ];
       assert.equal(page.messages[0].message, 'Bring gloves');
-      assert.ok(page.messages.filter((m: { sender: { id: string } }) => m.sender.id === SeedIds.tomas).every((m: { read: boolean }) => m.read));
+      assert.ok(
+        page.messages.filter((m: { sender: { id: string } }) => m.sender.id === SeedIds.tomas).every((m: { read: boolean }) => m.read),
+      );
       assert.ok(page.participants.some((p: Record<string, unknown>) => 'service_type' in p));
     });
 

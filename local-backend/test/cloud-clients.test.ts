@@ -49,7 +49,10 @@ describe('the cloud client against the local backend', () => {
       assert.equal(result.nextStep.signUpStep, 'CONFIRM_SIGN_UP');
       const firstCode = env.code(email);
       await resendSignUpCode({ username: email });
-      assert.equal((await failureOf(confirmSignUp({ username: email, confirmationCode: firstCode === '000000' ? '111111' : '000000' }))).name, 'CodeMismatchException');
+      assert.equal(
+        (await failureOf(confirmSignUp({ username: email, confirmationCode: firstCode === '000000' ? '111111' : '000000' }))).name,
+        'CodeMismatchException',
+      );
       await confirmSignUp({ username: email, confirmationCode: env.code(email) });
       const signedIn = await signIn({ username: email, password: PASSWORD });
       assert.deepEqual(signedIn, { isSignedIn: true, nextStep: { signInStep: 'DONE' } });
@@ -78,8 +81,13 @@ describe('the cloud client against the local backend', () => {
       assert.deepEqual(Object.keys(record), ['__typename', 'id', 'mail', 'signup_complete', 'location_components']);
       assert.equal(record['mail'], email);
       assert.equal(record['signup_complete'], false);
-      const versions = await env.graphql(idToken, 'query GetVersionsData { getVersionsData { latest_compatible_app_version user_needs_accept_terms } }');
-      assert.deepEqual(versions.body, { data: { getVersionsData: { latest_compatible_app_version: '1.0.0', user_needs_accept_terms: true } } });
+      const versions = await env.graphql(
+        idToken,
+        'query GetVersionsData { getVersionsData { latest_compatible_app_version user_needs_accept_terms } }',
+      );
+      assert.deepEqual(versions.body, {
+        data: { getVersionsData: { latest_compatible_app_version: '1.0.0', user_needs_accept_terms: true } },
+      });
     });
 
     it('uploads at the protected level with its identity credentials and reads it back through the CDN', async () => {
@@ -91,19 +99,25 @@ describe('the cloud client against the local backend', () => {
       assert.deepEqual(Buffer.from(await response.arrayBuffer()), PNG);
     });
 
-    it('is refused another member\'s protected area and any page area', async () => {
+    it("is refused another member's protected area and any page area", async () => {
       for (const key of [
         `protected/eu-west-1:9c1d2e3f-0a1b-4c2d-8e3f-4a5b6c7d8e01/profile/x.png`,
         `private/${SeedIds.clubVega}/profile/x.png`,
       ]) {
-        const error = await failureOf(s3(credentials).send(new PutObjectCommand({ Bucket: Settings.mediaBucket, Key: key, Body: PNG, ContentType: 'image/png' })));
+        const error = await failureOf(
+          s3(credentials).send(new PutObjectCommand({ Bucket: Settings.mediaBucket, Key: key, Body: PNG, ContentType: 'image/png' })),
+        );
         assert.equal(error.name, 'AccessDenied', key);
         assert.equal((await fetch(`${env.url}/cdn/${key}`)).status, 404);
       }
     });
 
     it('cannot obtain the credentials of a page it does not administer', async () => {
-      const reply = await env.graphql(idToken, 'mutation AssumeAdminRole($page_id: ID!) { assumeAdminRole(page_id: $page_id) { accessKeyId } }', { page_id: SeedIds.clubVega });
+      const reply = await env.graphql(
+        idToken,
+        'mutation AssumeAdminRole($page_id: ID!) { assumeAdminRole(page_id: $page_id) { accessKeyId } }',
+        { page_id: SeedIds.clubVega },
+      );
       const errors = reply.body['errors'] as { errorType: string; path: string[] }[];
       assert.equal(errors[0].errorType, 'PERMISSION_DENIED');
       assert.deepEqual(errors[0].path, ['assumeAdminRole']);
@@ -121,20 +135,26 @@ describe('the cloud client against the local backend', () => {
   describe('a page administrator', () => {
     after(() => signOut());
 
-    it('writes the page\'s files with the credentials of that page only', async () => {
+    it("writes the page's files with the credentials of that page only", async () => {
       await signIn({ username: 'lucia.ortega@vorantis.test', password: Settings.seedPassword });
       const { idToken } = (await fetchAuthSession()).tokens!;
       const credentials = await pageCredentials(env, idToken!.toString(), SeedIds.clubVega);
       const key = `private/${SeedIds.clubVega}/profile/${crypto.randomUUID()}-2.png`;
-      await s3(credentials).send(new PutObjectCommand({ Bucket: Settings.mediaBucket, Key: key, Body: PNG, ContentType: 'image/png', Metadata: { stage: 'test' } }));
+      await s3(credentials).send(
+        new PutObjectCommand({ Bucket: Settings.mediaBucket, Key: key, Body: PNG, ContentType: 'image/png', Metadata: { stage: 'test' } }),
+      );
       const read = await s3(credentials).send(new GetObjectCommand({ Bucket: Settings.mediaBucket, Key: key }));
       assert.equal(read.Metadata?.['stage'], 'test');
       assert.equal((await fetch(`${env.url}/cdn/${key}?d=200x200`)).status, 200);
       const other = await failureOf(
-        s3(credentials).send(new PutObjectCommand({ Bucket: Settings.mediaBucket, Key: `private/${SeedIds.institutoNorte}/profile/x.png`, Body: PNG })),
+        s3(credentials).send(
+          new PutObjectCommand({ Bucket: Settings.mediaBucket, Key: `private/${SeedIds.institutoNorte}/profile/x.png`, Body: PNG }),
+        ),
       );
       assert.equal(other.name, 'AccessDenied');
-      const forged = await failureOf(s3({ ...credentials, sessionToken: 'forged' }).send(new PutObjectCommand({ Bucket: Settings.mediaBucket, Key: key, Body: PNG })));
+      const forged = await failureOf(
+        s3({ ...credentials, sessionToken: 'forged' }).send(new PutObjectCommand({ Bucket: Settings.mediaBucket, Key: key, Body: PNG })),
+      );
       assert.equal(forged.name, 'InvalidToken');
     });
   });
@@ -155,7 +175,10 @@ describe('the cloud client against the local backend', () => {
       await resetPassword({ username: email });
       const code = env.code(email);
       const wrong = code === '000000' ? '111111' : '000000';
-      assert.equal((await failureOf(confirmResetPassword({ username: email, confirmationCode: wrong, newPassword: 'An0ther#Pass' }))).name, 'CodeMismatchException');
+      assert.equal(
+        (await failureOf(confirmResetPassword({ username: email, confirmationCode: wrong, newPassword: 'An0ther#Pass' }))).name,
+        'CodeMismatchException',
+      );
       await confirmResetPassword({ username: email, confirmationCode: code, newPassword: 'An0ther#Pass' });
       assert.equal((await signIn({ username: email, password: 'An0ther#Pass' })).isSignedIn, true);
       await signOut();
@@ -176,9 +199,17 @@ describe('the cloud client against the local backend', () => {
     const cases: [string, () => Promise<unknown>, string][] = [
       ['a wrong password', () => signIn({ username: 'daniel.brooks@vorantis.test', password: 'Wrong#Pass1' }), 'NotAuthorizedException'],
       ['an unknown e-mail', () => signIn({ username: 'nobody@vorantis.test', password: PASSWORD }), 'UserNotFoundException'],
-      ['an e-mail already signed up', () => signUp({ username: 'daniel.brooks@vorantis.test', password: PASSWORD }), 'UsernameExistsException'],
+      [
+        'an e-mail already signed up',
+        () => signUp({ username: 'daniel.brooks@vorantis.test', password: PASSWORD }),
+        'UsernameExistsException',
+      ],
       ['a password outside the policy', () => signUp({ username: 'weak@vorantis.test', password: 'password' }), 'InvalidPasswordException'],
-      ['confirming a confirmed account', () => confirmSignUp({ username: 'daniel.brooks@vorantis.test', confirmationCode: '123456' }), 'NotAuthorizedException'],
+      [
+        'confirming a confirmed account',
+        () => confirmSignUp({ username: 'daniel.brooks@vorantis.test', confirmationCode: '123456' }),
+        'NotAuthorizedException',
+      ],
     ];
     for (const [what, call, name] of cases) {
       it(`answers ${name} for ${what}`, async () => {
@@ -195,7 +226,11 @@ describe('the cloud client against the local backend', () => {
       const raw = await fetch(env.endpoints().userPoolEndpoint, {
         method: 'POST',
         headers: { 'content-type': 'application/x-amz-json-1.1', 'x-amz-target': 'AWSCognitoIdentityProviderService.InitiateAuth' },
-        body: JSON.stringify({ AuthFlow: 'USER_PASSWORD_AUTH', ClientId: Settings.userPoolClientId, AuthParameters: { USERNAME: email, PASSWORD } }),
+        body: JSON.stringify({
+          AuthFlow: 'USER_PASSWORD_AUTH',
+          ClientId: Settings.userPoolClientId,
+          AuthParameters: { USERNAME: email, PASSWORD },
+        }),
       });
       assert.equal(raw.status, 400);
       assert.deepEqual(await raw.json(), { __type: 'UserNotConfirmedException', message: 'User is not confirmed.' });

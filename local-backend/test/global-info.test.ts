@@ -29,7 +29,10 @@ describe('catalogues, versions, legal terms and the banner on the local backend'
       assert.deepEqual(reply.data?.['getBasicFilters'], [{ name: catalogue.name, values: catalogue.values }], catalogue.name);
     }
     const two = await call(GetBasicFilters, { filters: ['sport', 'language'] });
-    assert.deepEqual(two.data?.['getBasicFilters'].map((g: { name: string }) => g.name), ['sport', 'language']);
+    assert.deepEqual(
+      two.data?.['getBasicFilters'].map((g: { name: string }) => g.name),
+      ['sport', 'language'],
+    );
   });
 
   it('refuses an unknown filter name', async () => {
@@ -38,7 +41,11 @@ describe('catalogues, versions, legal terms and the banner on the local backend'
   });
 
   it('lists the countries with their regions and provinces', async () => {
-    const countries = (await call(GetCountryFilters)).data?.['getCountryFilters'] as { name: string; value: string; regions: { provinces: unknown[] }[] }[];
+    const countries = (await call(GetCountryFilters)).data?.['getCountryFilters'] as {
+      name: string;
+      value: string;
+      regions: { provinces: unknown[] }[];
+    }[];
     const spain = countries.find((c) => c.value === 'es');
     assert.equal(spain?.name, 'countries.spain');
     assert.ok(spain!.regions.some((r) => r.provinces.length > 1));

@@ -24,7 +24,8 @@ const registry = new HandlerRegistry().register({
 });
 const engine = new GraphqlEngine(registry, { db, rights: new Rights(db), credentials: new CredentialStore() });
 const caller = { sub: 'u1', email: 'ana@vorantis.test' };
-const run = (query: string, variables?: Record<string, unknown>, operationName?: string) => engine.execute({ query, variables, operationName }, caller);
+const run = (query: string, variables?: Record<string, unknown>, operationName?: string) =>
+  engine.execute({ query, variables, operationName }, caller);
 
 describe('GraphqlEngine', () => {
   const projections: [string, string, Record<string, unknown> | undefined, unknown][] = [
@@ -32,7 +33,10 @@ describe('GraphqlEngine', () => {
       'inline fragments by type, shared fields once',
       'query SearchProfiles($t: String) { searchProfiles(text: $t) { id ... on User { occupation } ... on Organization { verified } } }',
       { t: '' },
-      [{ id: 'u1', occupation: 'Coach' }, { id: 'o1', verified: true }],
+      [
+        { id: 'u1', occupation: 'Coach' },
+        { id: 'o1', verified: true },
+      ],
     ],
     [
       'named fragments, aliases and __typename',

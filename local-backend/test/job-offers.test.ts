@@ -60,15 +60,30 @@ describe('job offers on the local backend', () => {
 
     const updated = await as(lucia, UpdateJobOffer, {
       id: offer.id,
-      input: { description: 'New text', requirements: 'r', responsibilities: 's', contact_email: 'x@y.z', remote: true, location_place_id: '', location_sessiontoken: '' },
+      input: {
+        description: 'New text',
+        requirements: 'r',
+        responsibilities: 's',
+        contact_email: 'x@y.z',
+        remote: true,
+        location_place_id: '',
+        location_sessiontoken: '',
+      },
     });
     assert.equal(updated.data!['updateJobOffer'].description, 'New text');
     assert.equal(updated.data!['updateJobOffer'].title, 'Goalkeeping coach');
 
     const closed = await as(lucia, CloseJobOffer, { id: offer.id });
     assert.equal(closed.data!['closeJobOffer'].cancelled, true);
-    const refused = await as(marta, CreateJobOfferRequest, { id: offer.id, input: { message: 'hi', contact_email: '', contact_phone: '', contact_name: '', surname: '' } });
-    assert.deepEqual(refused.errors?.[0], { ...refused.errors?.[0], errorType: 'REQUEST_OPPORTUNITY_NOT_AVAILABLE', message: 'requestOpportunityNotAvailable' });
+    const refused = await as(marta, CreateJobOfferRequest, {
+      id: offer.id,
+      input: { message: 'hi', contact_email: '', contact_phone: '', contact_name: '', surname: '' },
+    });
+    assert.deepEqual(refused.errors?.[0], {
+      ...refused.errors?.[0],
+      errorType: 'REQUEST_OPPORTUNITY_NOT_AVAILABLE',
+      message: 'requestOpportunityNotAvailable',
+    });
     const noFavourite = await as(marta, CreateJobOfferFavourite, { id: offer.id });
     assert.equal(errorTypeOf(noFavourite), 'ADD_FAVORITES_NOT_AVAILABLE');
     assert.equal(noFavourite.errors?.[0]?.message, 'addFavoritesNotAvailable');
@@ -97,22 +112,35 @@ describe('job offers on the local backend', () => {
       input: { message: 'Keen on data', contact_email: 'marta@x.test', contact_phone: '600', contact_name: 'Marta', surname: 'Q', resume },
     });
     assert.equal(applied.data!['createJobOfferRequest'].message, 'Keen on data');
-    assert.ok((await as(marta, GetUserRequestedJobOffers)).data!['getUserRequestedJobOffers'].some((o: { id: string }) => o.id === OfferSeedIds.performanceAnalyst));
+    assert.ok(
+      (await as(marta, GetUserRequestedJobOffers)).data!['getUserRequestedJobOffers'].some(
+        (o: { id: string }) => o.id === OfferSeedIds.performanceAnalyst,
+      ),
+    );
 
-    const applicants = (await as(lucia, GetJobOfferRequests, { id: OfferSeedIds.performanceAnalyst, input: { limit: 30 } })).data!['getJobOfferRequests'];
+    const applicants = (await as(lucia, GetJobOfferRequests, { id: OfferSeedIds.performanceAnalyst, input: { limit: 30 } })).data![
+      'getJobOfferRequests'
+    ];
     assert.equal(applicants.total_count, 1);
     assert.equal(applicants.requests[0].resume, resume);
     assert.equal(applicants.requests[0].user.id, SeedIds.marta);
 
-    const seeded = (await as(lucia, GetJobOfferRequests, { id: OfferSeedIds.youthCoach, input: { limit: 1 } })).data!['getJobOfferRequests'];
+    const seeded = (await as(lucia, GetJobOfferRequests, { id: OfferSeedIds.youthCoach, input: { limit: 1 } })).data![
+      'getJobOfferRequests'
+    ];
     assert.deepEqual([seeded.total_count, seeded.total_pages, seeded.requests[0].user.id], [2, 2, SeedIds.tomas]);
   });
 
   it('lists favourites and searches open offers by filters and text', async () => {
     const favourites = (await as(marta, GetUserFavouriteJobOffers)).data!['getUserFavouriteJobOffers'];
-    assert.deepEqual(favourites.map((o: { id: string }) => o.id), [OfferSeedIds.performanceAnalyst]);
+    assert.deepEqual(
+      favourites.map((o: { id: string }) => o.id),
+      [OfferSeedIds.performanceAnalyst],
+    );
     const search = async (input: Record<string, unknown>) =>
-      (await as(marta, SearchJobOffersV2, { input, pagination: { limit: 30 } })).data!['searchJobOffersV2'].job_offers.map((o: { id: string }) => o.id);
+      (await as(marta, SearchJobOffersV2, { input, pagination: { limit: 30 } })).data!['searchJobOffersV2'].job_offers.map(
+        (o: { id: string }) => o.id,
+      );
     assert.deepEqual(await search({ text: 'lecturer' }), [OfferSeedIds.lecturer]);
     assert.deepEqual(await search({ work_area: ['6'], opportunity_type: ['3'] }), [OfferSeedIds.performanceAnalyst]);
     assert.ok(!(await search({})).includes(OfferSeedIds.kitManager), 'a closed offer is not found');

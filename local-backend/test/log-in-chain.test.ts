@@ -22,7 +22,7 @@ const CHAIN: [string, string, Record_ | undefined][] = [
   ['GetUserServiceChatList', GetUserServiceChatList, { input: { limit: 30 } }],
 ];
 
-describe('the log-in chain on the seeded members, with the app\'s own documents', () => {
+describe("the log-in chain on the seeded members, with the app's own documents", () => {
   const env = new TestBackend();
   const session = new AmplifySession(env);
   before(() => env.start());
@@ -77,7 +77,11 @@ describe('the log-in chain on the seeded members, with the app\'s own documents'
 
     const marta = await chain(await tokenOf('marta.quiroga@vorantis.test'));
     assert.equal(marta['GetUserLogged']['signup_complete'], false);
-    assert.deepEqual(marta['GetOrganizationsManagedByUser'], { academic_organizations: [], sport_organizations: [], other_organizations: [] });
+    assert.deepEqual(marta['GetOrganizationsManagedByUser'], {
+      academic_organizations: [],
+      sport_organizations: [],
+      other_organizations: [],
+    });
     assert.deepEqual(marta['GetUserNotifications']['notifications'], []);
 
     const iker = await chain(await tokenOf('iker.salas@vorantis.test'));

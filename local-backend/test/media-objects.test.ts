@@ -40,7 +40,9 @@ describe('media objects of the local backend', () => {
   const graphql = (document: string, variables: Record<string, unknown>) => env.reply(token, document, variables);
   const timeline = async (): Promise<Shown[]> => (await graphql(GetTimeline, { input: { limit: 10 } })).data?.['getTimeline'].publications;
   const createVideo = async (publisherId: string): Promise<string> =>
-    (await graphql(CreatePublication, { publisher_id: publisherId, input: { publication_type: 'VIDEO', description: 'Drill' } })).data?.['createPublication'].id;
+    (await graphql(CreatePublication, { publisher_id: publisherId, input: { publication_type: 'VIDEO', description: 'Drill' } })).data?.[
+      'createPublication'
+    ].id;
   const sideFile = (srcVideo: string) => JSON.stringify(VideoMetadata.generateVideoMetadata(srcVideo, false, VideoPosition.HORIZONTAL));
 
   const toVideoBucket = { level: 'protected', bucket: Settings.videoBucket } as const;
@@ -59,7 +61,9 @@ describe('media objects of the local backend', () => {
     const key = `private/${SeedIds.clubVega}/publications/${name}.mp4`;
     const upload = { bucket: Settings.videoBucket, credentials: adminCredentials };
     await firstValueFrom(aws.uploadFileToS3Manual({ ...upload, filename: key, body: VIDEO, type: 'video/mp4', metadata }));
-    await firstValueFrom(aws.uploadFileToS3Manual({ ...upload, filename: key.replace(/\.mp4$/, '.json'), body: sideFile(key), type: 'application/json' }));
+    await firstValueFrom(
+      aws.uploadFileToS3Manual({ ...upload, filename: key.replace(/\.mp4$/, '.json'), body: sideFile(key), type: 'application/json' }),
+    );
     return key;
   };
 
@@ -79,7 +83,8 @@ describe('media objects of the local backend', () => {
     it('serves every key the seed data names through the CDN the app reads it from, with its own type', async () => {
       const referenced = SeedMedia.referenced(env.backend.db);
       const seeded = SeedPublications.publications();
-      const media = seeded.filter((p) => p.publication_type === 'IMAGE').length + 2 * seeded.filter((p) => p.publication_type === 'VIDEO').length;
+      const media =
+        seeded.filter((p) => p.publication_type === 'IMAGE').length + 2 * seeded.filter((p) => p.publication_type === 'VIDEO').length;
       assert.ok(referenced.length > media, 'publication media, photos and documents');
       for (const { bucket, key, kind } of referenced) {
         const answer = await cdn(key, bucket === Settings.videoBucket, kind === 'image' ? '?d=400x400' : '');
@@ -91,7 +96,11 @@ describe('media objects of the local backend', () => {
     it('has an image behind a seeded publication, a member photo and a page photo', async () => {
       const image = SeedPublications.publications().find((p) => p.publication_type === 'IMAGE' && p.publisher.kind === 'member')!;
       const photos = [env.backend.db.member(SeedIds.daniel)!.photo, env.backend.db.page(SeedIds.clubVega)!.photo];
-      for (const [key, size] of [[image.content, '?d=0x0'], [photos[0], '?d=200x200'], [photos[1], '?d=400x400']]) {
+      for (const [key, size] of [
+        [image.content, '?d=0x0'],
+        [photos[0], '?d=200x200'],
+        [photos[1], '?d=400x400'],
+      ]) {
         assert.ok(key);
         assert.deepEqual((({ status, type }) => ({ status, type }))(await cdn(key, false, size!)), { status: 200, type: 'image/png' });
       }
@@ -99,7 +108,10 @@ describe('media objects of the local backend', () => {
   });
 
   describe('a posted video', () => {
-    for (const [by, publisher] of [['member', SeedIds.lucia], ['page', SeedIds.clubVega]] as const) {
+    for (const [by, publisher] of [
+      ['member', SeedIds.lucia],
+      ['page', SeedIds.clubVega],
+    ] as const) {
       it(`of a ${by} shows in the timeline with its video and thumbnail once its side file is stored`, async () => {
         const id = await createVideo(publisher);
         const name = `clip-${by}-${Date.now()}`;
@@ -117,19 +129,34 @@ describe('media objects of the local backend', () => {
       const own = (id: string) => ({ publicationid: id, publisherid: SeedIds.lucia, stage: 'test' });
       const cases: Array<[string, (id: string, name: string) => Promise<unknown>]> = [
         ['metadata naming another publisher', (id, name) => post('member', name, { ...own(id), publisherid: SeedIds.daniel })],
-        ['an upload claiming another member\'s waiting video', (id, name) => {
-          Object.assign(env.backend.db.publication(id)!, { publisher: { kind: 'member', id: SeedIds.daniel }, author_id: SeedIds.daniel });
-          return post('member', name, { ...own(id), publisherid: SeedIds.daniel });
-        }],
-        ['a side file under another name than its video', async (id, name) => {
-          await putMemberVideo(`publications/${name}.mp4`, own(id));
-          await putMemberSideFile(`publications/${name}-copy.json`, sideFile(`protected/${identityId}/publications/${name}.mp4`));
-        }],
-        ['a side file that is not JSON', async (id, name) => {
-          await putMemberVideo(`publications/${name}.mp4`, own(id));
-          await putMemberSideFile(`publications/${name}.json`, '{srcVideo');
-        }],
-        ['a side file before its video', (_id, name) => putMemberSideFile(`publications/${name}.json`, sideFile(`protected/${identityId}/publications/${name}.mp4`))],
+        [
+          "an upload claiming another member's waiting video",
+          (id, name) => {
+            Object.assign(env.backend.db.publication(id)!, {
+              publisher: { kind: 'member', id: SeedIds.daniel },
+              author_id: SeedIds.daniel,
+            });
+            return post('member', name, { ...own(id), publisherid: SeedIds.daniel });
+          },
+        ],
+        [
+          'a side file under another name than its video',
+          async (id, name) => {
+            await putMemberVideo(`publications/${name}.mp4`, own(id));
+            await putMemberSideFile(`publications/${name}-copy.json`, sideFile(`protected/${identityId}/publications/${name}.mp4`));
+          },
+        ],
+        [
+          'a side file that is not JSON',
+          async (id, name) => {
+            await putMemberVideo(`publications/${name}.mp4`, own(id));
+            await putMemberSideFile(`publications/${name}.json`, '{srcVideo');
+          },
+        ],
+        [
+          'a side file before its video',
+          (_id, name) => putMemberSideFile(`publications/${name}.json`, sideFile(`protected/${identityId}/publications/${name}.mp4`)),
+        ],
       ];
       for (const [what, upload] of cases) {
         const id = await createVideo(SeedIds.lucia);

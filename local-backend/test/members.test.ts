@@ -52,7 +52,15 @@ describe('members on the local backend', () => {
     assert.equal((await as('marta.quiroga', GetUserLogged)).data!['getUserLogged'].signup_complete, false);
     const record = (
       await as('marta.quiroga', UpdateUser, {
-        input: { name: 'Marta', surname: 'Quiroga', sports_related: true, push_notifications: true, photo: '', location_place_id: 'place-madrid', location_sessiontoken: 'x' },
+        input: {
+          name: 'Marta',
+          surname: 'Quiroga',
+          sports_related: true,
+          push_notifications: true,
+          photo: '',
+          location_place_id: 'place-madrid',
+          location_sessiontoken: 'x',
+        },
       })
     ).data!['updateUser'];
     assert.equal(record.signup_complete, true);
@@ -60,15 +68,21 @@ describe('members on the local backend', () => {
     assert.equal(record.location_components[0].long_name, 'Madrid');
   });
 
-  it('shows a profile\'s entries newest first, and a private profile\'s only to its connections', async () => {
+  it("shows a profile's entries newest first, and a private profile's only to its connections", async () => {
     const profile = (await as('daniel.brooks', GetUserProfile, { id: SeedIds.lucia })).data!['getUserProfile'];
     assert.equal(profile.professional_experiences[0].title, 'Head of strength and conditioning');
     assert.equal(profile.academic_experiences.length, 1);
-    assert.deepEqual(profile.skills.map((s: { title: string }) => s.title), ['Periodisation', 'Injury prevention', 'GPS tracking']);
+    assert.deepEqual(
+      profile.skills.map((s: { title: string }) => s.title),
+      ['Periodisation', 'Injury prevention', 'GPS tracking'],
+    );
 
     const denied = await as('lucia.ortega', GetUserProfile, { id: SeedIds.tomas });
     assert.equal(errorTypeOf(denied), 'PERMISSION_DENIED');
-    assert.equal((await as('tomas.ferrer', GetUserProfile, { id: SeedIds.tomas })).data!['getUserProfile'].professional_experiences.length, 1);
+    assert.equal(
+      (await as('tomas.ferrer', GetUserProfile, { id: SeedIds.tomas })).data!['getUserProfile'].professional_experiences.length,
+      1,
+    );
   });
 
   it('gives the contact fields only to connections', async () => {
@@ -78,10 +92,19 @@ describe('members on the local backend', () => {
     assert.ok(!('contact_email' in stranger) && stranger.private_profile === false);
   });
 
-  it('keeps a member\'s entries their own: creates, updates and deletes them, and refuses another member\'s', async () => {
+  it("keeps a member's entries their own: creates, updates and deletes them, and refuses another member's", async () => {
     const created = (await as('lucia.ortega', CreateProfessionalExperience, { input: EXPERIENCE })).data!['createProfessionalExperience'];
-    assert.deepEqual([created.work_type, created.work_area], [{ id: '2', name: 'partTime' }, { id: '1', name: 'coaching' }]);
-    const updated = await as('lucia.ortega', UpdateProfessionalExperience, { id: created.id, input: { ...EXPERIENCE, title: 'Head coach' } });
+    assert.deepEqual(
+      [created.work_type, created.work_area],
+      [
+        { id: '2', name: 'partTime' },
+        { id: '1', name: 'coaching' },
+      ],
+    );
+    const updated = await as('lucia.ortega', UpdateProfessionalExperience, {
+      id: created.id,
+      input: { ...EXPERIENCE, title: 'Head coach' },
+    });
     assert.equal(updated.data!['updateProfessionalExperience'].title, 'Head coach');
 
     for (const [document, variables] of [
@@ -95,7 +118,16 @@ describe('members on the local backend', () => {
     assert.ok(!ids(profile.professional_experiences).includes(created.id));
 
     const academic = await as('lucia.ortega', CreateAcademicExperience, {
-      input: { title: 'MSc', start_date: '2019-09-01', end_date: '', organization: 'UPM', modality: '2', study_area: '1', location: '', description: '' },
+      input: {
+        title: 'MSc',
+        start_date: '2019-09-01',
+        end_date: '',
+        organization: 'UPM',
+        modality: '2',
+        study_area: '1',
+        location: '',
+        description: '',
+      },
     });
     assert.deepEqual(academic.data!['createAcademicExperience'].modality, { id: '2', name: 'online' });
 
@@ -113,13 +145,32 @@ describe('members on the local backend', () => {
 
   it('gives the privacy facts of a publication to open a link by', async () => {
     const publication = (id: string, publisherId: string) => ({
-      id, publisher: { kind: 'member' as const, id: publisherId }, author_id: publisherId, publication_type: 'TEXT' as const,
-      creation_date: '2026-12-01T10:00:00.000Z', content: null, thumbnail: null, description: 'x', mentions: [], link_posted: [],
-      link_site: null, link_title: null, link_url: null, processed: true, active: true, likes: [],
+      id,
+      publisher: { kind: 'member' as const, id: publisherId },
+      author_id: publisherId,
+      publication_type: 'TEXT' as const,
+      creation_date: '2026-12-01T10:00:00.000Z',
+      content: null,
+      thumbnail: null,
+      description: 'x',
+      mentions: [],
+      link_posted: [],
+      link_site: null,
+      link_title: null,
+      link_url: null,
+      processed: true,
+      active: true,
+      likes: [],
     });
     env.backend.db.publications.push(publication('pub-tomas', SeedIds.tomas), publication('pub-rafael', SeedIds.rafael));
-    const status = async (id: string) => (await as('lucia.ortega', GetPublicationPrivacyStatus, { id })).data!['getPublicationPrivacyStatus'];
-    assert.deepEqual(await status('pub-tomas'), { publisher_id: SeedIds.tomas, private_profile: true, is_connected: false, is_blocked: false });
+    const status = async (id: string) =>
+      (await as('lucia.ortega', GetPublicationPrivacyStatus, { id })).data!['getPublicationPrivacyStatus'];
+    assert.deepEqual(await status('pub-tomas'), {
+      publisher_id: SeedIds.tomas,
+      private_profile: true,
+      is_connected: false,
+      is_blocked: false,
+    });
     assert.equal((await status('pub-rafael')).is_blocked, true);
     assert.equal(errorTypeOf(await as('lucia.ortega', GetPublicationPrivacyStatus, { id: 'none' })), 'NOT_FOUND');
   });

@@ -31,14 +31,23 @@ describe('the network on the local backend', () => {
     const { data } = await as(LUCIA, GetSuggestedToConnect);
     const { users, organizations } = data!['getSuggestedToConnect'];
     assert.ok(ids(users).includes(SeedIds.nuria));
-    for (const related of [SeedIds.lucia, SeedIds.daniel, SeedIds.sofia, SeedIds.tomas, SeedIds.javier, SeedIds.elena, SeedIds.rafael, SeedIds.marta]) {
+    for (const related of [
+      SeedIds.lucia,
+      SeedIds.daniel,
+      SeedIds.sofia,
+      SeedIds.tomas,
+      SeedIds.javier,
+      SeedIds.elena,
+      SeedIds.rafael,
+      SeedIds.marta,
+    ]) {
       assert.ok(!ids(users).includes(related), related);
     }
     assert.deepEqual(ids(organizations), []);
     assert.equal(users[0].is_connected, false);
   });
 
-  it('lists received and sent requests newest first and the member\'s connections', async () => {
+  it("lists received and sent requests newest first and the member's connections", async () => {
     const pending = (await as(LUCIA, PendingRequestsPaginated, { input: { limit: 30 } })).data!['pendingRequestsPaginated'];
     assert.deepEqual(ids(pending.requests), [SeedIds.javier, SeedIds.tomas]);
     assert.deepEqual([pending.page, pending.total_pages, pending.total_count], [1, 1, 2]);
@@ -48,7 +57,9 @@ describe('the network on the local backend', () => {
     const sent = (await as(LUCIA, SendedPendingRequests)).data!['sendedPendingRequests'];
     assert.deepEqual(ids(sent), [SeedIds.elena]);
 
-    const connections = (await as(LUCIA, GetUserConnectionsPaginated, { id: SeedIds.lucia, input: { limit: 1 } })).data!['getUserConnectionsPaginated'];
+    const connections = (await as(LUCIA, GetUserConnectionsPaginated, { id: SeedIds.lucia, input: { limit: 1 } })).data![
+      'getUserConnectionsPaginated'
+    ];
     assert.deepEqual([connections.users.length, connections.total_pages, connections.total_count], [1, 2, 2]);
     assert.equal((await as(LUCIA, GetUsers, { limit: 150 })).data!['getUsers'].length, 2);
   });
@@ -96,7 +107,9 @@ describe('the network on the local backend', () => {
     assert.equal((await as(LUCIA, RemoveConnection, { id: SeedIds.javier })).errors?.[0].errorType, 'NOT_FOUND');
 
     await as(LUCIA, BlockUser, { id: SeedIds.sofia });
-    const connections = (await as(LUCIA, GetUserConnectionsPaginated, { id: SeedIds.lucia, input: { limit: 30 } })).data!['getUserConnectionsPaginated'];
+    const connections = (await as(LUCIA, GetUserConnectionsPaginated, { id: SeedIds.lucia, input: { limit: 30 } })).data![
+      'getUserConnectionsPaginated'
+    ];
     assert.ok(!ids(connections.users).includes(SeedIds.sofia));
     assert.equal((await as('sofia.marin', GetUser, { id: SeedIds.lucia })).errors?.[0].errorType, 'NOT_FOUND');
     assert.equal((await as('sofia.marin', RequestConnection, { id: SeedIds.lucia })).errors?.[0].errorType, 'NOT_FOUND');

@@ -6,7 +6,13 @@ import { AmplifySession } from './support/member-tokens';
 import { TestBackend } from './support/test-backend';
 
 interface Page {
-  notifications: { id: string; notification_data: string; read: boolean; sender: { id: string } | null; additional_data: Record<string, unknown> }[];
+  notifications: {
+    id: string;
+    notification_data: string;
+    read: boolean;
+    sender: { id: string } | null;
+    additional_data: Record<string, unknown>;
+  }[];
   page: number;
   total_pages: number;
   total_count: number;
@@ -32,7 +38,12 @@ describe('notifications on the local backend', () => {
   it('lists only the member notifications, newest first, with the unread total over every page', async () => {
     const firstPage = await page({ limit: 4 });
     assert.deepEqual(
-      { page: firstPage.page, total_pages: firstPage.total_pages, total_count: firstPage.total_count, total_unread_count: firstPage.total_unread_count },
+      {
+        page: firstPage.page,
+        total_pages: firstPage.total_pages,
+        total_count: firstPage.total_count,
+        total_unread_count: firstPage.total_unread_count,
+      },
       { page: 1, total_pages: 3, total_count: 9, total_unread_count: 5 },
     );
     const ids = firstPage.notifications.map((n) => n.id);
@@ -41,7 +52,10 @@ describe('notifications on the local backend', () => {
     assert.equal(firstPage.notifications[0].sender?.id, SeedIds.daniel);
     const all = await page({ limit: 30 });
     assert.ok(all.notifications.every((n) => n.id !== daniels));
-    assert.ok(all.notifications.some((n) => n.notification_data === ''), 'the seed keeps one notification without data');
+    assert.ok(
+      all.notifications.some((n) => n.notification_data === ''),
+      'the seed keeps one notification without data',
+    );
     const kinds = new Set(all.notifications.filter((n) => n.notification_data).map((n) => JSON.parse(n.notification_data).action));
     assert.ok(kinds.size >= 6);
   });

@@ -24,8 +24,15 @@ describe('publications on the local backend', () => {
   const EMAILS = { lucia: 'lucia.ortega', daniel: 'daniel.brooks' } as const;
   const session = new AmplifySession(env);
   /** Runs the document as the seeded member of that first name, signing in when another one is. */
-  const as = (name: keyof typeof EMAILS, document: string, variables?: Record<string, unknown>) => session.as(EMAILS[name], document, variables);
-  const mention = (start: number, end: number) => ({ index_start: start, index_end: end, profile_id: SeedIds.daniel, mention_type: 1, text: 'Daniel' });
+  const as = (name: keyof typeof EMAILS, document: string, variables?: Record<string, unknown>) =>
+    session.as(EMAILS[name], document, variables);
+  const mention = (start: number, end: number) => ({
+    index_start: start,
+    index_end: end,
+    profile_id: SeedIds.daniel,
+    mention_type: 1,
+    text: 'Daniel',
+  });
 
   before(() => env.start());
   after(async () => {
@@ -38,12 +45,23 @@ describe('publications on the local backend', () => {
       const first = (await as('lucia', GetTimeline, { input: { limit: 10 } })).data?.['getTimeline'];
       const hidden = [publicationId(11), publicationId(15)];
       const seeded = SeedPublications.publications().filter((p) => !hidden.includes(p.id));
-      assert.deepEqual(ids(first.publications), seeded.slice(0, 10).map((p) => p.id));
+      assert.deepEqual(
+        ids(first.publications),
+        seeded.slice(0, 10).map((p) => p.id),
+      );
       assert.equal(first.total_count, seeded.length);
       assert.equal(first.total_pages, Math.ceil(seeded.length / 10));
       assert.equal(first.page, 1);
       const [top] = first.publications;
-      assert.deepEqual(top.publisher, { id: SeedIds.lucia, type: 1, complete_name: 'Lucía Ortega', photo: null, occupation: 'Strength and conditioning coach', tagline: null, verified: false });
+      assert.deepEqual(top.publisher, {
+        id: SeedIds.lucia,
+        type: 1,
+        complete_name: 'Lucía Ortega',
+        photo: null,
+        occupation: 'Strength and conditioning coach',
+        tagline: null,
+        verified: false,
+      });
       const start = top.description.indexOf('Daniel Brooks');
       assert.deepEqual(top.mentions, [{ index_start: start, index_end: start + 13, mention_type: 1, profile_id: SeedIds.daniel }]);
       assert.equal(top.comments, 3);
@@ -56,7 +74,10 @@ describe('publications on the local backend', () => {
       const later = { end_date: anchor, limit: 10, order: 'desc', page: 2 };
       const before = (await as('lucia', GetTimeline, { input: later })).data?.['getTimeline'];
 
-      const created = await as('daniel', CreatePublication, { publisher_id: SeedIds.daniel, input: { publication_type: 'TEXT', description: 'fresh' } });
+      const created = await as('daniel', CreatePublication, {
+        publisher_id: SeedIds.daniel,
+        input: { publication_type: 'TEXT', description: 'fresh' },
+      });
       const freshId = created.data?.['createPublication'].id;
 
       const after = (await as('lucia', GetTimeline, { input: later })).data?.['getTimeline'];
@@ -71,16 +92,24 @@ describe('publications on the local backend', () => {
       assert.equal(errorTypeOf(await as('lucia', GetPublicationById, { id: 'nope' })), 'NOT_FOUND');
     });
 
-    it('refuses a private member\'s own list to a member not connected', async () => {
-      assert.equal(errorTypeOf(await as('lucia', GetPublisherPublications, { id: SeedIds.tomas, input: { limit: 18 } })), 'PERMISSION_DENIED');
-      const page = (await as('lucia', GetPublisherPublications, { id: SeedIds.clubVega, input: { limit: 18 } })).data?.['getPublisherPublications'];
+    it("refuses a private member's own list to a member not connected", async () => {
+      assert.equal(
+        errorTypeOf(await as('lucia', GetPublisherPublications, { id: SeedIds.tomas, input: { limit: 18 } })),
+        'PERMISSION_DENIED',
+      );
+      const page = (await as('lucia', GetPublisherPublications, { id: SeedIds.clubVega, input: { limit: 18 } })).data?.[
+        'getPublisherPublications'
+      ];
       assert.deepEqual(ids(page.publications), [publicationId(5), publicationId(17), publicationId(29)]);
     });
   });
 
   describe('publishing', () => {
     it('publishes as a managed page, and refuses a page the member does not administer', async () => {
-      const refused = await as('daniel', CreatePublication, { publisher_id: SeedIds.clubVega, input: { publication_type: 'TEXT', description: 'not mine' } });
+      const refused = await as('daniel', CreatePublication, {
+        publisher_id: SeedIds.clubVega,
+        input: { publication_type: 'TEXT', description: 'not mine' },
+      });
       assert.equal(errorTypeOf(refused), 'PERMISSION_DENIED');
       const created = await as('lucia', CreatePublication, {
         publisher_id: SeedIds.clubVega,
@@ -88,19 +117,26 @@ describe('publications on the local backend', () => {
       });
       const publication = created.data?.['createPublication'];
       assert.equal(publication.processed, true);
-      const list = (await as('lucia', GetPublisherPublications, { id: SeedIds.clubVega, input: { limit: 18 } })).data?.['getPublisherPublications'];
+      const list = (await as('lucia', GetPublisherPublications, { id: SeedIds.clubVega, input: { limit: 18 } })).data?.[
+        'getPublisherPublications'
+      ];
       assert.equal(list.publications[0].id, publication.id);
       assert.ok(!list.publications.some((p: { description: string }) => p.description === 'not mine'));
     });
 
     it('keeps a new video out of the timeline until it is processed, and rejects too many mentions', async () => {
-      const video = (await as('lucia', CreatePublication, { publisher_id: SeedIds.lucia, input: { publication_type: 'VIDEO', description: 'clip' } })).data?.['createPublication'];
+      const video = (
+        await as('lucia', CreatePublication, { publisher_id: SeedIds.lucia, input: { publication_type: 'VIDEO', description: 'clip' } })
+      ).data?.['createPublication'];
       assert.equal(video.processed, false);
       const timeline = (await as('lucia', GetTimeline, { input: { limit: 10 } })).data?.['getTimeline'];
       assert.ok(!ids(timeline.publications).includes(video.id));
       const text = 'Daniel '.repeat(11);
       const eleven = Array.from({ length: 11 }, (_, n) => mention(n * 7, n * 7 + 6));
-      const tooMany = await as('lucia', CreatePublication, { publisher_id: SeedIds.lucia, input: { publication_type: 'TEXT', description: text, mentions: eleven } });
+      const tooMany = await as('lucia', CreatePublication, {
+        publisher_id: SeedIds.lucia,
+        input: { publication_type: 'TEXT', description: text, mentions: eleven },
+      });
       assert.equal(errorTypeOf(tooMany), 'MAX_MENTIONS_EXCEEDED');
 
       const key = 'protected/eu-west-1:x/publications/clip.mp4';
@@ -126,7 +162,10 @@ describe('publications on the local backend', () => {
       const liked = (await as('lucia', GetPublicationById, { id })).data?.['getPublicationById'];
       assert.deepEqual([liked.likes, liked.like], [1, true]);
       const likers = (await as('daniel', GetLikesOfPublication, { id })).data?.['getLikesOfPublication'];
-      assert.deepEqual(likers.map((l: { id: string; is_connected: boolean }) => [l.id, l.is_connected]), [[SeedIds.lucia, true]]);
+      assert.deepEqual(
+        likers.map((l: { id: string; is_connected: boolean }) => [l.id, l.is_connected]),
+        [[SeedIds.lucia, true]],
+      );
       await as('lucia', ChangeLikeStatus, { id, like: false });
       assert.equal((await as('lucia', GetPublicationById, { id })).data?.['getPublicationById'].likes, 0);
     });
@@ -139,11 +178,17 @@ describe('publications on the local backend', () => {
       assert.equal(comment.user.id, SeedIds.lucia);
 
       const text = 'Daniel '.repeat(11);
-      const refused = await as('lucia', CreateCommentToPublication, { id, input: { content: text, mentions: Array.from({ length: 11 }, (_, n) => mention(n * 7, n * 7 + 6)) } });
+      const refused = await as('lucia', CreateCommentToPublication, {
+        id,
+        input: { content: text, mentions: Array.from({ length: 11 }, (_, n) => mention(n * 7, n * 7 + 6)) },
+      });
       assert.equal(errorTypeOf(refused), 'MAX_MENTIONS_EXCEEDED');
 
       const comments = (await as('lucia', GetCommentsOfPublication, { id })).data?.['getCommentsOfPublication'];
-      assert.deepEqual(comments.map((c: { content: string }) => c.content), ['Daniel agreed', 'Thanks for sharing.']);
+      assert.deepEqual(
+        comments.map((c: { content: string }) => c.content),
+        ['Daniel agreed', 'Thanks for sharing.'],
+      );
       await as('daniel', ChangeLikeCommentStatus, { id: comment.id, like: true });
       const seen = (await as('daniel', GetCommentsOfPublication, { id })).data?.['getCommentsOfPublication'][0];
       assert.deepEqual([seen.likes, seen.like], [1, true]);
@@ -151,9 +196,15 @@ describe('publications on the local backend', () => {
 
     it('finds members and pages to mention, accents ignored', async () => {
       const found = (await as('daniel', SearchProfilesForMentions, { text: 'lucia', limit: 5 })).data?.['searchProfilesForMentions'];
-      assert.deepEqual(found.map((p: { profile_id: string; publisher_type: number }) => [p.profile_id, p.publisher_type]), [[SeedIds.lucia, 1]]);
+      assert.deepEqual(
+        found.map((p: { profile_id: string; publisher_type: number }) => [p.profile_id, p.publisher_type]),
+        [[SeedIds.lucia, 1]],
+      );
       const pages = (await as('daniel', SearchProfilesForMentions, { text: 'norte', limit: 5 })).data?.['searchProfilesForMentions'];
-      assert.deepEqual(pages.map((p: { complete_name: string }) => p.complete_name), ['Instituto Deportivo Norte', 'Norte Performance Lab']);
+      assert.deepEqual(
+        pages.map((p: { complete_name: string }) => p.complete_name),
+        ['Instituto Deportivo Norte', 'Norte Performance Lab'],
+      );
     });
   });
 });

@@ -78,7 +78,16 @@ describe('search, places and link previews on the local backend', () => {
 
       const created = (
         await as('lucia', CreateOrganization, {
-          input: { complete_name: 'Remo Norteño', sport: '2', organization_type: 1, organization_subtype: '2', website: '', public_url: '', tagline: '', photo: '' },
+          input: {
+            complete_name: 'Remo Norteño',
+            sport: '2',
+            organization_type: 1,
+            organization_subtype: '2',
+            website: '',
+            public_url: '',
+            tagline: '',
+            photo: '',
+          },
         })
       ).data!['createOrganization'];
       assert.deepEqual(await search('norteno'), ['Remo Norteño']);
@@ -97,7 +106,7 @@ describe('search, places and link previews on the local backend', () => {
       assert.deepEqual(names(limited.data!['searchPageAdminsSuggestions']), ['Daniel Brooks']);
     });
 
-    it('answers only the page\'s administrators', async () => {
+    it("answers only the page's administrators", async () => {
       const cases: [string, string][] = [
         [SeedIds.clubVega, 'PERMISSION_DENIED'],
         ['no-such-page', 'NOT_FOUND'],
@@ -111,7 +120,9 @@ describe('search, places and link previews on the local backend', () => {
 
   describe('places', () => {
     const autocomplete = async (location: string) =>
-      (await as('lucia', GetPlaceAutocomplete, { input: { location, sessiontoken: 'token-1', language: 'es' } })).data!['getPlaceAutocomplete'].places;
+      (await as('lucia', GetPlaceAutocomplete, { input: { location, sessiontoken: 'token-1', language: 'es' } })).data![
+        'getPlaceAutocomplete'
+      ].places;
 
     it('predicts places whose words start with the words typed', async () => {
       const cases: [string, string[]][] = [
@@ -125,7 +136,11 @@ describe('search, places and link previews on the local backend', () => {
         ['', []],
       ];
       for (const [typed, expected] of cases) {
-        assert.deepEqual((await autocomplete(typed)).map((p: { place: string }) => p.place), expected, typed);
+        assert.deepEqual(
+          (await autocomplete(typed)).map((p: { place: string }) => p.place),
+          expected,
+          typed,
+        );
       }
       assert.deepEqual(await autocomplete('porto'), [{ place_id: 'place-porto', place: 'Porto, Portugal' }]);
     });
@@ -134,7 +149,10 @@ describe('search, places and link previews on the local backend', () => {
       const choose = (place_id: string, sessiontoken: string) => as('lucia', ProcessLocation, { input: { place_id, sessiontoken } });
       const { locationId } = (await choose('place-valencia', 'token-1')).data!['processLocation'];
       const stored = env.backend.db.processedLocations.find((l) => l.locationId === locationId);
-      assert.deepEqual([stored?.member_id, stored?.place_id, stored?.location_components.map((c) => c.long_name)], [SeedIds.lucia, 'place-valencia', ['Valencia', 'Spain']]);
+      assert.deepEqual(
+        [stored?.member_id, stored?.place_id, stored?.location_components.map((c) => c.long_name)],
+        [SeedIds.lucia, 'place-valencia', ['Valencia', 'Spain']],
+      );
       assert.equal((await choose('place-valencia', 'token-1')).data!['processLocation'].locationId, locationId);
       assert.notEqual((await choose('place-valencia', 'token-2')).data!['processLocation'].locationId, locationId);
 
@@ -160,7 +178,13 @@ describe('search, places and link previews on the local backend', () => {
         ],
         [
           'https://Club.Example.com/news?id=7',
-          { url: 'https://Club.Example.com/news?id=7', image: null, siteName: 'club.example.com', description: null, title: 'club.example.com' },
+          {
+            url: 'https://Club.Example.com/news?id=7',
+            image: null,
+            siteName: 'club.example.com',
+            description: null,
+            title: 'club.example.com',
+          },
         ],
       ];
       for (const [url, expected] of cases) {
@@ -169,7 +193,15 @@ describe('search, places and link previews on the local backend', () => {
     });
 
     it('refuses anything but an http or https address', async () => {
-      for (const url of ['not a link', 'http://site:www.a.com', 'ftp://files.example.org/a.pdf', 'javascript:alert(1)', 'http://', '', null]) {
+      for (const url of [
+        'not a link',
+        'http://site:www.a.com',
+        'ftp://files.example.org/a.pdf',
+        'javascript:alert(1)',
+        'http://',
+        '',
+        null,
+      ]) {
         const reply = await as('lucia', GetLinkMetadata, { url });
         assert.deepEqual([errorTypeOf(reply), reply.data?.['getLinkMetadata']], ['BAD_REQUEST', null], String(url));
       }
@@ -177,7 +209,14 @@ describe('search, places and link previews on the local backend', () => {
   });
 
   it('fills every selected field of the six operations', () => {
-    for (const name of ['SearchUsers', 'SearchOrganizations', 'SearchPageAdminsSuggestions', 'GetPlaceAutocomplete', 'ProcessLocation', 'GetLinkMetadata']) {
+    for (const name of [
+      'SearchUsers',
+      'SearchOrganizations',
+      'SearchPageAdminsSuggestions',
+      'GetPlaceAutocomplete',
+      'ProcessLocation',
+      'GetLinkMetadata',
+    ]) {
       assert.deepEqual([name, [...(env.backend.unsetFields.get(name) ?? [])]], [name, []]);
     }
   });

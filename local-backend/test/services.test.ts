@@ -69,7 +69,9 @@ describe('services and reviews on the local backend', () => {
     }
     assert.equal(env.backend.db.service(created.id)?.description, 'Focus before matches.');
 
-    const updated = (await as(lucia, UpdateService, { id: created.id, input: { description: 'Calm', brochure: '' } })).data!['updateService'];
+    const updated = (await as(lucia, UpdateService, { id: created.id, input: { description: 'Calm', brochure: '' } })).data![
+      'updateService'
+    ];
     assert.deepEqual([updated.description, updated.brochure, updated.photo], ['Calm', null, SERVICE_INPUT.photo]);
     await as(lucia, DeleteService, { id: created.id });
     assert.equal((await as(lucia, GetServiceById, { id: created.id })).errors?.[0]?.errorType, 'NOT_FOUND');
@@ -77,7 +79,9 @@ describe('services and reviews on the local backend', () => {
 
   it('pages suggestions by exclusion and keeps the member’s own services out of them', async () => {
     const batch = async (excluded: string[], promoted: boolean) =>
-      (await as(tomas, GetServiceSuggestions, { input: { limit: 2 }, excluded_services: excluded, promoted })).data!['getServiceSuggestions'];
+      (await as(tomas, GetServiceSuggestions, { input: { limit: 2 }, excluded_services: excluded, promoted })).data![
+        'getServiceSuggestions'
+      ];
     const first = await batch([], false);
     const second = await batch(ids(first.services), false);
     const third = await batch([...ids(first.services), ...ids(second.services)], false);
@@ -89,28 +93,45 @@ describe('services and reviews on the local backend', () => {
   });
 
   it('searches services by category and finds the pages that offer them', async () => {
-    const plain = (await as(tomas, SearchServices, { input: { text: '', service_type: '3' }, random: false, excluded_services: [], pagination: { limit: 30 } })).data!['searchServices'];
+    const plain = (
+      await as(tomas, SearchServices, {
+        input: { text: '', service_type: '3' },
+        random: false,
+        excluded_services: [],
+        pagination: { limit: 30 },
+      })
+    ).data!['searchServices'];
     assert.deepEqual(ids(plain.services), [ServiceSeedIds.mentoring]);
-    const pages = (await as(tomas, SearchServicesOrganizations, {
-      servicesInput: { text: '', location_place_id: '', sport_related: [], service_type: '29' },
-      promoted: false,
-      random: true,
-      excluded_organizations: [],
-      pagination: { limit: 10 },
-    })).data!['searchServicesOrganizations'];
+    const pages = (
+      await as(tomas, SearchServicesOrganizations, {
+        servicesInput: { text: '', location_place_id: '', sport_related: [], service_type: '29' },
+        promoted: false,
+        random: true,
+        excluded_organizations: [],
+        pagination: { limit: 10 },
+      })
+    ).data!['searchServicesOrganizations'];
     assert.deepEqual(ids(pages.organizations), [SeedIds.institutoNorte]);
-    const byPublisher = (await as(tomas, GetServicesByPublisherId, { id: SeedIds.tomas, input: { limit: 30 } })).data!['getServicesByPublisherId'];
+    const byPublisher = (await as(tomas, GetServicesByPublisherId, { id: SeedIds.tomas, input: { limit: 30 } })).data![
+      'getServicesByPublisherId'
+    ];
     assert.deepEqual(ids(byPublisher.services), [ServiceSeedIds.strengthTraining]);
   });
 
   it('lists reviews newest first, counts a new one into the mean, and refuses a score outside 1 to 5', async () => {
     const before = (await as(tomas, GetServiceById, { id: ServiceSeedIds.mentoring })).data!['getServiceById'];
     assert.deepEqual([before.total_reviews, before.review_mean_score], [2, 4.5]);
-    assert.equal((await as(lucia, CreateServiceReview, { id: ServiceSeedIds.mentoring, input: { score: 0, description: '' } })).errors?.[0]?.errorType, 'BAD_REQUEST');
+    assert.equal(
+      (await as(lucia, CreateServiceReview, { id: ServiceSeedIds.mentoring, input: { score: 0, description: '' } })).errors?.[0]?.errorType,
+      'BAD_REQUEST',
+    );
 
-    const written = (await as(lucia, CreateServiceReview, { id: ServiceSeedIds.mentoring, input: { score: 3, description: 'Fine' } })).data!['createServiceReview'];
+    const written = (await as(lucia, CreateServiceReview, { id: ServiceSeedIds.mentoring, input: { score: 3, description: 'Fine' } }))
+      .data!['createServiceReview'];
     assert.deepEqual([written.score, written.publisher.id], [3, SeedIds.lucia]);
-    const list = (await as(tomas, GetServiceReviewList, { id: ServiceSeedIds.mentoring, input: { limit: 2 } })).data!['getServiceReviewList'];
+    const list = (await as(tomas, GetServiceReviewList, { id: ServiceSeedIds.mentoring, input: { limit: 2 } })).data![
+      'getServiceReviewList'
+    ];
     assert.deepEqual([list.total_count, list.total_pages, list.reviews[0].id], [3, 2, written.id]);
     const after = (await as(tomas, GetServiceById, { id: ServiceSeedIds.mentoring })).data!['getServiceById'];
     assert.deepEqual([after.total_reviews, after.review_mean_score], [3, 4]);

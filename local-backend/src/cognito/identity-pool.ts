@@ -61,7 +61,7 @@ export class IdentityPool {
     if (!identity) throw new CognitoError('ResourceNotFoundException', `Identity '${identityId}' not found.`);
     const sub = this.loginSub(body);
     if (identity.sub !== sub) {
-      throw CognitoError.notAuthorized('Logins don\'t match. Please include at least one valid login for this identity or identity pool.');
+      throw CognitoError.notAuthorized("Logins don't match. Please include at least one valid login for this identity or identity pool.");
     }
     const issued = this.credentials.issue(sub ? { kind: 'identity', identityId, sub } : { kind: 'guest', identityId });
     return {
@@ -81,7 +81,7 @@ export class IdentityPool {
     const entries = Object.entries(logins);
     if (entries.length === 0) return undefined;
     const token = logins[Settings.loginProvider];
-    if (!token) throw CognitoError.notAuthorized('Invalid login token. Issuer doesn\'t match providerName');
+    if (!token) throw CognitoError.notAuthorized("Invalid login token. Issuer doesn't match providerName");
     try {
       return this.userPool.authenticate(token, 'id').user.sub;
     } catch {

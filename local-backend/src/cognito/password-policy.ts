@@ -4,7 +4,9 @@ import { CognitoError } from './cognito-error';
 export class PasswordPolicy {
   static check(password: unknown, field = 'password'): string {
     if (typeof password !== 'string' || password.length === 0) {
-      throw CognitoError.invalidParameter(`1 validation error detected: Value at '${field}' failed to satisfy constraint: Member must not be null`);
+      throw CognitoError.invalidParameter(
+        `1 validation error detected: Value at '${field}' failed to satisfy constraint: Member must not be null`,
+      );
     }
     if (!/^[\S]+.*[\S]+$/.test(password)) {
       throw CognitoError.invalidParameter(

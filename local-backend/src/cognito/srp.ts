@@ -79,8 +79,13 @@ export class Srp {
     if (u === 0n) return undefined;
     const v = BigInt('0x' + verifierHex);
     const S = Srp.modPow((A * Srp.modPow(v, u, Srp.N)) % Srp.N, b, Srp.N);
-    const prk = createHmac('sha256', Buffer.from(Srp.padHex(u), 'hex')).update(Buffer.from(Srp.padHex(S), 'hex')).digest();
-    return createHmac('sha256', prk).update(Buffer.concat([Buffer.from('Caldera Derived Key', 'utf8'), Buffer.from([1])])).digest().subarray(0, 16);
+    const prk = createHmac('sha256', Buffer.from(Srp.padHex(u), 'hex'))
+      .update(Buffer.from(Srp.padHex(S), 'hex'))
+      .digest();
+    return createHmac('sha256', prk)
+      .update(Buffer.concat([Buffer.from('Caldera Derived Key', 'utf8'), Buffer.from([1])]))
+      .digest()
+      .subarray(0, 16);
   }
 
   /** The claim signature: HMAC(key, poolName | userId | secret block | timestamp), Base64. */

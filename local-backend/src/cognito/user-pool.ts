@@ -286,7 +286,14 @@ export class UserPool {
 
   private issue(user: PoolUser, originJti: string, withRefresh: boolean): Reply {
     const now = TokenIssuer.now();
-    const base = { sub: user.sub, iss: Settings.issuer, iat: now, auth_time: now, exp: now + Settings.tokenLifetime, origin_jti: originJti };
+    const base = {
+      sub: user.sub,
+      iss: Settings.issuer,
+      iat: now,
+      auth_time: now,
+      exp: now + Settings.tokenLifetime,
+      origin_jti: originJti,
+    };
     const idToken = this.tokens.sign({
       ...base,
       jti: randomUUID(),
@@ -357,7 +364,9 @@ export class UserPool {
 
   private static text(value: unknown, field: string): string {
     if (typeof value !== 'string' || value.length === 0) {
-      throw CognitoError.invalidParameter(`1 validation error detected: Value at '${field}' failed to satisfy constraint: Member must not be null`);
+      throw CognitoError.invalidParameter(
+        `1 validation error detected: Value at '${field}' failed to satisfy constraint: Member must not be null`,
+      );
     }
     return value;
   }

@@ -4,7 +4,9 @@ import { JobOfferRecord } from './model';
 /** Job offer records, for the seed data and for offers created through the API alike. */
 export class JobOfferFactory {
   /** An open offer with nothing filled in but the fields given. */
-  static offer(fields: Partial<JobOfferRecord> & Pick<JobOfferRecord, 'id' | 'organization_id' | 'title' | 'creation_date'>): JobOfferRecord {
+  static offer(
+    fields: Partial<JobOfferRecord> & Pick<JobOfferRecord, 'id' | 'organization_id' | 'title' | 'creation_date'>,
+  ): JobOfferRecord {
     return {
       description: null,
       responsibilities: null,

@@ -67,7 +67,19 @@ export class GraphqlEngine {
     const wanted = typeof request.operationName === 'string' ? request.operationName : undefined;
     const operation = wanted ? operations.find((o) => o.name?.value === wanted) : operations.length === 1 ? operations[0] : undefined;
     if (!operation) {
-      return { status: 400, body: { errors: [{ errorType: 'BadRequestException', message: wanted ? `Unknown operation named '${wanted}'.` : 'Must provide operation name if query contains multiple operations.' }] } };
+      return {
+        status: 400,
+        body: {
+          errors: [
+            {
+              errorType: 'BadRequestException',
+              message: wanted
+                ? `Unknown operation named '${wanted}'.`
+                : 'Must provide operation name if query contains multiple operations.',
+            },
+          ],
+        },
+      };
     }
     if (operation.operation === 'subscription') {
       return { status: 400, body: { errors: [{ errorType: 'BadRequestException', message: 'Subscriptions are not served over HTTP.' }] } };
@@ -86,7 +98,9 @@ export class GraphqlEngine {
       }
       data[key] = null;
       if (!handler) {
-        errors.push(GraphqlEngine.entry(key, root, 'NOT_IMPLEMENTED', `The local backend has no handler for operation '${name || '(anonymous)'}'.`));
+        errors.push(
+          GraphqlEngine.entry(key, root, 'NOT_IMPLEMENTED', `The local backend has no handler for operation '${name || '(anonymous)'}'.`),
+        );
         continue;
       }
       const args: Record<string, unknown> = {};

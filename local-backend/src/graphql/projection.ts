@@ -36,7 +36,8 @@ export class Projection {
           const key = selection.alias?.value ?? name;
           const fieldPath = path ? `${path}.${name}` : name;
           if (name !== '__typename' && record[name] === undefined) this.unset.add(fieldPath);
-          const value = name === '__typename' ? (record['__typename'] ?? null) : this.project(record[name], selection.selectionSet, fieldPath);
+          const value =
+            name === '__typename' ? (record['__typename'] ?? null) : this.project(record[name], selection.selectionSet, fieldPath);
           into[key] = Projection.merge(into[key], value);
           break;
         }
@@ -59,7 +60,9 @@ export class Projection {
     return typeName === undefined || typeName === typeCondition;
   }
 
-  private included(directives: readonly { name: { value: string }; arguments?: readonly { name: { value: string }; value: ValueNode }[] }[] | undefined): boolean {
+  private included(
+    directives: readonly { name: { value: string }; arguments?: readonly { name: { value: string }; value: ValueNode }[] }[] | undefined,
+  ): boolean {
     for (const directive of directives ?? []) {
       const condition = directive.arguments?.find((a) => a.name.value === 'if');
       const value = condition ? Boolean(valueFromASTUntyped(condition.value, this.variables)) : false;

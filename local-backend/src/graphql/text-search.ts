@@ -1,6 +1,9 @@
 /** Lower case without accents, so "lucia" finds "Lucía". */
 export function folded(text: string): string {
-  return text.normalize('NFD').replace(/\p{Diacritic}/gu, '').toLowerCase();
+  return text
+    .normalize('NFD')
+    .replace(/\p{Diacritic}/gu, '')
+    .toLowerCase();
 }
 
 /** What the text searches share: the typed text made comparable. */

@@ -65,7 +65,9 @@ export class S3Handler {
       throw new S3Failure(403, 'AccessDenied', 'Access Denied');
     }
     const raw = await HttpKit.readBody(req);
-    const chunked = String(req.headers['content-encoding'] ?? '').includes('aws-chunked') || String(req.headers['x-amz-content-sha256'] ?? '').startsWith('STREAMING-');
+    const chunked =
+      String(req.headers['content-encoding'] ?? '').includes('aws-chunked') ||
+      String(req.headers['x-amz-content-sha256'] ?? '').startsWith('STREAMING-');
     const body = chunked ? S3Handler.decodeChunked(raw) : raw;
     const metadata: Record<string, string> = {};
     for (const [name, value] of Object.entries(req.headers)) {
@@ -79,7 +81,13 @@ export class S3Handler {
       Log.warn(`after PUT s3://${bucket}/${key}:`, error);
     }
     const headers: Record<string, string> = { ETag: stored.etag, 'x-amz-request-id': S3Handler.requestId() };
-    for (const name of ['x-amz-checksum-crc32', 'x-amz-checksum-crc32c', 'x-amz-checksum-crc64nvme', 'x-amz-checksum-sha1', 'x-amz-checksum-sha256']) {
+    for (const name of [
+      'x-amz-checksum-crc32',
+      'x-amz-checksum-crc32c',
+      'x-amz-checksum-crc64nvme',
+      'x-amz-checksum-sha1',
+      'x-amz-checksum-sha256',
+    ]) {
       const value = req.headers[name];
       if (typeof value === 'string') headers[name] = value;
     }
@@ -137,7 +145,11 @@ export class S3Handler {
     const xml =
       '<?xml version="1.0" encoding="UTF-8"?>\n' +
       `<Error><Code>${failure.code}</Code><Message>${failure.message}</Message><RequestId>${requestId}</RequestId></Error>`;
-    res.writeHead(failure.status, { 'Content-Type': 'application/xml', 'x-amz-request-id': requestId, 'Content-Length': headOnly ? '0' : String(Buffer.byteLength(xml)) });
+    res.writeHead(failure.status, {
+      'Content-Type': 'application/xml',
+      'x-amz-request-id': requestId,
+      'Content-Length': headOnly ? '0' : String(Buffer.byteLength(xml)),
+    });
     res.end(headOnly ? undefined : xml);
   }
 

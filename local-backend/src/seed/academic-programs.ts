@@ -32,7 +32,10 @@ export const SEED_ACADEMIC_PROGRAMS: AcademicProgramRecord[] = [
     language: { id: '2', name: 'spanish' },
     length_time: { id: '3', name: '1 year' },
     academic_type: { id: '2', name: 'master' },
-    sports: [{ id: '1', name: 'football' }, { id: '2', name: 'basketball' }],
+    sports: [
+      { id: '1', name: 'football' },
+      { id: '2', name: 'basketball' },
+    ],
     contact_email: 'daniel.brooks@vorantis.test',
     price: '6000',
     brochure: `private/${SeedIds.institutoNorte}/programs/master-brochure.pdf`,

@@ -29,8 +29,20 @@ export const SEED_CHATS: ChatRecord[] = [
     creation_date: '2026-12-21T11:50:00.000Z',
     update_date: '2026-12-21T12:00:00.000Z',
     messages: [
-      { id: 'c4a1b2c3-0000-4000-8001-000000000001', sender_id: SeedIds.daniel, message: 'Hi Lucía, are you coming to the clinic?', read: true, creation_date: '2026-12-21T11:50:00.000Z' },
-      { id: 'c4a1b2c3-0000-4000-8001-000000000002', sender_id: SeedIds.lucia, message: 'Yes, see you on Saturday!', read: false, creation_date: '2026-12-21T12:00:00.000Z' },
+      {
+        id: 'c4a1b2c3-0000-4000-8001-000000000001',
+        sender_id: SeedIds.daniel,
+        message: 'Hi Lucía, are you coming to the clinic?',
+        read: true,
+        creation_date: '2026-12-21T11:50:00.000Z',
+      },
+      {
+        id: 'c4a1b2c3-0000-4000-8001-000000000002',
+        sender_id: SeedIds.lucia,
+        message: 'Yes, see you on Saturday!',
+        read: false,
+        creation_date: '2026-12-21T12:00:00.000Z',
+      },
     ],
   },
   {
@@ -54,8 +66,20 @@ export const SEED_SERVICE_CHATS: ServiceChatRecord[] = [
     creation_date: '2026-12-19T17:00:00.000Z',
     update_date: '2026-12-19T18:00:00.000Z',
     messages: [
-      { id: 'd5b2c3d4-0000-4000-8001-000000000001', sender_id: SeedIds.tomas, message: 'Is there a session for beginners?', read: false, creation_date: '2026-12-19T17:05:00.000Z' },
-      { id: 'd5b2c3d4-0000-4000-8001-000000000002', sender_id: SeedIds.mentoringService, message: 'Yes, every Tuesday evening.', read: false, creation_date: '2026-12-19T18:00:00.000Z' },
+      {
+        id: 'd5b2c3d4-0000-4000-8001-000000000001',
+        sender_id: SeedIds.tomas,
+        message: 'Is there a session for beginners?',
+        read: false,
+        creation_date: '2026-12-19T17:05:00.000Z',
+      },
+      {
+        id: 'd5b2c3d4-0000-4000-8001-000000000002',
+        sender_id: SeedIds.mentoringService,
+        message: 'Yes, every Tuesday evening.',
+        read: false,
+        creation_date: '2026-12-19T18:00:00.000Z',
+      },
     ],
   },
   {
@@ -65,7 +89,13 @@ export const SEED_SERVICE_CHATS: ServiceChatRecord[] = [
     creation_date: '2026-12-12T09:00:00.000Z',
     update_date: '2026-12-12T09:00:00.000Z',
     messages: [
-      { id: 'd5b2c3d4-0000-4000-8001-000000000003', sender_id: SeedIds.daniel, message: 'Do you also coach academy students?', read: true, creation_date: '2026-12-12T09:00:00.000Z' },
+      {
+        id: 'd5b2c3d4-0000-4000-8001-000000000003',
+        sender_id: SeedIds.daniel,
+        message: 'Do you also coach academy students?',
+        read: true,
+        creation_date: '2026-12-12T09:00:00.000Z',
+      },
     ],
   },
 ];

@@ -15,7 +15,31 @@ export const SEED_VERSIONS: VersionRecord = {
 
 /** Lucía and Daniel accepted the current terms; Tomás accepted an older version; Marta none. */
 export const SEED_LEGAL_TERMS: LegalTermsAcceptance[] = [
-  { id: 'e6c3d4e5-0000-4000-8000-000000000001', member_id: SeedIds.lucia, email: '', terms_version: '2', createdAt: '2026-10-01T09:00:00.000Z', updatedAt: '2026-10-01T09:00:00.000Z', owner: SeedIds.lucia },
-  { id: 'e6c3d4e5-0000-4000-8000-000000000002', member_id: SeedIds.daniel, email: '', terms_version: '2', createdAt: '2026-10-01T09:00:00.000Z', updatedAt: '2026-10-01T09:00:00.000Z', owner: SeedIds.daniel },
-  { id: 'e6c3d4e5-0000-4000-8000-000000000003', member_id: SeedIds.tomas, email: '', terms_version: '1', createdAt: '2026-05-01T09:00:00.000Z', updatedAt: '2026-05-01T09:00:00.000Z', owner: SeedIds.tomas },
+  {
+    id: 'e6c3d4e5-0000-4000-8000-000000000001',
+    member_id: SeedIds.lucia,
+    email: '',
+    terms_version: '2',
+    createdAt: '2026-10-01T09:00:00.000Z',
+    updatedAt: '2026-10-01T09:00:00.000Z',
+    owner: SeedIds.lucia,
+  },
+  {
+    id: 'e6c3d4e5-0000-4000-8000-000000000002',
+    member_id: SeedIds.daniel,
+    email: '',
+    terms_version: '2',
+    createdAt: '2026-10-01T09:00:00.000Z',
+    updatedAt: '2026-10-01T09:00:00.000Z',
+    owner: SeedIds.daniel,
+  },
+  {
+    id: 'e6c3d4e5-0000-4000-8000-000000000003',
+    member_id: SeedIds.tomas,
+    email: '',
+    terms_version: '1',
+    createdAt: '2026-05-01T09:00:00.000Z',
+    updatedAt: '2026-05-01T09:00:00.000Z',
+    owner: SeedIds.tomas,
+  },
 ];

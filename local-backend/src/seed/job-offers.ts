@@ -18,7 +18,9 @@ const MADRID: LocationComponent[] = [
 ];
 
 /** The seeded offers are given in Madrid unless they say otherwise. */
-function offer(fields: Partial<JobOfferRecord> & Pick<JobOfferRecord, 'id' | 'organization_id' | 'title' | 'creation_date'>): JobOfferRecord {
+function offer(
+  fields: Partial<JobOfferRecord> & Pick<JobOfferRecord, 'id' | 'organization_id' | 'title' | 'creation_date'>,
+): JobOfferRecord {
   return JobOfferFactory.offer({ city: 'Madrid', location_place_id: 'place-madrid', location_components: MADRID, ...fields });
 }
 
@@ -77,7 +79,14 @@ export const SEED_JOB_OFFERS: JobOfferRecord[] = [
   }),
 ];
 
-function application(id: string, target_id: string, member_id: string, creation_date: string, message: string, resume: string | null): OfferRequestRecord {
+function application(
+  id: string,
+  target_id: string,
+  member_id: string,
+  creation_date: string,
+  message: string,
+  resume: string | null,
+): OfferRequestRecord {
   return { id, target_id, member_id, creation_date, message, contact_email: '', contact_phone: '', contact_name: '', surname: '', resume };
 }
 
@@ -90,8 +99,22 @@ export const SEED_JOB_OFFER_REQUESTS: OfferRequestRecord[] = [
     'I coached the under-12 team of my town for three seasons.',
     'protected/eu-west-1:9c1d2e3f-0a1b-4c2d-8e3f-4a5b6c7d8e03/opportunity-request-resumes/marta-cv.pdf',
   ),
-  application(OfferSeedIds.tomasApplication, OfferSeedIds.youthCoach, SeedIds.tomas, '2026-11-22T10:00:00.000Z', 'Available every evening.', null),
-  application(OfferSeedIds.luciaApplication, OfferSeedIds.lecturer, SeedIds.lucia, '2026-11-16T10:00:00.000Z', 'Ten years of club marketing.', null),
+  application(
+    OfferSeedIds.tomasApplication,
+    OfferSeedIds.youthCoach,
+    SeedIds.tomas,
+    '2026-11-22T10:00:00.000Z',
+    'Available every evening.',
+    null,
+  ),
+  application(
+    OfferSeedIds.luciaApplication,
+    OfferSeedIds.lecturer,
+    SeedIds.lucia,
+    '2026-11-16T10:00:00.000Z',
+    'Ten years of club marketing.',
+    null,
+  ),
 ];
 
 export const SEED_JOB_OFFER_FAVOURITES: FavouriteRecord[] = [

@@ -60,7 +60,12 @@ export const SEED_NOTIFICATIONS: NotificationRecord[] = [
     read: false,
     creation_date: '2026-12-22T09:40:00.000Z',
     sender_id: SeedIds.daniel,
-    additional_data: { action: 'comment_publication', publication_id: 'b2e1d0c9-0000-4000-8000-000000000001', comment_id: 'b2e1d0c9-0000-4000-8002-000000000001', user_id: SeedIds.daniel },
+    additional_data: {
+      action: 'comment_publication',
+      publication_id: 'b2e1d0c9-0000-4000-8000-000000000001',
+      comment_id: 'b2e1d0c9-0000-4000-8002-000000000001',
+      user_id: SeedIds.daniel,
+    },
   },
   {
     id: 'a1f0c3d2-0000-4000-8000-000000000007',
@@ -69,7 +74,11 @@ export const SEED_NOTIFICATIONS: NotificationRecord[] = [
     read: false,
     creation_date: '2026-12-19T17:05:00.000Z',
     sender_id: SeedIds.tomas,
-    additional_data: { action: 'send_service_chat_message_user_to_service', chat_id: 'd5b2c3d4-0000-4000-8000-000000000001', service_id: SeedIds.mentoringService },
+    additional_data: {
+      action: 'send_service_chat_message_user_to_service',
+      chat_id: 'd5b2c3d4-0000-4000-8000-000000000001',
+      service_id: SeedIds.mentoringService,
+    },
   },
   {
     id: 'a1f0c3d2-0000-4000-8000-000000000008',
@@ -78,7 +87,11 @@ export const SEED_NOTIFICATIONS: NotificationRecord[] = [
     read: true,
     creation_date: '2026-11-15T16:20:00.000Z',
     sender_id: SeedIds.daniel,
-    additional_data: { action: 'service_review', service_id: SeedIds.mentoringService, service_review_id: 'f7d4e5f6-0000-4000-8000-000000000001' },
+    additional_data: {
+      action: 'service_review',
+      service_id: SeedIds.mentoringService,
+      service_review_id: 'f7d4e5f6-0000-4000-8000-000000000001',
+    },
   },
   {
     id: 'a1f0c3d2-0000-4000-8000-000000000009',
@@ -106,7 +119,11 @@ export const SEED_NOTIFICATIONS: NotificationRecord[] = [
     read: true,
     creation_date: '2026-12-10T12:00:00.000Z',
     sender_id: SeedIds.lucia,
-    additional_data: { action: 'like_page_publication', publication_id: 'b2e1d0c9-0000-4000-8000-000000000002', organization_id: SeedIds.institutoNorte },
+    additional_data: {
+      action: 'like_page_publication',
+      publication_id: 'b2e1d0c9-0000-4000-8000-000000000002',
+      organization_id: SeedIds.institutoNorte,
+    },
   },
   {
     id: 'a1f0c3d2-0000-4000-8000-000000000012',
@@ -115,6 +132,10 @@ export const SEED_NOTIFICATIONS: NotificationRecord[] = [
     read: false,
     creation_date: '2026-12-19T18:00:00.000Z',
     sender_id: null,
-    additional_data: { action: 'send_service_chat_message_service_to_user', chat_id: 'd5b2c3d4-0000-4000-8000-000000000001', service_id: SeedIds.mentoringService },
+    additional_data: {
+      action: 'send_service_chat_message_service_to_user',
+      chat_id: 'd5b2c3d4-0000-4000-8000-000000000001',
+      service_id: SeedIds.mentoringService,
+    },
   },
 ];

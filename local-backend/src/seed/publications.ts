@@ -27,7 +27,12 @@ function mentionIn(text: string, name: string, profileId: string, type: number):
 
 function linkIn(text: string, address: string): LinkPosted {
   const start = text.indexOf(address);
-  return { text: address, link: address.startsWith('http') ? address : `http://${address}`, index_start: start, index_end: start + address.length };
+  return {
+    text: address,
+    link: address.startsWith('http') ? address : `http://${address}`,
+    index_start: start,
+    index_end: start + address.length,
+  };
 }
 
 interface Draft {
@@ -53,38 +58,103 @@ const R = SeedIds.rafael;
 
 /** Newest first: draft n becomes publication n. */
 const DRAFTS: Draft[] = [
-  { by: member(L), kind: 'TEXT', text: 'Pre-season plan ready: three blocks of four weeks, tested with Daniel Brooks.', mentions: [['Daniel Brooks', D, MEMBER]], likes: [D, S] },
+  {
+    by: member(L),
+    kind: 'TEXT',
+    text: 'Pre-season plan ready: three blocks of four weeks, tested with Daniel Brooks.',
+    mentions: [['Daniel Brooks', D, MEMBER]],
+    likes: [D, S],
+  },
   { by: page(SeedIds.institutoNorte, D), kind: 'IMAGE', text: 'Open day at Instituto Deportivo Norte this Saturday.', likes: [L, N] },
-  { by: member(D), kind: 'LINK', text: 'Good read on sprint load: www.vorantis.test/sprint-load', link: { address: 'www.vorantis.test/sprint-load', site: 'vorantis.test', title: 'Sprint load in youth football' }, likes: [L] },
+  {
+    by: member(D),
+    kind: 'LINK',
+    text: 'Good read on sprint load: www.vorantis.test/sprint-load',
+    link: { address: 'www.vorantis.test/sprint-load', site: 'vorantis.test', title: 'Sprint load in youth football' },
+    likes: [L],
+  },
   { by: member(S), kind: 'VIDEO', text: 'Warm-up routine for goalkeepers.', likes: [L, D, N] },
-  { by: page(SeedIds.clubVega, L), kind: 'TEXT', text: 'Club Atlético Vega is looking for a physiotherapist for the first team.', likes: [D] },
+  {
+    by: page(SeedIds.clubVega, L),
+    kind: 'TEXT',
+    text: 'Club Atlético Vega is looking for a physiotherapist for the first team.',
+    likes: [D],
+  },
   { by: member(N), kind: 'IMAGE', text: 'Recovery session after the derby.' },
-  { by: page(SeedIds.performanceLab, S), kind: 'LINK', text: 'New report on GPS data: https://lab.vorantis.test/gps', link: { address: 'https://lab.vorantis.test/gps', site: 'lab.vorantis.test', title: 'GPS data for coaches' }, likes: [L] },
+  {
+    by: page(SeedIds.performanceLab, S),
+    kind: 'LINK',
+    text: 'New report on GPS data: https://lab.vorantis.test/gps',
+    link: { address: 'https://lab.vorantis.test/gps', site: 'lab.vorantis.test', title: 'GPS data for coaches' },
+    likes: [L],
+  },
   { by: member(J), kind: 'TEXT', text: 'Anyone at the coaching congress in Valencia next month?' },
-  { by: member(E), kind: 'IMAGE', text: 'Our youth team after the final, thanks to Club Atlético Vega.', mentions: [['Club Atlético Vega', SeedIds.clubVega, SPORT_PAGE]], likes: [L] },
+  {
+    by: member(E),
+    kind: 'IMAGE',
+    text: 'Our youth team after the final, thanks to Club Atlético Vega.',
+    mentions: [['Club Atlético Vega', SeedIds.clubVega, SPORT_PAGE]],
+    likes: [L],
+  },
   { by: member(L), kind: 'VIDEO', text: 'Squat technique, slow motion.', likes: [D, S, J] },
   { by: member(T), kind: 'TEXT', text: 'Private note for my connections: trials next week.' },
   { by: member(D), kind: 'IMAGE', text: 'Match analysis board from Sunday.' },
   { by: page(SeedIds.institutoNorte, D), kind: 'TEXT', text: 'Enrolment for the sports management course is open.', likes: [S] },
-  { by: member(S), kind: 'LINK', text: 'Nutrition guide: www.vorantis.test/nutrition', link: { address: 'www.vorantis.test/nutrition', site: 'vorantis.test', title: 'Nutrition for endurance' } },
+  {
+    by: member(S),
+    kind: 'LINK',
+    text: 'Nutrition guide: www.vorantis.test/nutrition',
+    link: { address: 'www.vorantis.test/nutrition', site: 'vorantis.test', title: 'Nutrition for endurance' },
+  },
   { by: member(R), kind: 'TEXT', text: 'Looking for a club for next season.' },
-  { by: member(N), kind: 'TEXT', text: 'Thanks Lucía Ortega and Norte Performance Lab for the workshop!', mentions: [['Lucía Ortega', L, MEMBER], ['Norte Performance Lab', SeedIds.performanceLab, OTHER_PAGE]], likes: [L, S] },
+  {
+    by: member(N),
+    kind: 'TEXT',
+    text: 'Thanks Lucía Ortega and Norte Performance Lab for the workshop!',
+    mentions: [
+      ['Lucía Ortega', L, MEMBER],
+      ['Norte Performance Lab', SeedIds.performanceLab, OTHER_PAGE],
+    ],
+    likes: [L, S],
+  },
   { by: page(SeedIds.clubVega, L), kind: 'IMAGE', text: 'New training ground opened today.', likes: [D, E, N] },
   { by: member(J), kind: 'VIDEO', text: 'Pressing drill, 4 v 4.' },
   { by: member(E), kind: 'TEXT', text: 'Scouting trip to Lisbon done.' },
-  { by: member(L), kind: 'LINK', text: 'Injury prevention checklist: https://www.vorantis.test/checklist', link: { address: 'https://www.vorantis.test/checklist', site: 'vorantis.test', title: 'Injury prevention checklist' }, likes: [D] },
+  {
+    by: member(L),
+    kind: 'LINK',
+    text: 'Injury prevention checklist: https://www.vorantis.test/checklist',
+    link: { address: 'https://www.vorantis.test/checklist', site: 'vorantis.test', title: 'Injury prevention checklist' },
+    likes: [D],
+  },
   { by: page(SeedIds.performanceLab, D), kind: 'IMAGE', text: 'Heat maps from the last league match.' },
-  { by: member(D), kind: 'TEXT', text: 'Finished my analytics certificate with Instituto Deportivo Norte.', mentions: [['Instituto Deportivo Norte', SeedIds.institutoNorte, ACADEMIC_PAGE]], likes: [L, S] },
+  {
+    by: member(D),
+    kind: 'TEXT',
+    text: 'Finished my analytics certificate with Instituto Deportivo Norte.',
+    mentions: [['Instituto Deportivo Norte', SeedIds.institutoNorte, ACADEMIC_PAGE]],
+    likes: [L, S],
+  },
   { by: member(S), kind: 'IMAGE', text: 'Goalkeeper camp, day two.' },
   { by: member(N), kind: 'VIDEO', text: 'Mobility flow for the morning.', likes: [L] },
-  { by: page(SeedIds.institutoNorte, D), kind: 'LINK', text: 'Scholarships: www.vorantis.test/scholarships', link: { address: 'www.vorantis.test/scholarships', site: 'vorantis.test', title: 'Scholarships 2027' } },
+  {
+    by: page(SeedIds.institutoNorte, D),
+    kind: 'LINK',
+    text: 'Scholarships: www.vorantis.test/scholarships',
+    link: { address: 'www.vorantis.test/scholarships', site: 'vorantis.test', title: 'Scholarships 2027' },
+  },
   { by: member(J), kind: 'IMAGE', text: 'Tactics night with the staff.' },
   { by: member(E), kind: 'TEXT', text: 'Ten years in football scouting today.', likes: [L, D, S, J, N] },
   { by: member(L), kind: 'IMAGE', text: 'Strength testing day with the under-19s.', likes: [D] },
   { by: page(SeedIds.clubVega, L), kind: 'VIDEO', text: 'Highlights of the season opener.', likes: [D, S, E] },
   { by: member(D), kind: 'TEXT', text: 'Looking for datasets on youth injuries.' },
   { by: member(S), kind: 'TEXT', text: 'Coffee and session plans.' },
-  { by: member(N), kind: 'LINK', text: 'Sleep and recovery: https://sleep.vorantis.test', link: { address: 'https://sleep.vorantis.test', site: 'sleep.vorantis.test', title: 'Sleep and recovery' } },
+  {
+    by: member(N),
+    kind: 'LINK',
+    text: 'Sleep and recovery: https://sleep.vorantis.test',
+    link: { address: 'https://sleep.vorantis.test', site: 'sleep.vorantis.test', title: 'Sleep and recovery' },
+  },
   { by: page(SeedIds.performanceLab, S), kind: 'TEXT', text: 'We are hiring a data analyst.', likes: [D] },
   { by: member(J), kind: 'TEXT', text: 'First day as assistant coach!', likes: [L, E] },
   { by: member(E), kind: 'VIDEO', text: 'Scouting report, short version.' },

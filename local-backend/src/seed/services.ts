@@ -10,14 +10,11 @@ export class ServiceSeedIds {
   static readonly sportsLaw = '5a4b3c2d-1e0f-4a9b-8c7d-6e5f4a3b2c05';
 }
 
-const MADRID: LocationComponent[] = [
-  { type: 'locality', formatted_address: 'Madrid, Spain', long_name: 'Madrid', short_name: 'Madrid' },
-];
+const MADRID: LocationComponent[] = [{ type: 'locality', formatted_address: 'Madrid, Spain', long_name: 'Madrid', short_name: 'Madrid' }];
 
 /** The seeded services are given in Madrid unless they say otherwise. */
 function service(
-  fields: Partial<ServiceRecord> &
-    Pick<ServiceRecord, 'id' | 'service_type' | 'creation_date' | 'title' | 'publisher' | 'user_manager_id'>,
+  fields: Partial<ServiceRecord> & Pick<ServiceRecord, 'id' | 'service_type' | 'creation_date' | 'title' | 'publisher' | 'user_manager_id'>,
 ): ServiceRecord {
   return ServiceFactory.service({ location_place_id: 'place-madrid', location_components: MADRID, ...fields });
 }
@@ -91,16 +88,51 @@ export const SEED_SERVICES: ServiceRecord[] = [
   }),
 ];
 
-function review(id: string, service_id: string, publisher_id: string, creation_date: string, score: number, description: string): ServiceReviewRecord {
+function review(
+  id: string,
+  service_id: string,
+  publisher_id: string,
+  creation_date: string,
+  score: number,
+  description: string,
+): ServiceReviewRecord {
   return { id, service_id, publisher_id, creation_date, score, description };
 }
 
 /** Mentoring has a mean of 4.5, strength training of 13/3, nutrition of 3; the others none. */
 export const SEED_SERVICE_REVIEWS: ServiceReviewRecord[] = [
-  review('9e3f2a4b-5c6d-4e7f-8a9b-0c1d2e3f4a01', ServiceSeedIds.mentoring, SeedIds.marta, '2026-10-20T18:00:00.000Z', 5, 'My saves improved a lot.'),
+  review(
+    '9e3f2a4b-5c6d-4e7f-8a9b-0c1d2e3f4a01',
+    ServiceSeedIds.mentoring,
+    SeedIds.marta,
+    '2026-10-20T18:00:00.000Z',
+    5,
+    'My saves improved a lot.',
+  ),
   review('9e3f2a4b-5c6d-4e7f-8a9b-0c1d2e3f4a02', ServiceSeedIds.mentoring, SeedIds.tomas, '2026-10-22T18:00:00.000Z', 4, ''),
-  review('9e3f2a4b-5c6d-4e7f-8a9b-0c1d2e3f4a03', ServiceSeedIds.strengthTraining, SeedIds.lucia, '2026-11-05T18:00:00.000Z', 4, 'Clear plans.'),
-  review('9e3f2a4b-5c6d-4e7f-8a9b-0c1d2e3f4a04', ServiceSeedIds.strengthTraining, SeedIds.daniel, '2026-11-06T18:00:00.000Z', 5, 'Great coach.'),
+  review(
+    '9e3f2a4b-5c6d-4e7f-8a9b-0c1d2e3f4a03',
+    ServiceSeedIds.strengthTraining,
+    SeedIds.lucia,
+    '2026-11-05T18:00:00.000Z',
+    4,
+    'Clear plans.',
+  ),
+  review(
+    '9e3f2a4b-5c6d-4e7f-8a9b-0c1d2e3f4a04',
+    ServiceSeedIds.strengthTraining,
+    SeedIds.daniel,
+    '2026-11-06T18:00:00.000Z',
+    5,
+    'Great coach.',
+  ),
   review('9e3f2a4b-5c6d-4e7f-8a9b-0c1d2e3f4a05', ServiceSeedIds.strengthTraining, SeedIds.marta, '2026-11-07T18:00:00.000Z', 4, ''),
-  review('9e3f2a4b-5c6d-4e7f-8a9b-0c1d2e3f4a06', ServiceSeedIds.nutritionPlans, SeedIds.tomas, '2026-11-15T18:00:00.000Z', 3, 'Good, but repetitive.'),
+  review(
+    '9e3f2a4b-5c6d-4e7f-8a9b-0c1d2e3f4a06',
+    ServiceSeedIds.nutritionPlans,
+    SeedIds.tomas,
+    '2026-11-15T18:00:00.000Z',
+    3,
+    'Good, but repetitive.',
+  ),
 ];

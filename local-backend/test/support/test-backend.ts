@@ -56,7 +56,11 @@ export class TestBackend {
     return code;
   }
 
-  async graphql(token: string, query: string, variables?: Record<string, unknown>): Promise<{ status: number; body: Record<string, unknown> }> {
+  async graphql(
+    token: string,
+    query: string,
+    variables?: Record<string, unknown>,
+  ): Promise<{ status: number; body: Record<string, unknown> }> {
     const response = await fetch(`${this.url}/graphql`, {
       method: 'POST',
       headers: { 'content-type': 'application/json', ...(token ? { authorization: token } : {}) },

@@ -49,7 +49,14 @@ interface Screen {
 }
 
 function setUp(
-  options: { native?: boolean; storedLang?: string | null; browserLang?: string; cookies?: unknown; pages?: unknown[]; realRouter?: boolean } = {},
+  options: {
+    native?: boolean;
+    storedLang?: string | null;
+    browserLang?: string;
+    cookies?: unknown;
+    pages?: unknown[];
+    realRouter?: boolean;
+  } = {},
 ) {
   const calls: string[] = [];
   const record = (name: string) => vi.fn(async (..._args: unknown[]) => void calls.push(name));
@@ -155,14 +162,30 @@ function setUp(
     await backHandler!();
   };
   return {
-    component, calls, user, screen, dispatched, router, routerEvents, menu, push, utils, inform, hardwareBack,
-    analytics, google, press, toastDismissed, device,
+    component,
+    calls,
+    user,
+    screen,
+    dispatched,
+    router,
+    routerEvents,
+    menu,
+    push,
+    utils,
+    inform,
+    hardwareBack,
+    analytics,
+    google,
+    press,
+    toastDismissed,
+    device,
   };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-const member = (fields: Partial<UserInfo>): UserInfo => ({ id: 'me-1', photo: 'https://cdn/me.jpg', language: 'es', ...fields }) as UserInfo;
+const member = (fields: Partial<UserInfo>): UserInfo =>
+  ({ id: 'me-1', photo: 'https://cdn/me.jpg', language: 'es', ...fields }) as UserInfo;
 
 describe('AppComponent', () => {
   beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => undefined));
@@ -305,7 +328,13 @@ describe('AppComponent', () => {
   describe('side menu', () => {
     it.each([
       [[], []],
-      [[{ id: 'org-1', complete_name: 'Club Vega', photo: '' }, { id: 'org-2', complete_name: 'Norte Lab', photo: '' }], ['Club Vega', 'Norte Lab']],
+      [
+        [
+          { id: 'org-1', complete_name: 'Club Vega', photo: '' },
+          { id: 'org-2', complete_name: 'Norte Lab', photo: '' },
+        ],
+        ['Club Vega', 'Norte Lab'],
+      ],
     ])('shows the managed pages section only while there are pages (%j)', async (pages, rows) => {
       setUp({ pages, realRouter: true });
       const fixture = TestBed.createComponent(AppComponent);

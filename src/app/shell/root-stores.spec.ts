@@ -21,9 +21,26 @@ describe('ROOT_STORES', () => {
     const names = metas.map((meta) => meta.name);
 
     expect(names).toEqual([
-      'auth', 'pages', 'globalInfo', 'common', 'timeline', 'preferences', 'user', 'posts', 'network', 'profiles',
-      'academicPrograms', 'jobOffers', 'notifications', 'chats', 'serviceOffered', 'serviceReviews', 'navigation',
-      'ionsheet', 'banners', 'errors',
+      'auth',
+      'pages',
+      'globalInfo',
+      'common',
+      'timeline',
+      'preferences',
+      'user',
+      'posts',
+      'network',
+      'profiles',
+      'academicPrograms',
+      'jobOffers',
+      'notifications',
+      'chats',
+      'serviceOffered',
+      'serviceReviews',
+      'navigation',
+      'ionsheet',
+      'banners',
+      'errors',
     ]);
     // The container keeps its own key order; what counts is that it holds exactly these stores.
     expect(Object.keys(snapshot).sort()).toEqual([...names].sort());

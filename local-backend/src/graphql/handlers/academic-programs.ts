@@ -80,12 +80,16 @@ export const academicProgramHandlers: HandlerTable = {
 
   GetUserFavouriteAcademicPrograms: (call) => {
     const member = CallerMember.of(call);
-    return OfferSupport.favouritesOf(call.db.academicProgramFavourites, member.id, call.db.academicPrograms).map((p) => programView(call.db, p));
+    return OfferSupport.favouritesOf(call.db.academicProgramFavourites, member.id, call.db.academicPrograms).map((p) =>
+      programView(call.db, p),
+    );
   },
 
   GetUserRequestedAcademicPrograms: (call) => {
     const member = CallerMember.of(call);
-    return OfferSupport.requestedBy(call.db.academicProgramRequests, member.id, call.db.academicPrograms).map((p) => programView(call.db, p));
+    return OfferSupport.requestedBy(call.db.academicProgramRequests, member.id, call.db.academicPrograms).map((p) =>
+      programView(call.db, p),
+    );
   },
 
   CreateAcademicProgram: (call) => {

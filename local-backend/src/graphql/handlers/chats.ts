@@ -112,7 +112,10 @@ export const chatHandlers: HandlerTable = {
       chat = call.db.serviceChats.find((c) => c.service_id === service.id && c.customer_id === input['receiver_id']);
       if (!chat) throw AppSyncError.notFound('Chat');
       senderId = service.id;
-      ChatAccess.notify(call, chat.customer_id, null, 'send_service_chat_message_service_to_user', [service.title], { chat_id: chat.id, service_id: service.id });
+      ChatAccess.notify(call, chat.customer_id, null, 'send_service_chat_message_service_to_user', [service.title], {
+        chat_id: chat.id,
+        service_id: service.id,
+      });
     } else {
       if (owner) throw AppSyncError.badInput('receiver_id is required to answer as the service');
       chat = call.db.serviceChats.find((c) => c.service_id === service.id && c.customer_id === member.id);
@@ -121,7 +124,14 @@ export const chatHandlers: HandlerTable = {
         call.db.serviceChats.push(chat);
       }
       senderId = member.id;
-      ChatAccess.notify(call, service.user_manager_id, member.id, 'send_service_chat_message_user_to_service', [MemberViews.completeName(member), service.title], { chat_id: chat.id, service_id: service.id });
+      ChatAccess.notify(
+        call,
+        service.user_manager_id,
+        member.id,
+        'send_service_chat_message_user_to_service',
+        [MemberViews.completeName(member), service.title],
+        { chat_id: chat.id, service_id: service.id },
+      );
     }
     const message = { id: Database.newId(), sender_id: senderId, message: text, read: false, creation_date: now };
     chat.messages.push(message);

@@ -15,4 +15,19 @@ import { timelineHandlers } from './timeline';
 import { userHandlers } from './users';
 
 /** Every domain's handlers; a new domain adds its table here. */
-export const DOMAIN_HANDLERS: HandlerTable[] = [userHandlers, pageHandlers, networkHandlers, notificationHandlers, chatHandlers, globalInfoHandlers, bannerHandlers, jobOfferHandlers, academicProgramHandlers, serviceHandlers, serviceReviewHandlers, timelineHandlers, publicationHandlers, searchHandlers];
+export const DOMAIN_HANDLERS: HandlerTable[] = [
+  userHandlers,
+  pageHandlers,
+  networkHandlers,
+  notificationHandlers,
+  chatHandlers,
+  globalInfoHandlers,
+  bannerHandlers,
+  jobOfferHandlers,
+  academicProgramHandlers,
+  serviceHandlers,
+  serviceReviewHandlers,
+  timelineHandlers,
+  publicationHandlers,
+  searchHandlers,
+];

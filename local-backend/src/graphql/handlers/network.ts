@@ -74,7 +74,9 @@ export const networkHandlers: HandlerTable = {
   /** Requests the caller sent, newest first; each is named by the member asked. */
   SendedPendingRequests: (call) => {
     const viewer = CallerMember.of(call);
-    const sent = call.db.connectionRequests.filter((r) => r.from === viewer.id && MemberRelations.visible(call.db, viewer.id, call.db.member(r.to)));
+    const sent = call.db.connectionRequests.filter(
+      (r) => r.from === viewer.id && MemberRelations.visible(call.db, viewer.id, call.db.member(r.to)),
+    );
     return Paging.newestFirst(sent, (r) => r.request_date).map((r) => MemberViews.connectionRequest(call.db.member(r.to)!, r.request_date));
   },
 
@@ -132,16 +134,20 @@ export const networkHandlers: HandlerTable = {
     const days = Number.isInteger(call.args['days']) ? (call.args['days'] as number) : 7;
     const since = new Date(Date.now() - days * 24 * 60 * 60 * 1000).toISOString();
     const visits = call.db.profileVisits.filter(
-      (v) => v.visited_id === viewer.id && v.visit_date >= since && MemberRelations.visible(call.db, viewer.id, call.db.member(v.visitor_id)),
+      (v) =>
+        v.visited_id === viewer.id && v.visit_date >= since && MemberRelations.visible(call.db, viewer.id, call.db.member(v.visitor_id)),
     );
-    return Paging.newestFirst(visits, (v) => v.visit_date).map((v) => MemberViews.profileVisit(call.db.member(v.visitor_id)!, v.visit_date));
+    return Paging.newestFirst(visits, (v) => v.visit_date).map((v) =>
+      MemberViews.profileVisit(call.db.member(v.visitor_id)!, v.visit_date),
+    );
   },
 
   /** The caller's connections, up to `limit`. */
   GetUsers: (call) => {
     const viewer = CallerMember.of(call);
     const limit = Paging.positive(call.args['limit'], 150);
-    return call.db.connectionsOf(viewer.id)
+    return call.db
+      .connectionsOf(viewer.id)
       .map((id) => call.db.member(id))
       .filter((m): m is Member => MemberRelations.visible(call.db, viewer.id, m))
       .slice(0, limit)

@@ -163,7 +163,9 @@ export const pageHandlers: HandlerTable = {
   /** The administrator's connections and the page's followers who do not run the page yet. */
   GetPageAdminsSuggestions: (call) => {
     const { member, page } = administeredPage(call);
-    const candidates = [...new Set([...call.db.connectionsOf(member.id), ...page.followers])].filter((id) => !page.administrators.includes(id));
+    const candidates = [...new Set([...call.db.connectionsOf(member.id), ...page.followers])].filter(
+      (id) => !page.administrators.includes(id),
+    );
     const signedUp = candidates.filter((id) => call.db.member(id)?.signup_complete);
     return pagedUsers(call.db, member.id, signedUp, call.args['input']);
   },

@@ -41,13 +41,24 @@ class Input {
       const end = m['index_end'];
       const type = m['mention_type'];
       if (
-        !Number.isInteger(start) || !Number.isInteger(end) || (start as number) < 0 ||
-        (end as number) <= (start as number) || (end as number) > text.length ||
-        typeof m['profile_id'] !== 'string' || !Number.isInteger(type) || (type as number) < 1 || (type as number) > 4
+        !Number.isInteger(start) ||
+        !Number.isInteger(end) ||
+        (start as number) < 0 ||
+        (end as number) <= (start as number) ||
+        (end as number) > text.length ||
+        typeof m['profile_id'] !== 'string' ||
+        !Number.isInteger(type) ||
+        (type as number) < 1 ||
+        (type as number) > 4
       ) {
         throw AppSyncError.badInput('malformed mention');
       }
-      return { index_start: start as number, index_end: end as number, profile_id: m['profile_id'] as string, mention_type: type as number };
+      return {
+        index_start: start as number,
+        index_end: end as number,
+        profile_id: m['profile_id'] as string,
+        mention_type: type as number,
+      };
     });
   }
 
@@ -56,7 +67,12 @@ class Input {
     if (!Array.isArray(value)) throw AppSyncError.badInput('link_posted must be a list');
     return value.map((entry) => {
       const l = Input.record(entry, 'link');
-      if (typeof l['text'] !== 'string' || typeof l['link'] !== 'string' || !Number.isInteger(l['index_start']) || !Number.isInteger(l['index_end'])) {
+      if (
+        typeof l['text'] !== 'string' ||
+        typeof l['link'] !== 'string' ||
+        !Number.isInteger(l['index_start']) ||
+        !Number.isInteger(l['index_end'])
+      ) {
         throw AppSyncError.badInput('malformed link');
       }
       return { text: l['text'], link: l['link'], index_start: l['index_start'] as number, index_end: l['index_end'] as number };
@@ -120,7 +136,8 @@ export const publicationHandlers: HandlerTable = {
   DeletePublication: (call) => {
     const member = CallerMember.of(call);
     const publication = PublicationAccess.visible(call, call.args['id']);
-    if (!call.rights.speaksFor(member.id, publication.publisher)) throw AppSyncError.permissionDenied('Only its publisher may delete a publication');
+    if (!call.rights.speaksFor(member.id, publication.publisher))
+      throw AppSyncError.permissionDenied('Only its publisher may delete a publication');
     publication.active = false;
     countPublications(call.db, publication.publisher, -1);
     return true;
@@ -145,8 +162,10 @@ export const publicationHandlers: HandlerTable = {
   GetCommentsOfPublication: (call) => {
     const viewer = CallerMember.of(call);
     const publication = PublicationAccess.visible(call, call.args['id']);
-    return Paging.newestFirst(call.db.comments.filter((c) => c.publication_id === publication.id), (c) => c.creation_date)
-      .map((c) => PublicationViews.comment(call.db, viewer.id, c));
+    return Paging.newestFirst(
+      call.db.comments.filter((c) => c.publication_id === publication.id),
+      (c) => c.creation_date,
+    ).map((c) => PublicationViews.comment(call.db, viewer.id, c));
   },
 
   CreateCommentToPublication: (call) => {

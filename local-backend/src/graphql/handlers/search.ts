@@ -25,7 +25,9 @@ function membersNamed(db: Database, viewerId: string, query: string): Member[] {
 }
 
 function words(text: string): string[] {
-  return folded(text).split(/[^\p{L}\p{N}]+/u).filter((w) => w);
+  return folded(text)
+    .split(/[^\p{L}\p{N}]+/u)
+    .filter((w) => w);
 }
 
 /** Every word typed starts a word of the place's text: "mad sp" offers "Madrid, Spain". */

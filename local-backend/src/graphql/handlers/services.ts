@@ -69,8 +69,18 @@ function linksOf(value: unknown): LinkPosted[] {
 function editableFields(db: Database, input: Record<string, unknown>): Partial<ServiceRecord> {
   const fields: Partial<ServiceRecord> = {};
   const texts = [
-    'description', 'special_promotions', 'contact_email', 'contact_email2', 'contact_phone', 'web_link_name1',
-    'web_link_url1', 'web_link_name2', 'web_link_url2', 'button_type', 'button_url', 'location_place_id',
+    'description',
+    'special_promotions',
+    'contact_email',
+    'contact_email2',
+    'contact_phone',
+    'web_link_name1',
+    'web_link_url1',
+    'web_link_name2',
+    'web_link_url2',
+    'button_type',
+    'button_url',
+    'location_place_id',
   ] as const;
   for (const name of texts) {
     if (name in input) (fields as Record<string, unknown>)[name] = OfferSupport.text(input, name);
@@ -182,9 +192,7 @@ export const serviceHandlers: HandlerTable = {
     const input = (call.args['input'] ?? {}) as Record<string, unknown>;
     const services = liveServices(call.db).filter((s) => matchesSearch(call.db, s, input));
     const excluded = OfferSupport.ids(call.args['excluded_services']);
-    const page = excluded.length
-      ? excluding(services, excluded, call.args['pagination'])
-      : Paging.page(services, call.args['pagination']);
+    const page = excluded.length ? excluding(services, excluded, call.args['pagination']) : Paging.page(services, call.args['pagination']);
     return servicePage(call, member.id, page);
   },
 

@@ -39,10 +39,11 @@ export class PublicationAccess {
    */
   static paged(publications: PublicationRecord[], input: unknown) {
     const endDate = Date.parse(String((input as PaginationInput | null | undefined)?.end_date ?? ''));
-    const upToEnd = Number.isNaN(endDate)
-      ? publications
-      : publications.filter((p) => Date.parse(p.creation_date) <= endDate);
-    return Paging.page(Paging.newestFirst(upToEnd, (p) => p.creation_date), input);
+    const upToEnd = Number.isNaN(endDate) ? publications : publications.filter((p) => Date.parse(p.creation_date) <= endDate);
+    return Paging.page(
+      Paging.newestFirst(upToEnd, (p) => p.creation_date),
+      input,
+    );
   }
 }
 

@@ -10,7 +10,14 @@ type Input = Record<string, unknown>;
 
 const NAME_FIELDS = ['name', 'surname'] as const;
 const TEXT_FIELDS = ['birthdate', 'occupation', 'contact_phone', 'contact_email', 'language', 'city', 'region_name'] as const;
-const FLAG_FIELDS = ['searching_education', 'searching_work', 'push_notifications', 'email_notifications', 'sports_related', 'private_profile'] as const;
+const FLAG_FIELDS = [
+  'searching_education',
+  'searching_work',
+  'push_notifications',
+  'email_notifications',
+  'sports_related',
+  'private_profile',
+] as const;
 
 /** Catalogue ids and texts as the forms send them; an empty text clears a field. */
 export class UserInputs {
@@ -147,8 +154,12 @@ export const userHandlers: HandlerTable = {
     if (!MemberRelations.mayViewProfile(call.db, viewer.id, member)) throw AppSyncError.permissionDenied('The profile is private');
     const own = <T extends { member_id: string }>(items: T[]) => items.filter((i) => i.member_id === member.id);
     return {
-      professional_experiences: Paging.newestFirst(own(call.db.professionalExperiences), (e) => e.creation_date).map(MemberViews.professionalExperience),
-      academic_experiences: Paging.newestFirst(own(call.db.academicExperiences), (e) => e.creation_date).map(MemberViews.academicExperience),
+      professional_experiences: Paging.newestFirst(own(call.db.professionalExperiences), (e) => e.creation_date).map(
+        MemberViews.professionalExperience,
+      ),
+      academic_experiences: Paging.newestFirst(own(call.db.academicExperiences), (e) => e.creation_date).map(
+        MemberViews.academicExperience,
+      ),
       skills: own(call.db.skills).map(({ id, title }) => ({ id, title })),
     };
   },
@@ -156,7 +167,13 @@ export const userHandlers: HandlerTable = {
   CreateProfessionalExperience: (call) => {
     const member = CallerMember.of(call);
     const now = Database.now();
-    const entry = { id: Database.newId(), member_id: member.id, creation_date: now, update_date: now, ...professionalFields(call.db, inputOf(call)) };
+    const entry = {
+      id: Database.newId(),
+      member_id: member.id,
+      creation_date: now,
+      update_date: now,
+      ...professionalFields(call.db, inputOf(call)),
+    };
     call.db.professionalExperiences.push(entry);
     return MemberViews.professionalExperience(entry);
   },
@@ -176,7 +193,13 @@ export const userHandlers: HandlerTable = {
   CreateAcademicExperience: (call) => {
     const member = CallerMember.of(call);
     const now = Database.now();
-    const entry = { id: Database.newId(), member_id: member.id, creation_date: now, update_date: now, ...academicFields(call.db, inputOf(call)) };
+    const entry = {
+      id: Database.newId(),
+      member_id: member.id,
+      creation_date: now,
+      update_date: now,
+      ...academicFields(call.db, inputOf(call)),
+    };
     call.db.academicExperiences.push(entry);
     return MemberViews.academicExperience(entry);
   },

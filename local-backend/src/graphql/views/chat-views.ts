@@ -20,7 +20,8 @@ export class ChatViews {
   static serviceMessage(db: Database, chat: ServiceChatRecord, message: ServiceChatMessageRecord): Record<string, unknown> {
     const service = db.service(chat.service_id);
     const member = db.member(message.sender_id);
-    const sender = message.sender_id === chat.service_id && service ? ServiceViews.sender(service) : member ? MemberViews.sender(member) : null;
+    const sender =
+      message.sender_id === chat.service_id && service ? ServiceViews.sender(service) : member ? MemberViews.sender(member) : null;
     return { id: message.id, sender, message: message.message, read: message.read, creation_date: message.creation_date };
   }
 
@@ -60,7 +61,13 @@ export class ChatViews {
    * A page of a member chat's messages, newest first as the app expects them. Without a chat (two
    * members who never wrote) the page is empty and `chatId` null; the participants are still named.
    */
-  static memberMessagePage(db: Database, viewerId: string, chat: ChatRecord | undefined, participantIds: string[], input: unknown): Record<string, unknown> {
+  static memberMessagePage(
+    db: Database,
+    viewerId: string,
+    chat: ChatRecord | undefined,
+    participantIds: string[],
+    input: unknown,
+  ): Record<string, unknown> {
     const page = Paging.page(chat ? [...chat.messages].reverse() : [], input);
     return {
       chatId: chat?.id ?? null,

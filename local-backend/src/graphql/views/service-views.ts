@@ -75,6 +75,13 @@ export class ServiceViews {
 
   /** The short sender form of a service-chat message sent as the service. */
   static sender(service: ServiceRecord): Record<string, unknown> {
-    return { id: service.id, complete_name: null, title: service.title, occupation: null, photo: service.photo, deletedAccount: service.deletedAccount };
+    return {
+      id: service.id,
+      complete_name: null,
+      title: service.title,
+      occupation: null,
+      photo: service.photo,
+      deletedAccount: service.deletedAccount,
+    };
   }
 }

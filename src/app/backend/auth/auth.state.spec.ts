@@ -130,7 +130,12 @@ describe('AuthState', () => {
   });
 
   it.each<[string, object, keyof AuthService, AuthStateModel]>([
-    ['GetIdentityId patches the identity id', new GetIdentityId(), 'getCurrentUserCredentials', { ...signedIn, identityId: 'eu-west-1:id-2' }],
+    [
+      'GetIdentityId patches the identity id',
+      new GetIdentityId(),
+      'getCurrentUserCredentials',
+      { ...signedIn, identityId: 'eu-west-1:id-2' },
+    ],
     ['ForgotPassword empties the token alone', new ForgotPassword({ username: 'a' }), 'forgotPassword', { ...signedIn, token: '' }],
     ['SignUp changes nothing', new SignUp({ username: 'a', password: 'p' }), 'signUp', signedIn],
     ['ConfirmSignUp changes nothing', new ConfirmSignUp({ username: 'a', code: '1' }), 'confirmSignUp', signedIn],
@@ -176,7 +181,21 @@ describe('AuthState', () => {
     });
 
     it('names the resets in the sign-out order, the auth store first', () => {
-      const order = ['Auth', 'Network', 'Pages', 'Posts', 'Preferences', 'Profiles', 'Timeline', 'User', 'Notificatons', 'JobOffers', 'AcademicPrograms', 'Chats', 'ServiceOffered'];
+      const order = [
+        'Auth',
+        'Network',
+        'Pages',
+        'Posts',
+        'Preferences',
+        'Profiles',
+        'Timeline',
+        'User',
+        'Notificatons',
+        'JobOffers',
+        'AcademicPrograms',
+        'Chats',
+        'ServiceOffered',
+      ];
       const positions = resetTypes.map((type) => order.indexOf(type.substring(1, type.indexOf(']'))));
       expect(positions).toEqual(order.map((_, i) => i));
     });
@@ -204,8 +223,16 @@ describe('AuthState', () => {
     });
 
     it.each<[string, () => void, string]>([
-      ['finding the user', () => auth.getCurrentAuthenticatedUser.mockReturnValue(throwError(() => cognitoFailure('NotAuthorizedException'))), 'NotAuthorizedException'],
-      ['changing the password', () => auth.changePassword.mockReturnValue(throwError(() => cognitoFailure('InvalidPasswordException'))), 'InvalidPasswordException'],
+      [
+        'finding the user',
+        () => auth.getCurrentAuthenticatedUser.mockReturnValue(throwError(() => cognitoFailure('NotAuthorizedException'))),
+        'NotAuthorizedException',
+      ],
+      [
+        'changing the password',
+        () => auth.changePassword.mockReturnValue(throwError(() => cognitoFailure('InvalidPasswordException'))),
+        'InvalidPasswordException',
+      ],
     ])('failing at %s leaves the counter where it stood and names changeUserPassword', async (_step, arrange, code) => {
       arrange();
       store.dispatch(new AsyncCallStart());
@@ -220,14 +247,30 @@ describe('AuthState', () => {
 
 describe('sign-out across the registered stores', () => {
   /** The stores that hold the member's data; every other store keeps its contents. */
-  const RESET_ON_SIGN_OUT = ['auth', 'network', 'pages', 'posts', 'preferences', 'profiles', 'timeline', 'user', 'notifications', 'jobOffers', 'academicPrograms', 'chats'];
+  const RESET_ON_SIGN_OUT = [
+    'auth',
+    'network',
+    'pages',
+    'posts',
+    'preferences',
+    'profiles',
+    'timeline',
+    'user',
+    'notifications',
+    'jobOffers',
+    'academicPrograms',
+    'chats',
+  ];
 
   it('puts the member stores back to their defaults and leaves the others as they were', async () => {
     TestBed.configureTestingModule({
       imports: [NgxsModule.forRoot([...ROOT_STORES])],
       providers: [
         provideTranslateService({}),
-        { provide: Storage, useValue: { create: async () => undefined, get: async () => null, set: async () => undefined, remove: async () => undefined } },
+        {
+          provide: Storage,
+          useValue: { create: async () => undefined, get: async () => null, set: async () => undefined, remove: async () => undefined },
+        },
         { provide: GraphqlClientService, useClass: FakeGraphqlClient },
         { provide: AuthService, useValue: { signOut: () => of(undefined) } },
       ],

@@ -82,7 +82,12 @@ export class AuthState {
   /** Its failures are not shown: the sign-up page handles an e-mail already in use itself. */
   @Action(SignUp)
   signUp(ctx: StateContext<AuthStateModel>, { payload }: SignUp): Observable<never> {
-    return BackendCall.run(ctx, () => this.authService.signUp(payload), () => undefined, AuthState.failWith('signUp', false));
+    return BackendCall.run(
+      ctx,
+      () => this.authService.signUp(payload),
+      () => undefined,
+      AuthState.failWith('signUp', false),
+    );
   }
 
   @Action(ConfirmSignUp)
@@ -119,8 +124,7 @@ export class AuthState {
     return BackendCall.run(
       ctx,
       () => this.authService.getCurrentAuthenticatedUser(),
-      (user) =>
-        ctx.dispatch(new ChangePassword({ user, oldPassword: payload.oldPassword, newPassword: payload.newPassword })),
+      (user) => ctx.dispatch(new ChangePassword({ user, oldPassword: payload.oldPassword, newPassword: payload.newPassword })),
       AuthState.failWith('changeUserPassword'),
     );
   }

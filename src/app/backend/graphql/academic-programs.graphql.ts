@@ -1,11 +1,7 @@
 import { GraphqlDocumentBuilder as Doc } from './graphql-document-builder';
 import { GraphqlSelections as S } from './graphql-selections';
 
-export const GetOrganizationAcademicPrograms = Doc.query(
-  'GetOrganizationAcademicPrograms',
-  { id: 'ID!' },
-  S.AcademicProgram,
-);
+export const GetOrganizationAcademicPrograms = Doc.query('GetOrganizationAcademicPrograms', { id: 'ID!' }, S.AcademicProgram);
 
 export const GetAcademicProgramsSuggestionsPaginated = Doc.query(
   'GetAcademicProgramsSuggestionsPaginated',

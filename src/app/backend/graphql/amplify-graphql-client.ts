@@ -10,7 +10,7 @@ export interface AmplifyGraphqlClient {
  * Makes the Amplify client. It is called on the first request, after `main.ts` has configured
  * Amplify; the configuration's default authorisation (the user-pool token) applies to every call.
  */
-export const AMPLIFY_GRAPHQL_CLIENT_FACTORY = new InjectionToken<() => AmplifyGraphqlClient>(
-  'AMPLIFY_GRAPHQL_CLIENT_FACTORY',
-  { providedIn: 'root', factory: () => () => generateClient() as AmplifyGraphqlClient },
-);
+export const AMPLIFY_GRAPHQL_CLIENT_FACTORY = new InjectionToken<() => AmplifyGraphqlClient>('AMPLIFY_GRAPHQL_CLIENT_FACTORY', {
+  providedIn: 'root',
+  factory: () => () => generateClient() as AmplifyGraphqlClient,
+});

@@ -3,11 +3,7 @@ import { GraphqlSelectionForms as F } from './graphql-selections';
 
 export const GetBasicFilters = Doc.query('GetBasicFilters', { filters: '[String!]!' }, `name values ${F.FilterValue}`);
 
-export const GetCountryFilters = Doc.query(
-  'GetCountryFilters',
-  {},
-  'id name value regions { id name provinces { id name } }',
-);
+export const GetCountryFilters = Doc.query('GetCountryFilters', {}, 'id name value regions { id name provinces { id name } }');
 
 export const GetVersionsData = Doc.query(
   'GetVersionsData',

@@ -48,11 +48,7 @@ export const GetUserServiceChatList = Doc.query(
   Doc.paged('chats', SERVICE_CHAT, 'total_unread_count'),
 );
 
-export const GetChatMessageList = Doc.query(
-  'GetChatMessageList',
-  { id: 'ID!', input: 'PaginationInput' },
-  USER_CHAT_MESSAGE_PAGE,
-);
+export const GetChatMessageList = Doc.query('GetChatMessageList', { id: 'ID!', input: 'PaginationInput' }, USER_CHAT_MESSAGE_PAGE);
 
 export const GetChatMessageListByUserId = Doc.query(
   'GetChatMessageListByUserId',

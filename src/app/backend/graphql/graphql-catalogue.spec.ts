@@ -37,31 +37,44 @@ const typeText = (type: TypeNode): string => print(type);
 
 /** The field names (or type conditions) directly under a selection set, in order. */
 const namesOf = (set: SelectionSetNode | undefined): string[] =>
-  (set?.selections ?? []).map((s) =>
-    s.kind === Kind.FIELD ? s.name.value : `...${(s as InlineFragmentNode).typeCondition?.name.value}`,
-  );
+  (set?.selections ?? []).map((s) => (s.kind === Kind.FIELD ? s.name.value : `...${(s as InlineFragmentNode).typeCondition?.name.value}`));
 
 /** The top-level field names of a selection written as text. */
-const namesOfText = (fields: string): string[] =>
-  namesOf((parse(`{ ${fields} }`).definitions[0] as OperationDefinitionNode).selectionSet);
+const namesOfText = (fields: string): string[] => namesOf((parse(`{ ${fields} }`).definitions[0] as OperationDefinitionNode).selectionSet);
 
 /** The selection set reached from the root field through field names or "... on Type". */
 const setAt = (entry: CatalogueEntry, path: string[]): SelectionSetNode | undefined =>
   path.reduce<SelectionSetNode | undefined>((set, step) => {
     const next = set?.selections.find((s) =>
-      s.kind === Kind.FIELD
-        ? s.name.value === step
-        : s.kind === Kind.INLINE_FRAGMENT && `...${s.typeCondition?.name.value}` === step,
+      s.kind === Kind.FIELD ? s.name.value === step : s.kind === Kind.INLINE_FRAGMENT && `...${s.typeCondition?.name.value}` === step,
     ) as FieldNode | InlineFragmentNode | undefined;
     return next?.selectionSet;
   }, entry.root.selectionSet);
 
 const INPUT_TYPES = [
-  'PaginationInput', 'UpdateUserInput', 'PublicationInput', 'CommentInput', 'ProfessionalExperienceInput',
-  'AcademicExperienceInput', 'SkillInput', 'OrganizationInput', 'UpdateOrganizationInput', 'JobOfferInput',
-  'UpdateJobOfferInput', 'AcademicProgramInput', 'OfferRequestInput', 'ServiceInput', 'UpdateServiceInput',
-  'ServiceReviewInput', 'ServiceChatMessageInput', 'SearchJobOffersInput', 'SearchServicesInput', 'LocationInput',
-  'PlaceInput', 'CreateUserLegalTermsInput', 'ModelUserLegalTermsConditionInput',
+  'PaginationInput',
+  'UpdateUserInput',
+  'PublicationInput',
+  'CommentInput',
+  'ProfessionalExperienceInput',
+  'AcademicExperienceInput',
+  'SkillInput',
+  'OrganizationInput',
+  'UpdateOrganizationInput',
+  'JobOfferInput',
+  'UpdateJobOfferInput',
+  'AcademicProgramInput',
+  'OfferRequestInput',
+  'ServiceInput',
+  'UpdateServiceInput',
+  'ServiceReviewInput',
+  'ServiceChatMessageInput',
+  'SearchJobOffersInput',
+  'SearchServicesInput',
+  'LocationInput',
+  'PlaceInput',
+  'CreateUserLegalTermsInput',
+  'ModelUserLegalTermsConditionInput',
 ];
 const SCALARS = ['ID', 'String', 'Int', 'Boolean'];
 const ALLOWED_TYPES = [...SCALARS, ...INPUT_TYPES].flatMap((t) => [t, `${t}!`]).concat(['[ID]', '[String]', '[String!]!']);
@@ -143,9 +156,17 @@ describe('GraphQL catalogue', () => {
     const withoutVariables = ENTRIES.filter((entry) => !entry.operation.variableDefinitions?.length).map((e) => e.key);
     expect(withoutVariables.sort()).toEqual(
       [
-        'GetUserLogged', 'GetCountryFilters', 'GetVersionsData', 'GetBannerData', 'GetSuggestedToConnect',
-        'GetOrganizationsManagedByUser', 'SendedPendingRequests', 'ReadAllNotifications',
-        'GetUserFavouriteJobOffers', 'GetUserRequestedJobOffers', 'GetUserFavouriteAcademicPrograms',
+        'GetUserLogged',
+        'GetCountryFilters',
+        'GetVersionsData',
+        'GetBannerData',
+        'GetSuggestedToConnect',
+        'GetOrganizationsManagedByUser',
+        'SendedPendingRequests',
+        'ReadAllNotifications',
+        'GetUserFavouriteJobOffers',
+        'GetUserRequestedJobOffers',
+        'GetUserFavouriteAcademicPrograms',
         'GetUserRequestedAcademicPrograms',
       ].sort(),
     );
@@ -157,9 +178,12 @@ describe('GraphQL catalogue', () => {
         .filter((v) => typeText(v.type).startsWith('PaginationInput'))
         .map((v) => [entry.key, typeText(v.type)] as const),
     );
-    expect(marks.filter(([, type]) => type === 'PaginationInput!').map(([key]) => key).sort()).toEqual(
-      ['SearchJobOffersV2', 'SearchServices', 'SearchServicesOrganizations'],
-    );
+    expect(
+      marks
+        .filter(([, type]) => type === 'PaginationInput!')
+        .map(([key]) => key)
+        .sort(),
+    ).toEqual(['SearchJobOffersV2', 'SearchServices', 'SearchServicesOrganizations']);
     expect(marks.filter(([, type]) => type === 'PaginationInput')).toHaveLength(21);
   });
 
@@ -182,13 +206,34 @@ describe('GraphQL catalogue', () => {
   // Occurrences of each shared selection over the whole catalogue: a list that drifts from its
   // documents changes these numbers. `OfferRequestSummary` is also the inside of `JobOfferRequest`.
   it.each([
-    ['Address', 58], ['LocationComponent', 48], ['Mention', 6], ['LinkPosted', 14], ['UserPublicInfo', 29],
-    ['UserInfo', 2], ['Organization', 8], ['TimelinePublication', 2], ['PublisherPublication', 2], ['Comment', 2],
-    ['ProfessionalExperience', 3], ['AcademicExperience', 3], ['ConnectionRequest', 2], ['ChatMessage', 4],
-    ['ServiceChatMessage', 4], ['JobOffer', 9], ['JobOfferRequest', 2], ['OfferRequestSummary', 4],
-    ['AcademicProgram', 7], ['ServiceOffered', 9], ['ServiceReview', 2], ['PageAdministratorResult', 2],
+    ['Address', 58],
+    ['LocationComponent', 48],
+    ['Mention', 6],
+    ['LinkPosted', 14],
+    ['UserPublicInfo', 29],
+    ['UserInfo', 2],
+    ['Organization', 8],
+    ['TimelinePublication', 2],
+    ['PublisherPublication', 2],
+    ['Comment', 2],
+    ['ProfessionalExperience', 3],
+    ['AcademicExperience', 3],
+    ['ConnectionRequest', 2],
+    ['ChatMessage', 4],
+    ['ServiceChatMessage', 4],
+    ['JobOffer', 9],
+    ['JobOfferRequest', 2],
+    ['OfferRequestSummary', 4],
+    ['AcademicProgram', 7],
+    ['ServiceOffered', 9],
+    ['ServiceReview', 2],
+    ['PageAdministratorResult', 2],
   ] as const)('%s is written out in %i documents', (selection, count) => {
-    const normalise = (text: string) => text.replace(/\s*([{}])\s*/g, ' $1 ').replace(/\s+/g, ' ').trim();
+    const normalise = (text: string) =>
+      text
+        .replace(/\s*([{}])\s*/g, ' $1 ')
+        .replace(/\s+/g, ' ')
+        .trim();
     const fields = normalise(GraphqlSelections[selection]);
     expect(ENTRIES.filter((entry) => normalise(entry.text).includes(fields))).toHaveLength(count);
   });
@@ -215,11 +260,7 @@ describe('GraphQL catalogue', () => {
       ['chats', 'participants', '...Service', 'user_manager'],
       'id complete_name occupation photo region_name city connection_count publication_count private_profile is_connected send_connection pending_connection verified location_place_id deletedAccount',
     ],
-    [
-      'GetServiceChatMessageList',
-      ['participants', '...Service', 'user_manager'],
-      namesOfText(GraphqlSelections.UserPublicInfo).join(' '),
-    ],
+    ['GetServiceChatMessageList', ['participants', '...Service', 'user_manager'], namesOfText(GraphqlSelections.UserPublicInfo).join(' ')],
     ['GetUserChatList', [], 'chats page total_pages total_count total_unread_count'],
     ['GetChatMessageListByUserId', [], 'chatId messages participants page total_pages total_count'],
     [
@@ -237,13 +278,34 @@ describe('GraphQL catalogue', () => {
     const scalar = ENTRIES.filter((entry) => entry.root.selectionSet === undefined).map((entry) => entry.key);
     expect(scalar.sort()).toEqual(
       [
-        'DeleteProfessionalExperience', 'DeleteAcademicExperience', 'DeleteSkill', 'VisitProfile',
-        'IsConnectedWithUser', 'IsUserBlocked', 'DeleteUserAccount', 'DeletePublication', 'ChangeLikeStatus',
-        'ChangeLikeCommentStatus', 'DeleteOrganization', 'FollowOrganization', 'UnFollowOrganization',
-        'RequestConnection', 'ResponseConnection', 'RemoveConnection', 'BlockUser', 'SetChatMessagesAsRead',
-        'SetServiceChatMessagesAsRead', 'ReadNotification', 'ReadAllNotifications', 'DeleteJobOffer',
-        'CreateJobOfferFavourite', 'DeleteJobOfferFavourite', 'DeleteAcademicProgram',
-        'CreateAcademicProgramFavourite', 'DeleteAcademicProgramFavourite', 'DeleteService',
+        'DeleteProfessionalExperience',
+        'DeleteAcademicExperience',
+        'DeleteSkill',
+        'VisitProfile',
+        'IsConnectedWithUser',
+        'IsUserBlocked',
+        'DeleteUserAccount',
+        'DeletePublication',
+        'ChangeLikeStatus',
+        'ChangeLikeCommentStatus',
+        'DeleteOrganization',
+        'FollowOrganization',
+        'UnFollowOrganization',
+        'RequestConnection',
+        'ResponseConnection',
+        'RemoveConnection',
+        'BlockUser',
+        'SetChatMessagesAsRead',
+        'SetServiceChatMessagesAsRead',
+        'ReadNotification',
+        'ReadAllNotifications',
+        'DeleteJobOffer',
+        'CreateJobOfferFavourite',
+        'DeleteJobOfferFavourite',
+        'DeleteAcademicProgram',
+        'CreateAcademicProgramFavourite',
+        'DeleteAcademicProgramFavourite',
+        'DeleteService',
       ].sort(),
     );
   });

@@ -36,7 +36,11 @@ describe('GraphqlClientService', () => {
   });
 
   it.each([
-    ['a failure reply the client rejects with', 'reject', { data: { getTimeline: null }, errors: [{ message: 'x', errorType: 'NOT_FOUND' }] }],
+    [
+      'a failure reply the client rejects with',
+      'reject',
+      { data: { getTimeline: null }, errors: [{ message: 'x', errorType: 'NOT_FOUND' }] },
+    ],
     ['partial data with errors answered as a reply', 'resolve', { data: { getTimeline: { page: 1 } }, errors: [{ message: 'y' }] }],
     ['an exception before any reply', 'reject', new Error('No current user')],
   ] as const)('fails once with %s, unchanged and without retry', async (_label, how, failure) => {

@@ -24,12 +24,7 @@ export class GraphqlDocumentBuilder {
     return operationName.charAt(0).toLowerCase() + operationName.slice(1);
   }
 
-  private static build(
-    kind: 'query' | 'mutation',
-    name: string,
-    variables: GraphqlVariableDeclarations,
-    selection?: string,
-  ): string {
+  private static build(kind: 'query' | 'mutation', name: string, variables: GraphqlVariableDeclarations, selection?: string): string {
     const names = Object.keys(variables);
     const declarations = names.length > 0 ? `(${names.map((v) => `$${v}: ${variables[v]}`).join(', ')})` : '';
     const args = names.length > 0 ? `(${names.map((v) => `${v}: $${v}`).join(', ')})` : '';

@@ -15,11 +15,7 @@ export const GetUserFavouriteJobOffers = Doc.query('GetUserFavouriteJobOffers', 
 
 export const GetUserRequestedJobOffers = Doc.query('GetUserRequestedJobOffers', {}, S.JobOffer);
 
-export const CreateJobOffer = Doc.mutation(
-  'CreateJobOffer',
-  { organizationId: 'ID!', input: 'JobOfferInput!' },
-  S.JobOffer,
-);
+export const CreateJobOffer = Doc.mutation('CreateJobOffer', { organizationId: 'ID!', input: 'JobOfferInput!' }, S.JobOffer);
 
 export const UpdateJobOffer = Doc.mutation('UpdateJobOffer', { id: 'ID!', input: 'UpdateJobOfferInput!' }, S.JobOffer);
 

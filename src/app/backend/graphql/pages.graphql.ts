@@ -13,19 +13,11 @@ export const GetOrganizationsManagedByUser = Doc.query(
 
 export const CreateOrganization = Doc.mutation('CreateOrganization', { input: 'OrganizationInput!' }, S.Organization);
 
-export const UpdateOrganization = Doc.mutation(
-  'UpdateOrganization',
-  { id: 'ID!', input: 'UpdateOrganizationInput!' },
-  S.Organization,
-);
+export const UpdateOrganization = Doc.mutation('UpdateOrganization', { id: 'ID!', input: 'UpdateOrganizationInput!' }, S.Organization);
 
 export const DeleteOrganization = Doc.mutation('DeleteOrganization', { id: 'ID!' });
 
-export const AssumeAdminRole = Doc.mutation(
-  'AssumeAdminRole',
-  { page_id: 'ID!' },
-  'accessKeyId secretAccessKey sessionToken',
-);
+export const AssumeAdminRole = Doc.mutation('AssumeAdminRole', { page_id: 'ID!' }, 'accessKeyId secretAccessKey sessionToken');
 
 export const FollowOrganization = Doc.mutation('FollowOrganization', { id: 'ID!' });
 
@@ -43,11 +35,7 @@ export const GetOrganizationFollowersPaginated = Doc.query(
   Doc.paged('users', S.UserPublicInfo),
 );
 
-export const GetOrganizationAdministrators = Doc.query(
-  'GetOrganizationAdministrators',
-  { id: 'ID!' },
-  S.UserPublicInfo,
-);
+export const GetOrganizationAdministrators = Doc.query('GetOrganizationAdministrators', { id: 'ID!' }, S.UserPublicInfo);
 
 export const GetPageAdminsSuggestions = Doc.query(
   'GetPageAdminsSuggestions',

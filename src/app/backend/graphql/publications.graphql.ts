@@ -5,11 +5,7 @@ import { GraphqlSelectionForms as F, GraphqlSelections as S } from './graphql-se
 const PUBLICATION_LIKE = `${F.UserPublicInfoStart}
     ${F.RelationFlags}`;
 
-export const GetTimeline = Doc.query(
-  'GetTimeline',
-  { input: 'PaginationInput' },
-  Doc.paged('publications', S.TimelinePublication),
-);
+export const GetTimeline = Doc.query('GetTimeline', { input: 'PaginationInput' }, Doc.paged('publications', S.TimelinePublication));
 
 export const GetPublicationById = Doc.query('GetPublicationById', { id: 'ID!' }, S.TimelinePublication);
 
@@ -33,11 +29,7 @@ export const GetLikesOfPublication = Doc.query('GetLikesOfPublication', { id: 'I
 
 export const GetCommentsOfPublication = Doc.query('GetCommentsOfPublication', { id: 'ID!' }, S.Comment);
 
-export const CreateCommentToPublication = Doc.mutation(
-  'CreateCommentToPublication',
-  { id: 'ID!', input: 'CommentInput!' },
-  S.Comment,
-);
+export const CreateCommentToPublication = Doc.mutation('CreateCommentToPublication', { id: 'ID!', input: 'CommentInput!' }, S.Comment);
 
 export const ChangeLikeCommentStatus = Doc.mutation('ChangeLikeCommentStatus', { id: 'ID!', like: 'Boolean!' });
 

@@ -5,11 +5,7 @@ export const SearchUsers = Doc.query('SearchUsers', { text: 'String!', limit: 'I
 
 export const SearchOrganizations = Doc.query('SearchOrganizations', { text: 'String!', limit: 'Int' }, S.Organization);
 
-export const SearchAcademicPrograms = Doc.query(
-  'SearchAcademicPrograms',
-  { text: 'String!', limit: 'Int' },
-  S.AcademicProgram,
-);
+export const SearchAcademicPrograms = Doc.query('SearchAcademicPrograms', { text: 'String!', limit: 'Int' }, S.AcademicProgram);
 
 export const SearchJobOffersV2 = Doc.query(
   'SearchJobOffersV2',
@@ -53,11 +49,7 @@ export const SearchPageAdminsSuggestions = Doc.query(
   S.UserPublicInfo,
 );
 
-export const GetPlaceAutocomplete = Doc.query(
-  'GetPlaceAutocomplete',
-  { input: 'LocationInput!' },
-  'places { place_id place }',
-);
+export const GetPlaceAutocomplete = Doc.query('GetPlaceAutocomplete', { input: 'LocationInput!' }, 'places { place_id place }');
 
 export const ProcessLocation = Doc.mutation('ProcessLocation', { input: 'PlaceInput!' }, 'locationId');
 

@@ -24,11 +24,7 @@ export const GetServiceSuggestions = Doc.query(
 
 export const CreateService = Doc.mutation('CreateService', { input: 'ServiceInput!' }, S.ServiceOffered);
 
-export const UpdateService = Doc.mutation(
-  'UpdateService',
-  { id: 'ID!', input: 'UpdateServiceInput!' },
-  S.ServiceOffered,
-);
+export const UpdateService = Doc.mutation('UpdateService', { id: 'ID!', input: 'UpdateServiceInput!' }, S.ServiceOffered);
 
 export const DeleteService = Doc.mutation('DeleteService', { id: 'ID!' });
 
@@ -38,11 +34,7 @@ export const GetServiceReviewList = Doc.query(
   Doc.paged('reviews', S.ServiceReview),
 );
 
-export const CreateServiceReview = Doc.mutation(
-  'CreateServiceReview',
-  { id: 'ID!', input: 'ServiceReviewInput!' },
-  S.ServiceReview,
-);
+export const CreateServiceReview = Doc.mutation('CreateServiceReview', { id: 'ID!', input: 'ServiceReviewInput!' }, S.ServiceReview);
 
 export const ServicesDocuments = {
   GetServiceById,

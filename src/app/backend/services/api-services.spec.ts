@@ -33,7 +33,13 @@ const serviceSearch = { text: 'physio', service_type: 'st1' };
 const rows: Row[] = [
   [PublicationService, 'getPublisherPublications', ['p1', page], 'GetPublisherPublications', { id: 'p1', input: page }],
   [PublicationService, 'getTimeline', [timelinePage], 'GetTimeline', { input: timelinePage }],
-  [PublicationService, 'createComment', ['pub1', 'Hi @Ana', mentions], 'CreateCommentToPublication', { id: 'pub1', input: { content: 'Hi @Ana', mentions } }],
+  [
+    PublicationService,
+    'createComment',
+    ['pub1', 'Hi @Ana', mentions],
+    'CreateCommentToPublication',
+    { id: 'pub1', input: { content: 'Hi @Ana', mentions } },
+  ],
   [PublicationService, 'changeLikeStatus', ['pub1', true], 'ChangeLikeStatus', { id: 'pub1', like: true }],
   [PublicationService, 'changeLikeCommentStatus', ['c1', false], 'ChangeLikeCommentStatus', { id: 'c1', like: false }],
   [PublicationService, 'getPublicationLikes', ['pub1'], 'GetLikesOfPublication', { id: 'pub1' }],
@@ -82,9 +88,27 @@ const rows: Row[] = [
   [SearchService, 'searchProfilesForMention', ['an'], 'SearchProfilesForMentions', { text: 'an', limit: 100 }],
   [SearchService, 'searchPageAdminSuggestions', ['o1', 'an'], 'SearchPageAdminsSuggestions', { id: 'o1', text: 'an', limit: 100 }],
   [SearchService, 'searchJobOffers', [jobSearch, page], 'SearchJobOffersV2', { input: jobSearch, pagination: page }],
-  [SearchService, 'searchServices', [serviceSearch, true, ['s1', 's2'], page], 'SearchServices', { input: serviceSearch, random: true, excluded_services: ['s1', 's2'], pagination: page }],
-  [SearchService, 'searchServices', [serviceSearch, false, [], page], 'SearchServices', { input: serviceSearch, random: false, excluded_services: [], pagination: page }],
-  [SearchService, 'searchServicesOrganizations', [serviceSearch, true, false, ['o9'], page], 'SearchServicesOrganizations', { servicesInput: serviceSearch, promoted: true, random: false, excluded_organizations: ['o9'], pagination: page }],
+  [
+    SearchService,
+    'searchServices',
+    [serviceSearch, true, ['s1', 's2'], page],
+    'SearchServices',
+    { input: serviceSearch, random: true, excluded_services: ['s1', 's2'], pagination: page },
+  ],
+  [
+    SearchService,
+    'searchServices',
+    [serviceSearch, false, [], page],
+    'SearchServices',
+    { input: serviceSearch, random: false, excluded_services: [], pagination: page },
+  ],
+  [
+    SearchService,
+    'searchServicesOrganizations',
+    [serviceSearch, true, false, ['o9'], page],
+    'SearchServicesOrganizations',
+    { servicesInput: serviceSearch, promoted: true, random: false, excluded_organizations: ['o9'], pagination: page },
+  ],
 ];
 
 describe('API services', () => {
@@ -157,7 +181,13 @@ describe('AuthService', () => {
     const stream = of('answer');
     const aws = { [method]: vi.fn(() => stream) };
     TestBed.configureTestingModule({ providers: [{ provide: AwsService, useValue: aws }] });
-    const withoutArgument = ['getCurrentUserCredentials', 'getCurrentUserInfo', 'getCurrentSession', 'getCurrentAuthenticatedUser', 'signOut'];
+    const withoutArgument = [
+      'getCurrentUserCredentials',
+      'getCurrentUserInfo',
+      'getCurrentSession',
+      'getCurrentAuthenticatedUser',
+      'signOut',
+    ];
     const args = withoutArgument.includes(method) ? [] : [{ username: 'ana@example.org', marker: method }];
     const service = TestBed.inject(AuthService);
     expect((service[method] as (...a: unknown[]) => unknown).apply(service, args)).toBe(stream);

@@ -202,7 +202,14 @@ describe('AwsService', () => {
     it('at the protected level lands under the identity, with the bucket and metadata when given', async () => {
       const metadata = { publicationid: 'p1', publisherid: 'u1', stage: 'test' };
       await firstValueFrom(
-        service.uploadFileToS3({ filename: 'publications/v.mp4', body: 'b', type: 'video/mp4', level: 'protected', bucket: 'video-bucket', metadata }),
+        service.uploadFileToS3({
+          filename: 'publications/v.mp4',
+          body: 'b',
+          type: 'video/mp4',
+          level: 'protected',
+          bucket: 'video-bucket',
+          metadata,
+        }),
       );
       const { path, options } = optionsOf(0);
       expect((path as (p: { identityId: string }) => string)({ identityId: 'eu-west-1:identity-1' })).toBe(
@@ -223,7 +230,9 @@ describe('AwsService', () => {
     it('with an endpoint configured, a level upload goes path-style to that endpoint with the identity credentials', async () => {
       configure('http://localhost:3100/s3');
       await expect(
-        firstValueFrom(service.uploadFileToS3({ filename: 'profile/a.png', body: new Uint8Array([1, 2]), type: 'image/png', level: 'protected' })),
+        firstValueFrom(
+          service.uploadFileToS3({ filename: 'profile/a.png', body: new Uint8Array([1, 2]), type: 'image/png', level: 'protected' }),
+        ),
       ).resolves.toEqual({ key: 'profile/a.png' });
       expect(uploadData).not.toHaveBeenCalled();
       expect(s3.clients).toHaveLength(1);
@@ -235,7 +244,12 @@ describe('AwsService', () => {
         credentials: { accessKeyId: 'AKIDENTITY', secretAccessKey: 'identity-secret', sessionToken: 'identity-session' },
       });
       expect(client.sent).toEqual([
-        { Bucket: 'default-bucket', Key: 'protected/eu-west-1:identity-1/profile/a.png', Body: new Uint8Array([1, 2]), ContentType: 'image/png' },
+        {
+          Bucket: 'default-bucket',
+          Key: 'protected/eu-west-1:identity-1/profile/a.png',
+          Body: new Uint8Array([1, 2]),
+          ContentType: 'image/png',
+        },
       ]);
       expect(client.destroyed).toBe(true);
     });
@@ -246,16 +260,39 @@ describe('AwsService', () => {
       const pageB = { accessKeyId: 'AKPAGEB', secretAccessKey: 'secret-b', sessionToken: 'token-b' };
       const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
       await Promise.all([
-        firstValueFrom(service.uploadFileToS3Manual({ filename: 'private/o1/profile/a.png', body: 'A', type: 'image/png', credentials: pageA, bucket: 'media' })),
         firstValueFrom(
-          service.uploadFileToS3Manual({ filename: 'private/o2/publications/v.json', body: '{}', type: 'application/json', credentials: pageB, bucket: 'video', metadata: { stage: 'test' } }),
+          service.uploadFileToS3Manual({
+            filename: 'private/o1/profile/a.png',
+            body: 'A',
+            type: 'image/png',
+            credentials: pageA,
+            bucket: 'media',
+          }),
+        ),
+        firstValueFrom(
+          service.uploadFileToS3Manual({
+            filename: 'private/o2/publications/v.json',
+            body: '{}',
+            type: 'application/json',
+            credentials: pageB,
+            bucket: 'video',
+            metadata: { stage: 'test' },
+          }),
         ),
       ]);
       expect(s3.clients.map((c) => c.config['credentials'])).toEqual([pageA, pageB]);
       expect(s3.clients.map((c) => c.config['endpoint'])).toEqual([undefined, undefined]);
       expect(s3.clients.map((c) => c.sent)).toEqual([
         [{ Bucket: 'media', Key: 'private/o1/profile/a.png', Body: 'A', ContentType: 'image/png' }],
-        [{ Bucket: 'video', Key: 'private/o2/publications/v.json', Body: '{}', ContentType: 'application/json', Metadata: { stage: 'test' } }],
+        [
+          {
+            Bucket: 'video',
+            Key: 'private/o2/publications/v.json',
+            Body: '{}',
+            ContentType: 'application/json',
+            Metadata: { stage: 'test' },
+          },
+        ],
       ]);
       expect(s3.clients.every((c) => c.destroyed)).toBe(true);
       // Nothing of the credentials reaches the console.

@@ -130,9 +130,7 @@ export class AwsService {
   }
 
   forgotPasswordSubmit({ username, code, newPassword }: ForgotPasswordSubmitInput): Observable<void> {
-    return this.cognitoCall(() =>
-      this.cognito.confirmResetPassword({ username, confirmationCode: code, newPassword }),
-    );
+    return this.cognitoCall(() => this.cognito.confirmResetPassword({ username, confirmationCode: code, newPassword }));
   }
 
   resendVerificationCode({ username }: UsernameInput): Observable<unknown> {
@@ -243,14 +241,11 @@ export class AwsService {
       level === AppConstants.PROTECTED_LEVEL
         ? AwsService.protectedKey(session.identityId, params.filename)
         : `${AppConstants.PUBLIC_LEVEL}/${params.filename}`;
-    await this.put(
-      AwsService.requestOf(params, params.bucket ?? this.storage.defaultBucket, key),
-      {
-        accessKeyId: credentials.accessKeyId,
-        secretAccessKey: credentials.secretAccessKey,
-        sessionToken: credentials.sessionToken ?? '',
-      },
-    );
+    await this.put(AwsService.requestOf(params, params.bucket ?? this.storage.defaultBucket, key), {
+      accessKeyId: credentials.accessKeyId,
+      secretAccessKey: credentials.secretAccessKey,
+      sessionToken: credentials.sessionToken ?? '',
+    });
   }
 
   private async put(request: S3ObjectRequest, credentials: AdminRoleCredentials): Promise<PutObjectCommandOutput> {
@@ -267,20 +262,14 @@ export class AwsService {
       ...(this.storage.s3Endpoint !== undefined && { endpoint: this.storage.s3Endpoint, forcePathStyle: true }),
     });
     try {
-      return await client.send(
-        new PutObjectCommand({ ...request, Body: await AwsService.bytesOf(request.Body) }),
-      );
+      return await client.send(new PutObjectCommand({ ...request, Body: await AwsService.bytesOf(request.Body) }));
     } finally {
       client.destroy();
     }
   }
 
   /** The object request for a file; metadata is sent only when there is some. */
-  private static requestOf(
-    file: Pick<UploadFileParams, 'body' | 'type' | 'metadata'>,
-    bucket: string,
-    key: string,
-  ): S3ObjectRequest {
+  private static requestOf(file: Pick<UploadFileParams, 'body' | 'type' | 'metadata'>, bucket: string, key: string): S3ObjectRequest {
     return {
       Body: file.body,
       Bucket: bucket,

@@ -52,10 +52,7 @@ export class PagesService {
     return this.graphql.request(CreateOrganization, { input });
   }
 
-  updateOrganization(
-    id: string,
-    input: UpdateOrganizationInput,
-  ): Promise<GraphqlReply<{ updateOrganization: Organization }>> {
+  updateOrganization(id: string, input: UpdateOrganizationInput): Promise<GraphqlReply<{ updateOrganization: Organization }>> {
     return this.graphql.request(UpdateOrganization, { id, input });
   }
 

@@ -12,15 +12,7 @@ import {
   GetPublisherPublications,
   GetTimeline,
 } from '../graphql/publications.graphql';
-import {
-  Comment,
-  MentionInput,
-  PagedResult,
-  PaginationInput,
-  PublicationLike,
-  PublisherPublication,
-  TimelinePublication,
-} from '../models';
+import { Comment, MentionInput, PagedResult, PaginationInput, PublicationLike, PublisherPublication, TimelinePublication } from '../models';
 
 /** Publications, their likes and their comments. */
 @Injectable({ providedIn: 'root' })
@@ -38,11 +30,7 @@ export class PublicationService {
     return this.graphql.request(GetTimeline, { input });
   }
 
-  createComment(
-    id: string,
-    content: string,
-    mentions: MentionInput[],
-  ): Promise<GraphqlReply<{ createCommentToPublication: Comment }>> {
+  createComment(id: string, content: string, mentions: MentionInput[]): Promise<GraphqlReply<{ createCommentToPublication: Comment }>> {
     return this.graphql.request(CreateCommentToPublication, { id, input: { content, mentions } });
   }
 

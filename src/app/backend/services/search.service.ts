@@ -50,10 +50,7 @@ export class SearchService {
   }
 
   /** Members to invite as administrators of page `id`. */
-  searchPageAdminSuggestions(
-    id: string,
-    text: string,
-  ): Promise<GraphqlReply<{ searchPageAdminsSuggestions: UserPublicInfo[] }>> {
+  searchPageAdminSuggestions(id: string, text: string): Promise<GraphqlReply<{ searchPageAdminsSuggestions: UserPublicInfo[] }>> {
     return this.graphql.request(SearchPageAdminsSuggestions, { id, text, limit: AppConstants.SEARCH_LIMIT });
   }
 

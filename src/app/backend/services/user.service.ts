@@ -77,9 +77,7 @@ export class UserService {
     return this.graphql.request(DeleteProfessionalExperience, { id });
   }
 
-  createUserAcademicExperience(
-    input: AcademicExperienceInput,
-  ): Promise<GraphqlReply<{ createAcademicExperience: AcademicExperience }>> {
+  createUserAcademicExperience(input: AcademicExperienceInput): Promise<GraphqlReply<{ createAcademicExperience: AcademicExperience }>> {
     return this.graphql.request(CreateAcademicExperience, { input });
   }
 
@@ -106,9 +104,7 @@ export class UserService {
     return this.graphql.request(VisitProfile, { id });
   }
 
-  getPublicationPrivacyStatus(
-    id: string,
-  ): Promise<GraphqlReply<{ getPublicationPrivacyStatus: PublicationPrivacyStatus }>> {
+  getPublicationPrivacyStatus(id: string): Promise<GraphqlReply<{ getPublicationPrivacyStatus: PublicationPrivacyStatus }>> {
     return this.graphql.request(GetPublicationPrivacyStatus, { id });
   }
 

@@ -85,8 +85,7 @@ describe('app-action-button and app-action-button-link', () => {
 describe('app-icon-clicked', () => {
   beforeAll(() => KitTestBed.registerIcons('eye-outline', 'eye-off-outline', 'heart', 'heart-outline'));
 
-  const shown = (fixture: Awaited<ReturnType<typeof KitTestBed.create>>) =>
-    KitTestBed.query<HTMLIonIconElement>(fixture, 'ion-icon')!.name;
+  const shown = (fixture: Awaited<ReturnType<typeof KitTestBed.create>>) => KitTestBed.query<HTMLIonIconElement>(fixture, 'ion-icon')!.name;
 
   it('emits the name shown before each tap, swaps names and keeps the tap from its parents', async () => {
     const fixture = await KitTestBed.create(IconClickedHost);
@@ -121,7 +120,9 @@ describe('app-new-post-button', () => {
     [false, 'android'],
     [true, 'ios'],
   ])('on iOS %s carries the platform class %s', async (ios, platformClass) => {
-    const fixture = await KitTestBed.create(NewPostHost, {}, [{ provide: Platform, useValue: { is: (name: string) => ios && name === 'ios' } }]);
+    const fixture = await KitTestBed.create(NewPostHost, {}, [
+      { provide: Platform, useValue: { is: (name: string) => ios && name === 'ios' } },
+    ]);
     const button = KitTestBed.query(fixture, 'button')!;
     expect([...button.classList]).toEqual(expect.arrayContaining(['new-post-button', platformClass, 'fadeIn']));
     expect(button.querySelector('img')!.getAttribute('src')).toBe(AppConstants.NEW_POST_IMAGE_PATH);
@@ -140,8 +141,7 @@ describe('app-new-post-button', () => {
 });
 
 describe('app-image-chooser', () => {
-  const icon = (fixture: Awaited<ReturnType<typeof KitTestBed.create>>) =>
-    KitTestBed.query<HTMLIonIconElement>(fixture, 'ion-icon')!.name;
+  const icon = (fixture: Awaited<ReturnType<typeof KitTestBed.create>>) => KitTestBed.query<HTMLIonIconElement>(fixture, 'ion-icon')!.name;
 
   it('shows the camera icon for the no-profile image and keeps it after a picture is chosen', async () => {
     ImageChooserHost.initialPath = AppConstants.NO_PROFILE_IMAGE_PATH;

@@ -104,9 +104,21 @@ describe('app-profile-mention-item', () => {
 
   it.each<[string, MentionProfile, { occupation?: string; subtype?: string }]>([
     ['a member with occupation', member, { occupation: 'Coach' }],
-    ['a sport page with a subtype and no occupation', { complete_name: 'Norte', organization_type: 1, organization_subtype: { name: 'club' } }, { subtype: 'Sports club' }],
-    ['an academic page', { complete_name: 'Uni', organization_type: 2, organization_subtype: { name: 'university' } }, { subtype: 'University' }],
-    ['an other page with both lines', { complete_name: 'Ag', occupation: 'Talent', organization_type: 3, organization_subtype: { name: 'agency' } }, { occupation: 'Talent', subtype: 'Agency' }],
+    [
+      'a sport page with a subtype and no occupation',
+      { complete_name: 'Norte', organization_type: 1, organization_subtype: { name: 'club' } },
+      { subtype: 'Sports club' },
+    ],
+    [
+      'an academic page',
+      { complete_name: 'Uni', organization_type: 2, organization_subtype: { name: 'university' } },
+      { subtype: 'University' },
+    ],
+    [
+      'an other page with both lines',
+      { complete_name: 'Ag', occupation: 'Talent', organization_type: 3, organization_subtype: { name: 'agency' } },
+      { occupation: 'Talent', subtype: 'Agency' },
+    ],
     ['a page without a subtype', { complete_name: 'Norte', organization_type: 1 }, {}],
   ])('%s', async (_, profile, lines) => {
     MentionItemHost.profile = profile;

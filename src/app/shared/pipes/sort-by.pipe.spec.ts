@@ -37,7 +37,11 @@ describe('SortByPipe', () => {
   });
 
   it('compares numbers by value', () => {
-    const numbers: Row[] = [{ id: 1, name: 10 }, { id: 2, name: 9 }, { id: 3, name: 100 }];
+    const numbers: Row[] = [
+      { id: 1, name: 10 },
+      { id: 2, name: 9 },
+      { id: 3, name: 100 },
+    ];
     expect(ids(pipe.transform(numbers, 'asc', 'name'))).toEqual([2, 1, 3]);
   });
 

@@ -2,13 +2,16 @@ import { BackendConfiguration } from '../../../environments/backend/backend-conf
 import { CloudConfiguration } from './cloud-configuration';
 
 describe('CloudConfiguration.resources', () => {
-  const forName = (name: string) =>
-    CloudConfiguration.resources(BackendConfiguration.select(name), BackendConfiguration.endpoints(name));
+  const forName = (name: string) => CloudConfiguration.resources(BackendConfiguration.select(name), BackendConfiguration.endpoints(name));
 
   it.each([['PRO'], ['PRE']])('%s reaches AWS itself: no custom endpoint, analytics on', (name) => {
     const record = BackendConfiguration.select(name);
     const resources = forName(name);
-    expect(resources.Auth?.Cognito).toMatchObject({ userPoolId: record.aws_user_pools_id, userPoolClientId: record.aws_user_pools_web_client_id, identityPoolId: record.aws_cognito_identity_pool_id });
+    expect(resources.Auth?.Cognito).toMatchObject({
+      userPoolId: record.aws_user_pools_id,
+      userPoolClientId: record.aws_user_pools_web_client_id,
+      identityPoolId: record.aws_cognito_identity_pool_id,
+    });
     expect(resources.Auth?.Cognito).not.toHaveProperty('userPoolEndpoint');
     expect(resources.API?.GraphQL).toMatchObject({ endpoint: record.aws_appsync_graphqlEndpoint, defaultAuthMode: 'userPool' });
     expect(resources.Storage?.S3).toEqual({ bucket: record.aws_user_files_s3_bucket, region: record.aws_user_files_s3_bucket_region });

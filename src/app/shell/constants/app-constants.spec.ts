@@ -18,9 +18,7 @@ describe('AppConstants', () => {
   describe('PASSWORD_PATTERN with the length limits', () => {
     const pattern = new RegExp(AppConstants.PASSWORD_PATTERN);
     const accepted = (password: string) =>
-      password.length >= AppConstants.PASSWORD_MIN_LENGTH &&
-      password.length <= AppConstants.PASSWORD_MAX_LENGTH &&
-      pattern.test(password);
+      password.length >= AppConstants.PASSWORD_MIN_LENGTH && password.length <= AppConstants.PASSWORD_MAX_LENGTH && pattern.test(password);
 
     it.each([
       ['Abcdef1!', true],

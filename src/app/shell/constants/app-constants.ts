@@ -64,8 +64,7 @@ export class AppConstants {
 
   // Validation patterns (pattern texts; validators may wrap some in ^ and $)
   static readonly VERIFICATION_CODE = '^[a-zA-Z0-9]*$';
-  static readonly PASSWORD_PATTERN =
-    '^(?=.*[a-z])(?=.*[A-Z])(?=.*[0-9])(?=.*[\\^$*.\\[\\]{}\\(\\)?\\-“!@#%&/,><\\’:;|_~`])\\S{8,99}$';
+  static readonly PASSWORD_PATTERN = '^(?=.*[a-z])(?=.*[A-Z])(?=.*[0-9])(?=.*[\\^$*.\\[\\]{}\\(\\)?\\-“!@#%&/,><\\’:;|_~`])\\S{8,99}$';
   static readonly PHONE_PATTERN = '[0-9 +]*';
   static readonly ONLY_LETTERS_PATTERN = '[a-zA-Z ]*';
   static readonly NOT_CONTAINS_NUMBER_PATTERN = '^([^0-9]*)$';

@@ -31,9 +31,7 @@ function setUp(backend: { blocked?: boolean; privacy?: PublicationPrivacyStatus;
     })),
   };
   const authService = {
-    getCurrentSession: vi.fn(() =>
-      backend.session === false ? throwError(() => new Error('No current user')) : of({ idToken: 'jwt' }),
-    ),
+    getCurrentSession: vi.fn(() => (backend.session === false ? throwError(() => new Error('No current user')) : of({ idToken: 'jwt' }))),
   };
   const inform = { showWarning: vi.fn(async () => undefined) };
   const errorHandler = { handleError: vi.fn() };
@@ -67,8 +65,8 @@ describe('DeeplinksService', () => {
     type Row = [string, string, Parameters<typeof setUp>[0], unknown, string | null, Record<string, unknown> | undefined];
     // case, path, backend answers, where it goes, warning shown, hand-over record
     const table: Row[] = [
-      ['a blocked member\'s profile', '/user-profile/u-2', { blocked: true }, undefined, 'forbiddenContent', undefined],
-      ['a member\'s profile', '/user-profile/u-2', { blocked: false }, ['/user-profile', 'u-2'], null, undefined],
+      ["a blocked member's profile", '/user-profile/u-2', { blocked: true }, undefined, 'forbiddenContent', undefined],
+      ["a member's profile", '/user-profile/u-2', { blocked: false }, ['/user-profile', 'u-2'], null, undefined],
       [
         'a blocked publication, even private and unconnected',
         '/publication-detail/p-1',

@@ -11,9 +11,7 @@ const SOURCE = join(ROOT, 'src', 'app');
 
 function flatten(record: Record<string, unknown>, prefix = ''): string[] {
   return Object.entries(record).flatMap(([key, value]) =>
-    value !== null && typeof value === 'object'
-      ? flatten(value as Record<string, unknown>, prefix + key + '.')
-      : [prefix + key],
+    value !== null && typeof value === 'object' ? flatten(value as Record<string, unknown>, prefix + key + '.') : [prefix + key],
   );
 }
 
@@ -48,10 +46,7 @@ function usedKeys(): Map<string, string> {
 }
 
 const dictionaries = Object.fromEntries(
-  ['en', 'es'].map((lang) => [
-    lang,
-    new Set(flatten(JSON.parse(readFileSync(join(ROOT, 'src/assets/i18n', lang + '.json'), 'utf8')))),
-  ]),
+  ['en', 'es'].map((lang) => [lang, new Set(flatten(JSON.parse(readFileSync(join(ROOT, 'src/assets/i18n', lang + '.json'), 'utf8'))))]),
 ) as Record<'en' | 'es', Set<string>>;
 
 describe('translation dictionaries', () => {

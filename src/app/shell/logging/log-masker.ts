@@ -38,9 +38,7 @@ export class LogMasker {
   }
 
   private static replacer(this: unknown, key: string, item: unknown): unknown {
-    return key !== '' && LogMasker.isSecretField(key) && item !== null && item !== undefined && item !== ''
-      ? LogMasker.MASK
-      : item;
+    return key !== '' && LogMasker.isSecretField(key) && item !== null && item !== undefined && item !== '' ? LogMasker.MASK : item;
   }
 
   private static maskValue(value: unknown, seen: WeakSet<object>): unknown {

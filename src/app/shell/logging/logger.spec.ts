@@ -28,7 +28,10 @@ describe('Logger', () => {
   it('writes every level by default, each through its console operation, after the source prefix', () => {
     logAll(new Logger('Source'));
     expect(written).toEqual({
-      log: [['[Source]', 'd'], ['[Source]', 'i']],
+      log: [
+        ['[Source]', 'd'],
+        ['[Source]', 'i'],
+      ],
       warn: [['[Source]', 'w']],
       error: [['[Source]', 'e']],
     });
@@ -58,7 +61,7 @@ describe('Logger', () => {
     ]);
   });
 
-  it('masks secrets in record parts before any output sees them, leaving the caller\'s record intact', () => {
+  it("masks secrets in record parts before any output sees them, leaving the caller's record intact", () => {
     const output = vi.fn();
     Logger.outputs = [output];
     const input = { email: 'a@b.c', password: 'p', nested: [{ idToken: 't', accessKeyId: 'k', other: 1 }] };
@@ -81,8 +84,16 @@ describe('LogMasker.toText', () => {
 
   it.each([
     ['a text stays as it is', 'plain', 'plain'],
-    ['a record becomes masked JSON', { newPassword: 'x', oldPassword: 'y', name: 'n' }, '{"newPassword":"***","oldPassword":"***","name":"n"}'],
-    ['class instances inside records are masked too', { k: [new Holder('s', 't', 'b')] }, '{"k":[{"secretAccessKey":"***","sessionToken":"***","bucket":"b"}]}'],
+    [
+      'a record becomes masked JSON',
+      { newPassword: 'x', oldPassword: 'y', name: 'n' },
+      '{"newPassword":"***","oldPassword":"***","name":"n"}',
+    ],
+    [
+      'class instances inside records are masked too',
+      { k: [new Holder('s', 't', 'b')] },
+      '{"k":[{"secretAccessKey":"***","sessionToken":"***","bucket":"b"}]}',
+    ],
     ['a credentials field is masked whole', { credentials: { accessKeyId: 'k' } }, '{"credentials":"***"}'],
     ['an empty secret stays empty', { password: '' }, '{"password":""}'],
     ['null', null, 'null'],

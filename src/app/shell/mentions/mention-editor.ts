@@ -73,12 +73,7 @@ export class MentionEditor<P extends MentionProfile> {
       this.lastCompletedMentionIndex,
       this.previousCaret,
     );
-    this.mentionList = MentionUtils.updateMentionListIndex(
-      surviving,
-      caret,
-      lengthChange,
-      this.lastCompletedMentionIndex,
-    );
+    this.mentionList = MentionUtils.updateMentionListIndex(surviving, caret, lengthChange, this.lastCompletedMentionIndex);
     this.mentionProcess = MentionUtils.calculateMentionProcess(text, caret, this.mentionList);
     this.scheduleSearch();
     this.selectionRange = undefined;
@@ -177,10 +172,7 @@ export class MentionEditor<P extends MentionProfile> {
       this.suggestionList.set([]);
       return;
     }
-    this.searchTimer = setTimeout(
-      () => void this.search(process.text),
-      this.deps.debounceMs ?? AppConstants.DEBOUNCE_SEARCH,
-    );
+    this.searchTimer = setTimeout(() => void this.search(process.text), this.deps.debounceMs ?? AppConstants.DEBOUNCE_SEARCH);
   }
 
   private async search(text: string): Promise<void> {

@@ -98,11 +98,31 @@ describe('MentionUtils', () => {
     });
 
     it.each<[string, Mention[], number, number, TextRange | undefined, number[][]]>([
-      ['a paste at 0 moves every mention', [mention(3, 6), mention(10, 14)], 5, 5, undefined, [[8, 11], [15, 19]]],
+      [
+        'a paste at 0 moves every mention',
+        [mention(3, 6), mention(10, 14)],
+        5,
+        5,
+        undefined,
+        [
+          [8, 11],
+          [15, 19],
+        ],
+      ],
       ['one letter typed at 0 moves every mention', [mention(3, 6)], 1, 1, undefined, [[4, 7]]],
       ['a two-unit emoji typed before a mention', [mention(3, 6)], 2, 2, undefined, [[5, 8]]],
       ['a letter typed after a mention moves nothing', [mention(0, 3)], 4, 1, undefined, [[0, 3]]],
-      ['a paste after a mention moves only the later one', [mention(0, 3), mention(10, 13)], 9, 5, undefined, [[0, 3], [15, 18]]],
+      [
+        'a paste after a mention moves only the later one',
+        [mention(0, 3), mention(10, 13)],
+        9,
+        5,
+        undefined,
+        [
+          [0, 3],
+          [15, 18],
+        ],
+      ],
       ['a deletion before a mention moves it back', [mention(3, 6)], 0, -1, undefined, [[2, 5]]],
     ])('%s', (_case, mentions, caret, change, completed, expected) => {
       expect(spans(MentionUtils.updateMentionListIndex(mentions, caret, change, completed))).toEqual(expected);

@@ -7,10 +7,7 @@ export interface MentionTextInput {
 }
 
 /** What a text field offers for selections; both native inputs and text areas qualify. */
-export type MentionTextField = Pick<
-  HTMLInputElement | HTMLTextAreaElement,
-  'selectionStart' | 'selectionEnd' | 'focus'
-> & {
+export type MentionTextField = Pick<HTMLInputElement | HTMLTextAreaElement, 'selectionStart' | 'selectionEnd' | 'focus'> & {
   setSelectionRange?: (start: number, end: number, direction?: 'forward' | 'backward' | 'none') => void;
 };
 
@@ -108,23 +105,17 @@ export class MentionUtils {
     }
     const { start, end } = range;
     if (start !== end) {
-      return copies.filter(
-        (m) => (m.index_start < start && m.index_end <= start) || (m.index_start >= end && m.index_end > end),
-      );
+      return copies.filter((m) => (m.index_start < start && m.index_end <= start) || (m.index_start >= end && m.index_end > end));
     }
     if (lengthChange >= 0) {
       return copies;
     }
     if (start - previousCaret < 0) {
       // Backspace: the character before the caret went.
-      return copies.filter(
-        (m) => (m.index_start < start && m.index_end <= start) || (m.index_start >= start && m.index_end > start),
-      );
+      return copies.filter((m) => (m.index_start < start && m.index_end <= start) || (m.index_start >= start && m.index_end > start));
     }
     // Delete: the character after the caret went.
-    return copies.filter(
-      (m) => (m.index_start < start && m.index_end <= start) || (m.index_start > start && m.index_end > start),
-    );
+    return copies.filter((m) => (m.index_start < start && m.index_end <= start) || (m.index_start > start && m.index_end > start));
   }
 
   /**
@@ -160,10 +151,7 @@ export class MentionUtils {
    * mentions is widened to whole mentions. Gives the resulting range, null for a free caret, and
    * nothing when the document holds no selection.
    */
-  static onMentionInputSelectionChange(
-    mentions: readonly Mention[],
-    element: MentionTextField,
-  ): TextRange | null | undefined {
+  static onMentionInputSelectionChange(mentions: readonly Mention[], element: MentionTextField): TextRange | null | undefined {
     const kind = document.getSelection()?.type;
     if (kind !== 'Caret' && kind !== 'Range') {
       return undefined;
@@ -177,11 +165,7 @@ export class MentionUtils {
   }
 
   /** A caret can rest only before or after a mention: inside one, the whole mention gets selected. */
-  static processSelectionChangeCaret(
-    caret: number,
-    mentions: readonly Mention[],
-    element: MentionTextField,
-  ): TextRange | null {
+  static processSelectionChangeCaret(caret: number, mentions: readonly Mention[], element: MentionTextField): TextRange | null {
     const inside = mentions.find((m) => m.index_start < caret && caret < m.index_end);
     if (!inside) {
       return null;
@@ -191,12 +175,7 @@ export class MentionUtils {
   }
 
   /** Widens each end of a selection that falls strictly inside a mention to that mention's bound. */
-  static processSelectionChangeRange(
-    start: number,
-    end: number,
-    mentions: readonly Mention[],
-    element: MentionTextField,
-  ): TextRange {
+  static processSelectionChangeRange(start: number, end: number, mentions: readonly Mention[], element: MentionTextField): TextRange {
     const atStart = mentions.find((m) => m.index_start < start && start < m.index_end);
     const atEnd = mentions.find((m) => m.index_start < end && end < m.index_end);
     const newStart = atStart ? atStart.index_start : start;

@@ -50,9 +50,7 @@ class TestPush extends PushAdapter {
   };
   fail = false;
   protected override loadPlugin(): Promise<OneSignalPlugin> {
-    return this.fail
-      ? Promise.reject(new Error('plugin missing'))
-      : Promise.resolve(this.fake as unknown as OneSignalPlugin);
+    return this.fail ? Promise.reject(new Error('plugin missing')) : Promise.resolve(this.fake as unknown as OneSignalPlugin);
   }
   fire(name: string, event: unknown): void {
     for (const listener of this.listeners[name] ?? []) listener(event);
@@ -65,7 +63,13 @@ describe('device adapters off a device', () => {
       providers: [
         {
           provide: DevicePlatformAdapter,
-          useValue: { isNative: () => false, isAndroid: () => false, isIos: () => false, platform: () => 'web', ready: async () => undefined },
+          useValue: {
+            isNative: () => false,
+            isAndroid: () => false,
+            isIos: () => false,
+            platform: () => 'web',
+            ready: async () => undefined,
+          },
         },
         TestCamera,
       ],
@@ -79,7 +83,15 @@ describe('device adapters off a device', () => {
     ['push opt-out', () => TestBed.inject(PushAdapter).optOut(), undefined],
     ['text zoom reads 100', () => TestBed.inject(TextZoomAdapter).get(), 100],
     ['text zoom cap', () => TestBed.inject(TextZoomAdapter).cap(115), undefined],
-    ['reverse geocoding finds nothing', () => TestBed.inject(GeolocationAdapter).reverseGeocode({ latitude: 40.4, longitude: -3.7 }, { defaultLocale: 'es_ES', useLocale: true, maxResults: 1 }), []],
+    [
+      'reverse geocoding finds nothing',
+      () =>
+        TestBed.inject(GeolocationAdapter).reverseGeocode(
+          { latitude: 40.4, longitude: -3.7 },
+          { defaultLocale: 'es_ES', useLocale: true, maxResults: 1 },
+        ),
+      [],
+    ],
     ['location services count as on', () => TestBed.inject(GeolocationAdapter).isLocationEnabled(), true],
     ['location settings', () => TestBed.inject(GeolocationAdapter).openLocationSettings(), undefined],
     ['status bar', () => TestBed.inject(StatusBarAdapter).configure('#ffffff'), undefined],

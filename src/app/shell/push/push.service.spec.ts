@@ -138,7 +138,7 @@ describe('PushService', () => {
       },
     );
 
-    it('opens the member\'s own pages only while a member id is known', () => {
+    it("opens the member's own pages only while a member id is known", () => {
       vi.spyOn(console, 'warn').mockImplementation(() => undefined);
       const { service, router } = setUp({ memberId: '' });
       service.processCustomAction({ action: A.SHARE_POSTS });
@@ -198,7 +198,7 @@ describe('PushService', () => {
     it.each([
       ['accept-request-connection', true],
       ['cancel-request-connection', false],
-    ])('%s answers the sender\'s request, then opens the networking tab', (button, accept) => {
+    ])("%s answers the sender's request, then opens the networking tab", (button, accept) => {
       const { service, networking, router, calls } = setUp();
       service.handleNotification(opened({ action: 'request_connect', sender_id: 'user-8' }, button));
       expect(networking.onResponseRequest).toHaveBeenCalledExactlyOnceWith('user-8', accept);

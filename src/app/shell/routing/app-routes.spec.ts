@@ -137,9 +137,7 @@ describe('route table', () => {
 
   it('keeps the two "see all" pages apart although both modules are named SeeAllPageModule', async () => {
     const [jobs, programs] = await Promise.all(
-      ['see-all-opportunities', 'see-all-academics'].map((path) =>
-        moduleOf(lazy.find((route) => route.path === path)!),
-      ),
+      ['see-all-opportunities', 'see-all-academics'].map((path) => moduleOf(lazy.find((route) => route.path === path)!)),
     );
     expect(nameOf(jobs)).toBe('SeeAllPageModule');
     expect(nameOf(programs)).toBe('SeeAllPageModule');
@@ -148,14 +146,7 @@ describe('route table', () => {
 
   it('opens the timeline under "tabnav", with the services tab on the module of "services-offered"', async () => {
     const children = TABNAV_ROUTES[0].children!;
-    expect(children.map((child) => child.path)).toEqual([
-      'timeline',
-      'networking',
-      'opportunities',
-      'notifications',
-      'services',
-      '',
-    ]);
+    expect(children.map((child) => child.path)).toEqual(['timeline', 'networking', 'opportunities', 'notifications', 'services', '']);
     expect(children[5]).toEqual({ path: '', redirectTo: 'timeline', pathMatch: 'full' });
     const names = await Promise.all(children.slice(0, 5).map(async (child) => nameOf(await moduleOf(child))));
     expect(names).toEqual([

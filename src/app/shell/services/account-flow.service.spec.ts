@@ -8,13 +8,7 @@ import { NavigationExtrasService } from './navigation-extras.service';
 import { AccountFixture, STEP } from './testing/account-fixture';
 
 const CREDENTIALS = { username: 'ana@example.com', password: 'Secret-1' };
-const MEMBER_DATA = [
-  STEP.getUserInfo,
-  STEP.getUserPages,
-  STEP.getUserNotifications,
-  STEP.getUserChatList,
-  STEP.getUserServiceChatList,
-];
+const MEMBER_DATA = [STEP.getUserInfo, STEP.getUserPages, STEP.getUserNotifications, STEP.getUserChatList, STEP.getUserServiceChatList];
 
 function cognitoFailure(code: string, message: string): Error {
   return Object.assign(new Error(message), { code });

@@ -143,9 +143,7 @@ export class AccountFlowService {
   private async runAutoLogin(data: AutoLoginData): Promise<void> {
     let sessionSet = false;
     try {
-      await this.dispatch(
-        new SetAutoLoginData({ identityId: data.identityId, token: data.token, userId: data.userId }),
-      );
+      await this.dispatch(new SetAutoLoginData({ identityId: data.identityId, token: data.token, userId: data.userId }));
       sessionSet = true;
       await this.dispatch(new GetVersionInfo());
       if (!this.isAppTooOld()) {

@@ -39,9 +39,7 @@ function setUp(choose: () => Promise<ChosenDocument | undefined> = async () => u
   const close = vi.fn();
   TestBed.configureTestingModule({
     providers: [
-      ...(analyze
-        ? [{ provide: MEDIA_INFO_FACTORY, useValue: async () => ({ analyzeData: analyze.current, close }) }]
-        : []),
+      ...(analyze ? [{ provide: MEDIA_INFO_FACTORY, useValue: async () => ({ analyzeData: analyze.current, close }) }] : []),
       { provide: DocumentChooserAdapter, useValue: chooser },
       { provide: InformService, useValue: { showWarning: async (key: string) => warnings.push(key) } },
     ],

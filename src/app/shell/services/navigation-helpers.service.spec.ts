@@ -41,7 +41,10 @@ describe('NavigationHelpersService', () => {
   it('shows the action sheet with the header and the given buttons translated', async () => {
     const { service, create, present } = setUp();
     const handler = vi.fn();
-    const buttons: ActionSheetButtonSpec[] = [{ text: 'buttons.delete', handler }, { text: 'buttons.cancel', role: 'cancel' }];
+    const buttons: ActionSheetButtonSpec[] = [
+      { text: 'buttons.delete', handler },
+      { text: 'buttons.cancel', role: 'cancel' },
+    ];
     await service.showActionSheet('sheet.title', buttons);
     expect(buttons.map((b) => b.text)).toEqual(['t(buttons.delete)', 't(buttons.cancel)']);
     expect(create).toHaveBeenCalledWith({ header: 't(sheet.title)', buttons });

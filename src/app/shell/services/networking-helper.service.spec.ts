@@ -28,10 +28,30 @@ describe('NetworkingHelperService', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it.each([
-    ['accepting', (s: NetworkingHelperService) => s.onResponseRequest('u-1', true), new AnswerRequest({ id: 'u-1', accept: true }), 'networking.responseRequestAccept'],
-    ['rejecting', (s: NetworkingHelperService) => s.onResponseRequest('u-1', false), new AnswerRequest({ id: 'u-1', accept: false }), 'networking.responseRequestReject'],
-    ['asking to connect', (s: NetworkingHelperService) => s.onRequestConnection('u-2'), new RequestConnection({ id: 'u-2' }), 'networking.requestSucces'],
-    ['asking to connect from a profile', (s: NetworkingHelperService) => s.requestConnectionUpdateList('u-2'), new RequestConnection({ id: 'u-2' }), 'networking.requestSucces'],
+    [
+      'accepting',
+      (s: NetworkingHelperService) => s.onResponseRequest('u-1', true),
+      new AnswerRequest({ id: 'u-1', accept: true }),
+      'networking.responseRequestAccept',
+    ],
+    [
+      'rejecting',
+      (s: NetworkingHelperService) => s.onResponseRequest('u-1', false),
+      new AnswerRequest({ id: 'u-1', accept: false }),
+      'networking.responseRequestReject',
+    ],
+    [
+      'asking to connect',
+      (s: NetworkingHelperService) => s.onRequestConnection('u-2'),
+      new RequestConnection({ id: 'u-2' }),
+      'networking.requestSucces',
+    ],
+    [
+      'asking to connect from a profile',
+      (s: NetworkingHelperService) => s.requestConnectionUpdateList('u-2'),
+      new RequestConnection({ id: 'u-2' }),
+      'networking.requestSucces',
+    ],
   ] as const)('%s confirms with a toast at the bottom for 3 s once the store is done', (_case, call, action, key) => {
     const { service, store, inform } = setUp();
     call(service);

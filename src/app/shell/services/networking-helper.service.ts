@@ -27,11 +27,7 @@ export class NetworkingHelperService {
     console.log('onResponseRequest', id, accept);
     this.store.dispatch(new AnswerRequest({ id, accept })).subscribe({
       next: () => {
-        void this.inform.showInfo(
-          accept ? 'networking.responseRequestAccept' : 'networking.responseRequestReject',
-          3000,
-          'bottom',
-        );
+        void this.inform.showInfo(accept ? 'networking.responseRequestAccept' : 'networking.responseRequestReject', 3000, 'bottom');
       },
       // No list changed, so the row keeps its buttons; the error toast is the global handler's.
       error: (error: unknown) => this.fail('onResponseRequest', error),

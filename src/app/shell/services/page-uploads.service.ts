@@ -15,12 +15,7 @@ export class PageUploadsService {
   private readonly aws = inject(AwsService);
 
   /** Cold: the credentials are asked on subscription. `key` is the full object key. */
-  uploadPageImageFile(
-    file: { type: string },
-    bytes: UploadBody,
-    key: string,
-    pageId: string,
-  ): Observable<PutObjectCommandOutput> {
+  uploadPageImageFile(file: { type: string }, bytes: UploadBody, key: string, pageId: string): Observable<PutObjectCommandOutput> {
     return this.upload(pageId, key, bytes, file.type);
   }
 

@@ -18,7 +18,13 @@ import { PublisherNavigationService } from './publisher-navigation.service';
 const reference = { id: 'p-anchor', creation_date: '2026-12-01T10:00:00.000Z' };
 
 function highlights(page: number, totalPages: number, lastPage?: number): PublisherHighlights {
-  const publications = lastPage === undefined ? [] : [{ id: 'p-1', page: 1 }, { id: 'p-2', page: lastPage }];
+  const publications =
+    lastPage === undefined
+      ? []
+      : [
+          { id: 'p-1', page: 1 },
+          { id: 'p-2', page: lastPage },
+        ];
   return { page, total_pages: totalPages, total_count: 0, publications } as unknown as PublisherHighlights;
 }
 

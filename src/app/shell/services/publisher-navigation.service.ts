@@ -52,9 +52,7 @@ export class PublisherNavigationService {
   openIonSheet(type: IonSheetType, publicationId: string): void {
     this.store.dispatch(new SetCurrentPublicationId(publicationId));
     this.store.dispatch(new SetSheetType(type));
-    this.store.dispatch(
-      type === IonSheetType.COMMENTS ? new CommentsOfPublication(publicationId) : new PublicationLikes(publicationId),
-    );
+    this.store.dispatch(type === IonSheetType.COMMENTS ? new CommentsOfPublication(publicationId) : new PublicationLikes(publicationId));
     this.store.dispatch(new OpenSheet());
   }
 

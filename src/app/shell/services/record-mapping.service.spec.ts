@@ -97,7 +97,14 @@ describe('RecordMappingService', () => {
           ],
           link_posted: [{ text: 'www.a.com', link: 'http://www.a.com', index_start: 11, index_end: 20 }],
         },
-        { id: 'p2', creation_date: new Date(now).toISOString(), description: 'plain', publisher: { ...publisher, photo: null }, mentions: [], link_posted: [] },
+        {
+          id: 'p2',
+          creation_date: new Date(now).toISOString(),
+          description: 'plain',
+          publisher: { ...publisher, photo: null },
+          mentions: [],
+          link_posted: [],
+        },
       ];
       const before = structuredClone(publications);
 
@@ -143,10 +150,30 @@ describe('RecordMappingService', () => {
 
   describe('publication content', () => {
     const cases = [
-      { type: PublicationType.IMAGE, content: 'private/o1/publications/i.jpg', thumbnail: null, expected: { content: CDN + 'private/o1/publications/i.jpg?d=0x0', thumbnail: null } },
-      { type: PublicationType.VIDEO, content: 'v/1.m3u8', thumbnail: 'v/1.jpg', expected: { content: environment.cloudfrontVideoBaseUrl + 'v/1.m3u8', thumbnail: environment.cloudfrontVideoBaseUrl + 'v/1.jpg' } },
-      { type: PublicationType.VIDEO, content: 'v/2.m3u8', thumbnail: '', expected: { content: environment.cloudfrontVideoBaseUrl + 'v/2.m3u8', thumbnail: '' } },
-      { type: PublicationType.LINK, content: 'https://site/img.png', thumbnail: null, expected: { content: 'https://site/img.png', thumbnail: null } },
+      {
+        type: PublicationType.IMAGE,
+        content: 'private/o1/publications/i.jpg',
+        thumbnail: null,
+        expected: { content: CDN + 'private/o1/publications/i.jpg?d=0x0', thumbnail: null },
+      },
+      {
+        type: PublicationType.VIDEO,
+        content: 'v/1.m3u8',
+        thumbnail: 'v/1.jpg',
+        expected: { content: environment.cloudfrontVideoBaseUrl + 'v/1.m3u8', thumbnail: environment.cloudfrontVideoBaseUrl + 'v/1.jpg' },
+      },
+      {
+        type: PublicationType.VIDEO,
+        content: 'v/2.m3u8',
+        thumbnail: '',
+        expected: { content: environment.cloudfrontVideoBaseUrl + 'v/2.m3u8', thumbnail: '' },
+      },
+      {
+        type: PublicationType.LINK,
+        content: 'https://site/img.png',
+        thumbnail: null,
+        expected: { content: 'https://site/img.png', thumbnail: null },
+      },
       { type: PublicationType.TEXT, content: null, thumbnail: null, expected: { content: null, thumbnail: null } },
     ];
 
@@ -162,7 +189,10 @@ describe('RecordMappingService', () => {
 describe('UtilsUIService', () => {
   const now = Date.parse('2026-12-31T12:00:00.000Z');
   const ago = (ms: number) => new Date(now - ms).toISOString();
-  const S = 1000, M = 60 * S, H = 60 * M, D = 24 * H;
+  const S = 1000,
+    M = 60 * S,
+    H = 60 * M,
+    D = 24 * H;
 
   it.each([
     [ago(0), 'highlights.createdNow'],
@@ -189,8 +219,17 @@ describe('UtilsUIService', () => {
     [MADRID, 'Madrid, Spain'],
     [[{ type: 'administrative_area_level_2', formatted_address: 'x', long_name: 'Cádiz', short_name: 'CA' }, MADRID[1]], 'Cádiz, Spain'],
     [[MADRID[1]], 'Spain'],
-    [[{ type: 'locality', formatted_address: 'Monaco', long_name: 'Monaco', short_name: 'MC' }, { type: 'country', formatted_address: 'Monaco', long_name: 'Monaco', short_name: 'MC' }], 'Monaco'],
-    [[{ type: 'route', formatted_address: 'Calle Mayor 1, Madrid', long_name: 'Calle Mayor', short_name: 'C. Mayor' }], 'Calle Mayor 1, Madrid'],
+    [
+      [
+        { type: 'locality', formatted_address: 'Monaco', long_name: 'Monaco', short_name: 'MC' },
+        { type: 'country', formatted_address: 'Monaco', long_name: 'Monaco', short_name: 'MC' },
+      ],
+      'Monaco',
+    ],
+    [
+      [{ type: 'route', formatted_address: 'Calle Mayor 1, Madrid', long_name: 'Calle Mayor', short_name: 'C. Mayor' }],
+      'Calle Mayor 1, Madrid',
+    ],
     [[], ''],
     [null, ''],
   ])('generateLocationLiteral %#', (components, expected) => {

@@ -75,9 +75,7 @@ export class RecordMappingService {
     return {
       ...record,
       photo: Utils.mapCloudfrontProfilePhoto(record.photo),
-      complete_name: record.deletedAccount
-        ? (this.translate.instant(placeholderKey) as string)
-        : record.complete_name,
+      complete_name: record.deletedAccount ? (this.translate.instant(placeholderKey) as string) : record.complete_name,
       location_components,
       location_literal: this.utilsUI.generateLocationLiteral(location_components),
     };
@@ -96,10 +94,7 @@ export class RecordMappingService {
   }
 
   /** A copy of one publication as its card shows it, without the result page that brought it. */
-  mapTimelinePublication<T extends MappablePublication>(
-    publication: T,
-    now = Date.now(),
-  ): MappedPublication<T> {
+  mapTimelinePublication<T extends MappablePublication>(publication: T, now = Date.now()): MappedPublication<T> {
     // Links first, so that a link and a mention at the same start keep that order (stable sort).
     const ranges = [...(publication.link_posted ?? []), ...(publication.mentions ?? [])].sort(Utils.sortLinkPosted);
     return {

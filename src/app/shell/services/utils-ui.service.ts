@@ -46,9 +46,7 @@ export class UtilsUIService {
     for (const unit of UNITS) {
       const value = Math.floor(elapsed / unit.size);
       if (value >= 1) {
-        return (value === 1
-          ? this.translate.instant(unit.one)
-          : this.translate.instant(unit.many, { value })) as string;
+        return (value === 1 ? this.translate.instant(unit.one) : this.translate.instant(unit.many, { value })) as string;
       }
     }
     return this.translate.instant('highlights.createdNow') as string;

@@ -34,12 +34,7 @@ import { FileEntryLike, MediaService } from './media.service';
 import type { MediaData, VideoDimensions } from './media-info';
 import { LinkPostedService } from './link-posted.service';
 import { PageUploadsService } from './page-uploads.service';
-import {
-  ActionSheetButtonSpec,
-  ChatParticipantLike,
-  NavigationHelpersService,
-  TabNavName,
-} from './navigation-helpers.service';
+import { ActionSheetButtonSpec, ChatParticipantLike, NavigationHelpersService, TabNavName } from './navigation-helpers.service';
 
 /** A picture or video from the camera or the photo library. */
 export interface CameraMediaResult {
@@ -260,12 +255,7 @@ export class UtilsService {
   }
 
   /** Cold: asks the page's temporary credentials, then puts the bytes under `key` in the media bucket. */
-  uploadPageImageFile(
-    file: { type: string },
-    bytes: UploadBody,
-    key: string,
-    pageId: string,
-  ): Observable<PutObjectCommandOutput> {
+  uploadPageImageFile(file: { type: string }, bytes: UploadBody, key: string, pageId: string): Observable<PutObjectCommandOutput> {
     return this.pageUploads.uploadPageImageFile(file, bytes, key, pageId);
   }
 

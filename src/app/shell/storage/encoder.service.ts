@@ -42,13 +42,10 @@ export class EncoderService {
   }
 
   private cryptoKey(): Promise<CryptoKey> {
-    this.key ??= crypto.subtle.importKey(
-      'raw',
-      EncoderService.settingBytes(AppConstants.CRYPTO_KEY, 'key'),
-      { name: 'AES-CBC' },
-      false,
-      ['encrypt', 'decrypt'],
-    );
+    this.key ??= crypto.subtle.importKey('raw', EncoderService.settingBytes(AppConstants.CRYPTO_KEY, 'key'), { name: 'AES-CBC' }, false, [
+      'encrypt',
+      'decrypt',
+    ]);
     return this.key;
   }
 

@@ -10,34 +10,24 @@ export const TABNAV_ROUTES: Routes = [
     children: [
       {
         path: 'timeline',
-        loadChildren: () =>
-          import('../../pages/timeline/timeline/timeline.module').then((m) => m.TimelinePageModule),
+        loadChildren: () => import('../../pages/timeline/timeline/timeline.module').then((m) => m.TimelinePageModule),
       },
       {
         path: 'networking',
-        loadChildren: () =>
-          import('../../pages/networking/networking/networking.module').then((m) => m.NetworkingPageModule),
+        loadChildren: () => import('../../pages/networking/networking/networking.module').then((m) => m.NetworkingPageModule),
       },
       {
         path: 'opportunities',
-        loadChildren: () =>
-          import('../../pages/opportunities/opportunities/opportunities.module').then(
-            (m) => m.OpportunitiesPageModule,
-          ),
+        loadChildren: () => import('../../pages/opportunities/opportunities/opportunities.module').then((m) => m.OpportunitiesPageModule),
       },
       {
         path: 'notifications',
-        loadChildren: () =>
-          import('../../pages/networking/notifications/notifications.module').then(
-            (m) => m.NotificationsPageModule,
-          ),
+        loadChildren: () => import('../../pages/networking/notifications/notifications.module').then((m) => m.NotificationsPageModule),
       },
       {
         path: 'services',
         loadChildren: () =>
-          import('../../pages/services/services-offered/services-offered.module').then(
-            (m) => m.ServicesOfferedPageModule,
-          ),
+          import('../../pages/services/services-offered/services-offered.module').then((m) => m.ServicesOfferedPageModule),
       },
       { path: '', redirectTo: 'timeline', pathMatch: 'full' },
     ],

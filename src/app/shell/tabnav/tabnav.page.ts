@@ -87,9 +87,7 @@ export class TabnavPage extends BasePage implements OnInit, OnDestroy {
       .select(NotificationsState.getUserNotifications)
       .subscribe((list) => (this.notificationList = list));
     this.chatSubscription = this.store.select(ChatsState.getChatList).subscribe(() => this.updateMailIconBadge());
-    this.serviceChatSubscription = this.store
-      .select(ChatsState.getUserServiceChatList)
-      .subscribe(() => this.updateMailIconBadge());
+    this.serviceChatSubscription = this.store.select(ChatsState.getUserServiceChatList).subscribe(() => this.updateMailIconBadge());
   }
 
   override doIonViewWillEnter(): void {

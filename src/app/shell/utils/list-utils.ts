@@ -27,9 +27,7 @@ export class ListUtils {
     if (merged.length <= pages * limit) {
       return merged;
     }
-    return mode === ListMergeMode.AddNext
-      ? ListUtils.removeFirstPagePublications(merged)
-      : ListUtils.removeLastPagePublications(merged);
+    return mode === ListMergeMode.AddNext ? ListUtils.removeFirstPagePublications(merged) : ListUtils.removeLastPagePublications(merged);
   }
 
   /** Without every item of the first item's page. */

@@ -143,11 +143,31 @@ describe('Utils files and media', () => {
       ['a text', { type: PublicationType.TEXT }, undefined, { isSizeValid: true, isDurationValid: true }],
       ['an image without path', { type: PublicationType.IMAGE, file: file(10) }, undefined, { isSizeValid: false, isDurationValid: false }],
       ['media without type', { file: file(10), path: 'p' }, undefined, { isSizeValid: false, isDurationValid: false }],
-      ['a small image', { type: PublicationType.IMAGE, file: file(10), path: 'p' }, undefined, { isSizeValid: true, isDurationValid: true }],
-      ['a too big image', { type: PublicationType.IMAGE, file: file(100000001), path: 'p' }, undefined, { isSizeValid: false, isDurationValid: true }],
+      [
+        'a small image',
+        { type: PublicationType.IMAGE, file: file(10), path: 'p' },
+        undefined,
+        { isSizeValid: true, isDurationValid: true },
+      ],
+      [
+        'a too big image',
+        { type: PublicationType.IMAGE, file: file(100000001), path: 'p' },
+        undefined,
+        { isSizeValid: false, isDurationValid: true },
+      ],
       ['a video of 31 s', { type: PublicationType.VIDEO, file: file(10), path: 'p' }, 31, { isSizeValid: true, isDurationValid: true }],
-      ['a video of 31.5 s', { type: PublicationType.VIDEO, file: file(10), path: 'p' }, 31.5, { isSizeValid: true, isDurationValid: false }],
-      ['a too big long video', { type: PublicationType.VIDEO, file: file(100000001), path: 'p' }, 40, { isSizeValid: false, isDurationValid: false }],
+      [
+        'a video of 31.5 s',
+        { type: PublicationType.VIDEO, file: file(10), path: 'p' },
+        31.5,
+        { isSizeValid: true, isDurationValid: false },
+      ],
+      [
+        'a too big long video',
+        { type: PublicationType.VIDEO, file: file(100000001), path: 'p' },
+        40,
+        { isSizeValid: false, isDurationValid: false },
+      ],
     ])('%s', async (_case, media, duration, expected) => {
       await expect(Utils.checkPostMediaLimits(media, duration)).resolves.toEqual(expected);
     });

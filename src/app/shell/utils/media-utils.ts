@@ -82,10 +82,7 @@ export class MediaUtils {
         video.remove();
         settle();
       };
-      const timer = setTimeout(
-        () => finish(() => reject(new Error('Video metadata did not load in time'))),
-        timeoutMs,
-      );
+      const timer = setTimeout(() => finish(() => reject(new Error('Video metadata did not load in time'))), timeoutMs);
       video.onloadedmetadata = () => {
         if (!video.videoWidth || !video.videoHeight) {
           finish(() => reject(new Error('The file has no video track')));

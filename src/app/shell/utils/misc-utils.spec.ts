@@ -146,8 +146,24 @@ describe('Utils screens', () => {
   it.each<[string, NamedRecord | null, NamedRecord | null, string | null, NamedRecord | null, string | null, string]>([
     ['a city alone', null, null, 'Madrid', null, null, 'Madrid,'],
     ['a country alone', { name: 'Spain' }, null, '', null, '', ' Spain'],
-    ['city, province, region and country', { name: 'Spain' }, { name: 'Comunidad de Madrid' }, 'Getafe', { name: 'Madrid' }, null, 'Getafe,  Madrid'],
-    ['a city named as its province', { name: 'Spain' }, { name: 'Comunidad de Madrid' }, 'Madrid', { name: 'Madrid' }, null, ' Madrid,  Comunidad de Madrid'],
+    [
+      'city, province, region and country',
+      { name: 'Spain' },
+      { name: 'Comunidad de Madrid' },
+      'Getafe',
+      { name: 'Madrid' },
+      null,
+      'Getafe,  Madrid',
+    ],
+    [
+      'a city named as its province',
+      { name: 'Spain' },
+      { name: 'Comunidad de Madrid' },
+      'Madrid',
+      { name: 'Madrid' },
+      null,
+      ' Madrid,  Comunidad de Madrid',
+    ],
     ['a province named as its region', { name: 'Spain' }, { name: 'Murcia' }, '', { name: 'Murcia' }, '', ' Murcia, Spain'],
     ['a region text', { name: 'United States' }, null, 'Austin', null, 'Texas', 'Austin,  Texas'],
   ])('generateUserFriendlyLocation of %s', (_case, country, region, city, province, regionName, expected) => {

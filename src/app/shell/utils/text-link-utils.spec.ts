@@ -37,11 +37,7 @@ describe('Utils links in texts', () => {
     it('gives ranges that cut exactly the address out of the text', () => {
       const text = 'Ñandú 😀 http://uno.es,https://dos.es;www.tres.com fin';
       const found = Utils.getLinkPosted(text);
-      expect(found.map((l) => text.slice(l.index_start, l.index_end))).toEqual([
-        'http://uno.es',
-        'https://dos.es',
-        'www.tres.com',
-      ]);
+      expect(found.map((l) => text.slice(l.index_start, l.index_end))).toEqual(['http://uno.es', 'https://dos.es', 'www.tres.com']);
     });
   });
 

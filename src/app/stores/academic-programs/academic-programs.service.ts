@@ -34,10 +34,7 @@ export class AcademicProgramsService {
     return this.graphql.request(CreateAcademicProgram, { organizationId, input });
   }
 
-  updateAcademicProgram(
-    id: string,
-    input: AcademicProgramInput,
-  ): Promise<GraphqlReply<{ updateAcademicProgram: AcademicProgram }>> {
+  updateAcademicProgram(id: string, input: AcademicProgramInput): Promise<GraphqlReply<{ updateAcademicProgram: AcademicProgram }>> {
     return this.graphql.request(UpdateAcademicProgram, { id, input });
   }
 
@@ -45,17 +42,13 @@ export class AcademicProgramsService {
     return this.graphql.request(DeleteAcademicProgram, { id });
   }
 
-  getOrganizationAcademicPrograms(
-    id: string,
-  ): Promise<GraphqlReply<{ getOrganizationAcademicPrograms: AcademicProgram[] }>> {
+  getOrganizationAcademicPrograms(id: string): Promise<GraphqlReply<{ getOrganizationAcademicPrograms: AcademicProgram[] }>> {
     return this.graphql.request(GetOrganizationAcademicPrograms, { id });
   }
 
   getAcademicProgramsSuggestions(
     input: PaginationInput,
-  ): Promise<
-    GraphqlReply<{ getAcademicProgramsSuggestionsPaginated: PagedResult<'academic_programs', AcademicProgram> }>
-  > {
+  ): Promise<GraphqlReply<{ getAcademicProgramsSuggestionsPaginated: PagedResult<'academic_programs', AcademicProgram> }>> {
     return this.graphql.request(GetAcademicProgramsSuggestionsPaginated, { input });
   }
 

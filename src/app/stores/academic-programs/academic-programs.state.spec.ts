@@ -19,11 +19,7 @@ import {
   ResetAcademicProgramsState,
   UpdateAcademicProgram,
 } from './academic-programs.actions';
-import {
-  ACADEMIC_PROGRAMS_STATE_DEFAULTS,
-  AcademicProgramsStateModel,
-  MappedAcademicProgram,
-} from './academic-programs.model';
+import { ACADEMIC_PROGRAMS_STATE_DEFAULTS, AcademicProgramsStateModel, MappedAcademicProgram } from './academic-programs.model';
 
 const rawProgram = (id: string, extra: object = {}) => ({
   id,
@@ -63,9 +59,27 @@ describe('AcademicProgramsState', () => {
   });
 
   it.each([
-    { action: new GetOrganizationAcademicPrograms('norte'), op: 'GetOrganizationAcademicPrograms', vars: { id: 'norte' }, reply: [rawProgram('a')], field: 'academicProgramsOrganization' },
-    { action: new GetAcademicProgramsFavourites(), op: 'GetUserFavouriteAcademicPrograms', vars: {}, reply: [rawProgram('a')], field: 'academicProgramsFavourites' },
-    { action: new GetAcademicProgramsRequested(), op: 'GetUserRequestedAcademicPrograms', vars: {}, reply: [rawProgram('a')], field: 'academicProgramsRequested' },
+    {
+      action: new GetOrganizationAcademicPrograms('norte'),
+      op: 'GetOrganizationAcademicPrograms',
+      vars: { id: 'norte' },
+      reply: [rawProgram('a')],
+      field: 'academicProgramsOrganization',
+    },
+    {
+      action: new GetAcademicProgramsFavourites(),
+      op: 'GetUserFavouriteAcademicPrograms',
+      vars: {},
+      reply: [rawProgram('a')],
+      field: 'academicProgramsFavourites',
+    },
+    {
+      action: new GetAcademicProgramsRequested(),
+      op: 'GetUserRequestedAcademicPrograms',
+      vars: {},
+      reply: [rawProgram('a')],
+      field: 'academicProgramsRequested',
+    },
   ])('$op sends its variables and stores the mapped list, counted', async ({ action, op, vars, reply, field }) => {
     h.graphql.reply(op, reply);
     const from = h.dispatched.length;
@@ -89,12 +103,27 @@ describe('AcademicProgramsState', () => {
   });
 
   it('suggestions replace the list; a next page appends and takes the counts', async () => {
-    h.graphql.reply('GetAcademicProgramsSuggestionsPaginated', { page: 1, total_pages: 2, total_count: 2, academic_programs: [rawProgram('a')] });
+    h.graphql.reply('GetAcademicProgramsSuggestionsPaginated', {
+      page: 1,
+      total_pages: 2,
+      total_count: 2,
+      academic_programs: [rawProgram('a')],
+    });
     await h.run(new GetAcademicProgramsSuggestions({ limit: 1 }));
-    h.graphql.reply('GetAcademicProgramsSuggestionsPaginated', { page: 2, total_pages: 2, total_count: 3, academic_programs: [rawProgram('b')] });
+    h.graphql.reply('GetAcademicProgramsSuggestionsPaginated', {
+      page: 2,
+      total_pages: 2,
+      total_count: 3,
+      academic_programs: [rawProgram('b')],
+    });
     await h.run(new GetNextAcademicProgramsSuggestions({ page: 2, limit: 1 }));
     expect(h.graphql.lastCall()?.variables).toEqual({ input: { page: 2, limit: 1 } });
-    expect(programs().academicProgramsSuggestionsList).toEqual({ page: 2, total_pages: 2, total_count: 3, academic_programs: [mapped('a'), mapped('b')] });
+    expect(programs().academicProgramsSuggestionsList).toEqual({
+      page: 2,
+      total_pages: 2,
+      total_count: 3,
+      academic_programs: [mapped('a'), mapped('b')],
+    });
   });
 
   describe('creating a program', () => {
@@ -102,7 +131,9 @@ describe('AcademicProgramsState', () => {
 
     it('uploads the brochure into the page’s area first, sends its key, and lowers the counter after the list changed', async () => {
       let listAtSuccess: string[] = [];
-      h.graphql.reply('CreateAcademicProgram', (vars) => rawProgram('new', { brochure: (vars!['input'] as { brochure: string }).brochure }));
+      h.graphql.reply('CreateAcademicProgram', (vars) =>
+        rawProgram('new', { brochure: (vars!['input'] as { brochure: string }).brochure }),
+      );
       const countSpy = TestBed.inject(Actions)
         .pipe(ofActionDispatched(AsyncCallSuccess))
         .subscribe(() => (listAtSuccess = ids(programs().academicProgramsOrganization)));
@@ -110,8 +141,15 @@ describe('AcademicProgramsState', () => {
       expect(await h.run(action)).toBe('done');
       countSpy.unsubscribe();
       const upload = h.uploads[0] as { kind: string; key: string; pageId: string };
-      expect(upload).toMatchObject({ kind: 'page-brochure', pageId: 'norte', key: expect.stringMatching(/^private\/norte\/programs\/[0-9a-f-]{36}-\d+\.pdf$/) });
-      expect(h.graphql.lastCall('CreateAcademicProgram')?.variables).toEqual({ organizationId: 'norte', input: { title: 'Master', brochure: upload.key } });
+      expect(upload).toMatchObject({
+        kind: 'page-brochure',
+        pageId: 'norte',
+        key: expect.stringMatching(/^private\/norte\/programs\/[0-9a-f-]{36}-\d+\.pdf$/),
+      });
+      expect(h.graphql.lastCall('CreateAcademicProgram')?.variables).toEqual({
+        organizationId: 'norte',
+        input: { title: 'Master', brochure: upload.key },
+      });
       expect(ids(programs().academicProgramsOrganization)).toEqual(['new', 'old']);
       expect(programs().academicProgramsOrganization[0].brochure).toBe(`${CDN}${upload.key}`);
       expect(listAtSuccess).toEqual(['new', 'old']);
@@ -121,7 +159,10 @@ describe('AcademicProgramsState', () => {
       h.graphql.reply('CreateAcademicProgram', rawProgram('new'));
       await h.run(new CreateAcademicProgram('norte', null, INPUT));
       expect(h.uploads).toEqual([]);
-      expect(h.graphql.lastCall('CreateAcademicProgram')?.variables).toEqual({ organizationId: 'norte', input: { title: 'Master', brochure: '' } });
+      expect(h.graphql.lastCall('CreateAcademicProgram')?.variables).toEqual({
+        organizationId: 'norte',
+        input: { title: 'Master', brochure: '' },
+      });
     });
 
     it('a failed upload sends no creation, lowers the counter with a failure and changes nothing', async () => {
@@ -135,7 +176,12 @@ describe('AcademicProgramsState', () => {
   });
 
   describe('edits, deletions and requests', () => {
-    beforeEach(() => h.seed('academicPrograms', { academicProgramsOrganization: [mapped('a'), mapped('b'), mapped('a')], academicProgramsRequested: [mapped('r')] }));
+    beforeEach(() =>
+      h.seed('academicPrograms', {
+        academicProgramsOrganization: [mapped('a'), mapped('b'), mapped('a')],
+        academicProgramsRequested: [mapped('r')],
+      }),
+    );
 
     it.each([
       ['a', ['b', 'a']],
@@ -155,7 +201,11 @@ describe('AcademicProgramsState', () => {
 
     it.each([
       ['UpdateAcademicProgram', new UpdateAcademicProgram('a', INPUT), '[EditAcademicProgram]: nope'],
-      ['CreateAcademicProgramRequest', new RequestEmailAcademicProgram({ id: 'a', input: {} as never, program: mapped('a') }), '[RequestEmailAcademicProgram]: nope'],
+      [
+        'CreateAcademicProgramRequest',
+        new RequestEmailAcademicProgram({ id: 'a', input: {} as never, program: mapped('a') }),
+        '[RequestEmailAcademicProgram]: nope',
+      ],
     ])('a failed %s ends with the handler text and keeps the lists', async (op, action, text) => {
       h.graphql.failWith(op, 'INTERNAL', 'nope');
       const before = programs();
@@ -173,8 +223,20 @@ describe('AcademicProgramsState', () => {
   });
 
   it.each([
-    ['an added favourite stays when the server refuses it', 'CreateAcademicProgramFavourite', new AddFavouriteAcademicProgram(mapped('a')), ['a', 'a', 'b'], '[AddFavouriteAcademicProgram]: no'],
-    ['a removed favourite stays removed when the server refuses', 'DeleteAcademicProgramFavourite', new DeleteAcademicProgramsFavourite('a'), ['b'], '[DeleteAcademicProgramsFavourite]: no'],
+    [
+      'an added favourite stays when the server refuses it',
+      'CreateAcademicProgramFavourite',
+      new AddFavouriteAcademicProgram(mapped('a')),
+      ['a', 'a', 'b'],
+      '[AddFavouriteAcademicProgram]: no',
+    ],
+    [
+      'a removed favourite stays removed when the server refuses',
+      'DeleteAcademicProgramFavourite',
+      new DeleteAcademicProgramsFavourite('a'),
+      ['b'],
+      '[DeleteAcademicProgramsFavourite]: no',
+    ],
   ])('%s; the action ends without error and without the counter', async (_case, op, action, expected, line) => {
     const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     h.seed('academicPrograms', { academicProgramsFavourites: [mapped('a'), mapped('b')] });

@@ -27,11 +27,7 @@ import {
   UpdateAcademicProgram,
 } from './academic-programs.actions';
 import { AcademicProgramsService } from './academic-programs.service';
-import {
-  ACADEMIC_PROGRAMS_STATE_DEFAULTS,
-  AcademicProgramsStateModel,
-  MappedAcademicProgram,
-} from './academic-programs.model';
+import { ACADEMIC_PROGRAMS_STATE_DEFAULTS, AcademicProgramsStateModel, MappedAcademicProgram } from './academic-programs.model';
 
 type Ctx = StateContext<AcademicProgramsStateModel>;
 
@@ -57,9 +53,7 @@ export class AcademicProgramsState {
   }
 
   @Selector()
-  static getAcademicProgramsSuggestions(
-    state: AcademicProgramsStateModel,
-  ): PaginatedList<'academic_programs', MappedAcademicProgram> {
+  static getAcademicProgramsSuggestions(state: AcademicProgramsStateModel): PaginatedList<'academic_programs', MappedAcademicProgram> {
     return state.academicProgramsSuggestionsList;
   }
 
@@ -116,10 +110,7 @@ export class AcademicProgramsState {
       (reply) => {
         const edited = this.mapper.mapProgramItem(reply.data.updateAcademicProgram);
         ctx.patchState({
-          academicProgramsOrganization: [
-            ...ctx.getState().academicProgramsOrganization.filter((program) => program.id !== id),
-            edited,
-          ],
+          academicProgramsOrganization: [...ctx.getState().academicProgramsOrganization.filter((program) => program.id !== id), edited],
           currentAcademicProgram: edited,
         });
       },
@@ -129,64 +120,82 @@ export class AcademicProgramsState {
 
   @Action(DeleteAcademicProgram)
   deleteAcademicProgram(ctx: Ctx, { payload }: DeleteAcademicProgram): Observable<never> {
-    return this.requests.run(ctx, () => this.academicProgramsService.deleteAcademicProgram(payload), () =>
-      ctx.patchState({
-        academicProgramsOrganization: ctx.getState().academicProgramsOrganization.filter((program) => program.id !== payload),
-      }),
+    return this.requests.run(
+      ctx,
+      () => this.academicProgramsService.deleteAcademicProgram(payload),
+      () =>
+        ctx.patchState({
+          academicProgramsOrganization: ctx.getState().academicProgramsOrganization.filter((program) => program.id !== payload),
+        }),
     );
   }
 
   @Action(GetOrganizationAcademicPrograms)
   getOrganizationAcademicPrograms(ctx: Ctx, { payload }: GetOrganizationAcademicPrograms): Observable<never> {
-    return this.requests.run(ctx, () => this.academicProgramsService.getOrganizationAcademicPrograms(payload), (reply) =>
-      ctx.patchState({
-        academicProgramsOrganization: this.mapper.mapAcademicPrograms(reply.data.getOrganizationAcademicPrograms),
-      }),
+    return this.requests.run(
+      ctx,
+      () => this.academicProgramsService.getOrganizationAcademicPrograms(payload),
+      (reply) =>
+        ctx.patchState({
+          academicProgramsOrganization: this.mapper.mapAcademicPrograms(reply.data.getOrganizationAcademicPrograms),
+        }),
     );
   }
 
   @Action(GetAcademicProgramsSuggestions)
   getAcademicProgramsSuggestions(ctx: Ctx, { payload }: GetAcademicProgramsSuggestions): Observable<never> {
-    return this.requests.run(ctx, () => this.academicProgramsService.getAcademicProgramsSuggestions(payload), (reply) =>
-      ctx.patchState({
-        academicProgramsSuggestionsList: PaginatedLists.fromReply(
-          reply.data.getAcademicProgramsSuggestionsPaginated,
-          'academic_programs',
-          (program) => this.mapper.mapProgramItem(program),
-        ),
-      }),
+    return this.requests.run(
+      ctx,
+      () => this.academicProgramsService.getAcademicProgramsSuggestions(payload),
+      (reply) =>
+        ctx.patchState({
+          academicProgramsSuggestionsList: PaginatedLists.fromReply(
+            reply.data.getAcademicProgramsSuggestionsPaginated,
+            'academic_programs',
+            (program) => this.mapper.mapProgramItem(program),
+          ),
+        }),
     );
   }
 
   @Action(GetNextAcademicProgramsSuggestions)
   getNextAcademicProgramsSuggestions(ctx: Ctx, { payload }: GetNextAcademicProgramsSuggestions): Observable<never> {
-    return this.requests.run(ctx, () => this.academicProgramsService.getAcademicProgramsSuggestions(payload), (reply) =>
-      ctx.patchState({
-        academicProgramsSuggestionsList: PaginatedLists.appendReply(
-          ctx.getState().academicProgramsSuggestionsList,
-          reply.data.getAcademicProgramsSuggestionsPaginated,
-          'academic_programs',
-          (program) => this.mapper.mapProgramItem(program),
-        ),
-      }),
+    return this.requests.run(
+      ctx,
+      () => this.academicProgramsService.getAcademicProgramsSuggestions(payload),
+      (reply) =>
+        ctx.patchState({
+          academicProgramsSuggestionsList: PaginatedLists.appendReply(
+            ctx.getState().academicProgramsSuggestionsList,
+            reply.data.getAcademicProgramsSuggestionsPaginated,
+            'academic_programs',
+            (program) => this.mapper.mapProgramItem(program),
+          ),
+        }),
     );
   }
 
   @Action(GetAcademicProgramsFavourites)
   getAcademicProgramsFavourites(ctx: Ctx): Observable<never> {
-    return this.requests.run(ctx, () => this.academicProgramsService.getAcademicProgramsFavourites(), (reply) =>
-      ctx.patchState({
-        academicProgramsFavourites: this.mapper.mapAcademicPrograms(reply.data.getUserFavouriteAcademicPrograms),
-      }),
+    return this.requests.run(
+      ctx,
+      () => this.academicProgramsService.getAcademicProgramsFavourites(),
+      (reply) =>
+        ctx.patchState({
+          academicProgramsFavourites: this.mapper.mapAcademicPrograms(reply.data.getUserFavouriteAcademicPrograms),
+        }),
     );
   }
 
   @Action(GetAcademicProgramsRequested)
   getAcademicProgramsRequested(ctx: Ctx): Observable<never> {
-    return this.requests.run(ctx, () => this.academicProgramsService.getAcademicProgramsRequested(), (reply) =>
-      ctx.patchState({
-        academicProgramsRequested: this.mapper.mapAcademicPrograms(reply.data.getUserRequestedAcademicPrograms),
-      }),
+    return this.requests.run(
+      ctx,
+      () => this.academicProgramsService.getAcademicProgramsRequested(),
+      (reply) =>
+        ctx.patchState({
+          academicProgramsRequested: this.mapper.mapAcademicPrograms(reply.data.getUserRequestedAcademicPrograms),
+        }),
     );
   }
 
@@ -240,12 +249,9 @@ export class AcademicProgramsState {
       return of(undefined);
     }
     return defer(() => {
-      const key = [
-        AppConstants.PRIVATE_FOLDER,
-        organizationId,
-        AppConstants.PROGRAMS_FOLDER,
-        Utils.generateFileUniqueName(brochure),
-      ].join('/');
+      const key = [AppConstants.PRIVATE_FOLDER, organizationId, AppConstants.PROGRAMS_FOLDER, Utils.generateFileUniqueName(brochure)].join(
+        '/',
+      );
       input.brochure = key;
       return this.utilsService.uploadPageBrochureFile(brochure, key, organizationId);
     });

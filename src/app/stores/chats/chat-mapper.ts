@@ -31,9 +31,7 @@ export class ChatMapper {
   mapServiceChats(
     chats: ReadonlyArray<Chat<ServiceChatListParticipant, ServiceChatMessage>> | null | undefined,
   ): DisplayChat<ServiceChatListParticipant, ServiceChatMessage>[] {
-    return (chats ?? []).map((chat) =>
-      this.mapChat(chat, (participants) => this.mapServiceChatParticipants(participants)),
-    );
+    return (chats ?? []).map((chat) => this.mapChat(chat, (participants) => this.mapServiceChatParticipants(participants)));
   }
 
   mapChatParticipants(participants: ReadonlyArray<UserPublicInfo> | null | undefined): UserPublicInfo[] {

@@ -14,10 +14,7 @@ export type DisplayChatMessage<M extends ChatMessage | ServiceChatMessage = Chat
 };
 
 /** A chat-list entry as shown, with its last message mapped like the conversation's. */
-export type DisplayChat<P = UserPublicInfo, M extends ChatMessage | ServiceChatMessage = ChatMessage> = Omit<
-  Chat<P, M>,
-  'last_message'
-> & {
+export type DisplayChat<P = UserPublicInfo, M extends ChatMessage | ServiceChatMessage = ChatMessage> = Omit<Chat<P, M>, 'last_message'> & {
   last_message: (M & { creation_date_literal: string }) | null;
   creation_date_literal: string;
 };

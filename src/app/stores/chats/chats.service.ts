@@ -33,9 +33,7 @@ export class ChatService {
     return this.graphql.request(GetUserChatList, { input });
   }
 
-  getUserServiceChatList(
-    input: PaginationInput,
-  ): Promise<GraphqlReply<{ getUserServiceChatList: ChatListPage<ServiceChat> }>> {
+  getUserServiceChatList(input: PaginationInput): Promise<GraphqlReply<{ getUserServiceChatList: ChatListPage<ServiceChat> }>> {
     return this.graphql.request(GetUserServiceChatList, { input });
   }
 
@@ -51,10 +49,7 @@ export class ChatService {
   }
 
   /** The chat with the member `id`, by that member. */
-  getChatMessageListByUserId(
-    id: string,
-    input: PaginationInput,
-  ): Promise<GraphqlReply<{ getChatMessageListByUserId: ChatMessageList }>> {
+  getChatMessageListByUserId(id: string, input: PaginationInput): Promise<GraphqlReply<{ getChatMessageListByUserId: ChatMessageList }>> {
     return this.graphql.request(GetChatMessageListByUserId, { id, input });
   }
 
@@ -69,9 +64,7 @@ export class ChatService {
     return this.graphql.request(CreateMessage, { receiver_id: receiverId, message });
   }
 
-  createServiceChatMessage(
-    input: ServiceChatMessageInput,
-  ): Promise<GraphqlReply<{ createServiceChatMessage: ServiceChatMessage }>> {
+  createServiceChatMessage(input: ServiceChatMessageInput): Promise<GraphqlReply<{ createServiceChatMessage: ServiceChatMessage }>> {
     return this.graphql.request(CreateServiceChatMessage, { input });
   }
 

@@ -44,8 +44,7 @@ const message = (id: string, fields: Record<string, unknown> = {}) => ({
 });
 
 /** Messages a<from> ... a<to> as the server sends them: newest (lowest number) first. */
-const messages = (from: number, to: number) =>
-  Array.from({ length: to - from + 1 }, (_, i) => message(`a${from + i}`));
+const messages = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => message(`a${from + i}`));
 
 const messagePage = (chatId: string, list: unknown[], page = 1, participants: unknown[] = [{ id: 'u-2' }]) => ({
   chatId,
@@ -79,7 +78,15 @@ const service = (fields: Record<string, unknown> = {}) => ({
   title: 'Mentoring',
   photo: 'private/s.png',
   deletedAccount: false,
-  publisher: { id: 'p-1', type: 2, complete_name: 'Club', occupation: null, tagline: null, photo: 'private/club.png', deletedAccount: false },
+  publisher: {
+    id: 'p-1',
+    type: 2,
+    complete_name: 'Club',
+    occupation: null,
+    tagline: null,
+    photo: 'private/club.png',
+    deletedAccount: false,
+  },
   ...fields,
 });
 
@@ -120,7 +127,12 @@ describe('ChatsState', () => {
 
     it.each([
       ['AddNextUserChatList', 'GetUserChatList', 'chatList', () => new AddNextUserChatList({ page: 2, limit: 30 })],
-      ['AddNextUserServicesChatList', 'GetUserServiceChatList', 'serviceChatList', () => new AddNextUserServicesChatList({ page: 2, limit: 30 })],
+      [
+        'AddNextUserServicesChatList',
+        'GetUserServiceChatList',
+        'serviceChatList',
+        () => new AddNextUserServicesChatList({ page: 2, limit: 30 }),
+      ],
     ] as const)('%s appends after the chats held and takes the counters from the answer', async (_name, operation, key, next) => {
       h.graphql.reply(operation, (variables: Record<string, { page?: number }> | undefined) =>
         variables?.['input']?.page === 2 ? chatPage(['c3'], 2) : chatPage(['c1', 'c2']),
@@ -165,21 +177,57 @@ describe('ChatsState', () => {
 
   describe('conversations', () => {
     it.each([
-      ['GetChatMessageList', () => new GetChatMessageList({ id: 'chat-1', input: { limit: 30 } }), { id: 'chat-1', input: { limit: 30 } }, 'currentChat'],
-      ['GetChatMessageListByUserId', () => new GetChatMessageListByUserId({ id: 'u-2', input: { limit: 30 } }), { id: 'u-2', input: { limit: 30 } }, 'currentChat'],
-      ['GetServiceChatMessageList', () => new GetServiceChatMessageList({ id: 'chat-1', input: { limit: 30 } }), { id: 'chat-1', input: { limit: 30 } }, 'currentServiceChat'],
-      ['GetServiceChatMessageListByServiceId', () => new GetServiceChatMessageListByServiceId({ serviceId: 's-1', input: { limit: 30 } }), { serviceId: 's-1', input: { limit: 30 } }, 'currentServiceChat'],
+      [
+        'GetChatMessageList',
+        () => new GetChatMessageList({ id: 'chat-1', input: { limit: 30 } }),
+        { id: 'chat-1', input: { limit: 30 } },
+        'currentChat',
+      ],
+      [
+        'GetChatMessageListByUserId',
+        () => new GetChatMessageListByUserId({ id: 'u-2', input: { limit: 30 } }),
+        { id: 'u-2', input: { limit: 30 } },
+        'currentChat',
+      ],
+      [
+        'GetServiceChatMessageList',
+        () => new GetServiceChatMessageList({ id: 'chat-1', input: { limit: 30 } }),
+        { id: 'chat-1', input: { limit: 30 } },
+        'currentServiceChat',
+      ],
+      [
+        'GetServiceChatMessageListByServiceId',
+        () => new GetServiceChatMessageListByServiceId({ serviceId: 's-1', input: { limit: 30 } }),
+        { serviceId: 's-1', input: { limit: 30 } },
+        'currentServiceChat',
+      ],
     ] as const)('%s sends its variables and holds the first page oldest first', async (operation, action, variables, key) => {
       h.graphql.reply(operation, messagePage('chat-1', messages(1, 30)));
       expect(await h.run(action())).toBe('done');
       expect(h.graphql.lastCall(operation)?.variables).toEqual(variables);
-      expect(messageIds(key)).toEqual(messages(1, 30).map((m) => m.id).reverse());
+      expect(messageIds(key)).toEqual(
+        messages(1, 30)
+          .map((m) => m.id)
+          .reverse(),
+      );
       expect(state()[key]).toMatchObject({ chatId: 'chat-1', page: 1, total_pages: 2, total_count: 60 });
     });
 
     it.each([
-      ['user', 'GetChatMessageList', 'currentChat', () => new GetChatMessageList({ id: 'chat-1', input: { limit: 30 } }), () => new AddNextChatMessageList({ id: 'chat-1', input: { page: 2, limit: 30 } })],
-      ['service', 'GetServiceChatMessageList', 'currentServiceChat', () => new GetServiceChatMessageList({ id: 'chat-1', input: { limit: 30 } }), () => new AddNextServiceChatMessageList({ id: 'chat-1', input: { page: 2, limit: 30 } })],
+      [
+        'user',
+        'GetChatMessageList',
+        'currentChat',
+        () => new GetChatMessageList({ id: 'chat-1', input: { limit: 30 } }),
+        () => new AddNextChatMessageList({ id: 'chat-1', input: { page: 2, limit: 30 } }),
+      ],
+      [
+        'service',
+        'GetServiceChatMessageList',
+        'currentServiceChat',
+        () => new GetServiceChatMessageList({ id: 'chat-1', input: { limit: 30 } }),
+        () => new AddNextServiceChatMessageList({ id: 'chat-1', input: { page: 2, limit: 30 } }),
+      ],
     ] as const)('an older %s page goes in front; a sent message goes after the newest', async (kind, operation, key, first, older) => {
       h.graphql.reply(operation, (variables: Record<string, { page?: number }> | undefined) =>
         variables?.['input']?.page === 2 ? messagePage('chat-1', messages(31, 60), 2) : messagePage('chat-1', messages(1, 30)),
@@ -218,10 +266,25 @@ describe('ChatsState', () => {
     });
 
     it.each([
-      ['SetChatMessagesAsRead', 'GetChatMessageList', 'currentChat', () => new GetChatMessageList({ id: 'chat-1', input: { limit: 30 } }), () => new SetChatMessagesAsRead('chat-1')],
-      ['SetServiceChatMessagesAsRead', 'GetServiceChatMessageList', 'currentServiceChat', () => new GetServiceChatMessageList({ id: 'chat-1', input: { limit: 30 } }), () => new SetServiceChatMessagesAsRead('chat-1')],
+      [
+        'SetChatMessagesAsRead',
+        'GetChatMessageList',
+        'currentChat',
+        () => new GetChatMessageList({ id: 'chat-1', input: { limit: 30 } }),
+        () => new SetChatMessagesAsRead('chat-1'),
+      ],
+      [
+        'SetServiceChatMessagesAsRead',
+        'GetServiceChatMessageList',
+        'currentServiceChat',
+        () => new GetServiceChatMessageList({ id: 'chat-1', input: { limit: 30 } }),
+        () => new SetServiceChatMessagesAsRead('chat-1'),
+      ],
     ] as const)('%s marks every held message read and leaves the lists alone', async (operation, load, key, first, mark) => {
-      h.graphql.reply('GetUserChatList', chatPage(['c1'])).reply(load, messagePage('chat-1', messages(1, 3))).reply(operation, true);
+      h.graphql
+        .reply('GetUserChatList', chatPage(['c1']))
+        .reply(load, messagePage('chat-1', messages(1, 3)))
+        .reply(operation, true);
       await h.run(new GetUserChatList({ limit: 30 }));
       await h.run(first());
       const lists = state().chatList;
@@ -241,9 +304,17 @@ describe('ChatsState', () => {
       ['GetChatMessageList', 'GetChatMessageList', new GetChatMessageList({ id: 'c', input: { limit: 30 } })],
       ['GetChatMessageListByUserId', 'GetChatMessageListByUserId', new GetChatMessageListByUserId({ id: 'u', input: { limit: 30 } })],
       ['GetServiceChatMessageList', 'GetServiceChatMessageList', new GetServiceChatMessageList({ id: 'c', input: { limit: 30 } })],
-      ['GetServiceChatMessageListByServiceId', 'GetServiceChatMessageListByServiceId', new GetServiceChatMessageListByServiceId({ serviceId: 's', input: { limit: 30 } })],
+      [
+        'GetServiceChatMessageListByServiceId',
+        'GetServiceChatMessageListByServiceId',
+        new GetServiceChatMessageListByServiceId({ serviceId: 's', input: { limit: 30 } }),
+      ],
       ['AddNextChatMessageList', 'GetChatMessageList', new AddNextChatMessageList({ id: 'c', input: { page: 2, limit: 30 } })],
-      ['AddNextServiceChatMessageList', 'GetServiceChatMessageList', new AddNextServiceChatMessageList({ id: 'c', input: { page: 2, limit: 30 } })],
+      [
+        'AddNextServiceChatMessageList',
+        'GetServiceChatMessageList',
+        new AddNextServiceChatMessageList({ id: 'c', input: { page: 2, limit: 30 } }),
+      ],
       ['CreateMessage', 'CreateMessage', new CreateMessage({ receiverId: 'u', message: 'hi' })],
       ['createServiceChatMessage', 'CreateServiceChatMessage', new CreateServiceChatMessage({ message: 'hi', service_id: 's' })],
       ['SetChatMessagesAsRead', 'SetChatMessagesAsRead', new SetChatMessagesAsRead('c')],
@@ -276,7 +347,12 @@ describe('ChatsState', () => {
 
   it.each([
     ['a chat list', 'GetUserChatList', () => new GetUserChatList({ limit: 30 }), () => chatPage(['late'])],
-    ['a conversation', 'GetChatMessageList', () => new GetChatMessageList({ id: 'chat-1', input: { limit: 30 } }), () => messagePage('chat-1', messages(1, 2))],
+    [
+      'a conversation',
+      'GetChatMessageList',
+      () => new GetChatMessageList({ id: 'chat-1', input: { limit: 30 } }),
+      () => messagePage('chat-1', messages(1, 2)),
+    ],
     ['a sent message', 'CreateMessage', () => new CreateMessage({ receiverId: 'u-2', message: 'hi' }), () => message('sent')],
   ] as const)('%s answered after the sign-out reset is dropped', async (_case, operation, action, answerOf) => {
     const answer = new Subject<unknown>();

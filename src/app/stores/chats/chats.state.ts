@@ -176,8 +176,7 @@ export class ChatsState {
     return this.requests.run(
       ctx,
       () => this.chatService.getServiceChatMessageListByServiceId(action.payload.serviceId, action.payload.input),
-      (reply) =>
-        ctx.patchState({ currentServiceChat: this.serviceChatOf(reply.data.getServiceChatMessageListByServiceId) }),
+      (reply) => ctx.patchState({ currentServiceChat: this.serviceChatOf(reply.data.getServiceChatMessageListByServiceId) }),
       { label: 'GetServiceChatMessageListByServiceId' },
     );
   }
@@ -282,9 +281,7 @@ export class ChatsState {
   }
 
   private serviceChatOf(page: ServiceChatMessageList | null | undefined): CurrentServiceChat {
-    return this.openChatOf(page, (participants) =>
-      this.mapper.mapServiceChatParticipants<ServiceChatParticipant>(participants),
-    );
+    return this.openChatOf(page, (participants) => this.mapper.mapServiceChatParticipants<ServiceChatParticipant>(participants));
   }
 
   /** Member and service conversations differ only in how their participants are mapped. */
@@ -301,9 +298,7 @@ export class ChatsState {
     };
   }
 
-  private markRead<M extends ChatMessage | ServiceChatMessage>(
-    messages: ReadonlyArray<DisplayChatMessage<M>>,
-  ): DisplayChatMessage<M>[] {
+  private markRead<M extends ChatMessage | ServiceChatMessage>(messages: ReadonlyArray<DisplayChatMessage<M>>): DisplayChatMessage<M>[] {
     return messages.map((message) => this.mapper.mapMessageAsRead(message));
   }
 

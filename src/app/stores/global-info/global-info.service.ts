@@ -1,10 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import {
-  CreateUserLegalTerms,
-  GetBasicFilters,
-  GetCountryFilters,
-  GetVersionsData,
-} from '../../backend/graphql/catalogues.graphql';
+import { CreateUserLegalTerms, GetBasicFilters, GetCountryFilters, GetVersionsData } from '../../backend/graphql/catalogues.graphql';
 import { GraphqlClientService } from '../../backend/graphql/graphql-client.service';
 import { GraphqlReply } from '../../backend/graphql/graphql-reply';
 import { BasicFilter, Country, UserLegalTerms, VersionInfo } from '../../backend/models';

@@ -41,40 +41,81 @@ describe('GlobalInfoState', () => {
       ['GetSportsInfo', () => new actions.GetSportsInfo(), 'sport', 'sports', GlobalInfoState.getSports],
       ['GetWorkAreaInfo', () => new actions.GetWorkAreaInfo(), 'work-area', 'workArea', GlobalInfoState.getWorkArea],
       ['GetLanguageInfo', () => new actions.GetLanguageInfo(), 'language', 'language', GlobalInfoState.getLanguage],
-      ['GetEmployeesSizeInfo', () => new actions.GetEmployeesSizeInfo(), 'employees-size', 'employeesSize', GlobalInfoState.getEmployeesSize],
+      [
+        'GetEmployeesSizeInfo',
+        () => new actions.GetEmployeesSizeInfo(),
+        'employees-size',
+        'employeesSize',
+        GlobalInfoState.getEmployeesSize,
+      ],
       ['GetStudentsSizeInfo', () => new actions.GetStudentsSizeInfo(), 'students-size', 'studentsSize', GlobalInfoState.getStudentsSize],
       ['GetStudyAreaInfo', () => new actions.GetStudyAreaInfo(), 'study-area', 'studyArea', GlobalInfoState.getStudyArea],
       ['GetAcademicDurationInfo', () => new actions.GetAcademicDurationInfo(), 'academic-duration', 'academicDuration', null],
-      ['GetAcademicModalityInfo', () => new actions.GetAcademicModalityInfo(), 'academic-modality', 'academicModality', GlobalInfoState.getAcademicModality],
+      [
+        'GetAcademicModalityInfo',
+        () => new actions.GetAcademicModalityInfo(),
+        'academic-modality',
+        'academicModality',
+        GlobalInfoState.getAcademicModality,
+      ],
       ['GetAcademicTypeInfo', () => new actions.GetAcademicTypeInfo(), 'academic-type', 'academicType', GlobalInfoState.getAcademicType],
       ['GetCostOfAttendanceInfo', () => new actions.GetCostOfAttendanceInfo(), 'cost-of-attendance', 'costOfAttendance', null],
-      ['GetAcademicOrganizationInfo', () => new actions.GetAcademicOrganizationInfo(), 'academic-organization-filter', 'academicOrganization', GlobalInfoState.getAcademicSubtypes],
-      ['GetSportOrganizationInfo', () => new actions.GetSportOrganizationInfo(), 'sport-organization-filter', 'sportOrganization', GlobalInfoState.getSportSubtypes],
-      ['GetOrganizationTypeInfo', () => new actions.GetOrganizationTypeInfo(), 'other-organization-filter', 'otherOrganization', GlobalInfoState.getOtherSubtypes],
-      ['GetOpportunityTypeInfo', () => new actions.GetOpportunityTypeInfo(), 'opportunity-type', 'opportunityType', GlobalInfoState.getOpportunities],
+      [
+        'GetAcademicOrganizationInfo',
+        () => new actions.GetAcademicOrganizationInfo(),
+        'academic-organization-filter',
+        'academicOrganization',
+        GlobalInfoState.getAcademicSubtypes,
+      ],
+      [
+        'GetSportOrganizationInfo',
+        () => new actions.GetSportOrganizationInfo(),
+        'sport-organization-filter',
+        'sportOrganization',
+        GlobalInfoState.getSportSubtypes,
+      ],
+      [
+        'GetOrganizationTypeInfo',
+        () => new actions.GetOrganizationTypeInfo(),
+        'other-organization-filter',
+        'otherOrganization',
+        GlobalInfoState.getOtherSubtypes,
+      ],
+      [
+        'GetOpportunityTypeInfo',
+        () => new actions.GetOpportunityTypeInfo(),
+        'opportunity-type',
+        'opportunityType',
+        GlobalInfoState.getOpportunities,
+      ],
       ['GetServiceInfo', () => new actions.GetServiceInfo(), 'service-filter', 'services', GlobalInfoState.getServices],
     ];
 
-    it.each(CATALOGUES)('%s asks for "%s" every time and replaces %s with the first group', async (_name, action, filter, field, selector) => {
-      const values = (tag: string) => [{ id: '1', name: `${filter}-${tag}` }];
-      let answer = 'first';
-      h.graphql.reply('GetBasicFilters', () => [
-        { name: filter, values: values(answer) },
-        { name: 'ignored', values: values('second group') },
-      ]);
-      expect(await h.run(action())).toBe('done');
-      answer = 'again';
-      expect(await h.run(action())).toBe('done');
-      expect(h.graphql.callsOf('GetBasicFilters').map((call) => call.variables)).toEqual([{ filters: filter }, { filters: filter }]);
-      expect(state()[field]).toEqual(values('again'));
-      if (selector) {
-        expect(h.store.selectSnapshot(selector)).toBe(state()[field]);
-      }
-      expect(h.busy()).toBe(0);
-      // Only the requested field changes.
-      const others = Object.entries(state()).filter(([key]) => key !== field);
-      expect(Object.fromEntries(others)).toEqual(Object.fromEntries(Object.entries(GLOBAL_INFO_STATE_DEFAULTS).filter(([key]) => key !== field)));
-    });
+    it.each(CATALOGUES)(
+      '%s asks for "%s" every time and replaces %s with the first group',
+      async (_name, action, filter, field, selector) => {
+        const values = (tag: string) => [{ id: '1', name: `${filter}-${tag}` }];
+        let answer = 'first';
+        h.graphql.reply('GetBasicFilters', () => [
+          { name: filter, values: values(answer) },
+          { name: 'ignored', values: values('second group') },
+        ]);
+        expect(await h.run(action())).toBe('done');
+        answer = 'again';
+        expect(await h.run(action())).toBe('done');
+        expect(h.graphql.callsOf('GetBasicFilters').map((call) => call.variables)).toEqual([{ filters: filter }, { filters: filter }]);
+        expect(state()[field]).toEqual(values('again'));
+        if (selector) {
+          expect(h.store.selectSnapshot(selector)).toBe(state()[field]);
+        }
+        expect(h.busy()).toBe(0);
+        // Only the requested field changes.
+        const others = Object.entries(state()).filter(([key]) => key !== field);
+        expect(Object.fromEntries(others)).toEqual(
+          Object.fromEntries(Object.entries(GLOBAL_INFO_STATE_DEFAULTS).filter(([key]) => key !== field)),
+        );
+      },
+    );
 
     it.each([
       ['a failed call', (fake: FakeGraphqlClient) => fake.failWith('GetBasicFilters', 'INTERNAL', 'down'), 'down'],
@@ -91,7 +132,14 @@ describe('GlobalInfoState', () => {
     });
 
     it('the countries are stored as the whole answer list', async () => {
-      const countries = [{ id: '1', name: 'countries.spain', value: 'es', regions: [{ id: 'r1', name: 'Madrid', provinces: [{ id: 'p1', name: 'Madrid' }] }] }];
+      const countries = [
+        {
+          id: '1',
+          name: 'countries.spain',
+          value: 'es',
+          regions: [{ id: 'r1', name: 'Madrid', provinces: [{ id: 'p1', name: 'Madrid' }] }],
+        },
+      ];
       h.graphql.reply('GetCountryFilters', countries);
       expect(await h.run(new actions.GetLocationInfo())).toBe('done');
       expect(h.graphql.lastCall()?.variables).toBeUndefined();
@@ -101,25 +149,62 @@ describe('GlobalInfoState', () => {
 
   describe('version gate', () => {
     it.each<[string, DevicePlatformName, Partial<BuildVersions>, Partial<typeof VERSIONS>, boolean]>([
-      ['a shorter build version that is an equal prefix is older', 'android', { androidVersion: '1.2' }, { latest_compatible_android_version: '1.2.0' }, true],
+      [
+        'a shorter build version that is an equal prefix is older',
+        'android',
+        { androidVersion: '1.2' },
+        { latest_compatible_android_version: '1.2.0' },
+        true,
+      ],
       ['numbers are compared, not text', 'android', { androidVersion: '1.10.0' }, { latest_compatible_android_version: '1.9.9' }, false],
       ['equal versions pass', 'android', { androidVersion: '2.0.1' }, { latest_compatible_android_version: '2.0.1' }, false],
-      ['on iOS only the iOS version counts', 'ios', { iosVersion: '1.5.0', version: '0.1.0' }, { latest_compatible_ios_version: '1.4.0', latest_compatible_app_version: '9.0.0' }, false],
-      ['on iOS an older iOS build must update', 'ios', { iosVersion: '1.3.9', version: '9.0.0' }, { latest_compatible_ios_version: '1.4.0' }, true],
-      ['on Android the iOS version plays no part', 'android', { androidVersion: '1.0.0', iosVersion: '0.0.1' }, { latest_compatible_ios_version: '5.0.0' }, false],
-      ['in a browser the app version is compared', 'web', { version: '0.9.0', androidVersion: '9.9.9' }, { latest_compatible_app_version: '1.0.0' }, true],
+      [
+        'on iOS only the iOS version counts',
+        'ios',
+        { iosVersion: '1.5.0', version: '0.1.0' },
+        { latest_compatible_ios_version: '1.4.0', latest_compatible_app_version: '9.0.0' },
+        false,
+      ],
+      [
+        'on iOS an older iOS build must update',
+        'ios',
+        { iosVersion: '1.3.9', version: '9.0.0' },
+        { latest_compatible_ios_version: '1.4.0' },
+        true,
+      ],
+      [
+        'on Android the iOS version plays no part',
+        'android',
+        { androidVersion: '1.0.0', iosVersion: '0.0.1' },
+        { latest_compatible_ios_version: '5.0.0' },
+        false,
+      ],
+      [
+        'in a browser the app version is compared',
+        'web',
+        { version: '0.9.0', androidVersion: '9.9.9' },
+        { latest_compatible_app_version: '1.0.0' },
+        true,
+      ],
     ])('%s', async (_case, running, buildVersions, answer, needsUpdate) => {
       platform = running;
       Object.assign(build, buildVersions);
       h.graphql.reply('GetVersionsData', { ...VERSIONS, ...answer });
       expect(await h.run(new actions.GetVersionInfo())).toBe('done');
-      expect(h.store.selectSnapshot(GlobalInfoState.getVersionInfo)).toEqual({ ...VERSIONS, ...answer, user_needs_accept_app: needsUpdate });
+      expect(h.store.selectSnapshot(GlobalInfoState.getVersionInfo)).toEqual({
+        ...VERSIONS,
+        ...answer,
+        user_needs_accept_app: needsUpdate,
+      });
       expect(h.busy()).toBe(0);
     });
 
     it.each([
       ['a failed call', (fake: FakeGraphqlClient) => fake.failWith('GetVersionsData', 'INTERNAL', 'offline')],
-      ['an answer without the running platform version', (fake: FakeGraphqlClient) => fake.reply('GetVersionsData', { ...VERSIONS, latest_compatible_app_version: null })],
+      [
+        'an answer without the running platform version',
+        (fake: FakeGraphqlClient) => fake.reply('GetVersionsData', { ...VERSIONS, latest_compatible_app_version: null }),
+      ],
       ['an empty answer', (fake: FakeGraphqlClient) => fake.reply('GetVersionsData', null)],
     ])('%s ends with the version text and leaves the record empty', async (_case, arrange) => {
       arrange(h.graphql);

@@ -25,13 +25,7 @@ import {
   GetVersionInfo,
   GetWorkAreaInfo,
 } from './global-info.actions';
-import {
-  AppVersionInfo,
-  BUILD_VERSIONS,
-  CatalogueField,
-  GLOBAL_INFO_STATE_DEFAULTS,
-  GlobalInfoStateModel,
-} from './global-info.model';
+import { AppVersionInfo, BUILD_VERSIONS, CatalogueField, GLOBAL_INFO_STATE_DEFAULTS, GlobalInfoStateModel } from './global-info.model';
 import { BasicFiltersReply, GlobalInfoService } from './global-info.service';
 
 type Ctx = StateContext<GlobalInfoStateModel>;

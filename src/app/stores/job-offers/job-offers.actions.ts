@@ -1,11 +1,6 @@
 import { JobOfferInput, PaginationInput, SearchJobOffersInput, UpdateJobOfferInput } from '../../backend/models';
 import { PaginatedList } from '../store-utils/paginated-list';
-import {
-  JobOfferRequestsPayload,
-  MappedJobOffer,
-  MappedJobOfferRequest,
-  RequestEmailJobOfferPayload,
-} from './job-offers.model';
+import { JobOfferRequestsPayload, MappedJobOffer, MappedJobOfferRequest, RequestEmailJobOfferPayload } from './job-offers.model';
 
 export class CreateJobOffer {
   static readonly type = '[JobOffers] Create Job Offer';

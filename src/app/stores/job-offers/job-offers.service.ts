@@ -91,10 +91,7 @@ export class JobOffersService {
     return this.graphql.request(CreateJobOfferFavourite, { id });
   }
 
-  createJobOfferEmailRequest(
-    id: string,
-    input: OfferRequestInput,
-  ): Promise<GraphqlReply<{ createJobOfferRequest: OfferRequestSummary }>> {
+  createJobOfferEmailRequest(id: string, input: OfferRequestInput): Promise<GraphqlReply<{ createJobOfferRequest: OfferRequestSummary }>> {
     return this.graphql.request(CreateJobOfferRequest, { id, input });
   }
 }

@@ -67,10 +67,38 @@ describe('JobOffersState', () => {
 
   describe('loads (busy counter raised, then lowered before the patch)', () => {
     it.each([
-      { action: new GetJobOffers('club'), op: 'GetOrganizationJobOffers', vars: { id: 'club' }, reply: [rawOffer('a')], field: 'jobOffersOrganization', expected: [mapped('a')] },
-      { action: new GetJobOffer('a'), op: 'GetJobOfferById', vars: { id: 'a' }, reply: rawOffer('a'), field: 'currentJobOffer', expected: mapped('a') },
-      { action: new GetJobOffersFavourites(), op: 'GetUserFavouriteJobOffers', vars: {}, reply: null, field: 'jobOffersFavourites', expected: [] },
-      { action: new GetJobOffersRequested(), op: 'GetUserRequestedJobOffers', vars: {}, reply: [rawOffer('b')], field: 'jobOffersRequested', expected: [mapped('b')] },
+      {
+        action: new GetJobOffers('club'),
+        op: 'GetOrganizationJobOffers',
+        vars: { id: 'club' },
+        reply: [rawOffer('a')],
+        field: 'jobOffersOrganization',
+        expected: [mapped('a')],
+      },
+      {
+        action: new GetJobOffer('a'),
+        op: 'GetJobOfferById',
+        vars: { id: 'a' },
+        reply: rawOffer('a'),
+        field: 'currentJobOffer',
+        expected: mapped('a'),
+      },
+      {
+        action: new GetJobOffersFavourites(),
+        op: 'GetUserFavouriteJobOffers',
+        vars: {},
+        reply: null,
+        field: 'jobOffersFavourites',
+        expected: [],
+      },
+      {
+        action: new GetJobOffersRequested(),
+        op: 'GetUserRequestedJobOffers',
+        vars: {},
+        reply: [rawOffer('b')],
+        field: 'jobOffersRequested',
+        expected: [mapped('b')],
+      },
       {
         action: new GetJobOffersSuggestions({ limit: 30 }),
         op: 'GetJobOfferSuggestionsPaginated',
@@ -114,7 +142,12 @@ describe('JobOffersState', () => {
         location_literal: 'Madrid',
       });
       const request = (id: string, resume: string | null) => ({ id, creation_date: '2026-12-01', user: { id: 'u' }, resume });
-      h.graphql.reply('GetJobOfferRequests', { page: 1, total_pages: 1, total_count: 2, requests: [request('r1', 'protected/x/cv.pdf'), request('r2', null)] });
+      h.graphql.reply('GetJobOfferRequests', {
+        page: 1,
+        total_pages: 1,
+        total_count: 2,
+        requests: [request('r1', 'protected/x/cv.pdf'), request('r2', null)],
+      });
       await h.run(new GetJobOfferRequests({ id: 'a', input: { limit: 30 } }));
       expect(offers().jobOfferRequestList.requests).toEqual([
         { ...request('r1', `${CDN}protected/x/cv.pdf`), user: { id: 'u', mapped: 'user' }, creation_date_literal: 'created just now' },
@@ -132,23 +165,52 @@ describe('JobOffersState', () => {
 
   describe('next pages', () => {
     it.each([
-      { first: new GetJobOffersSuggestions({ limit: 1 }), next: new GetNextJobOffersSuggestions({ page: 2, limit: 1 }), op: 'GetJobOfferSuggestionsPaginated', field: 'jobOffersSuggestionsList', key: 'job_offers', counter: ['Start', 'Success'] },
-      { first: new SearchJobOffers({}, { limit: 1 }), next: new SearchNextJobOffers({}, { page: 2, limit: 1 }), op: 'SearchJobOffersV2', field: 'searchJobOfferList', key: 'job_offers', counter: [] },
-      { first: new GetJobOfferRequests({ id: 'o', input: { limit: 1 } }), next: new GetNextJobOfferRequests({ id: 'o', input: { page: 2, limit: 1 } }), op: 'GetJobOfferRequests', field: 'jobOfferRequestList', key: 'requests', counter: ['Start', 'Success'] },
-    ])('$op: a next page appends after the items held and takes the counts; an empty one changes only the counts', async ({ first, next, op, field, key, counter }) => {
-      const answer = (n: number, ...items: string[]) => ({ page: n, total_pages: 3, total_count: 3, [key]: items.map((id) => rawOffer(id)) });
-      h.graphql.reply(op, answer(1, 'a'));
-      await h.run(first);
-      h.graphql.reply(op, answer(2, 'b'));
-      const from = h.dispatched.length;
-      await h.run(next);
-      expect(h.counterSince(from)).toEqual(counter);
-      const list = offers()[field as keyof JobOffersStateModel] as unknown as Record<string, { id: string }[]>;
-      expect(ids(list[key])).toEqual(['a', 'b']);
-      h.graphql.reply(op, { page: 3, total_pages: 4, total_count: 9, [key]: null });
-      await h.run(next);
-      expect(offers()[field as keyof JobOffersStateModel]).toMatchObject({ page: 3, total_pages: 4, total_count: 9, [key]: list[key] });
-    });
+      {
+        first: new GetJobOffersSuggestions({ limit: 1 }),
+        next: new GetNextJobOffersSuggestions({ page: 2, limit: 1 }),
+        op: 'GetJobOfferSuggestionsPaginated',
+        field: 'jobOffersSuggestionsList',
+        key: 'job_offers',
+        counter: ['Start', 'Success'],
+      },
+      {
+        first: new SearchJobOffers({}, { limit: 1 }),
+        next: new SearchNextJobOffers({}, { page: 2, limit: 1 }),
+        op: 'SearchJobOffersV2',
+        field: 'searchJobOfferList',
+        key: 'job_offers',
+        counter: [],
+      },
+      {
+        first: new GetJobOfferRequests({ id: 'o', input: { limit: 1 } }),
+        next: new GetNextJobOfferRequests({ id: 'o', input: { page: 2, limit: 1 } }),
+        op: 'GetJobOfferRequests',
+        field: 'jobOfferRequestList',
+        key: 'requests',
+        counter: ['Start', 'Success'],
+      },
+    ])(
+      '$op: a next page appends after the items held and takes the counts; an empty one changes only the counts',
+      async ({ first, next, op, field, key, counter }) => {
+        const answer = (n: number, ...items: string[]) => ({
+          page: n,
+          total_pages: 3,
+          total_count: 3,
+          [key]: items.map((id) => rawOffer(id)),
+        });
+        h.graphql.reply(op, answer(1, 'a'));
+        await h.run(first);
+        h.graphql.reply(op, answer(2, 'b'));
+        const from = h.dispatched.length;
+        await h.run(next);
+        expect(h.counterSince(from)).toEqual(counter);
+        const list = offers()[field as keyof JobOffersStateModel] as unknown as Record<string, { id: string }[]>;
+        expect(ids(list[key])).toEqual(['a', 'b']);
+        h.graphql.reply(op, { page: 3, total_pages: 4, total_count: 9, [key]: null });
+        await h.run(next);
+        expect(offers()[field as keyof JobOffersStateModel]).toMatchObject({ page: 3, total_pages: 4, total_count: 9, [key]: list[key] });
+      },
+    );
   });
 
   describe('favourites (optimistic, no busy counter)', () => {
@@ -167,7 +229,11 @@ describe('JobOffersState', () => {
     });
 
     it.each([
-      ['"ADD_FAVORITES_NOT_AVAILABLE" ends with a defined message of the server’s message', 'ADD_FAVORITES_NOT_AVAILABLE', { failed: { errorType: 'definedMessageErrors', errorMessage: 'addFavoritesNotAvailable' } }],
+      [
+        '"ADD_FAVORITES_NOT_AVAILABLE" ends with a defined message of the server’s message',
+        'ADD_FAVORITES_NOT_AVAILABLE',
+        { failed: { errorType: 'definedMessageErrors', errorMessage: 'addFavoritesNotAvailable' } },
+      ],
       ['another refusal ends quietly after a console line', 'INTERNAL', 'done'],
     ])('a refused addition takes out every entry of that offer; %s', async (_case, errorType, outcome) => {
       const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -227,11 +293,16 @@ describe('JobOffersState', () => {
 
     it.each([
       ['a failed upload sends no request and ends with the handler text', 'upload', '[RequestEmailJobOffer]: disk full'],
-      ['"REQUEST_OPPORTUNITY_NOT_AVAILABLE" ends with a defined message', 'closed', { errorType: 'definedMessageErrors', errorMessage: 'requestOpportunityNotAvailable' }],
+      [
+        '"REQUEST_OPPORTUNITY_NOT_AVAILABLE" ends with a defined message',
+        'closed',
+        { errorType: 'definedMessageErrors', errorMessage: 'requestOpportunityNotAvailable' },
+      ],
       ['another refusal ends with the handler text', 'other', '[RequestEmailJobOffer]: nope'],
     ])('%s, lowers the counter once and keeps the list', async (_case, failure, error) => {
       if (failure === 'upload') h.uploadAnswer = () => throwError(() => new Error('disk full'));
-      if (failure === 'closed') h.graphql.failWith('CreateJobOfferRequest', 'REQUEST_OPPORTUNITY_NOT_AVAILABLE', 'requestOpportunityNotAvailable');
+      if (failure === 'closed')
+        h.graphql.failWith('CreateJobOfferRequest', 'REQUEST_OPPORTUNITY_NOT_AVAILABLE', 'requestOpportunityNotAvailable');
       if (failure === 'other') h.graphql.failWith('CreateJobOfferRequest', 'INTERNAL', 'nope');
       const from = h.dispatched.length;
       expect(await h.run(apply(PDF))).toEqual({ failed: error });

@@ -119,52 +119,69 @@ export class JobOffersState {
 
   @Action(CreateJobOffer)
   createJobOffer(ctx: Ctx, { organizationId, input }: CreateJobOffer): Observable<never> {
-    return this.requests.run(ctx, () => this.jobOffersService.createJobOffer(organizationId, input), (reply) =>
-      ctx.patchState({
-        jobOffersOrganization: [this.mapper.mapOfferItem(reply.data.createJobOffer), ...ctx.getState().jobOffersOrganization],
-      }),
+    return this.requests.run(
+      ctx,
+      () => this.jobOffersService.createJobOffer(organizationId, input),
+      (reply) =>
+        ctx.patchState({
+          jobOffersOrganization: [this.mapper.mapOfferItem(reply.data.createJobOffer), ...ctx.getState().jobOffersOrganization],
+        }),
     );
   }
 
   /** The lists keep the former version until they are loaded again. */
   @Action(UpdateJobOffer)
   updateJobOffer(ctx: Ctx, { id, input }: UpdateJobOffer): Observable<never> {
-    return this.requests.run(ctx, () => this.jobOffersService.updateJobOffer(id, input), (reply) => {
-      this.setOwnCurrentOffer(ctx, this.mapper.mapOfferItem(reply.data.updateJobOffer));
-    });
+    return this.requests.run(
+      ctx,
+      () => this.jobOffersService.updateJobOffer(id, input),
+      (reply) => {
+        this.setOwnCurrentOffer(ctx, this.mapper.mapOfferItem(reply.data.updateJobOffer));
+      },
+    );
   }
 
   @Action(DeleteJobOffer)
   deleteJobOffer(ctx: Ctx, { id }: DeleteJobOffer): Observable<never> {
-    return this.requests.run(ctx, () => this.jobOffersService.deleteJobOffer(id), () => {
-      const state = ctx.getState();
-      ctx.patchState({
-        jobOffersOrganization: StoreLists.removeFirstById(state.jobOffersOrganization, id),
-        jobOffersSuggestionsList: PaginatedLists.removeById(state.jobOffersSuggestionsList, 'job_offers', id, {
-          firstOnly: true,
-        }),
-      });
-    });
+    return this.requests.run(
+      ctx,
+      () => this.jobOffersService.deleteJobOffer(id),
+      () => {
+        const state = ctx.getState();
+        ctx.patchState({
+          jobOffersOrganization: StoreLists.removeFirstById(state.jobOffersOrganization, id),
+          jobOffersSuggestionsList: PaginatedLists.removeById(state.jobOffersSuggestionsList, 'job_offers', id, {
+            firstOnly: true,
+          }),
+        });
+      },
+    );
   }
 
   /** The closed offer replaces its copies among the suggestions; the page's list is left as it is. */
   @Action(CloseJobOffer)
   closeJobOffer(ctx: Ctx, { id }: CloseJobOffer): Observable<never> {
-    return this.requests.run(ctx, () => this.jobOffersService.closeJobOffer(id), (reply) => {
-      const closed = this.mapper.mapOfferItem(reply.data.closeJobOffer);
-      const own = this.setOwnCurrentOffer(ctx, closed);
-      const suggestions = ctx.getState().jobOffersSuggestionsList;
-      const replaced = PaginatedLists.replaceAllById(suggestions, 'job_offers', id, () => own);
-      if (replaced !== suggestions) {
-        ctx.patchState({ jobOffersSuggestionsList: replaced });
-      }
-    });
+    return this.requests.run(
+      ctx,
+      () => this.jobOffersService.closeJobOffer(id),
+      (reply) => {
+        const closed = this.mapper.mapOfferItem(reply.data.closeJobOffer);
+        const own = this.setOwnCurrentOffer(ctx, closed);
+        const suggestions = ctx.getState().jobOffersSuggestionsList;
+        const replaced = PaginatedLists.replaceAllById(suggestions, 'job_offers', id, () => own);
+        if (replaced !== suggestions) {
+          ctx.patchState({ jobOffersSuggestionsList: replaced });
+        }
+      },
+    );
   }
 
   @Action(GetJobOffers)
   getJobOffers(ctx: Ctx, { id }: GetJobOffers): Observable<never> {
-    return this.requests.run(ctx, () => this.jobOffersService.getOrganizationJobOffers(id), (reply) =>
-      ctx.patchState({ jobOffersOrganization: this.mapper.mapJobOffers(reply.data.getOrganizationJobOffers) }),
+    return this.requests.run(
+      ctx,
+      () => this.jobOffersService.getOrganizationJobOffers(id),
+      (reply) => ctx.patchState({ jobOffersOrganization: this.mapper.mapJobOffers(reply.data.getOrganizationJobOffers) }),
     );
   }
 
@@ -188,40 +205,50 @@ export class JobOffersState {
 
   @Action(GetJobOffersSuggestions)
   getJobOffersSuggestions(ctx: Ctx, { payload }: GetJobOffersSuggestions): Observable<never> {
-    return this.requests.run(ctx, () => this.jobOffersService.getJobOffersSuggestions(payload), (reply) =>
-      ctx.patchState({
-        jobOffersSuggestionsList: PaginatedLists.fromReply(reply.data.getJobOfferSuggestionsPaginated, 'job_offers', (offer) =>
-          this.mapper.mapOfferItem(offer),
-        ),
-      }),
+    return this.requests.run(
+      ctx,
+      () => this.jobOffersService.getJobOffersSuggestions(payload),
+      (reply) =>
+        ctx.patchState({
+          jobOffersSuggestionsList: PaginatedLists.fromReply(reply.data.getJobOfferSuggestionsPaginated, 'job_offers', (offer) =>
+            this.mapper.mapOfferItem(offer),
+          ),
+        }),
     );
   }
 
   @Action(GetNextJobOffersSuggestions)
   getNextJobOffersSuggestions(ctx: Ctx, { payload }: GetNextJobOffersSuggestions): Observable<never> {
-    return this.requests.run(ctx, () => this.jobOffersService.getJobOffersSuggestions(payload), (reply) =>
-      ctx.patchState({
-        jobOffersSuggestionsList: PaginatedLists.appendReply(
-          ctx.getState().jobOffersSuggestionsList,
-          reply.data.getJobOfferSuggestionsPaginated,
-          'job_offers',
-          (offer) => this.mapper.mapOfferItem(offer),
-        ),
-      }),
+    return this.requests.run(
+      ctx,
+      () => this.jobOffersService.getJobOffersSuggestions(payload),
+      (reply) =>
+        ctx.patchState({
+          jobOffersSuggestionsList: PaginatedLists.appendReply(
+            ctx.getState().jobOffersSuggestionsList,
+            reply.data.getJobOfferSuggestionsPaginated,
+            'job_offers',
+            (offer) => this.mapper.mapOfferItem(offer),
+          ),
+        }),
     );
   }
 
   @Action(GetJobOffersFavourites)
   getJobOffersFavourites(ctx: Ctx): Observable<never> {
-    return this.requests.run(ctx, () => this.jobOffersService.getJobOffersFavourites(), (reply) =>
-      ctx.patchState({ jobOffersFavourites: this.mapper.mapJobOffers(reply.data.getUserFavouriteJobOffers) }),
+    return this.requests.run(
+      ctx,
+      () => this.jobOffersService.getJobOffersFavourites(),
+      (reply) => ctx.patchState({ jobOffersFavourites: this.mapper.mapJobOffers(reply.data.getUserFavouriteJobOffers) }),
     );
   }
 
   @Action(GetJobOffersRequested)
   getJobOffersRequested(ctx: Ctx): Observable<never> {
-    return this.requests.run(ctx, () => this.jobOffersService.getJobOffersRequested(), (reply) =>
-      ctx.patchState({ jobOffersRequested: this.mapper.mapJobOffers(reply.data.getUserRequestedJobOffers) }),
+    return this.requests.run(
+      ctx,
+      () => this.jobOffersService.getJobOffersRequested(),
+      (reply) => ctx.patchState({ jobOffersRequested: this.mapper.mapJobOffers(reply.data.getUserRequestedJobOffers) }),
     );
   }
 
@@ -279,26 +306,32 @@ export class JobOffersState {
 
   @Action(GetJobOfferRequests)
   getJobOfferRequests(ctx: Ctx, { payload }: GetJobOfferRequests): Observable<never> {
-    return this.requests.run(ctx, () => this.jobOffersService.getJobOfferRequests(payload.id, payload.input), (reply) =>
-      ctx.patchState({
-        jobOfferRequestList: PaginatedLists.fromReply(reply.data.getJobOfferRequests, 'requests', (request) =>
-          this.mapper.mapJobOfferRequestItem(request),
-        ),
-      }),
+    return this.requests.run(
+      ctx,
+      () => this.jobOffersService.getJobOfferRequests(payload.id, payload.input),
+      (reply) =>
+        ctx.patchState({
+          jobOfferRequestList: PaginatedLists.fromReply(reply.data.getJobOfferRequests, 'requests', (request) =>
+            this.mapper.mapJobOfferRequestItem(request),
+          ),
+        }),
     );
   }
 
   @Action(GetNextJobOfferRequests)
   getNextJobOfferRequests(ctx: Ctx, { payload }: GetNextJobOfferRequests): Observable<never> {
-    return this.requests.run(ctx, () => this.jobOffersService.getJobOfferRequests(payload.id, payload.input), (reply) =>
-      ctx.patchState({
-        jobOfferRequestList: PaginatedLists.appendReply(
-          ctx.getState().jobOfferRequestList,
-          reply.data.getJobOfferRequests,
-          'requests',
-          (request) => this.mapper.mapJobOfferRequestItem(request),
-        ),
-      }),
+    return this.requests.run(
+      ctx,
+      () => this.jobOffersService.getJobOfferRequests(payload.id, payload.input),
+      (reply) =>
+        ctx.patchState({
+          jobOfferRequestList: PaginatedLists.appendReply(
+            ctx.getState().jobOfferRequestList,
+            reply.data.getJobOfferRequests,
+            'requests',
+            (request) => this.mapper.mapJobOfferRequestItem(request),
+          ),
+        }),
     );
   }
 

@@ -2,14 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { GraphqlClientService } from '../../backend/graphql/graphql-client.service';
 import { GraphqlReply } from '../../backend/graphql/graphql-reply';
 import { NetworkDocuments as Docs } from '../../backend/graphql/network.graphql';
-import {
-  ConnectionRequest,
-  PagedResult,
-  PaginationInput,
-  ProfileVisit,
-  SuggestedToConnect,
-  UserPublicInfo,
-} from '../../backend/models';
+import { ConnectionRequest, PagedResult, PaginationInput, ProfileVisit, SuggestedToConnect, UserPublicInfo } from '../../backend/models';
 import { AppConstants } from '../../shell/constants/app-constants';
 
 /** The member's network: suggestions, connections, connection requests, blocks and profile visits. */

@@ -36,7 +36,15 @@ const LOADED = {
   contactList: { page: 1, total_pages: 2, total_count: 4, users: [mappedMember('c1'), mappedMember('c2')] },
   suggestions: [mappedPage('p1'), mappedMember('s1'), mappedMember('c2')],
   requested: [{ ...request('r9'), mapped: 'user' }],
-  pendingList: { page: 1, total_pages: 2, total_count: 3, requests: [{ ...request('q1'), mapped: 'user' }, { ...request('q2'), mapped: 'user' }] },
+  pendingList: {
+    page: 1,
+    total_pages: 2,
+    total_count: 3,
+    requests: [
+      { ...request('q1'), mapped: 'user' },
+      { ...request('q2'), mapped: 'user' },
+    ],
+  },
   visits: [],
 } as unknown as NetworkStateModel;
 
@@ -45,8 +53,7 @@ describe('NetworkState', () => {
   const network = () => h.store.selectSnapshot((state) => state.network) as NetworkStateModel;
   const ids = (items: { id: string }[]) => items.map((item) => item.id);
   const commonTypes = (from: number) => h.dispatched.slice(from).filter((t) => t.startsWith('[Common]'));
-  const profileOf = (id: string, flags: object) =>
-    h.seed('profiles', { ...h.store.snapshot().profiles, userPublicInfo: { id, ...flags } });
+  const profileOf = (id: string, flags: object) => h.seed('profiles', { ...h.store.snapshot().profiles, userPublicInfo: { id, ...flags } });
 
   beforeEach(() => {
     h = new MemberStoresHarness();
@@ -61,7 +68,11 @@ describe('NetworkState', () => {
         operation: 'RequestConnection',
         variables: { id: 'c2' },
         reply: null,
-        dispatches: ['[Pages] Set Page Follower Send Connection', '[Timeline] Set Likes Comments Send Connection', '[Profiles] Set Profile Connection Data'],
+        dispatches: [
+          '[Pages] Set Page Follower Send Connection',
+          '[Timeline] Set Likes Comments Send Connection',
+          '[Profiles] Set Profile Connection Data',
+        ],
         expect: (s) => {
           expect(s.contactList.users.map((u) => u.send_connection)).toEqual([false, true]);
           expect(s.contactList.users[0]).toBe(LOADED.contactList.users[0]);
@@ -75,7 +86,11 @@ describe('NetworkState', () => {
         action: new RequestConnection({ id: 'stranger' }),
         operation: 'RequestConnection',
         reply: null,
-        dispatches: ['[Pages] Set Page Follower Send Connection', '[Timeline] Set Likes Comments Send Connection', '[Profiles] Set Profile Connection Data'],
+        dispatches: [
+          '[Pages] Set Page Follower Send Connection',
+          '[Timeline] Set Likes Comments Send Connection',
+          '[Profiles] Set Profile Connection Data',
+        ],
         expect: (s) => {
           expect(s.contactList).toBe(LOADED.contactList);
           expect(s.suggestions).toBe(LOADED.suggestions);
@@ -88,7 +103,10 @@ describe('NetworkState', () => {
         variables: { id: 'q1', accept: true },
         reply: null,
         expect: (s) => {
-          expect(s.pendingList.requests.map((r) => [r.id, r.accept])).toEqual([['q1', true], ['q2', undefined]]);
+          expect(s.pendingList.requests.map((r) => [r.id, r.accept])).toEqual([
+            ['q1', true],
+            ['q2', undefined],
+          ]);
           expect(s.pendingList.total_count).toBe(3);
           expect(s.suggestions).toBe(LOADED.suggestions);
         },
@@ -162,7 +180,11 @@ describe('NetworkState', () => {
         action: new GetRequestsSent(),
         operation: 'SendedPendingRequests',
         reply: [request('t1'), request('t2')],
-        expect: (s) => expect(s.requested).toEqual([{ ...request('t1'), mapped: 'user' }, { ...request('t2'), mapped: 'user' }]),
+        expect: (s) =>
+          expect(s.requested).toEqual([
+            { ...request('t1'), mapped: 'user' },
+            { ...request('t2'), mapped: 'user' },
+          ]),
       },
       {
         name: 'GetConnections replaces the connections of the member asked for',
@@ -254,9 +276,24 @@ describe('NetworkState', () => {
 
   describe('relation flags in the profiles store', () => {
     it.each<[string, object, object, object]>([
-      ['a request sets only send_connection', new RequestConnection({ id: 'u9' }), { send_connection: false, pending_connection: true, is_connected: false }, { send_connection: true, pending_connection: true, is_connected: false }],
-      ['a removed connection clears all three', new DeleteConnection({ id: 'u9' }), { send_connection: true, pending_connection: true, is_connected: true }, { send_connection: false, pending_connection: false, is_connected: false }],
-      ['a block clears all three', new BlockUser({ id: 'u9' }), { send_connection: true, pending_connection: true, is_connected: true }, { send_connection: false, pending_connection: false, is_connected: false }],
+      [
+        'a request sets only send_connection',
+        new RequestConnection({ id: 'u9' }),
+        { send_connection: false, pending_connection: true, is_connected: false },
+        { send_connection: true, pending_connection: true, is_connected: false },
+      ],
+      [
+        'a removed connection clears all three',
+        new DeleteConnection({ id: 'u9' }),
+        { send_connection: true, pending_connection: true, is_connected: true },
+        { send_connection: false, pending_connection: false, is_connected: false },
+      ],
+      [
+        'a block clears all three',
+        new BlockUser({ id: 'u9' }),
+        { send_connection: true, pending_connection: true, is_connected: true },
+        { send_connection: false, pending_connection: false, is_connected: false },
+      ],
     ])('%s on the member shown', async (_case, action, before, after) => {
       profileOf('u9', before);
       h.graphql.reply('RequestConnection', null).reply('RemoveConnection', null).reply('BlockUser', null);
@@ -265,7 +302,10 @@ describe('NetworkState', () => {
     });
 
     it('a request marks that follower of the page on screen', async () => {
-      h.seed('pages', { ...h.store.snapshot().pages, pageFollowerList: { page: 1, total_pages: 1, total_count: 1, users: [member('u9')] } });
+      h.seed('pages', {
+        ...h.store.snapshot().pages,
+        pageFollowerList: { page: 1, total_pages: 1, total_count: 1, users: [member('u9')] },
+      });
       h.graphql.reply('RequestConnection', null);
       await h.run(new RequestConnection({ id: 'u9' }));
       expect(h.store.snapshot().pages.pageFollowerList.users[0].send_connection).toBe(true);

@@ -25,12 +25,7 @@ import {
   ResetNetworkState,
   SetSuggestedOrganizationFollowed,
 } from './network.actions';
-import {
-  NETWORK_STATE_DEFAULTS,
-  NetworkConnectionRequest,
-  NetworkStateModel,
-  NetworkSuggestion,
-} from './network.model';
+import { NETWORK_STATE_DEFAULTS, NetworkConnectionRequest, NetworkStateModel, NetworkSuggestion } from './network.model';
 import { NetworkingService } from './network.service';
 
 type NetworkContext = StateContext<NetworkStateModel>;
@@ -283,9 +278,7 @@ export class NetworkState {
   }
 
   private static clearProfileFlags(ctx: NetworkContext, id: string): void {
-    ctx.dispatch(
-      new SetProfileConnectionData({ id, sendConnection: false, pendingConnection: false, isConnected: false }),
-    );
+    ctx.dispatch(new SetProfileConnectionData({ id, sendConnection: false, pendingConnection: false, isConnected: false }));
   }
 
   /** Fisher-Yates on a copy. */

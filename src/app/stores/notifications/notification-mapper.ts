@@ -2,12 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { NotificationAdditionalData, NotificationRecord } from '../../backend/models';
 import { UtilsService } from '../../shell/services/utils.service';
 import { UtilsUIService } from '../../shell/services/utils-ui.service';
-import {
-  NOTIFICATION_ROUTING_KEYS,
-  Notification,
-  NotificationData,
-  NotificationRoutingData,
-} from './notification.model';
+import { NOTIFICATION_ROUTING_KEYS, Notification, NotificationData, NotificationRoutingData } from './notification.model';
 
 /** Reshapes a page of server notifications into the records the notifications tab lists. */
 @Injectable({ providedIn: 'root' })

@@ -5,12 +5,7 @@ import { NotificationPage } from '../../backend/models';
 import { PaginatedLists } from '../store-utils/paginated-list';
 import { StoreRequests } from '../store-utils/store-requests';
 import { NotificationMapper } from './notification-mapper';
-import {
-  NOTIFICATIONS_STATE_DEFAULTS,
-  Notification,
-  NotificationList,
-  NotificationsStateModel,
-} from './notification.model';
+import { NOTIFICATIONS_STATE_DEFAULTS, Notification, NotificationList, NotificationsStateModel } from './notification.model';
 import {
   AddNotificationToCount,
   GetNextNotificationsPage,
@@ -56,10 +51,7 @@ export class NotificationsState {
   }
 
   @Action(GetNextNotificationsPage)
-  getNextNotificationsPage(
-    ctx: StateContext<NotificationsStateModel>,
-    action: GetNextNotificationsPage,
-  ): Observable<never> {
+  getNextNotificationsPage(ctx: StateContext<NotificationsStateModel>, action: GetNextNotificationsPage): Observable<never> {
     return this.requests.run(
       ctx,
       () => this.notificationsService.getUserNotifications(action.payload),

@@ -1,10 +1,4 @@
-import {
-  Organization,
-  OrganizationInput,
-  PageAdministratorResult,
-  UpdateOrganizationInput,
-  UserPublicInfo,
-} from '../../backend/models';
+import { Organization, OrganizationInput, PageAdministratorResult, UpdateOrganizationInput, UserPublicInfo } from '../../backend/models';
 import { DeletePageAdministratorStatus } from '../../shell/constants/delete-page-administrator-status';
 import { PaginatedList, PaginatedLists } from '../store-utils/paginated-list';
 

@@ -54,7 +54,12 @@ const LOADED: PagesStateModel = {
   },
   pageAdministrators: [mappedMember('me'), mappedMember('a2')] as unknown as UserPublicInfo[],
   pageAdminsSuggestionList: { page: 1, total_pages: 2, total_count: 3, users: [mappedMember('s1')] as unknown as UserPublicInfo[] },
-  pageFollowerList: { page: 1, total_pages: 2, total_count: 3, users: [mappedMember('m1'), mappedMember('m2')] as unknown as UserPublicInfo[] },
+  pageFollowerList: {
+    page: 1,
+    total_pages: 2,
+    total_count: 3,
+    users: [mappedMember('m1'), mappedMember('m2')] as unknown as UserPublicInfo[],
+  },
   currentPageData: { organization_type: 1, complete_name: 'Draft' },
 };
 
@@ -289,16 +294,26 @@ describe('PagesState', () => {
 
   describe('adding an administrator', () => {
     it.each([
-      ['a status other than OK', () => h.graphql.reply('CreateOrganizationPageAdministratorV2', { status: 'UNABLE', services: [] }), '[CreatePageAdministrator]: status UNABLE'],
-      ['an answer without status', () => h.graphql.reply('CreateOrganizationPageAdministratorV2', null), '[CreatePageAdministrator]: status missing'],
-      ['a failed call', () => h.graphql.failWith('CreateOrganizationPageAdministratorV2', 'INTERNAL', 'boom'), '[CreatePageAdministrator]: boom'],
+      [
+        'a status other than OK',
+        () => h.graphql.reply('CreateOrganizationPageAdministratorV2', { status: 'UNABLE', services: [] }),
+        '[CreatePageAdministrator]: status UNABLE',
+      ],
+      [
+        'an answer without status',
+        () => h.graphql.reply('CreateOrganizationPageAdministratorV2', null),
+        '[CreatePageAdministrator]: status missing',
+      ],
+      [
+        'a failed call',
+        () => h.graphql.failWith('CreateOrganizationPageAdministratorV2', 'INTERNAL', 'boom'),
+        '[CreatePageAdministrator]: boom',
+      ],
     ])('fails on %s with the labelled text and leaves the administrators', async (_case, arrange, text) => {
       h.seed('pages', LOADED);
       arrange();
 
-      const outcome = await h.run(
-        new CreatePageAdministrator({ organizationId: 'o1', user: member('new') as unknown as UserPublicInfo }),
-      );
+      const outcome = await h.run(new CreatePageAdministrator({ organizationId: 'o1', user: member('new') as unknown as UserPublicInfo }));
 
       expect(outcome).toEqual({ failed: text });
       expect(pages().pageAdministrators).toBe(LOADED.pageAdministrators);

@@ -362,11 +362,8 @@ export class PagesState {
   setPageFollowerSendConnection(ctx: PagesContext, action: SetPageFollowerSendConnection): void {
     const { id, sendConnection } = action.payload;
     const list = ctx.getState().pageFollowerList;
-    const updated = PaginatedLists.updateById<'users', UserPublicInfo, PagesStateModel['pageFollowerList']>(
-      list,
-      'users',
-      id,
-      (user) => Utils.setUserSendConnection(user, sendConnection),
+    const updated = PaginatedLists.updateById<'users', UserPublicInfo, PagesStateModel['pageFollowerList']>(list, 'users', id, (user) =>
+      Utils.setUserSendConnection(user, sendConnection),
     );
     if (updated !== list) {
       ctx.patchState({ pageFollowerList: updated });
@@ -427,11 +424,9 @@ export class PagesState {
     if (!answer) {
       return [];
     }
-    return [
-      ...(answer.sport_organizations ?? []),
-      ...(answer.academic_organizations ?? []),
-      ...(answer.other_organizations ?? []),
-    ].map(this.pageMapper());
+    return [...(answer.sport_organizations ?? []), ...(answer.academic_organizations ?? []), ...(answer.other_organizations ?? [])].map(
+      this.pageMapper(),
+    );
   }
 
   private static tellFollowed(ctx: PagesContext, id: string, followed: boolean): void {

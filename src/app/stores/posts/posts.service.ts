@@ -15,10 +15,7 @@ export class PostsService {
     return this.graphql.request(CreatePublication, { publisher_id, input });
   }
 
-  searchProfilesForMentions(
-    text: string,
-    limit: number,
-  ): Promise<GraphqlReply<{ searchProfilesForMentions: ProfileForMention[] }>> {
+  searchProfilesForMentions(text: string, limit: number): Promise<GraphqlReply<{ searchProfilesForMentions: ProfileForMention[] }>> {
     return this.graphql.request(SearchProfilesForMentions, { text, limit });
   }
 }

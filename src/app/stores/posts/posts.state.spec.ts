@@ -46,7 +46,11 @@ describe('PostsState', () => {
   });
 
   describe('creating a publication', () => {
-    const input: PublicationInput = { publication_type: PublicationType.TEXT, description: 'hi Luis', mentions: [{ index_start: 3, index_end: 7, profile_id: 'u5', mention_type: 1, text: 'Luis' }] };
+    const input: PublicationInput = {
+      publication_type: PublicationType.TEXT,
+      description: 'hi Luis',
+      mentions: [{ index_start: 3, index_end: 7, profile_id: 'u5', mention_type: 1, text: 'Luis' }],
+    };
 
     it('sends the publisher and the input, then clears the draft and keeps the new id', async () => {
       h.seed('posts', { ...POSTS_STATE_DEFAULTS, currentPostInput: { publication_type: PublicationType.IMAGE, content: 'k' } });
@@ -61,7 +65,11 @@ describe('PostsState', () => {
       ['MAX_MENTIONS_EXCEEDED', { errorType: 'definedMessageErrors', errorMessage: 'MAX_MENTIONS_EXCEEDED' }],
       ['PERMISSION_DENIED', expect.any(GraphQLError)],
     ])('a "%s" refusal changes nothing and ends with %o', async (errorType, expected) => {
-      const draft = { ...POSTS_STATE_DEFAULTS, currentPostInput: { publication_type: PublicationType.IMAGE, content: 'k' }, lastCreatedPostId: 'old' };
+      const draft = {
+        ...POSTS_STATE_DEFAULTS,
+        currentPostInput: { publication_type: PublicationType.IMAGE, content: 'k' },
+        lastCreatedPostId: 'old',
+      };
       h.seed('posts', draft);
       h.graphql.failWith('CreatePublication', errorType);
       expect(await h.run(new CreatePost({ publisher_id: 'me', input }))).toEqual({ failed: expected });
@@ -76,24 +84,41 @@ describe('PostsState', () => {
       const result = await h.run(new UploadPostImage({ file: image(), filename: 'publications/x-1.png', type: 'image/png' }));
       expect(result).toBe('done');
       const [call] = h.storage.calls;
-      expect(call).toMatchObject({ kind: 'protected', params: { filename: 'publications/x-1.png', type: 'image/png', level: 'protected', bucket: undefined } });
+      expect(call).toMatchObject({
+        kind: 'protected',
+        params: { filename: 'publications/x-1.png', type: 'image/png', level: 'protected', bucket: undefined },
+      });
       expect(new Uint8Array(await (call.params.body as Blob).arrayBuffer())).toEqual(new Uint8Array([1, 2, 3]));
-      expect(posts().currentPostInput).toEqual({ publication_type: PublicationType.IMAGE, description: 'kept', content: `protected/${IDENTITY}/publications/x-1.png` });
+      expect(posts().currentPostInput).toEqual({
+        publication_type: PublicationType.IMAGE,
+        description: 'kept',
+        content: `protected/${IDENTITY}/publications/x-1.png`,
+      });
       expect(h.busy()).toBe(0);
     });
 
     it('a page image asks the page credentials first, then stores the full key it was given', async () => {
       const key = `private/${PAGE}/publications/x-2.png`;
-      await h.run(new UploadPagePostImage({ pageId: PAGE, file: image(), filename: key, type: 'image/png', bucket: environment.mediaBucket }));
+      await h.run(
+        new UploadPagePostImage({ pageId: PAGE, file: image(), filename: key, type: 'image/png', bucket: environment.mediaBucket }),
+      );
       expect(h.storage.steps).toEqual(['AssumeAdminRole', `upload ${key}`]);
       expect(h.graphql.lastCall('AssumeAdminRole')?.variables).toEqual({ page_id: PAGE });
-      expect(h.storage.calls[0]).toMatchObject({ kind: 'manual', params: { filename: key, bucket: environment.mediaBucket, credentials: CREDENTIALS, type: 'image/png' } });
+      expect(h.storage.calls[0]).toMatchObject({
+        kind: 'manual',
+        params: { filename: key, bucket: environment.mediaBucket, credentials: CREDENTIALS, type: 'image/png' },
+      });
       expect(posts().currentPostInput).toEqual({ content: key });
     });
 
     it.each([
       ['a refused page role writes nothing', () => h.graphql.failWith('AssumeAdminRole', 'PERMISSION_DENIED'), 'PERMISSION_DENIED', 0],
-      ['a storage failure is wrapped without an error type', () => (h.storage.next = () => throwError(() => new Error('S3 down'))), undefined, 1],
+      [
+        'a storage failure is wrapped without an error type',
+        () => (h.storage.next = () => throwError(() => new Error('S3 down'))),
+        undefined,
+        1,
+      ],
     ])('%s and ends with a GraphQLError', async (_case, arrange, errorType, uploadsMade) => {
       arrange();
       const result = await h.run(new UploadPagePostImage({ pageId: PAGE, file: image(), filename: 'k', type: 'image/png', bucket: 'b' }));
@@ -111,7 +136,15 @@ describe('PostsState', () => {
       h.media.dimensions = { metadataWidth: 1920, metadataHeight: 1080 };
       const from = h.dispatched.length;
       const result = await h.run(
-        new UploadPostVideo({ file: video(), filename: 'publications/x-1.mp4', type: 'video/mp4', bucket: environment.videoBucket, metadata: METADATA, mediaWidth: 1080, mediaHeight: 1920 }),
+        new UploadPostVideo({
+          file: video(),
+          filename: 'publications/x-1.mp4',
+          type: 'video/mp4',
+          bucket: environment.videoBucket,
+          metadata: METADATA,
+          mediaWidth: 1080,
+          mediaHeight: 1920,
+        }),
       );
       expect(result).toBe('done');
       expect(uploads()).toEqual([
@@ -122,14 +155,31 @@ describe('PostsState', () => {
       expect(clip.params).toMatchObject({ level: 'protected', bucket: environment.videoBucket, metadata: METADATA, type: 'video/mp4' });
       expect(side.params).toMatchObject({ level: 'protected', bucket: environment.videoBucket, type: 'application/json' });
       expect(side.params.metadata).toBeUndefined();
-      expect(sideFile(side)).toEqual({ srcVideo: `protected/${IDENTITY}/publications/x-1.mp4`, InputRotate: 'DEGREES_90', jobTemplate_2160p: environment.jobTemplatePortrait_2160p, jobTemplate_1080p: environment.jobTemplatePortrait_1080p, jobTemplate_720p: environment.jobTemplatePortrait_720p });
+      expect(sideFile(side)).toEqual({
+        srcVideo: `protected/${IDENTITY}/publications/x-1.mp4`,
+        InputRotate: 'DEGREES_90',
+        jobTemplate_2160p: environment.jobTemplatePortrait_2160p,
+        jobTemplate_1080p: environment.jobTemplatePortrait_1080p,
+        jobTemplate_720p: environment.jobTemplatePortrait_720p,
+      });
       expect(counterSteps(from)).toEqual([START, START, SUCCESS, SUCCESS]);
       expect(h.busy()).toBe(0);
     });
 
     it('a page video uses one set of page credentials for the video and its side file, keyed by the full name', async () => {
       const key = `private/${PAGE}/publications/x-3.mp4`;
-      await h.run(new UploadPagePostVideo({ pageId: PAGE, file: video(), filename: key, type: 'video/mp4', bucket: environment.videoBucket, metadata: METADATA, mediaWidth: 1920, mediaHeight: 1080 }));
+      await h.run(
+        new UploadPagePostVideo({
+          pageId: PAGE,
+          file: video(),
+          filename: key,
+          type: 'video/mp4',
+          bucket: environment.videoBucket,
+          metadata: METADATA,
+          mediaWidth: 1920,
+          mediaHeight: 1080,
+        }),
+      );
       expect(h.storage.steps).toEqual(['AssumeAdminRole', `upload ${key}`, `upload private/${PAGE}/publications/x-3.json`]);
       const [clip, side] = h.storage.calls;
       expect(clip.params).toMatchObject({ credentials: CREDENTIALS, bucket: environment.videoBucket, metadata: METADATA });
@@ -141,7 +191,9 @@ describe('PostsState', () => {
       const failure = new Error('side file refused');
       h.storage.next = (call) => (call.params.filename.endsWith('.json') ? throwError(() => failure) : of({ key: call.params.filename }));
       const from = h.dispatched.length;
-      const result = await h.run(new UploadPostVideo({ file: video(), filename: 'publications/x-4.mp4', type: 'video/mp4', mediaWidth: 1, mediaHeight: 1 }));
+      const result = await h.run(
+        new UploadPostVideo({ file: video(), filename: 'publications/x-4.mp4', type: 'video/mp4', mediaWidth: 1, mediaHeight: 1 }),
+      );
       expect(result).toEqual({ failed: failure });
       expect((result as { failed: unknown }).failed).toBe(failure);
       expect(counterSteps(from)).toEqual([START, START, FAIL, FAIL]);
@@ -150,7 +202,17 @@ describe('PostsState', () => {
 
     it('a refused page role stops a page video before anything is stored, passing the failure on as received', async () => {
       h.graphql.failWith('AssumeAdminRole', 'PERMISSION_DENIED');
-      const result = await h.run(new UploadPagePostVideo({ pageId: PAGE, file: video(), filename: 'k.mp4', type: 'video/mp4', bucket: 'b', mediaWidth: 1, mediaHeight: 1 }));
+      const result = await h.run(
+        new UploadPagePostVideo({
+          pageId: PAGE,
+          file: video(),
+          filename: 'k.mp4',
+          type: 'video/mp4',
+          bucket: 'b',
+          mediaWidth: 1,
+          mediaHeight: 1,
+        }),
+      );
       expect((result as { failed: { errors: Array<{ errorType: string }> } }).failed.errors[0].errorType).toBe('PERMISSION_DENIED');
       expect(h.storage.calls).toEqual([]);
       expect(h.busy()).toBe(0);
@@ -186,7 +248,17 @@ describe('PostsState', () => {
     });
 
     it('a mention search sends text and limit and keeps the answer as received', async () => {
-      const found = [{ profile_id: 'u1', publisher_type: 1, complete_name: 'Luis', photo: 'k', occupation: null, organization_type: null, organization_subtype: null }];
+      const found = [
+        {
+          profile_id: 'u1',
+          publisher_type: 1,
+          complete_name: 'Luis',
+          photo: 'k',
+          occupation: null,
+          organization_type: null,
+          organization_subtype: null,
+        },
+      ];
       h.graphql.reply('SearchProfilesForMentions', found);
       await h.run(new SearchProfilesForMentions({ text: 'lu', limit: 5 }));
       expect(h.graphql.lastCall('SearchProfilesForMentions')?.variables).toEqual({ text: 'lu', limit: 5 });
@@ -194,7 +266,12 @@ describe('PostsState', () => {
     });
 
     it('a reset restores every default', () => {
-      h.seed('posts', { ...POSTS_STATE_DEFAULTS, lastCreatedPostId: 'x', showPostScroll: true, currentPostInput: { publication_type: PublicationType.TEXT } });
+      h.seed('posts', {
+        ...POSTS_STATE_DEFAULTS,
+        lastCreatedPostId: 'x',
+        showPostScroll: true,
+        currentPostInput: { publication_type: PublicationType.TEXT },
+      });
       h.store.dispatch(new ResetPostsState());
       expect(posts()).toEqual(POSTS_STATE_DEFAULTS);
     });

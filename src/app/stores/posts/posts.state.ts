@@ -112,13 +112,15 @@ export class PostsState {
     return this.requests.run(
       ctx,
       () =>
-        this.pageUploads.credentials(pageId).pipe(
-          switchMap((credentials) =>
-            Utils.makeFileIntoBlob(file).pipe(
-              switchMap((body) => this.aws.uploadFileToS3Manual({ filename, body, type, bucket, credentials })),
+        this.pageUploads
+          .credentials(pageId)
+          .pipe(
+            switchMap((credentials) =>
+              Utils.makeFileIntoBlob(file).pipe(
+                switchMap((body) => this.aws.uploadFileToS3Manual({ filename, body, type, bucket, credentials })),
+              ),
             ),
           ),
-        ),
       () => this.setPostContent(ctx, filename),
       AS_GRAPHQL_ERROR,
     );
@@ -132,9 +134,7 @@ export class PostsState {
       ctx,
       () =>
         Utils.makeFileIntoBlob(file).pipe(
-          switchMap((body) =>
-            this.aws.uploadFileToS3({ filename, body, type, level: AppConstants.PROTECTED_LEVEL, bucket, metadata }),
-          ),
+          switchMap((body) => this.aws.uploadFileToS3({ filename, body, type, level: AppConstants.PROTECTED_LEVEL, bucket, metadata })),
           switchMap(() => this.getVideoRotationAndPosition(file, mediaWidth, mediaHeight)),
           switchMap(({ needsRotate, position }) =>
             ctx.dispatch(
@@ -209,10 +209,7 @@ export class PostsState {
   }
 
   @Action(UploadPagePostVideoMetadataFile)
-  uploadPagePostVideoMetadataFile(
-    ctx: StateContext<PostsStateModel>,
-    action: UploadPagePostVideoMetadataFile,
-  ): Observable<never> {
+  uploadPagePostVideoMetadataFile(ctx: StateContext<PostsStateModel>, action: UploadPagePostVideoMetadataFile): Observable<never> {
     const { filename, bucket, srcVideo, rotate, position, credentials } = action.payload;
     return BackendCall.run(
       ctx,

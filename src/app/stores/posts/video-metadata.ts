@@ -8,18 +8,12 @@ export class VideoMetadata {
    * Rotated when the orientation the device plays differs from the coded frame size; portrait when
    * it plays taller than wide. Without a usable coded size nothing is rotated and it counts as landscape.
    */
-  static orientation(
-    mediaWidth: number,
-    mediaHeight: number,
-    metadataWidth: number,
-    metadataHeight: number,
-  ): VideoOrientation {
+  static orientation(mediaWidth: number, mediaHeight: number, metadataWidth: number, metadataHeight: number): VideoOrientation {
     if (!metadataWidth || !metadataHeight) {
       return { needsRotate: false, position: VideoPosition.HORIZONTAL };
     }
     const needsRotate =
-      (mediaWidth > mediaHeight && !(metadataWidth > metadataHeight)) ||
-      (mediaWidth < mediaHeight && !(metadataWidth < metadataHeight));
+      (mediaWidth > mediaHeight && !(metadataWidth > metadataHeight)) || (mediaWidth < mediaHeight && !(metadataWidth < metadataHeight));
     return { needsRotate, position: mediaWidth < mediaHeight ? VideoPosition.VERTICAL : VideoPosition.HORIZONTAL };
   }
 

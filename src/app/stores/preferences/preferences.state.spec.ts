@@ -20,7 +20,10 @@ describe('PreferencesState', () => {
 
   it('stores the position, then only the first place found, with the locale options', async () => {
     device.getPosition.mockResolvedValue({ latitude: 40.4, longitude: -3.7 });
-    device.reverseGeocode.mockResolvedValue([{ countryCode: 'ES', locality: 'Madrid' }, { countryCode: 'ES', locality: 'Getafe' }]);
+    device.reverseGeocode.mockResolvedValue([
+      { countryCode: 'ES', locality: 'Madrid' },
+      { countryCode: 'ES', locality: 'Getafe' },
+    ]);
     expect(await h.run(new GetUserCoordinates())).toBe('done');
     expect(h.store.selectSnapshot(PreferencesState.getCoordinates)).toEqual({ latitude: 40.4, longitude: -3.7 });
     expect(await h.run(new GetUserGeolocation({ latitude: 40.4, longitude: -3.7 }))).toBe('done');
@@ -34,8 +37,16 @@ describe('PreferencesState', () => {
 
   it.each([
     ['a denied position', () => device.getPosition.mockRejectedValue(new Error('denied')), () => new GetUserCoordinates()],
-    ['a failed reverse geocoding', () => device.reverseGeocode.mockRejectedValue(new Error('no geocoder')), () => new GetUserGeolocation({ latitude: 1, longitude: 2 })],
-    ['a reverse geocoding without places', () => device.reverseGeocode.mockResolvedValue([]), () => new GetUserGeolocation({ latitude: 1, longitude: 2 })],
+    [
+      'a failed reverse geocoding',
+      () => device.reverseGeocode.mockRejectedValue(new Error('no geocoder')),
+      () => new GetUserGeolocation({ latitude: 1, longitude: 2 }),
+    ],
+    [
+      'a reverse geocoding without places',
+      () => device.reverseGeocode.mockResolvedValue([]),
+      () => new GetUserGeolocation({ latitude: 1, longitude: 2 }),
+    ],
   ])('%s completes normally, lowers the counter and changes nothing', async (_case, arrange, action) => {
     arrange();
     expect(await h.run(action())).toBe('done');

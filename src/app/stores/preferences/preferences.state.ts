@@ -44,20 +44,24 @@ export class PreferencesState {
 
   @Action(GetUserCoordinates)
   getUserCoordinates(ctx: StateContext<PreferencesStateModel>): Observable<never> {
-    return this.requests.run(
-      ctx,
-      () => this.locationService.getCoordinates(),
-      (coordinates) => ctx.patchState({ coordinates }),
-    ).pipe(PreferencesState.quietOnFailure);
+    return this.requests
+      .run(
+        ctx,
+        () => this.locationService.getCoordinates(),
+        (coordinates) => ctx.patchState({ coordinates }),
+      )
+      .pipe(PreferencesState.quietOnFailure);
   }
 
   @Action(GetUserGeolocation)
   getUserGeolocation(ctx: StateContext<PreferencesStateModel>, action: GetUserGeolocation): Observable<never> {
-    return this.requests.run(
-      ctx,
-      () => this.locationService.getReverseGeocode(action.payload),
-      (geolocation) => ctx.patchState({ geolocation }),
-    ).pipe(PreferencesState.quietOnFailure);
+    return this.requests
+      .run(
+        ctx,
+        () => this.locationService.getReverseGeocode(action.payload),
+        (geolocation) => ctx.patchState({ geolocation }),
+      )
+      .pipe(PreferencesState.quietOnFailure);
   }
 
   @Action(ResetPreferencesState)

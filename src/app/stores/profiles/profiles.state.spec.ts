@@ -160,9 +160,7 @@ describe('ProfilesState', () => {
       );
       const from = h.dispatched.length;
 
-      expect(
-        await h.run(new GetPublisherPublicationList({ publisherId: 'o1', input: { limit: 18 } })),
-      ).toBe('done');
+      expect(await h.run(new GetPublisherPublicationList({ publisherId: 'o1', input: { limit: 18 } }))).toBe('done');
 
       expect(h.graphql.lastCall()?.variables).toEqual({ id: 'o1', input: { limit: 18 } });
       const [img, vid, txt] = profiles().publisherHighlights.publications;

@@ -1,14 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Action, Selector, State, StateContext } from '@ngxs/store';
 import { Observable } from 'rxjs';
-import {
-  Organization,
-  Publication,
-  PublicationType,
-  PublisherPublication,
-  UserCompleteInfo,
-  UserPublicInfo,
-} from '../../backend/models';
+import { Organization, Publication, PublicationType, PublisherPublication, UserCompleteInfo, UserPublicInfo } from '../../backend/models';
 import { PagesService } from '../../backend/services/pages.service';
 import { PublicationService } from '../../backend/services/publication.service';
 import { UserService } from '../../backend/services/user.service';
@@ -36,12 +29,7 @@ import {
   SetProfilesFirstPublicationReference,
   SetShowProfileNewPostButton,
 } from './profiles.actions';
-import {
-  HighlightPublication,
-  PROFILES_STATE_DEFAULTS,
-  ProfilesStateModel,
-  PublisherHighlights,
-} from './profiles.model';
+import { HighlightPublication, PROFILES_STATE_DEFAULTS, ProfilesStateModel, PublisherHighlights } from './profiles.model';
 
 const HIGHLIGHTS = 'publisherHighlights';
 
@@ -118,10 +106,7 @@ export class ProfilesState {
   }
 
   @Action(GetOrganizationProfileInfo)
-  getOrganizationProfileInfo(
-    ctx: StateContext<ProfilesStateModel>,
-    action: GetOrganizationProfileInfo,
-  ): Observable<never> {
+  getOrganizationProfileInfo(ctx: StateContext<ProfilesStateModel>, action: GetOrganizationProfileInfo): Observable<never> {
     return this.requests.latest(
       ctx,
       'organizationInfo',
@@ -150,10 +135,7 @@ export class ProfilesState {
   }
 
   @Action(SetOrganizationProfileInfoFollowed)
-  setOrganizationProfileInfoFollowed(
-    ctx: StateContext<ProfilesStateModel>,
-    action: SetOrganizationProfileInfoFollowed,
-  ): void {
+  setOrganizationProfileInfoFollowed(ctx: StateContext<ProfilesStateModel>, action: SetOrganizationProfileInfoFollowed): void {
     const { id, followed } = action.payload;
     const organizationInfo = ctx.getState().organizationInfo;
     if (organizationInfo && organizationInfo.id === id) {
@@ -180,10 +162,7 @@ export class ProfilesState {
 
   /** A first load or a refresh: the grid becomes this page of the publisher's publications. */
   @Action(GetPublisherPublicationList)
-  getPublisherPublicationList(
-    ctx: StateContext<ProfilesStateModel>,
-    action: GetPublisherPublicationList,
-  ): Observable<never> {
+  getPublisherPublicationList(ctx: StateContext<ProfilesStateModel>, action: GetPublisherPublicationList): Observable<never> {
     return this.loadPublications(ctx, action.payload, ListMergeMode.Replace, this.requests.start(HIGHLIGHTS));
   }
 
@@ -204,10 +183,7 @@ export class ProfilesState {
   }
 
   @Action(SetProfilesFirstPublicationReference)
-  setFirstPublicationReference(
-    ctx: StateContext<ProfilesStateModel>,
-    action: SetProfilesFirstPublicationReference,
-  ): void {
+  setFirstPublicationReference(ctx: StateContext<ProfilesStateModel>, action: SetProfilesFirstPublicationReference): void {
     ctx.patchState({ firstPublicationReference: action.payload });
   }
 
@@ -280,9 +256,7 @@ export class ProfilesState {
       () => this.publicationService.getPublisherPublications(publisherId, input),
       (reply) => {
         const result = reply.data.getPublisherPublications;
-        const incoming = (result?.publications ?? []).map((publication) =>
-          this.mapHighlight(publication, result.page),
-        );
+        const incoming = (result?.publications ?? []).map((publication) => this.mapHighlight(publication, result.page));
         const current = ctx.getState().publisherHighlights.publications;
         const window = { pages: maxPublicationPages, limit: input.limit };
         ctx.patchState({

@@ -27,10 +27,7 @@ export class ServicesOfferedService {
     return this.graphql.request(GetServiceById, { id });
   }
 
-  getServicesByPublisherId(
-    id: string,
-    input: PaginationInput,
-  ): Promise<GraphqlReply<{ getServicesByPublisherId: ServicePage }>> {
+  getServicesByPublisherId(id: string, input: PaginationInput): Promise<GraphqlReply<{ getServicesByPublisherId: ServicePage }>> {
     return this.graphql.request(GetServicesByPublisherId, { id, input });
   }
 

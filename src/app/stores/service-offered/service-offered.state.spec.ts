@@ -35,8 +35,18 @@ const rawService = (id: string, extra: object = {}) => ({
   user_manager: null as unknown,
   ...extra,
 });
-const page = (ids: string[], n = 1, total_pages = 1) => ({ page: n, total_pages, total_count: ids.length, services: ids.map((id) => rawService(id)) });
-const held = (...ids: string[]) => ({ page: 1, total_pages: 3, total_count: 50, services: ids.map((id) => ({ id }) as MappedServiceOffered) });
+const page = (ids: string[], n = 1, total_pages = 1) => ({
+  page: n,
+  total_pages,
+  total_count: ids.length,
+  services: ids.map((id) => rawService(id)),
+});
+const held = (...ids: string[]) => ({
+  page: 1,
+  total_pages: 3,
+  total_count: 50,
+  services: ids.map((id) => ({ id }) as MappedServiceOffered),
+});
 const IMAGE = new File([new Uint8Array([1, 2, 3])], 'photo.jpg', { type: 'image/jpeg' });
 const CREATE_INPUT = { title: 'Yoga', service_type: '1' } as never;
 
@@ -58,7 +68,10 @@ describe('ServiceOfferedState', () => {
     ])('a mean score of %s is shown as %s and "%s"', async (mean, oneDecimal, text) => {
       h.graphql.reply('GetServiceById', rawService('s', { review_mean_score: mean }));
       await h.run(new GetServiceById('s'));
-      expect(services().currentServiceOffered).toMatchObject({ review_mean_score_one_decimal: oneDecimal, review_mean_score_one_decimal_string: text });
+      expect(services().currentServiceOffered).toMatchObject({
+        review_mean_score_one_decimal: oneDecimal,
+        review_mean_score_one_decimal_string: text,
+      });
     });
 
     it('turns keys into addresses, sorts the links, splits the text and maps the manager', async () => {
@@ -66,13 +79,16 @@ describe('ServiceOfferedState', () => {
         { text: 'more', link: 'https://b.example', index_start: 26, index_end: 30 },
         { text: 'https://a.example', link: 'https://a.example', index_start: 4, index_end: 21 },
       ];
-      h.graphql.reply('GetServiceById', rawService('s', {
-        photo: 'services/p.jpg',
-        brochure: 'services/b.pdf',
-        link_posted: links,
-        location_components: [{ type: 'locality', long_name: 'Madrid' }],
-        user_manager: { id: 'm' },
-      }));
+      h.graphql.reply(
+        'GetServiceById',
+        rawService('s', {
+          photo: 'services/p.jpg',
+          brochure: 'services/b.pdf',
+          link_posted: links,
+          location_components: [{ type: 'locality', long_name: 'Madrid' }],
+          user_manager: { id: 'm' },
+        }),
+      );
       await h.run(new GetServiceById('s'));
       const service = services().currentServiceOffered!;
       expect(service).toMatchObject({
@@ -87,12 +103,25 @@ describe('ServiceOfferedState', () => {
     });
 
     it.each([
-      ['a deleted publisher shows the deleted name and the no-profile image', true, { complete_name: 't(deletedUsername)', photo: AppConstants.NO_PROFILE_IMAGE_PATH }],
+      [
+        'a deleted publisher shows the deleted name and the no-profile image',
+        true,
+        { complete_name: 't(deletedUsername)', photo: AppConstants.NO_PROFILE_IMAGE_PATH },
+      ],
       ['a live publisher gets its CDN photo', false, { complete_name: 'Ana', photo: `${CDN}pub.jpg?d=400x400` }],
     ])('%s', async (_case, deletedAccount, expected) => {
-      h.graphql.reply('GetServiceById', rawService('s', { publisher: { id: 'p', type: 3, complete_name: 'Ana', photo: 'pub.jpg', deletedAccount } }));
+      h.graphql.reply(
+        'GetServiceById',
+        rawService('s', { publisher: { id: 'p', type: 3, complete_name: 'Ana', photo: 'pub.jpg', deletedAccount } }),
+      );
       await h.run(new GetServiceById('s'));
-      expect(services().currentServiceOffered).toMatchObject({ publisher: expected, brochure: '', user_manager: null, link_posted: [], textElementList: [] });
+      expect(services().currentServiceOffered).toMatchObject({
+        publisher: expected,
+        brochure: '',
+        user_manager: null,
+        link_posted: [],
+        textElementList: [],
+      });
     });
   });
 
@@ -127,51 +156,75 @@ describe('ServiceOfferedState', () => {
       },
     ];
 
-    it.each(table)('$name: an empty first batch leaves the flag false; next batches send the ids held, skip cards held, and an empty one finishes', async ({ first, next, op, vars, field, flag }) => {
-      h.graphql.reply(op, page([]));
-      let from = h.dispatched.length;
-      await h.run(first([]));
-      expect(h.counterSince(from)).toEqual(['Start', 'Success']);
-      expect(services()[flag as keyof ServiceOfferedStateModel]).toBe(false);
-      expect(h.graphql.lastCall(op)?.variables).toEqual(vars([]));
+    it.each(table)(
+      '$name: an empty first batch leaves the flag false; next batches send the ids held, skip cards held, and an empty one finishes',
+      async ({ first, next, op, vars, field, flag }) => {
+        h.graphql.reply(op, page([]));
+        let from = h.dispatched.length;
+        await h.run(first([]));
+        expect(h.counterSince(from)).toEqual(['Start', 'Success']);
+        expect(services()[flag as keyof ServiceOfferedStateModel]).toBe(false);
+        expect(h.graphql.lastCall(op)?.variables).toEqual(vars([]));
 
-      h.graphql.reply(op, page(['a', 'b']));
-      await h.run(first([]));
-      h.graphql.reply(op, page(['b', 'c', 'c']));
-      from = h.dispatched.length;
-      await h.run(next(['a', 'b']));
-      expect(h.counterSince(from)).toEqual([]);
-      expect(h.graphql.lastCall(op)?.variables).toEqual(vars(['a', 'b']));
-      expect(ids((services()[field as keyof ServiceOfferedStateModel] as { services: { id: string }[] }).services)).toEqual(['a', 'b', 'c']);
-      expect(services()[flag as keyof ServiceOfferedStateModel]).toBe(false);
+        h.graphql.reply(op, page(['a', 'b']));
+        await h.run(first([]));
+        h.graphql.reply(op, page(['b', 'c', 'c']));
+        from = h.dispatched.length;
+        await h.run(next(['a', 'b']));
+        expect(h.counterSince(from)).toEqual([]);
+        expect(h.graphql.lastCall(op)?.variables).toEqual(vars(['a', 'b']));
+        expect(ids((services()[field as keyof ServiceOfferedStateModel] as { services: { id: string }[] }).services)).toEqual([
+          'a',
+          'b',
+          'c',
+        ]);
+        expect(services()[flag as keyof ServiceOfferedStateModel]).toBe(false);
 
-      h.graphql.reply(op, page([]));
-      await h.run(next(['a', 'b', 'c']));
-      expect(services()[flag as keyof ServiceOfferedStateModel]).toBe(true);
-      h.graphql.reply(op, page(['z']));
-      await h.run(first([]));
-      expect(services()[flag as keyof ServiceOfferedStateModel]).toBe(false);
-    });
+        h.graphql.reply(op, page([]));
+        await h.run(next(['a', 'b', 'c']));
+        expect(services()[flag as keyof ServiceOfferedStateModel]).toBe(true);
+        h.graphql.reply(op, page(['z']));
+        await h.run(first([]));
+        expect(services()[flag as keyof ServiceOfferedStateModel]).toBe(false);
+      },
+    );
 
     it('two overlapping next batches that answer the same cards show each card once', async () => {
       h.seed('serviceOffered', { serviceOfferedSuggestionsList: held('a') });
       h.graphql.reply('GetServiceSuggestions', page(['b', 'c']));
-      await Promise.all([h.run(new GetNextSuggestedServiceList({ limit: 30 }, ['a'])), h.run(new GetNextSuggestedServiceList({ limit: 30 }, ['a']))]);
+      await Promise.all([
+        h.run(new GetNextSuggestedServiceList({ limit: 30 }, ['a'])),
+        h.run(new GetNextSuggestedServiceList({ limit: 30 }, ['a'])),
+      ]);
       expect(ids(services().serviceOfferedSuggestionsList.services)).toEqual(['a', 'b', 'c']);
     });
 
     it('promoted pages: an empty first batch finishes at once; next batches append new pages mapped as pages', async () => {
-      const orgs = (...list: string[]) => ({ page: 1, total_pages: 1, total_count: list.length, organizations: list.map((id) => ({ id })) });
+      const orgs = (...list: string[]) => ({
+        page: 1,
+        total_pages: 1,
+        total_count: list.length,
+        organizations: list.map((id) => ({ id })),
+      });
       h.graphql.reply('SearchServicesOrganizations', orgs());
       await h.run(new SearchSuggestedPromotedOrganization({ service_type: '3' }, [], { limit: 10 }));
-      expect(h.graphql.lastCall()?.variables).toEqual({ servicesInput: { service_type: '3' }, promoted: true, random: true, excluded_organizations: [], pagination: { limit: 10 } });
+      expect(h.graphql.lastCall()?.variables).toEqual({
+        servicesInput: { service_type: '3' },
+        promoted: true,
+        random: true,
+        excluded_organizations: [],
+        pagination: { limit: 10 },
+      });
       expect(services().havePromotedOrganizationSuggestionsFinished).toBe(true);
       h.graphql.reply('SearchServicesOrganizations', orgs('o1'));
       await h.run(new SearchSuggestedPromotedOrganization({ service_type: '3' }, [], { limit: 10 }));
       expect(services().havePromotedOrganizationSuggestionsFinished).toBe(false);
       h.graphql.reply('SearchServicesOrganizations', orgs('o1', 'o2'));
       await h.run(new SearchNextSuggestedPromotedOrganization({ service_type: '3' }, ['o1'], { limit: 10 }));
-      expect(services().searchPromotedOrganizationList.organizations).toEqual([{ id: 'o1', mapped: 'page' }, { id: 'o2', mapped: 'page' }]);
+      expect(services().searchPromotedOrganizationList.organizations).toEqual([
+        { id: 'o1', mapped: 'page' },
+        { id: 'o2', mapped: 'page' },
+      ]);
     });
 
     it('sign-out clears the member’s suggestions and their flags, and nothing else', async () => {
@@ -189,7 +242,12 @@ describe('ServiceOfferedState', () => {
   it('the plain search sends random false and replaces its list', async () => {
     h.graphql.reply('SearchServices', page(['a'], 1, 2));
     await h.run(new SearchServicesOffered({ text: 'x', promoted: false }, [], { limit: 30 }));
-    expect(h.graphql.lastCall()?.variables).toEqual({ input: { text: 'x', promoted: false }, random: false, excluded_services: [], pagination: { limit: 30 } });
+    expect(h.graphql.lastCall()?.variables).toEqual({
+      input: { text: 'x', promoted: false },
+      random: false,
+      excluded_services: [],
+      pagination: { limit: 30 },
+    });
     expect(services().searchServiceList).toMatchObject({ page: 1, total_pages: 2, total_count: 1 });
   });
 
@@ -198,7 +256,12 @@ describe('ServiceOfferedState', () => {
     ['without the current service all are kept', 'zz', ['a', 'b', 'c']],
   ])('similar services: %s', async (_case, currentId, expected) => {
     h.seed('serviceOffered', { currentServiceOffered: { id: currentId } });
-    h.graphql.reply('GetServicesByType', { page: 1, total_pages: 1, total_count: 21, services: ['a', 'b', 'c'].map((id) => rawService(id)) });
+    h.graphql.reply('GetServicesByType', {
+      page: 1,
+      total_pages: 1,
+      total_count: 21,
+      services: ['a', 'b', 'c'].map((id) => rawService(id)),
+    });
     await h.run(new GetSimilarServicesByType({ id: '3', input: { limit: 21 } }));
     expect(h.graphql.lastCall()?.variables).toEqual({ id: '3', input: { limit: 21 } });
     expect(ids(services().similarServiceOfferedList.services)).toEqual(expected);
@@ -222,18 +285,39 @@ describe('ServiceOfferedState', () => {
   });
 
   describe('creating, editing and deleting', () => {
-    beforeEach(() => h.seed('serviceOffered', { userServiceOfferedList: held('a', 'b'), serviceOfferedSuggestionsList: held('b', 'c'), searchServiceList: held('b') }));
+    beforeEach(() =>
+      h.seed('serviceOffered', {
+        userServiceOfferedList: held('a', 'b'),
+        serviceOfferedSuggestionsList: held('b', 'c'),
+        searchServiceList: held('b'),
+      }),
+    );
 
     it('a member’s service: brochure then image at the protected level, the full keys sent, the service put first', async () => {
       h.graphql.reply('CreateService', rawService('new'));
       const from = h.dispatched.length;
-      expect(await h.run(new CreateServiceOffered({ ...(CREATE_INPUT as object) } as never, IMAGE, { ...PDF, name: 'report.PDF' }))).toBe('done');
+      expect(await h.run(new CreateServiceOffered({ ...(CREATE_INPUT as object) } as never, IMAGE, { ...PDF, name: 'report.PDF' }))).toBe(
+        'done',
+      );
       const [brochure, image] = h.uploads.map((u) => (u as { params: { filename: string; type: string; level: string } }).params);
       expect(h.uploads.map((u) => u.kind)).toEqual(['identity', 'identity']);
-      expect(brochure).toMatchObject({ filename: expect.stringMatching(/^services\/[0-9a-f-]{36}-\d+\.pdf$/), type: 'application/pdf', level: 'protected' });
-      expect(image).toMatchObject({ filename: expect.stringMatching(/^services\/[0-9a-f-]{36}-\d+\.jpg$/), type: 'image/jpeg', level: 'protected' });
+      expect(brochure).toMatchObject({
+        filename: expect.stringMatching(/^services\/[0-9a-f-]{36}-\d+\.pdf$/),
+        type: 'application/pdf',
+        level: 'protected',
+      });
+      expect(image).toMatchObject({
+        filename: expect.stringMatching(/^services\/[0-9a-f-]{36}-\d+\.jpg$/),
+        type: 'image/jpeg',
+        level: 'protected',
+      });
       expect(h.graphql.lastCall('CreateService')?.variables).toEqual({
-        input: { title: 'Yoga', service_type: '1', brochure: `protected/eu-west-1:me/${brochure.filename}`, photo: `protected/eu-west-1:me/${image.filename}` },
+        input: {
+          title: 'Yoga',
+          service_type: '1',
+          brochure: `protected/eu-west-1:me/${brochure.filename}`,
+          photo: `protected/eu-west-1:me/${image.filename}`,
+        },
       });
       expect(ids(services().userServiceOfferedList.services)).toEqual(['new', 'a', 'b']);
       expect(services().userServiceOfferedList).toMatchObject({ page: 1, total_pages: 3, total_count: 50 });
@@ -244,7 +328,12 @@ describe('ServiceOfferedState', () => {
       h.graphql.reply('CreateService', rawService('new'));
       await h.run(new CreateServiceOffered({ title: 'Camp', organization_id: 'club' } as never, IMAGE, PDF));
       expect(h.uploads).toEqual([
-        { kind: 'page-brochure', pageId: 'club', key: expect.stringMatching(/^private\/club\/services\/[0-9a-f-]{36}-\d+\.pdf$/), document: PDF },
+        {
+          kind: 'page-brochure',
+          pageId: 'club',
+          key: expect.stringMatching(/^private\/club\/services\/[0-9a-f-]{36}-\d+\.pdf$/),
+          document: PDF,
+        },
         { kind: 'page-image', pageId: 'club', key: expect.stringMatching(/^private\/club\/services\/.+\.jpg$/), type: 'image/jpeg' },
       ]);
       const input = h.graphql.lastCall('CreateService')?.variables?.['input'] as { brochure: string; photo: string };

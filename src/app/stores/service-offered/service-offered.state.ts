@@ -197,21 +197,28 @@ export class ServiceOfferedState {
   /** Counts stay as they were: the lists only lose the card. */
   @Action(DeleteServiceOffered)
   deleteServiceOffered(ctx: Ctx, { id }: DeleteServiceOffered): Observable<never> {
-    return BackendCall.run(ctx, () => this.servicesOfferedService.deleteService(id), () => {
-      const state = ctx.getState();
-      ctx.patchState({
-        userServiceOfferedList: PaginatedLists.removeById(state.userServiceOfferedList, 'services', id),
-        serviceOfferedSuggestionsList: PaginatedLists.removeById(state.serviceOfferedSuggestionsList, 'services', id),
-      });
-    });
+    return BackendCall.run(
+      ctx,
+      () => this.servicesOfferedService.deleteService(id),
+      () => {
+        const state = ctx.getState();
+        ctx.patchState({
+          userServiceOfferedList: PaginatedLists.removeById(state.userServiceOfferedList, 'services', id),
+          serviceOfferedSuggestionsList: PaginatedLists.removeById(state.serviceOfferedSuggestionsList, 'services', id),
+        });
+      },
+    );
   }
 
   // The service on screen
 
   @Action(GetServiceById)
   getServiceById(ctx: Ctx, { payload }: GetServiceById): Observable<never> {
-    return this.requests.latest(ctx, CURRENT, () => this.servicesOfferedService.getServicesById(payload), (reply) =>
-      ctx.patchState({ currentServiceOffered: this.mapper.mapServiceOfferedItem(reply.data.getServiceById) }),
+    return this.requests.latest(
+      ctx,
+      CURRENT,
+      () => this.servicesOfferedService.getServicesById(payload),
+      (reply) => ctx.patchState({ currentServiceOffered: this.mapper.mapServiceOfferedItem(reply.data.getServiceById) }),
     );
   }
 
@@ -268,10 +275,7 @@ export class ServiceOfferedState {
   }
 
   @Action(GetNextSuggestedPromotedServiceList)
-  getNextSuggestedPromotedServiceList(
-    ctx: Ctx,
-    { input, excluded_services }: GetNextSuggestedPromotedServiceList,
-  ): Observable<never> {
+  getNextSuggestedPromotedServiceList(ctx: Ctx, { input, excluded_services }: GetNextSuggestedPromotedServiceList): Observable<never> {
     return this.nextBatch(ctx, 'promotedServiceOfferedSuggestionsList', 'havePromotedServiceOfferedSuggestionsFinished', () =>
       this.servicesOfferedService.getServiceSuggestions(input, excluded_services, true).then((r) => r.data.getServiceSuggestions),
     );
@@ -351,8 +355,11 @@ export class ServiceOfferedState {
       () => this.searchService.searchServices(input, false, excluded_services, pagination),
       (reply) =>
         ctx.patchState({
-          searchServiceList: PaginatedLists.appendReply(ctx.getState().searchServiceList, reply.data.searchServices, 'services', (service) =>
-            this.mapper.mapServiceOfferedItem(service),
+          searchServiceList: PaginatedLists.appendReply(
+            ctx.getState().searchServiceList,
+            reply.data.searchServices,
+            'services',
+            (service) => this.mapper.mapServiceOfferedItem(service),
           ),
         }),
       NEXT_PAGE,
@@ -367,10 +374,7 @@ export class ServiceOfferedState {
   }
 
   @Action(SearchPromotedServicesOffered)
-  searchPromotedServicesOffered(
-    ctx: Ctx,
-    { input, excluded_services, pagination }: SearchPromotedServicesOffered,
-  ): Observable<never> {
+  searchPromotedServicesOffered(ctx: Ctx, { input, excluded_services, pagination }: SearchPromotedServicesOffered): Observable<never> {
     return this.firstBatch(ctx, 'searchPromotedServiceList', 'haveSearchPromotedServiceSuggestionsFinished', () =>
       this.searchService.searchServices(input, true, excluded_services, pagination).then((r) => r.data.searchServices),
     );
@@ -440,10 +444,7 @@ export class ServiceOfferedState {
   }
 
   @Action(SetSearchSuggestedPromotedOrganization)
-  SetSearchSuggestedPromotedOrganizationAction(
-    ctx: Ctx,
-    { searchPromotedOrganizationList }: SetSearchSuggestedPromotedOrganization,
-  ): void {
+  SetSearchSuggestedPromotedOrganizationAction(ctx: Ctx, { searchPromotedOrganizationList }: SetSearchSuggestedPromotedOrganization): void {
     this.requests.start(ORGANIZATIONS);
     ctx.patchState({ searchPromotedOrganizationList });
   }
@@ -461,9 +462,7 @@ export class ServiceOfferedState {
     flag: FinishedFlag,
     request: () => Promise<PagedReply<'services', ServiceOffered> | null | undefined>,
   ): Observable<never> {
-    return this.requests.latest(ctx, slice, request, (answer) =>
-      ctx.patchState({ [slice]: this.servicePage(answer), [flag]: false }),
-    );
+    return this.requests.latest(ctx, slice, request, (answer) => ctx.patchState({ [slice]: this.servicePage(answer), [flag]: false }));
   }
 
   /** Exclusion paging, next batch: new services appended; an empty answer means the list is complete. */
@@ -473,13 +472,17 @@ export class ServiceOfferedState {
     flag: FinishedFlag,
     request: () => Promise<PagedReply<'services', ServiceOffered> | null | undefined>,
   ): Observable<never> {
-    return this.requests.following(ctx, slice, request, (answer) =>
-      ctx.patchState({
-        [slice]: ServiceOfferedLists.appendNew(ctx.getState()[slice], answer, 'services', (service: ServiceOffered) =>
-          this.mapper.mapServiceOfferedItem(service),
-        ),
-        [flag]: !answer?.services?.length,
-      }),
+    return this.requests.following(
+      ctx,
+      slice,
+      request,
+      (answer) =>
+        ctx.patchState({
+          [slice]: ServiceOfferedLists.appendNew(ctx.getState()[slice], answer, 'services', (service: ServiceOffered) =>
+            this.mapper.mapServiceOfferedItem(service),
+          ),
+          [flag]: !answer?.services?.length,
+        }),
       NEXT_PAGE,
     );
   }

@@ -23,7 +23,12 @@ describe('ServiceReviewsState', () => {
   });
 
   it('a first load replaces the list with mapped reviews, counted', async () => {
-    h.graphql.reply('GetServiceReviewList', { page: 1, total_pages: 2, total_count: 31, reviews: [rawReview('a', 'u.jpg'), rawReview('b')] });
+    h.graphql.reply('GetServiceReviewList', {
+      page: 1,
+      total_pages: 2,
+      total_count: 31,
+      reviews: [rawReview('a', 'u.jpg'), rawReview('b')],
+    });
     const from = h.dispatched.length;
     await h.run(new GetServiceReviewList({ id: 's', input: { limit: 30 } }));
     expect(h.graphql.lastCall()?.variables).toEqual({ id: 's', input: { limit: 30 } });
@@ -47,7 +52,11 @@ describe('ServiceReviewsState', () => {
 
   it.each([
     ['at the defaults', { page: 0, total_pages: 0, total_count: 0, reviews: [] }, { page: 0, total_pages: 0, total_count: 1, length: 1 }],
-    ['holding 30 of 45', { page: 1, total_pages: 2, total_count: 45, reviews: asHeld(30) }, { page: 1, total_pages: 2, total_count: 46, length: 31 }],
+    [
+      'holding 30 of 45',
+      { page: 1, total_pages: 2, total_count: 45, reviews: asHeld(30) },
+      { page: 1, total_pages: 2, total_count: 46, length: 31 },
+    ],
   ])('a review written %s goes first and counts, the pages unchanged', async (_case, held, expected) => {
     h.seed('serviceReviews', { currentServiceReviewList: held });
     h.graphql.reply('CreateServiceReview', rawReview('new'));
@@ -62,7 +71,9 @@ describe('ServiceReviewsState', () => {
   it('a failed review lowers the counter once, ends with a GraphQLError and keeps the list', async () => {
     h.graphql.failWith('CreateServiceReview', 'BAD_REQUEST');
     const from = h.dispatched.length;
-    expect(await h.run(new CreateServiceReview({ id: 's', input: { score: 5, description: '' } }))).toEqual({ failed: expect.any(GraphQLError) });
+    expect(await h.run(new CreateServiceReview({ id: 's', input: { score: 5, description: '' } }))).toEqual({
+      failed: expect.any(GraphQLError),
+    });
     expect(h.counterSince(from)).toEqual(['Start', 'Fail']);
     expect(list().reviews).toEqual([]);
   });

@@ -9,12 +9,7 @@ import { PaginatedLists } from '../store-utils/paginated-list';
 import { StoreRequests } from '../store-utils/store-requests';
 import { CreateServiceReview, GetNextServiceReviewList, GetServiceReviewList } from './service-reviews.actions';
 import { ServiceReviewsService } from './service-reviews.service';
-import {
-  MappedServiceReview,
-  SERVICE_REVIEWS_STATE_DEFAULTS,
-  ServiceReviewList,
-  ServiceReviewsStateModel,
-} from './service-reviews.model';
+import { MappedServiceReview, SERVICE_REVIEWS_STATE_DEFAULTS, ServiceReviewList, ServiceReviewsStateModel } from './service-reviews.model';
 
 type Ctx = StateContext<ServiceReviewsStateModel>;
 const LIST = 'currentServiceReviewList';
@@ -77,16 +72,20 @@ export class ServiceReviewsState {
   /** The new review goes first and counts; the page numbers stay as they were. */
   @Action(CreateServiceReview)
   createServiceReview(ctx: Ctx, { payload }: CreateServiceReview): Observable<never> {
-    return BackendCall.run(ctx, () => this.serviceReviewsService.createServiceReview(payload.id, payload.input), (reply) => {
-      const list = ctx.getState().currentServiceReviewList;
-      ctx.patchState({
-        currentServiceReviewList: {
-          ...list,
-          total_count: list.total_count + 1,
-          reviews: [this.mapServiceReview(reply.data.createServiceReview), ...list.reviews],
-        },
-      });
-    });
+    return BackendCall.run(
+      ctx,
+      () => this.serviceReviewsService.createServiceReview(payload.id, payload.input),
+      (reply) => {
+        const list = ctx.getState().currentServiceReviewList;
+        ctx.patchState({
+          currentServiceReviewList: {
+            ...list,
+            total_count: list.total_count + 1,
+            reviews: [this.mapServiceReview(reply.data.createServiceReview), ...list.reviews],
+          },
+        });
+      },
+    );
   }
 
   mapServiceReview(review: ServiceReview): MappedServiceReview {

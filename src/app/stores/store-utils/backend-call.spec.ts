@@ -109,11 +109,31 @@ describe('BackendCall', () => {
   const permissionDenied = FakeGraphqlClient.errorReply('GetThing', 'PERMISSION_DENIED', 'no access');
   const tooManyMentions = FakeGraphqlClient.errorReply('GetThing', 'MAX_MENTIONS_EXCEEDED', 'MENTIONS_KEY');
   it.each<[string, unknown, BackendCallOptions, unknown]>([
-    ['a named type made into a defined message from its type', tooManyMentions, { definedMessageOn: ['MAX_MENTIONS_EXCEEDED'] }, { errorType: 'definedMessageErrors', errorMessage: 'MAX_MENTIONS_EXCEEDED' }],
-    ['a named type made into a defined message from the server message', tooManyMentions, { definedMessageOn: ['MAX_MENTIONS_EXCEEDED'], definedMessageFrom: 'message' }, { errorType: 'definedMessageErrors', errorMessage: 'MENTIONS_KEY' }],
-    ['another type stays a GraphQLError beside a defined-message rule', permissionDenied, { definedMessageOn: ['MAX_MENTIONS_EXCEEDED'] }, expect.any(GraphQLError)],
+    [
+      'a named type made into a defined message from its type',
+      tooManyMentions,
+      { definedMessageOn: ['MAX_MENTIONS_EXCEEDED'] },
+      { errorType: 'definedMessageErrors', errorMessage: 'MAX_MENTIONS_EXCEEDED' },
+    ],
+    [
+      'a named type made into a defined message from the server message',
+      tooManyMentions,
+      { definedMessageOn: ['MAX_MENTIONS_EXCEEDED'], definedMessageFrom: 'message' },
+      { errorType: 'definedMessageErrors', errorMessage: 'MENTIONS_KEY' },
+    ],
+    [
+      'another type stays a GraphQLError beside a defined-message rule',
+      permissionDenied,
+      { definedMessageOn: ['MAX_MENTIONS_EXCEEDED'] },
+      expect.any(GraphQLError),
+    ],
     ['the handler-name text from a reply', permissionDenied, { label: 'MarkAsRead' }, '[MarkAsRead]: no access'],
-    ['the handler-name text from an exception', new Error('No current user'), { label: 'GetUserChatList' }, '[GetUserChatList]: No current user'],
+    [
+      'the handler-name text from an exception',
+      new Error('No current user'),
+      { label: 'GetUserChatList' },
+      '[GetUserChatList]: No current user',
+    ],
     ['a built error object', permissionDenied, { build: () => new AWSError('m', 'C', 'logIn') }, expect.any(AWSError)],
   ])('ends with %s', async (_case, failure, options, expected) => {
     const error = await failureOf(new Probe(() => Promise.reject(failure), undefined, options));
@@ -158,22 +178,38 @@ describe('BackendCall', () => {
 
   it('waits for the work the reply hands back, and passes on its error object unchanged', async () => {
     const chained = new AWSError('wrong', 'NotAuthorizedException', 'changePassword');
-    const error = await failureOf(new Probe(() => Promise.resolve([]), () => Promise.reject(chained)));
+    const error = await failureOf(
+      new Probe(
+        () => Promise.resolve([]),
+        () => Promise.reject(chained),
+      ),
+    );
     expect(error).toBe(chained);
     expect(count()).toBe(0);
   });
 
   it.each([
     ['completes without a value', () => EMPTY],
-    ['throws before it starts', () => { throw new Error('sync'); }],
+    [
+      'throws before it starts',
+      () => {
+        throw new Error('sync');
+      },
+    ],
   ])('lowers the counter when the request %s', async (_case, request) => {
-    await firstValueFrom(store.dispatch(new Probe(request as () => Observable<unknown>)), { defaultValue: undefined }).catch(() => undefined);
+    await firstValueFrom(store.dispatch(new Probe(request as () => Observable<unknown>)), { defaultValue: undefined }).catch(
+      () => undefined,
+    );
     expect(count()).toBe(0);
     expect(probe().items).toEqual(['old']);
   });
 
   it('lowers the counter of a call that is cancelled before it answers', () => {
-    const subscription = BackendCall.run(store as unknown as StateContext<unknown>, () => NEVER, () => undefined).subscribe();
+    const subscription = BackendCall.run(
+      store as unknown as StateContext<unknown>,
+      () => NEVER,
+      () => undefined,
+    ).subscribe();
     expect(count()).toBe(1);
     subscription.unsubscribe();
     expect(count()).toBe(0);

@@ -24,8 +24,14 @@ describe('PaginatedLists', () => {
   });
 
   it.each([
-    [{ page: 1, total_pages: 3 }, { page: 2, limit: 30 }],
-    [{ page: 2, total_pages: 3 }, { page: 3, limit: 30 }],
+    [
+      { page: 1, total_pages: 3 },
+      { page: 2, limit: 30 },
+    ],
+    [
+      { page: 2, total_pages: 3 },
+      { page: 3, limit: 30 },
+    ],
     [{ page: 3, total_pages: 3 }, null],
     [{ page: 4, total_pages: 3 }, null],
     [{ page: 1, total_pages: 1 }, null],

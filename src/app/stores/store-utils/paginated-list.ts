@@ -119,11 +119,7 @@ export class PaginatedLists {
     { firstOnly = false }: { firstOnly?: boolean } = {},
   ): L {
     const items = list[key] as { id?: unknown }[];
-    return PaginatedLists.withItems(
-      list,
-      key,
-      firstOnly ? StoreLists.removeFirstById(items, id) : StoreLists.removeById(items, id),
-    );
+    return PaginatedLists.withItems(list, key, firstOnly ? StoreLists.removeFirstById(items, id) : StoreLists.removeById(items, id));
   }
 
   /** The counters of a reply, 0 for any the backend left out. */

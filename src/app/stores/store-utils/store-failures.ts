@@ -81,10 +81,6 @@ export class StoreFailures {
   }
 
   private static isErrorObject(failure: unknown): boolean {
-    return (
-      failure instanceof GraphQLError ||
-      failure instanceof AWSError ||
-      DefinedMessageErrorFactory.isDefinedMessageError(failure)
-    );
+    return failure instanceof GraphQLError || failure instanceof AWSError || DefinedMessageErrorFactory.isDefinedMessageError(failure);
   }
 }

@@ -10,8 +10,7 @@ describe('StoreRequests', () => {
   const call = (how: 'run' | 'latest' | 'following', name: string) => {
     const answer = new Subject<string>();
     const onReply = (reply: string) => void applied.push(`${name}:${reply}`);
-    const call$ =
-      how === 'run' ? requests.run(ctx, () => answer, onReply) : requests[how](ctx, 'list', () => answer, onReply);
+    const call$ = how === 'run' ? requests.run(ctx, () => answer, onReply) : requests[how](ctx, 'list', () => answer, onReply);
     const done = firstValueFrom(call$, { defaultValue: undefined });
     return {
       answer: async (reply = 'ok') => {

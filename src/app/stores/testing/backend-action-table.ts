@@ -39,7 +39,10 @@ export function itRunsBackendActions<S>(table: BackendActionTable<S>): void {
   const common = (h: StoreHarness, from: number) => h.dispatched.slice(from).filter((t) => t.startsWith('[Common]'));
   // The first entry is the action under test itself.
   const told = (h: StoreHarness, from: number) =>
-    h.dispatched.slice(from).filter((t) => !t.startsWith('[Common]')).slice(1);
+    h.dispatched
+      .slice(from)
+      .filter((t) => !t.startsWith('[Common]'))
+      .slice(1);
 
   it.each(table.cases)('$name', async (c) => {
     const h = table.harness();

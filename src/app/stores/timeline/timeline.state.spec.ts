@@ -45,16 +45,32 @@ const publication = (id: string, extra: Record<string, unknown> = {}) => ({
 
 /** `count` publications of result page `page`, with ids "p<page>-<n>". */
 const items = (page: number, count = 10) => Array.from({ length: count }, (_, n) => publication(`p${page}-${n}`));
-const answer = (page: number, count = 10, total_pages = 9) => ({ page, total_pages, total_count: total_pages * 10, publications: items(page, count) });
+const answer = (page: number, count = 10, total_pages = 9) => ({
+  page,
+  total_pages,
+  total_count: total_pages * 10,
+  publications: items(page, count),
+});
 /** A window item as the store holds it. */
 const held = (page: number, count = 10) =>
-  items(page, count).map((p) => ({ ...p, page, creation_date_literal: 'created now', mentionTextElementList: [] }) as unknown as TimelinePublicationView);
+  items(page, count).map(
+    (p) => ({ ...p, page, creation_date_literal: 'created now', mentionTextElementList: [] }) as unknown as TimelinePublicationView,
+  );
 
 const commentOf = (id: string, userId: string, extra: Record<string, unknown> = {}) => ({
   id,
   content: 'nice',
   creation_date: ANCHOR_DATE,
-  user: { id: userId, complete_name: userId, photo: null, country: null, province: null, region: null, work_area: null, send_connection: false },
+  user: {
+    id: userId,
+    complete_name: userId,
+    photo: null,
+    country: null,
+    province: null,
+    region: null,
+    work_area: null,
+    send_connection: false,
+  },
   like: false,
   likes: 0,
   replies: 0,
@@ -81,14 +97,63 @@ describe('TimelineState', () => {
 
   describe('the window', () => {
     const next = (page: number) => ({ end_date: ANCHOR_DATE, limit: 10, order: 'desc' as const, page });
-    it.each<{ name: string; window: Array<[number]>; action: GetTimeline | AddNextPublicationsToTimeline; reply: ReturnType<typeof answer>; pages: number[]; size: number }>([
+    it.each<{
+      name: string;
+      window: Array<[number]>;
+      action: GetTimeline | AddNextPublicationsToTimeline;
+      reply: ReturnType<typeof answer>;
+      pages: number[];
+      size: number;
+    }>([
       { name: 'a first load', window: [], action: new GetTimeline({ limit: 10 }), reply: answer(1), pages: [1], size: 10 },
-      { name: 'a refresh replaces whatever was held', window: [[1], [2], [3]], action: new GetTimeline({ limit: 10 }), reply: answer(1, 10, 4), pages: [1], size: 10 },
-      { name: 'page 4 after 1-2-3 drops page 1', window: [[1], [2], [3]], action: new AddNextPublicationsToTimeline(next(4), 3), reply: answer(4), pages: [2, 3, 4], size: 30 },
-      { name: 'page 1 before 2-3-4 drops page 4', window: [[2], [3], [4]], action: new AddPreviousPublicationsToTimeline(next(1), 3), reply: answer(1), pages: [1, 2, 3], size: 30 },
-      { name: 'a third full page fills the window exactly', window: [[1], [2]], action: new AddNextPublicationsToTimeline(next(3), 3), reply: answer(3), pages: [1, 2, 3], size: 30 },
-      { name: 'a short last page drops nothing', window: [[2], [3]], action: new AddNextPublicationsToTimeline(next(4), 3), reply: answer(4, 4, 4), pages: [2, 3, 4], size: 24 },
-      { name: 'a short last page beyond three pages drops the first', window: [[1], [2], [3]], action: new AddNextPublicationsToTimeline(next(4), 3), reply: answer(4, 4, 4), pages: [2, 3, 4], size: 24 },
+      {
+        name: 'a refresh replaces whatever was held',
+        window: [[1], [2], [3]],
+        action: new GetTimeline({ limit: 10 }),
+        reply: answer(1, 10, 4),
+        pages: [1],
+        size: 10,
+      },
+      {
+        name: 'page 4 after 1-2-3 drops page 1',
+        window: [[1], [2], [3]],
+        action: new AddNextPublicationsToTimeline(next(4), 3),
+        reply: answer(4),
+        pages: [2, 3, 4],
+        size: 30,
+      },
+      {
+        name: 'page 1 before 2-3-4 drops page 4',
+        window: [[2], [3], [4]],
+        action: new AddPreviousPublicationsToTimeline(next(1), 3),
+        reply: answer(1),
+        pages: [1, 2, 3],
+        size: 30,
+      },
+      {
+        name: 'a third full page fills the window exactly',
+        window: [[1], [2]],
+        action: new AddNextPublicationsToTimeline(next(3), 3),
+        reply: answer(3),
+        pages: [1, 2, 3],
+        size: 30,
+      },
+      {
+        name: 'a short last page drops nothing',
+        window: [[2], [3]],
+        action: new AddNextPublicationsToTimeline(next(4), 3),
+        reply: answer(4, 4, 4),
+        pages: [2, 3, 4],
+        size: 24,
+      },
+      {
+        name: 'a short last page beyond three pages drops the first',
+        window: [[1], [2], [3]],
+        action: new AddNextPublicationsToTimeline(next(4), 3),
+        reply: answer(4, 4, 4),
+        pages: [2, 3, 4],
+        size: 24,
+      },
     ])('$name', async ({ window, action, reply, pages, size }) => {
       withWindow(...window);
       h.graphql.reply('GetTimeline', reply);
@@ -110,7 +175,12 @@ describe('TimelineState', () => {
         total_pages: 2,
         total_count: 2,
         publications: [
-          publication('img', { publication_type: 'IMAGE', content: 'protected/x/publications/a.png', mentions: [{ index_start: 0, index_end: 4, profile_id: 'u1', mention_type: 1 }], description: 'Luis hi' }),
+          publication('img', {
+            publication_type: 'IMAGE',
+            content: 'protected/x/publications/a.png',
+            mentions: [{ index_start: 0, index_end: 4, profile_id: 'u1', mention_type: 1 }],
+            description: 'Luis hi',
+          }),
           publication('vid', { publication_type: 'VIDEO', content: 'v.mp4', thumbnail: 'v.jpg' }),
         ],
       });
@@ -123,7 +193,10 @@ describe('TimelineState', () => {
         publisher: { photo: `${environment.cloudfrontBaseUrl}protected/x/me.png?d=400x400` },
       });
       expect(image.mentionTextElementList.map((e) => e.type)).toEqual([DescriptionElementType.MENTION, DescriptionElementType.NORMAL]);
-      expect(video).toMatchObject({ content: `${environment.cloudfrontVideoBaseUrl}v.mp4`, thumbnail: `${environment.cloudfrontVideoBaseUrl}v.jpg` });
+      expect(video).toMatchObject({
+        content: `${environment.cloudfrontVideoBaseUrl}v.mp4`,
+        thumbnail: `${environment.cloudfrontVideoBaseUrl}v.jpg`,
+      });
     });
 
     it('a failed load keeps the window and ends with a GraphQLError, without the busy counter', async () => {
@@ -140,7 +213,10 @@ describe('TimelineState', () => {
     it('two answers for the same page are both merged (no de-duplication)', async () => {
       withWindow([1]);
       h.graphql.reply('GetTimeline', answer(2));
-      await Promise.all([h.run(new AddNextPublicationsToTimeline({ limit: 10, page: 2 }, 3)), h.run(new AddNextPublicationsToTimeline({ limit: 10, page: 2 }, 3))]);
+      await Promise.all([
+        h.run(new AddNextPublicationsToTimeline({ limit: 10, page: 2 }, 3)),
+        h.run(new AddNextPublicationsToTimeline({ limit: 10, page: 2 }, 3)),
+      ]);
       expect(timeline().timeline.publications).toHaveLength(30);
     });
   });
@@ -152,17 +228,50 @@ describe('TimelineState', () => {
     beforeEach(() => {
       h.seed('timeline', {
         ...TIMELINE_STATE_DEFAULTS,
-        timeline: { page: 1, total_pages: 1, total_count: 2, publications: [...held(1, 2), { ...held(1, 1)[0], id: 'd1', likes: 7, like: true }] },
+        timeline: {
+          page: 1,
+          total_pages: 1,
+          total_count: 2,
+          publications: [...held(1, 2), { ...held(1, 1)[0], id: 'd1', likes: 7, like: true }],
+        },
         publication: detail,
         comments: [comment],
       });
     });
 
     it.each([
-      { name: 'liking in the window', action: new ChangeLikeStatusTimeline({ id: 'p1-0', like: false }), operation: 'ChangeLikeStatus', sent: { id: 'p1-0', like: true }, read: (s: TimelineStateModel) => s.timeline.publications[0], expected: { likes: 3, like: true } },
-        { name: 'unliking in the window', action: new ChangeLikeStatusTimeline({ id: 'd1', like: true }), operation: 'ChangeLikeStatus', sent: { id: 'd1', like: false }, read: (s: TimelineStateModel) => s.timeline.publications[2], expected: { likes: 6, like: false } },
-      { name: 'liking the detail publication', action: new ChangeLikeStatus({ id: 'd1', like: true }), operation: 'ChangeLikeStatus', sent: { id: 'd1', like: true }, read: (s: TimelineStateModel) => s.publication, expected: { likes: 6, like: true } },
-      { name: 'liking a comment', action: new ChangeCommentLikeStatus({ id: 'c1', like: false }), operation: 'ChangeLikeCommentStatus', sent: { id: 'c1', like: true }, read: (s: TimelineStateModel) => s.comments[0], expected: { likes: 1, like: true } },
+      {
+        name: 'liking in the window',
+        action: new ChangeLikeStatusTimeline({ id: 'p1-0', like: false }),
+        operation: 'ChangeLikeStatus',
+        sent: { id: 'p1-0', like: true },
+        read: (s: TimelineStateModel) => s.timeline.publications[0],
+        expected: { likes: 3, like: true },
+      },
+      {
+        name: 'unliking in the window',
+        action: new ChangeLikeStatusTimeline({ id: 'd1', like: true }),
+        operation: 'ChangeLikeStatus',
+        sent: { id: 'd1', like: false },
+        read: (s: TimelineStateModel) => s.timeline.publications[2],
+        expected: { likes: 6, like: false },
+      },
+      {
+        name: 'liking the detail publication',
+        action: new ChangeLikeStatus({ id: 'd1', like: true }),
+        operation: 'ChangeLikeStatus',
+        sent: { id: 'd1', like: true },
+        read: (s: TimelineStateModel) => s.publication,
+        expected: { likes: 6, like: true },
+      },
+      {
+        name: 'liking a comment',
+        action: new ChangeCommentLikeStatus({ id: 'c1', like: false }),
+        operation: 'ChangeLikeCommentStatus',
+        sent: { id: 'c1', like: true },
+        read: (s: TimelineStateModel) => s.comments[0],
+        expected: { likes: 1, like: true },
+      },
     ])('$name changes the state at once and sends the new state', async ({ action, operation, sent, read, expected }) => {
       h.graphql.reply(operation, true);
       const from = h.dispatched.length;
@@ -215,11 +324,18 @@ describe('TimelineState', () => {
 
     it('a new comment goes in front and the window item counts it; the detail publication does not', async () => {
       const detail = { ...timeline().timeline.publications[0] };
-      h.seed('timeline', { ...timeline(), publication: detail, comments: [{ ...commentOf('old', 'u2'), creation_date_friendly: '', mentionTextElementList: [] }] });
+      h.seed('timeline', {
+        ...timeline(),
+        publication: detail,
+        comments: [{ ...commentOf('old', 'u2'), creation_date_friendly: '', mentionTextElementList: [] }],
+      });
       h.graphql.reply('CreateCommentToPublication', commentOf('new', 'u3', { content: 'Luis see', mentions: [mention] }));
       const result = await h.run(new AddComment('Luis see', [mention], 'p1-0'));
       expect(result).toBe('done');
-      expect(h.graphql.lastCall('CreateCommentToPublication')?.variables).toEqual({ id: 'p1-0', input: { content: 'Luis see', mentions: [mention] } });
+      expect(h.graphql.lastCall('CreateCommentToPublication')?.variables).toEqual({
+        id: 'p1-0',
+        input: { content: 'Luis see', mentions: [mention] },
+      });
       expect(timeline().comments.map((c) => c.id)).toEqual(['new', 'old']);
       expect(timeline().timeline.publications[0].comments).toBe(2);
       expect(timeline().publication?.comments).toBe(1);
@@ -245,17 +361,31 @@ describe('TimelineState', () => {
       { content: 'see www.vorantis.test now', mentions: null, types: ['NORMAL', 'URL', 'NORMAL'] },
       { content: 'Luis look', mentions: [mention], types: ['MENTION', 'NORMAL'] },
     ])('a loaded comment "$content" is split into $types', async ({ content, mentions, types }) => {
-      h.graphql.reply('GetCommentsOfPublication', [commentOf('c', 'u2', { content, mentions, user: { ...commentOf('c', 'u2').user, photo: 'k.png' } })]);
+      h.graphql.reply('GetCommentsOfPublication', [
+        commentOf('c', 'u2', { content, mentions, user: { ...commentOf('c', 'u2').user, photo: 'k.png' } }),
+      ]);
       await h.run(new CommentsOfPublication('p1-0'));
       const [loaded] = timeline().comments;
       expect(loaded.mentionTextElementList.map((e) => e.type)).toEqual(types);
-      expect(loaded).toMatchObject({ creation_date_friendly: 'created now', user: { photo: `${environment.cloudfrontBaseUrl}k.png?d=200x200` } });
+      expect(loaded).toMatchObject({
+        creation_date_friendly: 'created now',
+        user: { photo: `${environment.cloudfrontBaseUrl}k.png?d=200x200` },
+      });
       expect(loaded.mentions).toEqual(mentions);
     });
   });
 
   describe('likers, detail and the connection mark', () => {
-    const liker = (id: string, photo: string | null) => ({ id, complete_name: id, photo, send_connection: false, country: null, province: null, region: null, work_area: null });
+    const liker = (id: string, photo: string | null) => ({
+      id,
+      complete_name: id,
+      photo,
+      send_connection: false,
+      country: null,
+      province: null,
+      region: null,
+      work_area: null,
+    });
 
     it('likers replace the previous list; a photo key becomes its small address, none the placeholder', async () => {
       h.seed('timeline', { ...TIMELINE_STATE_DEFAULTS, likes: [liker('old', null)] });
@@ -277,7 +407,10 @@ describe('TimelineState', () => {
     });
 
     it('marks member m among likers and commenters, leaving every other item as it was', () => {
-      const others = { like: liker('x', null), comment: { ...commentOf('c2', 'x'), creation_date_friendly: '', mentionTextElementList: [] } };
+      const others = {
+        like: liker('x', null),
+        comment: { ...commentOf('c2', 'x'), creation_date_friendly: '', mentionTextElementList: [] },
+      };
       h.seed('timeline', {
         ...TIMELINE_STATE_DEFAULTS,
         likes: [liker('m', null), others.like],
@@ -293,7 +426,13 @@ describe('TimelineState', () => {
 
     it('the detail is mapped without a page, and only the latest request fills it', async () => {
       const replies: Array<(value: unknown) => void> = [];
-      h.graphql.reply('GetPublicationById', (variables: Record<string, unknown> | undefined) => new Promise((resolve) => replies.push(() => resolve(publication(String(variables?.['id']), { mentions: null, link_posted: null })))));
+      h.graphql.reply(
+        'GetPublicationById',
+        (variables: Record<string, unknown> | undefined) =>
+          new Promise((resolve) =>
+            replies.push(() => resolve(publication(String(variables?.['id']), { mentions: null, link_posted: null }))),
+          ),
+      );
       const first = h.run(new GetPublicationById({ id: 'older' }));
       const second = h.run(new GetPublicationById({ id: 'newer' }));
       await vi.waitFor(() => expect(replies).toHaveLength(2));
@@ -301,7 +440,12 @@ describe('TimelineState', () => {
       await second;
       replies[0](undefined);
       await first;
-      expect(timeline().publication).toMatchObject({ id: 'newer', creation_date_literal: 'created now', mentions: null, mentionTextElementList: [] });
+      expect(timeline().publication).toMatchObject({
+        id: 'newer',
+        creation_date_literal: 'created now',
+        mentions: null,
+        mentionTextElementList: [],
+      });
       expect(timeline().publication).not.toHaveProperty('page');
       expect(h.busy()).toBe(0);
     });

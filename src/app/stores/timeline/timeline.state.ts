@@ -87,10 +87,7 @@ export class TimelineState {
   }
 
   @Action(AddPreviousPublicationsToTimeline)
-  addPreviousPublicationsToTimeline(
-    ctx: StateContext<TimelineStateModel>,
-    action: AddPreviousPublicationsToTimeline,
-  ): Observable<never> {
+  addPreviousPublicationsToTimeline(ctx: StateContext<TimelineStateModel>, action: AddPreviousPublicationsToTimeline): Observable<never> {
     return this.getTimelinePublicationList(ctx, action.payload, ListMergeMode.AddPrevious, action.maxPublicationPages);
   }
 
@@ -178,9 +175,7 @@ export class TimelineState {
         like: !like,
       })),
     });
-    return TimelineState.optimistic('ChangeCommentLikeStatus', () =>
-      this.publicationService.changeLikeCommentStatus(id, !like),
-    );
+    return TimelineState.optimistic('ChangeCommentLikeStatus', () => this.publicationService.changeLikeCommentStatus(id, !like));
   }
 
   @Action(PublicationLikes)

@@ -1,9 +1,4 @@
-import {
-  AcademicExperienceInput,
-  ProfessionalExperienceInput,
-  SkillInput,
-  UpdateUserInput,
-} from '../../backend/models';
+import { AcademicExperienceInput, ProfessionalExperienceInput, SkillInput, UpdateUserInput } from '../../backend/models';
 
 /** Type strings of the user store. The keys the item forms and the profile page use are lower camel case. */
 export enum UserActionTypes {

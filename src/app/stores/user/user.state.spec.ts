@@ -46,7 +46,10 @@ const LOADED: UserStateModel = {
   userProfile: {
     professional_experiences: [experience('p1'), experience('p2')],
     academic_experiences: [experience('a1'), experience('a2')],
-    skills: [{ id: 's1', title: 'Tactics' }, { id: 's2', title: 'Video' }],
+    skills: [
+      { id: 's1', title: 'Tactics' },
+      { id: 's2', title: 'Video' },
+    ],
   } as unknown as UserStateModel['userProfile'],
   userProfileId: 'me',
   currentUploadedPhotoKey: 'protected/id/profile/new.jpg',
@@ -127,8 +130,7 @@ describe('UserState', () => {
         operation: 'UpdateProfessionalExperience',
         variables: { id: 'p2', input: EXPERIENCE_INPUT },
         reply: experience('p2', 'Head coach'),
-        expect: (s) =>
-          expect(s.userProfile.professional_experiences).toEqual([experience('p1'), experience('p2', 'Head coach')]),
+        expect: (s) => expect(s.userProfile.professional_experiences).toEqual([experience('p1'), experience('p2', 'Head coach')]),
       },
       {
         name: 'DeleteProfessionalExperience removes the entry without reading the reply',

@@ -2,13 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Action, Selector, State, StateContext, Store } from '@ngxs/store';
 import { Observable, catchError, concatMap, from, throwError } from 'rxjs';
 import { AuthState } from '../../backend/auth/auth.state';
-import {
-  AcademicExperience,
-  ProfessionalExperience,
-  Skill,
-  UserInfo,
-  UserProfile,
-} from '../../backend/models';
+import { AcademicExperience, ProfessionalExperience, Skill, UserInfo, UserProfile } from '../../backend/models';
 import { AwsService } from '../../backend/services/aws.service';
 import { UserService } from '../../backend/services/user.service';
 import { AppConstants } from '../../shell/constants/app-constants';
@@ -121,10 +115,7 @@ export class UserState {
   }
 
   @Action(UpdatePushNotificationsStatus)
-  updatePushNotificationsStatus(
-    ctx: StateContext<UserStateModel>,
-    action: UpdatePushNotificationsStatus,
-  ): Observable<never> {
+  updatePushNotificationsStatus(ctx: StateContext<UserStateModel>, action: UpdatePushNotificationsStatus): Observable<never> {
     return this.requests.run(
       ctx,
       () => this.userService.updateUserInfo({ push_notifications: action.payload }),
@@ -133,10 +124,7 @@ export class UserState {
   }
 
   @Action(UpdateEmailNotificationsStatus)
-  updateEmailNotificationsStatus(
-    ctx: StateContext<UserStateModel>,
-    action: UpdateEmailNotificationsStatus,
-  ): Observable<never> {
+  updateEmailNotificationsStatus(ctx: StateContext<UserStateModel>, action: UpdateEmailNotificationsStatus): Observable<never> {
     return this.requests.run(
       ctx,
       () => this.userService.updateUserInfo({ email_notifications: action.payload }),
@@ -155,9 +143,7 @@ export class UserState {
       ctx,
       () =>
         Utils.makeFileIntoBlob(file).pipe(
-          concatMap((body) =>
-            this.awsService.uploadFileToS3({ filename, body, type, level: AppConstants.PROTECTED_LEVEL }),
-          ),
+          concatMap((body) => this.awsService.uploadFileToS3({ filename, body, type, level: AppConstants.PROTECTED_LEVEL })),
         ),
       (answer) => {
         const identityId = this.store.selectSnapshot(AuthState.getIdentityId);
@@ -212,10 +198,7 @@ export class UserState {
   }
 
   @Action(CreateProfessionalExperience)
-  createProfessionalExperience(
-    ctx: StateContext<UserStateModel>,
-    action: CreateProfessionalExperience,
-  ): Observable<never> {
+  createProfessionalExperience(ctx: StateContext<UserStateModel>, action: CreateProfessionalExperience): Observable<never> {
     return this.requests.run(
       ctx,
       () => this.userService.createUserProfessionalExperience(action.payload.input),
@@ -224,10 +207,7 @@ export class UserState {
   }
 
   @Action(UpdateProfessionalExperience)
-  updateProfessionalExperience(
-    ctx: StateContext<UserStateModel>,
-    action: UpdateProfessionalExperience,
-  ): Observable<never> {
+  updateProfessionalExperience(ctx: StateContext<UserStateModel>, action: UpdateProfessionalExperience): Observable<never> {
     const { id, input } = action.payload;
     return this.requests.run(
       ctx,
@@ -237,10 +217,7 @@ export class UserState {
   }
 
   @Action(DeleteProfessionalExperience)
-  deleteProfessionalExperience(
-    ctx: StateContext<UserStateModel>,
-    action: DeleteProfessionalExperience,
-  ): Observable<never> {
+  deleteProfessionalExperience(ctx: StateContext<UserStateModel>, action: DeleteProfessionalExperience): Observable<never> {
     const { id } = action.payload;
     return this.requests.run(
       ctx,
@@ -334,11 +311,7 @@ export class UserState {
     }
   }
 
-  private static prependItem<K extends ProfileListKey>(
-    ctx: StateContext<UserStateModel>,
-    key: K,
-    item: UserProfile[K][number],
-  ): void {
+  private static prependItem<K extends ProfileListKey>(ctx: StateContext<UserStateModel>, key: K, item: UserProfile[K][number]): void {
     UserState.patchList(ctx, key, (items) => [item, ...items] as UserProfile[K]);
   }
 
@@ -348,9 +321,7 @@ export class UserState {
     id: string,
     item: UserProfile[K][number],
   ): void {
-    UserState.patchList(ctx, key, (items) =>
-      StoreLists.updateById(items as { id: string }[], id, () => item) as UserProfile[K],
-    );
+    UserState.patchList(ctx, key, (items) => StoreLists.updateById(items as { id: string }[], id, () => item) as UserProfile[K]);
   }
 
   private static removeItem<K extends ProfileListKey>(ctx: StateContext<UserStateModel>, key: K, id: string): void {

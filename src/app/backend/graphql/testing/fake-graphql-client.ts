@@ -76,10 +76,7 @@ export class FakeGraphqlClient {
     if (outcome.kind === 'fail') {
       throw outcome.failure;
     }
-    const value =
-      typeof outcome.fixture === 'function'
-        ? await (outcome.fixture as FakeGraphqlFixtureFn)(variables)
-        : outcome.fixture;
+    const value = typeof outcome.fixture === 'function' ? await (outcome.fixture as FakeGraphqlFixtureFn)(variables) : outcome.fixture;
     return { data: { [GraphqlDocumentBuilder.rootFieldOf(operationName)]: structuredClone(value) } as T };
   }
 

@@ -106,7 +106,11 @@ describe('HeaderComponent', () => {
     ['nothing bound draws an empty toolbar', {}, {}],
     ['the back chevron wins over a bound member photo', { showBackButton: true, bindMenuImage: true, menuImage: 'me.jpg' }, { back: true }],
     ['a member photo without back button gives the side-menu button', { bindMenuImage: true, menuImage: 'me.jpg' }, { menu: 'me.jpg' }],
-    ['an empty member photo shows the no-profile image', { bindMenuImage: true, menuImage: '' }, { menu: AppConstants.NO_PROFILE_IMAGE_PATH }],
+    [
+      'an empty member photo shows the no-profile image',
+      { bindMenuImage: true, menuImage: '' },
+      { menu: AppConstants.NO_PROFILE_IMAGE_PATH },
+    ],
     ['a page that never binds the photo has no side-menu button', { showBackButton: false }, {}],
     ['the title is translated', { title: 'page.title' }, { title: 'Settings' }],
     ['a title that is no key shows as it is', { title: 'not.a.key' }, { title: 'not.a.key' }],

@@ -77,9 +77,7 @@ describe('route guards', () => {
 
       expect(await open('/')).toBe('/tabnav/timeline');
 
-      expect(fixture.dispatched).toEqual(
-        expect.arrayContaining([STEP.setAutoLoginData, STEP.getVersionInfo, STEP.getUserServiceChatList]),
-      );
+      expect(fixture.dispatched).toEqual(expect.arrayContaining([STEP.setAutoLoginData, STEP.getVersionInfo, STEP.getUserServiceChatList]));
       expect(fixture.token()).toBe('jwt-session');
       expect(fixture.pinpointEvents()).toEqual(pinpoint);
       expect(fixture.firebaseEvents()).toEqual(firebase);

@@ -92,8 +92,7 @@ export class AccountBackend {
 
 class FakeAuthService {
   private readonly backend = inject(AccountBackend);
-  signIn = (credentials: CognitoCredentialsInput) =>
-    this.backend.cognito('signIn', () => this.backend.signInResult, credentials);
+  signIn = (credentials: CognitoCredentialsInput) => this.backend.cognito('signIn', () => this.backend.signInResult, credentials);
   getCurrentUserCredentials = () => this.backend.cognito('getCurrentUserCredentials', () => this.backend.credentials);
   getCurrentUserInfo = () => this.backend.cognito('getCurrentUserInfo', () => this.backend.userInfo);
   getCurrentSession = () => this.backend.cognito('getCurrentSession', () => this.backend.session);
@@ -218,16 +217,7 @@ export class AccountFixture {
   }
 
   static imports() {
-    return [
-      NgxsModule.forRoot([
-        AuthState,
-        CommonState,
-        NavigationState,
-        FakeGlobalInfoState,
-        FakeUserState,
-        FakeMemberListsState,
-      ]),
-    ];
+    return [NgxsModule.forRoot([AuthState, CommonState, NavigationState, FakeGlobalInfoState, FakeUserState, FakeMemberListsState])];
   }
 
   static create(): AccountFixture {

@@ -50,14 +50,37 @@ export function buildTinyMp4(width: number, height: number): Uint8Array {
   const sample = new Uint8Array([0x00, 0x00, 0x01, 0xb6, 0x10, 0x00]);
   const ftyp = box('ftyp', encoder.encode('isom'), u32(0x200), encoder.encode('isomiso2mp41'));
   const mvhd = fullBox(
-    'mvhd', 0, 0,
-    u32(0), u32(0), u32(timescale), u32(duration), u32(0x10000), u16(0x100), zeros(10),
-    IDENTITY_MATRIX, zeros(24), u32(2),
+    'mvhd',
+    0,
+    0,
+    u32(0),
+    u32(0),
+    u32(timescale),
+    u32(duration),
+    u32(0x10000),
+    u16(0x100),
+    zeros(10),
+    IDENTITY_MATRIX,
+    zeros(24),
+    u32(2),
   );
   const tkhd = fullBox(
-    'tkhd', 0, 3,
-    u32(0), u32(0), u32(1), u32(0), u32(duration), zeros(8), u16(0), u16(0), u16(0), u16(0),
-    IDENTITY_MATRIX, u32(width << 16), u32(height << 16),
+    'tkhd',
+    0,
+    3,
+    u32(0),
+    u32(0),
+    u32(1),
+    u32(0),
+    u32(duration),
+    zeros(8),
+    u16(0),
+    u16(0),
+    u16(0),
+    u16(0),
+    IDENTITY_MATRIX,
+    u32(width << 16),
+    u32(height << 16),
   );
   const mdhd = fullBox('mdhd', 0, 0, u32(0), u32(0), u32(timescale), u32(duration), u16(0x55c4), u16(0));
   const hdlr = fullBox('hdlr', 0, 0, u32(0), encoder.encode('vide'), zeros(12), encoder.encode('Video\0'));
@@ -65,9 +88,18 @@ export function buildTinyMp4(width: number, height: number): Uint8Array {
   const dinf = box('dinf', fullBox('dref', 0, 0, u32(1), fullBox('url ', 0, 1)));
   const mp4v = box(
     'mp4v',
-    zeros(6), u16(1), // reserved, data reference index
-    zeros(16), u16(width), u16(height), u32(0x480000), u32(0x480000), u32(0), u16(1),
-    zeros(32), u16(0x18), u16(0xffff),
+    zeros(6),
+    u16(1), // reserved, data reference index
+    zeros(16),
+    u16(width),
+    u16(height),
+    u32(0x480000),
+    u32(0x480000),
+    u32(0),
+    u16(1),
+    zeros(32),
+    u16(0x18),
+    u16(0xffff),
   );
   const stsd = fullBox('stsd', 0, 0, u32(1), mp4v);
   const stts = fullBox('stts', 0, 0, u32(1), u32(1), u32(duration));

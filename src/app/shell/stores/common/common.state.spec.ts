@@ -1,13 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { NgxsModule, Store } from '@ngxs/store';
-import {
-  AsyncCallFail,
-  AsyncCallStart,
-  AsyncCallSuccess,
-  SetAnalyticsCookies,
-  SetLanguageApp,
-  SetRootPage,
-} from './common.actions';
+import { AsyncCallFail, AsyncCallStart, AsyncCallSuccess, SetAnalyticsCookies, SetLanguageApp, SetRootPage } from './common.actions';
 import { CommonState } from './common.state';
 
 describe('CommonState', () => {

@@ -1,13 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Action, Selector, State, StateContext } from '@ngxs/store';
-import {
-  AsyncCallFail,
-  AsyncCallStart,
-  AsyncCallSuccess,
-  SetAnalyticsCookies,
-  SetLanguageApp,
-  SetRootPage,
-} from './common.actions';
+import { AsyncCallFail, AsyncCallStart, AsyncCallSuccess, SetAnalyticsCookies, SetLanguageApp, SetRootPage } from './common.actions';
 
 export interface CommonStateModel {
   /** Backend calls under way that show the spinner; never below 0. */
