@@ -1,5 +1,5 @@
 import { ChildProcess, spawn } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { Server } from 'node:http';
 import { delimiter, join } from 'node:path';
 import { Browser, BrowserContext, Page, chromium } from 'playwright-core';
@@ -42,7 +42,44 @@ async function waitForPort(port: number, timeoutMs: number): Promise<void> {
 export interface TestPage {
   context: BrowserContext;
   page: Page;
+  /** Console errors, uncaught errors and failed requests seen so far. */
   consoleErrors: string[];
+  /** Keeps "<name>.png" of what the page shows now and fails on a serious accessibility violation. */
+  check(name: string): Promise<void>;
+}
+
+export interface JourneyOptions {
+  /** Keep "<journey>.png" at the end (default true). */
+  finalScreenshot?: boolean;
+  /** Console errors or failed requests that this journey causes on purpose (a refused password...). */
+  expectedErrors?: RegExp[];
+}
+
+const AXE_SOURCE = readFileSync(join(process.cwd(), 'node_modules', 'axe-core', 'axe.min.js'), 'utf8');
+const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+
+interface AxeViolation {
+  id: string;
+  impact: string | null;
+  help: string;
+  nodes: { target: unknown[]; html: string }[];
+}
+
+/** Runs axe-core with the WCAG 2.1 A and AA rules; fails on a serious or critical violation. */
+export async function checkAccessibility(page: Page, name: string): Promise<void> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: AXE_SOURCE });
+  const violations = await page.evaluate(async (tags) => {
+    const axe = (window as unknown as { axe: { run(ctx: unknown, o: unknown): Promise<{ violations: unknown[] }> } }).axe;
+    const result = await axe.run(document, { runOnly: { type: 'tag', values: tags }, resultTypes: ['violations'] });
+    return result.violations;
+  }, AXE_TAGS);
+  const serious = (violations as AxeViolation[]).filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  if (serious.length) {
+    const lines = serious.flatMap((v) =>
+      v.nodes.slice(0, 3).map((n) => `${v.id} (${v.impact}): ${v.help} at ${JSON.stringify(n.target)} ${n.html.slice(0, 160)}`),
+    );
+    throw new Error(`accessibility violations on "${name}":\n${lines.join('\n')}`);
+  }
 }
 
 export interface Harness {
@@ -53,7 +90,7 @@ export interface Harness {
    * Runs one test on a fresh page and closes it: a failure leaves "<name>-failure.png" and is
    * raised again; a success leaves "<name>.png" unless `finalScreenshot` is false.
    */
-  journey(name: string, run: (tab: TestPage) => Promise<void>, options?: { finalScreenshot?: boolean }): Promise<void>;
+  journey(name: string, run: (tab: TestPage) => Promise<void>, options?: JourneyOptions): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -99,7 +136,18 @@ export async function startHarness(): Promise<Harness> {
       if (msg.type() === 'error') consoleErrors.push(msg.text());
     });
     page.on('pageerror', (err) => consoleErrors.push(String(err)));
-    return { context, page, consoleErrors };
+    page.on('requestfailed', (request) =>
+      consoleErrors.push(`request failed: ${request.method()} ${request.url()} ${request.failure()?.errorText ?? ''}`),
+    );
+    return {
+      context,
+      page,
+      consoleErrors,
+      async check(name) {
+        await screenshot(page, name);
+        await checkAccessibility(page, name);
+      },
+    };
   }
   async function screenshot(page: Page, name: string): Promise<void> {
     await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
@@ -108,11 +156,13 @@ export async function startHarness(): Promise<Harness> {
     browser,
     newPage,
     screenshot,
-    async journey(name, run, { finalScreenshot = true } = {}) {
+    async journey(name, run, { finalScreenshot = true, expectedErrors = [] } = {}) {
       const tab = await newPage();
       try {
         await run(tab);
         if (finalScreenshot) await screenshot(tab.page, name);
+        const unexpected = tab.consoleErrors.filter((e) => !expectedErrors.some((re) => re.test(e)));
+        if (unexpected.length) throw new Error(`unexpected console errors or failed requests:\n${unexpected.join('\n')}`);
       } catch (error) {
         await screenshot(tab.page, `${name}-failure`);
         throw error;
