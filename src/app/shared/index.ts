@@ -19,6 +19,10 @@ export { ProfileMentionItemComponent } from './components/profile-mention-item/p
 export type { MentionProfile } from './components/profile-mention-item/mention-profile';
 export { SpinnerComponent } from './components/spinner/spinner.component';
 export { AutosizeDirective } from './directives/autosize.directive';
+export { PlatformModeDirective } from './directives/platform-mode.directive';
+export { MustMatchDirective } from './directives/must-match.directive';
+export { FormValidators } from './validators/form-validators';
+export { ShowErrorsComponent } from './components/show-errors/show-errors.component';
 export { SortByPipe } from './pipes/sort-by.pipe';
 export type { SortOrder } from './pipes/sort-by.pipe';
 export { OrderTranslatePipe } from './pipes/order-translate.pipe';
@@ -48,4 +52,6 @@ export { SectionTitleModule } from './components/section-title/section-title.mod
 export { SpinnerModule } from './components/spinner/spinner.module';
 export { VerifiedProfileTitleModule } from './components/verified-profile-title/verified-profile-title.module';
 export { AutosizeModule } from './directives/autosize.module';
+export { FormDirectivesModule } from './directives/form-directives.module';
+export { ShowErrorsModule } from './components/show-errors/show-errors.module';
 export { PipesModule } from './pipes/pipes.module';
