@@ -23,6 +23,9 @@ export { PlatformModeDirective } from './directives/platform-mode.directive';
 export { MustMatchDirective } from './directives/must-match.directive';
 export { FormValidators } from './validators/form-validators';
 export { ShowErrorsComponent } from './components/show-errors/show-errors.component';
+export { SelectPredictiveLocationComponent } from './components/select-predictive-location/select-predictive-location.component';
+export type { PredictiveLocationValue } from './components/select-predictive-location/predictive-location-value';
+export { EMPTY_PREDICTIVE_LOCATION } from './components/select-predictive-location/predictive-location-value';
 export { SortByPipe } from './pipes/sort-by.pipe';
 export type { SortOrder } from './pipes/sort-by.pipe';
 export { OrderTranslatePipe } from './pipes/order-translate.pipe';
@@ -54,4 +57,5 @@ export { VerifiedProfileTitleModule } from './components/verified-profile-title/
 export { AutosizeModule } from './directives/autosize.module';
 export { FormDirectivesModule } from './directives/form-directives.module';
 export { ShowErrorsModule } from './components/show-errors/show-errors.module';
+export { SelectPredictiveLocationModule } from './components/select-predictive-location/select-predictive-location.module';
 export { PipesModule } from './pipes/pipes.module';

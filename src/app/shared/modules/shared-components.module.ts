@@ -20,6 +20,7 @@ import { VerifiedProfileTitleModule } from '../components/verified-profile-title
 import { AutosizeModule } from '../directives/autosize.module';
 import { FormDirectivesModule } from '../directives/form-directives.module';
 import { ShowErrorsModule } from '../components/show-errors/show-errors.module';
+import { SelectPredictiveLocationModule } from '../components/select-predictive-location/select-predictive-location.module';
 import { PipesModule } from '../pipes/pipes.module';
 import { IONIC_COMPONENTS } from './ionic-components';
 import { SharedWidgetsModule } from './shared-widgets.module';
@@ -44,6 +45,7 @@ const KIT_MODULES = [
   AutosizeModule,
   ShowErrorsModule,
   FormDirectivesModule,
+  SelectPredictiveLocationModule,
   PipesModule,
   SharedWidgetsModule,
 ];
