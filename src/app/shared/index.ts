@@ -25,6 +25,8 @@ export { FormValidators } from './validators/form-validators';
 export { ShowErrorsComponent } from './components/show-errors/show-errors.component';
 export { SelectPredictiveLocationComponent } from './components/select-predictive-location/select-predictive-location.component';
 export type { PredictiveLocationValue } from './components/select-predictive-location/predictive-location-value';
+export { SportsModalComponent } from './components/sports-modal/sports-modal.component';
+export type { SportRow } from './components/sports-modal/sports-modal.component';
 export { EMPTY_PREDICTIVE_LOCATION } from './components/select-predictive-location/predictive-location-value';
 export { SortByPipe } from './pipes/sort-by.pipe';
 export type { SortOrder } from './pipes/sort-by.pipe';
@@ -57,5 +59,6 @@ export { VerifiedProfileTitleModule } from './components/verified-profile-title/
 export { AutosizeModule } from './directives/autosize.module';
 export { FormDirectivesModule } from './directives/form-directives.module';
 export { ShowErrorsModule } from './components/show-errors/show-errors.module';
+export { SportsModalModule } from './components/sports-modal/sports-modal.module';
 export { SelectPredictiveLocationModule } from './components/select-predictive-location/select-predictive-location.module';
 export { PipesModule } from './pipes/pipes.module';
