@@ -5,8 +5,12 @@ import { delimiter, join } from 'node:path';
 import { Browser, BrowserContext, Page, chromium } from 'playwright-core';
 import { serveStatic } from './static-server';
 
-export const APP_PORT = Number(process.env['E2E_APP_PORT'] ?? 4400);
-export const BACKEND_PORT = 3100;
+/** Each test file runs in a slot of its own (e2e/run.mjs), so files can run side by side. */
+const SLOT = Number(process.env['E2E_SLOT'] ?? 0);
+export const APP_PORT = Number(process.env['E2E_APP_PORT'] ?? 4400 + SLOT);
+/** The port the built app talks to; in another slot the browser maps it onto that slot's backend. */
+const BUILT_BACKEND_PORT = 3100;
+export const BACKEND_PORT = BUILT_BACKEND_PORT + (SLOT ? 100 + SLOT : 0);
 export const APP_URL = `http://localhost:${APP_PORT}`;
 const DIST = join(process.cwd(), 'dist', 'e2e', 'browser');
 const ARTIFACTS = join(process.cwd(), 'e2e', 'artifacts');
@@ -130,6 +134,11 @@ export async function startHarness(): Promise<Harness> {
       hasTouch: true,
       locale: 'en-US',
     });
+    if (BACKEND_PORT !== BUILT_BACKEND_PORT) {
+      await context.route(`http://localhost:${BUILT_BACKEND_PORT}/**`, (route) =>
+        route.continue({ url: route.request().url().replace(`:${BUILT_BACKEND_PORT}/`, `:${BACKEND_PORT}/`) }),
+      );
+    }
     const page = await context.newPage();
     const consoleErrors: string[] = [];
     page.on('console', (msg) => {
