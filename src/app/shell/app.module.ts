@@ -14,7 +14,7 @@ import { environment } from '../../environments/environment';
 import { AppComponent } from './app.component';
 import { ROOT_COMPONENT_IMPORTS } from './app.component.imports';
 import { CoreModule } from './core.module';
-import { ROOT_STORES } from './root-stores';
+import { ROOT_STORES, SIGN_OUT_RESETS_PROVIDER } from './root-stores';
 import { AppRoutingModule } from './routing/app-routing.module';
 
 @NgModule({
@@ -42,6 +42,7 @@ import { AppRoutingModule } from './routing/app-routing.module';
       loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),
     }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    SIGN_OUT_RESETS_PROVIDER,
   ],
   bootstrap: [AppComponent],
 })

@@ -5,6 +5,7 @@ import { Injectable } from '@angular/core';
  * it (and usually clears it). Routes carry only ids; everything else travels here.
  */
 @Injectable({ providedIn: 'root' })
+/* eslint-disable @typescript-eslint/no-explicit-any -- each page reads its own fields from the hand-over record */
 export class NavigationExtrasService {
   private extras?: Record<string, any> | null;
 
