@@ -1,5 +1,5 @@
 import { Location } from '@angular/common';
-import { Component, ElementRef, ViewChild } from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, ViewChild } from '@angular/core';
 import { Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { Store } from '@ngxs/store';
@@ -26,6 +26,7 @@ interface SlideCategory {
 })
 export class OnboardingSlidesPage extends BasePage {
   static readonly SLIDE_COUNT = 4;
+  private static readonly SETTLE_MS = 150;
 
   readonly symbolPath = AppConstants.COMPLETE_LOGO_PATH;
   override readonly logoPath = AppConstants.LOGO_PATH;
@@ -42,6 +43,7 @@ export class OnboardingSlidesPage extends BasePage {
   /** The app language once known; the page stays blank until then. */
   language = '';
   activeSlide = 0;
+  private settleTimer?: ReturnType<typeof setTimeout>;
 
   @ViewChild('slidesTrack') slidesTrack?: ElementRef<HTMLElement>;
 
@@ -51,6 +53,7 @@ export class OnboardingSlidesPage extends BasePage {
     store: Store,
     utilsService: UtilsService,
     private menu: MenuController,
+    private changeDetector: ChangeDetectorRef,
   ) {
     super(location, router, store, utilsService);
     addIcons({ briefcaseOutline, trophyOutline });
@@ -78,17 +81,33 @@ export class OnboardingSlidesPage extends BasePage {
     this.utilsService.goLoginWithParams(showGoBack);
   }
 
-  /** Follows the swipe: the slide that covers most of the track is the current one. */
+  /**
+   * Follows the swipe once the track settles: the slide that covers most of it is the current one.
+   * Settling is the end-of-scroll event, or a short quiet spell where that event is missing, so
+   * the positions passed through on the way never become current.
+   */
   onSlidesScroll(): void {
+    clearTimeout(this.settleTimer);
+    this.settleTimer = setTimeout(() => this.onSlidesSettled(), OnboardingSlidesPage.SETTLE_MS);
+  }
+
+  onSlidesSettled(): void {
+    clearTimeout(this.settleTimer);
     const track = this.slidesTrack?.nativeElement;
     if (!track || !track.clientWidth) return;
     const index = Math.round(track.scrollLeft / track.clientWidth);
     this.activeSlide = Math.min(Math.max(index, 0), OnboardingSlidesPage.SLIDE_COUNT - 1);
+    this.changeDetector.markForCheck();
   }
 
   goToSlide(index: number): void {
     this.activeSlide = index;
     const track = this.slidesTrack?.nativeElement;
     track?.scrollTo?.({ left: index * track.clientWidth, behavior: 'smooth' });
+  }
+
+  override ngOnDestroy(): void {
+    clearTimeout(this.settleTimer);
+    super.ngOnDestroy();
   }
 }
