@@ -71,12 +71,11 @@ export class DataProtectionPage extends BasePage {
 
   /** What the log-in page's sign-up link handed over; the slot is cleared at once (it may hold a password). */
   private readHandOver(): void {
-    const extras = this.navigationExtras.getExtras();
+    const extras = this.navigationExtras.takeExtras();
     if (extras) {
       this.username = typeof extras['username'] === 'string' ? extras['username'] : '';
       this.pass = typeof extras['pass'] === 'string' ? extras['pass'] : '';
     }
-    this.navigationExtras.setExtras(null);
   }
 
   openPrivacyPolicy(): void {

@@ -17,7 +17,6 @@ import { SIGN_UP_FLOW_PAGES } from '../../../shell/constants/sign-up-flow-pages'
 import { DevicePlatformAdapter } from '../../../shell/platform/device-platform.adapter';
 import { NavigationExtrasService } from '../../../shell/services/navigation-extras.service';
 import { UtilsService } from '../../../shell/services/utils.service';
-import { Credentials } from '../../../shell/storage/credentials';
 import { StorageService } from '../../../shell/storage/storage.service';
 import { SetRootPage } from '../../../shell/stores/common/common.actions';
 import { GlobalInfoState } from '../../../stores/global-info/global-info.state';
@@ -91,10 +90,9 @@ export class LoginPage extends BasePage {
 
   /** Replaces the base entry: the back button comes from the hand-over, not from the route. */
   override ionViewWillEnter(): void {
-    const extras = this.navigationExtras.getExtras();
+    const extras = this.navigationExtras.takeExtras();
     this.showBackButton = !!extras?.['showGoBack'];
     this.store.dispatch(new SetRootPage(!this.showBackButton));
-    this.navigationExtras.setExtras(null);
     if (this.emailFromOtherPage) {
       this.formGroup.get('email')?.setValue(this.emailFromOtherPage);
     } else {
@@ -167,8 +165,7 @@ export class LoginPage extends BasePage {
     await this.storage.setAvoidOnboardingPages(true);
     const remember = this.formGroup.get('remember')?.value === true;
     await this.storage.setRememberUser(remember);
-    // The e-mail alone: an empty password is never written.
-    await this.storage.setCredentials(remember ? new Credentials(email, '') : null);
+    await this.storage.setCredentials(remember ? { email } : null);
 
     const member = this.store.selectSnapshot(UserState.getUserInfo);
     if (member?.signup_complete) {
