@@ -1,5 +1,5 @@
 import { Location } from '@angular/common';
-import { Component, ErrorHandler, OnInit, ViewChild, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, ErrorHandler, OnInit, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import type { ViewDidEnter } from '@ionic/angular';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
@@ -42,6 +42,8 @@ export class SearchPage extends BasePage implements OnInit, ViewDidEnter {
   private readonly errorHandler = inject(ErrorHandler);
   private readonly programMapper = inject(AcademicProgramMapper);
   private readonly navigationExtras = inject(NavigationExtrasService);
+  /** Replies arrive outside the framework's view of async work: each one asks for a render. */
+  private readonly changeDetector = inject(ChangeDetectorRef);
 
   @ViewChild(IonSearchbar) searchbar?: IonSearchbar;
 
@@ -153,13 +155,16 @@ export class SearchPage extends BasePage implements OnInit, ViewDidEnter {
       const show = await request();
       if (generation !== this.generation) return;
       this.showSpinner = false;
-      if (!show()) void this.informService.showWarning('search.noResults');
+      const found = show();
+      this.changeDetector.markForCheck();
+      if (!found) void this.informService.showWarning('search.noResults');
     } catch (error) {
       if (generation !== this.generation) {
         console.error(error);
         return;
       }
       this.showSpinner = false;
+      this.changeDetector.markForCheck();
       this.errorHandler.handleError(error);
     }
   }

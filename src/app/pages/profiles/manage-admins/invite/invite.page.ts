@@ -1,5 +1,5 @@
 import { Location } from '@angular/common';
-import { Component, ErrorHandler, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, ErrorHandler, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { Store } from '@ngxs/store';
@@ -26,6 +26,8 @@ export class InvitePage extends BasePage implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly searchService = inject(SearchService);
   private readonly errorHandler = inject(ErrorHandler);
+  /** Search replies arrive outside the framework's view of async work: each one asks for a render. */
+  private readonly changeDetector = inject(ChangeDetectorRef);
 
   profileId = '';
   pageAdminsSuggestionList?: SuggestionList;
@@ -52,6 +54,7 @@ export class InvitePage extends BasePage implements OnInit, OnDestroy {
       .subscribe((list) => {
         this.pageAdminsSuggestionList = list;
         if (!this.showingSearchResults) this.itemsSearch = [...(list?.users ?? [])];
+        this.changeDetector.markForCheck();
       });
   }
 
@@ -74,6 +77,7 @@ export class InvitePage extends BasePage implements OnInit, OnDestroy {
       if (generation !== this.searchGeneration) return;
       this.showingSearchResults = true;
       this.itemsSearch = (reply.data?.searchPageAdminsSuggestions ?? []).map((user) => this.utilsService.mapUser(user));
+      this.changeDetector.markForCheck();
     } catch (error) {
       if (generation === this.searchGeneration) this.errorHandler.handleError(error);
       else console.error(error);
@@ -122,6 +126,7 @@ export class InvitePage extends BasePage implements OnInit, OnDestroy {
   private showSuggestions(): void {
     this.showingSearchResults = false;
     this.itemsSearch = [...(this.pageAdminsSuggestionList?.users ?? [])];
+    this.changeDetector.markForCheck();
   }
 
   private loadSuggestions(): void {

@@ -1,5 +1,8 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
-import { AdminRowMember } from '../../../components/item-admin/item-admin.component';
+import { UserPublicInfo } from '../../../../../../backend/models';
+
+/** A member offered for invitation, as the member mapper shows it. */
+export type InviteCandidate = UserPublicInfo & { location_literal?: string | null };
 
 /** A member who may be made an administrator, with the invite button. */
 @Component({
@@ -10,7 +13,7 @@ import { AdminRowMember } from '../../../components/item-admin/item-admin.compon
   standalone: false,
 })
 export class ItemContactInviteComponent {
-  @Input() info?: AdminRowMember;
+  @Input() info?: InviteCandidate;
 
-  @Output() inviteEv = new EventEmitter<AdminRowMember>();
+  @Output() inviteEv = new EventEmitter<InviteCandidate>();
 }
