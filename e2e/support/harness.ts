@@ -153,9 +153,11 @@ export async function startHarness(): Promise<Harness> {
       if (msg.type() === 'error') consoleErrors.push(msg.text());
     });
     page.on('pageerror', (err) => consoleErrors.push(String(err)));
-    page.on('requestfailed', (request) =>
-      consoleErrors.push(`request failed: ${request.method()} ${request.url()} ${request.failure()?.errorText ?? ''}`),
-    );
+    // A request the page itself cancelled (a reload or a navigation away) is no failure.
+    page.on('requestfailed', (request) => {
+      const reason = request.failure()?.errorText ?? '';
+      if (reason !== 'net::ERR_ABORTED') consoleErrors.push(`request failed: ${request.method()} ${request.url()} ${reason}`);
+    });
     return {
       context,
       page,
