@@ -1,9 +1,7 @@
 import { Location } from '@angular/common';
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngxs/store';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -30,6 +28,7 @@ import { TextZoomAdapter } from './platform/text-zoom.adapter';
 import { PushService } from './push/push.service';
 import { SentryService } from './sentry/sentry.service';
 import { InformService } from './services/inform.service';
+import { DialogControllers } from './services/dialog-controllers.service';
 import { UtilsService } from './services/utils.service';
 import { StorageService } from './storage/storage.service';
 import { SetAnalyticsCookies, SetRootPage } from './stores/common/common.actions';
@@ -51,8 +50,7 @@ export class AppComponent implements OnInit, OnDestroy {
   private readonly location = inject(Location);
   private readonly translate = inject(TranslateService);
   private readonly menu = inject(MenuController);
-  private readonly modalController = inject(ModalController);
-  private readonly actionSheetController = inject(ActionSheetController);
+  private readonly dialogs = inject(DialogControllers);
   private readonly device = inject(DevicePlatformAdapter);
   private readonly hardwareBack = inject(HardwareBackAdapter);
   private readonly keyboard = inject(KeyboardAdapter);
@@ -172,12 +170,12 @@ export class AppComponent implements OnInit, OnDestroy {
       await this.menu.close();
       return;
     }
-    const modal = await this.modalController.getTop();
+    const modal = await (await this.dialogs.modal()).getTop();
     if (modal) {
       await modal.dismiss();
       return;
     }
-    const actionSheet = await this.actionSheetController.getTop();
+    const actionSheet = await (await this.dialogs.actionSheet()).getTop();
     if (actionSheet) {
       await actionSheet.dismiss();
       return;

@@ -2,7 +2,6 @@ import { NgModule } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { Drivers } from '@ionic/storage';
 import { IonicStorageModule } from '@ionic/storage-angular';
 import { NgxsReduxDevtoolsPluginModule } from '@ngxs/devtools-plugin';
@@ -16,6 +15,7 @@ import { ROOT_COMPONENT_IMPORTS } from './app.component.imports';
 import { CoreModule } from './core.module';
 import { ROOT_STORES } from './root-stores';
 import { AppRoutingModule } from './routing/app-routing.module';
+import { provideUiKit } from './ui-kit.providers';
 
 @NgModule({
   declarations: [AppComponent],
@@ -35,7 +35,7 @@ import { AppRoutingModule } from './routing/app-routing.module';
     NgxsLoggerPluginModule.forRoot({ disabled: environment.production }),
   ],
   providers: [
-    provideIonicAngular({ mode: 'md' }),
+    provideUiKit({ mode: 'md' }),
     // The dictionaries go through the app's HTTP client, so the interceptor's retry applies.
     provideTranslateService({
       fallbackLang: environment.defaultLanguage,

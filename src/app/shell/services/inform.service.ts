@@ -1,7 +1,8 @@
 import { Injectable } from '@angular/core';
-import { ToastController } from '@ionic/angular/toast-controller';
+import type { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
+import { DialogControllers } from './dialog-controllers.service';
 
 type Toast = HTMLIonToastElement;
 
@@ -11,7 +12,7 @@ export class InformService {
   private lastToast?: Toast;
 
   constructor(
-    private toastController: ToastController,
+    private dialogs: DialogControllers,
     private translate: TranslateService,
   ) {}
 
@@ -53,7 +54,7 @@ export class InformService {
 
   private async present(key: string, options: Parameters<ToastController['create']>[0]): Promise<Toast> {
     const message = await firstValueFrom(this.translate.get(key));
-    const toast = await this.toastController.create({ ...options, message, mode: 'ios', animated: true });
+    const toast = await (await this.dialogs.toast()).create({ ...options, message, mode: 'ios', animated: true });
     this.lastToast = toast;
     await toast.present();
     return toast;
