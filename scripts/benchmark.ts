@@ -14,6 +14,7 @@ import { gzipSync } from 'node:zlib';
 import { Browser, CDPSession, chromium, Page } from 'playwright-core';
 import { APP_PORT, APP_URL, BACKEND_PORT, findChromium } from '../e2e/support/harness';
 import { SEED_MEMBERS, rememberSession } from '../e2e/support/session';
+import { BuildStats, initialFiles } from '../e2e/support/build-stats';
 
 const args = process.argv.slice(2);
 const RUNS = Number(args.find((a) => a.startsWith('--runs='))?.split('=')[1] ?? 3);
@@ -47,7 +48,7 @@ function serveCompressed(root: string, port: number): Promise<Server> {
     if (!file.startsWith(base) || !existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
     const ext = extname(file);
     const headers: Record<string, string> = { 'content-type': TYPES[ext] ?? 'application/octet-stream' };
-    let body = readFileSync(file);
+    let body: Buffer = readFileSync(file);
     if (COMPRESSIBLE.has(ext) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
       if (!cache.has(file)) cache.set(file, gzipSync(body, { level: 9 }));
       body = cache.get(file)!;
@@ -162,13 +163,12 @@ async function signedIn(browser: Browser): Promise<SignedIn> {
 
 const median = (values: number[]) => values.slice().sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
-const kilobytes = (b: number) => `${Math.round(b / 1024)} kB`;
+const kilobytes = (b: number) => `${Math.round(b / 1000)} kB`;
 
-/** Raw size of the files that index.html loads at start (the initial bundle). */
+/** Raw size of the files loaded at start (the initial bundle), as the build's own record counts them. */
 function initialBundleBytes(): number {
-  const html = readFileSync(join(ROOT, 'index.html'), 'utf8');
-  const files = [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
-  return files.reduce((sum, f) => sum + statSync(join(ROOT, f)).size, 0);
+  const stats = JSON.parse(readFileSync(join(DIST, 'stats.json'), 'utf8')) as BuildStats;
+  return initialFiles(stats).reduce((sum, file) => sum + stats.outputs[file].bytes, 0);
 }
 
 async function main(): Promise<void> {
@@ -188,7 +188,7 @@ async function main(): Promise<void> {
     for (let run = 0; run < RUNS; run++) {
       visits.push(await firstVisit(browser));
       members.push(await signedIn(browser));
-      console.error(`run ${run + 1}: ${JSON.stringify({ ...visits[run], ...members[run] })}`);
+      console.error(`run ${run + 1}: ${JSON.stringify({ firstVisit: visits[run], signedIn: members[run] })}`);
     }
     const rows: [string, string][] = [
       ['initial bundle (raw)', kilobytes(initialBundleBytes())],

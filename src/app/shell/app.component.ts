@@ -1,5 +1,5 @@
 import { Location } from '@angular/common';
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, Type, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { Store } from '@ngxs/store';
@@ -27,6 +27,7 @@ import { StatusBarAdapter } from './platform/status-bar.adapter';
 import { TextZoomAdapter } from './platform/text-zoom.adapter';
 import { PushService } from './push/push.service';
 import { SentryService } from './sentry/sentry.service';
+import { SIDE_MENU_HOST, SideMenuHost } from './side-menu/side-menu-host';
 import { InformService } from './services/inform.service';
 import { DialogControllers } from './services/dialog-controllers.service';
 import { UtilsService } from './services/utils.service';
@@ -43,8 +44,9 @@ const SILENCED_CONSOLE_METHODS = ['debug', 'dir', 'error', 'info', 'log', 'trace
   templateUrl: './app.component.html',
   styleUrls: ['./app.component.scss'],
   standalone: false,
+  providers: [{ provide: SIDE_MENU_HOST, useExisting: AppComponent }],
 })
-export class AppComponent implements OnInit, OnDestroy {
+export class AppComponent implements OnInit, OnDestroy, SideMenuHost {
   private readonly store = inject(Store);
   private readonly router = inject(Router);
   private readonly location = inject(Location);
@@ -73,6 +75,8 @@ export class AppComponent implements OnInit, OnDestroy {
   asyncCallCount$?: Observable<number>;
   isShowProfileNewPostButton$: Observable<boolean> = this.store.select(ProfilesState.isShowProfileNewPostButton);
   isFirstExitAttempt = false;
+  /** The side menu, once a page that has it was opened. */
+  sideMenu?: Type<unknown>;
 
   private userSubscription?: Subscription;
   private routerSubscription?: Subscription;
@@ -209,7 +213,18 @@ export class AppComponent implements OnInit, OnDestroy {
   }
 
   async checkMenuEnable(url: string): Promise<void> {
-    await this.menu.enable(this.utils.isMenuPage(url));
+    const enabled = this.utils.isMenuPage(url);
+    // A menu element that appears later starts enabled.
+    await Promise.all([this.menu.enable(enabled), enabled ? this.loadSideMenu() : undefined]);
+  }
+
+  /** Loaded once; a failed download is tried again on the next menu page. */
+  private async loadSideMenu(): Promise<void> {
+    try {
+      this.sideMenu ??= (await import('./side-menu/side-menu.component')).SideMenuComponent;
+    } catch (error) {
+      console.error('[AppComponent] side menu not loaded', error);
+    }
   }
 
   /** Acts only while the menu is still open at the moment of the tap. */
