@@ -5,6 +5,7 @@ import { existsSync, readdirSync } from 'node:fs';
 const hasFiles = (dir, pattern) => existsSync(dir) && readdirSync(dir, { recursive: true }).some((f) => pattern.test(String(f)));
 
 const steps = [
+  { name: 'lint', cmd: 'npx eslint . && npx prettier --check .', counted: true },
   {
     name: 'type check',
     cmd:
@@ -21,12 +22,13 @@ const steps = [
   { name: 'production build', cmd: 'npx ng build --configuration e2e', gate: true },
   {
     name: 'browser tests',
-    cmd: 'node --import tsx --test --test-reporter=spec --test-concurrency=1 $(find e2e -name "*.e2e.ts" | sort)',
+    cmd: 'node e2e/run.mjs',
     parse: 'node',
     needsGate: true,
   },
 ].filter(Boolean);
 
+// eslint-disable-next-line no-control-regex -- removes the terminal's colour codes
 const strip = (s) => s.replace(/\x1b\[[0-9;]*m/g, '');
 
 function run(cmd) {
@@ -54,7 +56,9 @@ function counts(kind, out) {
         .find((l) => /^\s*Tests\s/.test(l)) ?? '';
     return { passed: +(line.match(/(\d+) passed/)?.[1] ?? 0), failed: +(line.match(/(\d+) failed/)?.[1] ?? 0) };
   }
-  return { passed: +(out.match(/^[ℹ#] pass (\d+)/m)?.[1] ?? 0), failed: +(out.match(/^[ℹ#] fail (\d+)/m)?.[1] ?? 0) };
+  // The last counts are the run's own (the browser-test runner repeats each file's counts first).
+  const last = (word) => +([...out.matchAll(new RegExp(`^[ℹ#] ${word} (\\d+)`, 'gm'))].pop()?.[1] ?? 0);
+  return { passed: last('pass'), failed: last('fail') };
 }
 
 let passed = 0;
@@ -69,12 +73,16 @@ for (const step of steps) {
   }
   console.log(`\n=== ${step.name} ===`);
   const { code, out } = await run(step.cmd);
-  let result = step.parse ? counts(step.parse, out) : { passed: 0, failed: 0 };
+  // A step without test counts of its own (the lint) counts as one check.
+  let result = step.parse ? counts(step.parse, out) : { passed: step.counted && code === 0 ? 1 : 0, failed: 0 };
   if (code !== 0 && result.failed === 0) result = { ...result, failed: 1 };
   if (code !== 0 && step.gate) gateFailed = true;
   passed += result.passed;
   failed += result.failed;
-  summary.push(`${step.name}: ${code === 0 ? 'ok' : 'FAILED'}` + (step.parse ? ` (${result.passed} passed, ${result.failed} failed)` : ''));
+  summary.push(
+    `${step.name}: ${code === 0 ? 'ok' : 'FAILED'}` +
+      (step.parse || step.counted ? ` (${result.passed} passed, ${result.failed} failed)` : ''),
+  );
 }
 console.log('\n' + summary.join('\n'));
 console.log(`${passed} passed, ${failed} failed`);

@@ -15,7 +15,7 @@ import {
 import { GetUser, IsConnectedWithUser, VisitProfile } from '../../src/app/backend/graphql/users.graphql';
 import { SeedIds } from '../src/seed/members';
 import { PasswordSessions } from './support/member-tokens';
-import { TestBackend, errorTypeOf, ids } from './support/test-backend';
+import { TestBackend, ids } from './support/test-backend';
 
 describe('the network on the local backend', () => {
   const env = new TestBackend();

@@ -13,7 +13,9 @@ import { environment } from '../../environments/environment';
 import { AppComponent } from './app.component';
 import { ROOT_COMPONENT_IMPORTS } from './app.component.imports';
 import { CoreModule } from './core.module';
-import { ROOT_STORES } from './root-stores';
+import { LogMasker } from './logging/log-masker';
+import { MaskedConsole } from './logging/masked-console';
+import { ROOT_STORES, SIGN_OUT_RESETS_PROVIDER } from './root-stores';
 import { AppRoutingModule } from './routing/app-routing.module';
 import { provideUiKit } from './ui-kit.providers';
 
@@ -31,8 +33,13 @@ import { provideUiKit } from './ui-kit.providers';
     AppRoutingModule,
     CoreModule,
     NgxsModule.forRoot(ROOT_STORES, { developmentMode: !environment.production }),
-    NgxsReduxDevtoolsPluginModule.forRoot({ disabled: environment.production }),
-    NgxsLoggerPluginModule.forRoot({ disabled: environment.production }),
+    // Development tools see actions and states masked: sign-in, codes, tokens and credentials pass here.
+    NgxsReduxDevtoolsPluginModule.forRoot({
+      disabled: environment.production,
+      actionSanitizer: (action: unknown) => LogMasker.mask(action),
+      stateSanitizer: (state: unknown) => LogMasker.mask(state),
+    }),
+    NgxsLoggerPluginModule.forRoot({ disabled: environment.production, logger: new MaskedConsole() }),
   ],
   providers: [
     provideUiKit({ mode: 'md' }),
@@ -42,6 +49,7 @@ import { provideUiKit } from './ui-kit.providers';
       loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),
     }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    SIGN_OUT_RESETS_PROVIDER,
   ],
   bootstrap: [AppComponent],
 })

@@ -5,15 +5,19 @@ import { FormControl } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { Store } from '@ngxs/store';
+import { LocationGoogleService } from '../services/location-google.service';
 import { KitTestBed } from '../testing/kit-test-bed';
+import { FormValidators } from '../validators/form-validators';
 import { SharedComponentsModule } from './shared-components.module';
 
 /** A page module imports the shared module for the app's own kit and the UI-kit components it places. */
 @Component({
   selector: 'test-kit-page',
-  imports: [SharedComponentsModule, IonContent, IonList, IonItem, IonInput, IonTextarea],
+  imports: [SharedComponentsModule, IonContent, IonList, IonItem, IonLabel, IonInput, IonTextarea],
   template: `
     <app-header title="page.title"></app-header>
     <ion-content>
@@ -41,6 +45,9 @@ import { SharedComponentsModule } from './shared-components.module';
       <app-image-item imageProfile="x.png"></app-image-item>
       <app-profile-mention-item [profile]="{ complete_name: 'Ana' }"></app-profile-mention-item>
       <app-spinner></app-spinner>
+      <ion-label appPlatformMode>Place</ion-label>
+      <app-select-predictive-location [formControl]="place"></app-select-predictive-location>
+      <app-show-errors [control]="place"></app-show-errors>
       <p>{{ 'page.title' | translate }}</p>
     </ion-content>
   `,
@@ -49,6 +56,7 @@ class KitPage {
   countries = [{ name: 'Spain' }, { name: 'France' }];
   sports = [{ name: 'swim' }, { name: 'athletics' }];
   control = new FormControl('');
+  place = new FormControl(null, FormValidators.locationRequired);
   note = '';
 }
 
@@ -56,7 +64,12 @@ describe('SharedComponentsModule', () => {
   beforeAll(() => KitTestBed.registerIcons('eye-outline', 'eye-off-outline'));
 
   it('gives its importers the forms, the translate pipe and every kit component and pipe', async () => {
-    const fixture = await KitTestBed.create(KitPage, { page: { title: 'Home' }, sports: { swim: 'Swimming', athletics: 'Athletics' } });
+    const fixture = await KitTestBed.create(KitPage, { page: { title: 'Home' }, sports: { swim: 'Swimming', athletics: 'Athletics' } }, [
+      { provide: Store, useValue: { selectSnapshot: () => 'en' } },
+      { provide: LocationGoogleService, useValue: {} },
+    ]);
+    fixture.componentInstance.place.markAsTouched();
+    fixture.detectChanges();
     const selectors = [
       'app-header ion-toolbar',
       'app-empty .empty',
@@ -73,6 +86,9 @@ describe('SharedComponentsModule', () => {
       'app-image-item ion-avatar',
       'app-profile-mention-item .profile-mention-name',
       'app-spinner .fading-circle',
+      'ion-label[position]',
+      'app-select-predictive-location ion-input',
+      'app-show-errors .show-errors-line',
     ];
     expect(selectors.filter((selector) => !KitTestBed.query(fixture, selector))).toEqual([]);
     expect(KitTestBed.queryAll(fixture, '.country').map((item) => item.textContent?.trim())).toEqual(['France', 'Spain']);

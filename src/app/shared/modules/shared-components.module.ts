@@ -18,6 +18,10 @@ import { SectionTitleModule } from '../components/section-title/section-title.mo
 import { SpinnerModule } from '../components/spinner/spinner.module';
 import { VerifiedProfileTitleModule } from '../components/verified-profile-title/verified-profile-title.module';
 import { AutosizeModule } from '../directives/autosize.module';
+import { FormDirectivesModule } from '../directives/form-directives.module';
+import { ShowErrorsModule } from '../components/show-errors/show-errors.module';
+import { SportsModalModule } from '../components/sports-modal/sports-modal.module';
+import { SelectPredictiveLocationModule } from '../components/select-predictive-location/select-predictive-location.module';
 import { PipesModule } from '../pipes/pipes.module';
 import { SharedWidgetsModule } from './shared-widgets.module';
 
@@ -39,6 +43,10 @@ const KIT_MODULES = [
   ProfileMentionItemModule,
   SpinnerModule,
   AutosizeModule,
+  ShowErrorsModule,
+  FormDirectivesModule,
+  SelectPredictiveLocationModule,
+  SportsModalModule,
   PipesModule,
   SharedWidgetsModule,
 ];

@@ -11,7 +11,7 @@ export class CloudClient {
   private static loading?: Promise<CloudModules>;
 
   static load(): Promise<CloudModules> {
-    CloudClient.loading ??= import('./cloud-modules')
+    CloudClient.loading ??= import('./cloud-modules.js')
       .then((m) => m.configuredCloudModules())
       .catch((error: unknown) => {
         CloudClient.loading = undefined;

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import type { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
@@ -11,10 +11,8 @@ type Toast = HTMLIonToastElement;
 export class InformService {
   private lastToast?: Toast;
 
-  constructor(
-    private dialogs: DialogControllers,
-    private translate: TranslateService,
-  ) {}
+  private readonly dialogs = inject(DialogControllers);
+  private readonly translate = inject(TranslateService);
 
   showError(key: string, duration = 3000): Promise<Toast> {
     return this.present(key, {
