@@ -17,7 +17,7 @@ const ARTIFACTS = join(process.cwd(), 'e2e', 'artifacts');
 const BACKEND_ENTRY = join(process.cwd(), 'local-backend', 'src', 'main.ts');
 
 /** Chromium from a setting, else the first one on PATH. */
-function findChromium(): string {
+export function findChromium(): string {
   const fromSetting = process.env['CHROMIUM_PATH'];
   if (fromSetting) return fromSetting;
   for (const dir of (process.env['PATH'] ?? '').split(delimiter)) {

@@ -35,7 +35,6 @@ export type { SortOrder } from './pipes/sort-by.pipe';
 export { OrderTranslatePipe } from './pipes/order-translate.pipe';
 export { ProfileItemType } from './models/profile-item-type';
 export { LocationGoogleService } from './services/location-google.service';
-export { IONIC_COMPONENTS } from './modules/ionic-components';
 export { SharedComponentsModule } from './modules/shared-components.module';
 export { SharedWidgetsModule } from './modules/shared-widgets.module';
 export { ProfileSharedModule } from './modules/profile-shared.module';

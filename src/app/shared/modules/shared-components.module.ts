@@ -23,7 +23,6 @@ import { ShowErrorsModule } from '../components/show-errors/show-errors.module';
 import { SportsModalModule } from '../components/sports-modal/sports-modal.module';
 import { SelectPredictiveLocationModule } from '../components/select-predictive-location/select-predictive-location.module';
 import { PipesModule } from '../pipes/pipes.module';
-import { IONIC_COMPONENTS } from './ionic-components';
 import { SharedWidgetsModule } from './shared-widgets.module';
 
 /** Everything of the kit that page templates place, one small module per component. */
@@ -53,11 +52,13 @@ const KIT_MODULES = [
 ];
 
 /**
- * The module that page modules import: common directives, template and reactive forms, the UI
- * kit, the translate pipe and every shared component, directive and pipe.
+ * The module that page modules import: common directives, template and reactive forms, the
+ * translate pipe and every shared component, directive and pipe of the app. It brings none of the
+ * UI kit's own components: a page module imports those its template places, so that its chunk
+ * carries only what it shows.
  */
 @NgModule({
-  imports: [CommonModule, FormsModule, ReactiveFormsModule, TranslatePipe, ...IONIC_COMPONENTS, ...KIT_MODULES],
-  exports: [CommonModule, FormsModule, ReactiveFormsModule, TranslatePipe, ...IONIC_COMPONENTS, ...KIT_MODULES],
+  imports: [CommonModule, FormsModule, ReactiveFormsModule, TranslatePipe, ...KIT_MODULES],
+  exports: [CommonModule, FormsModule, ReactiveFormsModule, TranslatePipe, ...KIT_MODULES],
 })
 export class SharedComponentsModule {}
