@@ -49,3 +49,6 @@ export { SpinnerModule } from './components/spinner/spinner.module';
 export { VerifiedProfileTitleModule } from './components/verified-profile-title/verified-profile-title.module';
 export { AutosizeModule } from './directives/autosize.module';
 export { PipesModule } from './pipes/pipes.module';
+export { LinkPreviewComponent } from './components/link-preview/link-preview.component';
+export type { LinkPreviewData } from './components/link-preview/link-preview.component';
+export { PublicationShareService } from './services/publication-share.service';
