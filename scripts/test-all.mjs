@@ -21,7 +21,7 @@ const steps = [
   { name: 'production build', cmd: 'npx ng build --configuration e2e', gate: true },
   {
     name: 'browser tests',
-    cmd: 'node --import tsx --test --test-reporter=spec --test-concurrency=1 $(find e2e -name "*.e2e.ts" | sort)',
+    cmd: 'node e2e/run.mjs',
     parse: 'node',
     needsGate: true,
   },
@@ -54,7 +54,9 @@ function counts(kind, out) {
         .find((l) => /^\s*Tests\s/.test(l)) ?? '';
     return { passed: +(line.match(/(\d+) passed/)?.[1] ?? 0), failed: +(line.match(/(\d+) failed/)?.[1] ?? 0) };
   }
-  return { passed: +(out.match(/^[ℹ#] pass (\d+)/m)?.[1] ?? 0), failed: +(out.match(/^[ℹ#] fail (\d+)/m)?.[1] ?? 0) };
+  // The last counts are the run's own (the browser-test runner repeats each file's counts first).
+  const last = (word) => +([...out.matchAll(new RegExp(`^[ℹ#] ${word} (\\d+)`, 'gm'))].pop()?.[1] ?? 0);
+  return { passed: last('pass'), failed: last('fail') };
 }
 
 let passed = 0;

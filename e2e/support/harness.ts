@@ -5,8 +5,12 @@ import { delimiter, join } from 'node:path';
 import { Browser, BrowserContext, Page, chromium } from 'playwright-core';
 import { serveStatic } from './static-server';
 
-export const APP_PORT = Number(process.env['E2E_APP_PORT'] ?? 4400);
-export const BACKEND_PORT = 3100;
+/** Each test file runs in a slot of its own (e2e/run.mjs), so files can run side by side. */
+const SLOT = Number(process.env['E2E_SLOT'] ?? 0);
+export const APP_PORT = Number(process.env['E2E_APP_PORT'] ?? 4400 + SLOT);
+/** The port the built app talks to; in another slot the browser maps it onto that slot's backend. */
+const BUILT_BACKEND_PORT = 3100;
+export const BACKEND_PORT = BUILT_BACKEND_PORT + (SLOT ? 100 + SLOT : 0);
 export const APP_URL = `http://localhost:${APP_PORT}`;
 const DIST = join(process.cwd(), 'dist', 'e2e', 'browser');
 const ARTIFACTS = join(process.cwd(), 'e2e', 'artifacts');
@@ -91,6 +95,12 @@ export interface Harness {
    * raised again; a success leaves "<name>.png" unless `finalScreenshot` is false.
    */
   journey(name: string, run: (tab: TestPage) => Promise<void>, options?: JourneyOptions): Promise<void>;
+  /**
+   * The codes the local backend printed for an e-mail ("sign-up" or "password-reset"), oldest first;
+   * waits until there are more than `seen` of them and returns the newest.
+   */
+  waitForCode(kind: 'sign-up' | 'password-reset', email: string, seen?: number): Promise<string>;
+  codes(kind: 'sign-up' | 'password-reset', email: string): string[];
   close(): Promise<void>;
 }
 
@@ -102,12 +112,14 @@ export async function startHarness(): Promise<Harness> {
   mkdirSync(ARTIFACTS, { recursive: true });
   const server: Server = await serveStatic(DIST, APP_PORT);
   let backend: ChildProcess | undefined;
+  let backendOutput = '';
   if (existsSync(BACKEND_ENTRY)) {
     backend = spawn(process.execPath, ['--import', 'tsx', BACKEND_ENTRY], {
       env: { ...process.env, PORT: String(BACKEND_PORT), LOCAL_BACKEND_QUIET: '1' },
       stdio: ['ignore', 'pipe', 'inherit'],
     });
-    backend.stdout?.resume();
+    backend.stdout?.setEncoding('utf8');
+    backend.stdout?.on('data', (chunk: string) => (backendOutput += chunk));
     await waitForPort(BACKEND_PORT, 20_000);
   }
   const browser = await chromium.launch({
@@ -130,6 +142,11 @@ export async function startHarness(): Promise<Harness> {
       hasTouch: true,
       locale: 'en-US',
     });
+    if (BACKEND_PORT !== BUILT_BACKEND_PORT) {
+      await context.route(`http://localhost:${BUILT_BACKEND_PORT}/**`, (route) =>
+        route.continue({ url: route.request().url().replace(`:${BUILT_BACKEND_PORT}/`, `:${BACKEND_PORT}/`) }),
+      );
+    }
     const page = await context.newPage();
     const consoleErrors: string[] = [];
     page.on('console', (msg) => {
@@ -149,6 +166,10 @@ export async function startHarness(): Promise<Harness> {
       },
     };
   }
+  function codes(kind: string, email: string): string[] {
+    const line = new RegExp(`^\\[cognito\\] ${kind} code for ${email.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}: (\\S+)$`, 'gm');
+    return [...backendOutput.matchAll(line)].map((m) => m[1]);
+  }
   async function screenshot(page: Page, name: string): Promise<void> {
     await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
   }
@@ -156,6 +177,15 @@ export async function startHarness(): Promise<Harness> {
     browser,
     newPage,
     screenshot,
+    codes,
+    async waitForCode(kind, email, seen = 0) {
+      const deadline = Date.now() + 10_000;
+      while (codes(kind, email).length <= seen) {
+        if (Date.now() > deadline) throw new Error(`the backend printed no new ${kind} code for ${email}`);
+        await new Promise((r) => setTimeout(r, 100));
+      }
+      return codes(kind, email).pop()!;
+    },
     async journey(name, run, { finalScreenshot = true, expectedErrors = [] } = {}) {
       const tab = await newPage();
       try {

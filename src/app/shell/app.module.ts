@@ -14,6 +14,8 @@ import { environment } from '../../environments/environment';
 import { AppComponent } from './app.component';
 import { ROOT_COMPONENT_IMPORTS } from './app.component.imports';
 import { CoreModule } from './core.module';
+import { LogMasker } from './logging/log-masker';
+import { MaskedConsole } from './logging/masked-console';
 import { ROOT_STORES } from './root-stores';
 import { AppRoutingModule } from './routing/app-routing.module';
 
@@ -31,8 +33,13 @@ import { AppRoutingModule } from './routing/app-routing.module';
     AppRoutingModule,
     CoreModule,
     NgxsModule.forRoot(ROOT_STORES, { developmentMode: !environment.production }),
-    NgxsReduxDevtoolsPluginModule.forRoot({ disabled: environment.production }),
-    NgxsLoggerPluginModule.forRoot({ disabled: environment.production }),
+    // Development tools see actions and states masked: sign-in, codes, tokens and credentials pass here.
+    NgxsReduxDevtoolsPluginModule.forRoot({
+      disabled: environment.production,
+      actionSanitizer: (action: unknown) => LogMasker.mask(action),
+      stateSanitizer: (state: unknown) => LogMasker.mask(state),
+    }),
+    NgxsLoggerPluginModule.forRoot({ disabled: environment.production, logger: new MaskedConsole() }),
   ],
   providers: [
     provideIonicAngular({ mode: 'md' }),

@@ -19,6 +19,10 @@ import { SpinnerModule } from '../components/spinner/spinner.module';
 import { SuggestionsListModule } from '../components/suggestions-list/suggestions-list.module';
 import { VerifiedProfileTitleModule } from '../components/verified-profile-title/verified-profile-title.module';
 import { AutosizeModule } from '../directives/autosize.module';
+import { FormDirectivesModule } from '../directives/form-directives.module';
+import { ShowErrorsModule } from '../components/show-errors/show-errors.module';
+import { SportsModalModule } from '../components/sports-modal/sports-modal.module';
+import { SelectPredictiveLocationModule } from '../components/select-predictive-location/select-predictive-location.module';
 import { PipesModule } from '../pipes/pipes.module';
 import { IONIC_COMPONENTS } from './ionic-components';
 import { SharedWidgetsModule } from './shared-widgets.module';
@@ -42,6 +46,10 @@ const KIT_MODULES = [
   SpinnerModule,
   SuggestionsListModule,
   AutosizeModule,
+  ShowErrorsModule,
+  FormDirectivesModule,
+  SelectPredictiveLocationModule,
+  SportsModalModule,
   PipesModule,
   SharedWidgetsModule,
 ];

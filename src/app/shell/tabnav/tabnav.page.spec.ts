@@ -55,7 +55,7 @@ describe('TabnavPage', () => {
   it('starts push when created, with one mail icon', () => {
     const { page, push } = setUp();
     expect(push.initPush).toHaveBeenCalledOnce();
-    expect(page.actionIconList).toEqual([{ name: 'mail-outline', badge: 0 }]);
+    expect(page.actionIconList).toEqual([{ name: 'mail-outline', label: 'header.messages', badge: 0 }]);
   });
 
   it.each([
@@ -67,7 +67,7 @@ describe('TabnavPage', () => {
     const { page, chats, serviceChats } = setUp();
     chats.next({ total_unread_count: user });
     serviceChats.next({ total_unread_count: service });
-    expect(page.actionIconList).toEqual([{ name: 'mail-outline', badge }]);
+    expect(page.actionIconList).toEqual([{ name: 'mail-outline', label: 'header.messages', badge }]);
   });
 
   it('keeps the notification list for the uncapped tab badge', () => {

@@ -1,6 +1,8 @@
 /** An icon button at the end of the page header. */
 export interface HeaderActionIcon {
   name: string;
+  /** Translation key of what the button does, read out by screen readers. */
+  label?: string;
   /** Shown over the icon, for example an unread count or "99+"; hidden when empty or 0. */
   badge?: string | number | null;
 }
