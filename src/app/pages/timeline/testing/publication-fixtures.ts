@@ -1,6 +1,6 @@
 import { signal, WritableSignal } from '@angular/core';
 import { Observable, of } from 'rxjs';
-import { PublicationType } from '../../../backend/models';
+import { PublicationType } from '../../../backend/models/publication.models';
 import { PublisherType } from '../../../shell/constants/publisher-type';
 import { DescriptionElementType } from '../../../shell/models/description-element';
 import { TimelinePublicationView } from '../../../stores/timeline/timeline.model';

@@ -1,7 +1,7 @@
 import { Component, ViewChild } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Store } from '@ngxs/store';
-import { PublicationType } from '../../../../backend/models';
+import { PublicationType } from '../../../../backend/models/publication.models';
 import { PublisherType } from '../../../../shell/constants/publisher-type';
 import { DescriptionElement } from '../../../../shell/models/description-element';
 import { UtilsService } from '../../../../shell/services/utils.service';

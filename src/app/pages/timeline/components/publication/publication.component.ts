@@ -16,7 +16,7 @@ import {
 import { Store } from '@ngxs/store';
 import { addIcons } from 'ionicons';
 import { chatbubble, chatbubbleOutline, heart, heartOutline, shareSocial, shareSocialOutline } from 'ionicons/icons';
-import { PublicationType } from '../../../../backend/models';
+import { PublicationType } from '../../../../backend/models/publication.models';
 import { AppConstants } from '../../../../shell/constants/app-constants';
 import { PublisherType } from '../../../../shell/constants/publisher-type';
 import { DescriptionElement, DescriptionElementType } from '../../../../shell/models/description-element';
