@@ -16,6 +16,7 @@ import { PopoverHeaderModule } from '../components/popover-header/popover-header
 import { ProfileMentionItemModule } from '../components/profile-mention-item/profile-mention-item.module';
 import { SectionTitleModule } from '../components/section-title/section-title.module';
 import { SpinnerModule } from '../components/spinner/spinner.module';
+import { SuggestionsListModule } from '../components/suggestions-list/suggestions-list.module';
 import { VerifiedProfileTitleModule } from '../components/verified-profile-title/verified-profile-title.module';
 import { AutosizeModule } from '../directives/autosize.module';
 import { FormDirectivesModule } from '../directives/form-directives.module';
@@ -42,6 +43,7 @@ const KIT_MODULES = [
   ImageItemModule,
   ProfileMentionItemModule,
   SpinnerModule,
+  SuggestionsListModule,
   AutosizeModule,
   ShowErrorsModule,
   FormDirectivesModule,
