@@ -13,10 +13,11 @@ import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { IonSheetModule } from '../shared/components/ion-sheet/ion-sheet.module';
 import { NewPostButtonModule } from '../shared/components/new-post-button/new-post-button.module';
 import { SpinnerModule } from '../shared/components/spinner/spinner.module';
 
-/** What the root component's template places: the side menu, the outlet, the spinner and the new-post button. */
+/** What the root component's template places: the side menu, the outlet, the spinner, the likes-and-comments sheet and the new-post button. */
 export const ROOT_COMPONENT_IMPORTS = [
   CommonModule,
   TranslatePipe,
@@ -35,4 +36,5 @@ export const ROOT_COMPONENT_IMPORTS = [
   IonIcon,
   SpinnerModule,
   NewPostButtonModule,
+  IonSheetModule,
 ];
