@@ -16,8 +16,14 @@ export type MentionInputLookup = () => MentionTextInput | null | undefined;
 export class MentionEntry {
   /** Stands for the input while none is on screen: a detached field never has the focus. */
   private readonly lazyInput: MentionTextInput = {
-    getInputElement: () => this.findInput()?.getInputElement() ?? Promise.resolve(document.createElement('input')),
+    getInputElement: async () => {
+      const field = (await this.findInput()?.getInputElement()) ?? document.createElement('input');
+      this.field = field;
+      return field;
+    },
   };
+  /** The native field last read. */
+  private field?: HTMLInputElement | HTMLTextAreaElement;
 
   constructor(
     private readonly editor: MentionEditor<ProfileForMention>,
@@ -44,7 +50,12 @@ export class MentionEntry {
 
   /** Completes the mention being typed with a tapped suggestion; the caret goes behind the name. */
   onMentionClick(profile: ProfileForMention): Promise<void> {
-    return this.editor.complete(profile, this.lazyInput, (text) => this.control.setValue(text));
+    return this.editor.complete(profile, this.lazyInput, (text) => {
+      this.control.setValue(text);
+      // The field takes the text now, not at the input component's next render, which would
+      // otherwise move the caret to the end after it was placed behind the name.
+      if (this.field) this.field.value = text;
+    });
   }
 
   /** Installs the document's one selection watcher for this input. */
