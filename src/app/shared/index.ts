@@ -55,3 +55,6 @@ export { AutosizeModule } from './directives/autosize.module';
 export { FormDirectivesModule } from './directives/form-directives.module';
 export { ShowErrorsModule } from './components/show-errors/show-errors.module';
 export { PipesModule } from './pipes/pipes.module';
+export { LinkPreviewComponent } from './components/link-preview/link-preview.component';
+export type { LinkPreviewData } from './components/link-preview/link-preview.component';
+export { PublicationShareService } from './services/publication-share.service';
