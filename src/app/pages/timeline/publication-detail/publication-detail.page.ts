@@ -31,7 +31,8 @@ import { UserState } from '../../../stores/user/user.state';
 import { PublicationShareService } from '../../../shared/services/publication-share.service';
 import { PublicationButtonClick } from '../components/publication/publication.component';
 
-const OWNER_ICON: HeaderActionIcon = { name: 'ellipsis-vertical' };
+/** The header translates the label: i18nKey('publicationDetailPage.menu'). */
+const OWNER_ICON: HeaderActionIcon = { name: 'ellipsis-vertical', label: 'publicationDetailPage.menu' };
 const NO_ICON: HeaderActionIcon = { name: '' };
 const DELETE_MENU: PopoverItem[] = [{ text: 'publicationDetailPage.delete', color: 'danger' }];
 

@@ -3,6 +3,8 @@ export interface HeaderActionIcon {
   name: string;
   /** Shown over the icon, for example an unread count or "99+"; hidden when empty or 0. */
   badge?: string | number | null;
+  /** Translation key of the button's accessible name; a generic one when not given. */
+  label?: string;
 }
 
 /** What a tap on a header icon reports: the tap and the icon's position in the list. */
