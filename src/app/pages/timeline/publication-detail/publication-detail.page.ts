@@ -29,7 +29,7 @@ import { TimelinePublicationView } from '../../../stores/timeline/timeline.model
 import { TimelineState } from '../../../stores/timeline/timeline.state';
 import { UserState } from '../../../stores/user/user.state';
 import { PublicationShareService } from '../../../shared/services/publication-share.service';
-import { PublicationButtonClick } from '../components/publication/publication.component';
+import type { PublicationButtonClick } from '../components/publication/publication.component';
 
 /** The header translates the label: i18nKey('publicationDetailPage.menu'). */
 const OWNER_ICON: HeaderActionIcon = { name: 'ellipsis-vertical', label: 'publicationDetailPage.menu' };
