@@ -10,10 +10,11 @@ describe('app start', () => {
   after(() => harness.close());
 
   it('redirects the empty path to the onboarding slides and shows them without console errors', async (t) => {
-    await harness.journey('boot', async ({ page, consoleErrors }) => {
+    await harness.journey('boot', async ({ page, consoleErrors, check }) => {
       await page.goto(APP_URL + '/');
       await page.waitForURL('**/onboarding-slides');
       await page.locator('app-onboarding-slides img').first().waitFor({ state: 'visible' });
+      await check('onboarding-slides');
       assert.deepEqual(consoleErrors, []);
     });
     t.diagnostic('boot screenshot saved');

@@ -3,7 +3,15 @@ import { after, before, describe, it } from 'node:test';
 import { Page } from 'playwright-core';
 import { environment } from '../src/environments/environment.e2e';
 import { APP_URL, Harness, startHarness } from './support/harness';
-import { DeviceRecords, KV_STORE_NAME, SEED_MEMBERS, prepareDevice, rememberSession } from './support/session';
+import {
+  DeviceRecords,
+  KV_STORE_NAME,
+  SEED_MEMBERS,
+  SEED_PASSWORD,
+  encipherAsOlderVersion,
+  prepareDevice,
+  rememberSession,
+} from './support/session';
 
 /** The keys the app's key-value store holds, read from the same database the app writes. */
 function storedKeys(page: Page): Promise<string[]> {
@@ -48,11 +56,12 @@ describe('start of the app on a device', () => {
       await page.locator('app-onboarding-slides').waitFor();
     }));
 
-  it('logs a remembered member in automatically and opens the tabs, forgetting an old sign-up', () =>
+  it('logs a remembered member in automatically and opens the tabs, forgetting an old sign-up and an old stored password', () =>
     harness.journey('login-auto-login', async ({ page }) => {
       await rememberSession(page, SEED_MEMBERS.complete, {
         LAST_SIGNUP_PAGE: 'profile',
         SIGNUP_INFO: JSON.stringify({ email: SEED_MEMBERS.complete }),
+        USER_ACCESS_2: encipherAsOlderVersion(SEED_PASSWORD),
       });
       const operations = recordOperations(page);
       await page.goto(APP_URL + '/');
@@ -74,9 +83,10 @@ describe('start of the app on a device', () => {
         kept = await storedKeys(page);
       }
       assert.ok(!kept.includes('LAST_SIGNUP_PAGE') && !kept.includes('SIGNUP_INFO'), 'the sign-up progress is removed');
-      for (const key of ['COOKIES', 'LOGIN', 'REMEMBER', 'USER_ACCESS_1', 'USER_ACCESS_2']) {
+      for (const key of ['COOKIES', 'LOGIN', 'REMEMBER', 'USER_ACCESS_1']) {
         assert.ok(kept.includes(key), `${key} is kept`);
       }
+      assert.ok(!kept.includes('USER_ACCESS_2'), 'the password an older version stored is removed');
     }));
 
   /** Where the start of the app leads, by what the device and the backend hold. */

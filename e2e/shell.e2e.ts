@@ -41,7 +41,7 @@ describe('the shell of a signed-in member', () => {
     it(`shows the tab bar and the side menu with the managed pages (${member.lang})`, () =>
       harness.journey(
         `shell-${member.lang}`,
-        async ({ page, consoleErrors }) => {
+        async ({ page, consoleErrors, check }) => {
           await rememberSession(page, member.email);
           await page.goto(APP_URL + '/');
           await page.waitForURL('**/tabnav/timeline', { timeout: 20_000 });
@@ -52,7 +52,7 @@ describe('the shell of a signed-in member', () => {
           await page.locator('ion-tab-button[data-tab="timeline"] ion-label', { hasText: member.tabs[0] }).waitFor();
           assert.deepEqual(await tabBar.locator('ion-tab-button ion-label').allInnerTexts(), [...member.tabs]);
           assert.equal(await searchPlaceholder(page), member.search.timeline);
-          await harness.screenshot(page, `shell-tabs-${member.lang}`);
+          await check(`shell-tabs-${member.lang}`);
 
           // The placeholder follows the selected tab.
           await page.locator('ion-tab-button[data-tab="services"]').click();
@@ -79,7 +79,7 @@ describe('the shell of a signed-in member', () => {
           const texts = await menu.innerText();
           for (const entry of member.menu) assert.ok(texts.includes(entry), `the menu shows "${entry}"`);
           await page.waitForTimeout(400);
-          await harness.screenshot(page, `shell-menu-${member.lang}`);
+          await check(`shell-menu-${member.lang}`);
 
           // An entry closes the menu and opens its page; the menu is disabled away from the tabs.
           await menu.locator('.menu-entry', { hasText: member.menu[4] }).click();

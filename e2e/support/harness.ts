@@ -95,6 +95,12 @@ export interface Harness {
    * raised again; a success leaves "<name>.png" unless `finalScreenshot` is false.
    */
   journey(name: string, run: (tab: TestPage) => Promise<void>, options?: JourneyOptions): Promise<void>;
+  /**
+   * The codes the local backend printed for an e-mail ("sign-up" or "password-reset"), oldest first;
+   * waits until there are more than `seen` of them and returns the newest.
+   */
+  waitForCode(kind: 'sign-up' | 'password-reset', email: string, seen?: number): Promise<string>;
+  codes(kind: 'sign-up' | 'password-reset', email: string): string[];
   close(): Promise<void>;
 }
 
@@ -106,12 +112,14 @@ export async function startHarness(): Promise<Harness> {
   mkdirSync(ARTIFACTS, { recursive: true });
   const server: Server = await serveStatic(DIST, APP_PORT);
   let backend: ChildProcess | undefined;
+  let backendOutput = '';
   if (existsSync(BACKEND_ENTRY)) {
     backend = spawn(process.execPath, ['--import', 'tsx', BACKEND_ENTRY], {
       env: { ...process.env, PORT: String(BACKEND_PORT), LOCAL_BACKEND_QUIET: '1' },
       stdio: ['ignore', 'pipe', 'inherit'],
     });
-    backend.stdout?.resume();
+    backend.stdout?.setEncoding('utf8');
+    backend.stdout?.on('data', (chunk: string) => (backendOutput += chunk));
     await waitForPort(BACKEND_PORT, 20_000);
   }
   const browser = await chromium.launch({
@@ -158,6 +166,10 @@ export async function startHarness(): Promise<Harness> {
       },
     };
   }
+  function codes(kind: string, email: string): string[] {
+    const line = new RegExp(`^\\[cognito\\] ${kind} code for ${email.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}: (\\S+)$`, 'gm');
+    return [...backendOutput.matchAll(line)].map((m) => m[1]);
+  }
   async function screenshot(page: Page, name: string): Promise<void> {
     await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
   }
@@ -165,6 +177,15 @@ export async function startHarness(): Promise<Harness> {
     browser,
     newPage,
     screenshot,
+    codes,
+    async waitForCode(kind, email, seen = 0) {
+      const deadline = Date.now() + 10_000;
+      while (codes(kind, email).length <= seen) {
+        if (Date.now() > deadline) throw new Error(`the backend printed no new ${kind} code for ${email}`);
+        await new Promise((r) => setTimeout(r, 100));
+      }
+      return codes(kind, email).pop()!;
+    },
     async journey(name, run, { finalScreenshot = true, expectedErrors = [] } = {}) {
       const tab = await newPage();
       try {

@@ -8,7 +8,7 @@ import { environment } from '../../src/environments/environment.e2e';
 import { APP_URL, BACKEND_PORT } from './harness';
 
 /** Password of the seeded accounts on the local backend (test data only). */
-const SEED_PASSWORD = Settings.seedPassword;
+export const SEED_PASSWORD = Settings.seedPassword;
 
 /** Seeded members by the start-up decision they lead to. */
 export const SEED_MEMBERS = {
@@ -33,6 +33,7 @@ export interface DeviceRecords {
   LOGIN?: boolean;
   REMEMBER?: boolean;
   USER_ACCESS_1?: string;
+  /** Only older versions wrote a password here; the app removes it at start. */
   USER_ACCESS_2?: string;
   LANG?: string;
   LAST_SIGNUP_PAGE?: string;
@@ -47,8 +48,11 @@ function claimsOf(jwt: string): Record<string, unknown> {
   return JSON.parse(Buffer.from(jwt.split('.')[1], 'base64url').toString('utf8')) as Record<string, unknown>;
 }
 
-/** The remember-me cipher of the app: AES-128-CBC, PKCS#7, Base64, key and IV from the build settings. */
-function encipher(text: string): string {
+/**
+ * The cipher with which older versions of the app stored the remembered password (AES-128-CBC,
+ * PKCS#7, Base64, key and IV from the build settings): a device that such a version left behind.
+ */
+export function encipherAsOlderVersion(text: string): string {
   const cipher = createCipheriv('aes-128-cbc', Buffer.from(environment.cryptoKey, 'utf8'), Buffer.from(environment.cryptoIv, 'utf8'));
   return Buffer.concat([cipher.update(text, 'utf8'), cipher.final()]).toString('base64');
 }
@@ -103,8 +107,8 @@ export async function prepareDevice(page: Page, records: DeviceRecords, localSto
 
 /**
  * A member who logged in on this device with "remember me" on and accepted the cookies: the
- * "LOGIN" flag, the remembered e-mail and enciphered password, the cookie record and a live
- * Cognito session. `extra` adds or overrides records (for instance a stored sign-up progress).
+ * "LOGIN" flag, the remembered e-mail (never a password), the cookie record and a live Cognito
+ * session. `extra` adds or overrides records (for instance a stored sign-up progress).
  */
 export async function rememberSession(page: Page, email: string, extra: DeviceRecords = {}): Promise<void> {
   const tokens = await passwordSignIn(`http://localhost:${BACKEND_PORT}`, email, SEED_PASSWORD);
@@ -114,7 +118,6 @@ export async function rememberSession(page: Page, email: string, extra: DeviceRe
       LOGIN: true,
       REMEMBER: true,
       USER_ACCESS_1: email,
-      USER_ACCESS_2: encipher(SEED_PASSWORD),
       COOKIES: JSON.stringify(COOKIES_ACCEPTED),
       ...extra,
     },

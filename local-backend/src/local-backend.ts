@@ -10,7 +10,7 @@ import { MemberFactory } from './data/member-factory';
 import { GraphqlEngine, GraphqlRequest } from './graphql/graphql-engine';
 import { HandlerRegistry } from './graphql/handler-registry';
 import { DOMAIN_HANDLERS } from './graphql/handlers';
-import { HttpKit } from './http/http-kit';
+import { HttpKit, HttpRefusal } from './http/http-kit';
 import { Log } from './log';
 import { Rights } from './rights/rights';
 import { CdnHandler } from './s3/cdn-handler';
@@ -110,6 +110,12 @@ export class LocalBackend {
       if (req.method === 'POST' && LocalBackend.at(path, LocalBackendPaths.graphql)) return await this.graphqlRequest(req, res);
       HttpKit.json(res, 404, { message: `Nothing at ${req.method} ${path}` });
     } catch (error) {
+      if (error instanceof HttpRefusal && !res.headersSent) {
+        Log.info(`${req.method} ${url.pathname} refused: ${error.message}`);
+        // A body left unread is dropped with the connection.
+        if (error.status === 413) res.setHeader('Connection', 'close');
+        return HttpKit.json(res, error.status, { message: error.message });
+      }
       Log.warn(`${req.method} ${url.pathname} failed:`, error);
       if (!res.headersSent) HttpKit.json(res, 500, { message: 'Internal error of the local backend' });
       else res.end();
@@ -124,9 +130,11 @@ export class LocalBackend {
       const action = target.substring(prefix.length);
       let body: Record<string, unknown>;
       try {
-        body = HttpKit.parseJson(await HttpKit.readBody(req)) as Record<string, unknown>;
-      } catch {
-        throw new CognitoError('SerializationException', 'Malformed request body');
+        body = HttpKit.parseJsonObject(await HttpKit.readBody(req, HttpKit.MAX_API_BODY_BYTES));
+      } catch (error) {
+        if (error instanceof HttpRefusal && error.status === 400)
+          throw new CognitoError('SerializationException', 'Malformed request body');
+        throw error;
       }
       const reply = prefix.startsWith('AWSCognitoIdentityProvider')
         ? this.userPool.handle(action, body)
@@ -161,10 +169,16 @@ export class LocalBackend {
         ],
       });
     }
+    const raw = await HttpKit.readBody(req, HttpKit.MAX_API_BODY_BYTES);
+    if (raw.length === 0) {
+      const reply = GraphqlEngine.malformed('Request body is empty.');
+      return HttpKit.json(res, reply.status, reply.body);
+    }
     let request: GraphqlRequest;
     try {
-      request = HttpKit.parseJson(await HttpKit.readBody(req)) as GraphqlRequest;
-    } catch {
+      request = HttpKit.parseJsonObject(raw) as GraphqlRequest;
+    } catch (error) {
+      if (!(error instanceof HttpRefusal)) throw error;
       const reply = GraphqlEngine.malformed('Unable to parse GraphQL query.');
       return HttpKit.json(res, reply.status, reply.body);
     }

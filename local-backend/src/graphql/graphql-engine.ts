@@ -1,15 +1,8 @@
-import {
-  DocumentNode,
-  FieldNode,
-  FragmentDefinitionNode,
-  GraphQLError,
-  Kind,
-  OperationDefinitionNode,
-  parse,
-  valueFromASTUntyped,
-} from 'graphql';
+import { FieldNode, FragmentDefinitionNode, Kind, OperationDefinitionNode, valueFromASTUntyped } from 'graphql';
+import { GraphqlDocumentBuilder } from '../../../src/app/backend/graphql/graphql-document-builder';
 import { Log } from '../log';
 import { AppSyncError } from './appsync-error';
+import { DocumentCheck, DocumentProblem } from './document-check';
 import { Caller, HandlerRegistry, OperationCall } from './handler-registry';
 import { Projection } from './projection';
 
@@ -52,14 +45,29 @@ export class GraphqlEngine {
     return { status: 400, body: { errors: [{ errorType: 'MalformedHttpRequestException', message }] } };
   }
 
+  /** A document the service refuses before running it: data null and the problems, with status 200. */
+  static invalid(problems: DocumentProblem[]): GraphqlReply {
+    return {
+      status: 200,
+      body: {
+        data: null,
+        errors: problems.map((problem) => ({
+          path: null,
+          locations: problem.locations.map((location) => ({ ...location, sourceName: null })),
+          message: problem.message,
+          errorType: 'ValidationError',
+        })),
+      },
+    };
+  }
+
   async execute(request: GraphqlRequest, caller: Caller): Promise<GraphqlReply> {
     if (typeof request.query !== 'string') return GraphqlEngine.malformed('Unable to parse GraphQL query.');
-    let document: DocumentNode;
-    try {
-      document = parse(request.query);
-    } catch (error) {
-      return GraphqlEngine.malformed(error instanceof GraphQLError ? error.message : 'Unable to parse GraphQL query.');
-    }
+    const parsed = DocumentCheck.parse(request.query);
+    if ('syntax' in parsed) return GraphqlEngine.malformed(parsed.syntax);
+    const { document } = parsed;
+    const problems = DocumentCheck.validate(document);
+    if (problems.length) return GraphqlEngine.invalid(problems);
     const variables = (request.variables && typeof request.variables === 'object' ? request.variables : {}) as Record<string, unknown>;
     const operations = document.definitions.filter((d): d is OperationDefinitionNode => d.kind === Kind.OPERATION_DEFINITION);
     const fragments: Record<string, FragmentDefinitionNode> = {};
@@ -84,12 +92,18 @@ export class GraphqlEngine {
     if (operation.operation === 'subscription') {
       return { status: 400, body: { errors: [{ errorType: 'BadRequestException', message: 'Subscriptions are not served over HTTP.' }] } };
     }
+    const limits = DocumentCheck.limits(operation, fragments);
+    if (limits.length) return GraphqlEngine.invalid(limits);
     const roots = operation.selectionSet.selections.filter((s): s is FieldNode => s.kind === Kind.FIELD);
+    const name = operation.name?.value ?? '';
+    const handler = this.registry.get(name);
+    if (handler) {
+      const wrong = GraphqlEngine.foreignRoots(operation, roots, name);
+      if (wrong.length) return GraphqlEngine.invalid(wrong);
+    }
     const data: Record<string, unknown> = {};
     const errors: ErrorEntry[] = [];
     const projection = new Projection(fragments, variables);
-    const name = operation.name?.value ?? '';
-    const handler = this.registry.get(name);
     for (const root of roots) {
       const key = root.alias?.value ?? root.name.value;
       if (root.name.value === '__typename') {
@@ -118,6 +132,32 @@ export class GraphqlEngine {
       }
     }
     return { status: 200, body: errors.length ? { data, errors } : { data }, unset: [...projection.unset], operationName: name };
+  }
+
+  /**
+   * A handler serves the one root field its operation is named after; any other root field is
+   * unknown to the schema (the app's documents name the field after the operation).
+   */
+  private static foreignRoots(operation: OperationDefinitionNode, roots: FieldNode[], name: string): DocumentProblem[] {
+    const served = GraphqlDocumentBuilder.rootFieldOf(name);
+    const type = operation.operation === 'mutation' ? 'Mutation' : 'Query';
+    // Fragments and inline fragments at the root are not part of how the app asks.
+    const problems: DocumentProblem[] = operation.selectionSet.selections
+      .filter((selection) => selection.kind !== Kind.FIELD)
+      .map((selection) => ({
+        message: `Validation error of type FieldUndefined: fragments at the root of '${name}' are not served`,
+        locations: selection.loc ? [{ line: selection.loc.startToken.line, column: selection.loc.startToken.column }] : [],
+      }));
+    for (const root of roots) {
+      const field = root.name.value;
+      if (field === served || field === '__typename') continue;
+      const location = root.loc?.startToken;
+      problems.push({
+        message: `Validation error of type FieldUndefined: Field '${field}' in type '${type}' is undefined @ '${field}'`,
+        locations: location ? [{ line: location.line, column: location.column }] : [],
+      });
+    }
+    return problems;
   }
 
   private static entry(key: string, root: FieldNode, errorType: string, message: string, errorInfo: unknown = null): ErrorEntry {

@@ -27,7 +27,14 @@ export class Projection {
     return result;
   }
 
-  private collect(record: Record<string, unknown>, selectionSet: SelectionSetNode, into: Record<string, unknown>, path: string): void {
+  /** `expanded` holds the fragments already spread into this selection: each one counts once. */
+  private collect(
+    record: Record<string, unknown>,
+    selectionSet: SelectionSetNode,
+    into: Record<string, unknown>,
+    path: string,
+    expanded = new Set<string>(),
+  ): void {
     for (const selection of selectionSet.selections) {
       if (!this.included(selection.directives)) continue;
       switch (selection.kind) {
@@ -42,11 +49,13 @@ export class Projection {
           break;
         }
         case Kind.INLINE_FRAGMENT:
-          if (this.matches(record, selection.typeCondition?.name.value)) this.collect(record, selection.selectionSet, into, path);
+          if (this.matches(record, selection.typeCondition?.name.value)) this.collect(record, selection.selectionSet, into, path, expanded);
           break;
         case Kind.FRAGMENT_SPREAD: {
           const fragment = this.fragments[selection.name.value];
-          if (fragment && this.matches(record, fragment.typeCondition.name.value)) this.collect(record, fragment.selectionSet, into, path);
+          if (!fragment || expanded.has(fragment.name.value)) break;
+          expanded.add(fragment.name.value);
+          if (this.matches(record, fragment.typeCondition.name.value)) this.collect(record, fragment.selectionSet, into, path, expanded);
           break;
         }
       }

@@ -1,7 +1,7 @@
 import { IncomingMessage, ServerResponse } from 'node:http';
 import { randomBytes } from 'node:crypto';
 import { CredentialStore, Principal } from '../cognito/credential-store';
-import { HttpKit } from '../http/http-kit';
+import { HttpKit, HttpRefusal } from '../http/http-kit';
 import { Log } from '../log';
 import { Rights } from '../rights/rights';
 import { ObjectStore, StoredObject } from './object-store';
@@ -38,8 +38,8 @@ export class S3Handler {
     try {
       const rest = url.pathname.substring(S3Handler.PREFIX.length);
       const slash = rest.indexOf('/');
-      const bucket = decodeURIComponent(slash < 0 ? rest : rest.substring(0, slash));
-      const key = slash < 0 ? '' : decodeURIComponent(rest.substring(slash + 1));
+      const bucket = S3Handler.decode(slash < 0 ? rest : rest.substring(0, slash));
+      const key = slash < 0 ? '' : S3Handler.decode(rest.substring(slash + 1));
       if (!this.store.hasBucket(bucket)) throw new S3Failure(404, 'NoSuchBucket', 'The specified bucket does not exist');
       if (!key) throw new S3Failure(501, 'NotImplemented', 'Bucket operations are not supported here');
       const principal = this.principal(req, url);
@@ -123,17 +123,31 @@ export class S3Handler {
     return found.principal;
   }
 
-  /** Undoes the "aws-chunked" framing: hex size[;extensions] CRLF data CRLF ... 0 CRLF trailers CRLF. */
+  private static decode(part: string): string {
+    try {
+      return HttpKit.decodePathPart(part);
+    } catch (error) {
+      if (error instanceof HttpRefusal) throw new S3Failure(400, 'InvalidURI', "Couldn't parse the specified URI.");
+      throw error;
+    }
+  }
+
+  /**
+   * Undoes the "aws-chunked" framing: hex size[;extensions] CRLF data CRLF ... 0 CRLF trailers CRLF.
+   * A size that is not hexadecimal, or a chunk that runs past the body, is refused.
+   */
   static decodeChunked(raw: Buffer): Buffer {
     const parts: Buffer[] = [];
     let offset = 0;
     while (offset < raw.length) {
       const lineEnd = raw.indexOf('\r\n', offset);
       if (lineEnd < 0) break;
-      const size = parseInt(raw.subarray(offset, lineEnd).toString('latin1').split(';')[0], 16);
-      if (!Number.isFinite(size)) throw new S3Failure(400, 'InvalidRequest', 'Malformed chunked body');
+      const sizeText = raw.subarray(offset, lineEnd).toString('latin1').split(';')[0].trim();
+      if (!/^[0-9a-fA-F]{1,16}$/.test(sizeText)) throw new S3Failure(400, 'InvalidRequest', 'Malformed chunked body');
+      const size = parseInt(sizeText, 16);
       if (size === 0) break;
       const start = lineEnd + 2;
+      if (start + size > raw.length) throw new S3Failure(400, 'IncompleteBody', 'A chunk runs past the end of the body');
       parts.push(raw.subarray(start, start + size));
       offset = start + size + 2;
     }

@@ -1,5 +1,7 @@
 export { BasePage } from './base-pages/base.page';
 export { ProfileImageEditorBasePage } from './base-pages/profile-image-editor-base.page';
+export { FilteredSearchBasePage, SEARCH_BACK_BUTTON_PRIORITY } from './base-pages/filtered-search-base.page';
+export type { AppliedFilters, FilterItem, SearchTextInput } from './base-pages/filtered-search-base.page';
 export { HeaderComponent } from './components/header/header.component';
 export type { HeaderActionIcon, HeaderActionIconClick } from './components/header/header-action-icon';
 export { EmptyComponent } from './components/empty/empty.component';
@@ -23,6 +25,11 @@ export { PlatformModeDirective } from './directives/platform-mode.directive';
 export { MustMatchDirective } from './directives/must-match.directive';
 export { FormValidators } from './validators/form-validators';
 export { ShowErrorsComponent } from './components/show-errors/show-errors.component';
+export { SelectPredictiveLocationComponent } from './components/select-predictive-location/select-predictive-location.component';
+export type { PredictiveLocationValue } from './components/select-predictive-location/predictive-location-value';
+export { SportsModalComponent } from './components/sports-modal/sports-modal.component';
+export type { SportRow } from './components/sports-modal/sports-modal.component';
+export { EMPTY_PREDICTIVE_LOCATION } from './components/select-predictive-location/predictive-location-value';
 export { SortByPipe } from './pipes/sort-by.pipe';
 export type { SortOrder } from './pipes/sort-by.pipe';
 export { OrderTranslatePipe } from './pipes/order-translate.pipe';
@@ -54,6 +61,8 @@ export { VerifiedProfileTitleModule } from './components/verified-profile-title/
 export { AutosizeModule } from './directives/autosize.module';
 export { FormDirectivesModule } from './directives/form-directives.module';
 export { ShowErrorsModule } from './components/show-errors/show-errors.module';
+export { SportsModalModule } from './components/sports-modal/sports-modal.module';
+export { SelectPredictiveLocationModule } from './components/select-predictive-location/select-predictive-location.module';
 export { PipesModule } from './pipes/pipes.module';
 export { LinkPreviewComponent } from './components/link-preview/link-preview.component';
 export type { LinkPreviewData } from './components/link-preview/link-preview.component';

@@ -14,7 +14,9 @@ import { environment } from '../../environments/environment';
 import { AppComponent } from './app.component';
 import { ROOT_COMPONENT_IMPORTS } from './app.component.imports';
 import { CoreModule } from './core.module';
-import { ROOT_STORES } from './root-stores';
+import { LogMasker } from './logging/log-masker';
+import { MaskedConsole } from './logging/masked-console';
+import { ROOT_STORES, SIGN_OUT_RESETS_PROVIDER } from './root-stores';
 import { AppRoutingModule } from './routing/app-routing.module';
 
 @NgModule({
@@ -31,8 +33,13 @@ import { AppRoutingModule } from './routing/app-routing.module';
     AppRoutingModule,
     CoreModule,
     NgxsModule.forRoot(ROOT_STORES, { developmentMode: !environment.production }),
-    NgxsReduxDevtoolsPluginModule.forRoot({ disabled: environment.production }),
-    NgxsLoggerPluginModule.forRoot({ disabled: environment.production }),
+    // Development tools see actions and states masked: sign-in, codes, tokens and credentials pass here.
+    NgxsReduxDevtoolsPluginModule.forRoot({
+      disabled: environment.production,
+      actionSanitizer: (action: unknown) => LogMasker.mask(action),
+      stateSanitizer: (state: unknown) => LogMasker.mask(state),
+    }),
+    NgxsLoggerPluginModule.forRoot({ disabled: environment.production, logger: new MaskedConsole() }),
   ],
   providers: [
     provideIonicAngular({ mode: 'md' }),
@@ -42,6 +49,7 @@ import { AppRoutingModule } from './routing/app-routing.module';
       loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),
     }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    SIGN_OUT_RESETS_PROVIDER,
   ],
   bootstrap: [AppComponent],
 })

@@ -14,3 +14,21 @@ export interface BackendConfig {
   aws_mobile_analytics_app_id: string;
   aws_mobile_analytics_app_region: string;
 }
+
+/** Custom endpoints of a backend that is not AWS itself (the local backend of the test record). */
+export interface BackendEndpoints {
+  userPoolEndpoint: string;
+  identityPoolEndpoint: string;
+  /** Path-style S3 over http: uploads of both kinds go through the S3 client when it is set. */
+  s3Endpoint: string;
+}
+
+/**
+ * The backend records one build carries: each build configuration replaces the records file with
+ * its own, so a build never ships another stage's identifiers.
+ */
+export interface BackendRecords {
+  pro?: BackendConfig;
+  pre?: BackendConfig;
+  test?: { config: BackendConfig; endpoints: BackendEndpoints };
+}

@@ -1,31 +1,33 @@
-import { awsConfigPre } from './aws-config.pre';
-import { awsConfigPro } from './aws-config.pro';
-import { awsConfigTest, localBackendEndpoints } from './aws-config.testing';
-import { BackendConfig } from './backend-config.model';
+import { BackendConfig, BackendEndpoints, BackendRecords } from './backend-config.model';
+import { BACKEND_RECORDS } from './backend-records';
 
-/** Custom endpoints of a backend that is not AWS itself (the local backend of the test record). */
-export interface BackendEndpoints {
-  userPoolEndpoint: string;
-  identityPoolEndpoint: string;
-  /** Path-style S3 over http: uploads of both kinds go through the S3 client when it is set. */
-  s3Endpoint: string;
-}
+export type { BackendEndpoints } from './backend-config.model';
 
 export class BackendConfiguration {
-  /** The record chosen by the environment name, compared exactly: "PRO", "PRE", else test. */
+  /** The record chosen by the environment name among this build's records. */
   static select(name: string): BackendConfig {
-    switch (name) {
-      case 'PRO':
-        return awsConfigPro;
-      case 'PRE':
-        return awsConfigPre;
-      default:
-        return awsConfigTest;
-    }
+    return BackendConfiguration.selectFrom(BACKEND_RECORDS, name);
   }
 
   /** The custom endpoints that go with the record of `select(name)`; none for "PRO" and "PRE". */
   static endpoints(name: string): BackendEndpoints | undefined {
-    return BackendConfiguration.select(name) === awsConfigTest ? { ...localBackendEndpoints } : undefined;
+    return BackendConfiguration.endpointsFrom(BACKEND_RECORDS, name);
+  }
+
+  /**
+   * The record of `name`, compared exactly: "PRO", "PRE", else test. A build that does not carry
+   * the chosen record fails here, at start, rather than talking to another stage's backend.
+   */
+  static selectFrom(records: BackendRecords, name: string): BackendConfig {
+    const record = name === 'PRO' ? records.pro : name === 'PRE' ? records.pre : records.test?.config;
+    if (!record) {
+      throw new Error(`This build carries no backend record for the environment "${name}"`);
+    }
+    return record;
+  }
+
+  static endpointsFrom(records: BackendRecords, name: string): BackendEndpoints | undefined {
+    const record = BackendConfiguration.selectFrom(records, name);
+    return records.test && record === records.test.config ? { ...records.test.endpoints } : undefined;
   }
 }

@@ -1,6 +1,9 @@
 import { Component } from '@angular/core';
 import { FormControl } from '@angular/forms';
+import { Store } from '@ngxs/store';
+import { LocationGoogleService } from '../services/location-google.service';
 import { KitTestBed } from '../testing/kit-test-bed';
+import { FormValidators } from '../validators/form-validators';
 import { SharedComponentsModule } from './shared-components.module';
 
 /** A page module that imports only the shared module can place the whole kit. */
@@ -34,6 +37,9 @@ import { SharedComponentsModule } from './shared-components.module';
       <app-image-item imageProfile="x.png"></app-image-item>
       <app-profile-mention-item [profile]="{ complete_name: 'Ana' }"></app-profile-mention-item>
       <app-spinner></app-spinner>
+      <ion-label appPlatformMode>Place</ion-label>
+      <app-select-predictive-location [formControl]="place"></app-select-predictive-location>
+      <app-show-errors [control]="place"></app-show-errors>
       <p>{{ 'page.title' | translate }}</p>
     </ion-content>
   `,
@@ -42,6 +48,7 @@ class KitPage {
   countries = [{ name: 'Spain' }, { name: 'France' }];
   sports = [{ name: 'swim' }, { name: 'athletics' }];
   control = new FormControl('');
+  place = new FormControl(null, FormValidators.locationRequired);
   note = '';
 }
 
@@ -49,7 +56,12 @@ describe('SharedComponentsModule', () => {
   beforeAll(() => KitTestBed.registerIcons('eye-outline', 'eye-off-outline'));
 
   it('gives its importers the forms, the UI kit, the translate pipe and every kit component and pipe', async () => {
-    const fixture = await KitTestBed.create(KitPage, { page: { title: 'Home' }, sports: { swim: 'Swimming', athletics: 'Athletics' } });
+    const fixture = await KitTestBed.create(KitPage, { page: { title: 'Home' }, sports: { swim: 'Swimming', athletics: 'Athletics' } }, [
+      { provide: Store, useValue: { selectSnapshot: () => 'en' } },
+      { provide: LocationGoogleService, useValue: {} },
+    ]);
+    fixture.componentInstance.place.markAsTouched();
+    fixture.detectChanges();
     const selectors = [
       'app-header ion-toolbar',
       'app-empty .empty',
@@ -66,6 +78,9 @@ describe('SharedComponentsModule', () => {
       'app-image-item ion-avatar',
       'app-profile-mention-item .profile-mention-name',
       'app-spinner .fading-circle',
+      'ion-label[position]',
+      'app-select-predictive-location ion-input',
+      'app-show-errors .show-errors-line',
     ];
     expect(selectors.filter((selector) => !KitTestBed.query(fixture, selector))).toEqual([]);
     expect(KitTestBed.queryAll(fixture, '.country').map((item) => item.textContent?.trim())).toEqual(['France', 'Spain']);

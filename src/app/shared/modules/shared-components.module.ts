@@ -21,6 +21,8 @@ import { VerifiedProfileTitleModule } from '../components/verified-profile-title
 import { AutosizeModule } from '../directives/autosize.module';
 import { FormDirectivesModule } from '../directives/form-directives.module';
 import { ShowErrorsModule } from '../components/show-errors/show-errors.module';
+import { SportsModalModule } from '../components/sports-modal/sports-modal.module';
+import { SelectPredictiveLocationModule } from '../components/select-predictive-location/select-predictive-location.module';
 import { PipesModule } from '../pipes/pipes.module';
 import { IONIC_COMPONENTS } from './ionic-components';
 import { SharedWidgetsModule } from './shared-widgets.module';
@@ -46,6 +48,8 @@ const KIT_MODULES = [
   AutosizeModule,
   ShowErrorsModule,
   FormDirectivesModule,
+  SelectPredictiveLocationModule,
+  SportsModalModule,
   PipesModule,
   SharedWidgetsModule,
 ];

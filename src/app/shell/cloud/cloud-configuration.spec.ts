@@ -1,11 +1,18 @@
+import { awsConfigPre } from '../../../environments/backend/aws-config.pre';
+import { awsConfigPro } from '../../../environments/backend/aws-config.pro';
+import { awsConfigTest, localBackendEndpoints } from '../../../environments/backend/aws-config.testing';
 import { BackendConfiguration } from '../../../environments/backend/backend-config';
+import { BackendRecords } from '../../../environments/backend/backend-config.model';
 import { CloudConfiguration } from './cloud-configuration';
 
 describe('CloudConfiguration.resources', () => {
-  const forName = (name: string) => CloudConfiguration.resources(BackendConfiguration.select(name), BackendConfiguration.endpoints(name));
+  // Every record at once; a build carries its own only.
+  const all: BackendRecords = { pro: awsConfigPro, pre: awsConfigPre, test: { config: awsConfigTest, endpoints: localBackendEndpoints } };
+  const forName = (name: string) =>
+    CloudConfiguration.resources(BackendConfiguration.selectFrom(all, name), BackendConfiguration.endpointsFrom(all, name));
 
   it.each([['PRO'], ['PRE']])('%s reaches AWS itself: no custom endpoint, analytics on', (name) => {
-    const record = BackendConfiguration.select(name);
+    const record = BackendConfiguration.selectFrom(all, name);
     const resources = forName(name);
     expect(resources.Auth?.Cognito).toMatchObject({
       userPoolId: record.aws_user_pools_id,
@@ -25,7 +32,7 @@ describe('CloudConfiguration.resources', () => {
       identityPoolEndpoint: 'http://localhost:3100/cognito-identity',
     });
     expect(resources.API?.GraphQL).toMatchObject({ endpoint: 'http://localhost:3100/graphql', defaultAuthMode: 'userPool' });
-    expect(BackendConfiguration.endpoints(name)?.s3Endpoint).toBe('http://localhost:3100/s3');
+    expect(BackendConfiguration.endpointsFrom(all, name)?.s3Endpoint).toBe('http://localhost:3100/s3');
     expect(resources.Analytics).toBeUndefined();
   });
 });

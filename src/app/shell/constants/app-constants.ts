@@ -116,6 +116,7 @@ export class AppConstants {
   static readonly JUMP_TO_LOGIN_KEY = 'LOGIN';
   static readonly LAST_SIGNUP_PAGE = 'LAST_SIGNUP_PAGE';
   static readonly EMAIL_KEY = 'USER_ACCESS_1';
+  /** Where older versions kept the password; now only ever removed (see StorageService). */
   static readonly PASS_KEY = 'USER_ACCESS_2';
   static readonly SIGNUP_INFO = 'SIGNUP_INFO';
   static readonly COOKIES = 'COOKIES';

@@ -4,6 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { HttpErrorInterceptor } from './http-error.interceptor';
+import { LogMasker } from '../logging/log-masker';
 
 describe('HttpErrorInterceptor', () => {
   const URL = './assets/i18n/es.json';
@@ -53,7 +54,8 @@ describe('HttpErrorInterceptor', () => {
     const error = (await reply) as HttpErrorResponse;
     expect(error).toBeInstanceOf(HttpErrorResponse);
     expect(error.status).toBe(status);
-    expect(consoleError).toHaveBeenCalledWith('[HttpErrorInterceptor]', 'Request error', error);
+    // The logger writes the failure as its masked copy, field by field.
+    expect(consoleError).toHaveBeenCalledWith('[HttpErrorInterceptor]', 'Request error', LogMasker.mask(error));
     expect(consoleError).toHaveBeenCalledWith(text);
   });
 

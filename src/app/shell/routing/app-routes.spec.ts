@@ -92,7 +92,7 @@ const TABLE: [string, string, string][] = [
   ['connections', 'ConnectionsPageModule', 'A'],
   ['legal-data-options', 'LegalDataOptionsPageModule', ''],
   ['service-offered-detail/:serviceId', 'ServiceOfferedDetailPageModule', ''],
-  ['create-service-review', 'CreateServiceReviewPageModule', ''],
+  ['create-service-review', 'CreateServiceReviewPageModule', 'A'],
   ['service-offered-detail/:serviceId/service-offered-reviews', 'ServiceOfferedReviewsPageModule', ''],
   ['service-offered-search', 'ServiceOfferedSearchPageModule', ''],
   ['job-offer-search', 'JobOfferSearchPageModule', ''],
@@ -127,12 +127,12 @@ describe('route table', () => {
     expect(nameOf(await moduleOf(route))).toBe(moduleName);
   });
 
-  it('counts 55 routes behind AuthGuard (47 alone) and 17 without guards', () => {
+  it('counts 56 routes behind AuthGuard (48 alone) and 16 without guards', () => {
     const [auth] = RouteGuards.of(AuthGuard);
     const withAuth = lazy.filter((route) => route.canActivate?.includes(auth));
-    expect(withAuth.length).toBe(55);
-    expect(withAuth.filter((route) => route.canActivate!.length === 1).length).toBe(47);
-    expect(lazy.filter((route) => !route.canActivate).length).toBe(17);
+    expect(withAuth.length).toBe(56);
+    expect(withAuth.filter((route) => route.canActivate!.length === 1).length).toBe(48);
+    expect(lazy.filter((route) => !route.canActivate).length).toBe(16);
   });
 
   it('keeps the two "see all" pages apart although both modules are named SeeAllPageModule', async () => {

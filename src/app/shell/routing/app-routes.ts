@@ -293,8 +293,11 @@ export const APP_ROUTES: Routes = [
   LazyRoute.to('service-offered-detail/:serviceId', () =>
     import('../../pages/services/service-offered-detail/service-offered-detail.module').then((m) => m.ServiceOfferedDetailPageModule),
   ),
-  LazyRoute.to('create-service-review', () =>
-    import('../../pages/services/create-service-review/create-service-review.module').then((m) => m.CreateServiceReviewPageModule),
+  // Writing a review needs a member: guarded like the other pages that write data.
+  LazyRoute.to(
+    'create-service-review',
+    () => import('../../pages/services/create-service-review/create-service-review.module').then((m) => m.CreateServiceReviewPageModule),
+    AuthGuard,
   ),
   LazyRoute.to('service-offered-detail/:serviceId/service-offered-reviews', () =>
     import('../../pages/services/service-offered-reviews/service-offered-reviews.module').then((m) => m.ServiceOfferedReviewsPageModule),

@@ -64,4 +64,14 @@ describe('SentryService', () => {
     const beforeSend = options!.beforeSend!;
     expect(beforeSend(event, {})).toBe(sent ? event : null);
   });
+
+  it('hands every breadcrumb and every sent event to the masker', () => {
+    platform = 'ios';
+    environment.name = 'PRO';
+    TestBed.inject(SentryService).initialize();
+    const crumb = options!.beforeBreadcrumb!({ category: 'console', data: { arguments: [{ password: 'Secret-1' }] } });
+    expect(crumb).toEqual({ category: 'console', data: { arguments: [{ password: '***' }] } });
+    const event = { type: undefined, extra: { idToken: 'eyJa.eyJb.c' } } as Parameters<NonNullable<CapacitorOptions['beforeSend']>>[0];
+    expect(options!.beforeSend!(event, {})).toEqual({ type: undefined, extra: { idToken: '***' } });
+  });
 });

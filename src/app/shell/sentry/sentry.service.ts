@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { environment } from '../../../environments/environment';
 import { DevicePlatformAdapter } from '../platform/device-platform.adapter';
+import { ReportMasking } from './report-masking';
 import { SentryClient } from './sentry-client';
 
 /**
@@ -21,8 +22,10 @@ export class SentryService {
       release: SentryService.RELEASE_PREFIX + environment.version,
       // A session starts now and again whenever the navigation goes to another address.
       enableAutoSessionTracking: true,
-      // Events the client gathers on its own obey the same rule as the handler's reports.
-      beforeSend: (event) => (this.isReportingOn() ? event : null),
+      // Events the client gathers on its own obey the same rule as the handler's reports, and
+      // nothing reaches a report unmasked.
+      beforeSend: (event) => (this.isReportingOn() ? ReportMasking.event(event) : null),
+      beforeBreadcrumb: (crumb) => ReportMasking.breadcrumb(crumb),
     });
     this.client.setExtra('platform', this.device.platform());
     this.client.setExtra('env', environment.name);

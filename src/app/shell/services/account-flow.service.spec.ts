@@ -161,6 +161,19 @@ describe('AccountFlowService', () => {
     });
   });
 
+  it.each([
+    ['log-in', () => firstValueFrom(flow.logIn(CREDENTIALS, true), { defaultValue: undefined })],
+    [
+      'automatic log-in',
+      () => firstValueFrom(flow.autoLogin({ identityId: 'eu-west-1:id-1', token: 'jwt-auto', userId: 'u-1' }), { defaultValue: undefined }),
+    ],
+  ])('the %s chain writes no password to the device', async (_, chain) => {
+    await fixture.storeOnDevice({ login: true });
+    await chain();
+    expect(fixture.device.data.has('USER_ACCESS_2')).toBe(false);
+    for (const value of fixture.device.data.values()) expect(JSON.stringify(value)).not.toContain(CREDENTIALS.password);
+  });
+
   describe('unfinished sign-up on the device', () => {
     it.each([
       ['the same e-mail, padded', ' ana@example.com ', '{"email":"ana@example.com"}', false],

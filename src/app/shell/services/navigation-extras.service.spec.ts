@@ -10,4 +10,12 @@ describe('NavigationExtrasService', () => {
     service.setExtras(null);
     expect(service.getExtras()).toBeNull();
   });
+
+  it('takeExtras gives a handed-over password once and leaves the slot empty', () => {
+    const service = new NavigationExtrasService();
+    service.setExtras({ username: 'ana@example.com', password: 'Secret-1' });
+    expect(service.takeExtras()).toEqual({ username: 'ana@example.com', password: 'Secret-1' });
+    expect(service.getExtras()).toBeNull();
+    expect(service.takeExtras()).toBeNull();
+  });
 });

@@ -1,4 +1,7 @@
-/** The e-mail and password that pass between the log-in and sign-up pages and the device store. */
+/**
+ * The e-mail and password that pass between the log-in and sign-up pages, in memory only: the
+ * device keeps the e-mail alone (`StorageService.setCredentials`).
+ */
 export class Credentials {
   constructor(
     public email: string,

@@ -2,7 +2,6 @@ import { TestBed } from '@angular/core/testing';
 import { Storage } from '@ionic/storage-angular';
 import { Credentials } from './credentials';
 import { CookiesData } from './cookies-data';
-import { EncoderService } from './encoder.service';
 import { StorageService } from './storage.service';
 
 /** The device store in memory, with the values exactly as written. */
@@ -27,13 +26,11 @@ class MemoryStorage {
 describe('StorageService', () => {
   let memory: MemoryStorage;
   let storage: StorageService;
-  let encoder: EncoderService;
 
   beforeEach(() => {
     memory = new MemoryStorage();
     TestBed.configureTestingModule({ providers: [{ provide: Storage, useValue: memory }] });
     storage = TestBed.inject(StorageService);
-    encoder = TestBed.inject(EncoderService);
   });
 
   it('creates the store once, however many operations run at once', async () => {
@@ -47,7 +44,7 @@ describe('StorageService', () => {
     expect(await storage.getLanguage()).toBeNull();
     expect(await storage.getAvoidOnboardingPages()).toBeNull();
     expect(await storage.getLastCompleteSignupPage()).toBeNull();
-    expect(await storage.getCredentials()).toBeNull();
+    expect(await storage.getSavedUser()).toBeNull();
     expect(await storage.getSignupData()).toEqual({});
     expect(await storage.getSigupInProgessUser()).toBeNull();
     expect(await storage.getCookiesData()).toBeNull();
@@ -68,55 +65,70 @@ describe('StorageService', () => {
     expect(await storage.getLastCompleteSignupPage()).toBeNull();
   });
 
-  describe('credentials', () => {
-    const credentials = new Credentials('ana@example.com', 'Pässword-1');
+  describe('remembered e-mail, never a password', () => {
+    const PASSWORD = 'Pässword-1';
+    const credentials = new Credentials('ana@example.com', PASSWORD);
+    const noPasswordStored = () => {
+      expect(memory.values.has('USER_ACCESS_2')).toBe(false);
+      for (const value of memory.values.values()) expect(JSON.stringify(value)).not.toContain(PASSWORD);
+    };
 
-    it('keeps the e-mail in plain text and only the enciphered password', async () => {
-      await storage.setCredentials(credentials);
-      expect(memory.values.get('USER_ACCESS_1')).toBe('ana@example.com');
-      const stored = memory.values.get('USER_ACCESS_2');
-      expect(stored).toBe(await encoder.setEncrypt('Pässword-1'));
-      expect(stored).not.toContain('Pässword');
-      expect(await storage.getCredentials()).toEqual(credentials);
-      expect(await storage.getSavedPass()).toBe('Pässword-1');
+    // What each page stores after its success, through the storage it calls.
+    it.each([
+      [
+        'log-in with remember-me on',
+        async () => (await storage.setRememberUser(true), await storage.setCredentials(credentials)),
+        'ana@example.com',
+      ],
+      ['log-in with remember-me off', async () => (await storage.setRememberUser(false), await storage.setCredentials(null)), null],
+      ['sign-up', async () => (await storage.setRememberUser(true), await storage.setCredentials(credentials)), 'ana@example.com'],
+      ['password reset', async () => (await storage.setCredentials(credentials), await storage.setRememberUser(true)), 'ana@example.com'],
+      [
+        'password change with remember-me left off',
+        async () => (memory.values.set('REMEMBER', false), await storage.setCredentials(credentials)),
+        null,
+      ],
+      ['password change with remember-me never written', () => storage.setCredentials(credentials), 'ana@example.com'],
+    ])('%s stores no password and remembers %j', async (_, path, remembered) => {
+      await path();
+      noPasswordStored();
+      expect(await storage.getSavedUser()).toBe(remembered);
     });
 
-    it('null removes both keys, and reading gives null though remember-me is still on', async () => {
+    it('null forgets the e-mail though remember-me stays on, and turning remember-me off forgets it too', async () => {
       await storage.setRememberUser(true);
       await storage.setCredentials(credentials);
       await storage.setCredentials(null);
       expect([...memory.values.keys()]).toEqual(['REMEMBER']);
-      expect(await storage.getCredentials()).toBeNull();
-    });
-
-    it.each([
-      ['an e-mail without a password', { USER_ACCESS_1: 'ana@example.com' }],
-      ['an empty e-mail', { USER_ACCESS_1: '', USER_ACCESS_2: 'fYZXc8v6VLdvoNOeKinlNg==' }],
-      ['a password that no longer deciphers', { USER_ACCESS_1: 'ana@example.com', USER_ACCESS_2: 'AAAAAAAAAAAAAAAAAAAAAA==' }],
-      ['a password that is not Base64', { USER_ACCESS_1: 'ana@example.com', USER_ACCESS_2: '%%%' }],
-    ])('%s gives no credentials', async (_, stored) => {
-      Object.entries(stored).forEach(([key, value]) => memory.values.set(key, value));
-      expect(await storage.getCredentials()).toBeNull();
-    });
-
-    it('stores no password while remember-me is off, and turning it off forgets the stored one', async () => {
-      await storage.setRememberUser(true);
       await storage.setCredentials(credentials);
       await storage.setRememberUser(false);
-      expect(memory.values.has('USER_ACCESS_1') || memory.values.has('USER_ACCESS_2')).toBe(false);
-
-      await storage.setCredentials(credentials);
-      expect(memory.values.has('USER_ACCESS_2')).toBe(false);
-      expect(await storage.getCredentials()).toBeNull();
-
-      await storage.setRememberUser(true);
-      await storage.setCredentials(credentials);
-      expect(await storage.getCredentials()).toEqual(credentials);
+      expect(await storage.getSavedUser()).toBeNull();
+      expect([...memory.values.keys()]).toEqual(['REMEMBER']);
     });
 
-    it('stores them when remember-me was never written (counts as on)', async () => {
-      await storage.setCredentials(credentials);
-      expect(await storage.getCredentials()).toEqual(credentials);
+    it('an empty e-mail is forgotten rather than remembered', async () => {
+      memory.values.set('USER_ACCESS_1', 'old@example.com');
+      await storage.setCredentials(new Credentials('', PASSWORD));
+      expect(memory.values.has('USER_ACCESS_1')).toBe(false);
+    });
+
+    it('at start removes a password an older version stored, before the first read answers, and keeps the rest', async () => {
+      memory.values.set('USER_ACCESS_1', 'ana@example.com');
+      memory.values.set('USER_ACCESS_2', 'fYZXc8v6VLdvoNOeKinlNg==');
+      memory.values.set('REMEMBER', true);
+      expect(await storage.getRememberUser()).toBe(true);
+      expect(memory.values.has('USER_ACCESS_2')).toBe(false);
+      expect(await storage.getSavedUser()).toBe('ana@example.com');
+    });
+
+    it('a failing removal of the old password does not stop the store', async () => {
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      memory.remove = async () => {
+        throw new Error('read-only');
+      };
+      memory.values.set('LANG', 'es');
+      expect(await storage.getLanguage()).toBe('es');
+      vi.restoreAllMocks();
     });
   });
 

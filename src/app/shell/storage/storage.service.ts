@@ -3,7 +3,6 @@ import { Storage } from '@ionic/storage-angular';
 import { AppConstants } from '../constants/app-constants';
 import { CookiesData } from './cookies-data';
 import { Credentials } from './credentials';
-import { EncoderService } from './encoder.service';
 import { SignupInfo } from './signup-info';
 
 /**
@@ -14,7 +13,6 @@ import { SignupInfo } from './signup-info';
 @Injectable({ providedIn: 'root' })
 export class StorageService {
   private readonly storage = inject(Storage);
-  private readonly encoder = inject(EncoderService);
   private ready?: Promise<Storage>;
 
   getLanguage(): Promise<string | null> {
@@ -38,7 +36,7 @@ export class StorageService {
     return this.get<boolean>(AppConstants.REMEMBER_USER_KEY);
   }
 
-  /** Turning remember-me off also forgets the stored credentials: a password is kept only while it is on. */
+  /** Turning remember-me off also forgets the remembered e-mail. */
   async setRememberUser(remember: boolean): Promise<void> {
     await this.set(AppConstants.REMEMBER_USER_KEY, remember);
     if (remember === false) {
@@ -46,43 +44,23 @@ export class StorageService {
     }
   }
 
+  /** The remembered e-mail, which pre-fills the log-in page. */
   getSavedUser(): Promise<string | null> {
     return this.get<string>(AppConstants.EMAIL_KEY);
   }
 
-  /** The deciphered password; nothing when none is stored or it no longer deciphers. */
-  async getSavedPass(): Promise<string | undefined> {
-    const stored = await this.get<string>(AppConstants.PASS_KEY);
-    if (typeof stored !== 'string' || !stored) {
-      return undefined;
-    }
-    try {
-      return await this.encoder.getEncrypt(stored);
-    } catch {
-      // A changed key or damaged data: the member types the password again.
-      return undefined;
-    }
-  }
-
-  /** Both parts, or null when either is missing or empty. */
-  async getCredentials(): Promise<Credentials | null> {
-    const email = await this.getSavedUser();
-    const password = await this.getSavedPass();
-    return typeof email === 'string' && email && password ? new Credentials(email, password) : null;
-  }
-
   /**
-   * Stores the e-mail in plain text and the password enciphered, or with null removes both.
+   * Remembers the e-mail only, or with null forgets it. The password is never stored on the device
+   * (a key that ships in the app keeps no secret): automatic log-in relies on the Cognito session,
+   * and the sign-up steps hand the password over in memory (`NavigationExtrasService.takeExtras`).
    * While remember-me is off nothing is stored, so write "REMEMBER" first when turning it on.
    */
-  async setCredentials(credentials: Credentials | null): Promise<void> {
-    if (credentials && (await this.getRememberUser()) !== false) {
+  async setCredentials(credentials: Pick<Credentials, 'email'> | null): Promise<void> {
+    if (credentials?.email && (await this.getRememberUser()) !== false) {
       await this.set(AppConstants.EMAIL_KEY, credentials.email);
-      await this.set(AppConstants.PASS_KEY, await this.encoder.setEncrypt(credentials.password));
       return;
     }
     await this.remove(AppConstants.EMAIL_KEY);
-    await this.remove(AppConstants.PASS_KEY);
   }
 
   async setCompleteSignupPage(page: string): Promise<void> {
@@ -135,9 +113,15 @@ export class StorageService {
     return this.getRecord<CookiesData>(AppConstants.COOKIES);
   }
 
-  /** The store is created once, on the first operation. */
+  /**
+   * The store is created once, on the first operation, which runs at start; a password that an
+   * older version stored is removed before anything else reads the store.
+   */
   private db(): Promise<Storage> {
-    this.ready ??= this.storage.create();
+    this.ready ??= this.storage.create().then(async (db) => {
+      await db.remove(AppConstants.PASS_KEY).catch((error: unknown) => console.warn('[StorageService] old password not removed', error));
+      return db;
+    });
     return this.ready;
   }
 

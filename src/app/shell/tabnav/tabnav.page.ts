@@ -77,7 +77,7 @@ export class TabnavPage extends BasePage implements OnInit, OnDestroy {
   constructor(location: Location, router: Router, store: Store, utilsService: UtilsService) {
     super(location, router, store, utilsService);
     addIcons({ homeOutline, peopleOutline, notificationsOutline, briefcaseOutline, mailOutline });
-    this.actionIconList = [{ name: 'mail-outline', badge: 0 }];
+    this.actionIconList = [{ name: 'mail-outline', label: 'header.messages', badge: 0 }];
     // Each creation starts push; the push client installs its handlers only once per run.
     void this.pushService.initPush();
   }

@@ -14,12 +14,22 @@ describe('Utils files and media', () => {
 
   describe('file names', () => {
     it.each([
-      ['photo.jpg', 'jpg'],
-      ['archive.tar.gz', 'gz'],
-      ['README', 'README'],
-    ])('generateFileUniqueName(%s) ends in .%s', (name, extension) => {
+      ['photo.jpg', {}, 'jpg'],
+      ['archive.tar.gz', {}, 'gz'],
+      ['Clip.MOV', { type: 'video/quicktime' }, 'mov'],
+      ['scan.jpeg', { type: 'image/jpeg' }, 'jpeg'],
+      ['README', { type: 'application/pdf' }, 'pdf'],
+      ['brochure.pdf?x=1', { mediaType: 'application/pdf' }, 'pdf'],
+      ['a.png/../../etc', { type: 'image/png' }, 'png'],
+      ['holiday.jp g', { type: 'image/jpeg' }, 'jpg'],
+      ['clip.mp4#frag', { type: 'video/mp4' }, 'mp4'],
+      ['notes.markdown', { type: 'application/pdf' }, 'pdf'],
+      ['trailing-dot.', { type: 'video/ogg' }, 'ogv'],
+      ['odd.ex$e', { type: 'application/x-unknown' }, 'bin'],
+      ['no-type.%2F', {}, 'bin'],
+    ])('generateFileUniqueName(%j, %j) ends in .%s', (name, media, extension) => {
       vi.spyOn(Date, 'now').mockReturnValue(1700000000123);
-      expect(Utils.generateFileUniqueName({ name })).toMatch(new RegExp(`^${UUID_V4}-1700000000123\\.${extension}$`));
+      expect(Utils.generateFileUniqueName({ name, ...media })).toMatch(new RegExp(`^${UUID_V4}-1700000000123\\.${extension}$`));
     });
 
     it('generateFileUniqueName never repeats itself', () => {

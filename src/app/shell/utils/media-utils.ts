@@ -20,9 +20,24 @@ export class MediaUtils {
     return { path: url.slice(0, cut), filename: url.slice(cut) };
   }
 
-  /** A version-4 UUID, "-", the epoch milliseconds, "." and the file's extension. */
-  static generateFileUniqueName(file: { name: string }): string {
-    return `${crypto.randomUUID()}-${Date.now()}.${MediaUtils.extensionOf(file.name)}`;
+  /** Extensions by the media types that the app's checks let through. */
+  private static readonly EXTENSION_OF_TYPE: Readonly<Record<string, string>> = {
+    'image/jpeg': 'jpg',
+    'image/png': 'png',
+    'video/mp4': 'mp4',
+    'video/ogg': 'ogv',
+    'video/quicktime': 'mov',
+    'application/pdf': 'pdf',
+  };
+
+  /**
+   * A version-4 UUID, "-", the epoch milliseconds, "." and an extension. The picked name's own
+   * extension is kept only when it is letters and digits (at most 5, lower-cased); otherwise the
+   * extension of the file's media type is used, so nothing of a picked name ("/", "?", "#",
+   * spaces) ever reaches a storage key or a CDN address.
+   */
+  static generateFileUniqueName(file: { name: string; type?: string; mediaType?: string }): string {
+    return `${crypto.randomUUID()}-${Date.now()}.${MediaUtils.safeExtensionOf(file)}`;
   }
 
   /** A name without an extension just gets the new one. */
@@ -128,7 +143,13 @@ export class MediaUtils {
   }
 
   /** The text after the last "."; the whole name when it has none. */
-  private static extensionOf(name: string): string {
-    return name.slice(name.lastIndexOf('.') + 1);
+  private static safeExtensionOf(file: { name: string; type?: string; mediaType?: string }): string {
+    const dot = file.name.lastIndexOf('.');
+    const own = dot === -1 ? '' : file.name.slice(dot + 1);
+    if (/^[A-Za-z0-9]{1,5}$/.test(own)) {
+      return own.toLowerCase();
+    }
+    const mediaType = (file.mediaType || file.type || '').toLowerCase().split(';')[0].trim();
+    return MediaUtils.EXTENSION_OF_TYPE[mediaType] ?? 'bin';
   }
 }

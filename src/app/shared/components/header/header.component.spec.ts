@@ -67,6 +67,7 @@ class HostComponent {
 
 const DICTIONARY = {
   page: { title: 'Settings' },
+  header: { back: 'Back', openMenu: 'Open menu', messages: 'Messages' },
   search: { networking: 'Search people' },
   buttons: { save: 'Save' },
 };
@@ -168,6 +169,32 @@ describe('HeaderComponent', () => {
     expect(host.iconClicks).toHaveLength(1);
     expect(host.iconClicks[0].index).toBe(1);
     expect(host.iconClicks[0].event).toBeInstanceOf(Event);
+  });
+
+  it.each<[string, HeaderInputs, string[]]>([
+    ['the back chevron', { showBackButton: true }, ['Back']],
+    ['the side-menu button', { bindMenuImage: true, menuImage: 'me.jpg' }, ['Open menu']],
+    [
+      'icons by their label, else their name',
+      {
+        actionIconList: [
+          { name: 'mail-outline', label: 'header.messages', badge: 3 },
+          { name: 'search-outline', badge: 0 },
+        ],
+      },
+      // A shown badge is part of what is read out, as it is part of what is seen.
+      ['Messages 3', 'search-outline'],
+    ],
+  ])('names %s for screen readers and hides its icons from them', async (_, inputs, names) => {
+    const fixture = await render(inputs);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    // The button hands its label on to the native button inside it.
+    const name = (button: HTMLElement) =>
+      button.getAttribute('aria-label') ?? button.shadowRoot?.querySelector('button')?.getAttribute('aria-label') ?? null;
+    expect(KitTestBed.queryAll(fixture, 'ion-toolbar ion-button').map(name)).toEqual(names);
+    const icons = KitTestBed.queryAll(fixture, 'ion-toolbar ion-button ion-icon');
+    expect(icons.length).toBeGreaterThan(0);
+    expect(icons.filter((icon) => icon.getAttribute('aria-hidden') !== 'true')).toEqual([]);
   });
 
   it('setBlur takes the focus from the search bar input', async () => {
