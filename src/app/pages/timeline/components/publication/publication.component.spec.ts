@@ -3,7 +3,6 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Store } from '@ngxs/store';
 import { PublicationType } from '../../../../backend/models/publication.models';
 import { PublisherType } from '../../../../shell/constants/publisher-type';
-import { DescriptionElement } from '../../../../shell/models/description-element';
 import { KitTestBed } from '../../../../shared/testing/kit-test-bed';
 import { LinkPostedService } from '../../../../shell/services/link-posted.service';
 import { SetFocusOnPublication, SetPostScrollInProcess, SetShowPostScroll } from '../../../../stores/posts/posts.actions';
