@@ -1,12 +1,11 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { IONIC_COMPONENTS } from './ionic-components';
 import { ProfileSharedModule } from './profile-shared.module';
 
 /** The sections of the profile pages; re-exports what it imports to those pages. */
 @NgModule({
-  imports: [CommonModule, TranslatePipe, ...IONIC_COMPONENTS, ProfileSharedModule],
-  exports: [CommonModule, TranslatePipe, ...IONIC_COMPONENTS, ProfileSharedModule],
+  imports: [CommonModule, TranslatePipe, ProfileSharedModule],
+  exports: [CommonModule, TranslatePipe, ProfileSharedModule],
 })
 export class ProfileSectionsModule {}
