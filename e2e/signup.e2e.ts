@@ -7,6 +7,8 @@ import { APP_URL, Harness, TestPage, startHarness } from './support/harness';
 import { KV_STORE_NAME, SEED_MEMBERS, prepareDevice } from './support/session';
 
 const PASSWORD = 'Newcomer#2027';
+/** Cookie consent given earlier, for the journeys that start at the account step. */
+const CONSENT = JSON.stringify({ creationDate: '01/01/2027', cookies: { tech: true, analytics: false, socialMedia: false } });
 const PHOTO = join(process.cwd(), 'src', 'assets', 'img', 'onboarding', 'mock-photo.png');
 let counter = 0;
 /** A new e-mail per journey: the backend lives as long as the file. */
@@ -162,6 +164,7 @@ describe('sign-up wizard', () => {
     harness.journey('signup-skips', async (tab) => {
       const { page } = tab;
       const email = newEmail('bruno');
+      await prepareDevice(page, { COOKIES: CONSENT });
       await page.goto(APP_URL + '/signup');
       await createAccount(tab, email, 'signup-account-direct');
       await confirmCode(tab, harness, email, 'signup-code-direct');
@@ -184,28 +187,32 @@ describe('sign-up wizard', () => {
     }));
 
   it('an e-mail in use gets the alert; "Login" opens the log-in page with it', () =>
-    harness.journey('signup-email-exists', async (tab) => {
-      const { page } = tab;
-      await page.goto(APP_URL + '/signup');
-      await fill(page, 'app-signup .email-input', SEED_MEMBERS.complete);
-      await fill(page, 'app-signup .password-input', PASSWORD);
-      await page.locator('app-signup app-action-button ion-button').click();
-      const alert = page.locator('ion-alert.custom-alert');
-      await alert.getByText('This e-mail is already in use').waitFor();
-      await tab.check('signup-email-exists');
-      await alert.getByRole('button', { name: 'Change' }).click();
-      await alert.waitFor({ state: 'detached' });
-      assert.equal(await page.locator('app-signup .email-input input').inputValue(), SEED_MEMBERS.complete);
+    harness.journey(
+      'signup-email-exists',
+      async (tab) => {
+        const { page } = tab;
+        await page.goto(APP_URL + '/signup');
+        await fill(page, 'app-signup .email-input', SEED_MEMBERS.complete);
+        await fill(page, 'app-signup .password-input', PASSWORD);
+        await page.locator('app-signup app-action-button ion-button').click();
+        const alert = page.locator('ion-alert.custom-alert');
+        await alert.getByText('This e-mail is already in use').waitFor();
+        await tab.check('signup-email-exists');
+        await alert.getByRole('button', { name: 'Change' }).click();
+        await alert.waitFor({ state: 'detached' });
+        assert.equal(await page.locator('app-signup .email-input input').inputValue(), SEED_MEMBERS.complete);
 
-      await page.locator('app-signup app-action-button ion-button').click();
-      await alert.getByRole('button', { name: 'Login' }).click();
-      await page.waitForURL('**/login');
-      await page.waitForFunction(
-        (email) => document.querySelector<HTMLInputElement>('app-login .email-input input')?.value === email,
-        SEED_MEMBERS.complete,
-      );
-      await tab.check('signup-email-exists-login');
-    }));
+        await page.locator('app-signup app-action-button ion-button').click();
+        await alert.getByRole('button', { name: 'Login' }).click();
+        await page.waitForURL('**/login');
+        await page.waitForFunction(
+          (email) => document.querySelector<HTMLInputElement>('app-login .email-input input')?.value === email,
+          SEED_MEMBERS.complete,
+        );
+        await tab.check('signup-email-exists-login');
+      },
+      { expectedErrors: [/400 \(Bad Request\)/, /sign-up failed/] },
+    ));
 
   it('a password the pool refuses shows its message and keeps what was typed', () =>
     harness.journey(
