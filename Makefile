@@ -1,6 +1,7 @@
-# `make start` serves the app against the local backend; `make test` runs every check.
+# `make start` serves the app against the local backend; `make test` runs every check; `make lint` only
+# the lint rules and the formatting check.
 SHELL := /bin/bash
-.PHONY: start test install deps browser
+.PHONY: start test lint install deps browser
 
 install: deps browser
 
@@ -20,6 +21,10 @@ browser:
 
 start: deps
 	bash scripts/start.sh
+
+lint: deps
+	npx eslint .
+	npx prettier --check .
 
 test: install
 	node scripts/test-all.mjs

@@ -5,6 +5,7 @@ import { existsSync, readdirSync } from 'node:fs';
 const hasFiles = (dir, pattern) => existsSync(dir) && readdirSync(dir, { recursive: true }).some((f) => pattern.test(String(f)));
 
 const steps = [
+  { name: 'lint', cmd: 'npx eslint . && npx prettier --check .', counted: true },
   {
     name: 'type check',
     cmd:
@@ -27,6 +28,7 @@ const steps = [
   },
 ].filter(Boolean);
 
+// eslint-disable-next-line no-control-regex -- removes the terminal's colour codes
 const strip = (s) => s.replace(/\x1b\[[0-9;]*m/g, '');
 
 function run(cmd) {
@@ -71,12 +73,16 @@ for (const step of steps) {
   }
   console.log(`\n=== ${step.name} ===`);
   const { code, out } = await run(step.cmd);
-  let result = step.parse ? counts(step.parse, out) : { passed: 0, failed: 0 };
+  // A step without test counts of its own (the lint) counts as one check.
+  let result = step.parse ? counts(step.parse, out) : { passed: step.counted && code === 0 ? 1 : 0, failed: 0 };
   if (code !== 0 && result.failed === 0) result = { ...result, failed: 1 };
   if (code !== 0 && step.gate) gateFailed = true;
   passed += result.passed;
   failed += result.failed;
-  summary.push(`${step.name}: ${code === 0 ? 'ok' : 'FAILED'}` + (step.parse ? ` (${result.passed} passed, ${result.failed} failed)` : ''));
+  summary.push(
+    `${step.name}: ${code === 0 ? 'ok' : 'FAILED'}` +
+      (step.parse || step.counted ? ` (${result.passed} passed, ${result.failed} failed)` : ''),
+  );
 }
 console.log('\n' + summary.join('\n'));
 console.log(`${passed} passed, ${failed} failed`);

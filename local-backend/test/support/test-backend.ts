@@ -7,6 +7,7 @@ import { LocalBackend } from '../../src/local-backend';
 import { Log } from '../../src/log';
 
 /** A GraphQL reply as the tests read it. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- tests walk replies of every operation's shape
 export type GraphqlTestReply = { data?: Record<string, any>; errors?: { errorType: string; message: string }[] };
 
 /** The ids of a listed answer, in order. */

@@ -226,8 +226,33 @@ describe('AppComponent', () => {
       expect(calls).toEqual(['desactivatePush', 'setExternalUserId:null', 'setLanguage:es']);
       calls.length = 0;
       user.next(member({ push_notifications: true }));
-      expect(calls).toEqual(['activatePush', 'setExternalUserId:me-1', 'setLanguage:es']);
+      expect(calls).toEqual(['activatePush', 'setExternalUserId:me-1']);
       expect(component.profileImage).toBe('https://cdn/me.jpg');
+    });
+
+    it('applies the stored language once at start, and push and language again only when they change', async () => {
+      const { component, calls, user } = setUp({ native: false, storedLang: 'en' });
+      component.ngOnInit();
+      await settle();
+      expect(calls.filter((call) => call.startsWith('setLanguage'))).toEqual(['setLanguage:en']);
+      calls.length = 0;
+      const steps: [Partial<UserInfo>, string[]][] = [
+        [{ push_notifications: true, language: 'es' }, ['activatePush', 'setExternalUserId:me-1', 'setLanguage:es']],
+        [{ push_notifications: true, language: 'es', photo: 'https://cdn/new.jpg' }, []],
+        [{ push_notifications: true, language: 'en' }, ['setLanguage:en']],
+        [{ push_notifications: false, language: 'en' }, ['desactivatePush', 'setExternalUserId:null']],
+      ];
+      for (const [fields, expected] of steps) {
+        user.next(member(fields));
+        await settle();
+        expect([fields, calls.splice(0)]).toEqual([fields, expected]);
+      }
+      // After a sign-out the same member signing in again gets push and the language back.
+      user.next(null);
+      await settle();
+      expect(calls.splice(0)).toEqual(['setLanguage:en']);
+      user.next(member({ push_notifications: true, language: 'es' }));
+      expect(calls.splice(0)).toEqual(['activatePush', 'setExternalUserId:me-1', 'setLanguage:es']);
     });
 
     it('before any log-in touches no push switch and applies the stored language', async () => {

@@ -38,6 +38,9 @@ import { SetCanEnterCreatePageFlow } from './stores/navigation/navigation.action
 
 const SILENCED_CONSOLE_METHODS = ['debug', 'dir', 'error', 'info', 'log', 'trace', 'warn'] as const;
 
+/** The language source before any log-in and after a sign-out: the one stored on the device. */
+const STORED_LANGUAGE = 'stored';
+
 /** Frames every page and runs the device-level work of the app. */
 @Component({
   selector: 'app-root',
@@ -77,6 +80,9 @@ export class AppComponent implements OnInit, OnDestroy {
   isFirstExitAttempt = false;
 
   private userSubscription?: Subscription;
+  /** What was last applied: `STORED_LANGUAGE` or the member's code, and the push switch with its member. */
+  private appliedLanguage?: string;
+  private appliedPush?: string;
   private routerSubscription?: Subscription;
   private backButtonSubscription?: Subscription;
 
@@ -246,7 +252,11 @@ export class AppComponent implements OnInit, OnDestroy {
   private async onPlatformReady(): Promise<void> {
     this.deeplinks.configureDeeplinks();
     await this.configureStatusBar();
-    await this.initTranslate();
+    // The member watcher usually applied a language already; the stored one is applied once at start.
+    if (this.appliedLanguage === undefined) {
+      this.appliedLanguage = STORED_LANGUAGE;
+      await this.initTranslate();
+    }
     this.sentry.initialize();
     if (this.device.isNative()) {
       void this.keyboard.watch();
@@ -259,13 +269,21 @@ export class AppComponent implements OnInit, OnDestroy {
   private onUserInfo(user: UserInfo | null | undefined): void {
     this.userInfo = user;
     this.profileImage = user?.photo;
-    if (user?.push_notifications === true) {
-      void this.pushService.activatePush();
-      void this.pushService.setExternalUserId(user.id);
-    } else if (user?.push_notifications === false) {
-      void this.pushService.desactivatePush();
-      void this.pushService.setExternalUserId('null');
+    // Every change of the member's record emits; push and language follow only their own fields.
+    const push = user && typeof user.push_notifications === 'boolean' ? `${user.push_notifications}:${user.id}` : undefined;
+    if (push !== this.appliedPush) {
+      this.appliedPush = push;
+      if (user?.push_notifications === true) {
+        void this.pushService.activatePush();
+        void this.pushService.setExternalUserId(user.id);
+      } else if (user?.push_notifications === false) {
+        void this.pushService.desactivatePush();
+        void this.pushService.setExternalUserId('null');
+      }
     }
+    const language = user ? 'member:' + (user.language ?? '') : STORED_LANGUAGE;
+    if (language === this.appliedLanguage) return;
+    this.appliedLanguage = language;
     if (user) {
       this.setAppLanguage(user.language);
     } else {

@@ -16,7 +16,7 @@ import { ROOT_COMPONENT_IMPORTS } from './app.component.imports';
 import { CoreModule } from './core.module';
 import { LogMasker } from './logging/log-masker';
 import { MaskedConsole } from './logging/masked-console';
-import { ROOT_STORES } from './root-stores';
+import { ROOT_STORES, SIGN_OUT_RESETS_PROVIDER } from './root-stores';
 import { AppRoutingModule } from './routing/app-routing.module';
 
 @NgModule({
@@ -49,6 +49,7 @@ import { AppRoutingModule } from './routing/app-routing.module';
       loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),
     }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    SIGN_OUT_RESETS_PROVIDER,
   ],
   bootstrap: [AppComponent],
 })

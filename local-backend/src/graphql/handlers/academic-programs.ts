@@ -5,7 +5,7 @@ import { AppSyncError } from '../appsync-error';
 import { HandlerTable, OperationCall } from '../handler-registry';
 import { Paging } from '../paging';
 import { CallerMember } from './caller-member';
-import { OfferSupport } from './offer-support';
+import { ACADEMIC_PROGRAM_TABLE, OfferSupport } from './offer-support';
 
 /** A program as the `AcademicProgram` selection reads it; `leads` counts its information requests. */
 function programView(db: Database, program: AcademicProgramRecord): Record<string, unknown> {
@@ -15,7 +15,7 @@ function programView(db: Database, program: AcademicProgramRecord): Record<strin
     __typename: 'AcademicProgram',
     organization_name: page?.complete_name ?? '',
     photo: program.photo ?? page?.photo ?? null,
-    leads: db.academicProgramRequests.filter((r) => r.target_id === program.id).length,
+    leads: ACADEMIC_PROGRAM_TABLE.requestsFor(db, program.id).length,
   };
 }
 
@@ -80,16 +80,12 @@ export const academicProgramHandlers: HandlerTable = {
 
   GetUserFavouriteAcademicPrograms: (call) => {
     const member = CallerMember.of(call);
-    return OfferSupport.favouritesOf(call.db.academicProgramFavourites, member.id, call.db.academicPrograms).map((p) =>
-      programView(call.db, p),
-    );
+    return ACADEMIC_PROGRAM_TABLE.favouritesOf(call.db, member.id).map((p) => programView(call.db, p));
   },
 
   GetUserRequestedAcademicPrograms: (call) => {
     const member = CallerMember.of(call);
-    return OfferSupport.requestedBy(call.db.academicProgramRequests, member.id, call.db.academicPrograms).map((p) =>
-      programView(call.db, p),
-    );
+    return ACADEMIC_PROGRAM_TABLE.requestedBy(call.db, member.id).map((p) => programView(call.db, p));
   },
 
   CreateAcademicProgram: (call) => {
@@ -124,23 +120,21 @@ export const academicProgramHandlers: HandlerTable = {
 
   DeleteAcademicProgram: (call) => {
     const program = ownProgram(call, CallerMember.of(call));
-    call.db.academicPrograms = call.db.academicPrograms.filter((p) => p.id !== program.id);
-    call.db.academicProgramRequests = call.db.academicProgramRequests.filter((r) => r.target_id !== program.id);
-    call.db.academicProgramFavourites = call.db.academicProgramFavourites.filter((f) => f.target_id !== program.id);
+    ACADEMIC_PROGRAM_TABLE.delete(call.db, program.id);
     return program.id;
   },
 
   CreateAcademicProgramFavourite: (call) => {
     const member = CallerMember.of(call);
     const program = programOf(call);
-    OfferSupport.addFavourite(call.db.academicProgramFavourites, member.id, program.id);
+    ACADEMIC_PROGRAM_TABLE.addFavourite(call.db, member.id, program.id);
     return program.id;
   },
 
   DeleteAcademicProgramFavourite: (call) => {
     const member = CallerMember.of(call);
     const id = OfferSupport.id(call);
-    call.db.academicProgramFavourites = OfferSupport.withoutFavourite(call.db.academicProgramFavourites, member.id, id);
+    ACADEMIC_PROGRAM_TABLE.removeFavourite(call.db, member.id, id);
     return id;
   },
 
@@ -148,7 +142,7 @@ export const academicProgramHandlers: HandlerTable = {
     const member = CallerMember.of(call);
     const program = programOf(call);
     const request = OfferSupport.requestRecord(member, program.id, OfferSupport.input(call), false);
-    call.db.academicProgramRequests.push(request);
+    ACADEMIC_PROGRAM_TABLE.addRequest(call.db, request);
     return OfferSupport.requestSummary(call.db, member.id, request);
   },
 

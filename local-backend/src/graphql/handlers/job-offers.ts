@@ -6,7 +6,7 @@ import { HandlerTable, OperationCall } from '../handler-registry';
 import { Paging } from '../paging';
 import { MemberViews } from '../views/member-views';
 import { CallerMember } from './caller-member';
-import { OfferSupport } from './offer-support';
+import { JOB_OFFER_TABLE, OfferSupport } from './offer-support';
 
 /** The server messages are the app's translation keys under "errors.". */
 export const ADD_FAVORITES_NOT_AVAILABLE = { type: 'ADD_FAVORITES_NOT_AVAILABLE', message: 'addFavoritesNotAvailable' };
@@ -23,7 +23,7 @@ function offerView(db: Database, offer: JobOfferRecord): Record<string, unknown>
     __typename: 'JobOffer',
     organization_name: page?.complete_name ?? '',
     photo: offer.photo ?? page?.photo ?? null,
-    applicants: db.jobOfferRequests.filter((r) => r.target_id === offer.id).length,
+    applicants: JOB_OFFER_TABLE.requestsFor(db, offer.id).length,
   };
 }
 
@@ -103,12 +103,12 @@ export const jobOfferHandlers: HandlerTable = {
 
   GetUserFavouriteJobOffers: (call) => {
     const member = CallerMember.of(call);
-    return OfferSupport.favouritesOf(call.db.jobOfferFavourites, member.id, call.db.jobOffers).map((o) => offerView(call.db, o));
+    return JOB_OFFER_TABLE.favouritesOf(call.db, member.id).map((o) => offerView(call.db, o));
   },
 
   GetUserRequestedJobOffers: (call) => {
     const member = CallerMember.of(call);
-    return OfferSupport.requestedBy(call.db.jobOfferRequests, member.id, call.db.jobOffers).map((o) => offerView(call.db, o));
+    return JOB_OFFER_TABLE.requestedBy(call.db, member.id).map((o) => offerView(call.db, o));
   },
 
   CreateJobOffer: (call) => {
@@ -153,9 +153,7 @@ export const jobOfferHandlers: HandlerTable = {
 
   DeleteJobOffer: (call) => {
     const offer = ownOffer(call, CallerMember.of(call));
-    call.db.jobOffers = call.db.jobOffers.filter((o) => o.id !== offer.id);
-    call.db.jobOfferRequests = call.db.jobOfferRequests.filter((r) => r.target_id !== offer.id);
-    call.db.jobOfferFavourites = call.db.jobOfferFavourites.filter((f) => f.target_id !== offer.id);
+    JOB_OFFER_TABLE.delete(call.db, offer.id);
     return offer.id;
   },
 
@@ -166,14 +164,14 @@ export const jobOfferHandlers: HandlerTable = {
     if (!offer || !offer.active || offer.cancelled) {
       throw new AppSyncError(ADD_FAVORITES_NOT_AVAILABLE.type, ADD_FAVORITES_NOT_AVAILABLE.message);
     }
-    OfferSupport.addFavourite(call.db.jobOfferFavourites, member.id, id);
+    JOB_OFFER_TABLE.addFavourite(call.db, member.id, id);
     return id;
   },
 
   DeleteJobOfferFavourite: (call) => {
     const member = CallerMember.of(call);
     const id = OfferSupport.id(call);
-    call.db.jobOfferFavourites = OfferSupport.withoutFavourite(call.db.jobOfferFavourites, member.id, id);
+    JOB_OFFER_TABLE.removeFavourite(call.db, member.id, id);
     return id;
   },
 
@@ -186,7 +184,7 @@ export const jobOfferHandlers: HandlerTable = {
       throw new AppSyncError(REQUEST_OPPORTUNITY_NOT_AVAILABLE.type, REQUEST_OPPORTUNITY_NOT_AVAILABLE.message);
     }
     const request = OfferSupport.requestRecord(member, id, OfferSupport.input(call), true);
-    call.db.jobOfferRequests.push(request);
+    JOB_OFFER_TABLE.addRequest(call.db, request);
     return OfferSupport.requestSummary(call.db, member.id, request);
   },
 
@@ -194,10 +192,7 @@ export const jobOfferHandlers: HandlerTable = {
   GetJobOfferRequests: (call) => {
     const member = CallerMember.of(call);
     const offer = ownOffer(call, member);
-    const requests = Paging.newestFirst(
-      call.db.jobOfferRequests.filter((r) => r.target_id === offer.id),
-      (r) => r.creation_date,
-    );
+    const requests = Paging.newestFirst(JOB_OFFER_TABLE.requestsFor(call.db, offer.id), (r) => r.creation_date);
     return Paging.answer('requests', Paging.page(requests, call.args['input']), (r) => requestView(call, member.id, r));
   },
 

@@ -1,5 +1,5 @@
 import { Database } from '../../data/database';
-import { FavouriteRecord, FilterValue, Member, OfferRequestRecord } from '../../data/model';
+import { AcademicProgramRecord, FavouriteRecord, FilterValue, JobOfferRecord, Member, OfferRequestRecord } from '../../data/model';
 import { AppSyncError } from '../appsync-error';
 import { OperationCall } from '../handler-registry';
 import { Paging } from '../paging';
@@ -70,34 +70,6 @@ export class OfferSupport {
     };
   }
 
-  /** The member's favourites among the records, most recently marked first; a deleted record drops out. */
-  static favouritesOf<T extends { id: string }>(favourites: FavouriteRecord[], memberId: string, records: T[]): T[] {
-    return Paging.newestFirst(
-      favourites.filter((f) => f.member_id === memberId),
-      (f) => f.creation_date,
-    )
-      .map((f) => records.find((r) => r.id === f.target_id))
-      .filter((r): r is T => !!r);
-  }
-
-  /** The records the member sent a request for, in their own order. */
-  static requestedBy<T extends { id: string }>(requests: OfferRequestRecord[], memberId: string, records: T[]): T[] {
-    const ids = new Set(requests.filter((r) => r.member_id === memberId).map((r) => r.target_id));
-    return records.filter((r) => ids.has(r.id));
-  }
-
-  /** Marks the record a favourite of the member, once. */
-  static addFavourite(favourites: FavouriteRecord[], memberId: string, targetId: string): void {
-    if (!favourites.some((f) => f.member_id === memberId && f.target_id === targetId)) {
-      favourites.push({ member_id: memberId, target_id: targetId, creation_date: Database.now() });
-    }
-  }
-
-  /** The favourites without the member's mark on that record. */
-  static withoutFavourite(favourites: FavouriteRecord[], memberId: string, targetId: string): FavouriteRecord[] {
-    return favourites.filter((f) => !(f.member_id === memberId && f.target_id === targetId));
-  }
-
   /** `OfferRequestSummary`: the answer to an application or an information request. */
   static requestSummary(db: Database, viewerId: string, request: OfferRequestRecord): Record<string, unknown> {
     const member = db.member(request.member_id);
@@ -118,3 +90,78 @@ export class OfferSupport {
     return !wanted || fields.some((field) => (field ?? '').toLowerCase().includes(wanted));
   }
 }
+
+/** Where one kind of offer keeps its records, the members' favourites and their requests. */
+interface OfferKeys {
+  records: 'jobOffers' | 'academicPrograms';
+  favourites: 'jobOfferFavourites' | 'academicProgramFavourites';
+  requests: 'jobOfferRequests' | 'academicProgramRequests';
+}
+
+/** The favourite, request and cascading-delete rules that job offers and academic programs share. */
+export class OfferTable<T extends { id: string }> {
+  constructor(private readonly keys: OfferKeys) {}
+
+  records(db: Database): T[] {
+    return db[this.keys.records] as unknown as T[];
+  }
+
+  find(db: Database, id: string): T | undefined {
+    return this.records(db).find((record) => record.id === id);
+  }
+
+  requestsFor(db: Database, targetId: string): OfferRequestRecord[] {
+    return db[this.keys.requests].filter((request) => request.target_id === targetId);
+  }
+
+  /** The member's favourites, most recently marked first; a deleted record drops out. */
+  favouritesOf(db: Database, memberId: string): T[] {
+    return Paging.newestFirst(
+      db[this.keys.favourites].filter((f) => f.member_id === memberId),
+      (f) => f.creation_date,
+    )
+      .map((f) => this.find(db, f.target_id))
+      .filter((record): record is T => !!record);
+  }
+
+  /** The records the member sent a request for, in their own order. */
+  requestedBy(db: Database, memberId: string): T[] {
+    const ids = new Set(db[this.keys.requests].filter((r) => r.member_id === memberId).map((r) => r.target_id));
+    return this.records(db).filter((record) => ids.has(record.id));
+  }
+
+  /** Marks the record a favourite of the member, once. */
+  addFavourite(db: Database, memberId: string, targetId: string): void {
+    const favourites: FavouriteRecord[] = db[this.keys.favourites];
+    if (!favourites.some((f) => f.member_id === memberId && f.target_id === targetId)) {
+      favourites.push({ member_id: memberId, target_id: targetId, creation_date: Database.now() });
+    }
+  }
+
+  removeFavourite(db: Database, memberId: string, targetId: string): void {
+    db[this.keys.favourites] = db[this.keys.favourites].filter((f) => !(f.member_id === memberId && f.target_id === targetId));
+  }
+
+  addRequest(db: Database, request: OfferRequestRecord): void {
+    db[this.keys.requests].push(request);
+  }
+
+  /** Removes the record with its requests and everyone's favourite marks. */
+  delete(db: Database, id: string): void {
+    (db[this.keys.records] as { id: string }[]) = (db[this.keys.records] as { id: string }[]).filter((record) => record.id !== id);
+    db[this.keys.requests] = db[this.keys.requests].filter((request) => request.target_id !== id);
+    db[this.keys.favourites] = db[this.keys.favourites].filter((f) => f.target_id !== id);
+  }
+}
+
+export const JOB_OFFER_TABLE = new OfferTable<JobOfferRecord>({
+  records: 'jobOffers',
+  favourites: 'jobOfferFavourites',
+  requests: 'jobOfferRequests',
+});
+
+export const ACADEMIC_PROGRAM_TABLE = new OfferTable<AcademicProgramRecord>({
+  records: 'academicPrograms',
+  favourites: 'academicProgramFavourites',
+  requests: 'academicProgramRequests',
+});

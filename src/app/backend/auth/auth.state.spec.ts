@@ -10,7 +10,7 @@ import { CognitoErrorCode } from '../errors/cognito-error-code';
 import { GraphqlClientService } from '../graphql/graphql-client.service';
 import { FakeGraphqlClient } from '../graphql/testing/fake-graphql-client';
 import { AuthService } from '../services/auth.service';
-import { ROOT_STORES } from '../../shell/root-stores';
+import { MEMBER_STORE_RESETS, ROOT_STORES, SIGN_OUT_RESETS_PROVIDER } from '../../shell/root-stores';
 import {
   ChangePassword,
   ChangeUserPassword,
@@ -25,7 +25,6 @@ import {
   SignUp,
 } from './auth.actions';
 import { AUTH_STATE_DEFAULTS, AuthState, AuthStateModel } from './auth.state';
-import { SIGN_OUT_RESETS } from './sign-out-resets';
 
 type AuthServiceStub = { [K in keyof AuthService]: ReturnType<typeof vi.fn> };
 
@@ -67,12 +66,12 @@ describe('AuthState', () => {
     };
     TestBed.configureTestingModule({
       imports: [NgxsModule.forRoot([AuthState, CommonState])],
-      providers: [{ provide: AuthService, useValue: auth }],
+      providers: [{ provide: AuthService, useValue: auth }, SIGN_OUT_RESETS_PROVIDER],
     });
     store = TestBed.inject(Store);
     dispatched = [];
     TestBed.inject(Actions)
-      .pipe(ofActionDispatched(...SIGN_OUT_RESETS, ChangePassword))
+      .pipe(ofActionDispatched(...MEMBER_STORE_RESETS, ChangePassword))
       .subscribe((action) => dispatched.push((action.constructor as unknown as { type: string }).type));
     store.reset({ ...store.snapshot(), auth: { ...signedIn } });
   });
@@ -166,12 +165,12 @@ describe('AuthState', () => {
   });
 
   describe('sign-out', () => {
-    const resetTypes = SIGN_OUT_RESETS.map((Reset) => Reset.type);
+    const resetTypes = MEMBER_STORE_RESETS.map((Reset) => Reset.type);
 
     it('lowers the counter, then resets the member stores in order, the auth store first', async () => {
       let countAtFirstReset = -1;
       TestBed.inject(Actions)
-        .pipe(ofActionDispatched(SIGN_OUT_RESETS[0]))
+        .pipe(ofActionDispatched(MEMBER_STORE_RESETS[0]))
         .subscribe(() => (countAtFirstReset = count()));
       await run(new SignOut());
       expect(resetTypes[0]).toBe('[Auth] Reset Auth State');
@@ -273,6 +272,7 @@ describe('sign-out across the registered stores', () => {
         },
         { provide: GraphqlClientService, useClass: FakeGraphqlClient },
         { provide: AuthService, useValue: { signOut: () => of(undefined) } },
+        SIGN_OUT_RESETS_PROVIDER,
       ],
     });
     const store = TestBed.inject(Store);

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { Action, Selector, State, StateContext } from '@ngxs/store';
 import { Observable } from 'rxjs';
 import { BackendCallOptions, BackendCall } from '../../stores/store-utils/backend-call';
@@ -43,6 +43,8 @@ export const AUTH_STATE_DEFAULTS: AuthStateModel = { userId: '', token: '', iden
 @Injectable()
 export class AuthState {
   private readonly authService = inject(AuthService);
+  // Read at sign-out only: a test of a single store registers the auth store without the shell's list.
+  private readonly injector = inject(Injector);
 
   @Selector()
   static getUserId(state: AuthStateModel): string {
@@ -110,8 +112,8 @@ export class AuthState {
     return BackendCall.run(
       ctx,
       () => this.authService.signOut(),
-      () => AuthState.resetMemberStores(ctx),
-      { ...AuthState.failWith('signOut'), onFailure: () => AuthState.resetMemberStores(ctx) },
+      () => this.resetMemberStores(ctx),
+      { ...AuthState.failWith('signOut'), onFailure: () => this.resetMemberStores(ctx) },
     );
   }
 
@@ -188,8 +190,8 @@ export class AuthState {
   }
 
   /** In order, without waiting for any of them. */
-  private static resetMemberStores(ctx: StateContext<AuthStateModel>): void {
-    for (const Reset of SIGN_OUT_RESETS) {
+  private resetMemberStores(ctx: StateContext<AuthStateModel>): void {
+    for (const Reset of this.injector.get(SIGN_OUT_RESETS)) {
       ctx.dispatch(new Reset());
     }
   }

@@ -1,36 +1,13 @@
-import { ResetAcademicProgramsState } from '../../stores/academic-programs/academic-programs.actions';
-import { ResetChatsState } from '../../stores/chats/chats.actions';
-import { ResetJobOffersState } from '../../stores/job-offers/job-offers.actions';
-import { ResetNetworkState } from '../../stores/network/network.actions';
-import { ResetNotificationsState } from '../../stores/notifications/notifications.actions';
-import { ResetPagesState } from '../../stores/pages/pages.actions';
-import { ResetPostsState } from '../../stores/posts/posts.actions';
-import { ResetPreferencesState } from '../../stores/preferences/preferences.actions';
-import { ResetProfilesState } from '../../stores/profiles/profiles.actions';
-import { ClearServiceOfferedSuggestions } from '../../stores/service-offered/service-offered.actions';
-import { ResetTimelineState } from '../../stores/timeline/timeline.actions';
-import { ResetUserState } from '../../stores/user/user.actions';
-import { ResetAuthState } from './auth.actions';
+import { InjectionToken } from '@angular/core';
+
+/** An action class that takes no argument, such as a store's reset. */
+export interface ResetActionType {
+  new (): object;
+  readonly type: string;
+}
 
 /**
- * The resets dispatched, in this order, once the member has signed out: the auth store first, then
- * network, pages, posts, preferences, profiles, timeline, user, notifications, jobOffers,
- * academicPrograms and chats. globalInfo, serviceOffered, serviceReviews, banners, ionsheet,
- * common, errors and navigation keep their data.
+ * The actions dispatched, in this order and without waiting, once the member has signed out. The
+ * shell's store list provides them: the auth store sits below the stores it resets.
  */
-export const SIGN_OUT_RESETS: ReadonlyArray<{ new (): object; readonly type: string }> = [
-  ResetAuthState,
-  ResetNetworkState,
-  ResetPagesState,
-  ResetPostsState,
-  ResetPreferencesState,
-  ResetProfilesState,
-  ResetTimelineState,
-  ResetUserState,
-  ResetNotificationsState,
-  ResetJobOffersState,
-  ResetAcademicProgramsState,
-  ResetChatsState,
-  // The marketplace keeps its lists, except what was suggested to the member who leaves.
-  ClearServiceOfferedSuggestions,
-];
+export const SIGN_OUT_RESETS = new InjectionToken<ReadonlyArray<ResetActionType>>('SIGN_OUT_RESETS');

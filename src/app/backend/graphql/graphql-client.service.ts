@@ -16,6 +16,7 @@ export class GraphqlClientService {
    * server reports errors, even beside partial data, or with the exception when the call never got
    * a reply. Without `variables` no variables record is sent.
    */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a caller that names no reply type reads the record as the operation returns it
   async request<T = any>(query: string, variables?: Record<string, unknown>): Promise<GraphqlReply<T>> {
     this.client ??= this.createClient();
     const options = variables === undefined ? { query } : { query, variables };

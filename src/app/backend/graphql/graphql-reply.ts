@@ -10,6 +10,7 @@ export interface GraphqlErrorEntry {
 }
 
 /** What the GraphQL client answers: `data` holds one entry named after the operation's root field. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- as the client's `request`: untyped callers read the record as it comes
 export interface GraphqlReply<T = any> {
   data: T;
   errors?: GraphqlErrorEntry[];
@@ -17,6 +18,7 @@ export interface GraphqlReply<T = any> {
 }
 
 /** A reply that carries errors: a failure even when `data` holds partial results. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- as `GraphqlReply`
 export interface GraphqlFailureReply<T = any> {
   data?: T | null;
   errors: GraphqlErrorEntry[];

@@ -22,6 +22,7 @@ class FakeS3 {
   failWith?: Error;
 
   module(): S3Module {
+    // eslint-disable-next-line @typescript-eslint/no-this-alias -- the client class below records itself on this fake
     const fake = this;
     class S3Client {
       private readonly record: FakeS3['clients'][number];

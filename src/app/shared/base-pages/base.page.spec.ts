@@ -40,11 +40,7 @@ describe('BasePage', () => {
     location = { back: vi.fn() };
     TestBed.configureTestingModule({
       imports: [NgxsModule.forRoot([UserState])],
-      providers: [
-        { provide: Router, useValue: router },
-        { provide: Location, useValue: location },
-        { provide: UtilsService, useValue: KitTestBed.utilsService() },
-      ],
+      providers: [...KitTestBed.providers(), { provide: Router, useValue: router }, { provide: Location, useValue: location }],
     });
     page = new SamplePage(TestBed.inject(Location), TestBed.inject(Router), TestBed.inject(Store), TestBed.inject(UtilsService));
   });

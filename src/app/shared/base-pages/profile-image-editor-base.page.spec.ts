@@ -1,10 +1,10 @@
 import { Location } from '@angular/common';
-import { Component, inject } from '@angular/core';
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { DomSanitizer } from '@angular/platform-browser';
 import { Router } from '@angular/router';
 import { NgxsModule, Store } from '@ngxs/store';
 import { CameraAdapter, CameraMedia } from '../../shell/platform/camera.adapter';
+import { FilesAdapter } from '../../shell/platform/files.adapter';
 import { InformService } from '../../shell/services/inform.service';
 import { UtilsService } from '../../shell/services/utils.service';
 import { UserState } from '../../stores/user/user.state';
@@ -32,15 +32,12 @@ describe('ProfileImageEditorBasePage', () => {
     TestBed.configureTestingModule({
       imports: [NgxsModule.forRoot([UserState])],
       providers: [
+        ...KitTestBed.providers(),
         { provide: Router, useValue: { url: '/edit-user-info' } },
         { provide: Location, useValue: { back: vi.fn() } },
         { provide: CameraAdapter, useValue: { getMedia } },
         { provide: InformService, useValue: { showWarning } },
-        {
-          provide: UtilsService,
-          useFactory: () =>
-            KitTestBed.utilsService({ camera: { getMedia }, files: { readFileInDirectory }, sanitizer: inject(DomSanitizer) }),
-        },
+        { provide: FilesAdapter, useValue: { readFileInDirectory } },
       ],
     });
     page = new PhotoPage(

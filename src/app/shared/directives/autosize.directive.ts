@@ -1,7 +1,8 @@
-import { AfterViewInit, Directive, ElementRef, Input, OnChanges, OnDestroy } from '@angular/core';
+import { AfterViewInit, Directive, ElementRef, Input, OnChanges, OnDestroy, inject } from '@angular/core';
 
 /** Grows a multi-line text field with its content, up to a height after which it scrolls. */
 @Directive({
+  // eslint-disable-next-line @angular-eslint/directive-selector -- the attribute's name `autosize` is fixed
   selector: '[autosize]',
   standalone: false,
 })
@@ -14,7 +15,7 @@ export class AutosizeDirective implements AfterViewInit, OnChanges, OnDestroy {
   private timer?: ReturnType<typeof setTimeout>;
   private viewReady = false;
 
-  constructor(private element: ElementRef<HTMLElement>) {}
+  private readonly element = inject<ElementRef<HTMLElement>>(ElementRef);
 
   ngAfterViewInit(): void {
     this.viewReady = true;

@@ -9,8 +9,8 @@ import { FormDirectivesModule } from './form-directives.module';
   imports: [FormDirectivesModule, FormsModule],
   template: `
     <form #form="ngForm" [appMustMatch]="['password', 'confirm']">
-      <label appPlatformMode>Password</label>
-      <input name="password" [(ngModel)]="password" />
+      <label appPlatformMode for="password">Password</label>
+      <input id="password" name="password" [(ngModel)]="password" />
       <input name="confirm" [(ngModel)]="confirm" />
     </form>
   `,

@@ -12,7 +12,7 @@ describe('OrderTranslatePipe', () => {
       sports: { basket: 'Baloncesto', athletics: 'Atletismo', swim: 'Natación', tennis: 'tenis', bmx: 'Ñandú', ball: 'Ábaco' },
     });
     translate.use('en');
-    pipe = new OrderTranslatePipe(translate);
+    pipe = TestBed.runInInjectionContext(() => new OrderTranslatePipe());
   });
 
   const names = (list: { name: string }[] | null | undefined) => list?.map((item) => item.name);

@@ -1,11 +1,11 @@
-import { Pipe, PipeTransform } from '@angular/core';
+import { Pipe, PipeTransform, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Utils } from '../../shell/utils/utils';
 
 /** A copy of a list sorted by the accent-folded translation of one field of each item. */
 @Pipe({ name: 'orderTranslate', standalone: false })
 export class OrderTranslatePipe implements PipeTransform {
-  constructor(private translate: TranslateService) {}
+  private readonly translate = inject(TranslateService);
 
   transform<T extends object>(list: T[] | null | undefined, field: string, prefix?: string | null): T[] | null | undefined {
     if (!list || list.length === 0) return list;

@@ -1,17 +1,36 @@
-import { Provider, Type } from '@angular/core';
+import { EnvironmentProviders, Provider, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { TranslateService, TranslationObject, provideTranslateService } from '@ngx-translate/core';
+import { Storage } from '@ionic/storage-angular';
 import { addIcons } from 'ionicons';
-import { UtilsService } from '../../shell/services/utils.service';
+import { GraphqlClientService } from '../../backend/graphql/graphql-client.service';
+import { FakeGraphqlClient } from '../../backend/graphql/testing/fake-graphql-client';
+import { MemoryDeviceStorage } from '../../shell/services/testing/account-fixture';
 
 /** Test set-up for kit components: the real Ionic components and an English dictionary. */
 export class KitTestBed {
   static async create<T>(host: Type<T>, dictionary: TranslationObject = {}, providers: Provider[] = []): Promise<ComponentFixture<T>> {
-    TestBed.configureTestingModule({
-      imports: [host],
-      providers: [provideIonicAngular({ mode: 'md' }), provideTranslateService({}), ...providers],
-    });
+    TestBed.configureTestingModule({ imports: [host], providers: [...KitTestBed.providers(), ...providers] });
+    return KitTestBed.render(host, dictionary);
+  }
+
+  /**
+   * What the real `UtilsService` and the real stores need to be built by dependency injection in a
+   * unit test: Ionic, translations, a device store in memory and the recording GraphQL client. A
+   * test replaces a collaborator (a device adapter, a controller) by providing it after these.
+   */
+  static providers(): (Provider | EnvironmentProviders)[] {
+    return [
+      provideIonicAngular({ mode: 'md' }),
+      provideTranslateService({}),
+      { provide: Storage, useClass: MemoryDeviceStorage },
+      { provide: GraphqlClientService, useClass: FakeGraphqlClient },
+    ];
+  }
+
+  /** Creates the configured host with `dictionary` as the English texts and waits until it is stable. */
+  static async render<T>(host: Type<T>, dictionary: TranslationObject = {}): Promise<ComponentFixture<T>> {
     const translate = TestBed.inject(TranslateService);
     translate.setTranslation('en', dictionary);
     translate.use('en');
@@ -19,14 +38,6 @@ export class KitTestBed {
     fixture.detectChanges();
     await fixture.whenStable();
     return fixture;
-  }
-
-  /**
-   * A `UtilsService` whose own methods run for real over the given collaborators, without
-   * building the rest of the facade's dependencies.
-   */
-  static utilsService(collaborators: Record<string, unknown> = {}): UtilsService {
-    return Object.assign(Object.create(UtilsService.prototype) as UtilsService, collaborators);
   }
 
   /** Registers stand-in pictures for icon names that pages would register themselves. */

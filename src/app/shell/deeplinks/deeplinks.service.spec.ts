@@ -101,6 +101,15 @@ describe('DeeplinksService', () => {
         { tab: 'JOBS' },
       ],
       ['a page', '/organization-profile/org-3', {}, '/organization-profile/org-3', null, undefined],
+      // Read by the pattern table, not by prefix: "opportunities" here is the page's id.
+      [
+        'a page whose id is "opportunities"',
+        '/organization-profile/opportunities',
+        {},
+        '/organization-profile/opportunities',
+        null,
+        undefined,
+      ],
       ['the networking tab', '/networking/', {}, ['/tabnav', 'networking'], null, undefined],
       ['the opportunities tab without a slash', '/opportunities', {}, ['/tabnav', 'opportunities'], null, undefined],
       ['the page-creation flow', '/type-organization/', {}, '/type-organization/', null, undefined],

@@ -5,16 +5,20 @@ import { AuthService } from '../../backend/services/auth.service';
 import { UserService } from '../../backend/services/user.service';
 import { AppConstants } from '../constants/app-constants';
 import { OrganizationProfileTab } from '../models/organization-profile-tab';
-import { DeepLinksAdapter } from '../platform/deep-links.adapter';
+import { DeepLinkEvent, DeepLinksAdapter } from '../platform/deep-links.adapter';
 import { AccountFlowService } from '../services/account-flow.service';
 import { InformService } from '../services/inform.service';
 import { NavigationExtrasService } from '../services/navigation-extras.service';
 
+const USER_PROFILE_PATTERN = AppConstants.DEEP_LINK_USER_PROFILE_BASE + ':profileId';
+const PUBLICATION_PATTERN = AppConstants.DEEP_LINK_PUBLICATION_BASE + ':id';
+const PAGE_OPPORTUNITIES_PATTERN = AppConstants.DEEP_LINK_ORGANIZATION_PROFILE_OPPORTUNITIES_BASE + ':profileId';
+
 /** The link patterns the app accepts, with the target name registered for each. */
 export const DEEP_LINK_PATTERNS: Readonly<Record<string, string>> = {
-  [AppConstants.DEEP_LINK_PUBLICATION_BASE + ':id']: 'PublicationDetailPage',
-  [AppConstants.DEEP_LINK_USER_PROFILE_BASE + ':profileId']: 'UserProfilePage',
-  [AppConstants.DEEP_LINK_ORGANIZATION_PROFILE_OPPORTUNITIES_BASE + ':profileId']: 'OrganizationProfilePage',
+  [PUBLICATION_PATTERN]: 'PublicationDetailPage',
+  [USER_PROFILE_PATTERN]: 'UserProfilePage',
+  [PAGE_OPPORTUNITIES_PATTERN]: 'OrganizationProfilePage',
   [AppConstants.DEEP_LINK_ORGANIZATION_PROFILE_BASE + ':profileId']: 'OrganizationProfilePage',
   [AppConstants.NETWORKING]: 'NetworkingPage',
   [AppConstants.OPPORTUNITIES]: 'OpportunitiesPage',
@@ -40,29 +44,32 @@ export class DeeplinksService {
         console.log('URL do not match ' + event.message);
         return;
       }
-      this.manageDeepLink(event.path).catch((error: unknown) => this.errorHandler.handleError(error));
+      this.manageDeepLink(event).catch((error: unknown) => this.errorHandler.handleError(error));
     });
   }
 
-  /** Every accepted link needs a signed-in member; without a session it leads to the log-in page. */
-  async manageDeepLink(path: string): Promise<void> {
+  /**
+   * Every accepted link needs a signed-in member; without a session it leads to the log-in page.
+   * A link is read once, by the pattern table's match; what matches no special pattern opens as it is.
+   */
+  async manageDeepLink(link: string | DeepLinkEvent): Promise<void> {
+    const event = typeof link === 'string' ? DeepLinksAdapter.match(DEEP_LINK_PATTERNS, link) : link;
+    const path = typeof link === 'string' ? link : link.path;
     if (!(await this.hasSession())) {
       await this.accountFlow.goLoginWithParams(false);
       return;
     }
-    // "/networking" and "/networking/" are the same link.
-    const probe = path.endsWith('/') ? path : path + '/';
-    const prefix = AppConstants.SPECIAL_DEEP_LIKS.find((base) => probe.startsWith(base));
-    switch (prefix) {
-      case AppConstants.DEEP_LINK_USER_PROFILE_BASE:
-        return this.manageUserProfileDeepLink(probe);
-      case AppConstants.DEEP_LINK_PUBLICATION_BASE:
-        return this.managePublicationDeepLink(probe);
-      case AppConstants.DEEP_LINK_ORGANIZATION_PROFILE_OPPORTUNITIES_BASE:
-        return this.manageOrganizationProfileOpportunitiesDeepLink(probe);
+    switch (event.matched ? event.pattern : undefined) {
+      case USER_PROFILE_PATTERN:
+        return this.openUserProfile(DeeplinksService.arg(event, 'profileId'));
+      case PUBLICATION_PATTERN:
+        return this.openPublication(DeeplinksService.arg(event, 'id'));
+      case PAGE_OPPORTUNITIES_PATTERN:
+        return this.openPageOpportunities(DeeplinksService.arg(event, 'profileId'));
+      // "/networking" and "/networking/" are the same link.
       case AppConstants.NETWORKING:
       case AppConstants.OPPORTUNITIES:
-        return this.goTab(probe);
+        return this.goTab(path);
       default:
         await this.router.navigateByUrl(path);
     }
@@ -75,7 +82,18 @@ export class DeeplinksService {
   }
 
   async manageUserProfileDeepLink(path: string): Promise<void> {
-    const id = DeeplinksService.idAfter(path, AppConstants.DEEP_LINK_USER_PROFILE_BASE);
+    return this.openUserProfile(DeeplinksService.idAfter(path, AppConstants.DEEP_LINK_USER_PROFILE_BASE));
+  }
+
+  async managePublicationDeepLink(path: string): Promise<void> {
+    return this.openPublication(DeeplinksService.idAfter(path, AppConstants.DEEP_LINK_PUBLICATION_BASE));
+  }
+
+  async manageOrganizationProfileOpportunitiesDeepLink(path: string): Promise<void> {
+    return this.openPageOpportunities(DeeplinksService.idAfter(path, AppConstants.DEEP_LINK_ORGANIZATION_PROFILE_OPPORTUNITIES_BASE));
+  }
+
+  private async openUserProfile(id: string): Promise<void> {
     const reply = await this.userService.isUserBlocked(id);
     if (reply.data.isUserBlocked) {
       void this.inform.showWarning('forbiddenContent');
@@ -84,8 +102,7 @@ export class DeeplinksService {
     await this.router.navigate(['/user-profile', id]);
   }
 
-  async managePublicationDeepLink(path: string): Promise<void> {
-    const id = DeeplinksService.idAfter(path, AppConstants.DEEP_LINK_PUBLICATION_BASE);
+  private async openPublication(id: string): Promise<void> {
     const reply = await this.userService.getPublicationPrivacyStatus(id);
     const privacy = reply.data.getPublicationPrivacyStatus;
     if (privacy.is_blocked) {
@@ -99,8 +116,7 @@ export class DeeplinksService {
     await this.router.navigate(['/publication-detail', id]);
   }
 
-  async manageOrganizationProfileOpportunitiesDeepLink(path: string): Promise<void> {
-    const id = DeeplinksService.idAfter(path, AppConstants.DEEP_LINK_ORGANIZATION_PROFILE_OPPORTUNITIES_BASE);
+  private async openPageOpportunities(id: string): Promise<void> {
     this.extras.setExtras({ tab: OrganizationProfileTab.JOBS });
     await this.router.navigate(['/organization-profile', id]);
   }
@@ -112,6 +128,11 @@ export class DeeplinksService {
     } catch {
       return false;
     }
+  }
+
+  /** A pattern's argument, already decoded by the match. */
+  private static arg(event: DeepLinkEvent, name: string): string {
+    return event.matched ? (event.args[name] ?? '') : '';
   }
 
   /** The one segment after the prefix, decoded; it goes back into routes as its own encoded segment. */

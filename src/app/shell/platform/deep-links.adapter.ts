@@ -7,6 +7,8 @@ import { DevicePlatformAdapter } from './device-platform.adapter';
 /** A link whose path matched one registered pattern. */
 export interface DeepLinkMatch {
   matched: true;
+  /** The pattern that matched. */
+  pattern: string;
   /** The route name registered for the pattern. */
   route: string;
   /** The pattern's ":name" segments with their (decoded) values. */
@@ -45,7 +47,7 @@ export class DeepLinksAdapter {
         }
         return segment === parts[i];
       });
-      if (ok) return { matched: true, route, args, path, url };
+      if (ok) return { matched: true, pattern, route, args, path, url };
     }
     return { matched: false, path, url, message: 'No route matched ' + path };
   }

@@ -6,7 +6,7 @@ import { InformService } from './inform.service';
 
 class FakeToast {
   dismissed = false;
-  constructor(public options: Record<string, any>) {}
+  constructor(public options: Record<string, unknown>) {}
   present = vi.fn(async () => undefined);
   dismiss = vi.fn(async () => {
     this.dismissed = true;
@@ -25,7 +25,7 @@ describe('InformService', () => {
         {
           provide: ToastController,
           useValue: {
-            create: async (options: Record<string, any>) => {
+            create: async (options: Record<string, unknown>) => {
               const toast = new FakeToast(options);
               created.push(toast);
               return toast;

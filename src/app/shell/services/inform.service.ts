@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
@@ -10,10 +10,8 @@ type Toast = HTMLIonToastElement;
 export class InformService {
   private lastToast?: Toast;
 
-  constructor(
-    private toastController: ToastController,
-    private translate: TranslateService,
-  ) {}
+  private readonly toastController = inject(ToastController);
+  private readonly translate = inject(TranslateService);
 
   showError(key: string, duration = 3000): Promise<Toast> {
     return this.present(key, {

@@ -10,6 +10,7 @@ import { Injectable } from '@angular/core';
  * `takeExtras`, so the slot no longer holds it once read.
  */
 @Injectable({ providedIn: 'root' })
+/* eslint-disable @typescript-eslint/no-explicit-any -- each page reads its own fields from the hand-over record */
 export class NavigationExtrasService {
   private extras?: Record<string, any> | null;
 

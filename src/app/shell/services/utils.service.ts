@@ -44,7 +44,7 @@ export interface CameraMediaResult {
   imageSource: SafeUrl | string;
 }
 
-/** The facade that pages, guards and stores share. */
+/** The facade of the pages, guards and the UI kit; stores and backend code inject the services behind it. */
 @Injectable({ providedIn: 'root' })
 export class UtilsService {
   private readonly camera = inject(CameraAdapter);

@@ -1,15 +1,20 @@
 import { Location } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
+import { Router, provideRouter } from '@angular/router';
 import { Store } from '@ngxs/store';
 import { BehaviorSubject, Observable, of, throwError } from 'rxjs';
+import { PageTestBed } from '../../shared/testing/page-test-bed';
+import { GetUserChatList, GetUserServiceChatList } from '../../stores/chats/chats.actions';
 import { ChatsState } from '../../stores/chats/chats.state';
+import { GetUserNotifications } from '../../stores/notifications/notifications.actions';
 import { NotificationsState } from '../../stores/notifications/notifications.state';
 import { GetTimeline, SetTimelineFirstPublicationReference } from '../../stores/timeline/timeline.actions';
+import { UserState } from '../../stores/user/user.state';
 import { PushService } from '../push/push.service';
 import { NavigationExtrasService } from '../services/navigation-extras.service';
 import { UtilsService } from '../services/utils.service';
 import { AsyncCallFail, AsyncCallStart, AsyncCallSuccess } from '../stores/common/common.actions';
+import { TabnavPageModule } from './tabnav.module';
 import { TabnavPage, searchbarPlaceholderFor } from './tabnav.page';
 
 /** Actions without fields are told apart by their type string. */
@@ -150,5 +155,40 @@ describe('TabnavPage', () => {
     page.ngOnDestroy();
     chats.next({ total_unread_count: 5 });
     expect(page.actionIconList[0].badge).toBe(0);
+  });
+});
+
+describe('TabnavPage rendered over the real chat and notification stores', () => {
+  const unread = (total_unread_count: number) => ({ page: 1, total_pages: 1, total_count: 0, total_unread_count });
+  const chatList = (n: number) => ({ chats: [], ...unread(n) });
+
+  async function render(counts: { chats: number; serviceChats: number; notifications: number }) {
+    const bed = new PageTestBed(TabnavPage, {
+      imports: [TabnavPageModule],
+      states: [ChatsState, NotificationsState, UserState],
+      providers: [provideRouter([]), { provide: PushService, useValue: { initPush: async () => undefined } }],
+    });
+    bed.graphql
+      .reply('GetUserChatList', chatList(counts.chats))
+      .reply('GetUserServiceChatList', chatList(counts.serviceChats))
+      .reply('GetUserNotifications', { notifications: [], ...unread(counts.notifications) });
+    bed.signIn();
+    await bed.render({ tabnav: { timeline: 'Home' } });
+    const page = { page: 1, limit: 10 };
+    await bed.run(new GetUserChatList(page));
+    await bed.run(new GetUserServiceChatList(page));
+    await bed.run(new GetUserNotifications(page));
+    await bed.settle();
+    return bed;
+  }
+
+  it.each([
+    [{ chats: 3, serviceChats: 4, notifications: 5 }, '7', '5'],
+    [{ chats: 60, serviceChats: 40, notifications: 150 }, '99+', '150'],
+    [{ chats: 0, serviceChats: 0, notifications: 0 }, undefined, undefined],
+  ])('with %o unread the mail icon shows %s and the notifications tab %s', async (counts, mail, notifications) => {
+    const bed = await render(counts);
+    expect(bed.text('app-header ion-badge') || undefined).toBe(mail);
+    expect(bed.text('[data-tab="notifications"] .notifications-badge')).toBe(notifications);
   });
 });

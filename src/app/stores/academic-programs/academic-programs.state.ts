@@ -4,7 +4,7 @@ import { Observable, concatMap, defer, from, of, tap } from 'rxjs';
 import { AcademicProgramInput } from '../../backend/models';
 import { AppConstants } from '../../shell/constants/app-constants';
 import { ChosenDocument } from '../../shell/platform/document-chooser.adapter';
-import { UtilsService } from '../../shell/services/utils.service';
+import { PageUploadsService } from '../../shell/services/page-uploads.service';
 import { Utils } from '../../shell/utils/utils';
 import { BackendCall } from '../store-utils/backend-call';
 import { PaginatedList, PaginatedLists } from '../store-utils/paginated-list';
@@ -43,7 +43,7 @@ type Ctx = StateContext<AcademicProgramsStateModel>;
 @Injectable()
 export class AcademicProgramsState {
   private readonly academicProgramsService = inject(AcademicProgramsService);
-  private readonly utilsService = inject(UtilsService);
+  private readonly pageUploads = inject(PageUploadsService);
   private readonly mapper = inject(AcademicProgramMapper);
   private readonly requests = new StoreRequests();
 
@@ -253,7 +253,7 @@ export class AcademicProgramsState {
         '/',
       );
       input.brochure = key;
-      return this.utilsService.uploadPageBrochureFile(brochure, key, organizationId);
+      return this.pageUploads.uploadPageBrochureFile(brochure, key, organizationId);
     });
   }
 }

@@ -10,7 +10,6 @@ import {
 } from '../../backend/models';
 import { AppConstants } from '../../shell/constants/app-constants';
 import { RecordMappingService } from '../../shell/services/record-mapping.service';
-import { UtilsService } from '../../shell/services/utils.service';
 import { UtilsUIService } from '../../shell/services/utils-ui.service';
 import { Utils } from '../../shell/utils/utils';
 import { DisplayChat, DisplayChatMessage } from './chats.model';
@@ -20,7 +19,6 @@ type AnyChatMessage = ChatMessage | ServiceChatMessage;
 /** Makes chat records displayable: relative dates, names and photos of deleted accounts, CDN photos. */
 @Injectable({ providedIn: 'root' })
 export class ChatMapper {
-  private readonly utilsService = inject(UtilsService);
   private readonly utilsUIService = inject(UtilsUIService);
   private readonly recordMapping = inject(RecordMappingService);
 
@@ -35,7 +33,7 @@ export class ChatMapper {
   }
 
   mapChatParticipants(participants: ReadonlyArray<UserPublicInfo> | null | undefined): UserPublicInfo[] {
-    return (participants ?? []).map((participant) => this.utilsService.mapUser(participant));
+    return (participants ?? []).map((participant) => this.recordMapping.mapUser(participant));
   }
 
   /** The service itself (it has `service_type`) keeps its service fields; a member is mapped as a member. */
@@ -45,7 +43,7 @@ export class ChatMapper {
     return (participants ?? []).map((participant) =>
       ChatMapper.isService(participant)
         ? (this.mapServiceParticipant(participant) as P)
-        : (this.utilsService.mapUser(participant as UserPublicInfo) as unknown as P),
+        : (this.recordMapping.mapUser(participant as UserPublicInfo) as unknown as P),
     );
   }
 

@@ -1,7 +1,7 @@
 import { TranslateService } from '@ngx-translate/core';
 import { Subject, firstValueFrom } from 'rxjs';
 import { AppConstants } from '../../shell/constants/app-constants';
-import { UtilsService } from '../../shell/services/utils.service';
+import { recordMappingWith } from '../testing/record-mapping-fake';
 import { UtilsUIService } from '../../shell/services/utils-ui.service';
 import { Utils } from '../../shell/utils/utils';
 import { StoresHarness } from '../testing/store-harness';
@@ -99,7 +99,7 @@ describe('ChatsState', () => {
     h = new StoresHarness(
       [ChatsState],
       [
-        { provide: UtilsService, useValue: { mapUser: <T extends object>(user: T) => ({ ...user, mapped: 'user' }) } },
+        recordMappingWith({ mapUser: <T extends object>(user: T) => ({ ...user, mapped: 'user' }) }),
         { provide: UtilsUIService, useValue: { calculateCreatedLiteral: (_now: number, date: string) => `ago ${date}` } },
         { provide: TranslateService, useValue: { instant: (key: string) => `t:${key}` } },
       ],

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { JobOffer, JobOfferRequest } from '../../backend/models';
-import { UtilsService } from '../../shell/services/utils.service';
+import { RecordMappingService } from '../../shell/services/record-mapping.service';
 import { UtilsUIService } from '../../shell/services/utils-ui.service';
 import { Utils } from '../../shell/utils/utils';
 import { MappedJobOffer, MappedJobOfferRequest } from './job-offers.model';
@@ -8,7 +8,7 @@ import { MappedJobOffer, MappedJobOfferRequest } from './job-offers.model';
 /** Makes offers and applications display-ready before the store keeps them. */
 @Injectable({ providedIn: 'root' })
 export class JobOfferMapper {
-  private readonly utilsService = inject(UtilsService);
+  private readonly recordMapping = inject(RecordMappingService);
   private readonly utilsUIService = inject(UtilsUIService);
 
   mapOfferItem(offer: JobOffer): MappedJobOffer {
@@ -29,7 +29,7 @@ export class JobOfferMapper {
   mapJobOfferRequestItem(request: JobOfferRequest): MappedJobOfferRequest {
     return {
       ...request,
-      user: this.utilsService.mapUser(request.user),
+      user: this.recordMapping.mapUser(request.user),
       resume: Utils.mapCloudFrontPath(request.resume),
       creation_date_literal: this.utilsUIService.calculateCreatedLiteral(Date.now(), request.creation_date),
     };

@@ -2,8 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Action, Selector, State, StateContext } from '@ngxs/store';
 import { Observable } from 'rxjs';
 import { Organization, ProfileVisit, SuggestedToConnect, UserPublicInfo } from '../../backend/models';
-import { MappableProfile } from '../../shell/services/record-mapping.service';
-import { UtilsService } from '../../shell/services/utils.service';
+import { MappableProfile, RecordMappingService } from '../../shell/services/record-mapping.service';
 import { Utils } from '../../shell/utils/utils';
 import { SetPageFollowerSendConnection } from '../pages/pages.actions';
 import { SetProfileConnectionData } from '../profiles/profiles.actions';
@@ -42,7 +41,7 @@ type NetworkContext = StateContext<NetworkStateModel>;
 @Injectable()
 export class NetworkState {
   private readonly networkingService = inject(NetworkingService);
-  private readonly utilsService = inject(UtilsService);
+  private readonly recordMapping = inject(RecordMappingService);
   private readonly requests = new StoreRequests();
 
   @Selector()
@@ -270,11 +269,11 @@ export class NetworkState {
   }
 
   private userMapper<T extends MappableProfile>(): (record: T) => T {
-    return (record) => this.utilsService.mapUser(record);
+    return (record) => this.recordMapping.mapUser(record);
   }
 
   private mapPage(record: Organization): Organization {
-    return this.utilsService.mapPage(record);
+    return this.recordMapping.mapPage(record);
   }
 
   private static clearProfileFlags(ctx: NetworkContext, id: string): void {

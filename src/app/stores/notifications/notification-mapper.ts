@@ -1,13 +1,13 @@
 import { Injectable, inject } from '@angular/core';
 import { NotificationAdditionalData, NotificationRecord } from '../../backend/models';
-import { UtilsService } from '../../shell/services/utils.service';
+import { RecordMappingService } from '../../shell/services/record-mapping.service';
 import { UtilsUIService } from '../../shell/services/utils-ui.service';
 import { NOTIFICATION_ROUTING_KEYS, Notification, NotificationData, NotificationRoutingData } from './notification.model';
 
 /** Reshapes a page of server notifications into the records the notifications tab lists. */
 @Injectable({ providedIn: 'root' })
 export class NotificationMapper {
-  private readonly utilsService = inject(UtilsService);
+  private readonly recordMapping = inject(RecordMappingService);
   private readonly utilsUIService = inject(UtilsUIService);
 
   /**
@@ -39,7 +39,7 @@ export class NotificationMapper {
       additional_data: NotificationMapper.routingData(record.additional_data),
     };
     if (record.sender) {
-      notification.sender = this.utilsService.mapUser(record.sender);
+      notification.sender = this.recordMapping.mapUser(record.sender);
     }
     return notification;
   }

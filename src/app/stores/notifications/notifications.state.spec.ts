@@ -1,5 +1,5 @@
 import { Subject, firstValueFrom } from 'rxjs';
-import { UtilsService } from '../../shell/services/utils.service';
+import { RecordMappingService } from '../../shell/services/record-mapping.service';
 import { UtilsUIService } from '../../shell/services/utils-ui.service';
 import { StoresHarness } from '../testing/store-harness';
 import { NOTIFICATIONS_STATE_DEFAULTS, NotificationList } from './notification.model';
@@ -62,7 +62,7 @@ describe('NotificationsState', () => {
     h = new StoresHarness(
       [NotificationsState],
       [
-        { provide: UtilsService, useValue: { mapUser: <T extends object>(user: T) => ({ ...user, mapped: true }) } },
+        { provide: RecordMappingService, useValue: { mapUser: <T extends object>(user: T) => ({ ...user, mapped: true }) } },
         { provide: UtilsUIService, useValue: { calculateCreatedLiteral: (_now: number, date: string) => `ago ${date}` } },
       ],
     );

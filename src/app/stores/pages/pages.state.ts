@@ -8,7 +8,7 @@ import { AwsService } from '../../backend/services/aws.service';
 import { PagesService } from '../../backend/services/pages.service';
 import { DeletePageAdministratorStatus } from '../../shell/constants/delete-page-administrator-status';
 import { PageUploadsService } from '../../shell/services/page-uploads.service';
-import { UtilsService } from '../../shell/services/utils.service';
+import { RecordMappingService } from '../../shell/services/record-mapping.service';
 import { Utils } from '../../shell/utils/utils';
 import { SetSuggestedOrganizationFollowed } from '../network/network.actions';
 import { SetOrganizationProfileInfo, SetOrganizationProfileInfoFollowed } from '../profiles/profiles.actions';
@@ -56,7 +56,7 @@ export class PagesState {
   private readonly pagesService = inject(PagesService);
   private readonly awsService = inject(AwsService);
   private readonly pageUploads = inject(PageUploadsService);
-  private readonly utilsService = inject(UtilsService);
+  private readonly recordMapping = inject(RecordMappingService);
   private readonly store = inject(Store);
   private readonly requests = new StoreRequests();
 
@@ -435,11 +435,11 @@ export class PagesState {
   }
 
   private mapPage(record: Organization): Organization {
-    return this.utilsService.mapPage(record);
+    return this.recordMapping.mapPage(record);
   }
 
   private mapUser(record: UserPublicInfo): UserPublicInfo {
-    return this.utilsService.mapUser(record);
+    return this.recordMapping.mapUser(record);
   }
 
   private pageMapper(): (record: Organization) => Organization {

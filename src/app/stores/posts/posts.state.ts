@@ -7,7 +7,7 @@ import { PublicationInput } from '../../backend/models';
 import { AwsService } from '../../backend/services/aws.service';
 import { AppConstants } from '../../shell/constants/app-constants';
 import { PageUploadsService } from '../../shell/services/page-uploads.service';
-import { UtilsService } from '../../shell/services/utils.service';
+import { MediaService } from '../../shell/services/media.service';
 import { Utils } from '../../shell/utils/utils';
 import { BackendCall, BackendCallOptions } from '../store-utils/backend-call';
 import { StoreRequests } from '../store-utils/store-requests';
@@ -51,7 +51,7 @@ export class PostsState {
   private readonly aws = inject(AwsService);
   /** Fresh page credentials for each upload; an answer without them stops the upload. */
   private readonly pageUploads = inject(PageUploadsService);
-  private readonly utilsService = inject(UtilsService);
+  private readonly media = inject(MediaService);
   private readonly requests = new StoreRequests();
 
   @Selector()
@@ -258,7 +258,7 @@ export class PostsState {
 
   /** Whether the device must rotate the video and whether it plays as portrait. */
   async getVideoRotationAndPosition(file: File, mediaWidth: number, mediaHeight: number): Promise<VideoOrientation> {
-    const { metadataWidth, metadataHeight } = await this.utilsService.getVideoMedatataWidthHeight(file);
+    const { metadataWidth, metadataHeight } = await this.media.getVideoMedatataWidthHeight(file);
     return VideoMetadata.orientation(mediaWidth, mediaHeight, metadataWidth, metadataHeight);
   }
 

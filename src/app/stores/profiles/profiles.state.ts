@@ -7,7 +7,7 @@ import { PublicationService } from '../../backend/services/publication.service';
 import { UserService } from '../../backend/services/user.service';
 import { AppConstants } from '../../shell/constants/app-constants';
 import { ListMergeMode } from '../../shell/models/list-merge-mode';
-import { UtilsService } from '../../shell/services/utils.service';
+import { RecordMappingService } from '../../shell/services/record-mapping.service';
 import { UtilsUIService } from '../../shell/services/utils-ui.service';
 import { Utils } from '../../shell/utils/utils';
 import { PaginatedLists } from '../store-utils/paginated-list';
@@ -47,7 +47,7 @@ export class ProfilesState {
   private readonly userService = inject(UserService);
   private readonly pagesService = inject(PagesService);
   private readonly publicationService = inject(PublicationService);
-  private readonly utilsService = inject(UtilsService);
+  private readonly recordMapping = inject(RecordMappingService);
   private readonly utilsUIService = inject(UtilsUIService);
   private readonly requests = new StoreRequests();
 
@@ -293,11 +293,11 @@ export class ProfilesState {
   }
 
   private mapUser(record: UserPublicInfo | UserCompleteInfo): UserPublicInfo | UserCompleteInfo {
-    return this.utilsService.mapUser(record);
+    return this.recordMapping.mapUser(record);
   }
 
   private mapPage(record: Organization): Organization {
-    return this.utilsService.mapPage(record);
+    return this.recordMapping.mapPage(record);
   }
 
   /** The failure's own message, else its first error entry's, else nothing. */

@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Organization, ServiceOffered, ServicePublisher, UserPublicInfo } from '../../backend/models';
 import { RecordMappingService } from '../../shell/services/record-mapping.service';
-import { UtilsService } from '../../shell/services/utils.service';
 import { UtilsUIService } from '../../shell/services/utils-ui.service';
 import { Utils } from '../../shell/utils/utils';
 import { MappedServiceOffered } from './service-offered.model';
@@ -9,7 +8,6 @@ import { MappedServiceOffered } from './service-offered.model';
 /** Makes marketplace services display-ready before the store keeps them. */
 @Injectable({ providedIn: 'root' })
 export class ServiceOfferedMapper {
-  private readonly utilsService = inject(UtilsService);
   private readonly utilsUIService = inject(UtilsUIService);
   private readonly recordMapping = inject(RecordMappingService);
 
@@ -29,7 +27,7 @@ export class ServiceOfferedMapper {
       location_literal: this.utilsUIService.generateLocationLiteral(location_components),
       link_posted,
       textElementList: Utils.createTextWithMentionsAndLinkElement(service.description, link_posted),
-      user_manager: service.user_manager ? (this.utilsService.mapUser(service.user_manager) as UserPublicInfo) : null,
+      user_manager: service.user_manager ? (this.recordMapping.mapUser(service.user_manager) as UserPublicInfo) : null,
     };
   }
 
@@ -39,7 +37,7 @@ export class ServiceOfferedMapper {
 
   /** Promoted organisations are pages, mapped as every page is. */
   mapOrganization(page: Organization): Organization {
-    return this.utilsService.mapPage(page) as Organization;
+    return this.recordMapping.mapPage(page) as Organization;
   }
 
   /** Ten times the mean, rounded with halves up, over ten; no mean reads as 0. */

@@ -6,7 +6,7 @@ import { AuthState } from '../../backend/auth/auth.state';
 import { AwsService } from '../../backend/services/aws.service';
 import { AppConstants } from '../../shell/constants/app-constants';
 import { ChosenDocument } from '../../shell/platform/document-chooser.adapter';
-import { UtilsService } from '../../shell/services/utils.service';
+import { PageUploadsService } from '../../shell/services/page-uploads.service';
 import { Utils } from '../../shell/utils/utils';
 import { ServiceImage } from './service-offered.model';
 
@@ -24,7 +24,7 @@ export interface ServiceFileKeys {
 @Injectable({ providedIn: 'root' })
 export class ServiceOfferedUploads {
   private readonly awsService = inject(AwsService);
-  private readonly utilsService = inject(UtilsService);
+  private readonly pageUploads = inject(PageUploadsService);
   private readonly store = inject(Store);
 
   /** Emits once when both uploads (those given) are done; `keys` then holds the stored keys. */
@@ -58,7 +58,7 @@ export class ServiceOfferedUploads {
     if (pageId) {
       const key = ServiceOfferedUploads.pageKey(pageId, name);
       keys.brochure = key;
-      return from(this.utilsService.uploadPageBrochureFile(brochure, key, pageId));
+      return from(this.pageUploads.uploadPageBrochureFile(brochure, key, pageId));
     }
     keys.brochure = this.memberKey(name);
     return this.awsService.uploadFileToS3({
@@ -77,7 +77,7 @@ export class ServiceOfferedUploads {
         if (pageId) {
           const key = ServiceOfferedUploads.pageKey(pageId, name);
           keys.photo = key;
-          return from(this.utilsService.uploadPageImageFile(image, blob, key, pageId));
+          return from(this.pageUploads.uploadPageImageFile(image, blob, key, pageId));
         }
         keys.photo = this.memberKey(name);
         return this.awsService.uploadFileToS3({

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Action, NgxsModule, State, StateContext, Store } from '@ngxs/store';
 import { firstValueFrom, NEVER, Observable, Subject, EMPTY } from 'rxjs';
@@ -36,7 +36,7 @@ class ResetProbe {
 @State<ProbeModel>({ name: 'probe', defaults: PROBE_DEFAULTS })
 @Injectable()
 class ProbeState {
-  constructor(private readonly store: Store) {}
+  private readonly store = inject(Store);
 
   @Action(Probe)
   run(ctx: StateContext<ProbeModel>, action: Probe): Observable<never> {

@@ -7,6 +7,7 @@ import { GraphqlClientService } from '../../backend/graphql/graphql-client.servi
 import { FakeGraphqlClient } from '../../backend/graphql/testing/fake-graphql-client';
 import { AuthService } from '../../backend/services/auth.service';
 import { CommonState } from '../../shell/stores/common/common.state';
+import { SIGN_OUT_RESETS_PROVIDER } from '../../shell/root-stores';
 
 /**
  * Some stores beside the common and auth stores, against a recording fake GraphQL client and a
@@ -58,6 +59,7 @@ export abstract class StoreHarness {
       providers: [
         { provide: GraphqlClientService, useClass: FakeGraphqlClient },
         { provide: AuthService, useValue: { signOut: () => of(undefined) } },
+        SIGN_OUT_RESETS_PROVIDER,
         ...providers,
       ],
     });

@@ -2,22 +2,20 @@ import { Injectable, inject } from '@angular/core';
 import { Comment, PublicationLike, TimelinePublication } from '../../backend/models';
 import { RecordMappingService } from '../../shell/services/record-mapping.service';
 import { UtilsUIService } from '../../shell/services/utils-ui.service';
-import { UtilsService } from '../../shell/services/utils.service';
 import { Utils } from '../../shell/utils/utils';
 import { CommentView, PublicationLikeView, TimelinePublicationView } from './timeline.model';
 
 /** Backend records of the detail page and the likes-and-comments sheet turned into display records. */
 @Injectable({ providedIn: 'root' })
 export class TimelineMappers {
-  private readonly utilsService = inject(UtilsService);
   private readonly utilsUI = inject(UtilsUIService);
   private readonly recordMapping = inject(RecordMappingService);
 
   /** The window's items: tagged with their answer's page, media keys made addresses. */
   mapTimelinePage(publications: ReadonlyArray<TimelinePublication> | null | undefined, page: number): TimelinePublicationView[] {
-    const mapped = this.utilsService.mapTimelinePublicationsResponse(publications, page) as TimelinePublicationView[];
+    const mapped = this.recordMapping.mapTimelinePublicationsResponse(publications, page) as TimelinePublicationView[];
     for (const publication of mapped) {
-      this.utilsService.mapPublicationContent(publication);
+      this.recordMapping.mapPublicationContent(publication);
     }
     return mapped;
   }
@@ -38,7 +36,7 @@ export class TimelineMappers {
   /** The detail publication; it carries no page. */
   mapPublicationDetail(publication: TimelinePublication): TimelinePublicationView {
     const mapped: TimelinePublicationView = this.recordMapping.mapTimelinePublication(publication);
-    this.utilsService.mapPublicationContent(mapped);
+    this.recordMapping.mapPublicationContent(mapped);
     return mapped;
   }
 

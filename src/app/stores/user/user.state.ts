@@ -6,7 +6,7 @@ import { AcademicExperience, ProfessionalExperience, Skill, UserInfo, UserProfil
 import { AwsService } from '../../backend/services/aws.service';
 import { UserService } from '../../backend/services/user.service';
 import { AppConstants } from '../../shell/constants/app-constants';
-import { UtilsService } from '../../shell/services/utils.service';
+import { RecordMappingService } from '../../shell/services/record-mapping.service';
 import { Utils } from '../../shell/utils/utils';
 import { StoreLists } from '../store-utils/paginated-list';
 import { StoreRequests } from '../store-utils/store-requests';
@@ -57,7 +57,7 @@ type ProfileListKey = keyof UserProfile;
 export class UserState {
   private readonly userService = inject(UserService);
   private readonly awsService = inject(AwsService);
-  private readonly utilsService = inject(UtilsService);
+  private readonly recordMapping = inject(RecordMappingService);
   private readonly store = inject(Store);
   private readonly requests = new StoreRequests();
 
@@ -290,7 +290,7 @@ export class UserState {
   }
 
   private mapUser(record: UserInfo): UserInfo {
-    return this.utilsService.mapUser(record);
+    return this.recordMapping.mapUser(record);
   }
 
   private static emptyProfile(): UserProfile {

@@ -62,6 +62,7 @@ export class FakeGraphqlClient {
     this.outcomes.clear();
   }
 
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the same signature as the real client
   async request<T = any>(query: string, variables?: Record<string, unknown>): Promise<GraphqlReply<T>> {
     const operationName = FakeGraphqlClient.operationNameOf(query);
     this.calls.push({

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, OnInit, Output } from '@angular/core';
+import { Component, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { AppConstants } from '../../../shell/constants/app-constants';
 
@@ -19,7 +19,7 @@ export class NewPostButtonComponent implements OnInit {
 
   platformClass = 'android';
 
-  constructor(private platform: Platform) {}
+  private readonly platform = inject(Platform);
 
   ngOnInit(): void {
     this.platformClass = this.platform.is('ios') ? 'ios' : 'android';

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { PopoverItem } from './popover-item';
 
@@ -15,7 +15,7 @@ import { PopoverItem } from './popover-item';
 export class PopoverHeaderComponent {
   items: PopoverItem[] = [];
 
-  constructor(private popoverController: PopoverController) {}
+  private readonly popoverController = inject(PopoverController);
 
   selectItem(index: number): Promise<boolean> {
     return this.popoverController.dismiss(index);

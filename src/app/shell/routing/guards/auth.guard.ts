@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngxs/store';
 import { AuthState } from '../../../backend/auth/auth.state';
 import { AppGuard } from './app-guard';
@@ -10,7 +10,7 @@ import { AppGuard } from './app-guard';
  */
 @Injectable({ providedIn: 'root' })
 export class AuthGuard implements AppGuard {
-  constructor(private store: Store) {}
+  private readonly store = inject(Store);
 
   canActivate(): boolean {
     return !!this.store.selectSnapshot(AuthState.getToken);

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { StorageService } from '../../storage/storage.service';
 import { AppGuard, GuardAnswer } from './app-guard';
@@ -6,10 +6,8 @@ import { AppGuard, GuardAnswer } from './app-guard';
 /** Any stored cookie-consent record lets the person in, whatever its choices; else "/cookies". */
 @Injectable({ providedIn: 'root' })
 export class CookiesGuard implements AppGuard {
-  constructor(
-    private storage: StorageService,
-    private router: Router,
-  ) {}
+  private readonly storage = inject(StorageService);
+  private readonly router = inject(Router);
 
   async canActivate(): Promise<GuardAnswer> {
     return (await this.storage.getCookiesData()) ? true : this.router.parseUrl('/cookies');

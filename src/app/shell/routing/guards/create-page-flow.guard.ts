@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Store } from '@ngxs/store';
 import { AppConstants } from '../../constants/app-constants';
@@ -8,10 +8,8 @@ import { AppGuard, GuardAnswer } from './app-guard';
 /** The page-creation routes open only after the side menu or a push action has opened the flow. */
 @Injectable({ providedIn: 'root' })
 export class CreatePageFlowGuard implements AppGuard {
-  constructor(
-    private store: Store,
-    private router: Router,
-  ) {}
+  private readonly store = inject(Store);
+  private readonly router = inject(Router);
 
   canActivate(): GuardAnswer {
     return this.store.selectSnapshot(NavigationState.getCanEnterCreatePageFlow)

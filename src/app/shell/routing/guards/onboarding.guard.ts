@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Store } from '@ngxs/store';
 import { AuthState } from '../../../backend/auth/auth.state';
@@ -22,16 +22,14 @@ import { SessionRestore } from './session-restore';
  */
 @Injectable({ providedIn: 'root' })
 export class OnboardingGuard implements AppGuard {
-  constructor(
-    private store: Store,
-    private router: Router,
-    private storage: StorageService,
-    private navigationExtras: NavigationExtrasService,
-    private utils: UtilsService,
-    private session: SessionRestore,
-    private analytics: AnalyticsService,
-    private googleAnalytics: GoogleAnalyticsService,
-  ) {}
+  private readonly store = inject(Store);
+  private readonly router = inject(Router);
+  private readonly storage = inject(StorageService);
+  private readonly navigationExtras = inject(NavigationExtrasService);
+  private readonly utils = inject(UtilsService);
+  private readonly session = inject(SessionRestore);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly googleAnalytics = inject(GoogleAnalyticsService);
 
   async canActivate(): Promise<GuardAnswer> {
     try {

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Store } from '@ngxs/store';
 import { AuthState } from '../../../backend/auth/auth.state';
@@ -12,11 +12,9 @@ import { SessionRestore } from './session-restore';
  */
 @Injectable({ providedIn: 'root' })
 export class SessionGuard implements AppGuard {
-  constructor(
-    private store: Store,
-    private router: Router,
-    private session: SessionRestore,
-  ) {}
+  private readonly store = inject(Store);
+  private readonly router = inject(Router);
+  private readonly session = inject(SessionRestore);
 
   async canActivate(): Promise<GuardAnswer> {
     if (this.store.selectSnapshot(AuthState.getToken)) {

@@ -27,6 +27,7 @@ import { EncoderService } from '../../storage/encoder.service';
 import { SetAnalyticsCookies } from '../../stores/common/common.actions';
 import { CommonState } from '../../stores/common/common.state';
 import { NavigationState } from '../../stores/navigation/navigation.state';
+import { SIGN_OUT_RESETS_PROVIDER } from '../../root-stores';
 
 /** Type strings of the chain's steps, as the stores name them. */
 export const STEP = {
@@ -213,6 +214,7 @@ export class AccountFixture {
       { provide: FirebaseAnalyticsAdapter, useValue: { logEvent: vi.fn(), setCollectionEnabled: vi.fn() } },
       { provide: PushAdapter, useValue: { logout: vi.fn(async () => undefined), optOut: vi.fn(async () => undefined) } },
       provideTranslateService(),
+      SIGN_OUT_RESETS_PROVIDER,
     ];
   }
 

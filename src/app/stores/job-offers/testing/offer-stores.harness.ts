@@ -4,11 +4,12 @@ import { environment } from '../../../../environments/environment';
 import { UploadFileParams } from '../../../backend/services/aws.models';
 import { AwsService } from '../../../backend/services/aws.service';
 import { ChosenDocument } from '../../../shell/platform/document-chooser.adapter';
-import { UtilsService } from '../../../shell/services/utils.service';
+import { PageUploadsService } from '../../../shell/services/page-uploads.service';
 import { UtilsUIService } from '../../../shell/services/utils-ui.service';
 import { AcademicProgramsState } from '../../academic-programs/academic-programs.state';
 import { ServiceOfferedState } from '../../service-offered/service-offered.state';
 import { ServiceReviewsState } from '../../service-reviews/service-reviews.state';
+import { MARKING_MAPPERS, recordMappingWith } from '../../testing/record-mapping-fake';
 import { StoreHarness } from '../../testing/store-harness';
 import { JobOffersState } from '../job-offers.state';
 
@@ -40,11 +41,10 @@ export class OfferStoresHarness extends StoreHarness {
       [JobOffersState, AcademicProgramsState, ServiceOfferedState, ServiceReviewsState],
       [
         { provide: AwsService, useValue: { uploadFileToS3: (params: UploadFileParams) => upload({ kind: 'identity', params }) } },
+        recordMappingWith(MARKING_MAPPERS),
         {
-          provide: UtilsService,
+          provide: PageUploadsService,
           useValue: {
-            mapUser: <T extends object>(record: T) => ({ ...record, mapped: 'user' }),
-            mapPage: <T extends object>(record: T) => ({ ...record, mapped: 'page' }),
             uploadPageImageFile: (file: { type: string }, _bytes: unknown, key: string, pageId: string) =>
               upload({ kind: 'page-image', key, pageId, type: file.type }),
             uploadPageBrochureFile: (document: ChosenDocument, key: string, pageId: string) =>

@@ -2,10 +2,11 @@ import { TestBed } from '@angular/core/testing';
 import { Observable, of } from 'rxjs';
 import { UploadFileManualParams, UploadFileParams, UploadResult } from '../../../backend/services/aws.models';
 import { AwsService } from '../../../backend/services/aws.service';
-import { UtilsService } from '../../../shell/services/utils.service';
+import { RecordMappingService } from '../../../shell/services/record-mapping.service';
 import { UtilsUIService } from '../../../shell/services/utils-ui.service';
 import { NetworkState } from '../../network/network.state';
 import { PagesState } from '../../pages/pages.state';
+import { MARKING_MAPPERS } from '../../testing/record-mapping-fake';
 import { StoreHarness } from '../../testing/store-harness';
 import { UserState } from '../../user/user.state';
 import { ProfilesState } from '../profiles.state';
@@ -28,10 +29,7 @@ export class FakeAwsService {
 }
 
 /** Marks what went through the shell's mappers, so a test sees that a record was mapped. */
-export const FAKE_MAPPERS = {
-  mapUser: <T extends object>(record: T) => ({ ...record, mapped: 'user' }),
-  mapPage: <T extends object>(record: T) => ({ ...record, mapped: 'page' }),
-};
+export const FAKE_MAPPERS = MARKING_MAPPERS;
 
 /** One fixed relative-date text, so that a test sees where it was put. */
 export const FAKE_DISPLAY = {
@@ -51,7 +49,7 @@ export class MemberStoresHarness extends StoreHarness {
       [PagesState, UserState, NetworkState, ProfilesState],
       [
         { provide: AwsService, useClass: FakeAwsService },
-        { provide: UtilsService, useValue: FAKE_MAPPERS },
+        { provide: RecordMappingService, useValue: FAKE_MAPPERS },
         { provide: UtilsUIService, useValue: FAKE_DISPLAY },
       ],
     );

@@ -1,13 +1,11 @@
-import { inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, of } from 'rxjs';
 import { UploadFileManualParams, UploadFileParams } from '../../../backend/services/aws.models';
 import { AwsService } from '../../../backend/services/aws.service';
 import { MediaData, VideoDimensions } from '../../../shell/services/media-info';
-import { RecordMappingService } from '../../../shell/services/record-mapping.service';
+import { MediaService } from '../../../shell/services/media.service';
 import { UtilsUIService } from '../../../shell/services/utils-ui.service';
-import { UtilsService } from '../../../shell/services/utils.service';
 import { IonSheetState } from '../../ionsheet/ionsheet.state';
 import { PostsState } from '../../posts/posts.state';
 import { StoreHarness } from '../../testing/store-harness';
@@ -63,17 +61,7 @@ export class PublicationStoresHarness extends StoreHarness {
           provide: UtilsUIService,
           useValue: { calculateCreatedLiteral: () => 'created now', generateLocationLiteral: () => '' },
         },
-        {
-          provide: UtilsService,
-          useFactory: () => {
-            const mapping = inject(RecordMappingService);
-            return {
-              mapTimelinePublicationsResponse: mapping.mapTimelinePublicationsResponse.bind(mapping),
-              mapPublicationContent: mapping.mapPublicationContent.bind(mapping),
-              getVideoMedatataWidthHeight: async (_file: MediaData) => media.dimensions,
-            };
-          },
-        },
+        { provide: MediaService, useValue: { getVideoMedatataWidthHeight: async (_file: MediaData) => media.dimensions } },
       ],
     );
     this.storage = TestBed.inject(AwsService) as unknown as FakeStorage;

@@ -1,0 +1,96 @@
+// @ts-check
+// `make lint` runs this (and `prettier --check .`); `make test` runs it before the type check.
+import eslint from '@eslint/js';
+import angular from 'angular-eslint';
+import { createNodeResolver, importX } from 'eslint-plugin-import-x';
+import { defineConfig } from 'eslint/config';
+import tseslint from 'typescript-eslint';
+
+// Layers, top to bottom: pages -> shared UI kit -> stores -> backend -> platform adapters.
+// `UtilsService` is the pages' facade: only pages, the kit and the shell above the stores use it.
+const FACADE = './src/app/shell/services/utils.service.ts';
+const layerZones = [
+  {
+    target: './src/app/stores',
+    from: ['./src/app/pages', './src/app/shared', FACADE],
+    message: 'Stores sit below pages and the UI kit: inject the lower service itself, not the facade.',
+  },
+  {
+    target: './src/app/backend',
+    from: ['./src/app/pages', './src/app/shared', './src/app/stores', FACADE],
+    // The stores' shared conventions (busy counter, backend call runner, resets) are the auth store's too.
+    except: ['./store-utils'],
+    message: 'Backend code sits below the stores: what it needs from above is given by the composition root.',
+  },
+  {
+    target: './src/app/shared',
+    from: './src/app/pages',
+    message: 'The UI kit never imports a page.',
+  },
+  {
+    target: './src',
+    from: './local-backend',
+    message: 'The app never imports the local backend; tests reach it over HTTP.',
+  },
+];
+
+export default defineConfig(
+  {
+    ignores: ['node_modules/', 'dist/', '.angular/', 'out-tsc/', 'e2e/artifacts/', 'src/assets/'],
+  },
+  {
+    files: ['**/*.ts'],
+    extends: [eslint.configs.recommended, tseslint.configs.recommended, angular.configs.tsRecommended],
+    processor: angular.processInlineTemplates,
+    plugins: { 'import-x': importX },
+    settings: {
+      // Without these the cycle rule skips every TypeScript file it reaches.
+      'import-x/extensions': ['.ts', '.mjs', '.js'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts'] },
+      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.mjs', '.js', '.json'] })],
+    },
+    rules: {
+      // Page modules declare their pages (`<Name>PageModule`), so components are not standalone.
+      '@angular-eslint/prefer-standalone': 'off',
+      '@angular-eslint/component-selector': ['error', { type: 'element', prefix: 'app', style: 'kebab-case' }],
+      '@angular-eslint/directive-selector': ['error', { type: 'attribute', prefix: 'app', style: 'camelCase' }],
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' }],
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      'import-x/no-self-import': 'error',
+      'import-x/no-restricted-paths': ['error', { zones: layerZones }],
+    },
+  },
+  {
+    files: ['**/*.html'],
+    extends: [angular.configs.templateRecommended, angular.configs.templateAccessibility],
+  },
+  {
+    // Pages and the tab page pass the four services of `BasePage` (and their own) to their base's
+    // constructor, whose parameters are fixed; `inject()` fits everything else.
+    files: ['src/app/pages/**/*.ts', 'src/app/shared/base-pages/**/*.ts', 'src/app/shell/tabnav/**/*.ts'],
+    rules: { '@angular-eslint/prefer-inject': 'off' },
+  },
+  {
+    files: ['**/*.spec.ts', '**/testing/**/*.ts'],
+    rules: {
+      // Test hosts are not part of the app and carry their own selectors.
+      '@angular-eslint/component-selector': 'off',
+      // The seed-data test checks the local backend's catalogue names against the dictionaries.
+      'import-x/no-restricted-paths': ['error', { zones: layerZones.slice(0, -1) }],
+    },
+  },
+  {
+    // A test host's wrapper counts taps that leak out of the component under test.
+    files: ['**/*.spec.ts/**/*.html'],
+    rules: {
+      '@angular-eslint/template/click-events-have-key-events': 'off',
+      '@angular-eslint/template/interactive-supports-focus': 'off',
+    },
+  },
+  {
+    files: ['scripts/**/*.mjs', '*.mjs'],
+    extends: [eslint.configs.recommended],
+    // The Node globals these scripts use (typescript-eslint leaves undefined names to the type check in .ts files).
+    languageOptions: { globals: { process: 'readonly', console: 'readonly', URL: 'readonly' } },
+  },
+);
