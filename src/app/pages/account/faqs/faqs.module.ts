@@ -11,5 +11,7 @@ import { FaqsPage } from './faqs.page';
 @NgModule({
   imports: [IonContent, IonItem, IonLabel, IonList, SharedComponentsModule, FaqsPageRoutingModule],
   declarations: [FaqsPage, ContentFaqsModalComponent],
+  // The answer modal is opened by the page's controller; exported so that it can be placed in a host.
+  exports: [ContentFaqsModalComponent],
 })
 export class FaqsPageModule {}

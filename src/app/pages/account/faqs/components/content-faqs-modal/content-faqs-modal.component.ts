@@ -15,6 +15,14 @@ export class ContentFaqsModalComponent {
   /** 1 to 10. */
   @Input() option = 1;
 
+  get questionKey(): string {
+    return `faqs.option${this.option}`;
+  }
+
+  get answerKey(): string {
+    return `faqs.option${this.option}text`;
+  }
+
   constructor(private modalController: ModalController) {}
 
   close(): Promise<boolean> {
