@@ -1,3 +1,4 @@
+import { ErrorHandler } from '@angular/core';
 import { Location } from '@angular/common';
 import { FormBuilder } from '@angular/forms';
 import { Router } from '@angular/router';
@@ -34,6 +35,7 @@ function build(dispatch?: () => Observable<void>, remember: boolean | null = tru
     }),
     setRememberUser: vi.fn(),
   };
+  const errorHandler = { handleError: vi.fn() };
   const page = new ChangePasswordPage(
     { back: vi.fn() } as unknown as Location,
     router as unknown as Router,
@@ -43,8 +45,9 @@ function build(dispatch?: () => Observable<void>, remember: boolean | null = tru
     inform as unknown as InformService,
     storage as unknown as StorageService,
     { isIos: () => false } as unknown as DevicePlatformAdapter,
+    errorHandler as unknown as ErrorHandler,
   );
-  return { page, router, store, inform, storage };
+  return { errorHandler, page, router, store, inform, storage };
 }
 
 describe('ChangePasswordPage', () => {
@@ -81,9 +84,8 @@ describe('ChangePasswordPage', () => {
   });
 
   it('a wrong current password keeps both fields and the page', async () => {
-    const { page, router, inform, storage } = build(() =>
-      throwError(() => new AWSError('Incorrect username or password.', 'NotAuthorizedException', 'changePassword')),
-    );
+    const failure = new AWSError('Incorrect username or password.', 'NotAuthorizedException', 'changePassword');
+    const { page, router, inform, storage, errorHandler } = build(() => throwError(() => failure));
     page.formGroup.patchValue({ password: 'Wrong#Pass1', newPassword: NEW });
     await page.changePass();
     expect(page.formGroup.value).toEqual({ password: 'Wrong#Pass1', newPassword: NEW });
@@ -91,6 +93,7 @@ describe('ChangePasswordPage', () => {
     expect(inform.showInfo).not.toHaveBeenCalled();
     expect(storage.setCredentials).not.toHaveBeenCalled();
     expect(page.busy).toBe(false);
+    expect(errorHandler.handleError).toHaveBeenCalledExactlyOnceWith(failure);
   });
 
   it('ignores a second tap while the change runs', async () => {

@@ -1,5 +1,5 @@
 import { Location } from '@angular/common';
-import { Component } from '@angular/core';
+import { Component, ErrorHandler } from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { Store } from '@ngxs/store';
@@ -43,6 +43,7 @@ export class ChangePasswordPage extends BasePage {
     private inform: InformService,
     private storage: StorageService,
     device: DevicePlatformAdapter,
+    private errorHandler: ErrorHandler,
   ) {
     super(location, router, store, utilsService);
     addIcons({ eyeOutline, eyeOffOutline });
@@ -73,6 +74,7 @@ export class ChangePasswordPage extends BasePage {
     } catch (error) {
       // A wrong current password reaches the global error handler; both fields stay as typed.
       console.error('[changePass]', error);
+      this.errorHandler.handleError(error);
       return;
     } finally {
       this.busy = false;

@@ -1,3 +1,4 @@
+import { ErrorHandler } from '@angular/core';
 import { Location } from '@angular/common';
 import { Router } from '@angular/router';
 import { Store } from '@ngxs/store';
@@ -25,6 +26,7 @@ function build(lang: 'en' | 'es' = 'en', deletion?: () => Observable<void>) {
   const storage = { removeAccountRecords: vi.fn(async () => void calls.push('removeAccountRecords')) };
   let current = lang;
   const translate = { instant: vi.fn((key: string) => (key === 'deleteUserAccount.deletionConfirmText' ? WORDS[current] : key)) };
+  const errorHandler = { handleError: vi.fn() };
   const page = new DeleteAccountPage(
     { back: vi.fn() } as unknown as Location,
     { url: '/delete-account' } as unknown as Router,
@@ -32,8 +34,9 @@ function build(lang: 'en' | 'es' = 'en', deletion?: () => Observable<void>) {
     KitTestBed.utilsService({ accountFlow }),
     translate as unknown as TranslateService,
     storage as unknown as StorageService,
+    errorHandler as unknown as ErrorHandler,
   );
-  return { page, store, accountFlow, storage, calls, switchTo: (next: 'en' | 'es') => (current = next) };
+  return { errorHandler, page, store, accountFlow, storage, calls, switchTo: (next: 'en' | 'es') => (current = next) };
 }
 
 describe('DeleteAccountPage', () => {
@@ -88,12 +91,13 @@ describe('DeleteAccountPage', () => {
   });
 
   it('a failed deletion keeps the member signed in with the word typed, ready for another try', async () => {
-    const { page, accountFlow, storage } = build('en', () => throwError(() => new Error('offline')));
+    const { page, accountFlow, storage, errorHandler } = build('en', () => throwError(() => new Error('offline')));
     page.deleteInputValue = 'DELETE';
     await page.onButtonClick();
     expect(accountFlow.signOut).not.toHaveBeenCalled();
     expect(storage.removeAccountRecords).not.toHaveBeenCalled();
     expect(page.deleteInputValue).toBe('DELETE');
     expect(page.canDelete && !page.deleting).toBe(true);
+    expect(errorHandler.handleError).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,5 +1,5 @@
 import { Location } from '@angular/common';
-import { Component } from '@angular/core';
+import { Component, ErrorHandler } from '@angular/core';
 import { Router } from '@angular/router';
 import { Store } from '@ngxs/store';
 import { TranslateService } from '@ngx-translate/core';
@@ -30,6 +30,7 @@ export class DeleteAccountPage extends BasePage {
     utilsService: UtilsService,
     translate: TranslateService,
     private storage: StorageService,
+    private errorHandler: ErrorHandler,
   ) {
     super(location, router, store, utilsService);
     this.deletionConfirmText = translate.instant('deleteUserAccount.deletionConfirmText');
@@ -54,6 +55,7 @@ export class DeleteAccountPage extends BasePage {
     } catch (error) {
       // The global error handler shows why; the typed word stays for another try.
       console.error('[deleteUserAccount]', error);
+      this.errorHandler.handleError(error);
       this.deleting = false;
       return;
     }

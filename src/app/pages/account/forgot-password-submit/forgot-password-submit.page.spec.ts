@@ -1,3 +1,4 @@
+import { ErrorHandler } from '@angular/core';
 import { Location } from '@angular/common';
 import { FormBuilder } from '@angular/forms';
 import { Router } from '@angular/router';
@@ -46,6 +47,7 @@ function build(situation: Situation = {}) {
     setRememberUser: vi.fn(async (remember: boolean) => void (records['REMEMBER'] = remember)),
     setCredentials: vi.fn(async (credentials: { email: string } | null) => void (records['USER_ACCESS_1'] = credentials?.email)),
   };
+  const errorHandler = { handleError: vi.fn() };
   const page = new ForgotPasswordSubmitPage(
     { back: vi.fn() } as unknown as Location,
     router as unknown as Router,
@@ -56,8 +58,9 @@ function build(situation: Situation = {}) {
     inform as unknown as InformService,
     storage as unknown as StorageService,
     { isIos: () => false } as unknown as DevicePlatformAdapter,
+    errorHandler as unknown as ErrorHandler,
   );
-  return { page, router, store, inform, accountFlow, storage, navigationExtras };
+  return { errorHandler, page, router, store, inform, accountFlow, storage, navigationExtras };
 }
 
 const dispatched = (store: { dispatch: ReturnType<typeof vi.fn> }) => store.dispatch.mock.calls.map(([action]) => action);
@@ -132,23 +135,25 @@ describe('ForgotPasswordSubmitPage', () => {
   });
 
   it('a refused code keeps the page as it was, without logging in', async () => {
-    const { page, accountFlow, router } = build({
-      dispatch: () => throwError(() => new AWSError('Code mismatch', 'CodeMismatchException', 'forgotPasswordSubmit')),
-    });
+    const failure = new AWSError('Code mismatch', 'CodeMismatchException', 'forgotPasswordSubmit');
+    const { page, accountFlow, router, errorHandler } = build({ dispatch: () => throwError(() => failure) });
     page.formGroup.patchValue({ code: '000000', newPassword: NEW_PASSWORD });
     await page.onForgotPasswordSubmit();
     expect(accountFlow.logIn).not.toHaveBeenCalled();
     expect(router.navigateByUrl).not.toHaveBeenCalled();
     expect(page.formGroup.value).toEqual({ code: '000000', newPassword: NEW_PASSWORD });
     expect(page.busy).toBe(false);
+    // The page reacts, and the member is told why.
+    expect(errorHandler.handleError).toHaveBeenCalledExactlyOnceWith(failure);
   });
 
   it('a failed log-in after the reset goes to the log-in page', async () => {
-    const { page, router, storage } = build({ logIn: () => throwError(() => new Error('down')) });
+    const { page, router, storage, errorHandler } = build({ logIn: () => throwError(() => new Error('down')) });
     page.formGroup.patchValue({ code: '123456', newPassword: NEW_PASSWORD });
     await page.onForgotPasswordSubmit();
     expect(router.navigateByUrl.mock.calls).toEqual([['/login']]);
     expect(storage.setCredentials).not.toHaveBeenCalled();
+    expect(errorHandler.handleError).toHaveBeenCalledTimes(1);
   });
 
   it('resends the code to the same e-mail and tells so only when it was sent', async () => {
@@ -160,6 +165,7 @@ describe('ForgotPasswordSubmitPage', () => {
     const refused = build({ dispatch: () => throwError(() => new Error('limit')) });
     await refused.page.resendCode();
     expect(refused.inform.showInfo).not.toHaveBeenCalled();
+    expect(refused.errorHandler.handleError).toHaveBeenCalledTimes(1);
   });
 
   it('the eye shows the password as text and hides it again', () => {
@@ -179,6 +185,7 @@ describe('ForgotPasswordPage', () => {
     const router = { url: '/forgot-password', navigateByUrl: vi.fn(async () => true) };
     const store = { select: vi.fn(() => of(null)), dispatch: vi.fn(dispatch ?? (() => of(undefined))) };
     const inform = { showWarning: vi.fn(async () => undefined) };
+    const errorHandler = { handleError: vi.fn() };
     const page = new ForgotPasswordPage(
       { back: vi.fn() } as unknown as Location,
       router as unknown as Router,
@@ -187,8 +194,9 @@ describe('ForgotPasswordPage', () => {
       new FormBuilder(),
       navigationExtras,
       { isIos: () => false } as unknown as DevicePlatformAdapter,
+      errorHandler as unknown as ErrorHandler,
     );
-    return { page, router, store, inform, navigationExtras };
+    return { errorHandler, page, router, store, inform, navigationExtras };
   }
 
   beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
@@ -221,13 +229,13 @@ describe('ForgotPasswordPage', () => {
   });
 
   it('stays with the typed e-mail when Cognito refuses', async () => {
-    const { page, router, navigationExtras } = buildRequest(null, () =>
-      throwError(() => new AWSError('User not found', 'UserNotFoundException', 'forgotPassword')),
-    );
+    const failure = new AWSError('User not found', 'UserNotFoundException', 'forgotPassword');
+    const { page, router, navigationExtras, errorHandler } = buildRequest(null, () => throwError(() => failure));
     page.formGroup.patchValue({ email: EMAIL });
     await page.onForgotPassword();
     expect(router.navigateByUrl).not.toHaveBeenCalled();
     expect(navigationExtras.getExtras()).toBeNull();
     expect(page.formGroup.get('email')?.value).toBe(EMAIL);
+    expect(errorHandler.handleError).toHaveBeenCalledExactlyOnceWith(failure);
   });
 });

@@ -1,5 +1,5 @@
 import { Location } from '@angular/common';
-import { Component } from '@angular/core';
+import { Component, ErrorHandler } from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { Store } from '@ngxs/store';
@@ -50,6 +50,7 @@ export class ForgotPasswordSubmitPage extends BasePage {
     private inform: InformService,
     private storage: StorageService,
     device: DevicePlatformAdapter,
+    private errorHandler: ErrorHandler,
   ) {
     super(location, router, store, utilsService);
     addIcons({ eyeOutline, eyeOffOutline });
@@ -86,6 +87,7 @@ export class ForgotPasswordSubmitPage extends BasePage {
       await this.dispatch(new ForgotPasswordSubmit({ username: this.username, code, newPassword }));
     } catch (error) {
       console.error('[onForgotPasswordSubmit]', error);
+      this.errorHandler.handleError(error);
       this.busy = false;
       return;
     }
@@ -93,6 +95,7 @@ export class ForgotPasswordSubmitPage extends BasePage {
       await firstValueFrom(this.utilsService.logIn({ username: this.username, password: newPassword }), { defaultValue: undefined });
     } catch (error) {
       console.error('[onForgotPasswordSubmit] log-in after the reset failed', error);
+      this.errorHandler.handleError(error);
       this.busy = false;
       await this.router.navigateByUrl('/login');
       return;
@@ -106,6 +109,7 @@ export class ForgotPasswordSubmitPage extends BasePage {
       await this.dispatch(new ForgotPassword({ username: this.username }));
     } catch (error) {
       console.error('[resendCode]', error);
+      this.errorHandler.handleError(error);
       return;
     }
     void this.inform.showInfo('formValidations.resendCodeSuccess');

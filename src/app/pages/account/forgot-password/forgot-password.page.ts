@@ -1,5 +1,5 @@
 import { Location } from '@angular/common';
-import { Component } from '@angular/core';
+import { Component, ErrorHandler } from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { Store } from '@ngxs/store';
@@ -34,6 +34,7 @@ export class ForgotPasswordPage extends BasePage {
     formBuilder: FormBuilder,
     private navigationExtras: NavigationExtrasService,
     device: DevicePlatformAdapter,
+    private errorHandler: ErrorHandler,
   ) {
     super(location, router, store, utilsService);
     this.labelPlacement = device.isIos() ? 'stacked' : 'floating';
@@ -55,6 +56,7 @@ export class ForgotPasswordPage extends BasePage {
     } catch (error) {
       // The global error handler shows the Cognito reason; the typed e-mail stays.
       console.error('[onForgotPassword]', error);
+      this.errorHandler.handleError(error);
       return;
     } finally {
       this.sending = false;

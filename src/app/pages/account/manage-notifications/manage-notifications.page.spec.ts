@@ -1,3 +1,4 @@
+import { ErrorHandler } from '@angular/core';
 import { Location } from '@angular/common';
 import { FormBuilder } from '@angular/forms';
 import { Router } from '@angular/router';
@@ -23,6 +24,7 @@ function build(save?: () => Observable<void>) {
     desactivatePush: vi.fn(async () => void calls.push('desactivatePush')),
   };
   const location = { back: vi.fn() };
+  const errorHandler = { handleError: vi.fn() };
   const page = new ManageNotificationsPage(
     location as unknown as Location,
     { url: '/manage-notifications' } as unknown as Router,
@@ -30,8 +32,9 @@ function build(save?: () => Observable<void>) {
     KitTestBed.utilsService(),
     new FormBuilder(),
     pushService as unknown as PushService,
+    errorHandler as unknown as ErrorHandler,
   );
-  return { page, store, pushService, calls, member$, location };
+  return { errorHandler, page, store, pushService, calls, member$, location };
 }
 
 describe('ManageNotificationsPage', () => {
@@ -56,13 +59,14 @@ describe('ManageNotificationsPage', () => {
   });
 
   it('a failed push update turns back neither the device nor the switch, and the page stays', async () => {
-    const { page, calls, pushService, location } = build(() => throwError(() => new Error('offline')));
+    const { page, calls, pushService, location, errorHandler } = build(() => throwError(() => new Error('offline')));
     page.formGroup!.patchValue({ push_notifications: false });
     await page.changePush(false);
     expect(calls).toEqual(['desactivatePush', UpdatePushNotificationsStatus.type]);
     expect(pushService.activatePush).not.toHaveBeenCalled();
     expect(page.formGroup!.get('push_notifications')!.value).toBe(false);
     expect(location.back).not.toHaveBeenCalled();
+    expect(errorHandler.handleError).toHaveBeenCalledTimes(1);
   });
 
   it('the e-mail switch only updates the member record', async () => {

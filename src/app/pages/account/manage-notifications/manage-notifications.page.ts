@@ -1,5 +1,5 @@
 import { Location } from '@angular/common';
-import { Component } from '@angular/core';
+import { Component, ErrorHandler } from '@angular/core';
 import { FormBuilder, FormGroup } from '@angular/forms';
 import { Router } from '@angular/router';
 import { Store } from '@ngxs/store';
@@ -27,6 +27,7 @@ export class ManageNotificationsPage extends BasePage {
     utilsService: UtilsService,
     formBuilder: FormBuilder,
     private pushService: PushService,
+    private errorHandler: ErrorHandler,
   ) {
     super(location, router, store, utilsService);
     this.userInfo$
@@ -61,6 +62,7 @@ export class ManageNotificationsPage extends BasePage {
       await lastValueFrom(this.store.dispatch(action), { defaultValue: undefined });
     } catch (error) {
       console.error(`[${origin}]`, error);
+      this.errorHandler.handleError(error);
     }
   }
 }

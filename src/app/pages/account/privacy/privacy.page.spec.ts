@@ -1,3 +1,4 @@
+import { ErrorHandler } from '@angular/core';
 import { Location } from '@angular/common';
 import { FormBuilder } from '@angular/forms';
 import { Router } from '@angular/router';
@@ -15,6 +16,7 @@ function build(privateProfile: boolean | null, save?: () => Observable<void>) {
   const store = { select: vi.fn(() => member$), dispatch: vi.fn(save ?? (() => of(undefined))) };
   const popover = { present: vi.fn(async () => undefined) };
   const popoverController = { create: vi.fn(async () => popover) };
+  const errorHandler = { handleError: vi.fn() };
   const page = new PrivacyPage(
     location as unknown as Location,
     { url: '/privacy' } as unknown as Router,
@@ -22,8 +24,9 @@ function build(privateProfile: boolean | null, save?: () => Observable<void>) {
     KitTestBed.utilsService(),
     new FormBuilder(),
     popoverController as unknown as PopoverController,
+    errorHandler as unknown as ErrorHandler,
   );
-  return { page, location, store, member$, popoverController, popover };
+  return { errorHandler, page, location, store, member$, popoverController, popover };
 }
 
 describe('PrivacyPage', () => {
@@ -58,11 +61,12 @@ describe('PrivacyPage', () => {
   });
 
   it('a failed save stays with the choice made', async () => {
-    const { page, location } = build(true, () => throwError(() => new Error('offline')));
+    const { page, location, errorHandler } = build(true, () => throwError(() => new Error('offline')));
     page.formGroup!.patchValue({ privacy: 'public' });
     await page.changePrivacy();
     expect(location.back).not.toHaveBeenCalled();
     expect(page.formGroup!.get('privacy')!.value).toBe('public');
+    expect(errorHandler.handleError).toHaveBeenCalledTimes(1);
   });
 
   it.each<[1 | 2, string]>([
@@ -78,6 +82,7 @@ describe('PrivacyPage', () => {
       cssClass: 'custom-alert',
       event,
       translucent: true,
+      htmlAttributes: { role: 'dialog' },
     });
     expect(popover.present).toHaveBeenCalled();
   });

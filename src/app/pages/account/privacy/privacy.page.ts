@@ -1,5 +1,5 @@
 import { Location } from '@angular/common';
-import { Component } from '@angular/core';
+import { Component, ErrorHandler } from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { PopoverController } from '@ionic/angular/popover-controller';
@@ -35,6 +35,7 @@ export class PrivacyPage extends BasePage {
     utilsService: UtilsService,
     private formBuilder: FormBuilder,
     private popoverController: PopoverController,
+    private errorHandler: ErrorHandler,
   ) {
     super(location, router, store, utilsService);
     addIcons({ helpCircleOutline });
@@ -56,6 +57,8 @@ export class PrivacyPage extends BasePage {
       cssClass: 'custom-alert',
       event,
       translucent: true,
+      // The overlay marks itself modal; the role tells assistive technology that it is a dialog.
+      htmlAttributes: { role: 'dialog' },
     });
     await popover.present();
   }
@@ -70,6 +73,7 @@ export class PrivacyPage extends BasePage {
       });
     } catch (error) {
       console.error('[changePrivacy]', error);
+      this.errorHandler.handleError(error);
       return;
     } finally {
       this.saving = false;

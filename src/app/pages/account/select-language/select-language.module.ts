@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { SharedComponentsModule } from '../../../shared/modules/shared-components.module';
@@ -9,7 +8,7 @@ import { SelectLanguagePageRoutingModule } from './select-language-routing.modul
 import { SelectLanguagePage } from './select-language.page';
 
 @NgModule({
-  imports: [IonContent, IonItem, IonList, IonRadio, IonRadioGroup, SharedComponentsModule, SelectLanguagePageRoutingModule],
+  imports: [IonContent, IonItem, IonRadio, IonRadioGroup, SharedComponentsModule, SelectLanguagePageRoutingModule],
   declarations: [SelectLanguagePage],
 })
 export class SelectLanguagePageModule {}

@@ -1,3 +1,4 @@
+import { ErrorHandler } from '@angular/core';
 import { Location } from '@angular/common';
 import { FormBuilder } from '@angular/forms';
 import { Router } from '@angular/router';
@@ -23,6 +24,7 @@ async function build(situation: Situation = {}) {
   const accountFlow = { setLanguage: vi.fn(async (lang: string) => void applied.push(lang)) };
   const translate = { getCurrentLang: () => situation.current ?? null, getBrowserLang: () => situation.browser ?? 'en' };
   const storage = { getLanguage: vi.fn(async () => situation.stored ?? null) };
+  const errorHandler = { handleError: vi.fn() };
   const page = new SelectLanguagePage(
     location as unknown as Location,
     { url: '/select-language' } as unknown as Router,
@@ -31,9 +33,10 @@ async function build(situation: Situation = {}) {
     new FormBuilder(),
     translate as unknown as TranslateService,
     storage as unknown as StorageService,
+    errorHandler as unknown as ErrorHandler,
   );
   await vi.waitFor(() => expect(page.formGroup).toBeDefined());
-  return { page, location, store, accountFlow, applied };
+  return { errorHandler, page, location, store, accountFlow, applied };
 }
 
 describe('SelectLanguagePage', () => {
@@ -66,11 +69,12 @@ describe('SelectLanguagePage', () => {
   });
 
   it('a failed save keeps the new language applied and the page open', async () => {
-    const { page, applied, location } = await build({ current: 'en', save: () => throwError(() => new Error('offline')) });
+    const { page, applied, location, errorHandler } = await build({ current: 'en', save: () => throwError(() => new Error('offline')) });
     page.formGroup!.patchValue({ language: 'es' });
     await page.changeLanguage();
     expect(applied).toEqual(['es']);
     expect(location.back).not.toHaveBeenCalled();
     expect(page.saving).toBe(false);
+    expect(errorHandler.handleError).toHaveBeenCalledTimes(1);
   });
 });

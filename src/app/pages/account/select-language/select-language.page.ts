@@ -1,5 +1,5 @@
 import { Location } from '@angular/common';
-import { Component } from '@angular/core';
+import { Component, ErrorHandler } from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { Store } from '@ngxs/store';
@@ -32,6 +32,7 @@ export class SelectLanguagePage extends BasePage {
     private formBuilder: FormBuilder,
     private translate: TranslateService,
     private storage: StorageService,
+    private errorHandler: ErrorHandler,
   ) {
     super(location, router, store, utilsService);
     void this.initForm();
@@ -53,6 +54,7 @@ export class SelectLanguagePage extends BasePage {
     } catch (error) {
       // The language stays applied on the device; the global error handler tells of the failed save.
       console.error('[changeLanguage]', error);
+      this.errorHandler.handleError(error);
       return;
     } finally {
       this.saving = false;
