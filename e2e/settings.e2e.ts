@@ -355,7 +355,7 @@ describe('settings, passwords and the account', () => {
           false,
       );
       await settled(page);
-      await check('settings-delete-account');
+      await check('settings-delete-account-typed');
       await button.click();
 
       await page.waitForURL('**/login', { timeout: 20_000 });
