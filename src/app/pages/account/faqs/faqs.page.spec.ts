@@ -8,6 +8,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngxs/store';
 import { of } from 'rxjs';
 import { KitTestBed } from '../../../shared/testing/kit-test-bed';
+import { DialogControllers } from '../../../shell/services/dialog-controllers.service';
 import { ContentFaqsModalComponent } from './components/content-faqs-modal/content-faqs-modal.component';
 import { FaqsPage } from './faqs.page';
 import { FaqsPageModule } from './faqs.module';
@@ -34,7 +35,7 @@ describe('FaqsPage', () => {
       { url: '/faqs' } as unknown as Router,
       { select: vi.fn(() => of(null)) } as unknown as Store,
       KitTestBed.utilsService(),
-      modalController as unknown as ModalController,
+      { modal: async () => modalController } as unknown as DialogControllers,
     );
     expect(page.options).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
     await page.goOption(10);
@@ -70,6 +71,6 @@ describe('FaqsPage', () => {
     expect(answer.querySelector('p')).not.toBeNull();
     expect(answer.textContent).not.toContain('<p>');
     KitTestBed.query(fixture, '.header-back-button')!.click();
-    expect(dismiss).toHaveBeenCalledWith();
+    await vi.waitFor(() => expect(dismiss).toHaveBeenCalledWith());
   });
 });

@@ -1,9 +1,9 @@
 import { Location } from '@angular/common';
 import { Component } from '@angular/core';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngxs/store';
 import { BasePage } from '../../../shared/base-pages/base.page';
+import { DialogControllers } from '../../../shell/services/dialog-controllers.service';
 import { UtilsService } from '../../../shell/services/utils.service';
 import { ContentFaqsModalComponent } from './components/content-faqs-modal/content-faqs-modal.component';
 
@@ -25,13 +25,13 @@ export class FaqsPage extends BasePage {
     router: Router,
     store: Store,
     utilsService: UtilsService,
-    private modalController: ModalController,
+    private dialogs: DialogControllers,
   ) {
     super(location, router, store, utilsService);
   }
 
   async goOption(option: number): Promise<void> {
-    const modal = await this.modalController.create({ component: ContentFaqsModalComponent, componentProps: { option } });
+    const modal = await (await this.dialogs.modal()).create({ component: ContentFaqsModalComponent, componentProps: { option } });
     await modal.present();
   }
 }

@@ -2,11 +2,11 @@ import { ErrorHandler } from '@angular/core';
 import { Location } from '@angular/common';
 import { FormBuilder } from '@angular/forms';
 import { Router } from '@angular/router';
-import { PopoverController } from '@ionic/angular/popover-controller';
 import { Store } from '@ngxs/store';
 import { BehaviorSubject, Observable, of, throwError } from 'rxjs';
 import { InfoPopoverComponent } from '../../../shared/components/info-popover/info-popover.component';
 import { KitTestBed } from '../../../shared/testing/kit-test-bed';
+import { DialogControllers } from '../../../shell/services/dialog-controllers.service';
 import { SetUserInfo } from '../../../stores/user/user.actions';
 import { PrivacyPage } from './privacy.page';
 
@@ -23,7 +23,7 @@ function build(privateProfile: boolean | null, save?: () => Observable<void>) {
     store as unknown as Store,
     KitTestBed.utilsService(),
     new FormBuilder(),
-    popoverController as unknown as PopoverController,
+    { popover: async () => popoverController } as unknown as DialogControllers,
     errorHandler as unknown as ErrorHandler,
   );
   return { errorHandler, page, location, store, member$, popoverController, popover };

@@ -2,7 +2,6 @@ import { Location } from '@angular/common';
 import { Component, ErrorHandler } from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
-import { PopoverController } from '@ionic/angular/popover-controller';
 import { Store } from '@ngxs/store';
 import { addIcons } from 'ionicons';
 import { helpCircleOutline } from 'ionicons/icons';
@@ -10,6 +9,7 @@ import { lastValueFrom, takeUntil } from 'rxjs';
 import { UserInfo } from '../../../backend/models';
 import { BasePage } from '../../../shared/base-pages/base.page';
 import { InfoPopoverComponent } from '../../../shared/components/info-popover/info-popover.component';
+import { DialogControllers } from '../../../shell/services/dialog-controllers.service';
 import { UtilsService } from '../../../shell/services/utils.service';
 import { SetUserInfo } from '../../../stores/user/user.actions';
 
@@ -34,7 +34,7 @@ export class PrivacyPage extends BasePage {
     store: Store,
     utilsService: UtilsService,
     private formBuilder: FormBuilder,
-    private popoverController: PopoverController,
+    private dialogs: DialogControllers,
     private errorHandler: ErrorHandler,
   ) {
     super(location, router, store, utilsService);
@@ -51,7 +51,9 @@ export class PrivacyPage extends BasePage {
   /** n is 1 for the public entry and 2 for the private one. */
   async presentPopover(event: Event, n: 1 | 2): Promise<void> {
     event.stopPropagation();
-    const popover = await this.popoverController.create({
+    const popover = await (
+      await this.dialogs.popover()
+    ).create({
       component: InfoPopoverComponent,
       componentProps: { text: 'privacy.info' + n },
       cssClass: 'custom-alert',

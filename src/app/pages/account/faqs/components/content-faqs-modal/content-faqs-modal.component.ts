@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { AppConstants } from '../../../../../shell/constants/app-constants';
+import { DialogControllers } from '../../../../../shell/services/dialog-controllers.service';
 
 /** One answer of the questions and answers; the answer is dictionary markup. */
 @Component({
@@ -23,9 +23,9 @@ export class ContentFaqsModalComponent {
     return `faqs.option${this.option}text`;
   }
 
-  constructor(private modalController: ModalController) {}
+  constructor(private dialogs: DialogControllers) {}
 
-  close(): Promise<boolean> {
-    return this.modalController.dismiss();
+  async close(): Promise<boolean> {
+    return (await this.dialogs.modal()).dismiss();
   }
 }
