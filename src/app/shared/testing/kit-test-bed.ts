@@ -55,6 +55,14 @@ export class KitTestBed {
     return fixture;
   }
 
+  /**
+   * A `UtilsService` whose own methods run for real over the given collaborators, without
+   * building the rest of the facade's dependencies (page tests that build the page class directly).
+   */
+  static utilsService(collaborators: Record<string, unknown> = {}): UtilsService {
+    return Object.assign(Object.create(UtilsService.prototype) as UtilsService, collaborators);
+  }
+
   /** Registers stand-in pictures for icon names that pages would register themselves. */
   static registerIcons(...names: string[]): void {
     addIcons(Object.fromEntries(names.map((name) => [name, 'data:image/svg+xml;utf8,<svg xmlns="http://www.w3.org/2000/svg"/>'])));
