@@ -37,9 +37,11 @@ export class KitTestBed {
 
   /**
    * The real facade built by dependency injection, with `overrides` (a provider per collaborator the
-   * test replaces) provided after the kit's own.
+   * test replaces) provided after the kit's own, in a test module of its own (for page classes that a
+   * test builds by hand).
    */
   static facade(overrides: Provider[] = []): UtilsService {
+    TestBed.resetTestingModule();
     TestBed.configureTestingModule({ providers: [...KitTestBed.providers(), provideStore([]), ...overrides] });
     return TestBed.inject(UtilsService);
   }
@@ -53,14 +55,6 @@ export class KitTestBed {
     fixture.detectChanges();
     await fixture.whenStable();
     return fixture;
-  }
-
-  /**
-   * A `UtilsService` whose own methods run for real over the given collaborators, without
-   * building the rest of the facade's dependencies (page tests that build the page class directly).
-   */
-  static utilsService(collaborators: Record<string, unknown> = {}): UtilsService {
-    return Object.assign(Object.create(UtilsService.prototype) as UtilsService, collaborators);
   }
 
   /** Registers stand-in pictures for icon names that pages would register themselves. */

@@ -40,7 +40,7 @@ function build(dispatch?: () => Observable<void>, remember: boolean | null = tru
     { back: vi.fn() } as unknown as Location,
     router as unknown as Router,
     store as unknown as Store,
-    KitTestBed.utilsService({ inform }),
+    KitTestBed.facade([{ provide: InformService, useValue: inform }]),
     new FormBuilder(),
     inform as unknown as InformService,
     storage as unknown as StorageService,

@@ -6,6 +6,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { Observable, of, throwError } from 'rxjs';
 import { AuthState } from '../../../backend/auth/auth.state';
 import { KitTestBed } from '../../../shared/testing/kit-test-bed';
+import { AccountFlowService } from '../../../shell/services/account-flow.service';
 import { StorageService } from '../../../shell/storage/storage.service';
 import { DeleteUserAccount } from '../../../stores/user/user.actions';
 import { DeleteAccountPage } from './delete-account.page';
@@ -17,7 +18,7 @@ function build(lang: 'en' | 'es' = 'en', deletion?: () => Observable<void>) {
   const store = {
     select: vi.fn(() => of(null)),
     selectSnapshot: vi.fn((selector: unknown) => (selector === AuthState.getToken ? 'id-token-1' : undefined)),
-    dispatch: vi.fn((action: object) => {
+    dispatch: vi.fn((_action: object) => {
       calls.push('dispatch');
       return deletion ? deletion() : of(undefined);
     }),
@@ -31,7 +32,7 @@ function build(lang: 'en' | 'es' = 'en', deletion?: () => Observable<void>) {
     { back: vi.fn() } as unknown as Location,
     { url: '/delete-account' } as unknown as Router,
     store as unknown as Store,
-    KitTestBed.utilsService({ accountFlow }),
+    KitTestBed.facade([{ provide: AccountFlowService, useValue: accountFlow }]),
     translate as unknown as TranslateService,
     storage as unknown as StorageService,
     errorHandler as unknown as ErrorHandler,

@@ -34,7 +34,7 @@ describe('FaqsPage', () => {
       { back: vi.fn() } as unknown as Location,
       { url: '/faqs' } as unknown as Router,
       { select: vi.fn(() => of(null)) } as unknown as Store,
-      KitTestBed.utilsService(),
+      KitTestBed.facade(),
       { modal: async () => modalController } as unknown as DialogControllers,
     );
     expect(page.options).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);

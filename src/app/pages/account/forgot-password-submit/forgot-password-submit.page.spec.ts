@@ -7,10 +7,10 @@ import { Observable, of, throwError } from 'rxjs';
 import { ForgotPassword, ForgotPasswordSubmit } from '../../../backend/auth/auth.actions';
 import { AWSError } from '../../../backend/errors';
 import { KitTestBed } from '../../../shared/testing/kit-test-bed';
+import { AccountFlowService } from '../../../shell/services/account-flow.service';
 import { DevicePlatformAdapter } from '../../../shell/platform/device-platform.adapter';
 import { InformService } from '../../../shell/services/inform.service';
 import { NavigationExtrasService } from '../../../shell/services/navigation-extras.service';
-import { UtilsService } from '../../../shell/services/utils.service';
 import { StorageService } from '../../../shell/storage/storage.service';
 import { GlobalInfoState } from '../../../stores/global-info/global-info.state';
 import { ForgotPasswordPage } from '../forgot-password/forgot-password.page';
@@ -40,7 +40,10 @@ function build(situation: Situation = {}) {
   };
   const inform = { showWarning: vi.fn(async () => undefined), showInfo: vi.fn(async () => undefined) };
   const accountFlow = { logIn: vi.fn(situation.logIn ?? (() => of(undefined))) };
-  const utils = KitTestBed.utilsService({ inform, accountFlow }) as UtilsService;
+  const utils = KitTestBed.facade([
+    { provide: InformService, useValue: inform },
+    { provide: AccountFlowService, useValue: accountFlow },
+  ]);
   const records: Record<string, unknown> = {};
   const storage = {
     records,
@@ -190,7 +193,7 @@ describe('ForgotPasswordPage', () => {
       { back: vi.fn() } as unknown as Location,
       router as unknown as Router,
       store as unknown as Store,
-      KitTestBed.utilsService({ inform }) as UtilsService,
+      KitTestBed.facade([{ provide: InformService, useValue: inform }]),
       new FormBuilder(),
       navigationExtras,
       { isIos: () => false } as unknown as DevicePlatformAdapter,

@@ -15,7 +15,7 @@ function build(appLanguage: string | undefined, stored: string | null = null) {
     { back: vi.fn() } as unknown as Location,
     { url: '/legal-data-options' } as unknown as Router,
     { select: vi.fn(() => of(null)), selectSnapshot: vi.fn(() => appLanguage) } as unknown as Store,
-    KitTestBed.utilsService(),
+    KitTestBed.facade(),
     browser as unknown as BrowserAdapter,
     storage as unknown as StorageService,
   );

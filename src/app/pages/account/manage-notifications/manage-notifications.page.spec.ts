@@ -29,7 +29,7 @@ function build(save?: () => Observable<void>) {
     location as unknown as Location,
     { url: '/manage-notifications' } as unknown as Router,
     store as unknown as Store,
-    KitTestBed.utilsService(),
+    KitTestBed.facade(),
     new FormBuilder(),
     pushService as unknown as PushService,
     errorHandler as unknown as ErrorHandler,

@@ -21,7 +21,7 @@ function build(privateProfile: boolean | null, save?: () => Observable<void>) {
     location as unknown as Location,
     { url: '/privacy' } as unknown as Router,
     store as unknown as Store,
-    KitTestBed.utilsService(),
+    KitTestBed.facade(),
     new FormBuilder(),
     { popover: async () => popoverController } as unknown as DialogControllers,
     errorHandler as unknown as ErrorHandler,

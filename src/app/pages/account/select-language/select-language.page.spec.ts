@@ -6,6 +6,7 @@ import { Store } from '@ngxs/store';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, of, throwError } from 'rxjs';
 import { KitTestBed } from '../../../shared/testing/kit-test-bed';
+import { AccountFlowService } from '../../../shell/services/account-flow.service';
 import { StorageService } from '../../../shell/storage/storage.service';
 import { SetUserInfo } from '../../../stores/user/user.actions';
 import { SelectLanguagePage } from './select-language.page';
@@ -29,7 +30,7 @@ async function build(situation: Situation = {}) {
     location as unknown as Location,
     { url: '/select-language' } as unknown as Router,
     store as unknown as Store,
-    KitTestBed.utilsService({ accountFlow }),
+    KitTestBed.facade([{ provide: AccountFlowService, useValue: accountFlow }]),
     new FormBuilder(),
     translate as unknown as TranslateService,
     storage as unknown as StorageService,

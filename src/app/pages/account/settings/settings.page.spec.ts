@@ -5,6 +5,7 @@ import { Router } from '@angular/router';
 import { Store } from '@ngxs/store';
 import { of } from 'rxjs';
 import { KitTestBed } from '../../../shared/testing/kit-test-bed';
+import { AccountFlowService } from '../../../shell/services/account-flow.service';
 import { SettingsPage } from './settings.page';
 
 function dictionary(lang: 'en' | 'es'): Record<string, unknown> {
@@ -22,7 +23,7 @@ function build() {
     { back: vi.fn() } as unknown as Location,
     router as unknown as Router,
     { select: vi.fn(() => of(null)) } as unknown as Store,
-    KitTestBed.utilsService({ accountFlow }),
+    KitTestBed.facade([{ provide: AccountFlowService, useValue: accountFlow }]),
   );
   return { page, router, accountFlow };
 }
