@@ -7,6 +7,7 @@ import { addIcons } from 'ionicons';
 import { GraphqlClientService } from '../../backend/graphql/graphql-client.service';
 import { FakeGraphqlClient } from '../../backend/graphql/testing/fake-graphql-client';
 import { MemoryDeviceStorage } from '../../shell/services/testing/account-fixture';
+import { UtilsService } from '../../shell/services/utils.service';
 
 /** Test set-up for kit components: the real Ionic components and an English dictionary. */
 export class KitTestBed {
@@ -38,6 +39,14 @@ export class KitTestBed {
     fixture.detectChanges();
     await fixture.whenStable();
     return fixture;
+  }
+
+  /**
+   * A `UtilsService` whose own methods run for real over the given collaborators, without
+   * building the rest of the facade's dependencies.
+   */
+  static utilsService(collaborators: Record<string, unknown> = {}): UtilsService {
+    return Object.assign(Object.create(UtilsService.prototype) as UtilsService, collaborators);
   }
 
   /** Registers stand-in pictures for icon names that pages would register themselves. */
