@@ -17,7 +17,7 @@ const ARTIFACTS = join(process.cwd(), 'e2e', 'artifacts');
 const BACKEND_ENTRY = join(process.cwd(), 'local-backend', 'src', 'main.ts');
 
 /** Chromium from a setting, else the first one on PATH. */
-function findChromium(): string {
+export function findChromium(): string {
   const fromSetting = process.env['CHROMIUM_PATH'];
   if (fromSetting) return fromSetting;
   for (const dir of (process.env['PATH'] ?? '').split(delimiter)) {
@@ -153,9 +153,11 @@ export async function startHarness(): Promise<Harness> {
       if (msg.type() === 'error') consoleErrors.push(msg.text());
     });
     page.on('pageerror', (err) => consoleErrors.push(String(err)));
-    page.on('requestfailed', (request) =>
-      consoleErrors.push(`request failed: ${request.method()} ${request.url()} ${request.failure()?.errorText ?? ''}`),
-    );
+    // A request the page itself cancelled (a reload or a navigation away) is no failure.
+    page.on('requestfailed', (request) => {
+      const reason = request.failure()?.errorText ?? '';
+      if (reason !== 'net::ERR_ABORTED') consoleErrors.push(`request failed: ${request.method()} ${request.url()} ${reason}`);
+    });
     return {
       context,
       page,

@@ -2,7 +2,6 @@ import { NgModule } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { Drivers } from '@ionic/storage';
 import { IonicStorageModule } from '@ionic/storage-angular';
 import { NgxsReduxDevtoolsPluginModule } from '@ngxs/devtools-plugin';
@@ -18,6 +17,7 @@ import { LogMasker } from './logging/log-masker';
 import { MaskedConsole } from './logging/masked-console';
 import { ROOT_STORES, SIGN_OUT_RESETS_PROVIDER } from './root-stores';
 import { AppRoutingModule } from './routing/app-routing.module';
+import { provideUiKit } from './ui-kit.providers';
 
 @NgModule({
   declarations: [AppComponent],
@@ -42,7 +42,7 @@ import { AppRoutingModule } from './routing/app-routing.module';
     NgxsLoggerPluginModule.forRoot({ disabled: environment.production, logger: new MaskedConsole() }),
   ],
   providers: [
-    provideIonicAngular({ mode: 'md' }),
+    provideUiKit({ mode: 'md' }),
     // The dictionaries go through the app's HTTP client, so the interceptor's retry applies.
     provideTranslateService({
       fallbackLang: environment.defaultLanguage,

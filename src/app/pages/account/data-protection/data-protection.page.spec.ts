@@ -8,7 +8,6 @@ import { AuthState } from '../../../backend/auth/auth.state';
 import { BrowserAdapter } from '../../../shell/platform/browser.adapter';
 import { InformService } from '../../../shell/services/inform.service';
 import { NavigationExtrasService } from '../../../shell/services/navigation-extras.service';
-import { UtilsService } from '../../../shell/services/utils.service';
 import { EncoderService } from '../../../shell/storage/encoder.service';
 import { StorageService } from '../../../shell/storage/storage.service';
 import { CommonState } from '../../../shell/stores/common/common.state';
@@ -50,7 +49,7 @@ function build({ token = '', appLanguage, deviceLanguage = null, extras = null, 
     { back: vi.fn() } as unknown as Location,
     router as unknown as Router,
     store as unknown as Store,
-    KitTestBed.utilsService() as UtilsService,
+    KitTestBed.facade(),
     new FormBuilder(),
     browser as unknown as BrowserAdapter,
     encoder as unknown as EncoderService,

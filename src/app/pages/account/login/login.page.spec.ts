@@ -14,6 +14,8 @@ import { UtilsService } from '../../../shell/services/utils.service';
 import { StorageService } from '../../../shell/storage/storage.service';
 import { SetRootPage } from '../../../shell/stores/common/common.actions';
 import { KitTestBed } from '../../../shared/testing/kit-test-bed';
+import { AccountFlowService } from '../../../shell/services/account-flow.service';
+import { InformService } from '../../../shell/services/inform.service';
 import { GlobalInfoState } from '../../../stores/global-info/global-info.state';
 import { UserState } from '../../../stores/user/user.state';
 import { LoginPage } from './login.page';
@@ -69,7 +71,10 @@ function build(situation: Situation = {}, extras: Record<string, unknown> | null
     removeSignUpDataFromLocalStorage: vi.fn(async () => undefined),
     hasUserFinishedSignUp: vi.fn(async (email: string) => email.trim() !== (storage.signupEmail ?? '').trim()),
   };
-  const utils = KitTestBed.utilsService({ inform, accountFlow });
+  const utils = KitTestBed.facade([
+    { provide: InformService, useValue: inform },
+    { provide: AccountFlowService, useValue: accountFlow },
+  ]);
   const analytics = { record: vi.fn(async () => undefined) };
   const googleAnalytics = { userLogin: vi.fn() };
   const errorHandler = { handleError: vi.fn() };

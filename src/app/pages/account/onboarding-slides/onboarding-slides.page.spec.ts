@@ -5,7 +5,8 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { Store } from '@ngxs/store';
 import { BehaviorSubject } from 'rxjs';
 import { KitTestBed } from '../../../shared/testing/kit-test-bed';
-import { UtilsService } from '../../../shell/services/utils.service';
+import { AccountFlowService } from '../../../shell/services/account-flow.service';
+import { LinkPostedService } from '../../../shell/services/link-posted.service';
 import { DownloadNewVersionPage } from '../download-new-version/download-new-version.page';
 import { DevicePlatformAdapter } from '../../../shell/platform/device-platform.adapter';
 import { OnboardingSlidesPage } from './onboarding-slides.page';
@@ -20,7 +21,7 @@ function build() {
     { back: vi.fn() } as unknown as Location,
     router as unknown as Router,
     store as unknown as Store,
-    KitTestBed.utilsService({ accountFlow }) as UtilsService,
+    KitTestBed.facade([{ provide: AccountFlowService, useValue: accountFlow }]),
     menu as unknown as MenuController,
     { markForCheck: vi.fn() } as unknown as ChangeDetectorRef,
   );
@@ -82,7 +83,7 @@ describe('DownloadNewVersionPage', () => {
       { back: vi.fn() } as unknown as Location,
       { url: '/download-new-version' } as unknown as Router,
       { select: vi.fn() } as unknown as Store,
-      KitTestBed.utilsService({ linksPosted }) as UtilsService,
+      KitTestBed.facade([{ provide: LinkPostedService, useValue: linksPosted }]),
       { isAndroid: () => platform === 'android' } as unknown as DevicePlatformAdapter,
     );
     page.openStore();
