@@ -98,7 +98,9 @@ export class AddItemPage extends BasePage {
           text: this.translate.instant('yes') as string,
           handler: () => {
             const action =
-              this.itemTypeSelected === ProfileItemType.Experience ? new DeleteProfessionalExperience({ id }) : new DeleteAcademicExperience({ id });
+              this.itemTypeSelected === ProfileItemType.Experience
+                ? new DeleteProfessionalExperience({ id })
+                : new DeleteAcademicExperience({ id });
             this.run(this.store.dispatch(action));
           },
         },

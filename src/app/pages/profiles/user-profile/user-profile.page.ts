@@ -271,7 +271,10 @@ export class UserProfilePage extends BasePage implements OnInit, ViewWillLeave {
   }
 
   async openContactInfo(): Promise<void> {
-    const modal = await this.modalController.create({ component: ContactInfoModalComponent, componentProps: { contact: this.profilePublicInfo } });
+    const modal = await this.modalController.create({
+      component: ContactInfoModalComponent,
+      componentProps: { contact: this.profilePublicInfo },
+    });
     await modal.present();
   }
 

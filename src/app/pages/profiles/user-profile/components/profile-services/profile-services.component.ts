@@ -5,7 +5,10 @@ import { Store } from '@ngxs/store';
 import { AppConstants } from '../../../../../shell/constants/app-constants';
 import { NavigationExtrasService } from '../../../../../shell/services/navigation-extras.service';
 import { Utils } from '../../../../../shell/utils/utils';
-import { GetProfileServicesOffered, SetCanEditNavigationCurrentServiceOffered } from '../../../../../stores/service-offered/service-offered.actions';
+import {
+  GetProfileServicesOffered,
+  SetCanEditNavigationCurrentServiceOffered,
+} from '../../../../../stores/service-offered/service-offered.actions';
 import { MappedServiceOffered } from '../../../../../stores/service-offered/service-offered.model';
 import { ServiceOfferedState } from '../../../../../stores/service-offered/service-offered.state';
 import { ProfileServices } from './profile-services';
