@@ -22,6 +22,22 @@ import {
   UpdateProfessionalExperience,
 } from '../../../stores/user/user.actions';
 
+/** Title when adding, title when changing and header of the delete alert, by kind of item. */
+const ITEM_TEXTS: Readonly<Record<ProfileItemType, { add: string; update: string; deleteTitle: string }>> = {
+  [ProfileItemType.Experience]: {
+    add: 'userProfile.addExperience1',
+    update: 'userProfile.updateExperience1',
+    deleteTitle: 'userProfile.deleteTitle1',
+  },
+  [ProfileItemType.Academic]: {
+    add: 'userProfile.addExperience2',
+    update: 'userProfile.updateExperience2',
+    deleteTitle: 'userProfile.deleteTitle2',
+  },
+  // No screen changes a skill.
+  [ProfileItemType.Skill]: { add: 'userProfile.addExperience3', update: '', deleteTitle: '' },
+};
+
 /** What the profile sections hand over with the navigation. */
 export interface AddItemState {
   itemType?: ProfileItemType;
@@ -56,7 +72,8 @@ export class AddItemPage extends BasePage {
     this.id = typeof state.id === 'string' && state.id !== '' ? state.id : undefined;
     this.isUpdated = !!this.id;
     if (this.itemTypeSelected) {
-      this.title = (this.isUpdated ? 'userProfile.updateExperience' : 'userProfile.addExperience') + this.itemTypeSelected;
+      const texts = ITEM_TEXTS[this.itemTypeSelected];
+      this.title = this.isUpdated ? texts.update : texts.add;
     }
     this.headerIcon = this.isUpdated ? 'trash' : '';
   }
@@ -90,7 +107,7 @@ export class AddItemPage extends BasePage {
     const id = this.id;
     const alert = await this.alertController.create({
       cssClass: 'custom-alert',
-      header: this.translate.instant('userProfile.deleteTitle' + this.itemTypeSelected) as string,
+      header: this.translate.instant(ITEM_TEXTS[this.itemTypeSelected!].deleteTitle) as string,
       message: this.translate.instant('userProfile.deleteMessage2') as string,
       buttons: [
         { text: this.translate.instant('no') as string, role: 'cancel' },
