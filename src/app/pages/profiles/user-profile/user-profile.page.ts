@@ -78,7 +78,6 @@ export class UserProfilePage extends BasePage implements OnInit, ViewWillLeave {
   private readonly errorHandler = inject(ErrorHandler);
   private readonly changeDetector = inject(ChangeDetectorRef);
 
-  readonly tabs = UserProfileTab;
   readonly tabIcons = TAB_ICONS;
 
   profileId = '';
