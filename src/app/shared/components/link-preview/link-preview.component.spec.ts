@@ -1,8 +1,9 @@
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { UtilsService } from '../../../shell/services/utils.service';
 import { LinkPreviewModule } from '../../modules/link-preview.module';
 import { KitTestBed } from '../../testing/kit-test-bed';
+import { LinkPostedService } from '../../../shell/services/link-posted.service';
+import { provideStore } from '@ngxs/store';
 import { LinkPreviewData } from './link-preview.component';
 
 @Component({
@@ -23,7 +24,8 @@ async function render(data: LinkPreviewData | null): Promise<ComponentFixture<Ho
   HostComponent.data = data;
   openLink = vi.fn();
   return KitTestBed.create(HostComponent, { linkPreview: { imageAlt: 'Image site: {{site}}' } }, [
-    { provide: UtilsService, useValue: KitTestBed.utilsService({ linksPosted: { openLink } }) },
+    provideStore([]),
+    { provide: LinkPostedService, useValue: { openLink } },
   ]);
 }
 

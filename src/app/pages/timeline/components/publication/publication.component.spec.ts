@@ -3,9 +3,8 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Store } from '@ngxs/store';
 import { PublicationType } from '../../../../backend/models/publication.models';
 import { PublisherType } from '../../../../shell/constants/publisher-type';
-import { DescriptionElement } from '../../../../shell/models/description-element';
-import { UtilsService } from '../../../../shell/services/utils.service';
 import { KitTestBed } from '../../../../shared/testing/kit-test-bed';
+import { LinkPostedService } from '../../../../shell/services/link-posted.service';
 import { SetFocusOnPublication, SetPostScrollInProcess, SetShowPostScroll } from '../../../../stores/posts/posts.actions';
 import { PostsState } from '../../../../stores/posts/posts.state';
 import { TimelinePublicationView } from '../../../../stores/timeline/timeline.model';
@@ -52,7 +51,7 @@ async function render(publication: TimelinePublicationView): Promise<ComponentFi
   openLink = vi.fn();
   return KitTestBed.create(HostComponent, DICTIONARY, [
     { provide: Store, useValue: store },
-    { provide: UtilsService, useValue: KitTestBed.utilsService({ linksPosted: { openLink } }) },
+    { provide: LinkPostedService, useValue: { openLink } },
   ]);
 }
 
