@@ -5,6 +5,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { TranslatePipe } from '@ngx-translate/core';
+import { HighlightsModule } from '../../../shared/components/highlights/highlights.module';
 import { ProfileCommonModule } from '../../../shared/modules/profile-common.module';
 import { ProfileSectionsModule } from '../../../shared/modules/profile-sections.module';
 import { ProfileSharedModule } from '../../../shared/modules/profile-shared.module';
@@ -24,6 +25,7 @@ import { OrganizationProfilePage } from './organization-profile.page';
     IonRefresherContent,
     TranslatePipe,
     SharedComponentsModule,
+    HighlightsModule,
     ProfileSharedModule,
     ProfileSectionsModule,
     ProfileCommonModule,
