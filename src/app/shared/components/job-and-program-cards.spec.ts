@@ -120,7 +120,12 @@ describe('app-opportunity-list-item', () => {
   it.each<[string, Partial<MappedJobOffer>, string | null, string | null]>([
     ['a place only with its id', { location_place_id: 'place-madrid', location_literal: 'Madrid, Spain' }, 'Madrid, Spain', null],
     ['a place text without id is not shown', { location_literal: 'Madrid, Spain' }, null, null],
-    ['place and remote together', { location_place_id: 'p', location_literal: 'Madrid', remote: true }, 'Madrid', 'This job can be offered remotely'],
+    [
+      'place and remote together',
+      { location_place_id: 'p', location_literal: 'Madrid', remote: true },
+      'Madrid',
+      'This job can be offered remotely',
+    ],
   ])('%s', async (_, fields, place, remote) => {
     const { text } = await renderOffer({ info: offer(fields) });
     expect(text('.offer-location')).toBe(place);

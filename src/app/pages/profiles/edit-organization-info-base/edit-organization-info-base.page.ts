@@ -55,7 +55,14 @@ export abstract class EditOrganizationInfoBasePage extends ProfileImageEditorBas
   /** The page whose record built the form: a later answer never rebuilds it over what was typed. */
   private formBuiltFor = '';
 
-  constructor(location: Location, router: Router, store: Store, utilsService: UtilsService, camera: CameraAdapter, informService: InformService) {
+  constructor(
+    location: Location,
+    router: Router,
+    store: Store,
+    utilsService: UtilsService,
+    camera: CameraAdapter,
+    informService: InformService,
+  ) {
     super(location, router, store, utilsService, camera, informService);
   }
 
@@ -187,9 +194,12 @@ export abstract class EditOrganizationInfoBasePage extends ProfileImageEditorBas
       return false;
     }
     const key = `${AppConstants.PRIVATE_FOLDER}/${this.profileId}/${AppConstants.PROFILE_FOLDER}/${Utils.generateFileUniqueName(file)}`;
-    await firstValueFrom(this.store.dispatch(new UploadPageProfileImage({ filename: key, file, type: file.type, pageId: this.profileId })), {
-      defaultValue: undefined,
-    });
+    await firstValueFrom(
+      this.store.dispatch(new UploadPageProfileImage({ filename: key, file, type: file.type, pageId: this.profileId })),
+      {
+        defaultValue: undefined,
+      },
+    );
     return true;
   }
 }

@@ -73,21 +73,23 @@ describe('page edit screens', () => {
     expect(view.profileImage).toBe('https://cdn/new.png');
   });
 
-  it.each<[string, string, unknown, string | null]>([
-    ['organizationName', '', 'required', 'empty name'],
-    ['organizationName', 'Club, Vega', 'usernamePatternError', 'comma'],
-    ['organizationName', 'Club/Vega', 'usernamePatternError', 'slash'],
-    ['organizationName', 'Club 😀', 'usernamePatternError', 'emoji'],
-    ['organizationName', 'Club Atlético Ñandú 2_.-', null, 'accents, ñ, digits and signs'],
-    ['organizationName', 'x'.repeat(51), 'maxlength', 'more than 50'],
-    ['phone', '+34 910 000 000', null, 'digits, spaces and +'],
-    ['phone', '910-000', 'pattern', 'hyphen'],
-    ['phone', '910a', 'pattern', 'letter'],
-    ['website', 'club-vega.example', 'notValidUrl', 'no scheme and no www'],
-    ['website', 'https://club-vega.example', null, 'a web address'],
-    ['website', '', null, 'empty'],
-    ['tagline', 'x'.repeat(121), 'maxlength', 'tagline over 120'],
-  ].map(([c, v, e, n]) => [c as string, v as string, e, n as string | null]))('%s = %j: %s', (control, value, error) => {
+  it.each<[string, string, unknown, string | null]>(
+    [
+      ['organizationName', '', 'required', 'empty name'],
+      ['organizationName', 'Club, Vega', 'usernamePatternError', 'comma'],
+      ['organizationName', 'Club/Vega', 'usernamePatternError', 'slash'],
+      ['organizationName', 'Club 😀', 'usernamePatternError', 'emoji'],
+      ['organizationName', 'Club Atlético Ñandú 2_.-', null, 'accents, ñ, digits and signs'],
+      ['organizationName', 'x'.repeat(51), 'maxlength', 'more than 50'],
+      ['phone', '+34 910 000 000', null, 'digits, spaces and +'],
+      ['phone', '910-000', 'pattern', 'hyphen'],
+      ['phone', '910a', 'pattern', 'letter'],
+      ['website', 'club-vega.example', 'notValidUrl', 'no scheme and no www'],
+      ['website', 'https://club-vega.example', null, 'a web address'],
+      ['website', '', null, 'empty'],
+      ['tagline', 'x'.repeat(121), 'maxlength', 'tagline over 120'],
+    ].map(([c, v, e, n]) => [c as string, v as string, e, n as string | null]),
+  )('%s = %j: %s', (control, value, error) => {
     const { view, record$ } = setUp(EditSportOrganizationInfoPage, null);
     record$.next(record('A'));
     const field = view.formGroup!.get(control)!;

@@ -41,7 +41,11 @@ describe('EditUserInfoPage form', () => {
 
   it('starts from the member record, the place as its id and text', () => {
     const form = EditUserInfoPage.buildForm(member(), '7');
-    expect(form.value).toMatchObject({ name: 'Lucía', work_area: '7', location: { place_id: 'place-madrid', place: 'Madrid, Spain', inputText: 'Madrid, Spain' } });
+    expect(form.value).toMatchObject({
+      name: 'Lucía',
+      work_area: '7',
+      location: { place_id: 'place-madrid', place: 'Madrid, Spain', inputText: 'Madrid, Spain' },
+    });
   });
 
   it('sends "" for the empty fields, no place and no token without a place, and no photo without an upload', async () => {

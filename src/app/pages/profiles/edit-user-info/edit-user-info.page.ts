@@ -49,7 +49,14 @@ export class EditUserInfoPage extends ProfileImageEditorBasePage implements OnIn
   customActionSheetWorkAreaOptions: { header: string } = { header: '' };
   saving = false;
 
-  constructor(location: Location, router: Router, store: Store, utilsService: UtilsService, camera: CameraAdapter, informService: InformService) {
+  constructor(
+    location: Location,
+    router: Router,
+    store: Store,
+    utilsService: UtilsService,
+    camera: CameraAdapter,
+    informService: InformService,
+  ) {
     super(location, router, store, utilsService, camera, informService);
     addIcons({ helpCircleOutline });
   }

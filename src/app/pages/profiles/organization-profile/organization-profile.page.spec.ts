@@ -19,9 +19,22 @@ import { OrganizationProfilePage } from './organization-profile.page';
 import { buildOrganizationTabs, visibleTab } from './organization-tabs';
 
 const page = (id: string, fields: Partial<Organization> = {}): Organization =>
-  ({ id, complete_name: `Page ${id}`, organization_type: 1, followed: false, follower_count: 3, publication_count: 4, ...fields }) as Organization;
+  ({
+    id,
+    complete_name: `Page ${id}`,
+    organization_type: 1,
+    followed: false,
+    follower_count: 3,
+    publication_count: 4,
+    ...fields,
+  }) as Organization;
 
-const services = (count: number) => ({ page: 1, total_pages: 1, total_count: count, services: Array.from({ length: count }, (_, i) => ({ id: `s${i}` })) });
+const services = (count: number) => ({
+  page: 1,
+  total_pages: 1,
+  total_count: count,
+  services: Array.from({ length: count }, (_, i) => ({ id: `s${i}` })),
+});
 
 function setUp(options: { routeId: string; managed?: string[]; held?: Organization | null; extras?: object | null; services?: number }) {
   const record$ = new BehaviorSubject<Organization | null>(options.held ?? null);
@@ -53,7 +66,13 @@ function setUp(options: { routeId: string; managed?: string[]; held?: Organizati
   });
   TestBed.inject(NavigationExtrasService).setExtras(options.extras ?? null);
   const view = TestBed.runInInjectionContext(
-    () => new OrganizationProfilePage({ back: vi.fn() } as unknown as Location, router as unknown as Router, store as unknown as Store, utils as unknown as UtilsService),
+    () =>
+      new OrganizationProfilePage(
+        { back: vi.fn() } as unknown as Location,
+        router as unknown as Router,
+        store as unknown as Store,
+        utils as unknown as UtilsService,
+      ),
   );
   view.ngOnInit();
   return { view, store, router, record$, popover, extras: TestBed.inject(NavigationExtrasService) };
@@ -202,7 +221,9 @@ describe('OrganizationProfilePage', () => {
   it('scrolling the about or jobs tab to the bottom loads nothing', async () => {
     const { view, store } = setUp({ routeId: 'A', services: 1 });
     view.ionViewWillEnter();
-    const bottom = { target: { tagName: 'ION-CONTENT', getScrollElement: async () => ({ scrollTop: 1000, scrollHeight: 1100, clientHeight: 100 }) } };
+    const bottom = {
+      target: { tagName: 'ION-CONTENT', getScrollElement: async () => ({ scrollTop: 1000, scrollHeight: 1100, clientHeight: 100 }) },
+    };
     for (const tab of [Tab.ABOUT, Tab.JOBS]) {
       view.changeTab(tab);
       store.dispatch.mockClear();

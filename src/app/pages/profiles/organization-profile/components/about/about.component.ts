@@ -32,7 +32,8 @@ export class AboutComponent {
   goToEditPage(): void {
     const page = this.organizationData();
     if (!page) return;
-    const route = page.organization_type === OrganizationType.Academic ? '/edit-academic-organization-info' : '/edit-sport-organization-info';
+    const route =
+      page.organization_type === OrganizationType.Academic ? '/edit-academic-organization-info' : '/edit-sport-organization-info';
     void this.router.navigate([route, page.id]);
   }
 
