@@ -12,7 +12,11 @@ import { UtilsService } from '../../shell/services/utils.service';
 
 /** Test set-up for kit components: the real Ionic components and an English dictionary. */
 export class KitTestBed {
-  static async create<T>(host: Type<T>, dictionary: TranslationObject = {}, providers: (Provider | EnvironmentProviders)[] = []): Promise<ComponentFixture<T>> {
+  static async create<T>(
+    host: Type<T>,
+    dictionary: TranslationObject = {},
+    providers: (Provider | EnvironmentProviders)[] = [],
+  ): Promise<ComponentFixture<T>> {
     TestBed.configureTestingModule({ imports: [host], providers: [...KitTestBed.providers(), ...providers] });
     return KitTestBed.render(host, dictionary);
   }
