@@ -8,6 +8,8 @@ import { rememberSession } from './support/session';
 const CLUB = SeedIds.clubVega;
 const INSTITUTE = SeedIds.institutoNorte;
 
+const orgPage = (page: Page) => page.locator('app-organization-profile');
+
 async function signIn(tab: TestPage, email: string): Promise<void> {
   await rememberSession(tab.page, email);
   await tab.page.goto(APP_URL + '/');
@@ -24,12 +26,22 @@ async function openRoute(page: Page, path: string): Promise<void> {
   await page.waitForURL(`**${path}`);
 }
 
+/** Waits for the organisation page of `id`, naming what went wrong when it never comes. */
+async function openPage(tab: TestPage, id: string): Promise<void> {
+  // A fresh load of the address, as a deep link would open it.
+  await tab.page.goto(`${APP_URL}/organization-profile/${id}`);
+  try {
+    await orgPage(tab.page).locator('.org-header').waitFor({ timeout: 15_000 });
+  } catch (error) {
+    throw new Error(`organisation page ${id} not shown; console: ${tab.consoleErrors.join(' | ')}`, { cause: error });
+  }
+}
+
 async function check(tab: TestPage, name: string): Promise<void> {
   await tab.page.waitForTimeout(450);
   await tab.check(name);
 }
 
-const orgPage = (page: Page) => page.locator('app-organization-profile');
 const followers = (page: Page) => orgPage(page).locator('.org-followers .org-counter-value').innerText();
 
 describe('organisation pages', () => {
@@ -42,8 +54,8 @@ describe('organisation pages', () => {
   it('a visitor follows a sports page, reads its about and jobs tabs, and unfollows with the confirm', () =>
     harness.journey('organization-visitor', async (tab) => {
       const { page } = tab;
-      await signIn(tab, 'nuria.vidal@vorantis.test');
-      await openRoute(page, `/organization-profile/${CLUB}`);
+      await signIn(tab, 'marta.quiroga@vorantis.test');
+      await openPage(tab, CLUB);
       const org = orgPage(page);
       await org.locator('.org-name', { hasText: 'Club Atlético Vega' }).waitFor();
       await org.locator('.org-tab').nth(3).waitFor();
@@ -83,7 +95,7 @@ describe('organisation pages', () => {
     harness.journey('organization-admin-edit', async (tab) => {
       const { page } = tab;
       await signIn(tab, 'lucia.ortega@vorantis.test');
-      await openRoute(page, `/organization-profile/${CLUB}`);
+      await openPage(tab, CLUB);
       const org = orgPage(page);
       await org.locator('.org-photo-chooser').waitFor();
       assert.equal(await org.locator('.org-follow, .org-website').count(), 0);
@@ -129,7 +141,7 @@ describe('organisation pages', () => {
       const { page } = tab;
       await signIn(tab, 'sofia.marin@vorantis.test');
       await page.locator('ion-tab-button[data-tab="timeline"] ion-label', { hasText: 'Inicio' }).waitFor();
-      await openRoute(page, `/organization-profile/${INSTITUTE}`);
+      await openPage(tab, INSTITUTE);
       const org = orgPage(page);
       await org.locator('.org-tab[data-tab="SERVICES"]', { hasText: 'Programas' }).waitFor();
       assert.equal(await org.locator('.org-website').innerText(), 'MÁS INFORMACIÓN');
