@@ -17,15 +17,6 @@ async function signIn(tab: TestPage, email: string): Promise<void> {
   await tab.page.locator('app-tabnav ion-tab-bar').waitFor();
 }
 
-/** Opens a route inside the running app, as a link of another screen would. */
-async function openRoute(page: Page, path: string): Promise<void> {
-  await page.evaluate((target) => {
-    history.pushState({}, '', target);
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
-  await page.waitForURL(`**${path}`);
-}
-
 /** Waits for the organisation page of `id`, naming what went wrong when it never comes. */
 async function openPage(tab: TestPage, id: string): Promise<void> {
   // A fresh load of the address, as a deep link would open it.
