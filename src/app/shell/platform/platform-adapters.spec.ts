@@ -112,7 +112,7 @@ describe('device adapters off a device', () => {
   it('the camera gives the test picture when one is set, and the plugin otherwise', async () => {
     const camera = TestBed.inject(TestCamera);
     camera.mock = './assets/img/onboarding/mock-photo.png';
-    await expect(camera.getMedia('camera', 'picture')).resolves.toEqual({ path: '', webPath: camera.mock });
+    await expect(camera.getMedia('camera', 'picture')).resolves.toEqual({ path: camera.mock, webPath: camera.mock });
     expect(camera.plugin.takePhoto).not.toHaveBeenCalled();
 
     camera.mock = '';
