@@ -2,7 +2,6 @@ import { Location } from '@angular/common';
 import { Component, ErrorHandler, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
-import { PopoverController } from '@ionic/angular/popover-controller';
 import { Store } from '@ngxs/store';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -15,6 +14,7 @@ import { PredictiveLocationValue } from '../../../shared/components/select-predi
 import { FormValidators } from '../../../shared/validators/form-validators';
 import { AppConstants } from '../../../shell/constants/app-constants';
 import { CameraAdapter } from '../../../shell/platform/camera.adapter';
+import { DialogControllers } from '../../../shell/services/dialog-controllers.service';
 import { InformService } from '../../../shell/services/inform.service';
 import { UtilsService } from '../../../shell/services/utils.service';
 import { Utils } from '../../../shell/utils/utils';
@@ -34,7 +34,7 @@ type UserRecord = UserInfo & { location_literal?: string };
   standalone: false,
 })
 export class EditUserInfoPage extends ProfileImageEditorBasePage implements OnInit {
-  private readonly popoverController = inject(PopoverController);
+  private readonly dialogs = inject(DialogControllers);
   private readonly translate = inject(TranslateService);
   private readonly errorHandler = inject(ErrorHandler);
 
@@ -158,7 +158,7 @@ export class EditUserInfoPage extends ProfileImageEditorBasePage implements OnIn
   }
 
   async presentContactDataPopover(event: Event): Promise<void> {
-    const popover = await this.popoverController.create({
+    const popover = await (await this.dialogs.popover()).create({
       component: InfoPopoverComponent,
       componentProps: { text: this.translate.instant('editProfile.contactInfoMessage') as string },
       event,

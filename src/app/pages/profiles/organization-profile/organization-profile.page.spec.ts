@@ -3,12 +3,12 @@ import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { PopoverController } from '@ionic/angular/popover-controller';
 import { Store } from '@ngxs/store';
 import { TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, of, throwError } from 'rxjs';
 import { Organization } from '../../../backend/models';
 import { OrganizationProfileTab as Tab } from '../../../shell/models/organization-profile-tab';
+import { DialogControllers } from '../../../shell/services/dialog-controllers.service';
 import { NavigationExtrasService } from '../../../shell/services/navigation-extras.service';
 import { UtilsService } from '../../../shell/services/utils.service';
 import { FollowPage } from '../../../stores/pages/pages.actions';
@@ -59,7 +59,7 @@ function setUp(options: { routeId: string; managed?: string[]; held?: Organizati
     providers: [
       { provide: ActivatedRoute, useValue: { snapshot: { paramMap: new Map([['profileId', options.routeId]]) } } },
       { provide: AlertController, useValue: { create: vi.fn() } },
-      { provide: PopoverController, useValue: { create: vi.fn(async () => popover) } },
+      { provide: DialogControllers, useValue: { popover: async () => ({ create: vi.fn(async () => popover) }) } },
       { provide: TranslateService, useValue: { instant: (key: string) => key } },
       { provide: ErrorHandler, useValue: { handleError: vi.fn() } },
     ],

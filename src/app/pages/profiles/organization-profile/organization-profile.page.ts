@@ -3,7 +3,6 @@ import { Component, ErrorHandler, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import type { ViewWillLeave } from '@ionic/angular';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { PopoverController } from '@ionic/angular/popover-controller';
 import { Store } from '@ngxs/store';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -23,6 +22,7 @@ import { PopoverHeaderComponent } from '../../../shared/components/popover-heade
 import { AppConstants } from '../../../shell/constants/app-constants';
 import { OrganizationProfileTab } from '../../../shell/models/organization-profile-tab';
 import { OrganizationType } from '../../../shell/models/organization-type';
+import { DialogControllers } from '../../../shell/services/dialog-controllers.service';
 import { NavigationExtrasService } from '../../../shell/services/navigation-extras.service';
 import { UtilsService } from '../../../shell/services/utils.service';
 import { Utils } from '../../../shell/utils/utils';
@@ -70,7 +70,7 @@ const TAB_ICONS: Record<string, string> = {
 export class OrganizationProfilePage extends BasePage implements OnInit, ViewWillLeave {
   private readonly route = inject(ActivatedRoute);
   private readonly alertController = inject(AlertController);
-  private readonly popoverController = inject(PopoverController);
+  private readonly dialogs = inject(DialogControllers);
   private readonly translate = inject(TranslateService);
   private readonly errorHandler = inject(ErrorHandler);
   private readonly extras = inject(NavigationExtrasService);
@@ -203,7 +203,7 @@ export class OrganizationProfilePage extends BasePage implements OnInit, ViewWil
       return;
     }
     const menu = this.itemsMenu;
-    const popover = await this.popoverController.create({
+    const popover = await (await this.dialogs.popover()).create({
       component: PopoverHeaderComponent,
       componentProps: { items: menu.map(({ text, color }) => ({ text, color })) },
       event: click.event,
