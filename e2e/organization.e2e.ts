@@ -129,7 +129,7 @@ describe('organisation pages', () => {
       await menu.getByText('Delete page').waitFor();
       assert.deepEqual(
         (await menu.locator('.popover-header-item').allInnerTexts()).map((text) => text.trim()),
-        ['Edit page', 'Post service', 'Post job', 'Manage administrators', 'Delete page'],
+        ['Edit page', 'Post service', 'Post job', 'Manage admin', 'Delete page'],
       );
       await check(tab, 'organization-admin-menu');
       await menu.getByText('Edit page').click();

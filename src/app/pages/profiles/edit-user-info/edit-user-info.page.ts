@@ -163,6 +163,8 @@ export class EditUserInfoPage extends ProfileImageEditorBasePage implements OnIn
       componentProps: { text: this.translate.instant('editProfile.contactInfoMessage') as string },
       event,
       cssClass: 'custom-alert',
+      // The overlay marks itself modal; the role tells assistive technology that it is a dialog.
+      htmlAttributes: { role: 'dialog' },
     });
     await popover.present();
   }

@@ -1,7 +1,7 @@
 import { Location } from '@angular/common';
 import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, Router } from '@angular/router';
+import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { Store } from '@ngxs/store';
 import { TranslateService } from '@ngx-translate/core';
@@ -9,12 +9,16 @@ import { BehaviorSubject, of, throwError } from 'rxjs';
 import { Organization } from '../../../backend/models';
 import { OrganizationProfileTab as Tab } from '../../../shell/models/organization-profile-tab';
 import { DialogControllers } from '../../../shell/services/dialog-controllers.service';
+import { PageTestBed } from '../../../shared/testing/page-test-bed';
 import { NavigationExtrasService } from '../../../shell/services/navigation-extras.service';
 import { UtilsService } from '../../../shell/services/utils.service';
 import { FollowPage } from '../../../stores/pages/pages.actions';
+import { JobOffersState } from '../../../stores/job-offers/job-offers.state';
 import { PagesState } from '../../../stores/pages/pages.state';
 import { ProfilesState } from '../../../stores/profiles/profiles.state';
 import { ServiceOfferedState } from '../../../stores/service-offered/service-offered.state';
+import { UserState } from '../../../stores/user/user.state';
+import { OrganizationProfilePageModule } from './organization-profile.module';
 import { OrganizationProfilePage } from './organization-profile.page';
 import { buildOrganizationTabs, visibleTab } from './organization-tabs';
 
@@ -231,4 +235,67 @@ describe('OrganizationProfilePage', () => {
       expect(store.dispatch).not.toHaveBeenCalled();
     }
   });
+});
+
+describe('OrganizationProfilePage rendered over the stores', () => {
+  const ID = 'org-1';
+  const emptyList = (key: string) => ({ page: 1, total_pages: 1, total_count: 0, [key]: [] });
+
+  async function render(options: { kind: 1 | 2; managed?: boolean; services?: number }) {
+    const errors: unknown[] = [];
+    const bed = new PageTestBed(OrganizationProfilePage, {
+      imports: [OrganizationProfilePageModule],
+      states: [UserState, ProfilesState, PagesState, JobOffersState, ServiceOfferedState],
+      providers: [
+        provideRouter([]),
+        { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ profileId: ID }) } } },
+        { provide: ErrorHandler, useValue: { handleError: (error: unknown) => errors.push(error) } },
+      ],
+    });
+    bed.graphql
+      .reply('GetOrganization', page(ID, { organization_type: options.kind, website: 'https://club.example', tagline: 'Since 1962' }))
+      .reply('GetOrganizationJobOffers', [])
+      .reply('GetPublisherPublications', emptyList('publications'))
+      .reply('GetServicesByPublisherId', {
+        ...emptyList('services'),
+        total_count: options.services ?? 0,
+        services: Array.from({ length: options.services ?? 0 }, (_, i) => ({ id: `s${i}`, title: `Course ${i}` })),
+      });
+    bed.signIn('me');
+    if (options.managed) bed.seed('pages', { ...bed.state<object>('pages'), userPageList: [page(ID)] });
+    await bed.render({
+      organizationProfile: {
+        buttonFollow: 'Follow',
+        buttonInfo: 'Visit website',
+        buttonInfoAcademic: 'More information',
+        programs: 'Programs',
+        services: 'Services',
+      },
+    });
+    const view = bed.fixture.componentInstance;
+    view.ionViewWillEnter();
+    await vi.waitFor(() => expect(view.tabsConfig.length).toBeGreaterThan(0));
+    await bed.settle();
+    return { bed, errors };
+  }
+
+  const shownTabs = (bed: PageTestBed<OrganizationProfilePage>) => bed.queryAll('.org-tab').map((tab) => tab.getAttribute('data-tab'));
+
+  it.each([
+    [{ kind: 1, managed: false }, ['HIGHLIGHTS', 'ABOUT', 'JOBS'], 'Visit website', undefined],
+    [{ kind: 2, managed: false, services: 1 }, ['HIGHLIGHTS', 'ABOUT', 'SERVICES', 'JOBS'], 'More information', 'Programs'],
+    [{ kind: 1, managed: true }, ['HIGHLIGHTS', 'ABOUT', 'SERVICES', 'JOBS'], undefined, 'Services'],
+  ] as const)(
+    '%o shows the tabs %o, the website button %s and the services tab title %s',
+    async (options, tabs, website, servicesTitle) => {
+      const { bed, errors } = await render(options);
+      expect(bed.text('.org-name')).toContain('Page org-1');
+      expect(shownTabs(bed)).toEqual(tabs);
+      expect(bed.text('.org-website')).toBe(website);
+      expect(bed.text('.org-tab[data-tab="SERVICES"]')).toBe(servicesTitle);
+      expect(bed.query('.org-follow') !== null).toBe(!options.managed);
+      expect(bed.query('.org-photo-chooser') !== null).toBe(options.managed);
+      expect(errors).toEqual([]);
+    },
+  );
 });

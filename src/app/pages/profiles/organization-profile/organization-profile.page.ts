@@ -208,6 +208,8 @@ export class OrganizationProfilePage extends BasePage implements OnInit, ViewWil
       componentProps: { items: menu.map(({ text, color }) => ({ text, color })) },
       event: click.event,
       cssClass: 'menu-popover',
+      // The overlay marks itself modal; the role tells assistive technology that it is a dialog.
+      htmlAttributes: { role: 'dialog' },
     });
     await popover.present();
     const { data } = await popover.onDidDismiss<number>();
