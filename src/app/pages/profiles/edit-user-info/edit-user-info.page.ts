@@ -158,7 +158,9 @@ export class EditUserInfoPage extends ProfileImageEditorBasePage implements OnIn
   }
 
   async presentContactDataPopover(event: Event): Promise<void> {
-    const popover = await (await this.dialogs.popover()).create({
+    const popover = await (
+      await this.dialogs.popover()
+    ).create({
       component: InfoPopoverComponent,
       componentProps: { text: this.translate.instant('editProfile.contactInfoMessage') as string },
       event,

@@ -203,7 +203,9 @@ export class OrganizationProfilePage extends BasePage implements OnInit, ViewWil
       return;
     }
     const menu = this.itemsMenu;
-    const popover = await (await this.dialogs.popover()).create({
+    const popover = await (
+      await this.dialogs.popover()
+    ).create({
       component: PopoverHeaderComponent,
       componentProps: { items: menu.map(({ text, color }) => ({ text, color })) },
       event: click.event,
