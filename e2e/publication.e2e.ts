@@ -132,7 +132,7 @@ describe('publications, comments and likes', () => {
       await page.locator('app-ion-sheet .ion-sheet-comment').first().locator('.ion-sheet-mention', { hasText: 'Daniel Brooks' }).click();
       await page.waitForURL(`**/user-profile/${SeedIds.daniel}`);
       assert.equal(await sheet(page).count(), 0);
-      await page.locator('app-tabnav.ion-page-hidden').waitFor({ state: 'attached' });
+      await settled(page);
       await tab.check('publication-mention-profile');
 
       // The stored publication counts it too.
