@@ -5,8 +5,11 @@ import { delimiter, join } from 'node:path';
 import { Browser, BrowserContext, Page, chromium } from 'playwright-core';
 import { serveStatic } from './static-server';
 
-/** Each test file runs in a slot of its own (e2e/run.mjs), so files can run side by side. */
-const SLOT = Number(process.env['E2E_SLOT'] ?? 0);
+/**
+ * Each test file runs in a slot of its own (e2e/run.mjs), so files can run side by side; a file run
+ * on its own takes a slot from its checkout's folder, so two checkouts never share ports.
+ */
+const SLOT = Number(process.env['E2E_SLOT'] ?? 20 + ([...process.cwd()].reduce((h, c) => (h * 31 + c.charCodeAt(0)) >>> 0, 7) % 70));
 export const APP_PORT = Number(process.env['E2E_APP_PORT'] ?? 4400 + SLOT);
 /** The port the built app talks to; in another slot the browser maps it onto that slot's backend. */
 const BUILT_BACKEND_PORT = 3100;

@@ -19,7 +19,11 @@ const SELECTION: Record<CameraMediaKind, MediaTypeSelection> = {
   all: MediaTypeSelection.All,
 };
 
-/** Camera and photo library. Off a device, the environment's test picture stands in when it is set. */
+/**
+ * Camera and photo library. Off a device the environment's test picture stands in for the camera
+ * when it is set (a browser has no camera to drive); the photo library is always the plugin's web
+ * form, a file picker, so that a real file can be picked and uploaded in a browser too.
+ */
 @Injectable({ providedIn: 'root' })
 export class CameraAdapter {
   private readonly device = inject(DevicePlatformAdapter);
@@ -34,7 +38,7 @@ export class CameraAdapter {
   /** One item at quality 100, JPEG, orientation corrected; a cancel or a refusal is raised unchanged. */
   async getMedia(source: CameraSourceKind, kind: CameraMediaKind): Promise<CameraMedia> {
     const mock = this.mockImagePhoto();
-    if (!this.device.isNative() && mock) return { path: '', webPath: mock };
+    if (!this.device.isNative() && mock && source === 'camera') return { path: '', webPath: mock };
     const result = source === 'camera' ? await this.capture(kind) : await this.choose(kind);
     return this.toMedia(result);
   }
