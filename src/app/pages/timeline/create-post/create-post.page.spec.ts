@@ -9,6 +9,7 @@ import { AwsService } from '../../../backend/services/aws.service';
 import { PageTestBed } from '../../../shared/testing/page-test-bed';
 import { InformService } from '../../../shell/services/inform.service';
 import { MediaService } from '../../../shell/services/media.service';
+import { UtilsService } from '../../../shell/services/utils.service';
 import { PagesState } from '../../../stores/pages/pages.state';
 import { PAGES_STATE_DEFAULTS } from '../../../stores/pages/pages.model';
 import { PostsState } from '../../../stores/posts/posts.state';
@@ -347,6 +348,73 @@ describe('CreatePostPage', () => {
       fail = false;
       await h.post('clip', video());
       expect(h.graphql.callsOf('CreatePublication')).toHaveLength(2);
+    });
+  });
+
+  describe('picking a medium', () => {
+    const pick = async (
+      source: 'photos' | 'camera',
+      kind: 'picture' | 'video',
+      picked: File | Error,
+    ): Promise<{ utils: UtilsService; captured: ReturnType<typeof vi.fn> }> => {
+      const utils = TestBed.inject(UtilsService);
+      const result = { imageOriginalPath: 'blob:http://app/abc', imageSource: 'blob:http://app/abc' };
+      vi.spyOn(utils, 'getMediaFromCameraPlugin').mockImplementation(async () => {
+        if (picked instanceof Error) throw picked;
+        return result;
+      });
+      const captured = vi.fn(async () => result);
+      vi.spyOn(utils, 'captureVideo').mockImplementation(captured);
+      vi.spyOn(utils, 'getFileFromSystemPath').mockImplementation(async () => picked as File);
+      await h.page.getMedia(source, kind);
+      await h.settle();
+      return { utils, captured };
+    };
+
+    beforeEach(async () => {
+      h = new Setup();
+      await h.open();
+    });
+
+    it.each<[string, 'picture' | 'video', string, string | null, string]>([
+      ['a PNG picture', 'picture', 'image/png', null, '.post-media-image'],
+      ['a JPEG picture', 'picture', 'image/jpeg', null, '.post-media-image'],
+      ['a GIF picture', 'picture', 'image/gif', 'createPost.wrongImageType', ''],
+      ['an MP4 video', 'video', 'video/mp4', null, '.post-media-video'],
+      ['a QuickTime video', 'video', 'video/quicktime', null, '.post-media-video'],
+      ['a WebM video', 'video', 'video/webm', 'createPost.wrongVideoType', ''],
+      ['a picture offered as a video', 'video', 'image/png', 'createPost.wrongVideoType', ''],
+    ])('%s from the gallery', async (_case, kind, type, warning, shown) => {
+      const { utils } = await pick('photos', kind, file('x', type));
+      expect(utils.getMediaFromCameraPlugin).toHaveBeenCalledWith('photos', kind);
+      expect(utils.getFileFromSystemPath).toHaveBeenCalledWith('blob:http://app/', 'abc');
+      if (warning) {
+        expect(h.inform.showWarning).toHaveBeenCalledExactlyOnceWith(warning);
+        expect(h.page.postMedia).toBeUndefined();
+        expect(h.query('.post-media')).toBeNull();
+      } else {
+        expect(h.inform.showWarning).not.toHaveBeenCalled();
+        expect(h.query(shown)).not.toBeNull();
+        expect(h.page.mediaButtonsDisabled).toBe(true);
+      }
+    });
+
+    it('a video from the camera is recorded as one clip; a picture from the camera goes through the camera plugin', async () => {
+      const { captured, utils } = await pick('camera', 'video', file('clip.mp4', 'video/mp4'));
+      expect(captured).toHaveBeenCalledOnce();
+      expect(utils.getMediaFromCameraPlugin).not.toHaveBeenCalled();
+      expect(h.page.postMedia?.type).toBe(PublicationType.VIDEO);
+    });
+
+    it('a cancelled picker changes nothing; the close icon removes a medium', async () => {
+      await pick('photos', 'picture', new Error('User cancelled photos app'));
+      expect(h.page.postMedia).toBeUndefined();
+      expect(h.inform.showWarning).not.toHaveBeenCalled();
+      await pick('photos', 'picture', file('a.png', 'image/png'));
+      h.query<HTMLButtonElement>('.remove-media')?.click();
+      await h.settle();
+      expect(h.query('.post-media')).toBeNull();
+      expect(h.page.mediaButtonsDisabled).toBe(false);
     });
   });
 

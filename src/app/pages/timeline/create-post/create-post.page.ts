@@ -1,5 +1,5 @@
 import { Location } from '@angular/common';
-import { Component, ElementRef, ErrorHandler, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, ElementRef, ErrorHandler, OnInit, ViewChild, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { SafeUrl } from '@angular/platform-browser';
 import { ActivatedRoute, Router } from '@angular/router';
@@ -85,10 +85,11 @@ export class CreatePostPage extends BasePage implements OnInit, ViewWillLeave {
   });
   readonly mentionEntry: MentionEntry = inject(MentionEntryFactory).create(this.form.controls.description, () => this.descriptionInput);
 
-  publisherOptionList: PublisherOption[] = [];
-  selectedPublisherOption?: PublisherOption;
-  profileImage?: string | null;
-  postMedia?: PostMedia;
+  // Held in signals: they change after device and backend answers, which the screen must show.
+  private readonly publishers = signal<PublisherOption[]>([]);
+  private readonly selectedPublisher = signal<PublisherOption | undefined>(undefined);
+  private readonly publisherPhoto = signal<string | null | undefined>(undefined);
+  private readonly media = signal<PostMedia | undefined>(undefined);
   postInProcess = false;
 
   private pendingVideoPost?: PendingVideoPost;
@@ -99,6 +100,40 @@ export class CreatePostPage extends BasePage implements OnInit, ViewWillLeave {
   constructor(location: Location, router: Router, store: Store, utilsService: UtilsService) {
     super(location, router, store, utilsService);
     addIcons({ closeCircle, imageOutline, videocamOutline });
+  }
+
+  get publisherOptionList(): PublisherOption[] {
+    return this.publishers();
+  }
+
+  set publisherOptionList(list: PublisherOption[]) {
+    this.publishers.set(list);
+  }
+
+  get selectedPublisherOption(): PublisherOption | undefined {
+    return this.selectedPublisher();
+  }
+
+  set selectedPublisherOption(option: PublisherOption | undefined) {
+    this.selectedPublisher.set(option);
+  }
+
+  /** The photo of the selected publisher. */
+  get profileImage(): string | null | undefined {
+    return this.publisherPhoto();
+  }
+
+  set profileImage(photo: string | null | undefined) {
+    this.publisherPhoto.set(photo);
+  }
+
+  /** The attached medium; none while absent. */
+  get postMedia(): PostMedia | undefined {
+    return this.media();
+  }
+
+  set postMedia(media: PostMedia | undefined) {
+    this.media.set(media);
   }
 
   get descriptionLength(): number {
