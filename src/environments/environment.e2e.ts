@@ -2,4 +2,5 @@ import { baseEnvironment } from './environment.base';
 import { Environment } from './environment.model';
 
 /** Optimised production build that the browser tests drive against the local backend. */
-export const environment: Environment = { ...baseEnvironment, name: 'TEST', production: true };
+// No stand-in picture: the browser tests pick real files through the browser's file chooser.
+export const environment: Environment = { ...baseEnvironment, name: 'TEST', production: true, mockImagePhoto: '' };

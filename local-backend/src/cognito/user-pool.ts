@@ -1,6 +1,7 @@
 import { randomBytes, randomInt, randomUUID } from 'node:crypto';
 import { Log } from '../log';
 import { Settings } from '../settings';
+import { AttemptCounter } from './attempt-counter';
 import { CognitoError } from './cognito-error';
 import { PasswordPolicy } from './password-policy';
 import { Srp } from './srp';
@@ -54,6 +55,11 @@ export class UserPool {
   private readonly srpSessions = new Map<string, SrpSession>();
   private readonly refreshTokens = new Map<string, RefreshEntry>();
   private readonly revokedOrigins = new Set<string>();
+  private readonly signUpTries = new AttemptCounter();
+  private readonly codeTries = new AttemptCounter();
+  private readonly codeSends = new AttemptCounter();
+  /** Deleted accounts by `sub`, for the id tokens they still hold. */
+  private readonly removedUsers = new Map<string, PoolUser>();
 
   constructor(
     readonly tokens: TokenIssuer,
@@ -78,6 +84,19 @@ export class UserPool {
     };
     this.users.set(user.email, user);
     return user;
+  }
+
+  /**
+   * A deleted account: its e-mail is unknown from now on and its sessions cannot be refreshed. An
+   * id token already issued stays a valid signature until it expires, as with the real pool, so
+   * the API answers such a caller that the member is gone.
+   */
+  removeUser(sub: string): void {
+    const user = this.userBySub(sub);
+    if (!user) return;
+    this.users.delete(user.email);
+    this.removedUsers.set(sub, user);
+    for (const [token, entry] of this.refreshTokens) if (entry.sub === sub) this.refreshTokens.delete(token);
   }
 
   userBySub(sub: string): PoolUser | undefined {
@@ -124,7 +143,7 @@ export class UserPool {
       throw CognitoError.notAuthorized(this.tokens.isExpired(token) ? `${label} has expired` : `Invalid ${label}`);
     }
     if (use !== 'any' && claims.token_use !== use) throw CognitoError.notAuthorized(`Invalid ${label}`);
-    const user = this.userBySub(claims.sub);
+    const user = this.userBySub(claims.sub) ?? (use === 'access' ? undefined : this.removedUsers.get(claims.sub));
     if (!user) throw new CognitoError('UserNotFoundException', 'User does not exist.');
     if (this.revokedOrigins.has(claims.origin_jti) || claims.iat < user.tokensValidAfter) {
       throw CognitoError.notAuthorized(`${label} has been revoked`);
@@ -135,6 +154,8 @@ export class UserPool {
   private signUp(body: Body): Reply {
     this.checkClient(body);
     const email = UserPool.text(body['Username'], 'username').toLowerCase();
+    // Refused tries count too, as the real pool throttles them.
+    this.signUpTries.count(email);
     if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) throw CognitoError.invalidParameter('Invalid email address format.');
     const password = PasswordPolicy.check(body['Password']);
     if (this.users.has(email)) throw new CognitoError('UsernameExistsException', 'An account with the given email already exists.');
@@ -147,7 +168,9 @@ export class UserPool {
     this.checkClient(body);
     const user = this.userByName(body['Username']);
     if (user.status === 'CONFIRMED') throw CognitoError.notAuthorized('User cannot be confirmed. Current status is CONFIRMED');
+    this.codeTries.count(user.email);
     UserPool.checkCode(user.signUpCode, body['ConfirmationCode']);
+    this.codeTries.reset(user.email);
     user.status = 'CONFIRMED';
     user.signUpCode = undefined;
     this.hooks.confirmed(user);
@@ -158,6 +181,7 @@ export class UserPool {
     this.checkClient(body);
     const user = this.userByName(body['Username']);
     if (user.status === 'CONFIRMED') throw CognitoError.invalidParameter('User is already confirmed.');
+    this.codeSends.count(user.email);
     this.sendCode(user, 'sign-up');
     return { CodeDeliveryDetails: UserPool.delivery(user.email) };
   }

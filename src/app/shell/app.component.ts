@@ -4,12 +4,11 @@ import { NavigationEnd, Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { Store } from '@ngxs/store';
 import { TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { addCircleOutline, eyeOutline, helpCircleOutline, settingsOutline } from 'ionicons/icons';
 import { Observable, Subscription, filter } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { AuthState } from '../backend/auth/auth.state';
 import { Organization, UserInfo } from '../backend/models';
+import { IonSheetState } from '../stores/ionsheet/ionsheet.state';
 import { GetUserPagesNoLoading } from '../stores/pages/pages.actions';
 import { PagesState } from '../stores/pages/pages.state';
 import { ProfilesState } from '../stores/profiles/profiles.state';
@@ -80,6 +79,7 @@ export class AppComponent implements OnInit, OnDestroy, SideMenuHost {
   isFirstExitAttempt = false;
   /** The side menu, once a page that has it was opened. */
   sideMenu?: Type<unknown>;
+  sheet?: Type<unknown>;
 
   private userSubscription?: Subscription;
   /** What was last applied: `STORED_LANGUAGE` or the member's code, and the push switch with its member. */
@@ -87,10 +87,10 @@ export class AppComponent implements OnInit, OnDestroy, SideMenuHost {
   private appliedPush?: string;
   private routerSubscription?: Subscription;
   private backButtonSubscription?: Subscription;
+  private sheetSubscription?: Subscription;
 
   constructor() {
     if (this.prodMode) AppComponent.silenceConsole(console);
-    addIcons({ eyeOutline, settingsOutline, helpCircleOutline, addCircleOutline });
     this.initializeApp();
   }
 
@@ -110,6 +110,10 @@ export class AppComponent implements OnInit, OnDestroy, SideMenuHost {
     this.userPageList$ = this.store.select(PagesState.getUserPageList);
     this.subscribeToRouterEvents();
     this.subscribeToAsyncCallCount();
+    this.sheetSubscription = this.store
+      .select(IonSheetState.getIonSheetStatus)
+      .pipe(filter(Boolean))
+      .subscribe(() => void this.loadSheet());
     void this.storage.getCookiesData().then((data) => {
       if (data) this.store.dispatch(new SetAnalyticsCookies(data.cookies?.analytics === true));
     });
@@ -119,6 +123,7 @@ export class AppComponent implements OnInit, OnDestroy, SideMenuHost {
     this.userSubscription?.unsubscribe();
     this.routerSubscription?.unsubscribe();
     this.backButtonSubscription?.unsubscribe();
+    this.sheetSubscription?.unsubscribe();
   }
 
   configureStatusBar(): Promise<void> {
@@ -230,6 +235,15 @@ export class AppComponent implements OnInit, OnDestroy, SideMenuHost {
       this.sideMenu ??= (await import('./side-menu/side-menu.component')).SideMenuComponent;
     } catch (error) {
       console.error('[AppComponent] side menu not loaded', error);
+    }
+  }
+
+  /** Loaded once, when first opened; a failed download is tried again on the next opening. */
+  private async loadSheet(): Promise<void> {
+    try {
+      this.sheet ??= (await import('../shared/components/ion-sheet/ion-sheet.component')).IonSheetComponent;
+    } catch (error) {
+      console.error('[AppComponent] likes-and-comments sheet not loaded', error);
     }
   }
 

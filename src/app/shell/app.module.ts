@@ -4,8 +4,6 @@ import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { Drivers } from '@ionic/storage';
 import { IonicStorageModule } from '@ionic/storage-angular';
-import { NgxsReduxDevtoolsPluginModule } from '@ngxs/devtools-plugin';
-import { NgxsLoggerPluginModule } from '@ngxs/logger-plugin';
 import { NgxsModule } from '@ngxs/store';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
@@ -13,8 +11,7 @@ import { environment } from '../../environments/environment';
 import { AppComponent } from './app.component';
 import { ROOT_COMPONENT_IMPORTS } from './app.component.imports';
 import { CoreModule } from './core.module';
-import { LogMasker } from './logging/log-masker';
-import { MaskedConsole } from './logging/masked-console';
+import { STORE_DEV_PLUGINS } from './store-dev-plugins';
 import { ROOT_STORES, SIGN_OUT_RESETS_PROVIDER } from './root-stores';
 import { AppRoutingModule } from './routing/app-routing.module';
 import { provideUiKit } from './ui-kit.providers';
@@ -33,13 +30,7 @@ import { provideUiKit } from './ui-kit.providers';
     AppRoutingModule,
     CoreModule,
     NgxsModule.forRoot(ROOT_STORES, { developmentMode: !environment.production }),
-    // Development tools see actions and states masked: sign-in, codes, tokens and credentials pass here.
-    NgxsReduxDevtoolsPluginModule.forRoot({
-      disabled: environment.production,
-      actionSanitizer: (action: unknown) => LogMasker.mask(action),
-      stateSanitizer: (state: unknown) => LogMasker.mask(state),
-    }),
-    NgxsLoggerPluginModule.forRoot({ disabled: environment.production, logger: new MaskedConsole() }),
+    ...STORE_DEV_PLUGINS,
   ],
   providers: [
     provideUiKit({ mode: 'md' }),

@@ -12,7 +12,11 @@ import { UtilsService } from '../../shell/services/utils.service';
 
 /** Test set-up for kit components: the real Ionic components and an English dictionary. */
 export class KitTestBed {
-  static async create<T>(host: Type<T>, dictionary: TranslationObject = {}, providers: (Provider | EnvironmentProviders)[] = []): Promise<ComponentFixture<T>> {
+  static async create<T>(
+    host: Type<T>,
+    dictionary: TranslationObject = {},
+    providers: (Provider | EnvironmentProviders)[] = [],
+  ): Promise<ComponentFixture<T>> {
     TestBed.configureTestingModule({ imports: [host], providers: [...KitTestBed.providers(), ...providers] });
     return KitTestBed.render(host, dictionary);
   }
@@ -49,6 +53,14 @@ export class KitTestBed {
     fixture.detectChanges();
     await fixture.whenStable();
     return fixture;
+  }
+
+  /**
+   * A `UtilsService` whose own methods run for real over the given collaborators, without
+   * building the rest of the facade's dependencies (page tests that build the page class directly).
+   */
+  static utilsService(collaborators: Record<string, unknown> = {}): UtilsService {
+    return Object.assign(Object.create(UtilsService.prototype) as UtilsService, collaborators);
   }
 
   /** Registers stand-in pictures for icon names that pages would register themselves. */

@@ -12,6 +12,8 @@ import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { addCircleOutline, eyeOutline, helpCircleOutline, settingsOutline } from 'ionicons/icons';
 import { SIDE_MENU_HOST } from './side-menu-host';
 
 /**
@@ -41,4 +43,8 @@ import { SIDE_MENU_HOST } from './side-menu-host';
 })
 export class SideMenuComponent {
   readonly host = inject(SIDE_MENU_HOST);
+
+  constructor() {
+    addIcons({ eyeOutline, settingsOutline, helpCircleOutline, addCircleOutline });
+  }
 }

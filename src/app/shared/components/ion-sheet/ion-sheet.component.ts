@@ -10,9 +10,12 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { FormControl, Validators } from '@angular/forms';
+import { FormControl, ReactiveFormsModule, Validators } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { Store } from '@ngxs/store';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { closeOutline, heart, heartOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
@@ -31,6 +34,8 @@ import { CommentView, PublicationLikeView } from '../../../stores/timeline/timel
 import { TimelineState } from '../../../stores/timeline/timeline.state';
 import { UserState } from '../../../stores/user/user.state';
 import { MentionEntry, MentionEntryFactory } from '../../mention-entry/mention-entry';
+import { PipesModule } from '../../pipes/pipes.module';
+import { MentionSuggestionsModule } from '../mention-suggestions/mention-suggestions.module';
 
 /** What a liker's row offers at its right. */
 export type LikerRelation = 'none' | 'requested' | 'pending' | 'message' | 'connect';
@@ -44,7 +49,8 @@ export type LikerRelation = 'none' | 'requested' | 'pending' | 'message' | 'conn
   templateUrl: './ion-sheet.component.html',
   styleUrls: ['./ion-sheet.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  standalone: false,
+  // Standalone, so the root component can load it on the sheet's first opening.
+  imports: [ReactiveFormsModule, TranslatePipe, IonButton, IonIcon, IonInput, PipesModule, MentionSuggestionsModule],
 })
 export class IonSheetComponent implements OnInit, OnDestroy {
   private readonly store = inject(Store);
@@ -96,7 +102,8 @@ export class IonSheetComponent implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.closeIonSheet();
+    // Mounted by the opening that loaded it: keep that opening.
+    if (!this.store.selectSnapshot(IonSheetState.getIonSheetStatus)) this.closeIonSheet();
     this.subscriptions.add(
       this.store.select(TimelineState.getCommentsOfPublication).subscribe((comments) => this.commentItems.set(comments ?? [])),
     );
