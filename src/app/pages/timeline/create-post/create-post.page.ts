@@ -11,7 +11,8 @@ import { closeCircle, imageOutline, videocamOutline } from 'ionicons/icons';
 import { firstValueFrom, takeUntil } from 'rxjs';
 import { environment } from '../../../../environments/environment';
 import { AuthState } from '../../../backend/auth/auth.state';
-import { LinkMetadata, PublicationInput, PublicationType } from '../../../backend/models';
+import { LinkMetadata, PublicationInput } from '../../../backend/models';
+import { PublicationType } from '../../../backend/models/publication.models';
 import { ProfileForMention } from '../../../backend/models/search.models';
 import { LinkPreviewService } from '../../../backend/services/link-preview.service';
 import { BasePage } from '../../../shared/base-pages/base.page';
@@ -77,7 +78,6 @@ export class CreatePostPage extends BasePage implements OnInit, ViewWillLeave {
   @ViewChild('descriptionInput') descriptionInput?: IonTextarea;
   @ViewChild('videoPreview') videoPreview?: ElementRef<HTMLVideoElement>;
 
-  readonly types = PublicationType;
   readonly maxDescriptionSize = AppConstants.MAX_PUBLICATION_DESCRIPTION_SIZE;
   readonly form = new FormGroup({
     publisherId: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
