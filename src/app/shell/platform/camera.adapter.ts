@@ -47,23 +47,28 @@ export class CameraAdapter {
 
   /** Records one video clip with the device camera. */
   async captureVideo(): Promise<CameraMedia> {
-    return this.toMedia(await (await this.loadPlugin()).recordVideo({ saveToGallery: false }));
+    const { camera } = await this.loadPlugin();
+    return this.toMedia(await camera.recordVideo({ saveToGallery: false }));
   }
 
-  private async loadPlugin(): Promise<NonNullable<CameraAdapter['camera']>> {
-    return (this.camera ??= (await import('@capacitor/camera')).Camera);
+  /**
+   * Wrapped in a record: the plugin is a proxy that answers every property, "then" included, so
+   * resolving a promise with the plugin itself would call it as a thenable and never settle.
+   */
+  private async loadPlugin(): Promise<{ camera: NonNullable<CameraAdapter['camera']> }> {
+    this.camera ??= (await import('@capacitor/camera')).Camera;
+    return { camera: this.camera };
   }
 
   private async capture(kind: CameraMediaKind): Promise<MediaResult> {
-    const camera = await this.loadPlugin();
+    const { camera } = await this.loadPlugin();
     if (kind === 'video') return camera.recordVideo({ saveToGallery: false });
     return camera.takePhoto({ quality: 100, encodingType: JPEG, correctOrientation: true });
   }
 
   private async choose(kind: CameraMediaKind): Promise<MediaResult> {
-    const { results } = await (
-      await this.loadPlugin()
-    ).chooseFromGallery({
+    const { camera } = await this.loadPlugin();
+    const { results } = await camera.chooseFromGallery({
       mediaType: SELECTION[kind],
       allowMultipleSelection: false,
       quality: 100,

@@ -131,6 +131,26 @@ describe('device adapters off a device', () => {
     expect(camera.plugin.chooseFromGallery).toHaveBeenNthCalledWith(2, expect.objectContaining({ mediaType: MediaTypeSelection.Video }));
   });
 
+  it('a plugin that answers every property, as the device bridge does, is not taken for a promise', async () => {
+    const camera = TestBed.inject(TestCamera);
+    const calls: string[] = [];
+    const bridge = new Proxy(
+      {},
+      {
+        get:
+          (_target, name) =>
+          (...args: unknown[]) => {
+            calls.push(String(name));
+            // An unknown method of the bridge never answers.
+            return name === 'chooseFromGallery' ? Promise.resolve({ results: [{ webPath: 'blob:b' }] }) : new Promise(() => args);
+          },
+      },
+    );
+    (camera as unknown as { camera: unknown }).camera = bridge;
+    await expect(camera.getMedia('photos', 'picture')).resolves.toEqual({ path: 'blob:b', webPath: 'blob:b' });
+    expect(calls).toEqual(['chooseFromGallery']);
+  });
+
   it('the browser opens web addresses only', () => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
