@@ -99,7 +99,9 @@ async function throttle(page: Page): Promise<{ cdp: CDPSession; bytes: () => num
     bytes += e.encodedDataLength;
     const s = started.get(e.requestId);
     if (TRACE && s) {
-      trace.push(`${(s.t * 1000).toFixed(0)} -> ${(e.timestamp * 1000).toFixed(0)} ${Math.round(e.encodedDataLength / 1000)}kB ${s.url.replace(/^http:\/\/localhost:\d+/, '')}`);
+      trace.push(
+        `${(s.t * 1000).toFixed(0)} -> ${(e.timestamp * 1000).toFixed(0)} ${Math.round(e.encodedDataLength / 1000)}kB ${s.url.replace(/^http:\/\/localhost:\d+/, '')}`,
+      );
     }
   });
   cdp.on('Network.requestWillBeSent', (e) => {
@@ -183,7 +185,7 @@ function initialBundleBytes(): number {
 
 async function main(): Promise<void> {
   if (!args.includes('--no-build')) {
-    execSync('npx ng build --configuration e2e --output-path dist/bench', { stdio: 'inherit', env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' } });
+    execSync('node scripts/build.mjs e2e --output-path dist/bench', { stdio: 'inherit' });
   }
   const server = await serveCompressed(ROOT, APP_PORT);
   const backend = await startBackend();
