@@ -3,4 +3,4 @@ import { Environment } from './environment.model';
 
 /** Optimised production build that the browser tests drive against the local backend. */
 // No stand-in picture: the browser tests pick real files through the browser's file chooser.
-export const environment: Environment = { ...baseEnvironment, name: 'TEST', production: true, mockImagePhoto: '' };
+export const environment: Environment = { ...baseEnvironment, name: 'TEST', production: true, keepConsole: true, mockImagePhoto: '' };
