@@ -71,7 +71,7 @@ export class UserProfilePage extends BasePage implements OnInit, ViewWillLeave {
   private readonly route = inject(ActivatedRoute);
   private readonly userService = inject(UserService);
   private readonly networkingHelper = inject(NetworkingHelperService);
-  // The app provides the modal and popover controllers only on first use, through this service.
+  /** The popover and modal controllers are not provided at the root: the kit's controllers come from here. */
   private readonly dialogs = inject(DialogControllers);
   private readonly translate = inject(TranslateService);
   private readonly errorHandler = inject(ErrorHandler);
