@@ -157,6 +157,7 @@ describe('member profile', () => {
       const entry = own.locator('app-education .entry', { hasText: 'Master in High Performance' });
       await entry.waitFor();
       assert.equal((await entry.locator('.entry-period').innerText()).trim(), 'Jan 2027 - Current studies');
+      await check(tab, 'profile-own-education');
 
       await openRoute(page, '/add-item', { itemType: 3 });
       await addItem(page).locator('app-form-skill').waitFor();
