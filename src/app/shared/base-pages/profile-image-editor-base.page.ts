@@ -1,6 +1,6 @@
 import { Location } from '@angular/common';
-import { Directive } from '@angular/core';
-import { SafeUrl } from '@angular/platform-browser';
+import { Directive, SecurityContext, inject } from '@angular/core';
+import { DomSanitizer, SafeUrl } from '@angular/platform-browser';
 import { Router } from '@angular/router';
 import { Store } from '@ngxs/store';
 import { CameraAdapter, CameraSourceKind } from '../../shell/platform/camera.adapter';
@@ -19,6 +19,8 @@ export abstract class ProfileImageEditorBasePage extends BasePage {
   imageOriginalPath?: string;
   /** The preview of the accepted picture. */
   profileImage?: SafeUrl | string;
+
+  private readonly sanitizer = inject(DomSanitizer);
 
   /** Bound to the instance, so that a subclass can hand them to action-sheet buttons. */
   readonly pickImageGallery = (): Promise<void> => this.pickImage('photos');
@@ -39,13 +41,15 @@ export abstract class ProfileImageEditorBasePage extends BasePage {
   async pickImage(source: CameraSourceKind): Promise<void> {
     try {
       const media = await this.utilsService.getMediaFromCameraPlugin(source, 'picture');
-      const { path, filename } = Utils.getPathAndFilenameFromUrl(media.imageOriginalPath);
+      // The off-device test picture has no device path: it is read from its own address.
+      const originalPath = media.imageOriginalPath || this.sanitizer.sanitize(SecurityContext.URL, media.imageSource) || '';
+      const { path, filename } = Utils.getPathAndFilenameFromUrl(originalPath);
       const file = await this.utilsService.getFileFromSystemPath(path, filename);
       if (!Utils.isImageMediaType(file.type)) {
         this.informService.showWarning('createPost.wrongImageType');
         return;
       }
-      this.imageOriginalPath = media.imageOriginalPath;
+      this.imageOriginalPath = originalPath;
       this.profileImage = media.imageSource;
     } catch (error) {
       console.error('[ProfileImageEditorBasePage pickImage] error taking a picture', error);
