@@ -5,8 +5,11 @@ import { delimiter, join } from 'node:path';
 import { Browser, BrowserContext, Page, chromium } from 'playwright-core';
 import { serveStatic } from './static-server';
 
-/** Each test file runs in a slot of its own (e2e/run.mjs), so files can run side by side. */
-const SLOT = Number(process.env['E2E_SLOT'] ?? 0);
+/**
+ * Each test file runs in a slot of its own (e2e/run.mjs), so files can run side by side; a file run
+ * on its own takes a slot from its checkout's folder, so two checkouts never share ports.
+ */
+const SLOT = Number(process.env['E2E_SLOT'] ?? 20 + ([...process.cwd()].reduce((h, c) => (h * 31 + c.charCodeAt(0)) >>> 0, 7) % 70));
 export const APP_PORT = Number(process.env['E2E_APP_PORT'] ?? 4400 + SLOT);
 /** The port the built app talks to; in another slot the browser maps it onto that slot's backend. */
 const BUILT_BACKEND_PORT = 3100;
@@ -17,7 +20,7 @@ const ARTIFACTS = join(process.cwd(), 'e2e', 'artifacts');
 const BACKEND_ENTRY = join(process.cwd(), 'local-backend', 'src', 'main.ts');
 
 /** Chromium from a setting, else the first one on PATH. */
-function findChromium(): string {
+export function findChromium(): string {
   const fromSetting = process.env['CHROMIUM_PATH'];
   if (fromSetting) return fromSetting;
   for (const dir of (process.env['PATH'] ?? '').split(delimiter)) {
@@ -153,9 +156,11 @@ export async function startHarness(): Promise<Harness> {
       if (msg.type() === 'error') consoleErrors.push(msg.text());
     });
     page.on('pageerror', (err) => consoleErrors.push(String(err)));
-    page.on('requestfailed', (request) =>
-      consoleErrors.push(`request failed: ${request.method()} ${request.url()} ${request.failure()?.errorText ?? ''}`),
-    );
+    // A request the page itself cancelled (a reload or a navigation away) is no failure.
+    page.on('requestfailed', (request) => {
+      const reason = request.failure()?.errorText ?? '';
+      if (reason !== 'net::ERR_ABORTED') consoleErrors.push(`request failed: ${request.method()} ${request.url()} ${reason}`);
+    });
     return {
       context,
       page,

@@ -13,6 +13,8 @@ import { AppConstants } from '../../../shell/constants/app-constants';
 })
 export class ImageChooserComponent implements OnInit {
   @Input() imagePath?: SafeUrl | string | null;
+  /** Translation key of the button's spoken name. */
+  @Input() buttonLabel = 'cameraOptions.actionSheetTitle';
 
   @Output() actionButtonClick = new EventEmitter<void>();
 
