@@ -1,13 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, afterEach, before, describe, it } from 'node:test';
 import { Page } from 'playwright-core';
 import { APP_URL, Harness, startHarness } from './support/harness';
 import { SEED_MEMBERS, rememberSession } from './support/session';
 
 /** The picture the browser build's camera gives; a journey may answer it with other bytes. */
 const PICKED_PICTURE = '**/assets/img/onboarding/mock-photo.png';
-/** One byte more than a page logo may have. */
+/** One byte more than a page logo may have, served by the app's own server (too large to hand over through the browser's debugging channel). */
 const TOO_LARGE = 100_000_001;
+const TOO_LARGE_NAME = 'e2e-too-large-logo.png';
 
 interface Texts {
   type: string;
@@ -105,6 +108,7 @@ async function walkToLogoStep(
 async function pickLogo(page: Page, t: Texts): Promise<void> {
   await page.locator('app-logo-organization .action-button', { hasText: t.addLogo }).click();
   await page.locator('ion-action-sheet button', { hasText: t.gallery }).click();
+  await page.locator('ion-action-sheet').waitFor({ state: 'detached' });
   await page.locator('app-logo-organization .action-button', { hasText: t.save }).waitFor();
 }
 
@@ -152,9 +156,12 @@ describe('creating an organisation page', () => {
       // The logo lies in the page's own private area and is served by the CDN.
       const photo = await page.locator('ion-menu.side-menu .menu-page', { hasText: details.name }).locator('img').getAttribute('src');
       assert.match(photo ?? '', new RegExp(`private/${id}/profile/[0-9a-f-]+-\\d+\\.png`));
-      const served = await page.request.get(photo!);
-      assert.equal(served.status(), 200);
-      assert.match(served.headers()['content-type'] ?? '', /^image\/png/);
+      const served = await page.evaluate(async (address) => {
+        const response = await fetch(address);
+        return { status: response.status, type: response.headers.get('content-type') ?? '' };
+      }, photo!);
+      assert.equal(served.status, 200);
+      assert.match(served.type, /^image\/png/);
     }));
 
   it('creates a page without a logo when the member skips the logo step (es)', () =>
@@ -170,6 +177,9 @@ describe('creating an organisation page', () => {
       assert.ok(!operations.includes('AssumeAdminRole') && !operations.includes('UpdateOrganization'), 'nothing is uploaded');
     }));
 
+  let cleanUp = () => undefined as void;
+  afterEach(() => cleanUp());
+
   it('refuses a logo that is too large without creating a page, then creates one page with a good logo', () =>
     harness.journey(
       'create-page-large-logo',
@@ -177,10 +187,10 @@ describe('creating an organisation page', () => {
         await rememberSession(page, SEED_MEMBERS.complete);
         const operations = recordOperations(page);
         const details = { name: 'Atletismo Ribera', tagline: '', website: '' };
-        const tooLarge = Buffer.alloc(TOO_LARGE);
-        await context.route(PICKED_PICTURE, (route) =>
-          route.fulfill({ status: 200, contentType: 'image/png', headers: { 'cache-control': 'no-store' }, body: tooLarge }),
-        );
+        const tooLargeFile = join(process.cwd(), 'dist', 'e2e', 'browser', 'assets', TOO_LARGE_NAME);
+        writeFileSync(tooLargeFile, Buffer.alloc(TOO_LARGE));
+        cleanUp = () => rmSync(tooLargeFile, { force: true });
+        await context.route(PICKED_PICTURE, (route) => route.continue({ url: `${APP_URL}/assets/${TOO_LARGE_NAME}` }));
         await page.goto(APP_URL + '/');
         await page.waitForURL('**/tabnav/timeline', { timeout: 20_000 });
         await openMenu(page);
@@ -205,6 +215,7 @@ describe('creating an organisation page', () => {
 
         // A good logo on the second attempt: one page, with its logo.
         await context.unroute(PICKED_PICTURE);
+        cleanUp();
         await page.locator('app-logo-organization app-image-chooser .image-chooser-button').click();
         await page.locator('ion-action-sheet button', { hasText: 'Choose another photo' }).click();
         await page.locator('ion-action-sheet').waitFor({ state: 'detached' });

@@ -1,5 +1,5 @@
 import { Location } from '@angular/common';
-import { Directive, SecurityContext, inject } from '@angular/core';
+import { ChangeDetectorRef, Directive, SecurityContext, inject } from '@angular/core';
 import { DomSanitizer, SafeUrl } from '@angular/platform-browser';
 import { Router } from '@angular/router';
 import { Store } from '@ngxs/store';
@@ -21,6 +21,8 @@ export abstract class ProfileImageEditorBasePage extends BasePage {
   profileImage?: SafeUrl | string;
 
   private readonly sanitizer = inject(DomSanitizer);
+  /** The picker answers from overlay handlers that may run outside Angular's zone. */
+  protected readonly changeDetector = inject(ChangeDetectorRef);
 
   /** Bound to the instance, so that a subclass can hand them to action-sheet buttons. */
   readonly pickImageGallery = (): Promise<void> => this.pickImage('photos');
@@ -51,6 +53,7 @@ export abstract class ProfileImageEditorBasePage extends BasePage {
       }
       this.imageOriginalPath = originalPath;
       this.profileImage = media.imageSource;
+      this.changeDetector.markForCheck();
     } catch (error) {
       console.error('[ProfileImageEditorBasePage pickImage] error taking a picture', error);
     }

@@ -32,6 +32,7 @@ export class LogoOrganizationPage extends CreateOrganizationFlowBasePage {
   removePhoto(): void {
     this.profileImage = undefined;
     this.imageOriginalPath = undefined;
+    this.changeDetector.markForCheck();
   }
 
   selectImageFrom(): Promise<void> {
