@@ -1,16 +1,16 @@
 import assert from 'node:assert/strict';
-import { rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, afterEach, before, describe, it } from 'node:test';
 import { Page } from 'playwright-core';
 import { APP_URL, Harness, startHarness } from './support/harness';
 import { SEED_MEMBERS, rememberSession } from './support/session';
 
-/** The picture the browser build's camera gives; a journey may answer it with other bytes. */
-const PICKED_PICTURE = '**/assets/img/onboarding/mock-photo.png';
-/** One byte more than a page logo may have, served by the app's own server (too large to hand over through the browser's debugging channel). */
+/** A logo picked through the browser's file chooser. */
+const LOGO = join(process.cwd(), 'src', 'assets', 'img', 'onboarding', 'mock-photo.png');
+/** One byte more than a page logo may have. */
 const TOO_LARGE = 100_000_001;
-const TOO_LARGE_NAME = 'e2e-too-large-logo.png';
 
 interface Texts {
   type: string;
@@ -27,18 +27,18 @@ const EN: Texts = {
   type: 'Sports Organization',
   subtype: 'Club',
   next: 'Next',
-  gallery: 'Photo library',
+  gallery: 'Gallery',
   addLogo: 'Add logo',
   save: 'Save',
   skip: 'Skip',
-  tooLarge: 'The file is too large',
+  tooLarge: 'The file size is too large',
 };
 
 const ES: Texts = {
   type: 'Organización deportiva',
   subtype: 'Club',
   next: 'Siguiente',
-  gallery: 'Galería de fotos',
+  gallery: 'Galería',
   addLogo: 'Añadir logo',
   save: 'Guardar',
   skip: 'Omitir',
@@ -105,10 +105,17 @@ async function walkToLogoStep(
   assert.equal((await page.locator('app-logo-organization .logo-summary-website').innerText()).trim(), page_.website);
 }
 
-async function pickLogo(page: Page, t: Texts): Promise<void> {
-  await page.locator('app-logo-organization .action-button', { hasText: t.addLogo }).click();
-  await page.locator('ion-action-sheet button', { hasText: t.gallery }).click();
+/** Picks `file` in the file chooser that the sheet's `button` opens. */
+async function pickFile(page: Page, button: string, file: string): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.locator('ion-action-sheet button', { hasText: button }).click();
+  await (await chooser).setFiles(file);
   await page.locator('ion-action-sheet').waitFor({ state: 'detached' });
+}
+
+async function pickLogo(page: Page, t: Texts, file = LOGO): Promise<void> {
+  await page.locator('app-logo-organization .action-button', { hasText: t.addLogo }).click();
+  await pickFile(page, t.gallery, file);
   await page.locator('app-logo-organization .action-button', { hasText: t.save }).waitFor();
 }
 
@@ -183,14 +190,14 @@ describe('creating an organisation page', () => {
   it('refuses a logo that is too large without creating a page, then creates one page with a good logo', () =>
     harness.journey(
       'create-page-large-logo',
-      async ({ page, context, check }) => {
+      async ({ page, check }) => {
         await rememberSession(page, SEED_MEMBERS.complete);
         const operations = recordOperations(page);
         const details = { name: 'Atletismo Ribera', tagline: '', website: '' };
-        const tooLargeFile = join(process.cwd(), 'dist', 'e2e', 'browser', 'assets', TOO_LARGE_NAME);
+        const folder = mkdtempSync(join(tmpdir(), 'too-large-logo-'));
+        const tooLargeFile = join(folder, 'large-logo.png');
         writeFileSync(tooLargeFile, Buffer.alloc(TOO_LARGE));
-        cleanUp = () => rmSync(tooLargeFile, { force: true });
-        await context.route(PICKED_PICTURE, (route) => route.continue({ url: `${APP_URL}/assets/${TOO_LARGE_NAME}` }));
+        cleanUp = () => rmSync(folder, { recursive: true, force: true });
         await page.goto(APP_URL + '/');
         await page.waitForURL('**/tabnav/timeline', { timeout: 20_000 });
         await openMenu(page);
@@ -206,7 +213,7 @@ describe('creating an organisation page', () => {
         await page.locator('app-name-organization .action-button').click();
         await page.waitForURL('**/logo-organization');
 
-        await pickLogo(page, EN);
+        await pickLogo(page, EN, tooLargeFile);
         await page.locator('app-logo-organization .action-button', { hasText: EN.save }).click();
         await page.locator('ion-toast', { hasText: EN.tooLarge }).waitFor({ timeout: 30_000 });
         await check('create-page-large-logo-refused');
@@ -214,11 +221,8 @@ describe('creating an organisation page', () => {
         assert.ok(page.url().endsWith('/logo-organization'), 'the member stays on the logo step');
 
         // A good logo on the second attempt: one page, with its logo.
-        await context.unroute(PICKED_PICTURE);
-        cleanUp();
         await page.locator('app-logo-organization app-image-chooser .image-chooser-button').click();
-        await page.locator('ion-action-sheet button', { hasText: 'Choose another photo' }).click();
-        await page.locator('ion-action-sheet').waitFor({ state: 'detached' });
+        await pickFile(page, 'Choose another photo', LOGO);
         await page.locator('app-logo-organization .action-button', { hasText: EN.save }).click();
         await expectCreatedPage(page, check, 'create-page-large-logo', details.name);
         assert.equal(operations.filter((name) => name === 'CreateOrganization').length, 1);

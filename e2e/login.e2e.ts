@@ -67,13 +67,13 @@ describe('start of the app on a device', () => {
       await page.goto(APP_URL + '/');
       await page.waitForURL('**/tabnav/timeline', { timeout: 20_000 });
       await page.locator('app-tabnav').waitFor();
-      // The automatic log-in loads the version, then the member's data one load after the other.
-      assert.deepEqual(operations.slice(0, 6), [
-        'GetVersionsData',
-        'GetUserLogged',
+      // The automatic log-in loads the version, then the member's record, then the member's four
+      // lists together (in whatever order the requests leave).
+      assert.deepEqual(operations.slice(0, 2), ['GetVersionsData', 'GetUserLogged']);
+      assert.deepEqual(operations.slice(2, 6).sort(), [
         'GetOrganizationsManagedByUser',
-        'GetUserNotifications',
         'GetUserChatList',
+        'GetUserNotifications',
         'GetUserServiceChatList',
       ]);
       // The stored sign-up progress is removed without the navigation waiting for it.

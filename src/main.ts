@@ -2,11 +2,9 @@ import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 import { environment } from './environments/environment';
 import { AppModule } from './app/shell/app.module';
-import { CloudConfiguration } from './app/shell/cloud/cloud-configuration';
 
-// The cloud client is configured before the root module exists, so every call uses this record.
-CloudConfiguration.configure(environment.name);
-
+// The cloud client is not configured here: it loads with its configuration on its first call
+// (`CloudClient.load`), so a first visit starts without it.
 if (environment.production) {
   enableProdMode();
 }

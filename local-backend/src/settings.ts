@@ -24,6 +24,9 @@ export class Settings {
   static readonly tokenLifetime = 3600;
   static readonly credentialsLifetime = 3600;
   static readonly codeLifetime = 24 * 3600;
+  /** Sign-ups, wrong codes and code sends a user name may try within `attemptWindow` seconds. */
+  static readonly attemptLimit = Number(process.env['LOCAL_BACKEND_ATTEMPT_LIMIT'] ?? 5);
+  static readonly attemptWindow = 15 * 60;
 
   static buckets(): string[] {
     return [Settings.defaultBucket, Settings.mediaBucket, Settings.videoBucket];

@@ -28,6 +28,7 @@ interface Credentials {
 }
 
 const PASSWORD = 'Str0ng#Pass';
+const SEED_IDENTITY_LUCIA = 'eu-west-1:9c1d2e3f-0a1b-4c2d-8e3f-4a5b6c7d8e01';
 
 describe('the cloud client against the local backend', () => {
   const env = new TestBackend();
@@ -129,6 +130,19 @@ describe('the cloud client against the local backend', () => {
       const reply = await env.graphql(idToken, 'query GetUserLogged { getUserLogged { id } }');
       assert.equal(reply.status, 401);
       assert.equal((reply.body['errors'] as { errorType: string }[])[0].errorType, 'UnauthorizedException');
+    });
+  });
+
+  describe('a guest who signs in', () => {
+    it("gets the seeded member's own identity, not the guest one", async () => {
+      const guest = await fetchAuthSession();
+      assert.equal(guest.tokens, undefined);
+      assert.match(guest.identityId ?? '', /^eu-west-1:/);
+      await signIn({ username: 'lucia.ortega@vorantis.test', password: Settings.seedPassword });
+      const member = await fetchAuthSession();
+      assert.equal(member.identityId, SEED_IDENTITY_LUCIA);
+      assert.ok(member.credentials?.sessionToken);
+      await signOut();
     });
   });
 

@@ -14,6 +14,7 @@ import {
 } from '../../src/app/backend/graphql/network.graphql';
 import { GetUser, IsConnectedWithUser, VisitProfile } from '../../src/app/backend/graphql/users.graphql';
 import { SeedIds } from '../src/seed/members';
+import { PageAdminSeedIds } from '../src/seed/page-admin-members';
 import { PasswordSessions } from './support/member-tokens';
 import { TestBackend, ids } from './support/test-backend';
 
@@ -43,7 +44,8 @@ describe('the network on the local backend', () => {
     ]) {
       assert.ok(!ids(users).includes(related), related);
     }
-    assert.deepEqual(ids(organizations), []);
+    // Every other seeded page is followed or run by Lucía.
+    assert.deepEqual(ids(organizations), [PageAdminSeedIds.escuelaRibera]);
     assert.equal(users[0].is_connected, false);
   });
 

@@ -21,7 +21,7 @@ import { TestBackend, errorTypeOf, ids } from './support/test-backend';
 
 describe('publications on the local backend', () => {
   const env = new TestBackend();
-  const EMAILS = { lucia: 'lucia.ortega', daniel: 'daniel.brooks' } as const;
+  const EMAILS = { lucia: 'lucia.ortega', daniel: 'daniel.brooks', quique: 'quique.ruiz' } as const;
   const session = new AmplifySession(env);
   /** Runs the document as the seeded member of that first name, signing in when another one is. */
   const as = (name: keyof typeof EMAILS, document: string, variables?: Record<string, unknown>) =>
@@ -66,6 +66,17 @@ describe('publications on the local backend', () => {
       assert.deepEqual(top.mentions, [{ index_start: start, index_end: start + 13, mention_type: 1, profile_id: SeedIds.daniel }]);
       assert.equal(top.comments, 3);
       assert.equal(top.like, false);
+    });
+
+    it('seeds more than three pages of every kind from members and pages, and nothing for a member without a network', async () => {
+      const first = (await as('lucia', GetTimeline, { input: { limit: 40 } })).data?.['getTimeline'];
+      assert.ok(first.total_count >= 35, `${first.total_count} publications`);
+      const kinds = new Set(first.publications.map((p: { publication_type: string }) => p.publication_type));
+      assert.deepEqual([...kinds].sort(), ['IMAGE', 'LINK', 'TEXT', 'VIDEO']);
+      const publisherTypes = new Set(first.publications.map((p: { publisher: { type: number } }) => p.publisher.type));
+      assert.ok(publisherTypes.has(1) && publisherTypes.size >= 3, 'members and pages of several kinds');
+      const empty = (await as('quique', GetTimeline, { input: { limit: 10 } })).data?.['getTimeline'];
+      assert.deepEqual([empty.publications.length, empty.total_count], [0, 0]);
     });
 
     it('keeps the pages of one list fixed by end_date while new publications arrive', async () => {

@@ -56,10 +56,22 @@ export class IdentityPool {
   }
 
   private getCredentials(body: Body): Record<string, unknown> {
-    const identityId = String(body['IdentityId'] ?? '');
-    const identity = this.identities.get(identityId);
+    let identityId = String(body['IdentityId'] ?? '');
+    let identity = this.identities.get(identityId);
     if (!identity) throw new CognitoError('ResourceNotFoundException', `Identity '${identityId}' not found.`);
     const sub = this.loginSub(body);
+    if (!identity.sub && sub) {
+      // A guest who signs in: Cognito merges the guest identity into the member's own (or makes it
+      // the member's first one) and answers with the member's identity id.
+      const own = this.bySub.get(sub);
+      if (own) {
+        this.identities.delete(identityId);
+        identityId = own;
+      } else {
+        this.assign(sub, identityId);
+      }
+      identity = this.identities.get(identityId)!;
+    }
     if (identity.sub !== sub) {
       throw CognitoError.notAuthorized("Logins don't match. Please include at least one valid login for this identity or identity pool.");
     }

@@ -1,5 +1,11 @@
 import { CognitoError } from './cognito-error';
 
+/**
+ * The characters Cognito counts as symbols; a blank inside the password counts too. Anything else
+ * (a typographic quote, a letter of another alphabet) is no symbol, however the app's form sees it.
+ */
+const SYMBOL = /[\^$*.[\]{}()?"!@#%&/\\,><':;|_~`=+-]|\S \S/;
+
 /** The pool's password policy (Cognito's default): 8+ characters, upper and lower case, digits, symbols. */
 export class PasswordPolicy {
   static check(password: unknown, field = 'password'): string {
@@ -18,7 +24,7 @@ export class PasswordPolicy {
       [/[a-z]/.test(password), 'Password must have lowercase characters'],
       [/[A-Z]/.test(password), 'Password must have uppercase characters'],
       [/[0-9]/.test(password), 'Password must have numeric characters'],
-      [/[^A-Za-z0-9\s]/.test(password), 'Password must have symbol characters'],
+      [SYMBOL.test(password), 'Password must have symbol characters'],
     ];
     const failed = rules.find(([ok]) => !ok);
     if (failed) throw new CognitoError('InvalidPasswordException', `Password did not conform with policy: ${failed[1]}`);

@@ -1,6 +1,7 @@
 import { randomBytes, randomInt, randomUUID } from 'node:crypto';
 import { Log } from '../log';
 import { Settings } from '../settings';
+import { AttemptCounter } from './attempt-counter';
 import { CognitoError } from './cognito-error';
 import { PasswordPolicy } from './password-policy';
 import { Srp } from './srp';
@@ -54,6 +55,9 @@ export class UserPool {
   private readonly srpSessions = new Map<string, SrpSession>();
   private readonly refreshTokens = new Map<string, RefreshEntry>();
   private readonly revokedOrigins = new Set<string>();
+  private readonly signUpTries = new AttemptCounter();
+  private readonly codeTries = new AttemptCounter();
+  private readonly codeSends = new AttemptCounter();
 
   constructor(
     readonly tokens: TokenIssuer,
@@ -135,6 +139,8 @@ export class UserPool {
   private signUp(body: Body): Reply {
     this.checkClient(body);
     const email = UserPool.text(body['Username'], 'username').toLowerCase();
+    // Refused tries count too, as the real pool throttles them.
+    this.signUpTries.count(email);
     if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) throw CognitoError.invalidParameter('Invalid email address format.');
     const password = PasswordPolicy.check(body['Password']);
     if (this.users.has(email)) throw new CognitoError('UsernameExistsException', 'An account with the given email already exists.');
@@ -147,7 +153,9 @@ export class UserPool {
     this.checkClient(body);
     const user = this.userByName(body['Username']);
     if (user.status === 'CONFIRMED') throw CognitoError.notAuthorized('User cannot be confirmed. Current status is CONFIRMED');
+    this.codeTries.count(user.email);
     UserPool.checkCode(user.signUpCode, body['ConfirmationCode']);
+    this.codeTries.reset(user.email);
     user.status = 'CONFIRMED';
     user.signUpCode = undefined;
     this.hooks.confirmed(user);
@@ -158,6 +166,7 @@ export class UserPool {
     this.checkClient(body);
     const user = this.userByName(body['Username']);
     if (user.status === 'CONFIRMED') throw CognitoError.invalidParameter('User is already confirmed.');
+    this.codeSends.count(user.email);
     this.sendCode(user, 'sign-up');
     return { CodeDeliveryDetails: UserPool.delivery(user.email) };
   }

@@ -34,6 +34,15 @@ export const SEED_LEGAL_TERMS: LegalTermsAcceptance[] = [
     owner: SeedIds.daniel,
   },
   {
+    id: 'e6c3d4e5-0000-4000-8000-000000000004',
+    member_id: SeedIds.quique,
+    email: '',
+    terms_version: '2',
+    createdAt: '2026-12-29T09:00:00.000Z',
+    updatedAt: '2026-12-29T09:00:00.000Z',
+    owner: SeedIds.quique,
+  },
+  {
     id: 'e6c3d4e5-0000-4000-8000-000000000003',
     member_id: SeedIds.tomas,
     email: '',

@@ -17,6 +17,7 @@ export class SeedIds {
   static readonly elena = '6f1c2a9e-4b7d-4e21-9a3f-1d2e3f4a5b07';
   static readonly nuria = '6f1c2a9e-4b7d-4e21-9a3f-1d2e3f4a5b08';
   static readonly rafael = '6f1c2a9e-4b7d-4e21-9a3f-1d2e3f4a5b09';
+  static readonly quique = '6f1c2a9e-4b7d-4e21-9a3f-1d2e3f4a5b10';
   static readonly performanceLab = '0b7e5c1a-2d3f-4a5b-8c9d-0e1f2a3b4c03';
   static readonly clubVega = '0b7e5c1a-2d3f-4a5b-8c9d-0e1f2a3b4c01';
   static readonly institutoNorte = '0b7e5c1a-2d3f-4a5b-8c9d-0e1f2a3b4c02';
@@ -195,6 +196,20 @@ export const SEED_ACCOUNTS: SeedAccount[] = [
       name: 'Rafael',
       surname: 'Cano',
       occupation: 'Event promoter',
+    }),
+  },
+  {
+    // New to the network: no connections, no followed or managed pages, nothing published.
+    identityId: 'eu-west-1:9c1d2e3f-0a1b-4c2d-8e3f-4a5b6c7d8e10',
+    member: seededMember({
+      id: SeedIds.quique,
+      email: 'quique.ruiz@vorantis.test',
+      name: 'Quique',
+      surname: 'Ruiz',
+      occupation: 'Sports journalist',
+      work_area: WORK_AREA.scouting,
+      creation_date: '2026-12-29T09:00:00.000Z',
+      update_date: '2026-12-29T09:00:00.000Z',
     }),
   },
 ];

@@ -159,6 +159,20 @@ const DRAFTS: Draft[] = [
   { by: member(J), kind: 'TEXT', text: 'First day as assistant coach!', likes: [L, E] },
   { by: member(E), kind: 'VIDEO', text: 'Scouting report, short version.' },
   { by: member(L), kind: 'TEXT', text: 'Hello network! Strength coach based in Madrid.', likes: [D, S] },
+  {
+    by: member(D),
+    kind: 'IMAGE',
+    text: 'First session with the academy goalkeepers, with Sofía Marín.',
+    mentions: [['Sofía Marín', S, MEMBER]],
+  },
+  {
+    by: page(SeedIds.performanceLab, D),
+    kind: 'LINK',
+    text: 'Our method in short: https://lab.vorantis.test/method',
+    link: { address: 'https://lab.vorantis.test/method', site: 'lab.vorantis.test', title: 'The Performance Lab method' },
+  },
+  { by: member(S), kind: 'VIDEO', text: 'Diving save, frame by frame.', likes: [D] },
+  { by: member(J), kind: 'TEXT', text: 'Joined the network today. Looking forward to meeting coaches and scouts.', likes: [L, D] },
 ];
 
 function mediaKey(draft: Draft, n: number, extension: string): string {

@@ -86,7 +86,7 @@ function setUp(
   const menu = {
     isOpen: vi.fn(async () => screen.menuOpen ?? false),
     close: record('menu.close'),
-    enable: vi.fn(async () => undefined),
+    enable: vi.fn(async (_on?: boolean) => undefined),
   };
   const overlay = (name: string, open: () => boolean | undefined) => ({
     getTop: vi.fn(async () => (open() ? { dismiss: record(name + '.dismiss') } : undefined)),
@@ -364,12 +364,33 @@ describe('AppComponent', () => {
       setUp({ pages, realRouter: true });
       const fixture = TestBed.createComponent(AppComponent);
       fixture.detectChanges();
+      await fixture.componentInstance.checkMenuEnable('/tabnav/timeline');
+      fixture.detectChanges();
       await fixture.whenStable();
+      fixture.detectChanges();
       const root = fixture.nativeElement as HTMLElement;
-      expect(Array.from(root.querySelectorAll('.menu-page ion-label')).map((el) => el.textContent?.trim())).toEqual(rows);
+      // The kit's slot handling hides a label's text from textContent here; its markup holds it.
+      expect(Array.from(root.querySelectorAll('.menu-page ion-label')).map((el) => el.innerHTML.replace(/<[^>]*>/g, '').trim())).toEqual(
+        rows,
+      );
       expect(root.querySelector('.menu-pages-title') !== null).toBe(rows.length > 0);
       expect(root.querySelectorAll('.menu-entry')).toHaveLength(3);
       expect(root.querySelector('app-spinner')).toBeNull();
+    });
+
+    it.each([
+      [['/onboarding-slides', '/login'], false, [false, false]],
+      [['/login', '/tabnav/timeline', '/settings'], true, [false, true, false]],
+    ])('loads the side menu with the first page that has it (%j)', async (urls, loaded, enabled) => {
+      const { menu } = setUp({ realRouter: true });
+      const fixture = TestBed.createComponent(AppComponent);
+      fixture.detectChanges();
+      for (const url of urls) await fixture.componentInstance.checkMenuEnable(url);
+      fixture.detectChanges();
+      await fixture.whenStable();
+      expect(fixture.componentInstance.sideMenu !== undefined).toBe(loaded);
+      expect((fixture.nativeElement as HTMLElement).querySelector('app-side-menu ion-menu') !== null).toBe(loaded);
+      expect(menu.enable.mock.calls.slice(-urls.length).map(([on]) => on)).toEqual(enabled);
     });
 
     it.each([

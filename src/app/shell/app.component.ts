@@ -1,17 +1,14 @@
 import { Location } from '@angular/common';
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, Type, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngxs/store';
 import { TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { addCircleOutline, eyeOutline, helpCircleOutline, settingsOutline } from 'ionicons/icons';
 import { Observable, Subscription, filter } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { AuthState } from '../backend/auth/auth.state';
 import { Organization, UserInfo } from '../backend/models';
+import { IonSheetState } from '../stores/ionsheet/ionsheet.state';
 import { GetUserPagesNoLoading } from '../stores/pages/pages.actions';
 import { PagesState } from '../stores/pages/pages.state';
 import { ProfilesState } from '../stores/profiles/profiles.state';
@@ -29,7 +26,9 @@ import { StatusBarAdapter } from './platform/status-bar.adapter';
 import { TextZoomAdapter } from './platform/text-zoom.adapter';
 import { PushService } from './push/push.service';
 import { SentryService } from './sentry/sentry.service';
+import { SIDE_MENU_HOST, SideMenuHost } from './side-menu/side-menu-host';
 import { InformService } from './services/inform.service';
+import { DialogControllers } from './services/dialog-controllers.service';
 import { UtilsService } from './services/utils.service';
 import { StorageService } from './storage/storage.service';
 import { SetAnalyticsCookies, SetRootPage } from './stores/common/common.actions';
@@ -47,15 +46,15 @@ const STORED_LANGUAGE = 'stored';
   templateUrl: './app.component.html',
   styleUrls: ['./app.component.scss'],
   standalone: false,
+  providers: [{ provide: SIDE_MENU_HOST, useExisting: AppComponent }],
 })
-export class AppComponent implements OnInit, OnDestroy {
+export class AppComponent implements OnInit, OnDestroy, SideMenuHost {
   private readonly store = inject(Store);
   private readonly router = inject(Router);
   private readonly location = inject(Location);
   private readonly translate = inject(TranslateService);
   private readonly menu = inject(MenuController);
-  private readonly modalController = inject(ModalController);
-  private readonly actionSheetController = inject(ActionSheetController);
+  private readonly dialogs = inject(DialogControllers);
   private readonly device = inject(DevicePlatformAdapter);
   private readonly hardwareBack = inject(HardwareBackAdapter);
   private readonly keyboard = inject(KeyboardAdapter);
@@ -78,6 +77,9 @@ export class AppComponent implements OnInit, OnDestroy {
   asyncCallCount$?: Observable<number>;
   isShowProfileNewPostButton$: Observable<boolean> = this.store.select(ProfilesState.isShowProfileNewPostButton);
   isFirstExitAttempt = false;
+  /** The side menu, once a page that has it was opened. */
+  sideMenu?: Type<unknown>;
+  sheet?: Type<unknown>;
 
   private userSubscription?: Subscription;
   /** What was last applied: `STORED_LANGUAGE` or the member's code, and the push switch with its member. */
@@ -85,10 +87,10 @@ export class AppComponent implements OnInit, OnDestroy {
   private appliedPush?: string;
   private routerSubscription?: Subscription;
   private backButtonSubscription?: Subscription;
+  private sheetSubscription?: Subscription;
 
   constructor() {
     if (this.prodMode) AppComponent.silenceConsole(console);
-    addIcons({ eyeOutline, settingsOutline, helpCircleOutline, addCircleOutline });
     this.initializeApp();
   }
 
@@ -108,6 +110,10 @@ export class AppComponent implements OnInit, OnDestroy {
     this.userPageList$ = this.store.select(PagesState.getUserPageList);
     this.subscribeToRouterEvents();
     this.subscribeToAsyncCallCount();
+    this.sheetSubscription = this.store
+      .select(IonSheetState.getIonSheetStatus)
+      .pipe(filter(Boolean))
+      .subscribe(() => void this.loadSheet());
     void this.storage.getCookiesData().then((data) => {
       if (data) this.store.dispatch(new SetAnalyticsCookies(data.cookies?.analytics === true));
     });
@@ -117,6 +123,7 @@ export class AppComponent implements OnInit, OnDestroy {
     this.userSubscription?.unsubscribe();
     this.routerSubscription?.unsubscribe();
     this.backButtonSubscription?.unsubscribe();
+    this.sheetSubscription?.unsubscribe();
   }
 
   configureStatusBar(): Promise<void> {
@@ -178,12 +185,12 @@ export class AppComponent implements OnInit, OnDestroy {
       await this.menu.close();
       return;
     }
-    const modal = await this.modalController.getTop();
+    const modal = await (await this.dialogs.modal()).getTop();
     if (modal) {
       await modal.dismiss();
       return;
     }
-    const actionSheet = await this.actionSheetController.getTop();
+    const actionSheet = await (await this.dialogs.actionSheet()).getTop();
     if (actionSheet) {
       await actionSheet.dismiss();
       return;
@@ -217,7 +224,27 @@ export class AppComponent implements OnInit, OnDestroy {
   }
 
   async checkMenuEnable(url: string): Promise<void> {
-    await this.menu.enable(this.utils.isMenuPage(url));
+    const enabled = this.utils.isMenuPage(url);
+    // A menu element that appears later starts enabled.
+    await Promise.all([this.menu.enable(enabled), enabled ? this.loadSideMenu() : undefined]);
+  }
+
+  /** Loaded once; a failed download is tried again on the next menu page. */
+  private async loadSideMenu(): Promise<void> {
+    try {
+      this.sideMenu ??= (await import('./side-menu/side-menu.component')).SideMenuComponent;
+    } catch (error) {
+      console.error('[AppComponent] side menu not loaded', error);
+    }
+  }
+
+  /** Loaded once, when first opened; a failed download is tried again on the next opening. */
+  private async loadSheet(): Promise<void> {
+    try {
+      this.sheet ??= (await import('../shared/components/ion-sheet/ion-sheet.component')).IonSheetComponent;
+    } catch (error) {
+      console.error('[AppComponent] likes-and-comments sheet not loaded', error);
+    }
   }
 
   /** Acts only while the menu is still open at the moment of the tap. */

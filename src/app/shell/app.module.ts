@@ -2,11 +2,8 @@ import { NgModule } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { Drivers } from '@ionic/storage';
 import { IonicStorageModule } from '@ionic/storage-angular';
-import { NgxsReduxDevtoolsPluginModule } from '@ngxs/devtools-plugin';
-import { NgxsLoggerPluginModule } from '@ngxs/logger-plugin';
 import { NgxsModule } from '@ngxs/store';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
@@ -14,10 +11,10 @@ import { environment } from '../../environments/environment';
 import { AppComponent } from './app.component';
 import { ROOT_COMPONENT_IMPORTS } from './app.component.imports';
 import { CoreModule } from './core.module';
-import { LogMasker } from './logging/log-masker';
-import { MaskedConsole } from './logging/masked-console';
+import { STORE_DEV_PLUGINS } from './store-dev-plugins';
 import { ROOT_STORES, SIGN_OUT_RESETS_PROVIDER } from './root-stores';
 import { AppRoutingModule } from './routing/app-routing.module';
+import { provideUiKit } from './ui-kit.providers';
 
 @NgModule({
   declarations: [AppComponent],
@@ -33,16 +30,10 @@ import { AppRoutingModule } from './routing/app-routing.module';
     AppRoutingModule,
     CoreModule,
     NgxsModule.forRoot(ROOT_STORES, { developmentMode: !environment.production }),
-    // Development tools see actions and states masked: sign-in, codes, tokens and credentials pass here.
-    NgxsReduxDevtoolsPluginModule.forRoot({
-      disabled: environment.production,
-      actionSanitizer: (action: unknown) => LogMasker.mask(action),
-      stateSanitizer: (state: unknown) => LogMasker.mask(state),
-    }),
-    NgxsLoggerPluginModule.forRoot({ disabled: environment.production, logger: new MaskedConsole() }),
+    ...STORE_DEV_PLUGINS,
   ],
   providers: [
-    provideIonicAngular({ mode: 'md' }),
+    provideUiKit({ mode: 'md' }),
     // The dictionaries go through the app's HTTP client, so the interceptor's retry applies.
     provideTranslateService({
       fallbackLang: environment.defaultLanguage,

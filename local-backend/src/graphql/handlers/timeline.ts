@@ -21,6 +21,19 @@ export class PublicationAccess {
     return MemberRelations.mayViewProfile(db, viewer.id, member);
   }
 
+  /**
+   * A member with no connection, no followed or managed page and nothing published has an empty
+   * timeline (the app then suggests whom to connect with); everyone else sees every publication
+   * they may see.
+   */
+  static hasNetwork(db: Database, viewer: Member): boolean {
+    return (
+      db.connectionsOf(viewer.id).length > 0 ||
+      db.pages.some((p) => p.followers.includes(viewer.id) || p.administrators.includes(viewer.id)) ||
+      db.publications.some((p) => p.active && p.publisher.kind === 'member' && p.publisher.id === viewer.id)
+    );
+  }
+
   static canSee(db: Database, viewer: Member, publication: PublicationRecord): boolean {
     return publication.active && PublicationAccess.canSeePublisher(db, viewer, publication.publisher);
   }
@@ -51,7 +64,9 @@ export class PublicationAccess {
 export const timelineHandlers: HandlerTable = {
   GetTimeline: (call) => {
     const viewer = CallerMember.of(call);
-    const shown = call.db.publications.filter((p) => p.processed && PublicationAccess.canSee(call.db, viewer, p));
+    const shown = PublicationAccess.hasNetwork(call.db, viewer)
+      ? call.db.publications.filter((p) => p.processed && PublicationAccess.canSee(call.db, viewer, p))
+      : [];
     return Paging.answer('publications', PublicationAccess.paged(shown, call.args['input']), (p) =>
       PublicationViews.timeline(call.db, viewer.id, p),
     );

@@ -1,5 +1,5 @@
 import { InjectionToken } from '@angular/core';
-import { generateClient } from 'aws-amplify/api';
+import { CloudClient } from '../../shell/cloud/cloud-client';
 
 /** The one call of Amplify's API client that the app uses. */
 export interface AmplifyGraphqlClient {
@@ -7,10 +7,20 @@ export interface AmplifyGraphqlClient {
 }
 
 /**
- * Makes the Amplify client. It is called on the first request, after `main.ts` has configured
- * Amplify; the configuration's default authorisation (the user-pool token) applies to every call.
+ * Makes the Amplify client. It is called on the first request; the cloud client loads then and is
+ * configured before the request goes out, so the configuration's default authorisation (the
+ * user-pool token) applies to every call.
  */
 export const AMPLIFY_GRAPHQL_CLIENT_FACTORY = new InjectionToken<() => AmplifyGraphqlClient>('AMPLIFY_GRAPHQL_CLIENT_FACTORY', {
   providedIn: 'root',
-  factory: () => () => generateClient() as AmplifyGraphqlClient,
+  factory: () => () => {
+    let client: AmplifyGraphqlClient | undefined;
+    return {
+      graphql: async (options) => {
+        const { generateClient } = await CloudClient.load();
+        client ??= generateClient() as AmplifyGraphqlClient;
+        return client.graphql(options);
+      },
+    };
+  },
 });

@@ -1,5 +1,5 @@
 import { InjectionToken } from '@angular/core';
-import {
+import type {
   confirmResetPassword,
   confirmSignUp,
   fetchAuthSession,
@@ -12,6 +12,7 @@ import {
   signUp,
   updatePassword,
 } from 'aws-amplify/auth';
+import { CloudClient } from '../../shell/cloud/cloud-client';
 
 /** The Amplify Auth calls that `AwsService` makes; a test may provide its own. */
 export interface CognitoClient {
@@ -28,20 +29,28 @@ export interface CognitoClient {
   confirmResetPassword: typeof confirmResetPassword;
 }
 
-/** Amplify Auth as configured in `main.ts` (user pool, identity pool, their endpoints). */
+/** Each call first loads and configures the cloud client (once), then makes the Amplify Auth call. */
+function lazyCall<K extends keyof CognitoClient>(name: K): CognitoClient[K] {
+  return (async (...args: unknown[]) => {
+    const { auth } = await CloudClient.load();
+    return (auth[name] as (...a: unknown[]) => unknown)(...args);
+  }) as CognitoClient[K];
+}
+
+/** Amplify Auth (user pool, identity pool, their endpoints), loaded on its first call. */
 export const COGNITO_CLIENT = new InjectionToken<CognitoClient>('COGNITO_CLIENT', {
   providedIn: 'root',
   factory: () => ({
-    signIn,
-    signUp,
-    confirmSignUp,
-    resendSignUpCode,
-    signOut,
-    fetchAuthSession,
-    getCurrentUser,
-    fetchUserAttributes,
-    updatePassword,
-    resetPassword,
-    confirmResetPassword,
+    signIn: lazyCall('signIn'),
+    signUp: lazyCall('signUp'),
+    confirmSignUp: lazyCall('confirmSignUp'),
+    resendSignUpCode: lazyCall('resendSignUpCode'),
+    signOut: lazyCall('signOut'),
+    fetchAuthSession: lazyCall('fetchAuthSession'),
+    getCurrentUser: lazyCall('getCurrentUser'),
+    fetchUserAttributes: lazyCall('fetchUserAttributes'),
+    updatePassword: lazyCall('updatePassword'),
+    resetPassword: lazyCall('resetPassword'),
+    confirmResetPassword: lazyCall('confirmResetPassword'),
   }),
 });

@@ -1,6 +1,7 @@
 import { InjectionToken } from '@angular/core';
 import { BackendConfiguration } from '../../../environments/backend/backend-config';
 import { environment } from '../../../environments/environment';
+import { CloudClient } from '../../shell/cloud/cloud-client';
 
 export type AmplifyStorageModule = typeof import('aws-amplify/storage');
 export type S3Module = typeof import('@aws-sdk/client-s3');
@@ -22,7 +23,8 @@ export interface ObjectStorageClients {
 export const OBJECT_STORAGE_CLIENTS = new InjectionToken<ObjectStorageClients>('OBJECT_STORAGE_CLIENTS', {
   providedIn: 'root',
   factory: () => ({
-    loadAmplifyStorage: () => import('aws-amplify/storage'),
+    // Amplify Storage reads the cloud client's configuration, so that is loaded first.
+    loadAmplifyStorage: () => CloudClient.load().then(() => import('aws-amplify/storage')),
     loadS3: () => import('@aws-sdk/client-s3'),
     region: environment.awsRegion,
     defaultBucket: BackendConfiguration.select(environment.name).aws_user_files_s3_bucket,

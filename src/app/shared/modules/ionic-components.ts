@@ -73,9 +73,9 @@ import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 /**
- * The mobile UI kit's standalone components that page templates place. Page modules get them
- * through `SharedComponentsModule`; the app-level ones (app, menu, router outlet) stay with the
- * shell.
+ * The mobile UI kit's standalone components, each from its own entry. This list is a reference of
+ * the entries, not something to import: a module that spreads it carries the whole kit into its
+ * chunk. Page modules import the components their templates place, one by one.
  */
 export const IONIC_COMPONENTS = [
   IonAccordion,

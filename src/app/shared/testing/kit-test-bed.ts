@@ -4,13 +4,19 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { TranslateService, TranslationObject, provideTranslateService } from '@ngx-translate/core';
 import { Storage } from '@ionic/storage-angular';
 import { addIcons } from 'ionicons';
+import { provideStore } from '@ngxs/store';
 import { GraphqlClientService } from '../../backend/graphql/graphql-client.service';
 import { FakeGraphqlClient } from '../../backend/graphql/testing/fake-graphql-client';
 import { MemoryDeviceStorage } from '../../shell/services/testing/account-fixture';
+import { UtilsService } from '../../shell/services/utils.service';
 
 /** Test set-up for kit components: the real Ionic components and an English dictionary. */
 export class KitTestBed {
-  static async create<T>(host: Type<T>, dictionary: TranslationObject = {}, providers: Provider[] = []): Promise<ComponentFixture<T>> {
+  static async create<T>(
+    host: Type<T>,
+    dictionary: TranslationObject = {},
+    providers: (Provider | EnvironmentProviders)[] = [],
+  ): Promise<ComponentFixture<T>> {
     TestBed.configureTestingModule({ imports: [host], providers: [...KitTestBed.providers(), ...providers] });
     return KitTestBed.render(host, dictionary);
   }
@@ -27,6 +33,15 @@ export class KitTestBed {
       { provide: Storage, useClass: MemoryDeviceStorage },
       { provide: GraphqlClientService, useClass: FakeGraphqlClient },
     ];
+  }
+
+  /**
+   * The real facade built by dependency injection, with `overrides` (a provider per collaborator the
+   * test replaces) provided after the kit's own.
+   */
+  static facade(overrides: Provider[] = []): UtilsService {
+    TestBed.configureTestingModule({ providers: [...KitTestBed.providers(), provideStore([]), ...overrides] });
+    return TestBed.inject(UtilsService);
   }
 
   /** Creates the configured host with `dictionary` as the English texts and waits until it is stable. */

@@ -1,10 +1,11 @@
 import { NgModule } from '@angular/core';
-import { SharedComponentsModule } from '../../shared/modules/shared-components.module';
+import { IonContent } from '@ionic/angular/ion-content';
+import { HeaderModule } from '../../shared/components/header/header.module';
 import { ListPageRoutingModule } from './list-routing.module';
 import { ListPage } from './list.page';
 
 @NgModule({
-  imports: [SharedComponentsModule, ListPageRoutingModule],
+  imports: [HeaderModule, IonContent, ListPageRoutingModule],
   declarations: [ListPage],
 })
 export class ListPageModule {}

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Camera, CameraPlugin, EncodingType, MediaResult, MediaTypeSelection } from '@capacitor/camera';
+import type { CameraPlugin, EncodingType, MediaResult, MediaTypeSelection } from '@capacitor/camera';
 import { environment } from '../../../environments/environment';
 import { DevicePlatformAdapter } from './device-platform.adapter';
 import { FilesAdapter } from './files.adapter';
@@ -13,19 +13,21 @@ export interface CameraMedia {
   webPath: string;
 }
 
+// The plugin loads on first use, so its enums are written as their values (Photo 0, Video 1, All 2; JPEG 0).
 const SELECTION: Record<CameraMediaKind, MediaTypeSelection> = {
-  picture: MediaTypeSelection.Photo,
-  video: MediaTypeSelection.Video,
-  all: MediaTypeSelection.All,
+  picture: 0 as MediaTypeSelection,
+  video: 1 as MediaTypeSelection,
+  all: 2 as MediaTypeSelection,
 };
+const JPEG = 0 as EncodingType;
 
 /** Camera and photo library. Off a device, the environment's test picture stands in when it is set. */
 @Injectable({ providedIn: 'root' })
 export class CameraAdapter {
   private readonly device = inject(DevicePlatformAdapter);
   private readonly files = inject(FilesAdapter);
-  /** The plugin; a test may put a fake here. */
-  protected camera: Pick<CameraPlugin, 'takePhoto' | 'recordVideo' | 'chooseFromGallery'> = Camera;
+  /** The plugin, loaded on first use; a test may put a fake here. */
+  protected camera?: Pick<CameraPlugin, 'takePhoto' | 'recordVideo' | 'chooseFromGallery'>;
   /** Read at each call so a test build can change it. */
   protected mockImagePhoto(): string {
     return environment.mockImagePhoto;
@@ -41,16 +43,23 @@ export class CameraAdapter {
 
   /** Records one video clip with the device camera. */
   async captureVideo(): Promise<CameraMedia> {
-    return this.toMedia(await this.camera.recordVideo({ saveToGallery: false }));
+    return this.toMedia(await (await this.loadPlugin()).recordVideo({ saveToGallery: false }));
   }
 
-  private capture(kind: CameraMediaKind): Promise<MediaResult> {
-    if (kind === 'video') return this.camera.recordVideo({ saveToGallery: false });
-    return this.camera.takePhoto({ quality: 100, encodingType: EncodingType.JPEG, correctOrientation: true });
+  private async loadPlugin(): Promise<NonNullable<CameraAdapter['camera']>> {
+    return (this.camera ??= (await import('@capacitor/camera')).Camera);
+  }
+
+  private async capture(kind: CameraMediaKind): Promise<MediaResult> {
+    const camera = await this.loadPlugin();
+    if (kind === 'video') return camera.recordVideo({ saveToGallery: false });
+    return camera.takePhoto({ quality: 100, encodingType: JPEG, correctOrientation: true });
   }
 
   private async choose(kind: CameraMediaKind): Promise<MediaResult> {
-    const { results } = await this.camera.chooseFromGallery({
+    const { results } = await (
+      await this.loadPlugin()
+    ).chooseFromGallery({
       mediaType: SELECTION[kind],
       allowMultipleSelection: false,
       quality: 100,

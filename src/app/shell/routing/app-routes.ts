@@ -9,7 +9,7 @@ import { TermsGuard } from './guards/terms.guard';
 import { LazyRoute } from './lazy-route';
 
 /**
- * The route table, matched in this order. Every page loads on first use; the start of the app and
+ * The route table, matched in this order. Every page but the tab page and the timeline loads on first use; the start of the app and
  * every unknown path go to the onboarding slides, whose guard picks the first real page.
  */
 export const APP_ROUTES: Routes = [
@@ -31,7 +31,10 @@ export const APP_ROUTES: Routes = [
     () => import('../../pages/account/change-password/change-password.module').then((m) => m.ChangePasswordPageModule),
     AuthGuard,
   ),
-  LazyRoute.to('tabnav', () => import('../tabnav/tabnav.module').then((m) => m.TabnavPageModule), CookiesGuard, AuthGuard, TermsGuard),
+  // The tab page and its timeline are where a member lands: fetched ahead once the first screen is idle.
+  LazyRoute.preloaded(
+    LazyRoute.to('tabnav', () => import('../tabnav/tabnav.module').then((m) => m.TabnavPageModule), CookiesGuard, AuthGuard, TermsGuard),
+  ),
   LazyRoute.to(
     'onboarding-slides',
     () => import('../../pages/account/onboarding-slides/onboarding-slides.module').then((m) => m.OnboardingSlidesPageModule),

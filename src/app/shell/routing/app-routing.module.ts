@@ -1,10 +1,11 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule } from '@angular/router';
+import { RouterModule } from '@angular/router';
 import { APP_ROUTES } from './app-routes';
+import { IdlePreloadingStrategy } from './idle-preloading.strategy';
 import { TEST_HOST_ROUTES } from './test-host-routes';
 
 @NgModule({
-  imports: [RouterModule.forRoot([...TEST_HOST_ROUTES, ...APP_ROUTES], { preloadingStrategy: PreloadAllModules })],
+  imports: [RouterModule.forRoot([...TEST_HOST_ROUTES, ...APP_ROUTES], { preloadingStrategy: IdlePreloadingStrategy })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

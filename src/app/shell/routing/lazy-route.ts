@@ -2,11 +2,17 @@ import { Type } from '@angular/core';
 import { LoadChildrenCallback, Route } from '@angular/router';
 import { AppGuard } from './guards/app-guard';
 import { RouteGuards } from './guards/route-guards';
+import { PRELOAD_WHEN_IDLE } from './idle-preloading.strategy';
 
 /** One lazily loaded entry of the route table. */
 export class LazyRoute {
   /** Guards are listed in the order in which they take precedence. */
   static to(path: string, loadChildren: LoadChildrenCallback, ...guards: Type<AppGuard>[]): Route {
     return guards.length ? { path, loadChildren, canActivate: RouteGuards.of(...guards) } : { path, loadChildren };
+  }
+
+  /** The same route, fetched ahead once the first screen is idle. */
+  static preloaded(route: Route): Route {
+    return { ...route, data: { ...route.data, ...PRELOAD_WHEN_IDLE } };
   }
 }

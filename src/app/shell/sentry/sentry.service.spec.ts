@@ -39,7 +39,6 @@ describe('SentryService', () => {
   it.each([
     ['android', 'android'],
     ['ios', 'ios'],
-    ['web', 'web'],
   ] as const)('on %s: configures release and sessions, and sets the scope extras', (on, extra) => {
     platform = on;
     environment.name = 'PRO';
@@ -54,15 +53,22 @@ describe('SentryService', () => {
 
   it.each([
     ['DEV', 'android', false],
+    ['DEV', 'web', false],
     ['PRE', 'web', false],
+    ['PRO', 'web', false],
     ['PRE', 'ios', true],
-  ] as const)('events the client gathers itself follow the report rule (%s on %s: %s)', (name, on, sent) => {
+    ['PRO', 'android', true],
+  ] as const)('the client (and its download) is set up only where reports leave the app (%s on %s: %s)', (name, on, sent) => {
     platform = on;
     environment.name = name;
     TestBed.inject(SentryService).initialize();
+    expect(options !== undefined).toBe(sent);
+    if (!sent) return;
+    // Events the client gathers itself pass the same rule.
     const event = { message: 'x' } as Parameters<NonNullable<CapacitorOptions['beforeSend']>>[0];
-    const beforeSend = options!.beforeSend!;
-    expect(beforeSend(event, {})).toBe(sent ? event : null);
+    expect(options!.beforeSend!(event, {})).toBe(event);
+    environment.name = 'DEV';
+    expect(options!.beforeSend!(event, {})).toBeNull();
   });
 
   it('hands every breadcrumb and every sent event to the masker', () => {

@@ -5,9 +5,8 @@ import { ReportMasking } from './report-masking';
 import { SentryClient } from './sentry-client';
 
 /**
- * Configures error reporting and sends the global error handler's log lines. The client is set up
- * in every build and on every platform, but events leave the app only outside "DEV" builds and
- * only on a device.
+ * Configures error reporting and sends the global error handler's log lines. Events leave the app
+ * only outside "DEV" builds and only on a device, and only there is the client set up.
  */
 @Injectable({ providedIn: 'root' })
 export class SentryService {
@@ -16,7 +15,9 @@ export class SentryService {
   private readonly client = inject(SentryClient);
   private readonly device = inject(DevicePlatformAdapter);
 
+  /** The SDK is a large download, so it is fetched only where reports leave the app. */
   initialize(): void {
+    if (!this.isReportingOn()) return;
     this.client.init({
       dsn: environment.sentryDsn,
       release: SentryService.RELEASE_PREFIX + environment.version,

@@ -8,7 +8,9 @@ import { NavigationExtrasService } from './navigation-extras.service';
 import { AccountFixture, STEP } from './testing/account-fixture';
 
 const CREDENTIALS = { username: 'ana@example.com', password: 'Secret-1' };
-const MEMBER_DATA = [STEP.getUserInfo, STEP.getUserPages, STEP.getUserNotifications, STEP.getUserChatList, STEP.getUserServiceChatList];
+/** The loads that need only the member's record. */
+const MEMBER_LISTS = [STEP.getUserPages, STEP.getUserNotifications, STEP.getUserChatList, STEP.getUserServiceChatList];
+const MEMBER_DATA = [STEP.getUserInfo, ...MEMBER_LISTS];
 
 function cognitoFailure(code: string, message: string): Error {
   return Object.assign(new Error(message), { code });
@@ -36,7 +38,7 @@ describe('AccountFlowService', () => {
   afterEach(() => vi.restoreAllMocks());
 
   describe('logIn', () => {
-    it('signs in, checks the version, then loads identity and member data strictly in order', async () => {
+    it('signs in, checks the version, then loads identity, the member record and the member lists', async () => {
       await firstValueFrom(flow.logIn(CREDENTIALS), { defaultValue: undefined });
 
       expect(fixture.dispatched).toEqual([STEP.signIn, STEP.getVersionInfo, STEP.getIdentityId, ...MEMBER_DATA]);
@@ -86,8 +88,8 @@ describe('AccountFlowService', () => {
       const error = await failureOf(firstValueFrom(flow.logIn(CREDENTIALS)));
 
       expect(error).toMatchObject({ origin: 'logIn', code: undefined, message: '[GetUserChatList]: Network error' });
-      expect(fixture.dispatched).not.toContain(STEP.getUserServiceChatList);
-      expect(fixture.dispatched).toEqual(expect.arrayContaining([STEP.getUserInfo, STEP.getUserNotifications]));
+      // Every list was sent although one failed; the session token is dropped afterwards.
+      expect(fixture.dispatched.slice(0, 8)).toEqual([STEP.signIn, STEP.getVersionInfo, STEP.getIdentityId, ...MEMBER_DATA]);
       expect(fixture.token()).toBe('');
     });
   });
@@ -115,11 +117,44 @@ describe('AccountFlowService', () => {
     });
   });
 
-  it('getLoggedUserInfo fails with its own origin and stops at the failing load', async () => {
-    fixture.backend.failures[STEP.getUserPages] = new Error('boom');
-    const error = await failureOf(firstValueFrom(flow.getLoggedUserInfo()));
-    expect(error).toMatchObject({ origin: 'getLoggedUserInfo', message: 'boom' });
-    expect(fixture.dispatched).toEqual([STEP.getUserInfo, STEP.getUserPages]);
+  describe('getLoggedUserInfo', () => {
+    it('stops at the member record when that fails, with its own origin', async () => {
+      fixture.backend.failures[STEP.getUserInfo] = new Error('no member');
+      const error = await failureOf(firstValueFrom(flow.getLoggedUserInfo()));
+      expect(error).toMatchObject({ origin: 'getLoggedUserInfo', message: 'no member' });
+      expect(fixture.dispatched).toEqual([STEP.getUserInfo]);
+    });
+
+    it('sends the four member lists together once the record is in, and waits for all of them', async () => {
+      const release: (() => void)[] = [];
+      for (const step of MEMBER_LISTS) fixture.backend.holds[step] = new Promise((resolve) => release.push(resolve));
+      let done = false;
+      const chain = firstValueFrom(flow.getLoggedUserInfo(), { defaultValue: undefined }).then(() => (done = true));
+
+      await vi.waitFor(() => expect(fixture.dispatched).toEqual(MEMBER_DATA));
+      expect(Object.keys(fixture.backend.payloads)).toEqual(expect.arrayContaining(MEMBER_LISTS));
+      release.slice(0, 3).forEach((answer) => answer());
+      await new Promise((resolve) => setTimeout(resolve));
+      expect(done).toBe(false);
+      release[3]();
+      await chain;
+      expect(done).toBe(true);
+    });
+
+    it.each(MEMBER_LISTS)('fails with its own origin when "%s" fails, after every list was sent', async (failing) => {
+      fixture.backend.failures[failing] = new Error(`${failing} down`);
+      const error = await failureOf(firstValueFrom(flow.getLoggedUserInfo()));
+      expect(error).toBeInstanceOf(AWSError);
+      expect(error).toMatchObject({ origin: 'getLoggedUserInfo', message: `${failing} down` });
+      expect(fixture.dispatched).toEqual(MEMBER_DATA);
+    });
+
+    it('fails with the first failure in load order when several fail', async () => {
+      fixture.backend.failures[STEP.getUserServiceChatList] = new Error('service chats down');
+      fixture.backend.failures[STEP.getUserNotifications] = new Error('notifications down');
+      const error = await failureOf(firstValueFrom(flow.getLoggedUserInfo()));
+      expect(error).toMatchObject({ origin: 'getLoggedUserInfo', message: 'notifications down' });
+    });
   });
 
   describe('signOut', () => {

@@ -161,10 +161,16 @@ export class AccountFlowService {
   private async runGetLoggedUserInfo(): Promise<void> {
     try {
       await this.dispatch(new GetUserInfo());
-      await this.dispatch(new GetUserPages());
-      await this.dispatch(new GetUserNotifications({ limit: AppConstants.NOTIFICATION_LOAD_LIMIT_NOTIFICATIONS }));
-      await this.dispatch(new GetUserChatList({ limit: AppConstants.CHAT_LOAD_LIMIT }));
-      await this.dispatch(new GetUserServiceChatList({ limit: AppConstants.CHAT_LOAD_LIMIT }));
+      // The four loads need only the member's record, so they go out together. The chain ends once
+      // all have settled, failing with the first failure in this order, as one after the other did.
+      const loads = await Promise.allSettled([
+        this.dispatch(new GetUserPages()),
+        this.dispatch(new GetUserNotifications({ limit: AppConstants.NOTIFICATION_LOAD_LIMIT_NOTIFICATIONS })),
+        this.dispatch(new GetUserChatList({ limit: AppConstants.CHAT_LOAD_LIMIT })),
+        this.dispatch(new GetUserServiceChatList({ limit: AppConstants.CHAT_LOAD_LIMIT })),
+      ]);
+      const failed = loads.find((load) => load.status === 'rejected');
+      if (failed) throw failed.reason;
     } catch (error) {
       console.error('[getLoggedUserInfo error]:', error);
       throw CognitoFailure.toAWSError(error, 'getLoggedUserInfo');

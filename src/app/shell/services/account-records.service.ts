@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { AbstractControl } from '@angular/forms';
+import type { AbstractControl } from '@angular/forms';
 import { OrganizationInput, UpdateUserInput } from '../../backend/models';
 import { SignupInfo } from '../storage/signup-info';
 import { StorageService } from '../storage/storage.service';

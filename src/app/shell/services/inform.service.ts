@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular/toast-controller';
+import type { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
+import { DialogControllers } from './dialog-controllers.service';
 
 type Toast = HTMLIonToastElement;
 
@@ -10,7 +11,7 @@ type Toast = HTMLIonToastElement;
 export class InformService {
   private lastToast?: Toast;
 
-  private readonly toastController = inject(ToastController);
+  private readonly dialogs = inject(DialogControllers);
   private readonly translate = inject(TranslateService);
 
   showError(key: string, duration = 3000): Promise<Toast> {
@@ -51,7 +52,7 @@ export class InformService {
 
   private async present(key: string, options: Parameters<ToastController['create']>[0]): Promise<Toast> {
     const message = await firstValueFrom(this.translate.get(key));
-    const toast = await this.toastController.create({ ...options, message, mode: 'ios', animated: true });
+    const toast = await (await this.dialogs.toast()).create({ ...options, message, mode: 'ios', animated: true });
     this.lastToast = toast;
     await toast.present();
     return toast;

@@ -1,11 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import type { ActionSheetButton } from '@ionic/angular';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { Store } from '@ngxs/store';
 import { Observable, Subject } from 'rxjs';
 import { AuthState } from '../../backend/auth/auth.state';
+import { DialogControllers } from './dialog-controllers.service';
 
 /** The tabs of the tab page, as published when one is entered. */
 export type TabNavName = 'timeline' | 'networking' | 'services' | 'notifications' | 'opportunities';
@@ -25,7 +25,7 @@ export class NavigationHelpersService {
   private readonly router = inject(Router);
   private readonly store = inject(Store);
   private readonly translate = inject(TranslateService);
-  private readonly actionSheetController = inject(ActionSheetController);
+  private readonly dialogs = inject(DialogControllers);
   /** No memory: a subscriber sees only the tabs entered after it subscribed. */
   private readonly tabNavEnter = new Subject<TabNavName | string>();
 
@@ -46,7 +46,9 @@ export class NavigationHelpersService {
     for (const button of buttons) {
       button.text = this.translate.instant(button.text) as string;
     }
-    const sheet = await this.actionSheetController.create({
+    const sheet = await (
+      await this.dialogs.actionSheet()
+    ).create({
       header: this.translate.instant(headerKey) as string,
       buttons,
     });

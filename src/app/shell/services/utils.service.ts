@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { AbstractControl } from '@angular/forms';
+import type { AbstractControl } from '@angular/forms';
 import { DomSanitizer, SafeUrl } from '@angular/platform-browser';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
 import { OrganizationInput, UpdateUserInput } from '../../backend/models';
@@ -9,6 +8,7 @@ import { AppConstants } from '../constants/app-constants';
 import { GeolocationAdapter } from '../platform/geolocation.adapter';
 import { SignupInfo } from '../storage/signup-info';
 import { AccountFlowService, AutoLoginData, LoginCredentials } from './account-flow.service';
+import { DialogControllers } from './dialog-controllers.service';
 import { AccountRecordsService, OrganizationDraft } from './account-records.service';
 import { InformService } from './inform.service';
 import { PublisherNavigationService } from './publisher-navigation.service';
@@ -54,7 +54,7 @@ export class UtilsService {
   private readonly accountRecords = inject(AccountRecordsService);
   private readonly inform = inject(InformService);
   private readonly translate = inject(TranslateService);
-  private readonly alertController = inject(AlertController);
+  private readonly dialogs = inject(DialogControllers);
   private readonly geolocation = inject(GeolocationAdapter);
 
   /** Whether the URL is one on which the back button offers to leave the app. */
@@ -128,7 +128,9 @@ export class UtilsService {
 
   /** Offers to open the device's location settings; completes once the alert is shown. */
   async showActiveLocationAlert(): Promise<void> {
-    const alert = await this.alertController.create({
+    const alert = await (
+      await this.dialogs.alert()
+    ).create({
       header: 'Info',
       message: this.translate.instant('location.alertAdvice'),
       buttons: [

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { PRELOAD_WHEN_IDLE } from '../routing/idle-preloading.strategy';
 import { TabnavPage } from './tabnav.page';
 
 /** The tabs under "tabnav"; the guards of "tabnav" cover them. */
@@ -11,6 +12,7 @@ export const TABNAV_ROUTES: Routes = [
       {
         path: 'timeline',
         loadChildren: () => import('../../pages/timeline/timeline/timeline.module').then((m) => m.TimelinePageModule),
+        data: PRELOAD_WHEN_IDLE,
       },
       {
         path: 'networking',

@@ -143,6 +143,18 @@ describe('ProfilesState', () => {
       expect(gridIds()).toEqual(['p2']);
       expect(profiles().publisherHighlights.total_count).toBe(10);
       expect(h.graphql.lastCall()?.variables).toEqual({ id: 'p1' });
+      // The timeline window drops it as well, so no list keeps showing it.
+      expect(h.dispatched).toContain('[Timeline] Remove Publication');
+    });
+
+    it('a refused deletion leaves the timeline window alone', async () => {
+      h.seed('profiles', withGrid('u2', highlight('p1', 1)));
+      h.graphql.failWith('DeletePublication', 'PERMISSION_DENIED', 'not yours');
+
+      await h.run(new DeletePublication('p1'));
+
+      expect(gridIds()).toEqual(['p1']);
+      expect(h.dispatched).not.toContain('[Timeline] Remove Publication');
     });
   });
 

@@ -30,6 +30,7 @@ import {
   SetShowProfileNewPostButton,
 } from './profiles.actions';
 import { HighlightPublication, PROFILES_STATE_DEFAULTS, ProfilesStateModel, PublisherHighlights } from './profiles.model';
+import { RemovePublication } from '../timeline/timeline.actions';
 
 const HIGHLIGHTS = 'publisherHighlights';
 
@@ -187,7 +188,7 @@ export class ProfilesState {
     ctx.patchState({ firstPublicationReference: action.payload });
   }
 
-  /** The counts stay as the backend last gave them. */
+  /** The counts stay as the backend last gave them; the publication leaves the grid and the timeline. */
   @Action(DeletePublication)
   deletePublication(ctx: StateContext<ProfilesStateModel>, action: DeletePublication): Observable<never> {
     const id = action.payload;
@@ -200,6 +201,8 @@ export class ProfilesState {
         if (remaining !== highlights) {
           ctx.patchState({ publisherHighlights: remaining });
         }
+        // No list may keep showing it: the timeline window drops it too.
+        return ctx.dispatch(new RemovePublication(id));
       },
     );
   }

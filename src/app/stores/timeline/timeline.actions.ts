@@ -88,3 +88,10 @@ export class SetLikesCommentsSendConnection {
   static readonly type = '[Timeline] Set Likes Comments Send Connection';
   constructor(public payload: { id: string; sendConnection: boolean }) {}
 }
+
+/** A deleted publication leaves the window (and the detail slot when it holds it). */
+export class RemovePublication {
+  static readonly type = '[Timeline] Remove Publication';
+  /** The publication id. */
+  constructor(public payload: string) {}
+}

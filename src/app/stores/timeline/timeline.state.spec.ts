@@ -13,6 +13,7 @@ import {
   GetPublicationById,
   GetTimeline,
   PublicationLikes,
+  RemovePublication,
   ResetTimelineState,
   SetLikesCommentsSendConnection,
   SetPublication,
@@ -455,6 +456,24 @@ describe('TimelineState', () => {
       const result = await h.run(new GetPublicationById({ id: 'gone' }));
       expect((result as { failed: GraphQLError }).failed.errorType).toBe('NOT_FOUND');
       expect(h.busy()).toBe(0);
+    });
+  });
+
+  describe('a deleted publication', () => {
+    it.each([
+      { title: 'leaves the window and the detail slot that hold it', id: 'p1-1', windowIds: ['p1-0', 'p1-2'], detail: null },
+      { title: 'changes nothing when neither holds it', id: 'elsewhere', windowIds: ['p1-0', 'p1-1', 'p1-2'], detail: 'p1-1' },
+    ])('$title', ({ id, windowIds, detail }) => {
+      withWindow([1, 3]);
+      h.store.dispatch(new SetPublication(held(1, 3)[1]));
+      const before = timeline();
+
+      h.store.dispatch(new RemovePublication(id));
+
+      expect(timeline().timeline.publications.map((p) => p.id)).toEqual(windowIds);
+      expect(timeline().publication?.id ?? null).toBe(detail);
+      expect(timeline().timeline.total_count).toBe(90);
+      if (id === 'elsewhere') expect(timeline()).toBe(before);
     });
   });
 

@@ -19,6 +19,7 @@ import {
   GetPublicationById,
   GetTimeline,
   PublicationLikes,
+  RemovePublication,
   ResetTimelineState,
   SetLikesCommentsSendConnection,
   SetPublication,
@@ -104,6 +105,18 @@ export class TimelineState {
   @Action(ResetTimelineState)
   resetTimelineState(ctx: StateContext<TimelineStateModel>): void {
     this.requests.reset(ctx, TIMELINE_STATE_DEFAULTS);
+  }
+
+  /** The counts stay as the backend last gave them. */
+  @Action(RemovePublication)
+  removePublication(ctx: StateContext<TimelineStateModel>, action: RemovePublication): void {
+    const id = action.payload;
+    const state = ctx.getState();
+    const timeline = PaginatedLists.removeById(state.timeline, 'publications', id);
+    const publication = state.publication?.id === id ? null : state.publication;
+    if (timeline !== state.timeline || publication !== state.publication) {
+      ctx.patchState({ timeline, publication });
+    }
   }
 
   /** "NOT_FOUND" for a deleted publication passes on as a `GraphQLError` like any other failure. */

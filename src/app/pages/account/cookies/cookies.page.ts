@@ -1,9 +1,82 @@
-import { Component } from '@angular/core';
+import { Location } from '@angular/common';
+import { Component, OnInit } from '@angular/core';
+import { FormBuilder, FormGroup } from '@angular/forms';
+import { Router } from '@angular/router';
+import { Store } from '@ngxs/store';
+import { firstValueFrom } from 'rxjs';
+import { SignOut } from '../../../backend/auth/auth.actions';
+import { AuthState } from '../../../backend/auth/auth.state';
+import { AppConstants } from '../../../shell/constants/app-constants';
+import { BrowserAdapter } from '../../../shell/platform/browser.adapter';
+import { CookiesData } from '../../../shell/storage/cookies-data';
+import { StorageService } from '../../../shell/storage/storage.service';
+import { SetAnalyticsCookies } from '../../../shell/stores/common/common.actions';
+import { Utils } from '../../../shell/utils/utils';
 
+/** The device's cookie consent: technical (always on), analytics and social media. */
 @Component({
   selector: 'app-cookies',
   templateUrl: './cookies.page.html',
   styleUrls: ['./cookies.page.scss'],
   standalone: false,
 })
-export class CookiesPage {}
+export class CookiesPage implements OnInit {
+  readonly logoPath = AppConstants.LOGO_PATH;
+  clickedConfigure = false;
+  formGroup!: FormGroup;
+  cookiesModel?: CookiesData;
+  /** A second tap while the record is being stored does nothing. */
+  private accepting = false;
+
+  constructor(
+    private router: Router,
+    private store: Store,
+    private storage: StorageService,
+    private formBuilder: FormBuilder,
+    private browser: BrowserAdapter,
+    private location: Location,
+  ) {}
+
+  ngOnInit(): void {
+    this.initForm();
+  }
+
+  initForm(): void {
+    this.formGroup = this.formBuilder.group({
+      firstCheck: [{ value: true, disabled: true }],
+      secondCheck: [true],
+      thirdCheck: [true],
+    });
+  }
+
+  onConfigureButtonClick(): void {
+    this.clickedConfigure = true;
+  }
+
+  async onAcceptButtonClick(): Promise<void> {
+    if (this.accepting) return;
+    this.accepting = true;
+    try {
+      const analytics = this.formGroup.get('secondCheck')?.value === true;
+      this.cookiesModel = {
+        creationDate: Utils.getSpanishFormatDate(new Date()),
+        cookies: { tech: true, analytics, socialMedia: this.formGroup.get('thirdCheck')?.value === true },
+      };
+      await this.storage.setCookiesData(this.cookiesModel);
+      await firstValueFrom(this.store.dispatch(new SetAnalyticsCookies(analytics)), { defaultValue: undefined });
+      const signedIn = !!this.store.selectSnapshot(AuthState.getToken);
+      await this.router.navigateByUrl(signedIn ? AppConstants.FIRST_PAGE_AFTER_LOGIN : AppConstants.PAGE_AFTER_COOKIES);
+    } finally {
+      this.accepting = false;
+    }
+  }
+
+  openCompleteCookies(): void {
+    void this.browser.openInApp(AppConstants.COMPLETE_COOKIES_URL);
+  }
+
+  goBack(): void {
+    this.store.dispatch(new SignOut());
+    this.location.back();
+  }
+}

@@ -1,14 +1,13 @@
 import { NgModule } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe } from '@ngx-translate/core';
+import { SharedComponentsModule } from '../../../shared/modules/shared-components.module';
 import { DataProtectionPageRoutingModule } from './data-protection-routing.module';
 import { DataProtectionPage } from './data-protection.page';
 
 @NgModule({
-  imports: [IonContent, IonHeader, IonTitle, IonToolbar, TranslatePipe, DataProtectionPageRoutingModule],
+  imports: [IonButton, IonCheckbox, IonContent, SharedComponentsModule, DataProtectionPageRoutingModule],
   declarations: [DataProtectionPage],
 })
 export class DataProtectionPageModule {}

@@ -1,9 +1,198 @@
-import { Component } from '@angular/core';
+import { Location } from '@angular/common';
+import { Component, ErrorHandler } from '@angular/core';
+import { FormBuilder, FormGroup, Validators } from '@angular/forms';
+import { Router } from '@angular/router';
+import { Store } from '@ngxs/store';
+import { addIcons } from 'ionicons';
+import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+import { AuthState } from '../../../backend/auth/auth.state';
+import { CognitoErrorCode } from '../../../backend/errors';
+import { BasePage } from '../../../shared/base-pages/base.page';
+import { FormValidators } from '../../../shared/validators/form-validators';
+import { AnalyticsService } from '../../../shell/analytics/analytics.service';
+import { GoogleAnalyticsService } from '../../../shell/analytics/google-analytics.service';
+import { AppConstants } from '../../../shell/constants/app-constants';
+import { SIGN_UP_FLOW_PAGES } from '../../../shell/constants/sign-up-flow-pages';
+import { DevicePlatformAdapter } from '../../../shell/platform/device-platform.adapter';
+import { NavigationExtrasService } from '../../../shell/services/navigation-extras.service';
+import { UtilsService } from '../../../shell/services/utils.service';
+import { StorageService } from '../../../shell/storage/storage.service';
+import { SetRootPage } from '../../../shell/stores/common/common.actions';
+import { GlobalInfoState } from '../../../stores/global-info/global-info.state';
+import { UserState } from '../../../stores/user/user.state';
+import { environment } from '../../../../environments/environment';
 
+/**
+ * Sign-in with e-mail and password. Remember-me keeps only the e-mail on the device, to fill the
+ * form next time; the password is never stored.
+ */
 @Component({
   selector: 'app-login',
   templateUrl: './login.page.html',
   styleUrls: ['./login.page.scss'],
   standalone: false,
 })
-export class LoginPage {}
+export class LoginPage extends BasePage {
+  /**
+   * The step that resumes an unfinished sign-up, by the last step completed on this device. The
+   * final step has no successor: a place saved there but not sent yet resumes that same step,
+   * whose skip ends the wizard.
+   */
+  static resumeStep(lastCompleted: string | null | undefined): string | undefined {
+    const index = SIGN_UP_FLOW_PAGES.indexOf(lastCompleted ?? '');
+    if (index < 0) return undefined;
+    return SIGN_UP_FLOW_PAGES[Math.min(index + 1, SIGN_UP_FLOW_PAGES.length - 1)];
+  }
+
+  readonly appVersion = environment.version;
+  readonly initialIconEye = 'eye-outline';
+  readonly tappedIconEye = 'eye-off-outline';
+  readonly labelPlacement: 'floating' | 'stacked';
+  readonly maxLengthEmail = AppConstants.MAX_LENGTH_USERNAME_COGNITO;
+  readonly maxLengthPassword = AppConstants.PASSWORD_MAX_LENGTH;
+  formGroup!: FormGroup;
+  rememberCredentials = true;
+  seePassword = false;
+  /** Handed over by the sign-up page for an e-mail already in use; read once, when the page is created. */
+  emailFromOtherPage?: string;
+  /** A second tap while the log-in runs does nothing. */
+  loggingIn = false;
+
+  constructor(
+    location: Location,
+    router: Router,
+    store: Store,
+    utilsService: UtilsService,
+    private formBuilder: FormBuilder,
+    private navigationExtras: NavigationExtrasService,
+    private storage: StorageService,
+    private analytics: AnalyticsService,
+    private googleAnalytics: GoogleAnalyticsService,
+    private errorHandler: ErrorHandler,
+    device: DevicePlatformAdapter,
+  ) {
+    super(location, router, store, utilsService);
+    addIcons({ eyeOutline, eyeOffOutline });
+    this.labelPlacement = device.isIos() ? 'stacked' : 'floating';
+    this.initForm();
+    const handedEmail = this.navigationExtras.getExtras()?.['userEmail'];
+    if (typeof handedEmail === 'string' && handedEmail) this.emailFromOtherPage = handedEmail;
+  }
+
+  initForm(): void {
+    this.formGroup = this.formBuilder.group({
+      email: ['', [Validators.required, Validators.maxLength(AppConstants.MAX_LENGTH_USERNAME_COGNITO), FormValidators.emailValidation]],
+      password: ['', [Validators.required, FormValidators.validatePassPattern]],
+      remember: [this.rememberCredentials],
+    });
+  }
+
+  /** Replaces the base entry: the back button comes from the hand-over, not from the route. */
+  override ionViewWillEnter(): void {
+    const extras = this.navigationExtras.takeExtras();
+    this.showBackButton = !!extras?.['showGoBack'];
+    this.store.dispatch(new SetRootPage(!this.showBackButton));
+    if (this.emailFromOtherPage) {
+      this.formGroup.get('email')?.setValue(this.emailFromOtherPage);
+    } else {
+      void this.recoverCredentials();
+    }
+    this.resetEyeIcon();
+  }
+
+  /** Only the e-mail is ever filled in; the password field stays as the member left it. */
+  async recoverCredentials(): Promise<void> {
+    const remember = await this.storage.getRememberUser();
+    this.rememberCredentials = remember ?? true;
+    this.formGroup.get('remember')?.setValue(this.rememberCredentials);
+    if (this.rememberCredentials) {
+      const email = await this.storage.getSavedUser();
+      if (typeof email === 'string' && email) this.formGroup.get('email')?.setValue(email);
+    } else {
+      this.formGroup.patchValue({ email: '', password: '' });
+    }
+  }
+
+  resetEyeIcon(): void {
+    this.seePassword = false;
+  }
+
+  onSeePassword(): void {
+    this.seePassword = !this.seePassword;
+  }
+
+  async logIn(): Promise<void> {
+    if (this.loggingIn || !this.utilsService.isValidForm(this.formGroup)) return;
+    const email: string = this.formGroup.get('email')?.value ?? '';
+    const password: string = this.formGroup.get('password')?.value ?? '';
+    this.loggingIn = true;
+    try {
+      await firstValueFrom(this.utilsService.logIn({ username: email, password }), { defaultValue: undefined });
+    } catch (error) {
+      this.onLogInFailure(error, email, password);
+      return;
+    } finally {
+      this.loggingIn = false;
+    }
+    await this.afterLogIn(email);
+  }
+
+  forgotPassword(): void {
+    const email = this.formGroup.get('email')?.value;
+    if (email !== '') this.navigationExtras.setExtras({ username: email });
+    void this.router.navigateByUrl('/forgot-password');
+  }
+
+  navigateToDataProtection(): void {
+    this.navigationExtras.setExtras({
+      username: this.formGroup.get('email')?.value,
+      pass: this.formGroup.get('password')?.value,
+    });
+    void this.router.navigateByUrl(AppConstants.PAGE_AFTER_COOKIES);
+  }
+
+  sendLoginEvent(): void {
+    void this.analytics.record(AppConstants.USER_LOGGED_IN_EVENT, { userId: this.store.selectSnapshot(AuthState.getUserId) });
+  }
+
+  private async afterLogIn(email: string): Promise<void> {
+    if (this.store.selectSnapshot(GlobalInfoState.getVersionInfo)?.user_needs_accept_app) {
+      await this.router.navigateByUrl(AppConstants.DOWNLOAD_NEW_VERSION_PAGE);
+      return;
+    }
+    this.googleAnalytics.userLogin();
+    await this.storage.setAvoidOnboardingPages(true);
+    const remember = this.formGroup.get('remember')?.value === true;
+    await this.storage.setRememberUser(remember);
+    await this.storage.setCredentials(remember ? { email } : null);
+
+    const member = this.store.selectSnapshot(UserState.getUserInfo);
+    if (member?.signup_complete) {
+      this.sendLoginEvent();
+      await this.router.navigateByUrl(AppConstants.FIRST_PAGE_AFTER_LOGIN);
+      await this.utilsService.removeSignUpDataFromLocalStorage();
+      return;
+    }
+    const resume = LoginPage.resumeStep(await this.storage.getLastCompleteSignupPage());
+    if (resume && !(await this.utilsService.hasUserFinishedSignUp(email))) {
+      this.navigationExtras.setExtras({ showGoBack: false });
+      await this.router.navigateByUrl('/' + resume);
+      return;
+    }
+    await this.router.navigateByUrl('/' + AppConstants.FIRST_SIGNUP_PAGE_AFTER_VERIFICATION_CODE);
+  }
+
+  /**
+   * The chain caught the store's failure, so it is handed to the global handler here: every
+   * failure shows its translated message. The typed values stay in the form.
+   */
+  private onLogInFailure(error: unknown, email: string, password: string): void {
+    console.error('[LoginPage] log-in failed', error);
+    this.errorHandler.handleError(error);
+    if ((error as { code?: string } | null)?.code === CognitoErrorCode.UserNotConfirmedException) {
+      this.navigationExtras.setExtras({ fromLogin: true, username: email, password });
+      void this.router.navigateByUrl('/verification-code');
+    }
+  }
+}

@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { TranslatePipe } from '@ngx-translate/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { SharedComponentsModule } from '../../../shared/modules/shared-components.module';
 import { OnboardingSlidesPageRoutingModule } from './onboarding-slides-routing.module';
 import { OnboardingSlidesPage } from './onboarding-slides.page';
 
 @NgModule({
-  imports: [IonContent, TranslatePipe, OnboardingSlidesPageRoutingModule],
+  imports: [IonContent, IonIcon, SharedComponentsModule, OnboardingSlidesPageRoutingModule],
   declarations: [OnboardingSlidesPage],
 })
 export class OnboardingSlidesPageModule {}

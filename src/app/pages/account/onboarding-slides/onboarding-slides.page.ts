@@ -1,12 +1,113 @@
-import { Component } from '@angular/core';
+import { Location } from '@angular/common';
+import { ChangeDetectorRef, Component, ElementRef, ViewChild } from '@angular/core';
+import { Router } from '@angular/router';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { Store } from '@ngxs/store';
+import { addIcons } from 'ionicons';
+import { briefcaseOutline, trophyOutline } from 'ionicons/icons';
+import { takeUntil } from 'rxjs';
+import { BasePage } from '../../../shared/base-pages/base.page';
 import { AppConstants } from '../../../shell/constants/app-constants';
+import { UtilsService } from '../../../shell/services/utils.service';
+import { CommonState } from '../../../shell/stores/common/common.state';
 
+/** A service category shown on the third slide: its icon file and its name key. */
+interface SlideCategory {
+  icon: string;
+  label: string;
+}
+
+/** The four slides of the first start; the pager shows one dot per slide. */
 @Component({
   selector: 'app-onboarding-slides',
   templateUrl: './onboarding-slides.page.html',
   styleUrls: ['./onboarding-slides.page.scss'],
   standalone: false,
 })
-export class OnboardingSlidesPage {
-  readonly logoPath = AppConstants.COMPLETE_LOGO_PATH;
+export class OnboardingSlidesPage extends BasePage {
+  static readonly SLIDE_COUNT = 4;
+  private static readonly SETTLE_MS = 150;
+
+  readonly symbolPath = AppConstants.COMPLETE_LOGO_PATH;
+  override readonly logoPath = AppConstants.LOGO_PATH;
+  readonly imagePathOnboarding = AppConstants.ONBOARDING_IMAGE_PATH;
+  readonly imagePathService = AppConstants.SERVICE_IMAGE_PATH;
+  readonly slides = Array.from({ length: OnboardingSlidesPage.SLIDE_COUNT }, (_, index) => index);
+  readonly categories: readonly SlideCategory[] = [
+    { icon: 'sportsAcademicPrograms.svg', label: 'service.sportsAcademicPrograms' },
+    { icon: 'sportsConferences.svg', label: 'service.sportsConferences' },
+    { icon: 'privateLessons.svg', label: 'service.privateLessons' },
+    { icon: 'volunteeringSportingEvents.svg', label: 'service.volunteeringSportingEvents' },
+  ];
+
+  /** The app language once known; the page stays blank until then. */
+  language = '';
+  activeSlide = 0;
+  private settleTimer?: ReturnType<typeof setTimeout>;
+
+  @ViewChild('slidesTrack') slidesTrack?: ElementRef<HTMLElement>;
+
+  constructor(
+    location: Location,
+    router: Router,
+    store: Store,
+    utilsService: UtilsService,
+    private menu: MenuController,
+    private changeDetector: ChangeDetectorRef,
+  ) {
+    super(location, router, store, utilsService);
+    addIcons({ briefcaseOutline, trophyOutline });
+    this.store
+      .select(CommonState.getLanguage)
+      .pipe(takeUntil(this.destroy$))
+      .subscribe((language) => {
+        if (language) this.language = language;
+      });
+  }
+
+  override doIonViewWillEnter(): void {
+    void this.menu.enable(false);
+  }
+
+  slideImage(slide: 2 | 4): string {
+    return `${this.imagePathOnboarding}slide${slide}-${this.language}.png`;
+  }
+
+  goSignUp(): void {
+    this.navigateTo(AppConstants.PAGE_AFTER_COOKIES);
+  }
+
+  goLoginWithParams(showGoBack: boolean): void {
+    this.utilsService.goLoginWithParams(showGoBack);
+  }
+
+  /**
+   * Follows the swipe once the track settles: the slide that covers most of it is the current one.
+   * Settling is the end-of-scroll event, or a short quiet spell where that event is missing, so
+   * the positions passed through on the way never become current.
+   */
+  onSlidesScroll(): void {
+    clearTimeout(this.settleTimer);
+    this.settleTimer = setTimeout(() => this.onSlidesSettled(), OnboardingSlidesPage.SETTLE_MS);
+  }
+
+  onSlidesSettled(): void {
+    clearTimeout(this.settleTimer);
+    const track = this.slidesTrack?.nativeElement;
+    if (!track || !track.clientWidth) return;
+    const index = Math.round(track.scrollLeft / track.clientWidth);
+    this.activeSlide = Math.min(Math.max(index, 0), OnboardingSlidesPage.SLIDE_COUNT - 1);
+    this.changeDetector.markForCheck();
+  }
+
+  goToSlide(index: number): void {
+    this.activeSlide = index;
+    const track = this.slidesTrack?.nativeElement;
+    track?.scrollTo?.({ left: index * track.clientWidth, behavior: 'smooth' });
+  }
+
+  override ngOnDestroy(): void {
+    clearTimeout(this.settleTimer);
+    super.ngOnDestroy();
+  }
 }

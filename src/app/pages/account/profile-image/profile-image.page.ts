@@ -1,9 +1,119 @@
+import { Location } from '@angular/common';
 import { Component } from '@angular/core';
+import { Router } from '@angular/router';
+import { Store } from '@ngxs/store';
+import { firstValueFrom } from 'rxjs';
+import { AppConstants } from '../../../shell/constants/app-constants';
+import { CameraAdapter } from '../../../shell/platform/camera.adapter';
+import { InformService } from '../../../shell/services/inform.service';
+import { UtilsService } from '../../../shell/services/utils.service';
+import { SignupInfo } from '../../../shell/storage/signup-info';
+import { Utils } from '../../../shell/utils/utils';
+import { UploadProfileImage } from '../../../stores/user/user.actions';
+import { UserState } from '../../../stores/user/user.state';
+import { SignupFlowBasePage } from '../signup-flow/signup-flow-base.page';
 
+/** Raised after the size warning was shown, so no second message follows. */
+const INVALID_FILE_SIZE = 'invalidFileSize';
+
+/**
+ * Step 4 of the wizard: an optional profile photo. A picked photo is uploaded wherever the picker
+ * gave a file, and its key joins the record only once the upload succeeded.
+ */
 @Component({
   selector: 'app-profile-image',
   templateUrl: './profile-image.page.html',
   styleUrls: ['./profile-image.page.scss'],
   standalone: false,
 })
-export class ProfileImagePage {}
+export class ProfileImagePage extends SignupFlowBasePage {
+  static readonly STEP = 4;
+  readonly noProfilePhotoPath = AppConstants.NO_PROFILE_IMAGE_PATH;
+  userData: SignupInfo = {};
+  private saving = false;
+
+  constructor(
+    location: Location,
+    router: Router,
+    store: Store,
+    utilsService: UtilsService,
+    camera: CameraAdapter,
+    informService: InformService,
+  ) {
+    super(location, router, store, utilsService, camera, informService);
+    void this.loadUserData();
+  }
+
+  async loadUserData(): Promise<void> {
+    this.userData = await this.storage.getSignupData();
+  }
+
+  onChooserTap(): Promise<void> {
+    return this.profileImage ? this.showEditOptions() : this.selectImageFrom();
+  }
+
+  selectImageFrom(): Promise<void> {
+    return this.utilsService.showActionSheet('cameraOptions.actionSheetTitle', [
+      { text: 'cameraOptions.gallery', handler: () => void this.pickImageGallery() },
+      { text: 'cameraOptions.camera', handler: () => void this.pickImageCamera() },
+      { text: 'buttons.cancel', role: 'cancel' },
+    ]);
+  }
+
+  showEditOptions(): Promise<void> {
+    return this.utilsService.showActionSheet('cameraOptions.actionSheetEditTitle', [
+      { text: 'cameraOptions.choosePhoto', handler: () => void this.pickImageGallery() },
+      { text: 'cameraOptions.camera', handler: () => void this.pickImageCamera() },
+      { text: 'cameraOptions.deletePhoto', role: 'destructive', handler: () => this.removePhoto() },
+      { text: 'buttons.cancel', role: 'cancel' },
+    ]);
+  }
+
+  removePhoto(): void {
+    this.profileImage = undefined;
+    this.imageOriginalPath = undefined;
+  }
+
+  /** Uploads the picked photo, records its key, then moves on; any failure keeps the step. */
+  async saveProfileImage(): Promise<void> {
+    if (this.saving) return;
+    this.saving = true;
+    try {
+      if (this.imageOriginalPath) {
+        let key: string;
+        try {
+          key = await this.uploadImageToBucket(this.imageOriginalPath);
+        } catch (error) {
+          console.error('[ProfileImagePage] photo not uploaded', error);
+          if ((error as Error | null)?.message !== INVALID_FILE_SIZE) this.errorHandler.handleError(error);
+          return;
+        }
+        await this.updateSignupFlowInfo(ProfileImagePage.STEP, 'photo', key);
+      }
+      await this.skip();
+    } finally {
+      this.saving = false;
+    }
+  }
+
+  /** Resolves the stored key of the uploaded photo. */
+  async uploadImageToBucket(originalPath: string): Promise<string> {
+    const { path, filename } = Utils.getPathAndFilenameFromUrl(originalPath);
+    const file = await this.utilsService.getFileFromSystemPath(path, filename);
+    const uploadName = AppConstants.PROFILE_FOLDER + '/' + Utils.generateFileUniqueName(file);
+    if (!Utils.isMediaValidSize(file)) {
+      void this.informService.showWarning('createPost.invalidFileSize');
+      throw new Error(INVALID_FILE_SIZE);
+    }
+    await firstValueFrom(this.store.dispatch(new UploadProfileImage({ filename: uploadName, file, type: file.type })), {
+      defaultValue: undefined,
+    });
+    const key = this.store.selectSnapshot(UserState.getcurrentUploadedPhotoKey);
+    if (!key) throw new Error('The upload gave no key');
+    return key;
+  }
+
+  skip(): Promise<boolean> {
+    return this.goNextFlowPage(ProfileImagePage.STEP);
+  }
+}

@@ -1,9 +1,69 @@
+import { Location } from '@angular/common';
 import { Component } from '@angular/core';
+import { FormBuilder, FormGroup, Validators } from '@angular/forms';
+import { Router } from '@angular/router';
+import { Store } from '@ngxs/store';
+import { FormValidators } from '../../../shared/validators/form-validators';
+import { AppConstants } from '../../../shell/constants/app-constants';
+import { CameraAdapter } from '../../../shell/platform/camera.adapter';
+import { DevicePlatformAdapter } from '../../../shell/platform/device-platform.adapter';
+import { InformService } from '../../../shell/services/inform.service';
+import { UtilsService } from '../../../shell/services/utils.service';
+import { SignupFlowBasePage } from '../signup-flow/signup-flow-base.page';
 
+/** Step 2 of the wizard: name and surname, kept as typed. */
 @Component({
   selector: 'app-profile-name',
   templateUrl: './profile-name.page.html',
   styleUrls: ['./profile-name.page.scss'],
   standalone: false,
 })
-export class ProfileNamePage {}
+export class ProfileNamePage extends SignupFlowBasePage {
+  static readonly STEP = 2;
+  readonly maxlengthName = AppConstants.MAX_LENGTH_NAME_COGNITO;
+  readonly labelPlacement: 'floating' | 'stacked';
+  formGroup!: FormGroup;
+  private saving = false;
+
+  constructor(
+    location: Location,
+    router: Router,
+    store: Store,
+    utilsService: UtilsService,
+    camera: CameraAdapter,
+    informService: InformService,
+    private formBuilder: FormBuilder,
+    device: DevicePlatformAdapter,
+  ) {
+    super(location, router, store, utilsService, camera, informService);
+    this.labelPlacement = device.isIos() ? 'stacked' : 'floating';
+    this.initForm();
+  }
+
+  initForm(): void {
+    const rules = [
+      Validators.required,
+      Validators.maxLength(AppConstants.MAX_LENGTH_NAME_COGNITO),
+      FormValidators.notAllowedEmojis,
+      FormValidators.usernamePattern,
+    ];
+    this.formGroup = this.formBuilder.group({ name: ['', rules], surname: ['', rules] });
+  }
+
+  /** Opened by the verification step, the name step offers no way back to the code. */
+  override doIonViewWillEnter(): void {
+    this.showBackButton = this.checkGoBack();
+  }
+
+  async saveProfileName(): Promise<void> {
+    if (this.saving || !this.utilsService.isValidForm(this.formGroup)) return;
+    this.saving = true;
+    try {
+      await this.updateSignupFlowInfo(ProfileNamePage.STEP, 'name', this.formGroup.get('name')?.value);
+      await this.updateSignupFlowInfo(ProfileNamePage.STEP, 'surname', this.formGroup.get('surname')?.value);
+      await this.goNextFlowPage(ProfileNamePage.STEP);
+    } finally {
+      this.saving = false;
+    }
+  }
+}

@@ -1,9 +1,83 @@
+import { Location } from '@angular/common';
 import { Component } from '@angular/core';
+import { FormBuilder, FormGroup, Validators } from '@angular/forms';
+import { Router } from '@angular/router';
+import { Store } from '@ngxs/store';
+import { FormValidators } from '../../../shared/validators/form-validators';
+import { AppConstants } from '../../../shell/constants/app-constants';
+import { CameraAdapter } from '../../../shell/platform/camera.adapter';
+import { DevicePlatformAdapter } from '../../../shell/platform/device-platform.adapter';
+import { InformService } from '../../../shell/services/inform.service';
+import { UtilsService } from '../../../shell/services/utils.service';
+import { SignupFlowBasePage } from '../signup-flow/signup-flow-base.page';
 
+/** Step 3 of the wizard: the member's headline, or that the member is not in the sports industry. */
 @Component({
   selector: 'app-profile',
   templateUrl: './profile.page.html',
   styleUrls: ['./profile.page.scss'],
   standalone: false,
 })
-export class ProfilePage {}
+export class ProfilePage extends SignupFlowBasePage {
+  static readonly STEP = 3;
+  readonly maxLengthOccupation = AppConstants.MAX_LENGTH_OCCUPATION;
+  readonly labelPlacement: 'floating' | 'stacked';
+  /** The member is not in the sports industry. */
+  toggle = false;
+  formGroup!: FormGroup;
+  private saving = false;
+
+  constructor(
+    location: Location,
+    router: Router,
+    store: Store,
+    utilsService: UtilsService,
+    camera: CameraAdapter,
+    informService: InformService,
+    private formBuilder: FormBuilder,
+    device: DevicePlatformAdapter,
+  ) {
+    super(location, router, store, utilsService, camera, informService);
+    this.labelPlacement = device.isIos() ? 'stacked' : 'floating';
+    this.initForm();
+  }
+
+  initForm(): void {
+    this.formGroup = this.formBuilder.group({
+      occupation: ['', [Validators.required, FormValidators.notAllowedEmojis, Validators.maxLength(AppConstants.MAX_LENGTH_OCCUPATION)]],
+    });
+  }
+
+  /** A disabled input is not validated, so the switch alone lets "next" pass. */
+  resetForm(): void {
+    const occupation = this.formGroup.get('occupation');
+    occupation?.reset('');
+    if (this.toggle) occupation?.disable();
+    else occupation?.enable();
+  }
+
+  onToggleChange(checked: boolean): void {
+    this.toggle = checked;
+    this.resetForm();
+  }
+
+  async saveProfile(): Promise<void> {
+    if (this.saving) return;
+    if (!this.toggle && !this.utilsService.isValidForm(this.formGroup)) return;
+    this.saving = true;
+    try {
+      if (this.toggle) {
+        await this.updateSignupFlowInfo(ProfilePage.STEP, 'sports_related', false);
+        await this.signupProgress.update((record) => {
+          delete record.occupation;
+        });
+      } else {
+        await this.updateSignupFlowInfo(ProfilePage.STEP, 'occupation', this.formGroup.get('occupation')?.value);
+        await this.updateSignupFlowInfo(ProfilePage.STEP, 'sports_related', true);
+      }
+      await this.goNextFlowPage(ProfilePage.STEP);
+    } finally {
+      this.saving = false;
+    }
+  }
+}

@@ -1,14 +1,12 @@
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe } from '@ngx-translate/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { SharedComponentsModule } from '../../../shared/modules/shared-components.module';
 import { QuestionPageRoutingModule } from './question-routing.module';
 import { QuestionPage } from './question.page';
 
 @NgModule({
-  imports: [IonContent, IonHeader, IonTitle, IonToolbar, TranslatePipe, QuestionPageRoutingModule],
+  imports: [IonContent, IonButton, SharedComponentsModule, QuestionPageRoutingModule],
   declarations: [QuestionPage],
 })
 export class QuestionPageModule {}

@@ -1,14 +1,13 @@
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe } from '@ngx-translate/core';
+import { IonChip } from '@ionic/angular/ion-chip';
+import { IonToggle } from '@ionic/angular/ion-toggle';
+import { SharedComponentsModule } from '../../../shared/modules/shared-components.module';
 import { SportsPageRoutingModule } from './sports-routing.module';
 import { SportsPage } from './sports.page';
 
 @NgModule({
-  imports: [IonContent, IonHeader, IonTitle, IonToolbar, TranslatePipe, SportsPageRoutingModule],
+  imports: [IonContent, IonChip, IonToggle, SharedComponentsModule, SportsPageRoutingModule],
   declarations: [SportsPage],
 })
 export class SportsPageModule {}

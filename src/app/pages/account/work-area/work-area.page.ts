@@ -1,9 +1,59 @@
-import { Component } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
+import { takeUntil } from 'rxjs';
+import { FilterValue } from '../../../backend/models/common.models';
+import { GetWorkAreaInfo } from '../../../stores/global-info/global-info.actions';
+import { GlobalInfoState } from '../../../stores/global-info/global-info.state';
+import { ChipSelection } from '../signup-flow/chip-selection';
+import { SignupFlowBasePage } from '../signup-flow/signup-flow-base.page';
 
+/** A set-up step reached by its route only: up to three work areas. The choice is not kept. */
 @Component({
   selector: 'app-work-area',
   templateUrl: './work-area.page.html',
   styleUrls: ['./work-area.page.scss'],
   standalone: false,
 })
-export class WorkAreaPage {}
+export class WorkAreaPage extends SignupFlowBasePage implements OnInit {
+  /** It stands where the name step stands. */
+  static readonly STEP = 2;
+  readonly selection = new ChipSelection(3);
+  readonly max = this.selection.max;
+  workAreaList: FilterValue[] = [];
+
+  ngOnInit(): void {
+    this.loadWorkAreaInfo();
+  }
+
+  loadWorkAreaInfo(): void {
+    this.store.dispatch(new GetWorkAreaInfo());
+    this.store
+      .select(GlobalInfoState.getWorkArea)
+      .pipe(takeUntil(this.destroy$))
+      .subscribe((areas) => (this.workAreaList = areas ?? []));
+  }
+
+  get selectedItems(): string[] {
+    return this.selection.selectedItems;
+  }
+
+  selectItem(id: string): void {
+    this.selection.selectItem(id);
+  }
+
+  isItemSelected(id: string): boolean {
+    return this.selection.isItemSelected(id);
+  }
+
+  reachMaxItemsSelected(): boolean {
+    return this.selection.reachMaxItemsSelected();
+  }
+
+  async nextPage(): Promise<void> {
+    if (!this.selectedItems.length) {
+      void this.informService.showWarning('workArea.selectionMessage');
+      return;
+    }
+    await this.updateSignupFlowInfo(WorkAreaPage.STEP, 'works', null);
+    await this.goNextFlowPage(WorkAreaPage.STEP);
+  }
+}

@@ -1,14 +1,29 @@
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
 import { TranslatePipe } from '@ngx-translate/core';
+import { HeaderModule } from '../../../shared/components/header/header.module';
+import { ItemAdminModule } from './components/item-admin/item-admin.module';
+import { PageAdminErrorsModalModule } from './components/page-admin-errors-modal/page-admin-errors-modal.module';
 import { ManageAdminsPageRoutingModule } from './manage-admins-routing.module';
 import { ManageAdminsPage } from './manage-admins.page';
 
 @NgModule({
-  imports: [IonContent, IonHeader, IonTitle, IonToolbar, TranslatePipe, ManageAdminsPageRoutingModule],
+  imports: [
+    IonContent,
+    IonIcon,
+    IonItem,
+    IonLabel,
+    IonList,
+    TranslatePipe,
+    HeaderModule,
+    ItemAdminModule,
+    PageAdminErrorsModalModule,
+    ManageAdminsPageRoutingModule,
+  ],
   declarations: [ManageAdminsPage],
 })
 export class ManageAdminsPageModule {}

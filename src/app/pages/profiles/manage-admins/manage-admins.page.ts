@@ -1,9 +1,91 @@
-import { Component } from '@angular/core';
+import { Location } from '@angular/common';
+import { Component, ErrorHandler, OnInit, inject } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Store } from '@ngxs/store';
+import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { chevronForwardOutline } from 'ionicons/icons';
+import { UserPublicInfo } from '../../../backend/models';
+import { BasePage } from '../../../shared/base-pages/base.page';
+import { DeletePageAdministratorStatus } from '../../../shell/constants/delete-page-administrator-status';
+import { UtilsService } from '../../../shell/services/utils.service';
+import { DeletePageAdministrator, GetPageAdministrators, SetPageAdminErrors } from '../../../stores/pages/pages.actions';
+import { PagesState } from '../../../stores/pages/pages.state';
+import { UserState } from '../../../stores/user/user.state';
+import { AdminRowMember } from './components/item-admin/item-admin.component';
+import { PageAdminErrorsModalComponent } from './components/page-admin-errors-modal/page-admin-errors-modal.component';
 
+/** A page's administrators: removing one (oneself included) and the way to invite more. */
 @Component({
   selector: 'app-manage-admins-page',
   templateUrl: './manage-admins.page.html',
   styleUrls: ['./manage-admins.page.scss'],
   standalone: false,
 })
-export class ManageAdminsPage {}
+export class ManageAdminsPage extends BasePage implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly alertController = inject(AlertController);
+  private readonly modalController = inject(ModalController);
+  private readonly translate = inject(TranslateService);
+  private readonly errorHandler = inject(ErrorHandler);
+
+  readonly pageAdministrators = this.store.selectSignal(PagesState.getPageAdministrators);
+  profileId = '';
+  userId = '';
+
+  constructor(location: Location, router: Router, store: Store, utilsService: UtilsService) {
+    super(location, router, store, utilsService);
+    addIcons({ chevronForwardOutline });
+  }
+
+  ngOnInit(): void {
+    this.profileId = this.route.snapshot.paramMap.get('profileId') ?? '';
+    this.userId = this.store.selectSnapshot(UserState.getUserInfo)?.id ?? '';
+    this.store.dispatch(new GetPageAdministrators({ id: this.profileId }));
+  }
+
+  /** Only a page with more than one administrator offers removals. */
+  get canDelete(): boolean {
+    return this.pageAdministrators().length > 1;
+  }
+
+  goInvite(): void {
+    void this.router.navigate(['invite'], { relativeTo: this.route });
+  }
+
+  async removeAdmin(admin: AdminRowMember | UserPublicInfo): Promise<void> {
+    const own = admin.id === this.userId;
+    const alert = await this.alertController.create({
+      header: this.translate.instant(
+        own ? 'organizationProfile.administratorsPage.deleteAdminOwn' : 'organizationProfile.administratorsPage.deleteAdmin',
+      ) as string,
+      buttons: [
+        { text: this.translate.instant('buttons.cancel') as string, role: 'cancel' },
+        { text: this.translate.instant('buttons.accept') as string, handler: () => this.confirmRemoval(admin.id, own) },
+      ],
+    });
+    await alert.present();
+  }
+
+  confirmRemoval(adminId: string, own: boolean): void {
+    this.store.dispatch(new DeletePageAdministrator({ organizationId: this.profileId, userId: adminId })).subscribe({
+      complete: () => void this.afterRemoval(own),
+      error: (error: unknown) => this.errorHandler.handleError(error),
+    });
+  }
+
+  private async afterRemoval(own: boolean): Promise<void> {
+    const outcome = this.store.selectSnapshot(PagesState.getPageAdminErrors);
+    if (outcome.status === DeletePageAdministratorStatus.UNABLE_TO_REMOVE_ADMIN) {
+      const services = [...(outcome.services ?? [])];
+      // The next removal starts from a clean record, whatever the member does with the modal.
+      this.store.dispatch(new SetPageAdminErrors({ status: DeletePageAdministratorStatus.OK, services: [] }));
+      const modal = await this.modalController.create({ component: PageAdminErrorsModalComponent, componentProps: { services } });
+      await modal.present();
+    } else if (own) {
+      void this.router.navigate(['/tabnav']);
+    }
+  }
+}

@@ -1,9 +1,171 @@
-import { Component } from '@angular/core';
+import { Location } from '@angular/common';
+import { ChangeDetectorRef, Component, ErrorHandler, OnInit, ViewChild, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import type { ViewDidEnter } from '@ionic/angular';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { Store } from '@ngxs/store';
+import { addIcons } from 'ionicons';
+import { searchOutline } from 'ionicons/icons';
+import { Subject, debounceTime, takeUntil } from 'rxjs';
+import { Organization, UserPublicInfo } from '../../../backend/models';
+import { SearchService } from '../../../backend/services/search.service';
+import { BasePage } from '../../../shared/base-pages/base.page';
+import { AppConstants } from '../../../shell/constants/app-constants';
+import { PublisherType } from '../../../shell/constants/publisher-type';
+import { MappedProfile } from '../../../shell/services/record-mapping.service';
+import { InformService } from '../../../shell/services/inform.service';
+import { NavigationExtrasService } from '../../../shell/services/navigation-extras.service';
+import { UtilsService } from '../../../shell/services/utils.service';
+import { AcademicProgramMapper } from '../../../stores/academic-programs/academic-program-mapper';
+import { SetCurrentAcademicProgram } from '../../../stores/academic-programs/academic-programs.actions';
+import { MappedAcademicProgram } from '../../../stores/academic-programs/academic-programs.model';
+import { UserState } from '../../../stores/user/user.state';
+import { UserOrOrgClick } from './components/item-user-org-search/item-user-org-search.component';
+import { SearchMode, searchModeFor, searchPlaceholderFor } from './search-mode';
 
+/** Fewer characters than this search nothing and leave the results as they are. */
+export const SEARCH_MIN_CHARACTERS = 3;
+
+/** Delay before the search bar takes the focus on the first entry, so the page has settled. */
+const FOCUS_DELAY_MS = 100;
+
+/** Members and pages by name, or academic programs when opened from the programs page. */
 @Component({
   selector: 'app-search',
   templateUrl: './search.page.html',
   styleUrls: ['./search.page.scss'],
   standalone: false,
 })
-export class SearchPage {}
+export class SearchPage extends BasePage implements OnInit, ViewDidEnter {
+  private readonly searchService = inject(SearchService);
+  private readonly informService = inject(InformService);
+  private readonly errorHandler = inject(ErrorHandler);
+  private readonly programMapper = inject(AcademicProgramMapper);
+  private readonly navigationExtras = inject(NavigationExtrasService);
+  /** Replies arrive outside the framework's view of async work: each one asks for a render. */
+  private readonly changeDetector = inject(ChangeDetectorRef);
+
+  @ViewChild(IonSearchbar) searchbar?: IonSearchbar;
+
+  readonly debounce = AppConstants.DEBOUNCE_SEARCH;
+  mode = SearchMode.Networking;
+  extraPlaceholder = '';
+  userId = '';
+  showSpinner = false;
+  usersSearched: MappedProfile<UserPublicInfo>[] = [];
+  organizationsSearched: MappedProfile<Organization>[] = [];
+  academicProgramsSearched: MappedAcademicProgram[] = [];
+
+  private focusPending = true;
+  /** Raised by every search and every clear: only the reply of the latest one is shown. */
+  private generation = 0;
+  private readonly changes$ = new Subject<string>();
+
+  constructor(location: Location, router: Router, store: Store, utilsService: UtilsService) {
+    super(location, router, store, utilsService);
+    addIcons({ searchOutline });
+  }
+
+  ngOnInit(): void {
+    this.userId = this.store.selectSnapshot(UserState.getUserInfo)?.id ?? '';
+    const origin = this.navigationExtras.getExtras()?.['origin'];
+    this.mode = searchModeFor(origin);
+    this.extraPlaceholder = searchPlaceholderFor(origin);
+    this.changes$.pipe(debounceTime(this.debounce), takeUntil(this.destroy$)).subscribe((text) => this.search(text));
+  }
+
+  ionViewDidEnter(): void {
+    if (!this.focusPending) return;
+    this.focusPending = false;
+    setTimeout(() => void this.searchbar?.setFocus(), FOCUS_DELAY_MS);
+  }
+
+  /** Every keystroke of the bar; the search runs once the typing pauses. */
+  onSearchInput(event: Event): void {
+    const value = (event as CustomEvent<{ value?: string | null }>).detail?.value ?? '';
+    this.changes$.next(value);
+  }
+
+  search(text: string): void {
+    if (text === '') {
+      this.clear();
+    } else if (text.length >= SEARCH_MIN_CHARACTERS) {
+      if (this.mode === SearchMode.Academics) void this.searchPrograms(text);
+      else void this.searchUsersAndOrganizations(text);
+    }
+  }
+
+  clear(): void {
+    this.generation++;
+    this.showSpinner = false;
+    this.usersSearched = [];
+    this.organizationsSearched = [];
+    this.academicProgramsSearched = [];
+  }
+
+  get hasResults(): boolean {
+    return this.usersSearched.length + this.organizationsSearched.length + this.academicProgramsSearched.length > 0;
+  }
+
+  async searchUsersAndOrganizations(text: string): Promise<void> {
+    await this.runSearch(async () => {
+      const [people, pages] = await Promise.all([this.searchService.searchPeople(text), this.searchService.searchOrganizations(text)]);
+      const users = (people.data?.searchUsers ?? [])
+        .filter((user) => user.id !== this.userId)
+        .map((user) => this.utilsService.mapUser(user));
+      const organizations = (pages.data?.searchOrganizations ?? []).map((page) => this.utilsService.mapPage(page));
+      return () => {
+        this.usersSearched = users;
+        this.organizationsSearched = organizations;
+        return users.length + organizations.length > 0;
+      };
+    });
+  }
+
+  async searchPrograms(text: string): Promise<void> {
+    await this.runSearch(async () => {
+      const reply = await this.searchService.searchPrograms(text);
+      const programs = this.programMapper.mapAcademicPrograms(reply.data?.searchAcademicPrograms);
+      return () => {
+        this.academicProgramsSearched = programs;
+        return programs.length > 0;
+      };
+    });
+  }
+
+  itemClick({ model, isOrganization }: UserOrOrgClick): void {
+    this.utilsService.goProfile(model.id, isOrganization ? PublisherType.SPORT_ORGANIZATION : PublisherType.USER);
+  }
+
+  academicProgramClick(id: string): void {
+    const program = this.academicProgramsSearched.find((candidate) => candidate.id === id);
+    if (!program) return;
+    this.store.dispatch(new SetCurrentAcademicProgram({ ...program, own: false }));
+    void this.router.navigate(['/academic-program-detail', id]);
+  }
+
+  /**
+   * Runs one search behind the spinner. `request` answers a function that shows its results (and
+   * tells whether any were found); it runs only while no newer search or clear has started.
+   */
+  private async runSearch(request: () => Promise<() => boolean>): Promise<void> {
+    const generation = ++this.generation;
+    this.showSpinner = true;
+    try {
+      const show = await request();
+      if (generation !== this.generation) return;
+      this.showSpinner = false;
+      const found = show();
+      this.changeDetector.markForCheck();
+      if (!found) void this.informService.showWarning('search.noResults');
+    } catch (error) {
+      if (generation !== this.generation) {
+        console.error(error);
+        return;
+      }
+      this.showSpinner = false;
+      this.changeDetector.markForCheck();
+      this.errorHandler.handleError(error);
+    }
+  }
+}

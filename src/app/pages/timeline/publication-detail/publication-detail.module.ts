@@ -1,14 +1,12 @@
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe } from '@ngx-translate/core';
+import { SharedComponentsModule } from '../../../shared/modules/shared-components.module';
+import { PublicationComponentModule } from '../components/publication/publication-component.module';
 import { PublicationDetailPageRoutingModule } from './publication-detail-routing.module';
 import { PublicationDetailPage } from './publication-detail.page';
 
 @NgModule({
-  imports: [IonContent, IonHeader, IonTitle, IonToolbar, TranslatePipe, PublicationDetailPageRoutingModule],
+  imports: [IonContent, SharedComponentsModule, PublicationComponentModule, PublicationDetailPageRoutingModule],
   declarations: [PublicationDetailPage],
 })
 export class PublicationDetailPageModule {}

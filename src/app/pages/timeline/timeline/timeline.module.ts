@@ -1,11 +1,14 @@
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { TranslatePipe } from '@ngx-translate/core';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { SharedComponentsModule } from '../../../shared/modules/shared-components.module';
+import { PublicationComponentModule } from '../components/publication/publication-component.module';
 import { TimelinePageRoutingModule } from './timeline-routing.module';
 import { TimelinePage } from './timeline.page';
 
 @NgModule({
-  imports: [IonContent, TranslatePipe, TimelinePageRoutingModule],
+  imports: [IonContent, IonRefresher, IonRefresherContent, SharedComponentsModule, PublicationComponentModule, TimelinePageRoutingModule],
   declarations: [TimelinePage],
 })
 export class TimelinePageModule {}

@@ -1,9 +1,426 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, ElementRef, ErrorHandler, NgZone, OnDestroy, ViewChild, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import type { RefresherCustomEvent } from '@ionic/angular';
+import { Store } from '@ngxs/store';
+import { Observable, take } from 'rxjs';
+import { AuthState } from '../../../backend/auth/auth.state';
+import { Organization } from '../../../backend/models';
+import { AppConstants } from '../../../shell/constants/app-constants';
+import { PublisherType } from '../../../shell/constants/publisher-type';
+import { DescriptionElement } from '../../../shell/models/description-element';
+import { NetworkingHelperService } from '../../../shell/services/networking-helper.service';
+import { UtilsService } from '../../../shell/services/utils.service';
+import { AsyncCallFail, AsyncCallStart, AsyncCallSuccess } from '../../../shell/stores/common/common.actions';
+import { SuggestionItemClick, SuggestionActionClick } from '../../../shared/components/item-suggestion/item-suggestion.component';
+import { PublicationShareService } from '../../../shared/services/publication-share.service';
+import { IonSheetType } from '../../../stores/ionsheet/ionsheet.model';
+import { NetworkSuggestion } from '../../../stores/network/network.model';
+import { GetSuggestions } from '../../../stores/network/network.actions';
+import { NetworkState } from '../../../stores/network/network.state';
+import { FollowPage, GetFollowedPages } from '../../../stores/pages/pages.actions';
+import { SetFocusOnPublication, SetPostScrollInProcess, SetShowPostScroll } from '../../../stores/posts/posts.actions';
+import { PostsState } from '../../../stores/posts/posts.state';
+import {
+  AddNextPublicationsToTimeline,
+  AddPreviousPublicationsToTimeline,
+  ChangeLikeStatusTimeline,
+  GetTimeline,
+  SetTimelineFirstPublicationReference,
+} from '../../../stores/timeline/timeline.actions';
+import { TimelinePublicationView, TimelineWindow } from '../../../stores/timeline/timeline.model';
+import { TimelineState } from '../../../stores/timeline/timeline.state';
+import { UserState } from '../../../stores/user/user.state';
+import { PublicationButtonClick } from '../components/publication/publication.component';
+import { RouterExtService } from './router-ext.service';
+import { TimelineRules } from './timeline-rules';
 
+/**
+ * The member's feed, one publication per screen. The list container never scrolls by itself:
+ * this page moves it with the finger, snaps it to one publication and pages the snapshot within
+ * a window of three pages. Touches and animation frames run outside Angular; only store
+ * actions and changes of what is shown come back in.
+ */
 @Component({
   selector: 'app-timeline',
   templateUrl: './timeline.page.html',
   styleUrls: ['./timeline.page.scss'],
   standalone: false,
 })
-export class TimelinePage {}
+export class TimelinePage implements OnDestroy {
+  private readonly store = inject(Store);
+  private readonly router = inject(Router);
+  private readonly zone = inject(NgZone);
+  private readonly errorHandler = inject(ErrorHandler);
+  private readonly utilsService = inject(UtilsService);
+  private readonly routerExt = inject(RouterExtService);
+  private readonly networkingHelper = inject(NetworkingHelperService);
+  readonly socialShare = inject(PublicationShareService);
+
+  publicationList: TimelinePublicationView[] = [];
+  currentPublication?: TimelinePublicationView;
+  currentElementToScroll?: HTMLElement;
+  profileId = '';
+  readonly buttonList = AppConstants.PUBLICATION_BUTTONS;
+  readonly scrollVelocity = TimelineRules.scrollVelocity(typeof window === 'undefined' ? 800 : window.innerHeight);
+  readonly swipeAllowedTime = TimelineRules.SWIPE_ALLOWED_TIME;
+  readonly distanceThreshold = TimelineRules.DISTANCE_THRESHOLD;
+  readonly maxSuggestions = 10;
+  itemsSuggestions: NetworkSuggestion[] = [];
+  isScrollInProgress = false;
+  inProcess = false;
+  isLoadingPublications = false;
+  focusOnPublication = false;
+  onClickScrollPost = false;
+  swipeStartTime = 0;
+  touchStartPositionY = 0;
+  lastTouchPositionY = 0;
+
+  private totalPages = 0;
+  /** Lists are taken only once a first load has been started, so a stale list never anchors a new snapshot. */
+  private loadStarted = false;
+  private touchSlot = -1;
+  private observers: IntersectionObserver[] = [];
+  private childrenWatcher?: MutationObserver;
+  private containerElement?: HTMLElement;
+  private detachTouch?: () => void;
+  private animationFrame?: number;
+
+  @ViewChild('loaderTop') loaderTop?: ElementRef<HTMLElement>;
+  @ViewChild('loaderBottom') loaderBottom?: ElementRef<HTMLElement>;
+
+  /** Set each time the container is (re)created after the list was empty. */
+  @ViewChild('container') set container(ref: ElementRef<HTMLElement> | undefined) {
+    const element = ref?.nativeElement;
+    if (element === this.containerElement) return;
+    this.releaseContainer();
+    this.containerElement = element;
+    if (element) queueMicrotask(() => this.attachContainer(element));
+  }
+
+  constructor() {
+    const destroyRef = inject(DestroyRef);
+    this.utilsService
+      .getTabNavEnterSubject()
+      .pipe(takeUntilDestroyed(destroyRef))
+      .subscribe((tab) => {
+        if (tab === 'timeline') this.onTimelineTabEnter();
+      });
+    this.store
+      .select(NetworkState.getSuggestions)
+      .pipe(takeUntilDestroyed(destroyRef))
+      .subscribe((suggestions) => (this.itemsSuggestions = suggestions ?? []));
+    this.store
+      .select(PostsState.isFocusOnPublication)
+      .pipe(takeUntilDestroyed(destroyRef))
+      .subscribe((focus) => (this.focusOnPublication = focus));
+    this.store
+      .select(PostsState.isPostScrollInProcess)
+      .pipe(takeUntilDestroyed(destroyRef))
+      .subscribe((inProcess) => (this.onClickScrollPost = inProcess));
+    // From creation, not from the first successful load: a refresh after a failed first load shows its list.
+    this.store
+      .select(TimelineState.getTimeline)
+      .pipe(takeUntilDestroyed(destroyRef))
+      .subscribe((timeline) => this.onTimeline(timeline));
+  }
+
+  get refreshAvailable(): boolean {
+    return TimelineRules.refreshAvailable(this.currentPublication, this.firstReference(), this.publicationList.length);
+  }
+
+  /** Entering the tab again never reloads a loaded snapshot. */
+  onTimelineTabEnter(): void {
+    this.store.dispatch(new SetFocusOnPublication(false));
+    if (!this.firstReference() && !this.inProcess) this.loadFirstPage();
+    if (this.routerExt.getPreviousUrl()?.includes('create-post')) this.recentre();
+  }
+
+  private loadFirstPage(): void {
+    this.store.dispatch(new AsyncCallStart());
+    this.profileId = this.store.selectSnapshot(UserState.getUserInfo)?.id ?? '';
+    this.store.dispatch(new SetTimelineFirstPublicationReference(null));
+    this.inProcess = true;
+    this.loadStarted = true;
+    this.store
+      .dispatch(new GetTimeline({ limit: AppConstants.PUBLICATION_LOAD_LIMIT_TIMELINE }))
+      .pipe(take(1))
+      .subscribe({
+        complete: () => {
+          this.store.dispatch(new AsyncCallSuccess());
+          this.inProcess = false;
+          this.onTimeline(this.store.selectSnapshot(TimelineState.getTimeline));
+        },
+        error: (error: unknown) => {
+          this.store.dispatch(new AsyncCallFail());
+          this.inProcess = false;
+          this.errorHandler.handleError(error);
+        },
+      });
+  }
+
+  /** A publication created meanwhile shows only after a refresh; the one on screen is put back in place. */
+  private recentre(): void {
+    const index = this.currentPublication ? this.publicationList.findIndex((p) => p.id === this.currentPublication?.id) : -1;
+    if (index >= 0) this.snap(index);
+  }
+
+  onTimeline(timeline: TimelineWindow | null | undefined): void {
+    if (!this.loadStarted) return;
+    this.publicationList = timeline?.publications ?? [];
+    this.totalPages = timeline?.total_pages ?? 0;
+    if (this.publicationList.length && !this.firstReference()) {
+      const first = this.publicationList[0];
+      this.store.dispatch(new SetTimelineFirstPublicationReference(first));
+      this.currentPublication = first;
+      this.currentElementToScroll = undefined;
+      if (this.containerElement) this.containerElement.scrollTop = 0;
+      this.resetPostScroll();
+    } else if (!this.publicationList.length && !this.inProcess && this.store.selectSnapshot(AuthState.getUserId)) {
+      this.store.dispatch(new GetSuggestions());
+      this.store.dispatch(new GetFollowedPages({ input: { limit: AppConstants.FOLLOWED_PAGES_LOAD_LIMIT } }));
+    }
+  }
+
+  // ---- Paging within the window
+
+  onLoaderVisible(which: 'top' | 'bottom'): void {
+    if (this.isLoadingPublications) return;
+    const reference = this.firstReference();
+    const input =
+      which === 'bottom'
+        ? TimelineRules.nextPage(this.publicationList, this.totalPages, reference)
+        : TimelineRules.previousPage(this.publicationList, reference);
+    if (!input) return;
+    const action =
+      which === 'bottom'
+        ? new AddNextPublicationsToTimeline(input, TimelineRules.MAX_PUBLICATION_PAGES)
+        : new AddPreviousPublicationsToTimeline(input, TimelineRules.MAX_PUBLICATION_PAGES);
+    this.isLoadingPublications = true;
+    this.settle(this.store.dispatch(action), () => (this.isLoadingPublications = false));
+  }
+
+  // ---- Gestures
+
+  private get blocked(): boolean {
+    return this.isScrollInProgress || !!this.containerElement?.querySelector('.bottom-overlay.opened');
+  }
+
+  onTouchStart(event: TouchEvent, slot: number): void {
+    this.touchSlot = slot;
+    if (this.blocked) return;
+    this.swipeStartTime = Date.now();
+    this.touchStartPositionY = this.lastTouchPositionY = event.touches[0]?.clientY ?? 0;
+  }
+
+  onTouchMove(event: TouchEvent): void {
+    if (this.blocked || this.onClickScrollPost || !this.containerElement) return;
+    const y = event.touches[0]?.clientY ?? this.lastTouchPositionY;
+    this.containerElement.scrollTop -= y - this.lastTouchPositionY;
+    this.lastTouchPositionY = y;
+  }
+
+  onTouchEnd(event: TouchEvent): void {
+    const slot = this.touchSlot;
+    if (this.blocked || this.onClickScrollPost || slot < 0) return;
+    const travel = (event.changedTouches[0]?.clientY ?? this.lastTouchPositionY) - this.touchStartPositionY;
+    const outcome = TimelineRules.classify(Date.now() - this.swipeStartTime, travel);
+    if (outcome === 'snap') {
+      this.snap(slot);
+      return;
+    }
+    const target = TimelineRules.neighbour(outcome, slot, this.publicationList.length);
+    if (target !== null) this.zone.run(() => this.moveTo(target));
+  }
+
+  private moveTo(index: number): void {
+    this.store.dispatch(new SetFocusOnPublication(false));
+    this.makeCurrent(index);
+    this.animate();
+    this.resetPostScroll();
+  }
+
+  snap(index: number): void {
+    const container = this.containerElement;
+    const slot = this.slotElement(index);
+    if (!container || !slot) return;
+    const box = container.getBoundingClientRect();
+    const slotBox = slot.getBoundingClientRect();
+    const target = TimelineRules.snapTarget(index, this.publicationList.length, slotBox.top, slotBox.bottom, box.top + box.height / 2);
+    if (target !== index) {
+      this.zone.run(() => {
+        this.store.dispatch(new SetFocusOnPublication(false));
+        this.resetPostScroll();
+      });
+    }
+    this.zone.run(() => this.makeCurrent(target));
+    this.animate();
+  }
+
+  private makeCurrent(index: number): void {
+    this.currentPublication = this.publicationList[index];
+    this.currentElementToScroll = this.slotElement(index);
+  }
+
+  /** One step per frame towards the slot to align to, never past it. */
+  private animate(): void {
+    const container = this.containerElement;
+    if (!container) return;
+    if (this.animationFrame !== undefined) cancelAnimationFrame(this.animationFrame);
+    this.isScrollInProgress = true;
+    const step = () => {
+      const target = this.currentElementToScroll?.offsetTop ?? container.scrollTop;
+      const before = container.scrollTop;
+      container.scrollTop = TimelineRules.scrollStep(before, target, this.scrollVelocity);
+      // Done at the target, or where the container cannot scroll any further.
+      if (Math.abs(container.scrollTop - target) < 1 || container.scrollTop === before) {
+        this.isScrollInProgress = false;
+        this.animationFrame = undefined;
+        return;
+      }
+      this.animationFrame = requestAnimationFrame(step);
+    };
+    this.zone.runOutsideAngular(() => (this.animationFrame = requestAnimationFrame(step)));
+  }
+
+  // ---- Card and suggestion outputs
+
+  onButtonClick(event: PublicationButtonClick): void {
+    if (event.buttonPosition === 0) {
+      const publication = this.publicationList.find((p) => p.id === event.publicationId);
+      if (publication) this.store.dispatch(new ChangeLikeStatusTimeline(publication));
+    } else if (event.buttonPosition === 1) {
+      this.utilsService.openIonSheet(IonSheetType.COMMENTS, event.publicationId);
+    } else if (event.buttonPosition === 2) {
+      void this.socialShare.sharePublication(event.publicationId);
+    }
+  }
+
+  showLikesList(publicationId: string): void {
+    this.utilsService.openIonSheet(IonSheetType.LIKES, publicationId);
+  }
+
+  showCommentsList(publicationId: string): void {
+    this.utilsService.openIonSheet(IonSheetType.COMMENTS, publicationId);
+  }
+
+  clickUserProfile(publication: TimelinePublicationView): void {
+    this.utilsService.goProfile(publication.publisher.id, publication.publisher.type);
+  }
+
+  clickMention(element: DescriptionElement): void {
+    if (element.profile_id) this.utilsService.goProfile(element.profile_id, element.mention_type ?? PublisherType.USER);
+  }
+
+  goCreatePost(): void {
+    void this.router.navigate(['/create-post', this.profileId]);
+  }
+
+  onSuggestionClick(event: SuggestionItemClick): void {
+    this.utilsService.goProfile(event.model.id, event.isOrganization ? 0 : PublisherType.USER);
+  }
+
+  onFollowPage(event: SuggestionActionClick): void {
+    const organization = this.itemsSuggestions.find((s) => s.id === event.id);
+    if (organization) this.store.dispatch(new FollowPage({ organization: organization as Organization }));
+  }
+
+  onRequestConnection(event: SuggestionActionClick): void {
+    this.networkingHelper.requestConnectionUpdateList(event.id);
+  }
+
+  // ---- Refresh
+
+  doRefresh(event: RefresherCustomEvent): void {
+    this.loadStarted = true;
+    this.store.dispatch(new SetTimelineFirstPublicationReference(null));
+    this.settle(this.store.dispatch(new GetTimeline({ limit: AppConstants.PUBLICATION_LOAD_LIMIT_TIMELINE })), () =>
+      event.target.complete(),
+    );
+  }
+
+  // ---- DOM glue
+
+  private attachContainer(container: HTMLElement): void {
+    if (container !== this.containerElement) return;
+    this.zone.runOutsideAngular(() => {
+      const options = { root: container, rootMargin: '100px' };
+      const watch = (marker: HTMLElement | undefined, which: 'top' | 'bottom') => {
+        if (!marker) return;
+        const observer = new IntersectionObserver((entries) => {
+          if (entries.some((entry) => entry.isIntersecting)) this.zone.run(() => this.onLoaderVisible(which));
+        }, options);
+        observer.observe(marker);
+        this.observers.push(observer);
+      };
+      watch(this.loaderTop?.nativeElement, 'top');
+      watch(this.loaderBottom?.nativeElement, 'bottom');
+      // Pages joining or leaving the window keep the publication on screen in place.
+      this.childrenWatcher = new MutationObserver(() => {
+        if (!this.currentElementToScroll) return;
+        container.scrollTop = this.currentElementToScroll.offsetTop;
+        this.animate();
+      });
+      this.childrenWatcher.observe(container, { childList: true });
+      const start = (event: TouchEvent) => this.onTouchStart(event, this.slotIndexOf(event.target));
+      const move = (event: TouchEvent) => this.onTouchMove(event);
+      const end = (event: TouchEvent) => this.onTouchEnd(event);
+      container.addEventListener('touchstart', start, { passive: true });
+      container.addEventListener('touchmove', move, { passive: true });
+      container.addEventListener('touchend', end, { passive: true });
+      this.detachTouch = () => {
+        container.removeEventListener('touchstart', start);
+        container.removeEventListener('touchmove', move);
+        container.removeEventListener('touchend', end);
+      };
+    });
+    if (this.currentPublication) {
+      const index = this.publicationList.findIndex((p) => p.id === this.currentPublication?.id);
+      this.currentElementToScroll = this.slotElement(index);
+    }
+  }
+
+  private releaseContainer(): void {
+    this.observers.forEach((observer) => observer.disconnect());
+    this.observers = [];
+    this.childrenWatcher?.disconnect();
+    this.childrenWatcher = undefined;
+    this.detachTouch?.();
+    this.detachTouch = undefined;
+  }
+
+  private slotIndexOf(target: EventTarget | null): number {
+    const slot = (target as Element | null)?.closest?.('.publication-slot');
+    return slot ? Number(slot.getAttribute('data-index')) : -1;
+  }
+
+  private slotElement(index: number): HTMLElement | undefined {
+    return this.containerElement?.querySelector<HTMLElement>(`.publication-slot[data-index="${index}"]`) ?? undefined;
+  }
+
+  private resetPostScroll(): void {
+    this.store.dispatch(new SetPostScrollInProcess(false));
+    this.store.dispatch(new SetShowPostScroll(false));
+  }
+
+  private firstReference(): TimelinePublicationView | null {
+    return this.store.selectSnapshot(TimelineState.getFirstPublicationReference);
+  }
+
+  /** Runs `done` once the action settles; a failure still reaches the global error handler. */
+  private settle(dispatch: Observable<unknown>, done: () => void): void {
+    dispatch.pipe(take(1)).subscribe({
+      complete: done,
+      error: (error: unknown) => {
+        done();
+        this.errorHandler.handleError(error);
+      },
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.store.dispatch(new SetTimelineFirstPublicationReference(null));
+    if (this.animationFrame !== undefined) cancelAnimationFrame(this.animationFrame);
+    this.releaseContainer();
+  }
+}

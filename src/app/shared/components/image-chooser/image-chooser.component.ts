@@ -13,8 +13,8 @@ import { AppConstants } from '../../../shell/constants/app-constants';
 })
 export class ImageChooserComponent implements OnInit {
   @Input() imagePath?: SafeUrl | string | null;
-  /** Translation key of the button's spoken name. */
-  @Input() buttonLabel = 'cameraOptions.actionSheetTitle';
+  /** Translation key of what the button does, its accessible name. */
+  @Input() buttonLabel?: string;
 
   @Output() actionButtonClick = new EventEmitter<void>();
 

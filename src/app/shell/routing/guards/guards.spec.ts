@@ -98,7 +98,14 @@ describe('route guards', () => {
       ['no stored record', 'profile-name', undefined, 'ana@example.com', '/profile-name', false],
       ['no last step', undefined, '{"email":"ana@example.com"}', 'ana@example.com', '/profile-name', false],
       ['an unknown last step', 'welcome', '{"email":"ana@example.com"}', 'ana@example.com', '/signup', true],
-      ['the last wizard step', 'location', '{"email":"ana@example.com"}', 'ana@example.com', '/tabnav/timeline', true],
+      [
+        'the last wizard step, whose record was not sent yet',
+        'location',
+        '{"email":"ana@example.com"}',
+        'ana@example.com',
+        '/location',
+        true,
+      ],
     ])('resumes an unfinished sign-up of %s', async (_, lastStep, record, email, page, resumed) => {
       await signedIn();
       await fixture.storeOnDevice({ login: true, lastSignupPage: lastStep, signupInfo: record });

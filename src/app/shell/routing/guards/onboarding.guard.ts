@@ -41,11 +41,12 @@ export class OnboardingGuard implements AppGuard {
 
   /**
    * The page after the last completed sign-up step. A stored name that is not a step counts as
-   * standing before the first; after the last step the wizard itself ends on the tabs.
+   * standing before the first. The last step has no successor: a place saved there but not sent
+   * yet resumes that same step, whose skip sends the member's record and ends the wizard.
    */
   static nextSignUpPage(lastCompleted: string): string {
-    const next = SIGN_UP_FLOW_PAGES[SIGN_UP_FLOW_PAGES.indexOf(lastCompleted) + 1];
-    return next ? '/' + next : AppConstants.FIRST_PAGE_AFTER_LOGIN;
+    const index = SIGN_UP_FLOW_PAGES.indexOf(lastCompleted);
+    return '/' + SIGN_UP_FLOW_PAGES[Math.min(index + 1, SIGN_UP_FLOW_PAGES.length - 1)];
   }
 
   private async decide(): Promise<GuardAnswer> {

@@ -72,12 +72,15 @@ export class AccountBackend {
   failures: Record<string, unknown> = {};
   /** Cognito sign-out answers only when this is resolved, when set. */
   signOutGate?: Promise<void>;
+  /** Steps that answer only when their promise is resolved. */
+  holds: Record<string, Promise<void>> = {};
   readonly payloads: Record<string, unknown> = {};
 
   /** One answer, a tick later, as a real backend would give it. */
   async reply(step: string, payload?: unknown): Promise<void> {
     this.payloads[step] = payload;
     await Promise.resolve();
+    await this.holds[step];
     if (step in this.failures) {
       throw this.failures[step];
     }

@@ -1,0 +1,220 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { Page } from 'playwright-core';
+import { publicationId } from '../local-backend/src/seed/publications';
+import { APP_URL, Harness, startHarness } from './support/harness';
+import { rememberSession } from './support/session';
+
+const LUCIA = 'lucia.ortega@vorantis.test';
+const DANIEL = 'daniel.brooks@vorantis.test';
+/** Seeded publications: Lucía's text with three comments, Sofía's video liked by Lucía, Daniel and Nuria. */
+const LUCIA_TEXT = publicationId(1);
+const SOFIA_VIDEO = publicationId(4);
+const LUCIA_IMAGE = publicationId(28);
+const NORTE_TEXT = publicationId(13);
+const UNKNOWN = 'b2e1d0c9-0000-4000-8000-999999999999';
+
+/** The global error handler logs a vanished publication; the journeys that open one expect it. */
+const NOT_FOUND_ERRORS = [/NOT_FOUND/, /not found/i, /Failed to load resource/];
+
+/** Signs in through the automatic log-in, then opens `path` inside the running app. */
+async function signIn(page: Page, email: string): Promise<void> {
+  await rememberSession(page, email);
+  await page.goto(APP_URL + '/');
+  await page.waitForURL('**/tabnav/**', { timeout: 20_000 });
+  await page.locator('app-tabnav').waitFor();
+}
+
+async function openInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((target) => {
+    history.pushState({}, '', target);
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, path);
+  await page.waitForURL('**' + path);
+  await settled(page);
+}
+
+/** Waits until the pages left behind are hidden, so that only the page reached is checked. */
+async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)').length <= 1);
+}
+
+const sheet = (page: Page) => page.locator('app-ion-sheet section.ion-sheet.open');
+const commentField = (page: Page) => page.locator('app-ion-sheet .ion-sheet-input input');
+
+async function openDetail(page: Page, id: string): Promise<void> {
+  await openInApp(page, '/publication-detail/' + id);
+  await page.locator('app-publication-detail app-publication').waitFor();
+}
+
+async function openComments(page: Page): Promise<void> {
+  await page.locator('app-publication-detail app-publication .comments-counter').click();
+  await sheet(page).waitFor();
+}
+
+/** Types "@" and letters, waits for the suggestion search and picks the named profile. */
+async function mention(page: Page, letters: string, name: string): Promise<void> {
+  await commentField(page).pressSequentially('@' + letters);
+  const suggestion = page.locator('app-mention-suggestions .mention-suggestion', { hasText: name });
+  await suggestion.waitFor();
+  await suggestion.click();
+}
+
+async function selection(page: Page): Promise<[number, number]> {
+  return commentField(page).evaluate((field: HTMLInputElement) => [field.selectionStart ?? -1, field.selectionEnd ?? -1]);
+}
+
+describe('publications, comments and likes', () => {
+  let harness: Harness;
+  before(async () => {
+    harness = await startHarness();
+  });
+  after(() => harness.close());
+
+  it('comments with a mention: the comment comes first, the mention opens the profile, the counts grow', () =>
+    harness.journey('publication-comment-mention', async (tab) => {
+      const { page } = tab;
+      await signIn(page, LUCIA);
+      await openDetail(page, LUCIA_TEXT);
+      await tab.check('publication-detail-own');
+      await openComments(page);
+      await page.locator('app-ion-sheet .ion-sheet-title', { hasText: '3 comments' }).waitFor();
+
+      await commentField(page).click();
+      await mention(page, 'Da', 'Daniel Brooks');
+      assert.equal(await commentField(page).inputValue(), 'Daniel Brooks');
+      assert.deepEqual(await selection(page), [13, 13]);
+      await commentField(page).pressSequentially(', see you on Monday');
+      await tab.check('publication-comment-typed');
+      await page.locator('app-ion-sheet .ion-sheet-send').click();
+
+      const first = page.locator('app-ion-sheet .ion-sheet-comment').first();
+      await first.locator('.ion-sheet-comment-text', { hasText: 'Daniel Brooks, see you on Monday' }).waitFor();
+      await page.locator('app-ion-sheet .ion-sheet-title', { hasText: '4 comments' }).waitFor();
+      assert.equal(await first.locator('.ion-sheet-mention').innerText(), 'Daniel Brooks');
+      assert.equal(await commentField(page).inputValue(), '');
+      await tab.check('publication-comment-sent');
+
+      // The mention opens the profile, closing the sheet first.
+      await first.locator('.ion-sheet-mention').click();
+      await page.waitForURL('**/user-profile/**');
+      assert.equal(await sheet(page).count(), 0);
+
+      // The stored publication counts the new comment.
+      await openDetail(page, LUCIA_TEXT);
+      await page.locator('app-publication-detail app-publication .comments-counter', { hasText: '4' }).waitFor();
+    }));
+
+  // Still open: in the built app the caret moved into a completed name is not yet widened to the whole name.
+  it('a caret inside a mention selects it whole; Backspace behind it leaves plain text', { todo: 'selection watcher in the browser' }, () =>
+    harness.journey('publication-mention-editing', async (tab) => {
+      const { page } = tab;
+      await signIn(page, LUCIA);
+      await openDetail(page, LUCIA_TEXT);
+      await openComments(page);
+      await commentField(page).click();
+      await mention(page, 'Da', 'Daniel Brooks');
+
+      assert.deepEqual(await selection(page), [13, 13]);
+      await commentField(page).press('ArrowLeft');
+      await page.waitForTimeout(50);
+      await commentField(page).press('ArrowLeft');
+      await page.waitForFunction(() => {
+        const field = document.querySelector<HTMLInputElement>('app-ion-sheet .ion-sheet-input input');
+        return field?.selectionStart === 0 && field.selectionEnd === 13;
+      });
+      await tab.check('publication-mention-selected');
+
+      await commentField(page).press('End');
+      await commentField(page).press('Backspace');
+      assert.equal(await commentField(page).inputValue(), 'Daniel Brook');
+      await page.locator('app-ion-sheet .ion-sheet-send').click();
+      const first = page.locator('app-ion-sheet .ion-sheet-comment').first();
+      await first.locator('.ion-sheet-comment-text', { hasText: 'Daniel Brook' }).waitFor();
+      assert.equal(await first.locator('.ion-sheet-mention').count(), 0, 'the damaged name is plain text');
+    }),
+  );
+
+  it('sends a connection request from the likes: the row then shows "Request sent"', () =>
+    harness.journey('publication-likes-connect', async (tab) => {
+      const { page } = tab;
+      await signIn(page, LUCIA);
+      await openDetail(page, SOFIA_VIDEO);
+      const likes = page.locator('app-publication-detail app-publication .likes-counter');
+      await likes.click();
+      await page.locator('app-ion-sheet .ion-sheet-title', { hasText: '3 likes' }).waitFor();
+      const rows = page.locator('app-ion-sheet .ion-sheet-like');
+      await rows.nth(2).waitFor();
+      const own = rows.filter({ hasText: 'Lucía Ortega' });
+      assert.equal(await own.locator('ion-button, .ion-sheet-relation').count(), 0, 'no control on the own row');
+      await rows.filter({ hasText: 'Daniel Brooks' }).locator('.ion-sheet-message').waitFor();
+      await tab.check('publication-likes');
+
+      await rows.filter({ hasText: 'Nuria Vidal' }).locator('.ion-sheet-connect').click();
+      await page.locator('ion-toast').filter({ hasText: 'Connection request sent' }).waitFor();
+      assert.equal(await sheet(page).count(), 0);
+
+      await likes.click();
+      await page
+        .locator('app-ion-sheet .ion-sheet-like', { hasText: 'Nuria Vidal' })
+        .locator('.ion-sheet-relation', { hasText: 'Request sent' })
+        .waitFor();
+      await tab.check('publication-likes-requested');
+    }));
+
+  it("deletes one's own publication through the menu; it is gone afterwards and an unknown id shows the not-found text", () =>
+    harness.journey(
+      'publication-delete-own',
+      async (tab) => {
+        const { page } = tab;
+        await signIn(page, LUCIA);
+        await openDetail(page, LUCIA_IMAGE);
+        await page.locator('app-publication-detail app-header .header-action-icon').click();
+        await page.locator('app-popover-header').getByText('Delete').click();
+        await page.locator('ion-alert').getByText('Delete publication?').waitFor();
+        await tab.check('publication-delete-confirm');
+        await page.locator('ion-alert button', { hasText: 'Cancel' }).click();
+        await page.locator('ion-alert').waitFor({ state: 'detached' });
+        assert.equal(await page.locator('app-publication-detail app-publication').count(), 1, 'cancel keeps it');
+
+        await page.locator('app-publication-detail app-header .header-action-icon').click();
+        await page.locator('app-popover-header').getByText('Delete').click();
+        await page.locator('ion-alert button', { hasText: 'Accept' }).click();
+        await page.waitForURL('**/tabnav/**');
+
+        await openInApp(page, '/publication-detail/' + LUCIA_IMAGE);
+        await page.locator('app-publication-detail .publication-not-found', { hasText: 'Publication not found' }).waitFor();
+        assert.equal(await page.locator('app-publication-detail app-header .header-action-icon').count(), 0);
+
+        await openInApp(page, '/publication-detail/' + UNKNOWN);
+        await page.locator('app-publication-detail .publication-not-found', { hasText: 'Publication not found' }).waitFor();
+        await tab.check('publication-not-found');
+      },
+      { expectedErrors: NOT_FOUND_ERRORS },
+    ));
+
+  it("a page administrator deletes the page's publication (es); another member's shows no menu", () =>
+    harness.journey(
+      'publication-delete-page-es',
+      async (tab) => {
+        const { page } = tab;
+        await signIn(page, DANIEL);
+        await openDetail(page, LUCIA_TEXT);
+        await page.locator('app-publication-detail app-header ion-title', { hasText: 'Destacados' }).waitFor();
+        assert.equal(await page.locator('app-publication-detail app-header .header-action-icon').count(), 0);
+
+        await openDetail(page, NORTE_TEXT);
+        await page.locator('app-publication-detail app-header .header-action-icon').click();
+        await page.locator('app-popover-header').getByText('Eliminar').click();
+        await page.locator('ion-alert').getByText('¿Eliminar la publicación?').waitFor();
+        await tab.check('publication-delete-confirm-es');
+        await page.locator('ion-alert button', { hasText: 'Aceptar' }).click();
+        await page.waitForURL((url) => !url.pathname.endsWith(NORTE_TEXT));
+
+        await openInApp(page, '/publication-detail/' + NORTE_TEXT);
+        await page.locator('app-publication-detail .publication-not-found', { hasText: 'Publicación no encontrada' }).waitFor();
+        await tab.check('publication-not-found-es');
+      },
+      { expectedErrors: NOT_FOUND_ERRORS },
+    ));
+});

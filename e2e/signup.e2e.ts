@@ -1,0 +1,310 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+import { Page, Response } from 'playwright-core';
+import { environment } from '../src/environments/environment.e2e';
+import { APP_URL, Harness, TestPage, startHarness } from './support/harness';
+import { KV_STORE_NAME, SEED_MEMBERS, prepareDevice } from './support/session';
+
+const PASSWORD = 'Newcomer#2027';
+/** Cookie consent given earlier, for the journeys that start at the account step. */
+const CONSENT = JSON.stringify({ creationDate: '01/01/2027', cookies: { tech: true, analytics: false, socialMedia: false } });
+const PHOTO = join(process.cwd(), 'src', 'assets', 'img', 'onboarding', 'mock-photo.png');
+let counter = 0;
+/** A new e-mail per journey: the backend lives as long as the file. */
+const newEmail = (who: string) => `${who}.${Date.now()}.${counter++}@newcomers.test`;
+
+/** What the app's key-value store holds now, by key. */
+function storedRecords(page: Page): Promise<Record<string, unknown>> {
+  return page.evaluate(
+    ({ name, storeName }) =>
+      new Promise<Record<string, unknown>>((resolve, reject) => {
+        const open = indexedDB.open(name);
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const store = open.result.transaction(storeName, 'readonly').objectStore(storeName);
+          const keys = store.getAllKeys();
+          const values = store.getAll();
+          values.onerror = () => reject(values.error);
+          values.onsuccess = () =>
+            resolve(Object.fromEntries((keys.result as string[]).map((key, i) => [key, (values.result as unknown[])[i]])));
+        };
+      }),
+    { name: environment.localStorageKey, storeName: KV_STORE_NAME },
+  );
+}
+
+const isOperation = (name: string) => (response: Response) =>
+  response.url().endsWith('/graphql') && String(response.request().postData() ?? '').includes(`mutation ${name}`);
+
+/** Member record of the final member update: what the app sent and what the backend keeps. */
+interface MemberUpdate {
+  sent: Record<string, unknown>;
+  kept: Record<string, unknown>;
+}
+
+async function waitForMemberUpdate(page: Page, run: () => Promise<void>): Promise<MemberUpdate> {
+  const [response] = await Promise.all([page.waitForResponse(isOperation('UpdateUser')), run()]);
+  const body = (await response.json()) as { data: { updateUser: Record<string, unknown> } };
+  const sent = (response.request().postDataJSON() as { variables: { input: Record<string, unknown> } }).variables.input;
+  return { sent, kept: body.data.updateUser };
+}
+
+async function fill(page: Page, selector: string, text: string): Promise<void> {
+  const input = page.locator(`${selector} input`);
+  await input.click();
+  await input.fill(text);
+}
+
+/** From the slides through the cookies and the legal terms to the account step. */
+async function reachSignup(tab: TestPage, texts = { signUp: 'Sign up' }): Promise<void> {
+  const { page } = tab;
+  await page.goto(APP_URL + '/');
+  await page.waitForURL('**/onboarding-slides');
+  await tab.check('signup-slides');
+  await page.locator('app-onboarding-slides .slide[aria-hidden="false"]').getByRole('button', { name: texts.signUp }).click();
+  await page.waitForURL('**/cookies');
+  await page.locator('app-cookies ion-button.accept-button').click();
+  await page.waitForURL('**/data-protection');
+  await tab.check('signup-data-protection');
+  await page.locator('app-data-protection ion-button.accept-button').click();
+  await page.waitForURL('**/signup');
+}
+
+/** The account step: the rules toast on the first focus, then the new account. */
+async function createAccount(tab: TestPage, email: string, name = 'signup-account'): Promise<void> {
+  const { page } = tab;
+  await fill(page, 'app-signup .email-input', email);
+  await page.locator('app-signup .password-input input').click();
+  await page.locator('ion-toast.custom-info-toast').waitFor();
+  await page.locator('app-signup .password-input input').fill(PASSWORD);
+  await tab.check(name);
+  await page.locator('ion-toast.custom-info-toast').evaluate((toast) => (toast as unknown as { dismiss(): Promise<void> }).dismiss());
+  await page.locator('app-signup app-action-button ion-button').click();
+  await page.waitForURL('**/verification-code');
+}
+
+async function confirmCode(tab: TestPage, harness: Harness, email: string, name = 'signup-code'): Promise<void> {
+  const { page } = tab;
+  const code = await harness.waitForCode('sign-up', email);
+  await page.locator('app-verification-code .code-text', { hasText: email }).waitFor();
+  await fill(page, 'app-verification-code .code-input', code);
+  await tab.check(name);
+  await page.locator('app-verification-code app-action-button ion-button').click();
+  await page.waitForURL('**/profile-name');
+}
+
+async function nameAndOccupation(tab: TestPage, name: string, surname: string, occupation: string): Promise<void> {
+  const { page } = tab;
+  await page.locator('app-profile-name .name-input input').waitFor();
+  // Opened by the verification step, the name step offers no way back to the code.
+  assert.equal(await page.locator('app-profile-name .header-back-button').count(), 0);
+  await fill(page, 'app-profile-name .name-input', name);
+  await fill(page, 'app-profile-name .surname-input', surname);
+  await tab.check('signup-name');
+  await page.locator('app-profile-name app-action-button ion-button').click();
+  await page.waitForURL('**/profile');
+  await fill(page, 'app-profile .occupation-input', occupation);
+  await tab.check('signup-occupation');
+  await page.locator('app-profile app-action-button ion-button').click();
+  await page.waitForURL('**/profile-image');
+}
+
+describe('sign-up wizard', () => {
+  let harness: Harness;
+  before(async () => {
+    harness = await startHarness();
+  });
+  after(() => harness.close());
+
+  it('a new person signs up with a photo and a place and lands on the timeline', () =>
+    harness.journey('signup-complete', async (tab) => {
+      const { page } = tab;
+      const email = newEmail('ana');
+      await reachSignup(tab);
+      await createAccount(tab, email);
+      await confirmCode(tab, harness, email);
+      await nameAndOccupation(tab, 'Ana María', 'Núñez-Gil', 'Football coach');
+
+      await page.locator('app-profile-image .member-name', { hasText: 'Ana María Núñez-Gil' }).waitFor();
+      await tab.check('signup-photo');
+      await page.locator('app-profile-image app-action-button ion-button').click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.locator('ion-action-sheet button', { hasText: 'Gallery' }).click();
+      await (await chooser).setFiles(PHOTO);
+      await page
+        .locator('app-profile-image app-action-button ion-button', { hasText: 'Save' })
+        .waitFor({ timeout: 10_000 })
+        .catch((error: unknown) => {
+          throw new Error(`the picked photo was not taken: ${tab.consoleErrors.join(' | ')}`, { cause: error });
+        });
+      await tab.check('signup-photo-picked');
+      await page.locator('app-profile-image app-action-button ion-button').click();
+
+      await page.waitForURL('**/location');
+      await page.locator('app-location app-select-predictive-location input').pressSequentially('Mad', { delay: 40 });
+      await page.locator('.predictive-location-option', { hasText: 'Madrid, Spain' }).click();
+      await tab.check('signup-location');
+      const update = await waitForMemberUpdate(page, () => page.locator('app-location app-action-button ion-button').click());
+      await page.waitForURL('**/tabnav/timeline', { timeout: 20_000 });
+      await tab.check('signup-timeline');
+
+      assert.equal(update.kept['name'], 'Ana María');
+      assert.equal(update.kept['surname'], 'Núñez-Gil');
+      assert.equal(update.kept['occupation'], 'Football coach');
+      assert.equal(update.kept['signup_complete'], true);
+      assert.match(String(update.kept['photo']), /^protected\/[^/]+\/profile\/[0-9a-f-]{36}-\d+\.png$/);
+      assert.equal(update.kept['location_place_id'], 'place-madrid');
+      assert.ok(update.sent['location_sessiontoken']);
+
+      const stored = await storedRecords(page);
+      assert.equal(stored['LAST_SIGNUP_PAGE'], undefined);
+      assert.deepEqual(JSON.parse(String(stored['SIGNUP_INFO'] ?? '{}')), stored['LANG'] ? { language: stored['LANG'] } : {});
+      assert.equal(stored['LOGIN'], true);
+      // The device keeps the e-mail only, never the password.
+      assert.ok(!JSON.stringify(stored).includes(PASSWORD));
+    }));
+
+  it('skipping the photo and the place leaves both out of the record', () =>
+    harness.journey('signup-skips', async (tab) => {
+      const { page } = tab;
+      const email = newEmail('bruno');
+      await prepareDevice(page, { COOKIES: CONSENT });
+      await page.goto(APP_URL + '/signup');
+      await createAccount(tab, email, 'signup-account-direct');
+      await confirmCode(tab, harness, email, 'signup-code-direct');
+      await nameAndOccupation(tab, 'Bruno', 'Lima', 'Club manager');
+      await page.locator('app-profile-image .action-link').click();
+      await page.waitForURL('**/location');
+      // A typed town that was not chosen is refused by "next"; "skip" still ends the wizard.
+      await page.locator('app-location app-select-predictive-location input').pressSequentially('Nowhere', { delay: 20 });
+      await page.locator('app-location app-action-button ion-button').click();
+      await page.locator('app-location .show-errors-line', { hasText: 'Mandatory field' }).waitFor();
+      await tab.check('signup-location-refused');
+      const update = await waitForMemberUpdate(page, () => page.locator('app-location .action-link').click());
+      await page.waitForURL('**/tabnav/timeline', { timeout: 20_000 });
+      assert.equal(update.sent['photo'], '');
+      assert.equal(update.sent['location_place_id'], '');
+      assert.equal(update.sent['location_sessiontoken'], '');
+      assert.equal(update.kept['photo'], null);
+      assert.equal(update.kept['location_place_id'], null);
+      assert.equal(update.kept['signup_complete'], true);
+    }));
+
+  it('an e-mail in use gets the alert; "Login" opens the log-in page with it', () =>
+    harness.journey(
+      'signup-email-exists',
+      async (tab) => {
+        const { page } = tab;
+        await page.goto(APP_URL + '/signup');
+        await fill(page, 'app-signup .email-input', SEED_MEMBERS.complete);
+        await fill(page, 'app-signup .password-input', PASSWORD);
+        await page.locator('app-signup app-action-button ion-button').click();
+        const alert = page.locator('ion-alert.custom-alert');
+        await alert.getByText('This e-mail is already in use').waitFor();
+        await tab.check('signup-email-exists');
+        await alert.getByRole('button', { name: 'Change' }).click();
+        await alert.waitFor({ state: 'detached' });
+        assert.equal(await page.locator('app-signup .email-input input').inputValue(), SEED_MEMBERS.complete);
+
+        await page.locator('app-signup app-action-button ion-button').click();
+        await alert.getByRole('button', { name: 'Login' }).click();
+        await page.waitForURL('**/login');
+        await page.waitForFunction(
+          (email) => document.querySelector<HTMLInputElement>('app-login .email-input input')?.value === email,
+          SEED_MEMBERS.complete,
+        );
+        await tab.check('signup-email-exists-login');
+      },
+      { expectedErrors: [/400 \(Bad Request\)/, /sign-up failed/] },
+    ));
+
+  it('a password the pool refuses shows its message and keeps what was typed', () =>
+    harness.journey(
+      'signup-password-refused',
+      async (tab) => {
+        const { page } = tab;
+        await page.goto(APP_URL + '/signup');
+        const email = newEmail('weak');
+        await fill(page, 'app-signup .email-input', email);
+        // Passes the form's rules, but a typographic quote is no symbol for the pool.
+        await fill(page, 'app-signup .password-input', 'Abcdefg1\u201c');
+        await page.locator('app-signup app-action-button ion-button').click();
+        await page.locator('ion-toast', { hasText: 'Invalid password' }).waitFor();
+        await tab.check('signup-password-refused');
+        assert.equal(await page.locator('app-signup .email-input input').inputValue(), email);
+        assert.ok(page.url().endsWith('/signup'));
+      },
+      { expectedErrors: [/400 \(Bad Request\)/, /sign-up failed/] },
+    ));
+
+  it('a wrong code shows its message; "resend" prints a new code that works', () =>
+    harness.journey(
+      'signup-wrong-code',
+      async (tab) => {
+        const { page } = tab;
+        const email = newEmail('carla');
+        await page.goto(APP_URL + '/signup');
+        await createAccount(tab, email, 'signup-account-code');
+        const first = await harness.waitForCode('sign-up', email);
+        await fill(page, 'app-verification-code .code-input', first === '000000' ? '111111' : '000000');
+        await page.locator('app-verification-code app-action-button ion-button').click();
+        await page.locator('ion-toast', { hasText: 'Wrong code' }).waitFor();
+        await tab.check('signup-wrong-code');
+
+        await page.locator('app-verification-code .resend-link').click();
+        const second = await harness.waitForCode('sign-up', email, 1);
+        await page.locator('ion-toast', { hasText: 'New code has been sent' }).waitFor();
+        await fill(page, 'app-verification-code .code-input', second);
+        await page.locator('app-verification-code app-action-button ion-button').click();
+        await page.waitForURL('**/profile-name');
+      },
+      { expectedErrors: [/400 \(Bad Request\)/, /confirmation failed/, /ERROR/] },
+    ));
+
+  it('an app closed after the code step resumes at the name step on the next log-in', () =>
+    harness.journey('signup-resume', async (tab) => {
+      const { page } = tab;
+      const email = newEmail('dario');
+      await page.goto(APP_URL + '/signup');
+      await createAccount(tab, email, 'signup-account-resume');
+      await confirmCode(tab, harness, email, 'signup-code-resume');
+      assert.equal((await storedRecords(page))['LAST_SIGNUP_PAGE'], 'verification-code');
+
+      // The app starts again without the Cognito session: the log-in page, then the name step.
+      await page.evaluate(() => {
+        for (const key of Object.keys(localStorage)) if (key.startsWith('CognitoIdentityServiceProvider.')) localStorage.removeItem(key);
+      });
+      await page.goto(APP_URL + '/');
+      await page.waitForURL('**/login');
+      await page.waitForFunction((e) => document.querySelector<HTMLInputElement>('app-login .email-input input')?.value === e, email);
+      await fill(page, 'app-login .password-input', PASSWORD);
+      await page.locator('app-login app-action-button ion-button').click();
+      await page.waitForURL('**/profile-name');
+      await page.locator('app-profile-name .name-input input').waitFor();
+      await tab.check('signup-resumed-name');
+    }));
+
+  it('in Spanish: the wizard from the slides to the timeline, skipping photo and place', () =>
+    harness.journey('signup-spanish', async (tab) => {
+      const { page } = tab;
+      const email = newEmail('elena');
+      await prepareDevice(page, { LANG: 'es' });
+      await reachSignup(tab, { signUp: 'Regístrate' });
+      await page.locator('app-signup').getByText('Networking, servicios y empleo').waitFor();
+      await createAccount(tab, email, 'signup-es-account');
+      await page.locator('app-verification-code').getByText('Introduce el código que hemos enviado a').waitFor();
+      await confirmCode(tab, harness, email, 'signup-es-code');
+      // Once logged in, the app speaks the member's own language from the backend record.
+      await nameAndOccupation(tab, 'Elena', 'Ibáñez', 'Periodista deportiva');
+      await tab.check('signup-es-photo');
+      await page.locator('app-profile-image .action-link').click();
+      await page.waitForURL('**/location');
+      await tab.check('signup-es-location');
+      const update = await waitForMemberUpdate(page, () => page.locator('app-location .action-link').click());
+      await page.waitForURL('**/tabnav/timeline', { timeout: 20_000 });
+      assert.equal(update.kept['signup_complete'], true);
+      const stored = await storedRecords(page);
+      assert.deepEqual(JSON.parse(String(stored['SIGNUP_INFO'])), { language: stored['LANG'] });
+    }));
+});

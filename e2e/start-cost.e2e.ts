@@ -1,0 +1,120 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+import { BuildStats, initialFiles } from './support/build-stats';
+import { APP_URL, Harness, startHarness } from './support/harness';
+
+const DIST = join(process.cwd(), 'dist', 'e2e');
+/** The initial bundle's ceiling, in the build's own unit (1 kB = 1000 bytes). */
+const INITIAL_BUDGET_BYTES = 900 * 1000;
+
+/** The build's record of its output files (the browser-test build writes it). */
+function buildStats(): BuildStats {
+  return JSON.parse(readFileSync(join(DIST, 'stats.json'), 'utf8')) as BuildStats;
+}
+
+/** Output chunks that carry code of the given packages. */
+function chunksOf(stats: BuildStats, packages: RegExp): Set<string> {
+  return new Set(
+    Object.entries(stats.outputs)
+      .filter(([file, output]) => file.endsWith('.js') && Object.keys(output.inputs).some((input) => packages.test(input)))
+      .map(([file]) => file.replace(/^.*\//, '')),
+  );
+}
+
+const CLOUD_CLIENT = /node_modules\/(@aws-amplify|aws-amplify)\//;
+const ERROR_REPORTING = /node_modules\/@sentry\//;
+
+describe('start cost', () => {
+  describe('initial bundle', () => {
+    it(`stays at or below ${INITIAL_BUDGET_BYTES / 1000} kB raw`, () => {
+      const stats = buildStats();
+      const files = initialFiles(stats);
+      const bytes = files.reduce((sum, file) => sum + stats.outputs[file].bytes, 0);
+      assert.ok(
+        files.some((file) => /main-.*\.js$/.test(file)) && files.some((file) => file.endsWith('.css')),
+        'main and styles are counted',
+      );
+      assert.ok(bytes <= INITIAL_BUDGET_BYTES, `the initial bundle is ${bytes} bytes, over ${INITIAL_BUDGET_BYTES}`);
+    });
+
+    it('holds neither the cloud client nor the error-reporting SDK', () => {
+      const stats = buildStats();
+      const initial = new Set(initialFiles(stats).map((file) => file.replace(/^.*\//, '')));
+      for (const packages of [CLOUD_CLIENT, ERROR_REPORTING]) {
+        const chunks = chunksOf(stats, packages);
+        assert.ok(chunks.size > 0, `the build holds ${packages}`);
+        assert.deepEqual(
+          [...chunks].filter((chunk) => initial.has(chunk)),
+          [],
+        );
+      }
+    });
+
+    it('counts statically imported chunks, not lazily imported ones', () => {
+      const stats: BuildStats = {
+        outputs: {
+          'main.js': {
+            bytes: 10,
+            entryPoint: 'src/main.ts',
+            inputs: {},
+            imports: [
+              { path: 'a.js', kind: 'import-statement' },
+              { path: 'lazy.js', kind: 'dynamic-import' },
+            ],
+          },
+          'a.js': { bytes: 5, inputs: {}, imports: [{ path: 'b.js', kind: 'import-statement' }] },
+          'b.js': { bytes: 5, inputs: {}, imports: [{ path: 'a.js', kind: 'import-statement' }] },
+          'lazy.js': {
+            bytes: 500,
+            entryPoint: 'src/app/pages/x.module.ts',
+            inputs: {},
+            imports: [{ path: 'c.js', kind: 'import-statement' }],
+          },
+          'c.js': { bytes: 1, inputs: {} },
+          'styles.css': { bytes: 3, entryPoint: 'angular:styles/global:styles', inputs: {} },
+          'polyfills.js': { bytes: 3, entryPoint: 'angular:polyfills:angular:polyfills', inputs: {} },
+        },
+      };
+      assert.deepEqual(initialFiles(stats), ['a.js', 'b.js', 'main.js', 'polyfills.js', 'styles.css']);
+    });
+  });
+
+  describe('first visit in the browser', () => {
+    let harness: Harness;
+    before(async () => {
+      harness = await startHarness();
+    });
+    after(() => harness.close());
+
+    it('paints the onboarding slides without fetching the cloud client or the error-reporting SDK', () =>
+      harness.journey('start-cost-first-visit', async ({ page }) => {
+        const fetched: string[] = [];
+        page.on('request', (request) => fetched.push(new URL(request.url()).pathname.replace(/^\//, '')));
+        await page.goto(APP_URL + '/');
+        await page.waitForURL('**/onboarding-slides');
+        await page.locator('app-onboarding-slides').waitFor();
+        // The idle-time preloading of the tab page and the timeline has run by now.
+        await page.waitForLoadState('networkidle');
+        await page.waitForTimeout(1500);
+        const stats = buildStats();
+        const scripts = fetched.filter((path) => path.endsWith('.js'));
+        assert.ok(
+          scripts.some((path) => path.startsWith('main-')),
+          'the app itself was fetched',
+        );
+        assert.deepEqual(
+          scripts.filter((path) => chunksOf(stats, CLOUD_CLIENT).has(path)),
+          [],
+          'no cloud-client chunk on a first visit',
+        );
+        assert.deepEqual(
+          scripts.filter((path) => chunksOf(stats, ERROR_REPORTING).has(path)),
+          [],
+          'no error-reporting chunk in the browser',
+        );
+        assert.ok(!fetched.some((path) => /^(graphql|cognito-idp|cognito-identity)/.test(path)), 'no backend call before the log-in');
+      }));
+  });
+});

@@ -1,0 +1,214 @@
+// Start-up benchmark: builds the optimised app (the browser-test configuration, which talks to the
+// local backend), serves it gzip-compressed, and drives Chromium with the CPU slowed 4x and a slow
+// 4G profile. Three runs each, medians printed:
+//   - first visit (fresh device): first paint, largest paint, bytes fetched until the slides show;
+//   - signed-in seeded member (remembered session): time to the tab bar, bytes and backend round
+//     trips until then.
+// Run under the browser-test lock, it takes the same ports:
+//   flock /tmp/vorantis-e2e.lock node --import tsx scripts/benchmark.ts [--no-build] [--runs=3]
+import { ChildProcess, execSync, spawn } from 'node:child_process';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { createServer, Server } from 'node:http';
+import { extname, join, normalize, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { Browser, CDPSession, chromium, Page } from 'playwright-core';
+import { APP_PORT, APP_URL, BACKEND_PORT, findChromium } from '../e2e/support/harness';
+import { SEED_MEMBERS, rememberSession } from '../e2e/support/session';
+import { BuildStats, initialFiles } from '../e2e/support/build-stats';
+
+const args = process.argv.slice(2);
+const RUNS = Number(args.find((a) => a.startsWith('--runs='))?.split('=')[1] ?? 3);
+const DIST = join(process.cwd(), 'dist', 'bench');
+const ROOT = join(DIST, 'browser');
+
+/** Lighthouse's mobile profile: slow 4G after its own 0.9 / 3.75 adjustments, CPU slowed 4x. */
+const SLOW_4G = { offline: false, latency: 562.5, downloadThroughput: (1474.56 * 1024) / 8, uploadThroughput: (675 * 1024) / 8 };
+const CPU_SLOWDOWN = 4;
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.wasm': 'application/wasm',
+  '.woff2': 'font/woff2',
+};
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.wasm']);
+
+/** The built app, text files gzip-compressed once and kept in memory; unknown paths get index.html. */
+function serveCompressed(root: string, port: number): Promise<Server> {
+  const base = resolve(root);
+  const cache = new Map<string, Buffer>();
+  const server = createServer((req, res) => {
+    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+    let file = normalize(join(base, path));
+    if (!file.startsWith(base) || !existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
+    const ext = extname(file);
+    const headers: Record<string, string> = { 'content-type': TYPES[ext] ?? 'application/octet-stream' };
+    let body: Buffer = readFileSync(file);
+    if (COMPRESSIBLE.has(ext) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
+      if (!cache.has(file)) cache.set(file, gzipSync(body, { level: 9 }));
+      body = cache.get(file)!;
+      headers['content-encoding'] = 'gzip';
+    }
+    headers['content-length'] = String(body.length);
+    res.writeHead(200, headers);
+    res.end(body);
+  });
+  return new Promise((ok, fail) => {
+    server.once('error', fail);
+    server.listen(port, '127.0.0.1', () => ok(server));
+  });
+}
+
+async function startBackend(): Promise<ChildProcess> {
+  const backend = spawn(process.execPath, ['--import', 'tsx', join(process.cwd(), 'local-backend', 'src', 'main.ts')], {
+    env: { ...process.env, PORT: String(BACKEND_PORT), LOCAL_BACKEND_QUIET: '1' },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  const deadline = Date.now() + 20_000;
+  while (Date.now() < deadline) {
+    try {
+      await fetch(`http://127.0.0.1:${BACKEND_PORT}/health`);
+      return backend;
+    } catch {
+      await new Promise((r) => setTimeout(r, 150));
+    }
+  }
+  backend.kill();
+  throw new Error('the local backend did not start');
+}
+
+/** Bytes on the wire and backend requests, counted from the moment the slow profile is applied. */
+async function throttle(page: Page): Promise<{ cdp: CDPSession; bytes: () => number; backendRequests: () => number }> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  let bytes = 0;
+  let backend = 0;
+  cdp.on('Network.loadingFinished', (e) => (bytes += e.encodedDataLength));
+  cdp.on('Network.requestWillBeSent', (e) => {
+    if (new URL(e.request.url).port === String(BACKEND_PORT) && e.request.method !== 'OPTIONS') backend++;
+  });
+  return { cdp, bytes: () => bytes, backendRequests: () => backend };
+}
+
+async function newPage(browser: Browser): Promise<Page> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'en-US',
+  });
+  return context.newPage();
+}
+
+interface FirstVisit {
+  firstPaint: number;
+  largestPaint: number;
+  bytes: number;
+}
+
+async function firstVisit(browser: Browser): Promise<FirstVisit> {
+  const page = await newPage(browser);
+  const net = await throttle(page);
+  await page.goto(APP_URL + '/', { waitUntil: 'commit' });
+  await page.locator('app-onboarding-slides img').first().waitFor({ state: 'visible', timeout: 120_000 });
+  const bytes = net.bytes();
+  // The largest paint settles once the page is quiet; read the last candidate then.
+  await page.waitForLoadState('networkidle', { timeout: 120_000 });
+  const paints = await page.evaluate(
+    () =>
+      new Promise<{ firstPaint: number; largestPaint: number }>((done) => {
+        const first = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
+        new PerformanceObserver((list) => {
+          const entries = list.getEntries();
+          done({ firstPaint: first, largestPaint: entries[entries.length - 1]?.startTime ?? NaN });
+        }).observe({ type: 'largest-contentful-paint', buffered: true });
+      }),
+  );
+  await page.context().close();
+  return { ...paints, bytes };
+}
+
+interface SignedIn {
+  tabBar: number;
+  bytes: number;
+  roundTrips: number;
+}
+
+async function signedIn(browser: Browser): Promise<SignedIn> {
+  const page = await newPage(browser);
+  await rememberSession(page, SEED_MEMBERS.complete);
+  const net = await throttle(page);
+  await page.goto(APP_URL + '/', { waitUntil: 'commit' });
+  const handle = await page.waitForFunction(
+    () => {
+      const bar = document.querySelector('app-tabnav ion-tab-bar');
+      return bar && bar.getBoundingClientRect().height > 0 ? performance.now() : 0;
+    },
+    undefined,
+    { timeout: 180_000, polling: 100 },
+  );
+  const result = { tabBar: (await handle.jsonValue()) as number, bytes: net.bytes(), roundTrips: net.backendRequests() };
+  await page.context().close();
+  return result;
+}
+
+const median = (values: number[]) => values.slice().sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
+const kilobytes = (b: number) => `${Math.round(b / 1000)} kB`;
+
+/** Raw size of the files loaded at start (the initial bundle), as the build's own record counts them. */
+function initialBundleBytes(): number {
+  const stats = JSON.parse(readFileSync(join(DIST, 'stats.json'), 'utf8')) as BuildStats;
+  return initialFiles(stats).reduce((sum, file) => sum + stats.outputs[file].bytes, 0);
+}
+
+async function main(): Promise<void> {
+  if (!args.includes('--no-build')) {
+    execSync('npx ng build --configuration e2e --output-path dist/bench', { stdio: 'inherit' });
+  }
+  const server = await serveCompressed(ROOT, APP_PORT);
+  const backend = await startBackend();
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
+  });
+  try {
+    const visits: FirstVisit[] = [];
+    const members: SignedIn[] = [];
+    for (let run = 0; run < RUNS; run++) {
+      visits.push(await firstVisit(browser));
+      members.push(await signedIn(browser));
+      console.error(`run ${run + 1}: ${JSON.stringify({ firstVisit: visits[run], signedIn: members[run] })}`);
+    }
+    const rows: [string, string][] = [
+      ['initial bundle (raw)', kilobytes(initialBundleBytes())],
+      ['first visit: first paint', seconds(median(visits.map((v) => v.firstPaint)))],
+      ['first visit: largest paint', seconds(median(visits.map((v) => v.largestPaint)))],
+      ['first visit: bytes fetched until the slides show', kilobytes(median(visits.map((v) => v.bytes)))],
+      ['signed-in member: time to the tab bar', seconds(median(members.map((m) => m.tabBar)))],
+      ['signed-in member: bytes fetched until the tab bar', kilobytes(median(members.map((m) => m.bytes)))],
+      ['signed-in member: backend round trips until the tab bar', String(median(members.map((m) => m.roundTrips)))],
+    ];
+    console.log(`| measure (median of ${RUNS}) | value |\n|---|---|`);
+    for (const [name, value] of rows) console.log(`| ${name} | ${value} |`);
+  } finally {
+    await browser.close();
+    backend.kill();
+    await new Promise((r) => server.close(r));
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,92 @@
+import { Location } from '@angular/common';
+import { ChangeDetectorRef } from '@angular/core';
+import { Router } from '@angular/router';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { Store } from '@ngxs/store';
+import { BehaviorSubject } from 'rxjs';
+import { KitTestBed } from '../../../shared/testing/kit-test-bed';
+import { AccountFlowService } from '../../../shell/services/account-flow.service';
+import { LinkPostedService } from '../../../shell/services/link-posted.service';
+import { DownloadNewVersionPage } from '../download-new-version/download-new-version.page';
+import { DevicePlatformAdapter } from '../../../shell/platform/device-platform.adapter';
+import { OnboardingSlidesPage } from './onboarding-slides.page';
+
+function build() {
+  const language$ = new BehaviorSubject<string | undefined>(undefined);
+  const store = { select: vi.fn(() => language$), selectSnapshot: vi.fn() };
+  const router = { url: '/onboarding-slides', navigate: vi.fn(async () => true) };
+  const menu = { enable: vi.fn(async () => undefined) };
+  const accountFlow = { goLoginWithParams: vi.fn(async () => true) };
+  const page = new OnboardingSlidesPage(
+    { back: vi.fn() } as unknown as Location,
+    router as unknown as Router,
+    store as unknown as Store,
+    KitTestBed.facade([{ provide: AccountFlowService, useValue: accountFlow }]),
+    menu as unknown as MenuController,
+    { markForCheck: vi.fn() } as unknown as ChangeDetectorRef,
+  );
+  return { page, language$, router, menu, accountFlow };
+}
+
+describe('OnboardingSlidesPage', () => {
+  it('waits for a language, follows changes and ignores empty ones', () => {
+    const { page, language$ } = build();
+    expect(page.language).toBe('');
+    language$.next('es');
+    expect(page.slideImage(2)).toBe('./assets/img/onboarding/slide2-es.png');
+    language$.next('');
+    language$.next(undefined);
+    expect(page.language).toBe('es');
+    language$.next('en');
+    expect([page.slideImage(2), page.slideImage(4)]).toEqual([
+      './assets/img/onboarding/slide2-en.png',
+      './assets/img/onboarding/slide4-en.png',
+    ]);
+    page.ngOnDestroy();
+    language$.next('es');
+    expect(page.language).toBe('en');
+  });
+
+  it('disables the side menu at each showing; sign up opens the legal terms, log in the log-in page with a back button', () => {
+    const { page, menu, router, accountFlow } = build();
+    page.ionViewWillEnter();
+    page.ionViewWillEnter();
+    expect(menu.enable).toHaveBeenCalledTimes(2);
+    expect(menu.enable).toHaveBeenCalledWith(false);
+    page.goSignUp();
+    expect(router.navigate).toHaveBeenCalledWith(['/data-protection']);
+    page.goLoginWithParams(true);
+    expect(accountFlow.goLoginWithParams).toHaveBeenCalledWith(true);
+  });
+
+  it.each([
+    [0, 0],
+    [390, 1],
+    [1100, 3],
+    [5000, 3],
+  ])('a track at rest at %ipx shows slide %i', (scrollLeft, slide) => {
+    const { page } = build();
+    page.slidesTrack = { nativeElement: { scrollLeft, clientWidth: 390 } as HTMLElement };
+    page.onSlidesSettled();
+    expect(page.activeSlide).toBe(slide);
+  });
+});
+
+describe('DownloadNewVersionPage', () => {
+  it.each([
+    ['android', 'https://play.google.com/store/apps/details?id=com.vorantis.app'],
+    ['ios', 'https://apps.apple.com/app/id0000000000'],
+    ['web', 'https://apps.apple.com/app/id0000000000'],
+  ])('on %s opens %s', (platform, url) => {
+    const linksPosted = { openLink: vi.fn() };
+    const page = new DownloadNewVersionPage(
+      { back: vi.fn() } as unknown as Location,
+      { url: '/download-new-version' } as unknown as Router,
+      { select: vi.fn() } as unknown as Store,
+      KitTestBed.facade([{ provide: LinkPostedService, useValue: linksPosted }]),
+      { isAndroid: () => platform === 'android' } as unknown as DevicePlatformAdapter,
+    );
+    page.openStore();
+    expect(linksPosted.openLink).toHaveBeenCalledExactlyOnceWith(url);
+  });
+});

@@ -1,0 +1,51 @@
+import { Injectable, inject } from '@angular/core';
+import { SignupInfo } from '../../../shell/storage/signup-info';
+import { StorageService } from '../../../shell/storage/storage.service';
+
+/** The e-mail and password of the sign-up under way: in memory only, never on the device. */
+export interface SignupCredentials {
+  email: string;
+  password: string;
+}
+
+/**
+ * The one writer of the sign-up record. Each change reads the whole record and writes it back, so
+ * changes run one after the other: two steps (or two writes of one step) never lose each other's
+ * field. It also keeps the new account's password in memory for the verification step.
+ */
+@Injectable({ providedIn: 'root' })
+export class SignupProgressService {
+  private readonly storage = inject(StorageService);
+  private queue: Promise<unknown> = Promise.resolve();
+  private credentials: SignupCredentials | null = null;
+
+  /** Runs `change` on the stored record once every earlier change has been written. */
+  update(change: (record: SignupInfo) => SignupInfo | void): Promise<void> {
+    const run = this.queue.then(async () => {
+      const record = await this.storage.getSignupData();
+      await this.storage.setSignUpData(change(record) ?? record);
+    });
+    // A failed write fails its caller only; the next change still runs.
+    this.queue = run.catch(() => undefined);
+    return run;
+  }
+
+  /** A fresh record for a new account: only the device language of the old one is kept. */
+  startRecord(email: string): Promise<void> {
+    return this.update((old) => (old.language ? { language: old.language, email } : { email }));
+  }
+
+  remember(credentials: SignupCredentials): void {
+    this.credentials = { ...credentials };
+  }
+
+  /** The password typed at the account step, while it is for that e-mail. */
+  passwordFor(email: string): string | null {
+    const held = this.credentials;
+    return held && held.email.trim().toLowerCase() === email.trim().toLowerCase() ? held.password : null;
+  }
+
+  forget(): void {
+    this.credentials = null;
+  }
+}

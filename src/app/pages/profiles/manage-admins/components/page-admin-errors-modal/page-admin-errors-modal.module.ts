@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { TranslatePipe } from '@ngx-translate/core';
+import { HeaderModule } from '../../../../../shared/components/header/header.module';
+import { PageAdminErrorsModalComponent } from './page-admin-errors-modal.component';
+
+@NgModule({
+  imports: [IonContent, TranslatePipe, HeaderModule],
+  declarations: [PageAdminErrorsModalComponent],
+  exports: [PageAdminErrorsModalComponent],
+})
+export class PageAdminErrorsModalModule {}

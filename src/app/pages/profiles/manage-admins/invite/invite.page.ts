@@ -1,0 +1,135 @@
+import { Location } from '@angular/common';
+import { ChangeDetectorRef, Component, ErrorHandler, OnDestroy, OnInit, inject } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import type { InfiniteScrollCustomEvent } from '@ionic/angular';
+import { Store } from '@ngxs/store';
+import { takeUntil } from 'rxjs';
+import { UserPublicInfo } from '../../../../backend/models';
+import { SearchService } from '../../../../backend/services/search.service';
+import { BasePage } from '../../../../shared/base-pages/base.page';
+import { AppConstants } from '../../../../shell/constants/app-constants';
+import { UtilsService } from '../../../../shell/services/utils.service';
+import { CreatePageAdministrator, GetNextPageAdminsSuggestions, GetPageAdminsSuggestions } from '../../../../stores/pages/pages.actions';
+import { PagesStateModel } from '../../../../stores/pages/pages.model';
+import { PagesState } from '../../../../stores/pages/pages.state';
+
+type SuggestionList = PagesStateModel['pageAdminsSuggestionList'];
+
+/** Makes members administrators of the page: suggestions page by page, or a search by name. */
+@Component({
+  selector: 'app-invite',
+  templateUrl: './invite.page.html',
+  styleUrls: ['./invite.page.scss'],
+  standalone: false,
+})
+export class InvitePage extends BasePage implements OnInit, OnDestroy {
+  private readonly route = inject(ActivatedRoute);
+  private readonly searchService = inject(SearchService);
+  private readonly errorHandler = inject(ErrorHandler);
+  /** Search replies arrive outside the framework's view of async work: each one asks for a render. */
+  private readonly changeDetector = inject(ChangeDetectorRef);
+
+  profileId = '';
+  pageAdminsSuggestionList?: SuggestionList;
+  itemsSearch: UserPublicInfo[] = [];
+  searchValue = '';
+  hideInfiniteScroll = false;
+
+  /** True while the list holds search results, which a suggestions page arriving leaves alone. */
+  private showingSearchResults = false;
+  private searchTimer?: ReturnType<typeof setTimeout>;
+  /** Raised by every search and every return to the suggestions: only the latest reply counts. */
+  private searchGeneration = 0;
+
+  constructor(location: Location, router: Router, store: Store, utilsService: UtilsService) {
+    super(location, router, store, utilsService);
+  }
+
+  ngOnInit(): void {
+    this.profileId = this.route.snapshot.paramMap.get('profileId') ?? '';
+    this.loadSuggestions();
+    this.store
+      .select(PagesState.getPageAdminsSuggestionList)
+      .pipe(takeUntil(this.destroy$))
+      .subscribe((list) => {
+        this.pageAdminsSuggestionList = list;
+        if (!this.showingSearchResults) this.itemsSearch = [...(list?.users ?? [])];
+        this.changeDetector.markForCheck();
+      });
+  }
+
+  onSearchInput(event: Event): void {
+    const value = (event as CustomEvent<{ value?: string | null }>).detail?.value ?? '';
+    this.searchValue = value;
+    clearTimeout(this.searchTimer);
+    this.searchTimer = setTimeout(() => void this.search(value), AppConstants.DEBOUNCE_SEARCH);
+  }
+
+  async search(value: string): Promise<void> {
+    const text = value.trim();
+    const generation = ++this.searchGeneration;
+    if (!text) {
+      this.showSuggestions();
+      return;
+    }
+    try {
+      const reply = await this.searchService.searchPageAdminSuggestions(this.profileId, text);
+      if (generation !== this.searchGeneration) return;
+      this.showingSearchResults = true;
+      this.itemsSearch = (reply.data?.searchPageAdminsSuggestions ?? []).map((user) => this.utilsService.mapUser(user));
+      this.changeDetector.markForCheck();
+    } catch (error) {
+      if (generation === this.searchGeneration) this.errorHandler.handleError(error);
+      else console.error(error);
+    }
+  }
+
+  getNextPageAdminsSuggestions(event: Event): void {
+    const scroll = event as InfiniteScrollCustomEvent;
+    const list = this.pageAdminsSuggestionList;
+    const next = (list?.page ?? 0) + 1;
+    if (!list || next > list.total_pages) {
+      this.hideInfiniteScroll = true;
+      void scroll.target?.complete();
+      return;
+    }
+    this.store
+      .dispatch(new GetNextPageAdminsSuggestions({ id: this.profileId, input: { page: next, limit: AppConstants.CONNECTIONS_LOAD_LIMIT } }))
+      .subscribe({
+        complete: () => void scroll.target?.complete(),
+        error: (error: unknown) => {
+          void scroll.target?.complete();
+          this.errorHandler.handleError(error);
+        },
+      });
+  }
+
+  /** The member joins only when the backend says so; then the suggestions start again, unfiltered. */
+  invite(member: UserPublicInfo): void {
+    this.store.dispatch(new CreatePageAdministrator({ organizationId: this.profileId, user: member })).subscribe({
+      complete: () => {
+        clearTimeout(this.searchTimer);
+        this.searchValue = '';
+        this.searchGeneration++;
+        this.showSuggestions();
+        this.loadSuggestions();
+      },
+      error: (error: unknown) => this.errorHandler.handleError(error),
+    });
+  }
+
+  override ngOnDestroy(): void {
+    clearTimeout(this.searchTimer);
+    super.ngOnDestroy();
+  }
+
+  private showSuggestions(): void {
+    this.showingSearchResults = false;
+    this.itemsSearch = [...(this.pageAdminsSuggestionList?.users ?? [])];
+    this.changeDetector.markForCheck();
+  }
+
+  private loadSuggestions(): void {
+    this.store.dispatch(new GetPageAdminsSuggestions({ id: this.profileId, input: { limit: AppConstants.CONNECTIONS_LOAD_LIMIT } }));
+  }
+}

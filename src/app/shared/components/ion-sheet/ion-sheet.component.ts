@@ -1,0 +1,241 @@
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  ErrorHandler,
+  Input,
+  OnDestroy,
+  OnInit,
+  ViewChild,
+  inject,
+  signal,
+} from '@angular/core';
+import { FormControl, ReactiveFormsModule, Validators } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { Store } from '@ngxs/store';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { closeOutline, heart, heartOutline } from 'ionicons/icons';
+import { Subscription } from 'rxjs';
+import { ProfileForMention } from '../../../backend/models/search.models';
+import { AppConstants } from '../../../shell/constants/app-constants';
+import { PublisherType } from '../../../shell/constants/publisher-type';
+import { DescriptionElement, DescriptionElementType } from '../../../shell/models/description-element';
+import { InformService } from '../../../shell/services/inform.service';
+import { NetworkingHelperService } from '../../../shell/services/networking-helper.service';
+import { UtilsService } from '../../../shell/services/utils.service';
+import { CloseSheet } from '../../../stores/ionsheet/ionsheet.actions';
+import { IonSheetType } from '../../../stores/ionsheet/ionsheet.model';
+import { IonSheetState } from '../../../stores/ionsheet/ionsheet.state';
+import { AddComment, ChangeCommentLikeStatus } from '../../../stores/timeline/timeline.actions';
+import { CommentView, PublicationLikeView } from '../../../stores/timeline/timeline.model';
+import { TimelineState } from '../../../stores/timeline/timeline.state';
+import { UserState } from '../../../stores/user/user.state';
+import { MentionEntry, MentionEntryFactory } from '../../mention-entry/mention-entry';
+import { PipesModule } from '../../pipes/pipes.module';
+import { MentionSuggestionsModule } from '../mention-suggestions/mention-suggestions.module';
+
+/** What a liker's row offers at its right. */
+export type LikerRelation = 'none' | 'requested' | 'pending' | 'message' | 'connect';
+
+/**
+ * The bottom sheet of a publication's likers or comments, placed once above every page. It opens
+ * when the ionsheet store says so and follows the timeline store's lists.
+ */
+@Component({
+  selector: 'app-ion-sheet',
+  templateUrl: './ion-sheet.component.html',
+  styleUrls: ['./ion-sheet.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  // Standalone, so the root component can load it on the sheet's first opening.
+  imports: [ReactiveFormsModule, TranslatePipe, IonButton, IonIcon, IonInput, PipesModule, MentionSuggestionsModule],
+})
+export class IonSheetComponent implements OnInit, OnDestroy {
+  private readonly store = inject(Store);
+  private readonly utilsService = inject(UtilsService);
+  private readonly networkingHelper = inject(NetworkingHelperService);
+  private readonly informService = inject(InformService);
+  private readonly errorHandler = inject(ErrorHandler);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+
+  /** The signed-in member's photo, beside the comment input. */
+  @Input() userProfileImage?: string | null;
+
+  @ViewChild('commentInput') commentInput?: IonInput;
+
+  readonly types = IonSheetType;
+  readonly elementTypes = DescriptionElementType;
+  readonly maxLenghtMessage = AppConstants.MAX_COMMENT_PUBLICATION_LENGTH;
+  readonly commentControl = new FormControl('', {
+    nonNullable: true,
+    validators: [Validators.maxLength(AppConstants.MAX_COMMENT_PUBLICATION_LENGTH)],
+  });
+  readonly mentionEntry: MentionEntry = inject(MentionEntryFactory).create(this.commentControl, () => this.commentInput);
+
+  type: IonSheetType | 0 = 0;
+  userId?: string;
+  currentPublicationId = '';
+  readonly isOpen = signal(false);
+  readonly likeItems = signal<PublicationLikeView[]>([]);
+  readonly commentItems = signal<CommentView[]>([]);
+  /** A comment on its way: a second tap sends nothing. */
+  readonly sending = signal(false);
+
+  private readonly subscriptions = new Subscription();
+
+  constructor() {
+    addIcons({ closeOutline, heart, heartOutline });
+  }
+
+  /** The first that applies: nothing for oneself, then requested, pending, message, connect. */
+  static relationOf(
+    like: Pick<PublicationLikeView, 'id' | 'send_connection' | 'pending_connection' | 'is_connected'>,
+    userId?: string,
+  ): LikerRelation {
+    if (like.id === userId) return 'none';
+    if (like.send_connection) return 'requested';
+    if (like.pending_connection) return 'pending';
+    if (like.is_connected) return 'message';
+    return 'connect';
+  }
+
+  ngOnInit(): void {
+    // Mounted by the opening that loaded it: keep that opening.
+    if (!this.store.selectSnapshot(IonSheetState.getIonSheetStatus)) this.closeIonSheet();
+    this.subscriptions.add(
+      this.store.select(TimelineState.getCommentsOfPublication).subscribe((comments) => this.commentItems.set(comments ?? [])),
+    );
+    this.subscriptions.add(this.store.select(TimelineState.getLikesOfPublication).subscribe((likes) => this.likeItems.set(likes ?? [])));
+    this.subscriptions.add(
+      this.store.select(IonSheetState.getIonSheetStatus).subscribe((open) => {
+        if (open) this.openSheet(this.store.selectSnapshot(IonSheetState.getSheetType));
+      }),
+    );
+  }
+
+  ngOnDestroy(): void {
+    this.subscriptions.unsubscribe();
+    this.mentionEntry.destroy();
+  }
+
+  get count(): number {
+    return this.isLikeType() ? this.likeItems().length : this.commentItems().length;
+  }
+
+  relation(like: PublicationLikeView): LikerRelation {
+    return IonSheetComponent.relationOf(like, this.userId);
+  }
+
+  isLikeType(): boolean {
+    return this.type === IonSheetType.LIKES;
+  }
+
+  isCommentType(): boolean {
+    return this.type === IonSheetType.COMMENTS;
+  }
+
+  openSheet(type: IonSheetType | 0): void {
+    this.type = type;
+    this.userId = this.store.selectSnapshot(UserState.getUserInfo)?.id;
+    this.isOpen.set(true);
+    this.mentionEntry.clearMentionProperties();
+    this.mentionEntry.subscribeToSelectionChange();
+    this.changeDetector.markForCheck();
+  }
+
+  /** Also what a tap on the backdrop does: the typed comment is discarded. */
+  closeIonSheet(): void {
+    this.store.dispatch(new CloseSheet());
+    this.isOpen.set(false);
+    this.commentItems.set([]);
+    this.likeItems.set([]);
+    this.commentControl.setValue('');
+    this.mentionEntry.unsubscribeToSelectionChange();
+    this.changeDetector.markForCheck();
+  }
+
+  onCommentInputChange(event: Event): void {
+    const value = (event as CustomEvent<{ value?: string | null }>).detail?.value;
+    void this.mentionEntry.onTextChange(value ?? '');
+  }
+
+  onMentionClick(profile: ProfileForMention): void {
+    void this.mentionEntry.onMentionClick(profile);
+  }
+
+  /**
+   * Sends the comment as typed (untrimmed, so the mention ranges stay right). The text stays in
+   * the input until the comment is stored, so a failure loses nothing.
+   */
+  newComment(): void {
+    if (this.sending()) return;
+    const mentions = this.mentionEntry.mentionsToSend();
+    if (!mentions) return;
+    const text = this.commentControl.value;
+    if (text.length > this.maxLenghtMessage) {
+      void this.informService.showWarning('formValidations.maxLength');
+      return;
+    }
+    if (!text.trim()) return;
+    this.currentPublicationId = this.store.selectSnapshot(IonSheetState.getCurrentPublicationId);
+    this.sending.set(true);
+    this.store.dispatch(new AddComment(text, mentions, this.currentPublicationId)).subscribe({
+      complete: () => {
+        this.sending.set(false);
+        // Only the text that was sent goes; whatever was typed since the tap stays.
+        if (this.commentControl.value === text) {
+          this.commentControl.setValue('');
+          this.mentionEntry.clearMentionProperties();
+        }
+        this.changeDetector.markForCheck();
+      },
+      error: (error: unknown) => {
+        this.sending.set(false);
+        console.error('newComment failed', error);
+        // Caught here, so the global handler would not see it: hand it over for its toast.
+        this.errorHandler.handleError(error);
+        this.changeDetector.markForCheck();
+      },
+    });
+  }
+
+  likeComment(commentId: string): void {
+    const comment = this.commentItems().find((item) => item.id === commentId);
+    if (!comment) return;
+    this.store.dispatch(new ChangeCommentLikeStatus({ ...comment }));
+  }
+
+  connect(like: PublicationLikeView): void {
+    this.closeIonSheet();
+    this.networkingHelper.onRequestConnection(like.id);
+  }
+
+  onItemClick(memberId: string): void {
+    this.closeIonSheet();
+    this.utilsService.goProfile(memberId, PublisherType.USER);
+  }
+
+  onMessageClick(memberId: string, completeName: string): void {
+    this.closeIonSheet();
+    this.utilsService.goChatDetailWithUserData(memberId, completeName);
+  }
+
+  onCommentClickMention(element: DescriptionElement): void {
+    if (!element.profile_id) return;
+    this.closeIonSheet();
+    this.utilsService.goProfile(element.profile_id, element.mention_type ?? PublisherType.USER);
+  }
+
+  /** The sheet stays open. */
+  openLink(event: Event, address?: string): void {
+    event.stopPropagation();
+    this.utilsService.openLink(address);
+  }
+
+  /** Dropping content onto the comment input is not allowed. */
+  preventDrop(event: Event): void {
+    event.preventDefault();
+  }
+}
