@@ -1,6 +1,6 @@
 import { Location } from '@angular/common';
-import { ChangeDetectorRef, Directive, SecurityContext, inject } from '@angular/core';
-import { DomSanitizer, SafeUrl } from '@angular/platform-browser';
+import { Directive } from '@angular/core';
+import { SafeUrl } from '@angular/platform-browser';
 import { Router } from '@angular/router';
 import { Store } from '@ngxs/store';
 import { CameraAdapter, CameraSourceKind } from '../../shell/platform/camera.adapter';
@@ -19,10 +19,6 @@ export abstract class ProfileImageEditorBasePage extends BasePage {
   imageOriginalPath?: string;
   /** The preview of the accepted picture. */
   profileImage?: SafeUrl | string;
-
-  private readonly sanitizer = inject(DomSanitizer);
-  /** The picker answers from overlay handlers that may run outside Angular's zone. */
-  protected readonly changeDetector = inject(ChangeDetectorRef);
 
   /** Bound to the instance, so that a subclass can hand them to action-sheet buttons. */
   readonly pickImageGallery = (): Promise<void> => this.pickImage('photos');
@@ -43,17 +39,14 @@ export abstract class ProfileImageEditorBasePage extends BasePage {
   async pickImage(source: CameraSourceKind): Promise<void> {
     try {
       const media = await this.utilsService.getMediaFromCameraPlugin(source, 'picture');
-      // The off-device test picture has no device path: it is read from its own address.
-      const originalPath = media.imageOriginalPath || this.sanitizer.sanitize(SecurityContext.URL, media.imageSource) || '';
-      const { path, filename } = Utils.getPathAndFilenameFromUrl(originalPath);
+      const { path, filename } = Utils.getPathAndFilenameFromUrl(media.imageOriginalPath);
       const file = await this.utilsService.getFileFromSystemPath(path, filename);
       if (!Utils.isImageMediaType(file.type)) {
         this.informService.showWarning('createPost.wrongImageType');
         return;
       }
-      this.imageOriginalPath = originalPath;
+      this.imageOriginalPath = media.imageOriginalPath;
       this.profileImage = media.imageSource;
-      this.changeDetector.markForCheck();
     } catch (error) {
       console.error('[ProfileImageEditorBasePage pickImage] error taking a picture', error);
     }

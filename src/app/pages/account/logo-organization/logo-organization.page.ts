@@ -1,6 +1,7 @@
-import { Component } from '@angular/core';
+import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { AppConstants } from '../../../shell/constants/app-constants';
+import { CameraSourceKind } from '../../../shell/platform/camera.adapter';
 import { OrganizationDraft } from '../../../shell/services/account-records.service';
 import { Utils } from '../../../shell/utils/utils';
 import { CreatePage, SetCurrentPageData, UpdatePage, UploadPageProfileImage } from '../../../stores/pages/pages.actions';
@@ -28,6 +29,13 @@ export class LogoOrganizationPage extends CreateOrganizationFlowBasePage {
   readonly noProfilePhotoPath = AppConstants.NO_PROFILE_IMAGE_PATH;
   /** A creation is under way: further taps are ignored. */
   busy = false;
+  /** The picker and the sheets answer from handlers that may run outside Angular's zone. */
+  private readonly changeDetector = inject(ChangeDetectorRef);
+
+  override async pickImage(source: CameraSourceKind): Promise<void> {
+    await super.pickImage(source);
+    this.changeDetector.markForCheck();
+  }
 
   removePhoto(): void {
     this.profileImage = undefined;
