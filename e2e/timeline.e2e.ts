@@ -34,9 +34,14 @@ class Finger {
     await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   }
 
-  /** A quick swipe: up shows the next publication, down the previous one. */
+  /**
+   * A quick swipe: up shows the next publication, down the previous one. It starts on the picture
+   * and clear of a video's own control bar (centred on the screen, about 570-610 px down), which
+   * takes the touches that begin on it, as it does on a device. Each step waits for a frame of the
+   * browser, so four steps keep the gesture well inside the swipe's time limit.
+   */
   swipe(direction: 'up' | 'down'): Promise<void> {
-    return direction === 'up' ? this.drag(600, 300, 120) : this.drag(300, 600, 120);
+    return direction === 'up' ? this.drag(450, 150, 60, 4) : this.drag(300, 600, 60, 4);
   }
 }
 
@@ -110,15 +115,23 @@ describe('the timeline', () => {
       assert.equal((await settled(page)).id, expected[0]);
 
       const seen = [at.id];
-      for (let n = 1; n <= 22; n++) {
+      // Through the three pages of the window to its last publication, which brings in a fourth page.
+      for (let n = 1; n <= 29; n++) {
         await finger.swipe('up');
         at = await settled(page);
         assert.equal(at.id, expected[n], `swipe ${n} lands on the next publication`);
         seen.push(at.id);
       }
-      // Pages came in forward; the window never holds more than three pages and the first page left it.
-      assert.ok(at.ids.length <= 30, `${at.ids.length} publications in the window`);
+      await page.waitForFunction(
+        ([selector, first]) => document.querySelector<HTMLElement>(`${selector} .publication-slot`)?.dataset['id'] !== first,
+        [CONTAINER, expected[0]] as const,
+        { timeout: 10_000 },
+      );
+      // The first page left the window, the window holds three pages and the publication on screen stayed.
+      at = await settled(page);
+      assert.equal(at.id, expected[29]);
       assert.ok(!at.ids.includes(expected[0]), 'the first page left the window');
+      assert.deepEqual(at.ids, expected.slice(10, 40), 'pages 2 to 4, in order');
       assert.deepEqual(at.ids, expected.slice(expected.indexOf(at.ids[0]), expected.indexOf(at.ids[0]) + at.ids.length));
       await tab.check('timeline-deep');
 
@@ -159,7 +172,9 @@ describe('the timeline', () => {
       assert.equal(await first.locator('.like-button ion-icon').evaluate((icon) => (icon as HTMLElement & { name: string }).name), 'heart');
       await tab.check('timeline-liked');
 
-      await page.reload();
+      // The app starts again from its start address, as a phone app does (member routes refuse a cold start).
+      await page.goto(APP_URL + '/');
+      await page.waitForURL('**/tabnav/timeline', { timeout: 20_000 });
       await page.locator(`${CONTAINER} .publication-slot`).first().waitFor({ timeout: 20_000 });
       const again = page.locator(`${CONTAINER} .publication-slot`).first();
       assert.equal(Number(await again.locator('.likes-counter').innerText()), before + 1);
@@ -221,6 +236,8 @@ describe('the timeline', () => {
         { timeout: 10_000 },
       );
       assert.equal((await settled(page)).id, freshId);
+      // Checked once the refresh control has closed again (its spinner is the UI kit's own).
+      await page.waitForFunction(() => !document.querySelector('ion-refresher')?.matches('.refresher-refreshing, .refresher-completing'));
       await tab.check('timeline-refreshed');
     }));
 

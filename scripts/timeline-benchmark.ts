@@ -37,39 +37,45 @@ async function main(): Promise<void> {
       return max;
     });
   await longest();
+  // Starts clear of a video's own control bar, which keeps the touches that begin on it; four
+  // moves keep the gesture inside the swipe's 300 ms with the CPU slowed down.
   const swipe = async () => {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 200, y: 600 }] });
-    for (let i = 1; i <= 8; i++)
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 200, y: 600 - i * 40 }] });
-    const framesBefore = await page.evaluate(() => {
-      const w = window as unknown as { frames: number; counting: boolean };
-      w.frames = 0;
-      w.counting = true;
+    const from = await page.evaluate((selector) => document.querySelector<HTMLElement>(selector)!.scrollTop, CONTAINER);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 200, y: 450 }] });
+    for (let i = 1; i <= 4; i++)
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 200, y: 450 - i * 75 }] });
+    // A string, so that the bundler's helpers for named functions do not reach the page.
+    const framesBefore = (await page.evaluate(`(() => {
+      window.frames_ = 0;
+      window.counting = true;
       const count = () => {
-        if (!w.counting) return;
-        w.frames++;
+        if (!window.counting) return;
+        window.frames_++;
         requestAnimationFrame(count);
       };
       requestAnimationFrame(count);
       return performance.now();
-    });
+    })()`)) as number;
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await page.waitForFunction((selector) => {
-      const c = document.querySelector<HTMLElement>(selector)!;
-      return Array.from(c.querySelectorAll<HTMLElement>('.publication-slot')).some(
-        (s) => s.offsetTop > 0 && Math.abs(s.offsetTop - c.scrollTop) < 1,
-      );
-    }, CONTAINER);
+    await page.waitForFunction(
+      ([selector, before]) => {
+        const c = document.querySelector<HTMLElement>(selector)!;
+        return Array.from(c.querySelectorAll<HTMLElement>('.publication-slot')).some(
+          (s) => s.offsetTop > before && Math.abs(s.offsetTop - c.scrollTop) < 1,
+        );
+      },
+      [CONTAINER, from] as const,
+    );
     return page.evaluate((start) => {
-      const w = window as unknown as { frames: number; counting: boolean };
+      const w = window as unknown as { frames_: number; counting: boolean };
       w.counting = false;
-      return { frames: w.frames, ms: performance.now() - start };
+      return { frames: w.frames_, ms: performance.now() - start };
     }, framesBefore);
   };
   const snap = await swipe();
   const swipeTask = await longest();
-  // Seven more swipes reach the bottom marker, which loads the next page.
-  for (let i = 0; i < 7; i++) await swipe();
+  // Eight more swipes reach the last slot and its bottom marker, which loads the next page.
+  for (let i = 0; i < 8; i++) await swipe();
   await page.waitForFunction((selector) => document.querySelectorAll(`${selector} .publication-slot`).length > 10, CONTAINER, {
     timeout: 30_000,
   });

@@ -63,7 +63,12 @@ export class LocalBackend {
     }
     const registry = new HandlerRegistry();
     for (const table of DOMAIN_HANDLERS) registry.register(table);
-    this.graphql = new GraphqlEngine(registry, { db: this.db, rights: this.rights, credentials: this.credentials });
+    this.graphql = new GraphqlEngine(registry, {
+      db: this.db,
+      rights: this.rights,
+      credentials: this.credentials,
+      accounts: { remove: (sub) => this.userPool.removeUser(sub) },
+    });
     SeedMedia.store(this.db, this.objects);
     const transcoding = new VideoTranscoding(this.objects, this.db);
     this.s3 = new S3Handler(this.objects, this.credentials, this.rights, (bucket, key, stored, writer) =>

@@ -10,6 +10,7 @@ export const environment: Environment = {
   ...baseEnvironment,
   name: 'TEST',
   production: true,
+  keepConsole: true,
   mockImagePhoto: '',
   reverseGeocodingUrl: 'http://localhost:3100/geocode/reverse',
 };

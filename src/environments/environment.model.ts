@@ -3,6 +3,8 @@ export interface Environment {
   /** "PRO" and "PRE" choose their backends; any other name (such as "DEV") the test backend. */
   name: string;
   production: boolean;
+  /** Keeps the console of an optimised build, so the browser tests see what the app reports there. */
+  keepConsole?: boolean;
   version: string;
   defaultLanguage: string;
   supportedLanguages: string[];

@@ -58,6 +58,8 @@ export class UserPool {
   private readonly signUpTries = new AttemptCounter();
   private readonly codeTries = new AttemptCounter();
   private readonly codeSends = new AttemptCounter();
+  /** Deleted accounts by `sub`, for the id tokens they still hold. */
+  private readonly removedUsers = new Map<string, PoolUser>();
 
   constructor(
     readonly tokens: TokenIssuer,
@@ -82,6 +84,19 @@ export class UserPool {
     };
     this.users.set(user.email, user);
     return user;
+  }
+
+  /**
+   * A deleted account: its e-mail is unknown from now on and its sessions cannot be refreshed. An
+   * id token already issued stays a valid signature until it expires, as with the real pool, so
+   * the API answers such a caller that the member is gone.
+   */
+  removeUser(sub: string): void {
+    const user = this.userBySub(sub);
+    if (!user) return;
+    this.users.delete(user.email);
+    this.removedUsers.set(sub, user);
+    for (const [token, entry] of this.refreshTokens) if (entry.sub === sub) this.refreshTokens.delete(token);
   }
 
   userBySub(sub: string): PoolUser | undefined {
@@ -128,7 +143,7 @@ export class UserPool {
       throw CognitoError.notAuthorized(this.tokens.isExpired(token) ? `${label} has expired` : `Invalid ${label}`);
     }
     if (use !== 'any' && claims.token_use !== use) throw CognitoError.notAuthorized(`Invalid ${label}`);
-    const user = this.userBySub(claims.sub);
+    const user = this.userBySub(claims.sub) ?? (use === 'access' ? undefined : this.removedUsers.get(claims.sub));
     if (!user) throw new CognitoError('UserNotFoundException', 'User does not exist.');
     if (this.revokedOrigins.has(claims.origin_jti) || claims.iat < user.tokensValidAfter) {
       throw CognitoError.notAuthorized(`${label} has been revoked`);

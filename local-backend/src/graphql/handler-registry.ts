@@ -11,6 +11,12 @@ export interface Caller {
   member?: Member;
 }
 
+/** The sign-in accounts behind the members, for what the backend does to them (deleting one). */
+export interface AccountDirectory {
+  /** The account can no longer sign in, and its sessions end. */
+  remove(sub: string): void;
+}
+
 /** What a handler gets: the root field's arguments (variables substituted) and the backend's parts. */
 export interface OperationCall<Args = Record<string, unknown>> {
   args: Args;
@@ -18,6 +24,8 @@ export interface OperationCall<Args = Record<string, unknown>> {
   db: Database;
   rights: Rights;
   credentials: CredentialStore;
+  /** Absent where a test runs the engine without a user pool. */
+  accounts?: AccountDirectory;
 }
 
 /** Returns the root field's value as a record; the engine keeps only the selected fields. */

@@ -137,6 +137,8 @@ export const SEED_ACCOUNTS: SeedAccount[] = [
       name: 'Sofía',
       surname: 'Marín',
       occupation: 'Sports physiotherapist',
+      contact_email: 'sofia.marin@vorantis.test',
+      contact_phone: '+34 600 000 005',
       photo: 'protected/eu-west-1:9c1d2e3f-0a1b-4c2d-8e3f-4a5b6c7d8e05/profile/seed-photo.jpg',
       work_area: WORK_AREA.physiotherapy,
       language: 'es',

@@ -90,7 +90,7 @@ export class AppComponent implements OnInit, OnDestroy, SideMenuHost {
   private sheetSubscription?: Subscription;
 
   constructor() {
-    if (this.prodMode) AppComponent.silenceConsole(console);
+    if (this.prodMode && !environment.keepConsole) AppComponent.silenceConsole(console);
     this.initializeApp();
   }
 

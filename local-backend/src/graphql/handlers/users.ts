@@ -264,7 +264,8 @@ export const userHandlers: HandlerTable = {
 
   /**
    * The account leaves the network: the record stays (publications and chats still name it) but
-   * shows as deleted, and its relations, requests and profile entries go.
+   * shows as deleted, and its relations, requests and profile entries go. The sign-in account
+   * goes too, so the e-mail no longer logs in.
    */
   DeleteUserAccount: (call) => {
     const member = CallerMember.of(call);
@@ -281,6 +282,7 @@ export const userHandlers: HandlerTable = {
       page.followers = page.followers.filter((id) => id !== member.id);
       page.administrators = page.administrators.filter((id) => id !== member.id);
     }
+    call.accounts?.remove(member.id);
     return true;
   },
 };

@@ -2,12 +2,11 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ServiceOfferedItemModule } from '../components/service-offered-item/service-offered-item.module';
-import { IONIC_COMPONENTS } from './ionic-components';
 import { ProfileSharedModule } from './profile-shared.module';
 
 /** The sections of the profile pages; re-exports what it imports to those pages. */
 @NgModule({
-  imports: [CommonModule, TranslatePipe, ...IONIC_COMPONENTS, ProfileSharedModule, ServiceOfferedItemModule],
-  exports: [CommonModule, TranslatePipe, ...IONIC_COMPONENTS, ProfileSharedModule, ServiceOfferedItemModule],
+  imports: [CommonModule, TranslatePipe, ProfileSharedModule, ServiceOfferedItemModule],
+  exports: [CommonModule, TranslatePipe, ProfileSharedModule, ServiceOfferedItemModule],
 })
 export class ProfileSectionsModule {}

@@ -37,9 +37,11 @@ export class KitTestBed {
 
   /**
    * The real facade built by dependency injection, with `overrides` (a provider per collaborator the
-   * test replaces) provided after the kit's own.
+   * test replaces) provided after the kit's own, in a test module of its own (for page classes that a
+   * test builds by hand).
    */
   static facade(overrides: Provider[] = []): UtilsService {
+    TestBed.resetTestingModule();
     TestBed.configureTestingModule({ providers: [...KitTestBed.providers(), provideStore([]), ...overrides] });
     return TestBed.inject(UtilsService);
   }

@@ -172,6 +172,23 @@ describe('StorageService', () => {
     });
   });
 
+  it("removes everything of a deleted account and keeps the device's own settings", async () => {
+    for (const [key, value] of Object.entries({
+      USER_ACCESS_1: 'ana@vorantis.test',
+      USER_ACCESS_2: 'left by an older version',
+      REMEMBER: true,
+      LAST_SIGNUP_PAGE: 'profile',
+      SIGNUP_INFO: '{"email":"ana@vorantis.test"}',
+      LANG: 'es',
+      LOGIN: true,
+      COOKIES: '{}',
+    })) {
+      memory.values.set(key, value);
+    }
+    await storage.removeAccountRecords();
+    expect([...memory.values.keys()].sort()).toEqual(['COOKIES', 'LANG', 'LOGIN']);
+  });
+
   it('keeps the cookie consent as JSON text', async () => {
     const consent: CookiesData = {
       creationDate: '05/03/2025',

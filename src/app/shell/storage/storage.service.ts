@@ -63,6 +63,23 @@ export class StorageService {
     await this.remove(AppConstants.EMAIL_KEY);
   }
 
+  /**
+   * After the account is deleted nothing of it stays on the device: the remembered e-mail (and a
+   * password an older version kept), the remember-me flag and any sign-up progress. Device-wide
+   * settings (language, cookie consent, the onboarding flag) belong to the device and stay.
+   */
+  async removeAccountRecords(): Promise<void> {
+    for (const key of [
+      AppConstants.EMAIL_KEY,
+      AppConstants.PASS_KEY,
+      AppConstants.REMEMBER_USER_KEY,
+      AppConstants.LAST_SIGNUP_PAGE,
+      AppConstants.SIGNUP_INFO,
+    ]) {
+      await this.remove(key);
+    }
+  }
+
   async setCompleteSignupPage(page: string): Promise<void> {
     await this.set(AppConstants.LAST_SIGNUP_PAGE, page);
   }

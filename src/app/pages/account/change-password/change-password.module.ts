@@ -1,14 +1,13 @@
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe } from '@ngx-translate/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { SharedComponentsModule } from '../../../shared/modules/shared-components.module';
 import { ChangePasswordPageRoutingModule } from './change-password-routing.module';
 import { ChangePasswordPage } from './change-password.page';
 
 @NgModule({
-  imports: [IonContent, IonHeader, IonTitle, IonToolbar, TranslatePipe, ChangePasswordPageRoutingModule],
+  imports: [IonContent, IonIcon, IonInput, SharedComponentsModule, ChangePasswordPageRoutingModule],
   declarations: [ChangePasswordPage],
 })
 export class ChangePasswordPageModule {}

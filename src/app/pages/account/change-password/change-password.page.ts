@@ -1,9 +1,89 @@
-import { Component } from '@angular/core';
+import { Location } from '@angular/common';
+import { Component, ErrorHandler } from '@angular/core';
+import { FormBuilder, FormGroup, Validators } from '@angular/forms';
+import { Router } from '@angular/router';
+import { Store } from '@ngxs/store';
+import { addIcons } from 'ionicons';
+import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import { lastValueFrom } from 'rxjs';
+import { ChangeUserPassword } from '../../../backend/auth/auth.actions';
+import { BasePage } from '../../../shared/base-pages/base.page';
+import { FormValidators } from '../../../shared/validators/form-validators';
+import { AppConstants } from '../../../shell/constants/app-constants';
+import { DevicePlatformAdapter } from '../../../shell/platform/device-platform.adapter';
+import { InformService } from '../../../shell/services/inform.service';
+import { UtilsService } from '../../../shell/services/utils.service';
+import { StorageService } from '../../../shell/storage/storage.service';
+import { UserState } from '../../../stores/user/user.state';
 
+/** The signed-in member's password change: the current password and a new one. */
 @Component({
   selector: 'app-change-password',
   templateUrl: './change-password.page.html',
   styleUrls: ['./change-password.page.scss'],
   standalone: false,
 })
-export class ChangePasswordPage {}
+export class ChangePasswordPage extends BasePage {
+  readonly initialIconEye = 'eye-outline';
+  readonly tappedIconEye = 'eye-off-outline';
+  readonly maxLengthPassword = AppConstants.PASSWORD_MAX_LENGTH;
+  readonly labelPlacement: 'floating' | 'stacked';
+  readonly formGroup: FormGroup;
+  seeCurrentPassword = false;
+  seeNewPassword = false;
+  /** A second tap while the change runs does nothing. */
+  busy = false;
+
+  constructor(
+    location: Location,
+    router: Router,
+    store: Store,
+    utilsService: UtilsService,
+    formBuilder: FormBuilder,
+    private inform: InformService,
+    private storage: StorageService,
+    device: DevicePlatformAdapter,
+    private errorHandler: ErrorHandler,
+  ) {
+    super(location, router, store, utilsService);
+    addIcons({ eyeOutline, eyeOffOutline });
+    this.labelPlacement = device.isIos() ? 'stacked' : 'floating';
+    this.formGroup = formBuilder.group({
+      password: ['', [Validators.required, Validators.maxLength(AppConstants.PASSWORD_MAX_LENGTH)]],
+      newPassword: ['', [Validators.required, FormValidators.validatePassPattern, Validators.maxLength(AppConstants.PASSWORD_MAX_LENGTH)]],
+    });
+  }
+
+  onSeeCurrentPassword(): void {
+    this.seeCurrentPassword = !this.seeCurrentPassword;
+  }
+
+  onSeeNewPassword(): void {
+    this.seeNewPassword = !this.seeNewPassword;
+  }
+
+  async changePass(): Promise<void> {
+    if (this.busy || !this.utilsService.isValidForm(this.formGroup, 'defaultFormMessage')) return;
+    const oldPassword: string = this.formGroup.get('password')?.value ?? '';
+    const newPassword: string = this.formGroup.get('newPassword')?.value ?? '';
+    this.busy = true;
+    try {
+      await lastValueFrom(this.store.dispatch(new ChangeUserPassword({ user: null, oldPassword, newPassword })), {
+        defaultValue: undefined,
+      });
+    } catch (error) {
+      // A wrong current password reaches the global error handler; both fields stay as typed.
+      console.error('[changePass]', error);
+      this.errorHandler.handleError(error);
+      return;
+    } finally {
+      this.busy = false;
+    }
+    void this.inform.showInfo('formValidations.changePassSuccess');
+    // The remember-me flag decides whether the e-mail is kept; the password never is.
+    const member = this.store.selectSnapshot(UserState.getUserInfo) as { email?: string | null } | null;
+    await this.storage.setCredentials(member?.email ? { email: member.email } : null);
+    this.formGroup.reset({ password: '', newPassword: '' });
+    await this.router.navigateByUrl(AppConstants.FIRST_PAGE_AFTER_LOGIN);
+  }
+}

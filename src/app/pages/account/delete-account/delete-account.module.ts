@@ -1,14 +1,13 @@
 import { NgModule } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe } from '@ngx-translate/core';
+import { IonInput } from '@ionic/angular/ion-input';
+import { SharedComponentsModule } from '../../../shared/modules/shared-components.module';
 import { DeleteAccountPageRoutingModule } from './delete-account-routing.module';
 import { DeleteAccountPage } from './delete-account.page';
 
 @NgModule({
-  imports: [IonContent, IonHeader, IonTitle, IonToolbar, TranslatePipe, DeleteAccountPageRoutingModule],
+  imports: [IonButton, IonContent, IonInput, SharedComponentsModule, DeleteAccountPageRoutingModule],
   declarations: [DeleteAccountPage],
 })
 export class DeleteAccountPageModule {}

@@ -1,9 +1,71 @@
-import { Component } from '@angular/core';
+import { Location } from '@angular/common';
+import { Component, ErrorHandler } from '@angular/core';
+import { Router } from '@angular/router';
+import { Store } from '@ngxs/store';
+import { TranslateService } from '@ngx-translate/core';
+import { lastValueFrom } from 'rxjs';
+import { AuthState } from '../../../backend/auth/auth.state';
+import { BasePage } from '../../../shared/base-pages/base.page';
+import { UtilsService } from '../../../shell/services/utils.service';
+import { StorageService } from '../../../shell/storage/storage.service';
+import { DeleteUserAccount } from '../../../stores/user/user.actions';
 
+/** Deletes the member's account once the confirmation word is typed exactly. */
 @Component({
   selector: 'app-delete-account',
   templateUrl: './delete-account.page.html',
   styleUrls: ['./delete-account.page.scss'],
   standalone: false,
 })
-export class DeleteAccountPage {}
+export class DeleteAccountPage extends BasePage {
+  deleteInputValue = '';
+  /** Translated once: a change of language while the page is open keeps the word. */
+  readonly deletionConfirmText: string;
+  deleting = false;
+
+  constructor(
+    location: Location,
+    router: Router,
+    store: Store,
+    utilsService: UtilsService,
+    translate: TranslateService,
+    private storage: StorageService,
+    private errorHandler: ErrorHandler,
+  ) {
+    super(location, router, store, utilsService);
+    this.deletionConfirmText = translate.instant('deleteUserAccount.deletionConfirmText');
+  }
+
+  /** Same letters, same case, no extra spaces. */
+  get canDelete(): boolean {
+    return this.deleteInputValue === this.deletionConfirmText;
+  }
+
+  onButtonClick(): Promise<void> {
+    return this.deleteUserAccount();
+  }
+
+  /** The member is signed out only once the backend has confirmed the deletion. */
+  async deleteUserAccount(): Promise<void> {
+    if (!this.canDelete || this.deleting) return;
+    const idToken = this.store.selectSnapshot(AuthState.getToken);
+    this.deleting = true;
+    try {
+      await lastValueFrom(this.store.dispatch(new DeleteUserAccount({ idToken })), { defaultValue: undefined });
+    } catch (error) {
+      // The global error handler shows why; the typed word stays for another try.
+      console.error('[deleteUserAccount]', error);
+      this.errorHandler.handleError(error);
+      this.deleting = false;
+      return;
+    }
+    try {
+      await this.storage.removeAccountRecords();
+    } catch (error) {
+      console.warn('[deleteUserAccount] the device records could not all be removed', error);
+    }
+    this.deleting = false;
+    this.deleteInputValue = '';
+    this.utilsService.signOut();
+  }
+}

@@ -1,9 +1,133 @@
-import { Component } from '@angular/core';
+import { Location } from '@angular/common';
+import { Component, ErrorHandler } from '@angular/core';
+import { FormBuilder, FormGroup, Validators } from '@angular/forms';
+import { Router } from '@angular/router';
+import { Store } from '@ngxs/store';
+import { addIcons } from 'ionicons';
+import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import { firstValueFrom, lastValueFrom } from 'rxjs';
+import { ForgotPassword, ForgotPasswordSubmit } from '../../../backend/auth/auth.actions';
+import { BasePage } from '../../../shared/base-pages/base.page';
+import { FormValidators } from '../../../shared/validators/form-validators';
+import { AppConstants } from '../../../shell/constants/app-constants';
+import { DevicePlatformAdapter } from '../../../shell/platform/device-platform.adapter';
+import { InformService } from '../../../shell/services/inform.service';
+import { NavigationExtrasService } from '../../../shell/services/navigation-extras.service';
+import { UtilsService } from '../../../shell/services/utils.service';
+import { StorageService } from '../../../shell/storage/storage.service';
+import { GlobalInfoState } from '../../../stores/global-info/global-info.state';
 
+/**
+ * The reset code from the e-mail and the new password; a successful reset logs the member in with
+ * the new password. Only the e-mail is remembered on the device, never the password.
+ */
 @Component({
   selector: 'app-forgot-password-submit',
   templateUrl: './forgot-password-submit.page.html',
   styleUrls: ['./forgot-password-submit.page.scss'],
   standalone: false,
 })
-export class ForgotPasswordSubmitPage {}
+export class ForgotPasswordSubmitPage extends BasePage {
+  readonly initialIconEye = 'eye-outline';
+  readonly tappedIconEye = 'eye-off-outline';
+  readonly maxLengthCode = AppConstants.MAX_LENGTH_VERIFICATION_CODE;
+  readonly maxLengthPassword = AppConstants.PASSWORD_MAX_LENGTH;
+  readonly labelPlacement: 'floating' | 'stacked';
+  readonly formGroup: FormGroup;
+  /** The e-mail handed over by the previous page, kept while this page lives. */
+  readonly username: string;
+  seePassword = false;
+  /** A second tap while a request runs does nothing. */
+  busy = false;
+
+  constructor(
+    location: Location,
+    router: Router,
+    store: Store,
+    utilsService: UtilsService,
+    formBuilder: FormBuilder,
+    navigationExtras: NavigationExtrasService,
+    private inform: InformService,
+    private storage: StorageService,
+    device: DevicePlatformAdapter,
+    private errorHandler: ErrorHandler,
+  ) {
+    super(location, router, store, utilsService);
+    addIcons({ eyeOutline, eyeOffOutline });
+    this.labelPlacement = device.isIos() ? 'stacked' : 'floating';
+    const username = navigationExtras.takeExtras()?.['username'];
+    this.username = typeof username === 'string' ? username : '';
+    if (!this.username) console.error('Missing username');
+    this.formGroup = formBuilder.group({
+      code: [
+        '',
+        [Validators.required, FormValidators.validateVerificationCode, Validators.maxLength(AppConstants.MAX_LENGTH_VERIFICATION_CODE)],
+      ],
+      newPassword: ['', [Validators.required, FormValidators.validatePassPattern, Validators.maxLength(AppConstants.PASSWORD_MAX_LENGTH)]],
+    });
+  }
+
+  onSeePassword(): void {
+    this.seePassword = !this.seePassword;
+  }
+
+  async onForgotPasswordSubmit(): Promise<void> {
+    if (this.busy) return;
+    this.formGroup.markAllAsTouched();
+    // An invalid code is the first thing to mend: its toast alone shows.
+    if (this.formGroup.get('code')?.invalid) {
+      void this.inform.showWarning('formValidations.checkCode');
+      return;
+    }
+    if (!this.utilsService.isValidForm(this.formGroup, 'defaultFormMessage')) return;
+    const code: string = this.formGroup.get('code')?.value ?? '';
+    const newPassword: string = this.formGroup.get('newPassword')?.value ?? '';
+    this.busy = true;
+    try {
+      await this.dispatch(new ForgotPasswordSubmit({ username: this.username, code, newPassword }));
+    } catch (error) {
+      console.error('[onForgotPasswordSubmit]', error);
+      this.errorHandler.handleError(error);
+      this.busy = false;
+      return;
+    }
+    try {
+      await firstValueFrom(this.utilsService.logIn({ username: this.username, password: newPassword }), { defaultValue: undefined });
+    } catch (error) {
+      console.error('[onForgotPasswordSubmit] log-in after the reset failed', error);
+      this.errorHandler.handleError(error);
+      this.busy = false;
+      await this.router.navigateByUrl('/login');
+      return;
+    }
+    this.busy = false;
+    await this.afterLogIn();
+  }
+
+  async resendCode(): Promise<void> {
+    try {
+      await this.dispatch(new ForgotPassword({ username: this.username }));
+    } catch (error) {
+      console.error('[resendCode]', error);
+      this.errorHandler.handleError(error);
+      return;
+    }
+    void this.inform.showInfo('formValidations.resendCodeSuccess');
+  }
+
+  private async afterLogIn(): Promise<void> {
+    void this.inform.showInfo('formValidations.changePassSuccess');
+    if (this.store.selectSnapshot(GlobalInfoState.getVersionInfo)?.user_needs_accept_app === true) {
+      await this.router.navigateByUrl('/download-new-version');
+      return;
+    }
+    // Remember-me on first, so that the e-mail is kept; the new password is never stored.
+    await this.storage.setRememberUser(true);
+    await this.storage.setCredentials({ email: this.username });
+    await this.router.navigateByUrl(AppConstants.FIRST_PAGE_AFTER_LOGIN);
+  }
+
+  private dispatch(action: object): Promise<void> {
+    return lastValueFrom(this.store.dispatch(action), { defaultValue: undefined });
+  }
+}

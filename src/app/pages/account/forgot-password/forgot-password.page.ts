@@ -1,9 +1,67 @@
-import { Component } from '@angular/core';
+import { Location } from '@angular/common';
+import { Component, ErrorHandler } from '@angular/core';
+import { FormBuilder, FormGroup, Validators } from '@angular/forms';
+import { Router } from '@angular/router';
+import { Store } from '@ngxs/store';
+import { lastValueFrom } from 'rxjs';
+import { ForgotPassword } from '../../../backend/auth/auth.actions';
+import { BasePage } from '../../../shared/base-pages/base.page';
+import { FormValidators } from '../../../shared/validators/form-validators';
+import { AppConstants } from '../../../shell/constants/app-constants';
+import { DevicePlatformAdapter } from '../../../shell/platform/device-platform.adapter';
+import { NavigationExtrasService } from '../../../shell/services/navigation-extras.service';
+import { UtilsService } from '../../../shell/services/utils.service';
 
+/** Asks Cognito to mail a reset code to the typed e-mail, then hands the e-mail to the next step. */
 @Component({
   selector: 'app-forgot-password',
   templateUrl: './forgot-password.page.html',
   styleUrls: ['./forgot-password.page.scss'],
   standalone: false,
 })
-export class ForgotPasswordPage {}
+export class ForgotPasswordPage extends BasePage {
+  readonly maxLengthEmail = AppConstants.MAX_LENGTH_USERNAME_COGNITO;
+  readonly labelPlacement: 'floating' | 'stacked';
+  readonly formGroup: FormGroup;
+  /** A second tap while the request runs does nothing. */
+  sending = false;
+
+  constructor(
+    location: Location,
+    router: Router,
+    store: Store,
+    utilsService: UtilsService,
+    formBuilder: FormBuilder,
+    private navigationExtras: NavigationExtrasService,
+    device: DevicePlatformAdapter,
+    private errorHandler: ErrorHandler,
+  ) {
+    super(location, router, store, utilsService);
+    this.labelPlacement = device.isIos() ? 'stacked' : 'floating';
+    const username = this.navigationExtras.takeExtras()?.['username'];
+    this.formGroup = formBuilder.group({
+      email: [
+        typeof username === 'string' ? username : '',
+        [Validators.required, FormValidators.emailValidation, Validators.maxLength(AppConstants.MAX_LENGTH_USERNAME_COGNITO)],
+      ],
+    });
+  }
+
+  async onForgotPassword(): Promise<void> {
+    if (this.sending || !this.utilsService.isValidForm(this.formGroup, 'formValidations.checkEmail')) return;
+    const username: string = this.formGroup.get('email')?.value ?? '';
+    this.sending = true;
+    try {
+      await lastValueFrom(this.store.dispatch(new ForgotPassword({ username })), { defaultValue: undefined });
+    } catch (error) {
+      // The global error handler shows the Cognito reason; the typed e-mail stays.
+      console.error('[onForgotPassword]', error);
+      this.errorHandler.handleError(error);
+      return;
+    } finally {
+      this.sending = false;
+    }
+    this.navigationExtras.setExtras({ username });
+    await this.router.navigateByUrl('/forgot-password-submit');
+  }
+}

@@ -1,9 +1,82 @@
+import { Location } from '@angular/common';
 import { Component } from '@angular/core';
+import { Router } from '@angular/router';
+import { Store } from '@ngxs/store';
+import { addIcons } from 'ionicons';
+import { logoFacebook, logoInstagram, logoLinkedin, logoYoutube } from 'ionicons/icons';
+import { BasePage } from '../../../shared/base-pages/base.page';
+import { AppConstants } from '../../../shell/constants/app-constants';
+import { BrowserAdapter } from '../../../shell/platform/browser.adapter';
+import { UtilsService } from '../../../shell/services/utils.service';
+import { StorageService } from '../../../shell/storage/storage.service';
+import { CommonState } from '../../../shell/stores/common/common.state';
 
+/** One of the social profiles in the row at the foot of the page. */
+export interface SocialLink {
+  icon: string;
+  /** Translation key of the spoken name of the icon-only button. */
+  label: string;
+  url: string;
+}
+
+/** "About": the legal web pages in the app language and the social profiles, in the in-app browser. */
 @Component({
   selector: 'app-legal-data-options',
   templateUrl: './legal-data-options.page.html',
   styleUrls: ['./legal-data-options.page.scss'],
   standalone: false,
 })
-export class LegalDataOptionsPage {}
+export class LegalDataOptionsPage extends BasePage {
+  static readonly SOCIAL_LINKS: readonly SocialLink[] = [
+    { icon: 'logo-linkedin', label: 'legalDataOptions.linkedin', url: AppConstants.LINKEDIN_URL },
+    { icon: 'logo-instagram', label: 'legalDataOptions.instagram', url: AppConstants.INSTAGRAM_URL },
+    { icon: 'logo-facebook', label: 'legalDataOptions.facebook', url: AppConstants.FACEBOOK_URL },
+    { icon: 'logo-youtube', label: 'legalDataOptions.youtube', url: AppConstants.YOUTUBE_URL },
+  ];
+
+  readonly socialLinks = LegalDataOptionsPage.SOCIAL_LINKS;
+  /** The app language, else the one kept on the device; read once. */
+  language?: string | null;
+  private readonly languageRead: Promise<void>;
+
+  constructor(
+    location: Location,
+    router: Router,
+    store: Store,
+    utilsService: UtilsService,
+    private browser: BrowserAdapter,
+    storage: StorageService,
+  ) {
+    super(location, router, store, utilsService);
+    addIcons({ logoLinkedin, logoInstagram, logoFacebook, logoYoutube });
+    this.language = this.store.selectSnapshot(CommonState.getLanguage);
+    this.languageRead = this.language
+      ? Promise.resolve()
+      : storage.getLanguage().then((stored) => {
+          this.language = stored;
+        });
+  }
+
+  openPrivacyPolicy(): Promise<void> {
+    return this.openWithLanguage(AppConstants.PRIVACY_POLICY_URL);
+  }
+
+  openConditions(): Promise<void> {
+    return this.openWithLanguage(AppConstants.USE_TERMS_AND_CONDITIONS_URL);
+  }
+
+  openContact(): Promise<void> {
+    return this.openWithLanguage(AppConstants.CONTACT_PAGE_URL);
+  }
+
+  /** n from 1 to 4: LinkedIn, Instagram, Facebook, YouTube; the address alone. */
+  async openURL(n: number): Promise<void> {
+    const link = this.socialLinks[n - 1];
+    if (link) await this.browser.openInApp(link.url);
+  }
+
+  private async openWithLanguage(url: string): Promise<void> {
+    await this.languageRead;
+    await this.browser.openInApp(url + '?lang=' + encodeURIComponent(this.language ?? ''));
+  }
+}

@@ -1,14 +1,14 @@
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe } from '@ngx-translate/core';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonToggle } from '@ionic/angular/ion-toggle';
+import { SharedComponentsModule } from '../../../shared/modules/shared-components.module';
 import { ManageNotificationsPageRoutingModule } from './manage-notifications-routing.module';
 import { ManageNotificationsPage } from './manage-notifications.page';
 
 @NgModule({
-  imports: [IonContent, IonHeader, IonTitle, IonToolbar, TranslatePipe, ManageNotificationsPageRoutingModule],
+  imports: [IonContent, IonItem, IonList, IonToggle, SharedComponentsModule, ManageNotificationsPageRoutingModule],
   declarations: [ManageNotificationsPage],
 })
 export class ManageNotificationsPageModule {}

@@ -1,9 +1,68 @@
-import { Component } from '@angular/core';
+import { Location } from '@angular/common';
+import { Component, ErrorHandler } from '@angular/core';
+import { FormBuilder, FormGroup } from '@angular/forms';
+import { Router } from '@angular/router';
+import { Store } from '@ngxs/store';
+import { lastValueFrom, take, filter } from 'rxjs';
+import { BasePage } from '../../../shared/base-pages/base.page';
+import { PushService } from '../../../shell/push/push.service';
+import { UtilsService } from '../../../shell/services/utils.service';
+import { UpdateEmailNotificationsStatus, UpdatePushNotificationsStatus } from '../../../stores/user/user.actions';
 
+/** Push and e-mail notifications, each switch acting as soon as it changes. */
 @Component({
   selector: 'app-manage-notifications',
   templateUrl: './manage-notifications.page.html',
   styleUrls: ['./manage-notifications.page.scss'],
   standalone: false,
 })
-export class ManageNotificationsPage {}
+export class ManageNotificationsPage extends BasePage {
+  /** Built from the member's record once; later changes of the record do not move the switches. */
+  formGroup?: FormGroup;
+
+  constructor(
+    location: Location,
+    router: Router,
+    store: Store,
+    utilsService: UtilsService,
+    formBuilder: FormBuilder,
+    private pushService: PushService,
+    private errorHandler: ErrorHandler,
+  ) {
+    super(location, router, store, utilsService);
+    this.userInfo$
+      .pipe(
+        filter((info) => !!info),
+        take(1),
+      )
+      .subscribe((info) => {
+        this.formGroup = formBuilder.group({
+          push_notifications: [info!.push_notifications === true],
+          email_notifications: [info!.email_notifications === true],
+        });
+      });
+  }
+
+  /** The device subscription first, then the member's record; a failure turns neither back. */
+  async changePush(value: boolean): Promise<void> {
+    if (value) {
+      await this.pushService.activatePush();
+    } else {
+      await this.pushService.desactivatePush();
+    }
+    await this.send(new UpdatePushNotificationsStatus(value), 'changePush');
+  }
+
+  async changeEmail(value: boolean): Promise<void> {
+    await this.send(new UpdateEmailNotificationsStatus(value), 'changeEmail');
+  }
+
+  private async send(action: object, origin: string): Promise<void> {
+    try {
+      await lastValueFrom(this.store.dispatch(action), { defaultValue: undefined });
+    } catch (error) {
+      console.error(`[${origin}]`, error);
+      this.errorHandler.handleError(error);
+    }
+  }
+}

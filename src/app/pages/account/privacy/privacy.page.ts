@@ -1,9 +1,85 @@
-import { Component } from '@angular/core';
+import { Location } from '@angular/common';
+import { Component, ErrorHandler } from '@angular/core';
+import { FormBuilder, FormGroup, Validators } from '@angular/forms';
+import { Router } from '@angular/router';
+import { Store } from '@ngxs/store';
+import { addIcons } from 'ionicons';
+import { helpCircleOutline } from 'ionicons/icons';
+import { lastValueFrom, takeUntil } from 'rxjs';
+import { UserInfo } from '../../../backend/models';
+import { BasePage } from '../../../shared/base-pages/base.page';
+import { InfoPopoverComponent } from '../../../shared/components/info-popover/info-popover.component';
+import { DialogControllers } from '../../../shell/services/dialog-controllers.service';
+import { UtilsService } from '../../../shell/services/utils.service';
+import { SetUserInfo } from '../../../stores/user/user.actions';
 
+export type PrivacyChoice = 'public' | 'private';
+
+/** Whether the member's profile is public or private. */
 @Component({
   selector: 'app-privacy',
   templateUrl: './privacy.page.html',
   styleUrls: ['./privacy.page.scss'],
   standalone: false,
 })
-export class PrivacyPage {}
+export class PrivacyPage extends BasePage {
+  /** Built from the member's record the first time it is there; later changes do not move it. */
+  formGroup?: FormGroup;
+  userInfo?: UserInfo;
+  saving = false;
+
+  constructor(
+    location: Location,
+    router: Router,
+    store: Store,
+    utilsService: UtilsService,
+    private formBuilder: FormBuilder,
+    private dialogs: DialogControllers,
+    private errorHandler: ErrorHandler,
+  ) {
+    super(location, router, store, utilsService);
+    addIcons({ helpCircleOutline });
+    this.userInfo$.pipe(takeUntil(this.destroy$)).subscribe((info) => {
+      if (!info) return;
+      this.userInfo = structuredClone(info);
+      this.formGroup ??= this.formBuilder.group({
+        privacy: [(info.private_profile ? 'private' : 'public') satisfies PrivacyChoice, Validators.required],
+      });
+    });
+  }
+
+  /** n is 1 for the public entry and 2 for the private one. */
+  async presentPopover(event: Event, n: 1 | 2): Promise<void> {
+    event.stopPropagation();
+    const popover = await (
+      await this.dialogs.popover()
+    ).create({
+      component: InfoPopoverComponent,
+      componentProps: { text: 'privacy.info' + n },
+      cssClass: 'custom-alert',
+      event,
+      translucent: true,
+      // The overlay marks itself modal; the role tells assistive technology that it is a dialog.
+      htmlAttributes: { role: 'dialog' },
+    });
+    await popover.present();
+  }
+
+  async changePrivacy(): Promise<void> {
+    if (this.saving || !this.formGroup) return;
+    const choice: PrivacyChoice = this.formGroup.get('privacy')?.value;
+    this.saving = true;
+    try {
+      await lastValueFrom(this.store.dispatch(new SetUserInfo({ userInfo: { private_profile: choice !== 'public' } })), {
+        defaultValue: undefined,
+      });
+    } catch (error) {
+      console.error('[changePrivacy]', error);
+      this.errorHandler.handleError(error);
+      return;
+    } finally {
+      this.saving = false;
+    }
+    this.goBack();
+  }
+}

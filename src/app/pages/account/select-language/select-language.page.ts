@@ -1,9 +1,64 @@
-import { Component } from '@angular/core';
+import { Location } from '@angular/common';
+import { Component, ErrorHandler } from '@angular/core';
+import { FormBuilder, FormGroup, Validators } from '@angular/forms';
+import { Router } from '@angular/router';
+import { Store } from '@ngxs/store';
+import { TranslateService } from '@ngx-translate/core';
+import { lastValueFrom } from 'rxjs';
+import { BasePage } from '../../../shared/base-pages/base.page';
+import { UtilsService } from '../../../shell/services/utils.service';
+import { StorageService } from '../../../shell/storage/storage.service';
+import { SetUserInfo } from '../../../stores/user/user.actions';
+import { environment } from '../../../../environments/environment';
 
+/** The app language: applied and kept on the device at once, then saved on the member's record. */
 @Component({
   selector: 'app-select-language',
   templateUrl: './select-language.page.html',
   styleUrls: ['./select-language.page.scss'],
   standalone: false,
 })
-export class SelectLanguagePage {}
+export class SelectLanguagePage extends BasePage {
+  readonly languages: readonly string[] = environment.supportedLanguages;
+  /** Built once the device store has been read. */
+  formGroup?: FormGroup;
+  saving = false;
+
+  constructor(
+    location: Location,
+    router: Router,
+    store: Store,
+    utilsService: UtilsService,
+    private formBuilder: FormBuilder,
+    private translate: TranslateService,
+    private storage: StorageService,
+    private errorHandler: ErrorHandler,
+  ) {
+    super(location, router, store, utilsService);
+    void this.initForm();
+  }
+
+  /** The language in use, else the one kept on the device, else the browser's. */
+  async initForm(): Promise<void> {
+    const language = this.translate.getCurrentLang() || (await this.storage.getLanguage()) || this.translate.getBrowserLang() || '';
+    this.formGroup = this.formBuilder.group({ language: [language, Validators.required] });
+  }
+
+  async changeLanguage(): Promise<void> {
+    const language: string = this.formGroup?.get('language')?.value ?? '';
+    if (this.saving || !language) return;
+    this.saving = true;
+    try {
+      await this.utilsService.setLanguage(language);
+      await lastValueFrom(this.store.dispatch(new SetUserInfo({ userInfo: { language } })), { defaultValue: undefined });
+    } catch (error) {
+      // The language stays applied on the device; the global error handler tells of the failed save.
+      console.error('[changeLanguage]', error);
+      this.errorHandler.handleError(error);
+      return;
+    } finally {
+      this.saving = false;
+    }
+    this.goBack();
+  }
+}

@@ -1,9 +1,67 @@
+import { Location } from '@angular/common';
 import { Component } from '@angular/core';
+import { Router } from '@angular/router';
+import { Store } from '@ngxs/store';
+import { addIcons } from 'ionicons';
+import {
+  atOutline,
+  informationCircleOutline,
+  keyOutline,
+  logOutOutline,
+  notificationsOutline,
+  pencil,
+  shieldCheckmarkOutline,
+} from 'ionicons/icons';
+import { BasePage } from '../../../shared/base-pages/base.page';
+import { UtilsService } from '../../../shell/services/utils.service';
 
+/** One entry of the settings list: an icon, a translated label and where it leads. */
+export interface SettingsEntry {
+  icon: string;
+  label: string;
+  /** A path to open; without one the entry signs the member out. */
+  path?: string;
+}
+
+/** The member's account hub: preference pages, the password, the legal pages and the way out. */
 @Component({
   selector: 'app-settings',
   templateUrl: './settings.page.html',
   styleUrls: ['./settings.page.scss'],
   standalone: false,
 })
-export class SettingsPage {}
+export class SettingsPage extends BasePage {
+  static readonly ENTRIES: readonly SettingsEntry[] = [
+    { icon: 'at-outline', label: 'settings.language', path: '/select-language' },
+    { icon: 'key-outline', label: 'settings.changePassword', path: '/change-password' },
+    { icon: 'pencil', label: 'settings.editProfile', path: '/edit-user-info' },
+    { icon: 'shield-checkmark-outline', label: 'settings.privacy', path: '/privacy' },
+    { icon: 'notifications-outline', label: 'settings.notifications', path: '/manage-notifications' },
+    { icon: 'information-circle-outline', label: 'legalDataOptions.title', path: '/legal-data-options' },
+    { icon: 'log-out-outline', label: 'menu.logOut' },
+  ];
+
+  readonly entries = SettingsPage.ENTRIES;
+
+  constructor(location: Location, router: Router, store: Store, utilsService: UtilsService) {
+    super(location, router, store, utilsService);
+    addIcons({ atOutline, keyOutline, pencil, shieldCheckmarkOutline, notificationsOutline, informationCircleOutline, logOutOutline });
+  }
+
+  openEntry(entry: SettingsEntry): void {
+    if (entry.path) {
+      this.navigateTo(entry.path);
+    } else {
+      this.signOut();
+    }
+  }
+
+  /** At once, without a confirmation. */
+  signOut(): void {
+    this.utilsService.signOut();
+  }
+
+  goToDeleteAccountPage(): void {
+    this.navigateTo('delete-account');
+  }
+}

@@ -1,14 +1,12 @@
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe } from '@ngx-translate/core';
+import { HeaderModule } from '../../../shared/components/header/header.module';
 import { AddItemPageRoutingModule } from './add-item-routing.module';
 import { AddItemPage } from './add-item.page';
+import { ProfileItemFormsModule } from './components/profile-item-forms.module';
 
 @NgModule({
-  imports: [IonContent, IonHeader, IonTitle, IonToolbar, TranslatePipe, AddItemPageRoutingModule],
+  imports: [IonContent, HeaderModule, ProfileItemFormsModule, AddItemPageRoutingModule],
   declarations: [AddItemPage],
 })
 export class AddItemPageModule {}

@@ -1,9 +1,143 @@
-import { Component } from '@angular/core';
+import { Location } from '@angular/common';
+import { Component, ErrorHandler, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { Store } from '@ngxs/store';
+import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { trash } from 'ionicons/icons';
+import { Observable } from 'rxjs';
+import { AcademicExperienceInput, ProfessionalExperienceInput } from '../../../backend/models';
+import { BasePage } from '../../../shared/base-pages/base.page';
+import { HeaderActionIcon } from '../../../shared/components/header/header-action-icon';
+import { ProfileItemType } from '../../../shared/models/profile-item-type';
+import { UtilsService } from '../../../shell/services/utils.service';
+import {
+  CreateAcademicExperience,
+  CreateProfessionalExperience,
+  CreateSkillExperience,
+  DeleteAcademicExperience,
+  DeleteProfessionalExperience,
+  UpdateAcademicExperience,
+  UpdateProfessionalExperience,
+} from '../../../stores/user/user.actions';
 
+/** Title when adding, title when changing and header of the delete alert, by kind of item. */
+const ITEM_TEXTS: Readonly<Record<ProfileItemType, { add: string; update: string; deleteTitle: string }>> = {
+  [ProfileItemType.Experience]: {
+    add: 'userProfile.addExperience1',
+    update: 'userProfile.updateExperience1',
+    deleteTitle: 'userProfile.deleteTitle1',
+  },
+  [ProfileItemType.Academic]: {
+    add: 'userProfile.addExperience2',
+    update: 'userProfile.updateExperience2',
+    deleteTitle: 'userProfile.deleteTitle2',
+  },
+  // No screen changes a skill.
+  [ProfileItemType.Skill]: { add: 'userProfile.addExperience3', update: '', deleteTitle: '' },
+};
+
+/** What the profile sections hand over with the navigation. */
+export interface AddItemState {
+  itemType?: ProfileItemType;
+  id?: string;
+}
+
+/** Adds, changes or deletes one experience, education entry or skill of the own profile. */
 @Component({
   selector: 'app-add-item',
   templateUrl: './add-item.page.html',
   styleUrls: ['./add-item.page.scss'],
   standalone: false,
 })
-export class AddItemPage {}
+export class AddItemPage extends BasePage {
+  private readonly alertController = inject(AlertController);
+  private readonly translate = inject(TranslateService);
+  private readonly errorHandler = inject(ErrorHandler);
+
+  readonly itemTypes = ProfileItemType;
+  itemTypeSelected?: ProfileItemType;
+  id?: string;
+  isUpdated = false;
+  title = '';
+  headerIcon = '';
+
+  constructor(location: Location, router: Router, store: Store, utilsService: UtilsService) {
+    super(location, router, store, utilsService);
+    addIcons({ trash });
+    // The state travels with the navigation that creates the page, and only with it.
+    const state = (router.currentNavigation()?.extras.state ?? history.state ?? {}) as AddItemState;
+    this.itemTypeSelected = AddItemPage.knownType(state.itemType);
+    this.id = typeof state.id === 'string' && state.id !== '' ? state.id : undefined;
+    this.isUpdated = !!this.id;
+    if (this.itemTypeSelected) {
+      const texts = ITEM_TEXTS[this.itemTypeSelected];
+      this.title = this.isUpdated ? texts.update : texts.add;
+    }
+    this.headerIcon = this.isUpdated ? 'trash' : '';
+  }
+
+  get actionIconList(): HeaderActionIcon[] {
+    return this.headerIcon ? [{ name: this.headerIcon, label: 'buttons.delete' }] : [];
+  }
+
+  onExperienceAdd(input: ProfessionalExperienceInput): void {
+    this.run(this.store.dispatch(new CreateProfessionalExperience({ input })));
+  }
+
+  onExperienceUpdate(input: ProfessionalExperienceInput): void {
+    this.run(this.store.dispatch(new UpdateProfessionalExperience({ id: this.id!, input })));
+  }
+
+  onAcademicAdd(input: AcademicExperienceInput): void {
+    this.run(this.store.dispatch(new CreateAcademicExperience({ input })));
+  }
+
+  onAcademicUpdate(input: AcademicExperienceInput): void {
+    this.run(this.store.dispatch(new UpdateAcademicExperience({ id: this.id!, input })));
+  }
+
+  onSkill(title: string): void {
+    this.run(this.store.dispatch(new CreateSkillExperience({ input: { title } })));
+  }
+
+  async confirmDelete(): Promise<void> {
+    if (!this.isUpdated || !this.id) return;
+    const id = this.id;
+    const alert = await this.alertController.create({
+      cssClass: 'custom-alert',
+      header: this.translate.instant(ITEM_TEXTS[this.itemTypeSelected!].deleteTitle) as string,
+      message: this.translate.instant('userProfile.deleteMessage2') as string,
+      buttons: [
+        { text: this.translate.instant('no') as string, role: 'cancel' },
+        {
+          text: this.translate.instant('yes') as string,
+          handler: () => {
+            const action =
+              this.itemTypeSelected === ProfileItemType.Experience
+                ? new DeleteProfessionalExperience({ id })
+                : new DeleteAcademicExperience({ id });
+            this.run(this.store.dispatch(action));
+          },
+        },
+      ],
+    });
+    await alert.present();
+  }
+
+  /** Success goes back to the profile; a failure keeps the page and what the member entered. */
+  private run(dispatch: Observable<unknown>): void {
+    dispatch.subscribe({
+      complete: () => this.goBack(),
+      error: (error: unknown) => {
+        console.error('add-item', error);
+        this.errorHandler.handleError(error);
+      },
+    });
+  }
+
+  private static knownType(type: unknown): ProfileItemType | undefined {
+    return type === ProfileItemType.Experience || type === ProfileItemType.Academic || type === ProfileItemType.Skill ? type : undefined;
+  }
+}

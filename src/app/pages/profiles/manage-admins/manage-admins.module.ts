@@ -1,3 +1,4 @@
+import { ModalController } from '@ionic/angular/modal-controller';
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -25,5 +26,7 @@ import { ManageAdminsPage } from './manage-admins.page';
     ManageAdminsPageRoutingModule,
   ],
   declarations: [ManageAdminsPage],
+  // The kit leaves these controllers to the app; the page's own injector provides them.
+  providers: [ModalController],
 })
 export class ManageAdminsPageModule {}

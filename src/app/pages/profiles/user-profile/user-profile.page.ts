@@ -1,9 +1,368 @@
-import { Component } from '@angular/core';
+import { Location } from '@angular/common';
+import { ChangeDetectorRef, Component, ErrorHandler, OnInit, inject } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import type { ViewWillLeave } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { PopoverController } from '@ionic/angular/popover-controller';
+import { Store } from '@ngxs/store';
+import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import {
+  briefcaseOutline,
+  constructOutline,
+  ellipsisVertical,
+  gridOutline,
+  locationOutline,
+  lockClosed,
+  pencil,
+  schoolOutline,
+} from 'ionicons/icons';
+import { Observable, catchError, lastValueFrom, of, takeUntil } from 'rxjs';
+import { UserService } from '../../../backend/services/user.service';
+import { BasePage } from '../../../shared/base-pages/base.page';
+import { HeaderActionIcon, HeaderActionIconClick } from '../../../shared/components/header/header-action-icon';
+import { PopoverHeaderComponent } from '../../../shared/components/popover-header/popover-header.component';
+import { AppConstants } from '../../../shell/constants/app-constants';
+import { NetworkingHelperService } from '../../../shell/services/networking-helper.service';
+import { UtilsService } from '../../../shell/services/utils.service';
+import { Utils } from '../../../shell/utils/utils';
+import { BlockUser, DeleteConnection } from '../../../stores/network/network.actions';
+import {
+  GetUserProfilePublicInfo,
+  SetCurrentProfileId,
+  SetProfilesFirstPublicationReference,
+  SetShowProfileNewPostButton,
+} from '../../../stores/profiles/profiles.actions';
+import { PublisherHighlights } from '../../../stores/profiles/profiles.model';
+import { ProfilesState } from '../../../stores/profiles/profiles.state';
+import { GetNextProfileServicesOffered, GetProfileServicesOffered } from '../../../stores/service-offered/service-offered.actions';
+import { ServiceOfferedList } from '../../../stores/service-offered/service-offered.model';
+import { ServiceOfferedState } from '../../../stores/service-offered/service-offered.state';
+import { PaginatedLists } from '../../../stores/store-utils/paginated-list';
+import { GetUserInfo, GetUserProfile } from '../../../stores/user/user.actions';
+import { UserState } from '../../../stores/user/user.state';
+import { ContactInfoModalComponent } from './components/contact-info-modal/contact-info-modal.component';
+import { ProfileServices } from './components/profile-services/profile-services';
+import { ProfileMenuAction, ProfileRecord, ProfileTabEntry, RelationActions, UserProfileRules, UserProfileTab } from './user-profile-rules';
 
+/** The UI kit's icons that stand for the tab entries' icon names. */
+const TAB_ICONS: Readonly<Record<string, string>> = {
+  'icon-highlights': 'grid-outline',
+  'icon-experience': 'briefcase-outline',
+  'icon-education': 'school-outline',
+  'icon-userProfileServicios': 'construct-outline',
+};
+
+/** Spoken names of the header's single icon. */
+const HEADER_ICON_LABELS: Readonly<Record<string, string>> = {
+  pencil: 'editProfile.title',
+  'ellipsis-vertical': 'userProfile.menu',
+};
+
+/** One member: the own profile (editable) or another member's, with the relation and the tabs. */
 @Component({
   selector: 'app-user-profile',
   templateUrl: './user-profile.page.html',
   styleUrls: ['./user-profile.page.scss'],
   standalone: false,
 })
-export class UserProfilePage {}
+export class UserProfilePage extends BasePage implements OnInit, ViewWillLeave {
+  private readonly route = inject(ActivatedRoute);
+  private readonly userService = inject(UserService);
+  private readonly networkingHelper = inject(NetworkingHelperService);
+  private readonly popoverController = inject(PopoverController);
+  private readonly alertController = inject(AlertController);
+  private readonly modalController = inject(ModalController);
+  private readonly translate = inject(TranslateService);
+  private readonly errorHandler = inject(ErrorHandler);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+
+  readonly tabIcons = TAB_ICONS;
+
+  profileId = '';
+  userLoggedId = '';
+  editable = false;
+  profilePublicInfo: ProfileRecord | null = null;
+  profileImage = '';
+  areas = '';
+  isPrivate = false;
+  canSeeUserProfile = false;
+  relation: RelationActions = UserProfileRules.relationActions(null);
+  currentTab = UserProfileTab.HIGHLIGHTS;
+  tabsConfig: ProfileTabEntry[] = [];
+  publisherHighlights: PublisherHighlights = PaginatedLists.empty('publications');
+  serviceOfferedList: ServiceOfferedList = PaginatedLists.empty('services');
+  showSpinner = false;
+  showServicesSpinner = false;
+  inProcess = false;
+  headerIcon = '';
+
+  /** Raised by every initial load: only the latest one configures the tabs. */
+  private loadGeneration = 0;
+
+  constructor(location: Location, router: Router, store: Store, utilsService: UtilsService) {
+    super(location, router, store, utilsService);
+    addIcons({ pencil, ellipsisVertical, locationOutline, lockClosed, gridOutline, briefcaseOutline, schoolOutline, constructOutline });
+  }
+
+  get actionIconList(): HeaderActionIcon[] {
+    return this.headerIcon ? [{ name: this.headerIcon, label: HEADER_ICON_LABELS[this.headerIcon] }] : [];
+  }
+
+  get visibleTabs(): ProfileTabEntry[] {
+    return this.tabsConfig.filter((entry) => !entry.hidden);
+  }
+
+  /** Own profile: the highlights' total; another member: the record's count. */
+  get publicationCount(): number {
+    return this.editable ? this.publisherHighlights.total_count : (this.profilePublicInfo?.publication_count ?? 0);
+  }
+
+  ngOnInit(): void {
+    this.profileId = this.routeProfileId();
+    this.userLoggedId = this.store.selectSnapshot(UserState.getUserInfo)?.id ?? '';
+    this.editable = this.profileId === this.userLoggedId;
+    const own = this.editable;
+
+    this.store
+      .select(ProfilesState.getPublisherHighlights)
+      .pipe(takeUntil(this.destroy$))
+      .subscribe((list) => {
+        // Another publisher's window never counts here.
+        const mine = this.store.selectSnapshot(ProfilesState.getPublisherHighlightsId) === this.profileId;
+        this.publisherHighlights = mine && list ? list : PaginatedLists.empty('publications');
+        this.changeDetector.markForCheck();
+      });
+
+    const records: Observable<ProfileRecord | null> = own
+      ? this.store.select(UserState.getUserInfo)
+      : this.store.select(ProfilesState.getUserPublicInfo);
+    records.pipe(takeUntil(this.destroy$)).subscribe((record) => {
+      // The store keeps the member opened last: a record of another id is not this screen's.
+      if (!record || record.id !== this.profileId) return;
+      if (!own) this.headerIcon = 'ellipsis-vertical';
+      this.takeRecord(record);
+      this.changeDetector.markForCheck();
+    });
+
+    this.store
+      .select(ServiceOfferedState.getUserServiceOfferedList)
+      .pipe(takeUntil(this.destroy$))
+      .subscribe((list) => {
+        this.serviceOfferedList = ProfileServices.ownList(list, this.profileId);
+        this.showServicesSpinner = false;
+        this.changeDetector.markForCheck();
+      });
+
+    if (!own) {
+      // Once per page instance; the page neither waits for it nor reacts to its failure.
+      this.userService.visitProfile(this.profileId).catch((error: unknown) => this.errorHandler.handleError(error));
+    }
+  }
+
+  override doIonViewWillEnter(): void {
+    this.profileId = this.routeProfileId();
+    this.editable = this.profileId === this.userLoggedId;
+    this.store.dispatch(new SetProfilesFirstPublicationReference(null));
+    void this.initialLoad();
+    if (this.editable) this.headerIcon = 'pencil';
+    this.store.dispatch(new SetShowProfileNewPostButton(this.currentTab === UserProfileTab.HIGHLIGHTS && this.editable));
+    this.store.dispatch(new SetCurrentProfileId(this.profileId));
+  }
+
+  ionViewWillLeave(): void {
+    this.store.dispatch(new SetShowProfileNewPostButton(false));
+  }
+
+  /**
+   * The four loads run together; the tabs are built once all have settled, whatever each answered,
+   * so one failed secondary load never hides them.
+   */
+  async initialLoad(): Promise<void> {
+    const generation = ++this.loadGeneration;
+    const id = this.profileId;
+    const record = this.editable ? new GetUserInfo() : new GetUserProfilePublicInfo({ id });
+    this.showSpinner = true;
+    this.showServicesSpinner = true;
+    const highlights = this.settle(this.utilsService.loadPublications(id), false).then(() => {
+      if (generation === this.loadGeneration) this.showSpinner = false;
+      this.changeDetector.markForCheck();
+    });
+    await Promise.all([
+      this.settle(this.store.dispatch(record)),
+      this.settle(this.store.dispatch(new GetUserProfile({ id: this.editable ? this.userLoggedId : id }))),
+      highlights,
+      this.settle(
+        this.store.dispatch(new GetProfileServicesOffered({ id, input: { limit: AppConstants.USER_SERVICE_OFFERED_LOAD_LIMIT } })),
+      ),
+    ]);
+    if (generation !== this.loadGeneration) return;
+    this.configureTabs();
+    this.changeDetector.markForCheck();
+  }
+
+  configureTabs(): void {
+    const services = ProfileServices.ownList(this.store.selectSnapshot(ServiceOfferedState.getUserServiceOfferedList), this.profileId);
+    this.tabsConfig = UserProfileRules.tabsConfig(this.editable, services);
+    this.currentTab = UserProfileRules.tabToShow(this.tabsConfig, this.currentTab);
+  }
+
+  selectTab(tab: UserProfileTab): void {
+    this.currentTab = tab;
+    this.store.dispatch(new SetShowProfileNewPostButton(tab === UserProfileTab.HIGHLIGHTS && this.editable));
+  }
+
+  onTabChange(event: Event): void {
+    const value = (event as CustomEvent<{ value?: string | number | null }>).detail?.value;
+    const tab = this.tabsConfig.find((entry) => entry.tab === value)?.tab;
+    if (tab && tab !== this.currentTab) this.selectTab(tab);
+  }
+
+  goEditProfile(): void {
+    void this.router.navigate(['/edit-user-info']);
+  }
+
+  openConnections(): void {
+    const record = this.profilePublicInfo;
+    if (!this.canSeeUserProfile || !record || !(record.connection_count > 0)) return;
+    void this.router.navigate(['connections'], { queryParams: { id: this.profileId, completeName: record.complete_name } });
+  }
+
+  sendMessage(): void {
+    const record = this.profilePublicInfo;
+    if (record) this.utilsService.goChatDetailWithUserData(record.id, record.complete_name);
+  }
+
+  connect(): void {
+    this.networkingHelper.requestConnectionUpdateList(this.profileId);
+  }
+
+  onHeaderAction(click: HeaderActionIconClick): void {
+    if (this.editable) this.goEditProfile();
+    else void this.openMenu(click.event);
+  }
+
+  async openMenu(event: Event): Promise<void> {
+    const actions = UserProfileRules.menuActions(this.profilePublicInfo);
+    const popover = await this.popoverController.create({
+      component: PopoverHeaderComponent,
+      componentProps: { items: UserProfileRules.menuItems(actions) },
+      event,
+      cssClass: 'menu-popover',
+      translucent: true,
+    });
+    await popover.present();
+    const { data } = await popover.onDidDismiss<number>();
+    const action = UserProfileRules.menuActionAt(actions, data);
+    if (action) await this.runMenuAction(action);
+  }
+
+  async runMenuAction(action: ProfileMenuAction): Promise<void> {
+    switch (action) {
+      case 'contactInfo':
+        return this.openContactInfo();
+      case 'deleteContact':
+        return this.confirm('userProfile.deleteContactMessage', () => new DeleteConnection({ id: this.profileId }));
+      case 'blockUser':
+        return this.confirm('userProfile.blockUserMessage', () => new BlockUser({ id: this.profileId }));
+    }
+  }
+
+  async openContactInfo(): Promise<void> {
+    const modal = await this.modalController.create({
+      component: ContactInfoModalComponent,
+      componentProps: { contact: this.profilePublicInfo },
+    });
+    await modal.present();
+  }
+
+  /** Paging of the current tab's list once a scroll gesture ends near the bottom. */
+  async onScrollEnd(event: Event): Promise<void> {
+    const reached = await Utils.hasIonContentScrollReachedBottom(event, AppConstants.PROFILE_PAGES_SCROLL_END_TARGET_PERCENT);
+    if (!reached) return;
+    if (this.currentTab === UserProfileTab.HIGHLIGHTS) await this.loadNextHighlights();
+    else if (this.currentTab === UserProfileTab.SERVICES) this.loadNextServices();
+  }
+
+  async loadNextHighlights(): Promise<void> {
+    if (this.inProcess) return;
+    this.inProcess = true;
+    this.showSpinner = true;
+    await this.settle(this.utilsService.loadNextPublications(this.publisherHighlights, this.profileId), false);
+    this.inProcess = false;
+    this.showSpinner = false;
+    this.changeDetector.markForCheck();
+  }
+
+  /** A scroll end while a page is on its way asks for nothing more. */
+  loadNextServices(): void {
+    const next = this.serviceOfferedList.page + 1;
+    if (this.showServicesSpinner || next > this.serviceOfferedList.total_pages) return;
+    this.showServicesSpinner = true;
+    const input = { page: next, limit: AppConstants.USER_SERVICE_OFFERED_LOAD_LIMIT };
+    this.store.dispatch(new GetNextProfileServicesOffered({ id: this.profileId, input })).subscribe({
+      // A failed page leaves the list as it was, so no emission would clear the spinner.
+      error: (error: unknown) => {
+        this.showServicesSpinner = false;
+        this.changeDetector.markForCheck();
+        this.errorHandler.handleError(error);
+      },
+    });
+  }
+
+  private takeRecord(record: ProfileRecord): void {
+    this.profilePublicInfo = record;
+    this.profileImage = record.photo ?? '';
+    this.areas = record.work_area?.name ?? '';
+    this.isPrivate = UserProfileRules.isPrivate(record);
+    this.canSeeUserProfile = UserProfileRules.canSeeProfile(this.editable, record);
+    this.relation = UserProfileRules.relationActions(record);
+  }
+
+  /** Asks before deleting a contact or blocking; success goes back, failure stays. */
+  private async confirm(messageKey: string, action: () => object): Promise<void> {
+    const name = this.profilePublicInfo?.complete_name ?? '';
+    const alert = await this.alertController.create({
+      cssClass: 'custom-alert',
+      message: this.translate.instant(messageKey, { name }) as string,
+      buttons: [
+        { text: this.translate.instant('buttons.cancel') as string, role: 'cancel' },
+        {
+          text: this.translate.instant('buttons.accept') as string,
+          handler: () => {
+            this.store.dispatch(action()).subscribe({
+              complete: () => this.goBack(),
+              error: (error: unknown) => {
+                console.error(messageKey, error);
+                this.errorHandler.handleError(error);
+              },
+            });
+          },
+        },
+      ],
+    });
+    await alert.present();
+  }
+
+  /**
+   * Waits for a load to end either way. A store failure is handed to the global error handler,
+   * which shows its toast, as it would be had nobody listened; `report` false is for loads that
+   * already deal with their own failures.
+   */
+  private settle(load: Observable<unknown>, report = true): Promise<unknown> {
+    return lastValueFrom(
+      load.pipe(
+        catchError((error: unknown) => {
+          if (report) this.errorHandler.handleError(error);
+          return of(undefined);
+        }),
+      ),
+      { defaultValue: undefined },
+    );
+  }
+
+  private routeProfileId(): string {
+    return this.route.snapshot.paramMap.get('profileId') ?? '';
+  }
+}

@@ -1,3 +1,4 @@
+import { PopoverController } from '@ionic/angular/popover-controller';
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { SharedComponentsModule } from '../../../shared/modules/shared-components.module';
@@ -8,5 +9,7 @@ import { PublicationDetailPage } from './publication-detail.page';
 @NgModule({
   imports: [IonContent, SharedComponentsModule, PublicationComponentModule, PublicationDetailPageRoutingModule],
   declarations: [PublicationDetailPage],
+  // The kit leaves these controllers to the app; the page's own injector provides them.
+  providers: [PopoverController],
 })
 export class PublicationDetailPageModule {}

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, ElementRef, ErrorHandler, NgZone, OnDestroy, ViewChild, inject } from '@angular/core';
+import { Component, DestroyRef, ElementRef, ErrorHandler, NgZone, OnDestroy, ViewChild, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import type { RefresherCustomEvent } from '@ionic/angular';
@@ -38,8 +38,8 @@ import { TimelineRules } from './timeline-rules';
 /**
  * The member's feed, one publication per screen. The list container never scrolls by itself:
  * this page moves it with the finger, snaps it to one publication and pages the snapshot within
- * a window of three pages. Touches and animation frames run outside Angular; only store
- * actions and changes of what is shown come back in.
+ * a window of three pages. Touches and animation frames run outside Angular; what the template
+ * shows is held in signals, so a change made from a touch or a store reply is drawn without a zone.
  */
 @Component({
   selector: 'app-timeline',
@@ -57,8 +57,36 @@ export class TimelinePage implements OnDestroy {
   private readonly networkingHelper = inject(NetworkingHelperService);
   readonly socialShare = inject(PublicationShareService);
 
-  publicationList: TimelinePublicationView[] = [];
-  currentPublication?: TimelinePublicationView;
+  private readonly list = signal<TimelinePublicationView[]>([]);
+  private readonly current = signal<TimelinePublicationView | undefined>(undefined);
+  private readonly suggestions = signal<NetworkSuggestion[]>([]);
+  private readonly focus = signal(false);
+  private readonly reference = this.store.selectSignal(TimelineState.getFirstPublicationReference);
+
+  get publicationList(): TimelinePublicationView[] {
+    return this.list();
+  }
+  set publicationList(list: TimelinePublicationView[]) {
+    this.list.set(list);
+  }
+  get currentPublication(): TimelinePublicationView | undefined {
+    return this.current();
+  }
+  set currentPublication(publication: TimelinePublicationView | undefined) {
+    this.current.set(publication);
+  }
+  get itemsSuggestions(): NetworkSuggestion[] {
+    return this.suggestions();
+  }
+  set itemsSuggestions(items: NetworkSuggestion[]) {
+    this.suggestions.set(items);
+  }
+  get focusOnPublication(): boolean {
+    return this.focus();
+  }
+  set focusOnPublication(focus: boolean) {
+    this.focus.set(focus);
+  }
   currentElementToScroll?: HTMLElement;
   profileId = '';
   readonly buttonList = AppConstants.PUBLICATION_BUTTONS;
@@ -66,11 +94,9 @@ export class TimelinePage implements OnDestroy {
   readonly swipeAllowedTime = TimelineRules.SWIPE_ALLOWED_TIME;
   readonly distanceThreshold = TimelineRules.DISTANCE_THRESHOLD;
   readonly maxSuggestions = 10;
-  itemsSuggestions: NetworkSuggestion[] = [];
   isScrollInProgress = false;
   inProcess = false;
   isLoadingPublications = false;
-  focusOnPublication = false;
   onClickScrollPost = false;
   swipeStartTime = 0;
   touchStartPositionY = 0;
@@ -216,6 +242,8 @@ export class TimelinePage implements OnDestroy {
   onTouchMove(event: TouchEvent): void {
     if (this.blocked || this.onClickScrollPost || !this.containerElement) return;
     const y = event.touches[0]?.clientY ?? this.lastTouchPositionY;
+    // The page moves the list itself: no native scroll or fling may start, which would swallow the next tap.
+    if (event.cancelable) event.preventDefault();
     this.containerElement.scrollTop -= y - this.lastTouchPositionY;
     this.lastTouchPositionY = y;
   }
@@ -366,7 +394,7 @@ export class TimelinePage implements OnDestroy {
       const move = (event: TouchEvent) => this.onTouchMove(event);
       const end = (event: TouchEvent) => this.onTouchEnd(event);
       container.addEventListener('touchstart', start, { passive: true });
-      container.addEventListener('touchmove', move, { passive: true });
+      container.addEventListener('touchmove', move, { passive: false });
       container.addEventListener('touchend', end, { passive: true });
       this.detachTouch = () => {
         container.removeEventListener('touchstart', start);
@@ -404,7 +432,7 @@ export class TimelinePage implements OnDestroy {
   }
 
   private firstReference(): TimelinePublicationView | null {
-    return this.store.selectSnapshot(TimelineState.getFirstPublicationReference);
+    return this.reference();
   }
 
   /** Runs `done` once the action settles; a failure still reaches the global error handler. */

@@ -202,6 +202,13 @@ export class PublicationComponent implements OnInit {
     this.store.dispatch(new SetFocusOnPublication(!this.focusOnPublication()));
   }
 
+  /** Enter or Space on the focused text or link area; keys from the links inside it are theirs. */
+  onAreaKey(event: Event): void {
+    if (event.target !== event.currentTarget) return;
+    event.preventDefault();
+    this.switchFocus();
+  }
+
   onVideoTouchStart(event: TouchEvent): void {
     this.startVideoTouchTime = Date.now();
     this.touchStartPositionY = event.changedTouches[0]?.clientY ?? 0;

@@ -1,0 +1,237 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { Page } from 'playwright-core';
+import { SeedIds } from '../local-backend/src/seed/members';
+import { APP_URL, Harness, TestPage, startHarness } from './support/harness';
+import { rememberSession } from './support/session';
+
+async function signIn(tab: TestPage, email: string): Promise<void> {
+  await rememberSession(tab.page, email);
+  await tab.page.goto(APP_URL + '/');
+  await tab.page.waitForURL('**/tabnav/timeline', { timeout: 20_000 });
+  await tab.page.locator('app-tabnav ion-tab-bar').waitFor();
+}
+
+/** Opens a route inside the running app, with an optional navigation state, as a link would. */
+async function openRoute(page: Page, path: string, state: Record<string, unknown> = {}): Promise<void> {
+  await page.evaluate(
+    ([target, navigationState]) => {
+      history.pushState(navigationState, '', target as string);
+      dispatchEvent(new PopStateEvent('popstate', { state: navigationState }));
+    },
+    [path, state] as const,
+  );
+  await page.waitForURL(`**${path}`);
+}
+
+/** The page has finished its entry animation before its picture and accessibility check. */
+async function check(tab: TestPage, name: string): Promise<void> {
+  await tab.page.waitForTimeout(450);
+  await tab.check(name);
+}
+
+const profile = (page: Page) => page.locator('app-user-profile:not(.ion-page-hidden)');
+const addItem = (page: Page) => page.locator('app-add-item:not(.ion-page-hidden)');
+
+async function openTab(page: Page, value: string): Promise<void> {
+  await profile(page).locator(`ion-segment-button[value="${value}"]`).click();
+}
+
+/** Picks the month the picker offers first (the current one) and confirms. */
+async function pickMonth(page: Page, field: string): Promise<void> {
+  await addItem(page).locator(`${field} .month-year-field`).click();
+  const picker = page.locator('ion-modal.month-year-modal ion-datetime');
+  await picker.waitFor();
+  await page.waitForTimeout(400);
+  await picker.locator('ion-button', { hasText: /Accept|Aceptar/ }).click();
+  await page.locator('ion-modal.month-year-modal').waitFor({ state: 'detached' });
+}
+
+async function fillField(page: Page, selector: string, text: string): Promise<void> {
+  const input = addItem(page).locator(`${selector} input, ${selector} textarea`).first();
+  await input.fill(text);
+}
+
+describe('member profile', () => {
+  let harness: Harness;
+  before(async () => {
+    harness = await startHarness();
+  });
+  after(() => harness.close());
+
+  it('opens the own profile from the side menu and adds, edits and deletes an experience', () =>
+    harness.journey('profile-own-experience', async (tab) => {
+      const { page } = tab;
+      await signIn(tab, 'lucia.ortega@vorantis.test');
+      await page.locator('app-tabnav app-header .header-menu-button').click();
+      await page.locator('ion-menu .menu-member').click();
+      await page.waitForURL(`**/user-profile/${SeedIds.lucia}`);
+      const own = profile(page);
+      await own.locator('.profile-tab').nth(3).waitFor();
+      assert.equal(await own.locator('app-image-chooser').count(), 1);
+      assert.equal(await own.locator('.profile-relation').count(), 0);
+      assert.deepEqual(await own.locator('.profile-tab ion-label').allInnerTexts(), ['Highlights', 'Experience', 'Education', 'Services']);
+      assert.equal((await own.locator('.profile-connections .profile-counter-value').innerText()).trim(), '2');
+      await check(tab, 'profile-own');
+
+      await openTab(page, 'EXPERIENCE');
+      await own.locator('app-experience .entry').first().waitFor();
+      assert.ok((await own.locator('app-experience .entry-period').first().innerText()).includes('Current position'));
+      await check(tab, 'profile-own-experience');
+      await own.locator('app-experience .section-title-icon').click();
+      await page.waitForURL('**/add-item');
+      await addItem(page).locator('app-form-experience').waitFor();
+      await check(tab, 'add-item-experience');
+      await fillField(page, '.title-input', 'Assistant coach');
+      await fillField(page, '.organization-input', 'Rayo Castellana');
+      await pickMonth(page, '.start-date');
+      await addItem(page).locator('.current-toggle').click();
+      await addItem(page).locator('.save-button ion-button').click();
+      await page.waitForURL(`**/user-profile/${SeedIds.lucia}`);
+      const added = own.locator('app-experience .entry', { hasText: 'Assistant coach' });
+      await added.waitFor();
+      assert.equal((await added.locator('.entry-period').innerText()).trim(), 'Jan 2027 - Current position');
+
+      await added.locator('.entry-edit').click();
+      await page.waitForURL('**/add-item');
+      const title = addItem(page).locator('.title-input input');
+      await page.waitForFunction(
+        () => document.querySelector<HTMLInputElement>('app-add-item .title-input input')?.value === 'Assistant coach',
+      );
+      await title.fill('Assistant fitness coach');
+      await check(tab, 'add-item-experience-edit');
+      await addItem(page).locator('.save-button ion-button').click();
+      await page.waitForURL(`**/user-profile/${SeedIds.lucia}`);
+      const edited = own.locator('app-experience .entry', { hasText: 'Assistant fitness coach' });
+      await edited.waitFor();
+
+      await edited.locator('.entry-edit').click();
+      await page.waitForURL('**/add-item');
+      await addItem(page).locator('app-header .header-action-icon').click();
+      await page.locator('ion-alert.custom-alert').waitFor();
+      await check(tab, 'add-item-delete-confirm');
+      await page.locator('ion-alert.custom-alert button', { hasText: 'Yes' }).click();
+      await page.waitForURL(`**/user-profile/${SeedIds.lucia}`);
+      await own.locator('app-experience .entry', { hasText: 'Assistant fitness coach' }).waitFor({ state: 'detached' });
+    }));
+
+  it('adds an education entry and a skill', () =>
+    harness.journey('profile-own-education-skill', async (tab) => {
+      const { page } = tab;
+      await signIn(tab, 'lucia.ortega@vorantis.test');
+      await openRoute(page, `/user-profile/${SeedIds.lucia}`);
+      const own = profile(page);
+      await own.locator('.profile-tab').nth(3).waitFor();
+      await openTab(page, 'EDUCATION');
+      await own.locator('app-education .section-title-icon').click();
+      await page.waitForURL('**/add-item');
+      await addItem(page).locator('app-form-academic').waitFor();
+      await fillField(page, '.title-input', 'Master in High Performance');
+      await fillField(page, '.organization-input', 'Instituto Deportivo Norte');
+      await pickMonth(page, '.start-date');
+      await addItem(page).locator('.current-toggle').click();
+      await check(tab, 'add-item-academic');
+      await addItem(page).locator('.save-button ion-button').click();
+      await page.waitForURL(`**/user-profile/${SeedIds.lucia}`);
+      const entry = own.locator('app-education .entry', { hasText: 'Master in High Performance' });
+      await entry.waitFor();
+      assert.equal((await entry.locator('.entry-period').innerText()).trim(), 'Jan 2027 - Current studies');
+
+      await openRoute(page, '/add-item', { itemType: 3 });
+      await addItem(page).locator('app-form-skill').waitFor();
+      await fillField(page, '.skill-input', 'Load monitoring');
+      await check(tab, 'add-item-skill');
+      await addItem(page).locator('.save-button ion-button').click();
+      await page.waitForURL(`**/user-profile/${SeedIds.lucia}`);
+    }));
+
+  it('shows another member read-only with the relation actions, sends a request and opens contact data', () =>
+    harness.journey('profile-other-member', async (tab) => {
+      const { page } = tab;
+      await signIn(tab, 'lucia.ortega@vorantis.test');
+      await openRoute(page, `/user-profile/${SeedIds.nuria}`);
+      const other = profile(page);
+      await other.locator('.relation-connect').waitFor();
+      await other.locator('.profile-tab').first().waitFor();
+      await openTab(page, 'EXPERIENCE');
+      await other.locator('app-experience app-empty').waitFor();
+      assert.equal(await other.locator('.entry-edit, app-image-chooser, .section-title').count(), 0);
+      await check(tab, 'profile-other-empty');
+      await other.locator('.relation-connect').click();
+      await other.locator('.relation-requested').waitFor();
+      assert.equal(await other.locator('.relation-connect').count(), 0);
+
+      await openRoute(page, `/user-profile/${SeedIds.sofia}`);
+      const sofia = profile(page);
+      await sofia.locator('.relation-message').waitFor();
+      await sofia.locator('app-header .header-action-icon').click();
+      const items = page.locator('ion-popover.menu-popover app-popover-header ion-label');
+      await items.first().waitFor();
+      assert.deepEqual(
+        (await items.allInnerTexts()).map((text) => text.trim()),
+        ['Contact info', 'Delete contact', 'Block user'],
+      );
+      await check(tab, 'profile-other-menu');
+      await items.first().click();
+      const modal = page.locator('ion-modal app-modal');
+      await modal.locator('.contact-email a').waitFor();
+      assert.equal(await modal.locator('.contact-email a').getAttribute('href'), 'mailto:sofia.marin@vorantis.test');
+      assert.equal(await modal.locator('.contact-phone a').getAttribute('href'), 'tel:+34 600 000 005');
+      await check(tab, 'profile-contact-info');
+      await modal.locator('app-header .header-back-button').click();
+      await modal.waitFor({ state: 'detached' });
+    }));
+
+  it('keeps a private, unconnected member behind the gate', () =>
+    harness.journey('profile-private', async (tab) => {
+      const { page } = tab;
+      await signIn(tab, 'lucia.ortega@vorantis.test');
+      await openRoute(page, `/user-profile/${SeedIds.tomas}`);
+      const other = profile(page);
+      await other.locator('.profile-private').waitFor();
+      await other.locator('.relation-pending').waitFor();
+      await page.waitForTimeout(600);
+      assert.equal(await other.locator('.profile-tab, .profile-tab-content').count(), 0);
+      await check(tab, 'profile-private');
+    }));
+
+  it('blocks a member from the menu and returns', () =>
+    harness.journey('profile-block', async (tab) => {
+      const { page } = tab;
+      await signIn(tab, 'lucia.ortega@vorantis.test');
+      await openRoute(page, `/user-profile/${SeedIds.sofia}`);
+      const sofia = profile(page);
+      await sofia.locator('.relation-message').waitFor();
+      await sofia.locator('app-header .header-action-icon').click();
+      await page.locator('ion-popover.menu-popover ion-label', { hasText: 'Block user' }).click();
+      await page.locator('ion-alert.custom-alert').waitFor();
+      assert.ok((await page.locator('ion-alert.custom-alert .alert-message').innerText()).includes('Sofía Marín'));
+      await check(tab, 'profile-block-confirm');
+      await page.locator('ion-alert.custom-alert button', { hasText: 'Accept' }).click();
+      await page.waitForURL('**/tabnav/timeline');
+      await page.waitForTimeout(600);
+      assert.equal(await page.locator('app-tabnav', { hasText: 'Sofía Marín' }).count(), 0);
+    }));
+
+  it('shows the own profile in Spanish', () =>
+    harness.journey('profile-spanish', async (tab) => {
+      const { page } = tab;
+      await signIn(tab, 'daniel.brooks@vorantis.test');
+      await openRoute(page, `/user-profile/${SeedIds.daniel}`);
+      const own = profile(page);
+      await own.locator('.profile-tab').nth(3).waitFor();
+      assert.deepEqual(await own.locator('.profile-tab ion-label').allInnerTexts(), [
+        'Destacados',
+        'Experiencia',
+        'Formación',
+        'Servicios',
+      ]);
+      await openTab(page, 'EDUCATION');
+      await own.locator('app-education .entry').first().waitFor();
+      assert.equal((await own.locator('app-education .entry-period').first().innerText()).trim(), 'Sep 2018 - Sep 2019');
+      await check(tab, 'profile-spanish-education');
+      await openTab(page, 'SERVICES');
+      await own.locator('app-profile-services app-service-offered-item').first().waitFor();
+      await check(tab, 'profile-spanish-services');
+    }));
+});

@@ -1,0 +1,118 @@
+import { ErrorHandler } from '@angular/core';
+import { Location } from '@angular/common';
+import { FormBuilder } from '@angular/forms';
+import { Router } from '@angular/router';
+import { Store } from '@ngxs/store';
+import { Observable, of, throwError } from 'rxjs';
+import { ChangeUserPassword } from '../../../backend/auth/auth.actions';
+import { AWSError } from '../../../backend/errors';
+import { KitTestBed } from '../../../shared/testing/kit-test-bed';
+import { DevicePlatformAdapter } from '../../../shell/platform/device-platform.adapter';
+import { InformService } from '../../../shell/services/inform.service';
+import { StorageService } from '../../../shell/storage/storage.service';
+import { UserState } from '../../../stores/user/user.state';
+import { ChangePasswordPage } from './change-password.page';
+
+const EMAIL = 'ana.lopez@vorantis.test';
+const CURRENT = 'Old#Pass12';
+const NEW = 'New#Pass12';
+
+function build(dispatch?: () => Observable<void>, remember: boolean | null = true) {
+  const router = { url: '/change-password', navigateByUrl: vi.fn(async () => true) };
+  const store = {
+    select: vi.fn(() => of(null)),
+    selectSnapshot: vi.fn((selector: unknown) => (selector === UserState.getUserInfo ? { email: EMAIL } : undefined)),
+    dispatch: vi.fn(dispatch ?? (() => of(undefined))),
+  };
+  const inform = { showWarning: vi.fn(async () => undefined), showInfo: vi.fn(async () => undefined) };
+  // The real rule of the device store: the e-mail is kept only while remember-me is not off.
+  const records: Record<string, unknown> = remember === null ? {} : { REMEMBER: remember };
+  const storage = {
+    records,
+    setCredentials: vi.fn(async (credentials: { email: string } | null) => {
+      if (credentials?.email && records['REMEMBER'] !== false) records['USER_ACCESS_1'] = credentials.email;
+      else delete records['USER_ACCESS_1'];
+    }),
+    setRememberUser: vi.fn(),
+  };
+  const errorHandler = { handleError: vi.fn() };
+  const page = new ChangePasswordPage(
+    { back: vi.fn() } as unknown as Location,
+    router as unknown as Router,
+    store as unknown as Store,
+    KitTestBed.facade([{ provide: InformService, useValue: inform }]),
+    new FormBuilder(),
+    inform as unknown as InformService,
+    storage as unknown as StorageService,
+    { isIos: () => false } as unknown as DevicePlatformAdapter,
+    errorHandler as unknown as ErrorHandler,
+  );
+  return { errorHandler, page, router, store, inform, storage };
+}
+
+describe('ChangePasswordPage', () => {
+  beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each<[string, string, string]>([
+    ['an empty current password', '', NEW],
+    ['a current password over 25 characters', 'A#1' + 'a'.repeat(23), NEW],
+    ['a new password without a digit', CURRENT, 'No#Digits'],
+    ['an empty new password', CURRENT, ''],
+  ])('sends nothing with %s', async (_, password, newPassword) => {
+    const { page, store, inform } = build();
+    page.formGroup.patchValue({ password, newPassword });
+    await page.changePass();
+    expect(store.dispatch).not.toHaveBeenCalled();
+    expect(inform.showWarning).toHaveBeenCalledWith('defaultFormMessage');
+  });
+
+  it.each<[string, boolean | null, Record<string, unknown>]>([
+    ['a remembered member keeps the e-mail', true, { REMEMBER: true, USER_ACCESS_1: EMAIL }],
+    ['a member who is not remembered keeps nothing', false, { REMEMBER: false }],
+    ['a device that never chose keeps the e-mail', null, { USER_ACCESS_1: EMAIL }],
+  ])('changes the password in one step of the auth store, then %s and opens the tabs', async (_, remember, stored) => {
+    const { page, store, inform, storage, router } = build(undefined, remember);
+    page.formGroup.patchValue({ password: CURRENT, newPassword: NEW });
+    await page.changePass();
+    expect(store.dispatch.mock.calls).toEqual([[new ChangeUserPassword({ user: null, oldPassword: CURRENT, newPassword: NEW })]]);
+    expect(inform.showInfo).toHaveBeenCalledWith('formValidations.changePassSuccess');
+    expect(storage.records).toEqual(stored);
+    expect(storage.setRememberUser).not.toHaveBeenCalled();
+    expect(JSON.stringify(storage.setCredentials.mock.calls)).not.toContain(NEW);
+    expect(router.navigateByUrl).toHaveBeenCalledWith('/tabnav');
+  });
+
+  it('a wrong current password keeps both fields and the page', async () => {
+    const failure = new AWSError('Incorrect username or password.', 'NotAuthorizedException', 'changePassword');
+    const { page, router, inform, storage, errorHandler } = build(() => throwError(() => failure));
+    page.formGroup.patchValue({ password: 'Wrong#Pass1', newPassword: NEW });
+    await page.changePass();
+    expect(page.formGroup.value).toEqual({ password: 'Wrong#Pass1', newPassword: NEW });
+    expect(router.navigateByUrl).not.toHaveBeenCalled();
+    expect(inform.showInfo).not.toHaveBeenCalled();
+    expect(storage.setCredentials).not.toHaveBeenCalled();
+    expect(page.busy).toBe(false);
+    expect(errorHandler.handleError).toHaveBeenCalledExactlyOnceWith(failure);
+  });
+
+  it('ignores a second tap while the change runs', async () => {
+    let finish!: () => void;
+    const { page, store } = build(() => new Observable<void>((subscriber) => void (finish = () => subscriber.complete())));
+    page.formGroup.patchValue({ password: CURRENT, newPassword: NEW });
+    const first = page.changePass();
+    await page.changePass();
+    expect(store.dispatch).toHaveBeenCalledTimes(1);
+    finish();
+    await first;
+  });
+
+  it('each eye shows only its own field', () => {
+    const { page } = build();
+    page.onSeeNewPassword();
+    expect([page.seeCurrentPassword, page.seeNewPassword]).toEqual([false, true]);
+    page.onSeeCurrentPassword();
+    page.onSeeNewPassword();
+    expect([page.seeCurrentPassword, page.seeNewPassword]).toEqual([true, false]);
+  });
+});

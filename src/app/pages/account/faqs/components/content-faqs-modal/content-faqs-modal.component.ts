@@ -1,0 +1,31 @@
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { AppConstants } from '../../../../../shell/constants/app-constants';
+import { DialogControllers } from '../../../../../shell/services/dialog-controllers.service';
+
+/** One answer of the questions and answers; the answer is dictionary markup. */
+@Component({
+  selector: 'app-content-faqs-modal',
+  templateUrl: './content-faqs-modal.component.html',
+  styleUrls: ['./content-faqs-modal.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
+export class ContentFaqsModalComponent {
+  readonly logoPath = AppConstants.LOGO_PATH;
+  /** 1 to 10. */
+  @Input() option = 1;
+
+  get questionKey(): string {
+    return `faqs.option${this.option}`;
+  }
+
+  get answerKey(): string {
+    return `faqs.option${this.option}text`;
+  }
+
+  constructor(private dialogs: DialogControllers) {}
+
+  async close(): Promise<boolean> {
+    return (await this.dialogs.modal()).dismiss();
+  }
+}

@@ -1,0 +1,36 @@
+import { Component, EventEmitter, OnInit, Output, inject } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { AppConstants } from '../../../../../shell/constants/app-constants';
+import { DevicePlatformAdapter } from '../../../../../shell/platform/device-platform.adapter';
+import { UtilsService } from '../../../../../shell/services/utils.service';
+import { FormValidators } from '../../../../../shared/validators/form-validators';
+
+/** One skill: a short title. */
+@Component({
+  selector: 'app-form-skill',
+  templateUrl: './form-skill.component.html',
+  styleUrls: ['../profile-item-form.scss'],
+  standalone: false,
+})
+export class FormSkillComponent implements OnInit {
+  private readonly utilsService = inject(UtilsService);
+  readonly labelPlacement: 'floating' | 'stacked' = inject(DevicePlatformAdapter).isIos() ? 'stacked' : 'floating';
+
+  @Output() sendForm = new EventEmitter<string>();
+
+  form!: FormGroup<{ title: FormControl<string> }>;
+
+  ngOnInit(): void {
+    this.form = new FormGroup({
+      title: new FormControl('', {
+        nonNullable: true,
+        validators: [Validators.required, FormValidators.notAllowedEmojis, Validators.maxLength(AppConstants.MAX_LENGTH_TITLE)],
+      }),
+    });
+  }
+
+  save(): void {
+    if (!this.utilsService.isValidForm(this.form)) return;
+    this.sendForm.emit(this.form.controls.title.value);
+  }
+}

@@ -1,0 +1,36 @@
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { callOutline, mailOutline } from 'ionicons/icons';
+import { UserCompleteInfo } from '../../../../../backend/models';
+import { UserProfileRules } from '../../user-profile-rules';
+
+/** A connected member's contact e-mail and phone, each a link to the mail application or the dialler. */
+@Component({
+  selector: 'app-modal',
+  templateUrl: './contact-info-modal.component.html',
+  styleUrls: ['./contact-info-modal.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
+export class ContactInfoModalComponent {
+  private readonly modalController = inject(ModalController);
+
+  @Input() contact?: Partial<UserCompleteInfo> | null;
+
+  constructor() {
+    addIcons({ mailOutline, callOutline });
+  }
+
+  get email(): string | null {
+    return UserProfileRules.isEmpty(this.contact?.contact_email) ? null : (this.contact?.contact_email ?? null);
+  }
+
+  get phone(): string | null {
+    return UserProfileRules.isEmpty(this.contact?.contact_phone) ? null : (this.contact?.contact_phone ?? null);
+  }
+
+  close(): Promise<boolean> {
+    return this.modalController.dismiss();
+  }
+}

@@ -1,0 +1,18 @@
+import { Component } from '@angular/core';
+import { AcademicExperience } from '../../../../../backend/models';
+import { ProfileItemType } from '../../../../../shared/models/profile-item-type';
+import { UserState } from '../../../../../stores/user/user.state';
+import { ProfileEntriesSection } from '../profile-entries-section';
+
+/** The academic experiences of the profile on screen; their place is not shown. */
+@Component({
+  selector: 'app-education',
+  templateUrl: './education.component.html',
+  styleUrls: ['../profile-entries-section.scss'],
+  standalone: false,
+})
+export class EducationComponent extends ProfileEntriesSection<AcademicExperience> {
+  readonly itemType = ProfileItemType.Academic;
+  readonly currentKey = 'currentEducation';
+  protected readonly list = this.store.selectSignal(UserState.getAcademicProfile);
+}

@@ -1,0 +1,18 @@
+import { Component } from '@angular/core';
+import { ProfessionalExperience } from '../../../../../backend/models';
+import { ProfileItemType } from '../../../../../shared/models/profile-item-type';
+import { UserState } from '../../../../../stores/user/user.state';
+import { ProfileEntriesSection } from '../profile-entries-section';
+
+/** The professional experiences of the profile on screen. */
+@Component({
+  selector: 'app-experience',
+  templateUrl: './experience.component.html',
+  styleUrls: ['../profile-entries-section.scss'],
+  standalone: false,
+})
+export class ExperienceComponent extends ProfileEntriesSection<ProfessionalExperience> {
+  readonly itemType = ProfileItemType.Experience;
+  readonly currentKey = 'currentExperience';
+  protected readonly list = this.store.selectSignal(UserState.getExperienceProfile);
+}

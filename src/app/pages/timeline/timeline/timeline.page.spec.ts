@@ -1,0 +1,231 @@
+import { provideRouter } from '@angular/router';
+import { Subject } from 'rxjs';
+import { GraphQLError } from '../../../backend/errors/graphql-error';
+import { AwsService } from '../../../backend/services/aws.service';
+import { PublisherType } from '../../../shell/constants/publisher-type';
+import { DescriptionElementType } from '../../../shell/models/description-element';
+import { NetworkingHelperService } from '../../../shell/services/networking-helper.service';
+import { UtilsUIService } from '../../../shell/services/utils-ui.service';
+import { UtilsService } from '../../../shell/services/utils.service';
+import { PublicationShareService } from '../../../shared/services/publication-share.service';
+import { PageTestBed } from '../../../shared/testing/page-test-bed';
+import { IonSheetType } from '../../../stores/ionsheet/ionsheet.model';
+import { NetworkState } from '../../../stores/network/network.state';
+import { PagesState } from '../../../stores/pages/pages.state';
+import { PostsState } from '../../../stores/posts/posts.state';
+import { TimelineState } from '../../../stores/timeline/timeline.state';
+import { UserState } from '../../../stores/user/user.state';
+import { TimelinePageModule } from './timeline.module';
+import { TimelinePage } from './timeline.page';
+
+const publication = (id: string) => ({
+  id,
+  publication_type: 'TEXT',
+  publisher: { id: `u-${id}`, type: 1, complete_name: 'Ana', photo: null, occupation: 'Coach', tagline: null, verified: false },
+  creation_date: '2026-12-31T10:00:00.000Z',
+  likes: 2,
+  comments: 1,
+  content: null,
+  thumbnail: null,
+  description: `text ${id}`,
+  mentions: [],
+  link_posted: [],
+  link_site: null,
+  link_title: null,
+  link_url: null,
+  like: false,
+  active: true,
+});
+const timelinePage = (page: number, total_pages = 3, count = 10) => ({
+  page,
+  total_pages,
+  total_count: total_pages * 10,
+  publications: Array.from({ length: count }, (_, n) => publication(`p${page}-${n}`)),
+});
+
+/** Visibility observers the page attaches, so a test can show a loader marker. */
+class FakeIntersectionObserver {
+  static readonly made: FakeIntersectionObserver[] = [];
+  readonly targets: Element[] = [];
+  constructor(private readonly callback: (entries: { isIntersecting: boolean }[]) => void) {
+    FakeIntersectionObserver.made.push(this);
+  }
+  observe(target: Element): void {
+    this.targets.push(target);
+  }
+  disconnect(): void {
+    this.targets.length = 0;
+  }
+  static show(id: string): void {
+    FakeIntersectionObserver.made.filter((o) => o.targets.some((t) => t.id === id)).forEach((o) => o.callback([{ isIntersecting: true }]));
+  }
+}
+
+function setUp() {
+  const tabEnter = new Subject<string>();
+  const utils = {
+    getTabNavEnterSubject: () => tabEnter.asObservable(),
+    openIonSheet: vi.fn(),
+    goProfile: vi.fn(),
+    openLink: vi.fn(),
+  };
+  const share = { sharePublication: vi.fn(async () => undefined) };
+  const networking = { requestConnectionUpdateList: vi.fn() };
+  const bed = new PageTestBed(TimelinePage, {
+    imports: [TimelinePageModule],
+    states: [TimelineState, PostsState, NetworkState, UserState, PagesState],
+    providers: [
+      provideRouter([]),
+      { provide: UtilsService, useValue: utils },
+      { provide: PublicationShareService, useValue: share },
+      { provide: NetworkingHelperService, useValue: networking },
+      { provide: AwsService, useValue: {} },
+      { provide: UtilsUIService, useValue: { calculateCreatedLiteral: () => 'now', generateLocationLiteral: () => '' } },
+    ],
+  });
+  return { bed, tabEnter, utils, share, networking };
+}
+
+async function enterTimeline(t: ReturnType<typeof setUp>): Promise<TimelinePage> {
+  await t.bed.render();
+  t.tabEnter.next('timeline');
+  await t.bed.settle();
+  await new Promise((r) => setTimeout(r));
+  await t.bed.settle();
+  return t.bed.fixture.componentInstance;
+}
+
+const timelineCalls = (bed: PageTestBed<TimelinePage>) => bed.graphql.calls.filter((call) => call.operationName === 'GetTimeline');
+const slotIds = (bed: PageTestBed<TimelinePage>) => bed.queryAll('.publication-slot').map((slot) => slot.dataset['id']);
+
+describe('TimelinePage', () => {
+  beforeEach(() => {
+    FakeIntersectionObserver.made.length = 0;
+    vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('loads the first page on tab entry with the busy counter, anchors on its first publication and offers refresh there only', async () => {
+    const t = setUp();
+    t.bed.graphql.reply('GetTimeline', timelinePage(1));
+    const page = await enterTimeline(t);
+
+    expect(t.bed.dispatched).toEqual(
+      expect.arrayContaining(['[Common] Async Call Start', '[Common] Async Call Success', '[Timeline] Get Timeline']),
+    );
+    expect(t.bed.busy()).toBe(0);
+    expect(slotIds(t.bed)).toHaveLength(10);
+    expect(t.bed.store.selectSnapshot(TimelineState.getFirstPublicationReference)?.id).toBe('p1-0');
+    expect(page.currentPublication?.id).toBe('p1-0');
+    expect(page.refreshAvailable).toBe(true);
+
+    page.currentPublication = page.publicationList[1];
+    t.bed.fixture.detectChanges();
+    expect(page.refreshAvailable).toBe(false);
+    expect(t.bed.query<HTMLIonRefresherElement>('ion-refresher')?.disabled).toBe(true);
+
+    // Entering the tab again never reloads a loaded snapshot.
+    const calls = timelineCalls(t.bed).length;
+    t.tabEnter.next('timeline');
+    t.tabEnter.next('network');
+    await t.bed.settle();
+    expect(timelineCalls(t.bed)).toHaveLength(calls);
+  });
+
+  it('shows the publications of a refresh after a failed first load, and loads again at the next entry', async () => {
+    const t = setUp();
+    t.bed.graphql.fail('GetTimeline', new GraphQLError('down'));
+    const page = await enterTimeline(t);
+    expect(t.bed.dispatched).toContain('[Common] Async Call Fail');
+    expect(t.bed.busy()).toBe(0);
+    expect(page.inProcess).toBe(false);
+    expect(slotIds(t.bed)).toEqual([]);
+
+    t.bed.graphql.reply('GetTimeline', timelinePage(1));
+    const complete = vi.fn();
+    page.doRefresh({ target: { complete } } as never);
+    await t.bed.settle();
+    await new Promise((r) => setTimeout(r));
+    await t.bed.settle();
+    expect(complete).toHaveBeenCalledOnce();
+    expect(slotIds(t.bed)).toHaveLength(10);
+    expect(page.currentPublication?.id).toBe('p1-0');
+  });
+
+  it('pages forward and backward with the snapshot date, one request at a time, never past either end', async () => {
+    const t = setUp();
+    t.bed.graphql.reply('GetTimeline', timelinePage(1, 2));
+    await enterTimeline(t);
+
+    // Nothing before page 1.
+    FakeIntersectionObserver.show('loaderTop');
+    await t.bed.settle();
+    expect(timelineCalls(t.bed)).toHaveLength(1);
+
+    t.bed.graphql.reply('GetTimeline', timelinePage(2, 2));
+    FakeIntersectionObserver.show('loaderBottom');
+    FakeIntersectionObserver.show('loaderBottom');
+    await t.bed.settle();
+    await new Promise((r) => setTimeout(r));
+    await t.bed.settle();
+    const calls = timelineCalls(t.bed);
+    expect(calls).toHaveLength(2);
+    expect(calls[1].variables).toEqual({ input: { end_date: '2026-12-31T10:00:00.000Z', limit: 10, order: 'desc', page: 2 } });
+    expect(slotIds(t.bed)).toHaveLength(20);
+
+    // Page 2 of 2 is the last.
+    FakeIntersectionObserver.show('loaderBottom');
+    await t.bed.settle();
+    expect(timelineCalls(t.bed)).toHaveLength(2);
+  });
+
+  it('asks for suggestions on an empty feed and titles them only when there are some', async () => {
+    const t = setUp();
+    t.bed.signIn();
+    t.bed.graphql.reply('GetTimeline', timelinePage(1, 0, 0));
+    t.bed.graphql.reply('GetSuggestions', []);
+    t.bed.graphql.reply('GetFollowedPages', { organizations: [], page: 1, total_pages: 0, total_count: 0 });
+    await enterTimeline(t);
+    expect(t.bed.dispatched).toEqual(expect.arrayContaining(['[Network] Get suggestion contacts', '[Pages] Get Followed Pages']));
+    expect(t.bed.query('#publicationListContainer')).toBeNull();
+    expect(t.bed.query('.suggestions-title')).toBeNull();
+    expect(t.bed.query('app-suggestions-list')).not.toBeNull();
+  });
+
+  it.each([
+    ['the like icon', { buttonPosition: 0, publicationId: 'p1-1' }, 'like'],
+    ['the comment icon', { buttonPosition: 1, publicationId: 'p1-1' }, 'comments'],
+    ['the share icon', { buttonPosition: 2, publicationId: 'p1-1' }, 'share'],
+  ] as const)('%s of a card', async (_case, click, effect) => {
+    const t = setUp();
+    t.bed.graphql.reply('GetTimeline', timelinePage(1));
+    t.bed.graphql.reply('ChangeLikeStatus', true);
+    const page = await enterTimeline(t);
+    const from = t.bed.dispatched.length;
+    page.onButtonClick(click);
+    await t.bed.settle();
+    const liked = t.bed.dispatched.slice(from).filter((type) => type.includes('Like'));
+    expect(liked.length > 0).toBe(effect === 'like');
+    expect(t.utils.openIonSheet.mock.calls).toEqual(effect === 'comments' ? [[IonSheetType.COMMENTS, 'p1-1']] : []);
+    expect(t.share.sharePublication.mock.calls).toEqual(effect === 'share' ? [['p1-1']] : []);
+  });
+
+  it('opens the likes sheet, the publisher and a mentioned profile', async () => {
+    const t = setUp();
+    t.bed.graphql.reply('GetTimeline', timelinePage(1));
+    const page = await enterTimeline(t);
+    page.showLikesList('p1-2');
+    page.clickUserProfile(page.publicationList[2]);
+    page.clickMention({
+      text: 'Club',
+      type: DescriptionElementType.MENTION,
+      profile_id: 'club-1',
+      mention_type: PublisherType.SPORT_ORGANIZATION,
+    });
+    expect(t.utils.openIonSheet).toHaveBeenCalledWith(IonSheetType.LIKES, 'p1-2');
+    expect(t.utils.goProfile.mock.calls).toEqual([
+      ['u-p1-2', PublisherType.USER],
+      ['club-1', PublisherType.SPORT_ORGANIZATION],
+    ]);
+  });
+});
