@@ -1,7 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
-import { PopoverController } from '@ionic/angular/popover-controller';
 import { TranslateService } from '@ngx-translate/core';
+import { DialogControllers } from '../../../shell/services/dialog-controllers.service';
 import { addIcons } from 'ionicons';
 import { helpCircleOutline } from 'ionicons/icons';
 import { AppConstants } from '../../../shell/constants/app-constants';
@@ -20,7 +20,7 @@ import { CreateOrganizationFlowBasePage } from '../create-organization-flow/crea
 export class NameOrganizationPage extends CreateOrganizationFlowBasePage implements OnInit {
   private readonly formBuilder = inject(FormBuilder);
   private readonly translate = inject(TranslateService);
-  private readonly popoverController = inject(PopoverController);
+  private readonly dialogs = inject(DialogControllers);
 
   readonly maxlength = AppConstants.MAX_LENGTH_TITLE;
   readonly maxLengthSlogan = AppConstants.MAX_LENGTH_SLOGAN;
@@ -44,7 +44,9 @@ export class NameOrganizationPage extends CreateOrganizationFlowBasePage impleme
   }
 
   async presentPopover(event: Event): Promise<void> {
-    const popover = await this.popoverController.create({
+    const popover = await (
+      await this.dialogs.popover()
+    ).create({
       component: InfoPopoverComponent,
       event,
       cssClass: 'custom-alert',

@@ -1,6 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { PopoverController } from '@ionic/angular/popover-controller';
 import { TranslateService } from '@ngx-translate/core';
+import { DialogControllers } from '../../../shell/services/dialog-controllers.service';
 import { addIcons } from 'ionicons';
 import { americanFootballOutline, businessOutline, helpCircleOutline, schoolOutline } from 'ionicons/icons';
 import { OrganizationType } from '../../../shell/models/organization-type';
@@ -21,7 +21,7 @@ interface TypeOption {
   standalone: false,
 })
 export class TypeOrganizationPage extends CreateOrganizationFlowBasePage implements OnInit {
-  private readonly popoverController = inject(PopoverController);
+  private readonly dialogs = inject(DialogControllers);
   private readonly translate = inject(TranslateService);
 
   readonly options: readonly TypeOption[] = [
@@ -58,7 +58,9 @@ export class TypeOrganizationPage extends CreateOrganizationFlowBasePage impleme
 
   async presentPopover(event: Event, value: OrganizationType): Promise<void> {
     const option = this.getOption(value);
-    const popover = await this.popoverController.create({
+    const popover = await (
+      await this.dialogs.popover()
+    ).create({
       component: InfoPopoverComponent,
       event,
       cssClass: 'custom-alert',
