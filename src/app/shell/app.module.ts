@@ -1,4 +1,4 @@
-import { NgModule } from '@angular/core';
+import { NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
@@ -33,6 +33,8 @@ import { provideUiKit } from './ui-kit.providers';
     ...STORE_DEV_PLUGINS,
   ],
   providers: [
+    // Screens update after store answers, timers and device callbacks without each page asking for it.
+    provideZoneChangeDetection({ eventCoalescing: true }),
     provideUiKit({ mode: 'md' }),
     // The dictionaries go through the app's HTTP client, so the interceptor's retry applies.
     provideTranslateService({

@@ -21,7 +21,11 @@ const SELECTION: Record<CameraMediaKind, MediaTypeSelection> = {
 };
 const JPEG = 0 as EncodingType;
 
-/** Camera and photo library. Off a device, the environment's test picture stands in when it is set. */
+/**
+ * Camera and photo library. Off a device the environment's test picture stands in for the camera
+ * when it is set (a browser has no camera to drive); the photo library is always the plugin's web
+ * form, a file picker, so that a real file can be picked and uploaded in a browser too.
+ */
 @Injectable({ providedIn: 'root' })
 export class CameraAdapter {
   private readonly device = inject(DevicePlatformAdapter);
@@ -36,30 +40,35 @@ export class CameraAdapter {
   /** One item at quality 100, JPEG, orientation corrected; a cancel or a refusal is raised unchanged. */
   async getMedia(source: CameraSourceKind, kind: CameraMediaKind): Promise<CameraMedia> {
     const mock = this.mockImagePhoto();
-    if (!this.device.isNative() && mock) return { path: '', webPath: mock };
+    if (!this.device.isNative() && mock && source === 'camera') return { path: '', webPath: mock };
     const result = source === 'camera' ? await this.capture(kind) : await this.choose(kind);
     return this.toMedia(result);
   }
 
   /** Records one video clip with the device camera. */
   async captureVideo(): Promise<CameraMedia> {
-    return this.toMedia(await (await this.loadPlugin()).recordVideo({ saveToGallery: false }));
+    const { camera } = await this.loadPlugin();
+    return this.toMedia(await camera.recordVideo({ saveToGallery: false }));
   }
 
-  private async loadPlugin(): Promise<NonNullable<CameraAdapter['camera']>> {
-    return (this.camera ??= (await import('@capacitor/camera')).Camera);
+  /**
+   * Wrapped in a record: the plugin is a proxy that answers every property, "then" included, so
+   * resolving a promise with the plugin itself would call it as a thenable and never settle.
+   */
+  private async loadPlugin(): Promise<{ camera: NonNullable<CameraAdapter['camera']> }> {
+    this.camera ??= (await import('@capacitor/camera')).Camera;
+    return { camera: this.camera };
   }
 
   private async capture(kind: CameraMediaKind): Promise<MediaResult> {
-    const camera = await this.loadPlugin();
+    const { camera } = await this.loadPlugin();
     if (kind === 'video') return camera.recordVideo({ saveToGallery: false });
     return camera.takePhoto({ quality: 100, encodingType: JPEG, correctOrientation: true });
   }
 
   private async choose(kind: CameraMediaKind): Promise<MediaResult> {
-    const { results } = await (
-      await this.loadPlugin()
-    ).chooseFromGallery({
+    const { camera } = await this.loadPlugin();
+    const { results } = await camera.chooseFromGallery({
       mediaType: SELECTION[kind],
       allowMultipleSelection: false,
       quality: 100,

@@ -2,9 +2,6 @@ import { Location } from '@angular/common';
 import { ChangeDetectorRef, Component, ErrorHandler, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import type { ViewWillLeave } from '@ionic/angular';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { PopoverController } from '@ionic/angular/popover-controller';
 import { Store } from '@ngxs/store';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -24,6 +21,7 @@ import { BasePage } from '../../../shared/base-pages/base.page';
 import { HeaderActionIcon, HeaderActionIconClick } from '../../../shared/components/header/header-action-icon';
 import { PopoverHeaderComponent } from '../../../shared/components/popover-header/popover-header.component';
 import { AppConstants } from '../../../shell/constants/app-constants';
+import { DialogControllers } from '../../../shell/services/dialog-controllers.service';
 import { NetworkingHelperService } from '../../../shell/services/networking-helper.service';
 import { UtilsService } from '../../../shell/services/utils.service';
 import { Utils } from '../../../shell/utils/utils';
@@ -71,9 +69,8 @@ export class UserProfilePage extends BasePage implements OnInit, ViewWillLeave {
   private readonly route = inject(ActivatedRoute);
   private readonly userService = inject(UserService);
   private readonly networkingHelper = inject(NetworkingHelperService);
-  private readonly popoverController = inject(PopoverController);
-  private readonly alertController = inject(AlertController);
-  private readonly modalController = inject(ModalController);
+  /** The popover and modal controllers are not provided at the root: the kit's controllers come from here. */
+  private readonly dialogs = inject(DialogControllers);
   private readonly translate = inject(TranslateService);
   private readonly errorHandler = inject(ErrorHandler);
   private readonly changeDetector = inject(ChangeDetectorRef);
@@ -245,7 +242,9 @@ export class UserProfilePage extends BasePage implements OnInit, ViewWillLeave {
 
   async openMenu(event: Event): Promise<void> {
     const actions = UserProfileRules.menuActions(this.profilePublicInfo);
-    const popover = await this.popoverController.create({
+    const popover = await (
+      await this.dialogs.popover()
+    ).create({
       component: PopoverHeaderComponent,
       componentProps: { items: UserProfileRules.menuItems(actions) },
       event,
@@ -270,7 +269,9 @@ export class UserProfilePage extends BasePage implements OnInit, ViewWillLeave {
   }
 
   async openContactInfo(): Promise<void> {
-    const modal = await this.modalController.create({
+    const modal = await (
+      await this.dialogs.modal()
+    ).create({
       component: ContactInfoModalComponent,
       componentProps: { contact: this.profilePublicInfo },
     });
@@ -323,7 +324,9 @@ export class UserProfilePage extends BasePage implements OnInit, ViewWillLeave {
   /** Asks before deleting a contact or blocking; success goes back, failure stays. */
   private async confirm(messageKey: string, action: () => object): Promise<void> {
     const name = this.profilePublicInfo?.complete_name ?? '';
-    const alert = await this.alertController.create({
+    const alert = await (
+      await this.dialogs.alert()
+    ).create({
       cssClass: 'custom-alert',
       message: this.translate.instant(messageKey, { name }) as string,
       buttons: [
