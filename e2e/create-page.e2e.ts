@@ -31,7 +31,7 @@ const EN: Texts = {
   addLogo: 'Add logo',
   save: 'Save',
   skip: 'Skip',
-  tooLarge: 'The file size is too large',
+  tooLarge: 'too large',
 };
 
 const ES: Texts = {
@@ -42,7 +42,7 @@ const ES: Texts = {
   addLogo: 'Añadir logo',
   save: 'Guardar',
   skip: 'Omitir',
-  tooLarge: 'El archivo es demasiado grande',
+  tooLarge: 'demasiado grande',
 };
 
 /** Names of the GraphQL operations the page sends, in order. */
