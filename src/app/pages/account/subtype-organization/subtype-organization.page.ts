@@ -56,9 +56,10 @@ export class SubtypeOrganizationPage extends CreateOrganizationFlowBasePage impl
     this.showBackButton = true;
     this.loadSubtypes();
     const type = this.organizationType;
-    this.title = this.translate.instant('subtype-organization.option' + type);
-    this.text = this.translate.instant('subtype-organization.text' + type);
-    this.label = this.translate.instant('subtype-organization.label' + type);
+    const text = (group: string) => this.translate.instant(`subtype-organization.${group}${type}`) as string;
+    this.title = text('option');
+    this.text = text('text');
+    this.label = text('label');
     this.textLines = this.text.split('.');
     this.customActionSheetOptions = { header: this.label, translucent: true };
     this.prefix = Utils.getSubtypeTranslationPrefix(type);

@@ -66,11 +66,16 @@ export class TypeOrganizationPage extends CreateOrganizationFlowBasePage impleme
       cssClass: 'custom-alert',
       translucent: true,
       componentProps: {
-        title: this.translate.instant('type-organization.option' + option),
-        text: this.translate.instant('type-organization.help' + option),
+        title: this.optionText('option', option),
+        text: this.optionText('help', option),
       },
     });
     await popover.present();
+  }
+
+  /** "type-organization.option1", "type-organization.help3"... */
+  private optionText(group: 'option' | 'help', option: OrganizationType | undefined): string {
+    return this.translate.instant(`type-organization.${group}${option}`);
   }
 
   getOption(value: number): OrganizationType | undefined {
