@@ -21,7 +21,11 @@ const SELECTION: Record<CameraMediaKind, MediaTypeSelection> = {
 };
 const JPEG = 0 as EncodingType;
 
-/** Camera and photo library. Off a device, the environment's test picture stands in when it is set. */
+/**
+ * Camera and photo library. Off a device the environment's test picture stands in for the camera
+ * when it is set (a browser has no camera to drive); the photo library is always the plugin's web
+ * form, a file picker, so that a real file can be picked and uploaded in a browser too.
+ */
 @Injectable({ providedIn: 'root' })
 export class CameraAdapter {
   private readonly device = inject(DevicePlatformAdapter);
@@ -36,8 +40,8 @@ export class CameraAdapter {
   /** One item at quality 100, JPEG, orientation corrected; a cancel or a refusal is raised unchanged. */
   async getMedia(source: CameraSourceKind, kind: CameraMediaKind): Promise<CameraMedia> {
     const mock = this.mockImagePhoto();
-    // The test picture is a real file of the app, so it is read and uploaded like a picked one.
-    if (!this.device.isNative() && mock) return { path: mock, webPath: mock };
+    // The test picture is a real file of the app, so it is read and uploaded like a taken one.
+    if (!this.device.isNative() && mock && source === 'camera') return { path: mock, webPath: mock };
     const result = source === 'camera' ? await this.capture(kind) : await this.choose(kind);
     return this.toMedia(result);
   }
