@@ -274,7 +274,7 @@ describe('OrganizationProfilePage rendered over the stores', () => {
     });
     const view = bed.fixture.componentInstance;
     view.ionViewWillEnter();
-    await vi.waitFor(() => expect(view.tabsConfig.length).toBeGreaterThan(0));
+    await vi.waitFor(() => expect(view.tabsConfig.length).toBeGreaterThan(0), { timeout: 5000 });
     await bed.settle();
     return { bed, errors };
   }

@@ -75,7 +75,6 @@ export class OrganizationProfilePage extends BasePage implements OnInit, ViewWil
   private readonly errorHandler = inject(ErrorHandler);
   private readonly extras = inject(NavigationExtrasService);
 
-  readonly Tab = OrganizationProfileTab;
   readonly tabIcons = TAB_ICONS;
 
   profileId = '';
