@@ -21,7 +21,10 @@ const SELECTION: Record<CameraMediaKind, MediaTypeSelection> = {
 };
 const JPEG = 0 as EncodingType;
 
-/** Camera and photo library. Off a device, the environment's test picture stands in when it is set. */
+/**
+ * Camera and photo library. Off a device the photo library is the plugin's file picker, and the
+ * environment's test picture, when set, stands in for the camera only.
+ */
 @Injectable({ providedIn: 'root' })
 export class CameraAdapter {
   private readonly device = inject(DevicePlatformAdapter);
@@ -36,30 +39,35 @@ export class CameraAdapter {
   /** One item at quality 100, JPEG, orientation corrected; a cancel or a refusal is raised unchanged. */
   async getMedia(source: CameraSourceKind, kind: CameraMediaKind): Promise<CameraMedia> {
     const mock = this.mockImagePhoto();
-    if (!this.device.isNative() && mock) return { path: '', webPath: mock };
+    if (!this.device.isNative() && mock && source === 'camera') return { path: '', webPath: mock };
     const result = source === 'camera' ? await this.capture(kind) : await this.choose(kind);
     return this.toMedia(result);
   }
 
   /** Records one video clip with the device camera. */
   async captureVideo(): Promise<CameraMedia> {
-    return this.toMedia(await (await this.loadPlugin()).recordVideo({ saveToGallery: false }));
+    const { plugin } = await this.loadPlugin();
+    return this.toMedia(await plugin.recordVideo({ saveToGallery: false }));
   }
 
-  private async loadPlugin(): Promise<NonNullable<CameraAdapter['camera']>> {
-    return (this.camera ??= (await import('@capacitor/camera')).Camera);
+  /**
+   * Wrapped, never a promise's value itself: a Capacitor plugin is a proxy that answers every property,
+   * `then` included, so resolving a promise with it would call `Camera.then()` and fail.
+   */
+  private async loadPlugin(): Promise<{ plugin: NonNullable<CameraAdapter['camera']> }> {
+    this.camera ??= (await import('@capacitor/camera')).Camera;
+    return { plugin: this.camera };
   }
 
   private async capture(kind: CameraMediaKind): Promise<MediaResult> {
-    const camera = await this.loadPlugin();
+    const { plugin: camera } = await this.loadPlugin();
     if (kind === 'video') return camera.recordVideo({ saveToGallery: false });
     return camera.takePhoto({ quality: 100, encodingType: JPEG, correctOrientation: true });
   }
 
   private async choose(kind: CameraMediaKind): Promise<MediaResult> {
-    const { results } = await (
-      await this.loadPlugin()
-    ).chooseFromGallery({
+    const { plugin } = await this.loadPlugin();
+    const { results } = await plugin.chooseFromGallery({
       mediaType: SELECTION[kind],
       allowMultipleSelection: false,
       quality: 100,
