@@ -244,6 +244,36 @@ describe('sign-up wizard', () => {
       { expectedErrors: [/400 \(Bad Request\)/, /sign-up failed/] },
     ));
 
+  it("from the log-in page's sign-up link, an e-mail in use goes back to that log-in page, filled in", () =>
+    harness.journey(
+      'signup-email-exists-from-login',
+      async (tab) => {
+        const { page } = tab;
+        // Another e-mail is remembered: the handed-over one must win over it.
+        await prepareDevice(page, { COOKIES: CONSENT, LOGIN: true, REMEMBER: true, USER_ACCESS_1: SEED_MEMBERS.unfinishedSignUp });
+        await page.goto(APP_URL + '/login');
+        await page.waitForFunction(
+          (email) => document.querySelector<HTMLInputElement>('app-login .email-input input')?.value === email,
+          SEED_MEMBERS.unfinishedSignUp,
+        );
+        await page.locator('app-login .action-link').click();
+        await page.waitForURL('**/data-protection');
+        await page.locator('app-data-protection ion-button.accept-button').click();
+        await page.waitForURL('**/signup');
+        await fill(page, 'app-signup .email-input', SEED_MEMBERS.complete);
+        await fill(page, 'app-signup .password-input', PASSWORD);
+        await page.locator('app-signup app-action-button ion-button').click();
+        await page.locator('ion-alert.custom-alert').getByRole('button', { name: 'Login' }).click();
+        await page.waitForURL('**/login');
+        await page.waitForFunction(
+          (email) => document.querySelector<HTMLInputElement>('app-login .email-input input')?.value === email,
+          SEED_MEMBERS.complete,
+        );
+        await tab.check('signup-email-exists-back-to-login');
+      },
+      { expectedErrors: [/400 \(Bad Request\)/, /sign-up failed/] },
+    ));
+
   it('a password the pool refuses shows its message and keeps what was typed', () =>
     harness.journey(
       'signup-password-refused',
