@@ -166,6 +166,7 @@ describe('sign-up wizard', () => {
       await tab.check('signup-location');
       const update = await waitForMemberUpdate(page, () => page.locator('app-location app-action-button ion-button').click());
       await page.waitForURL('**/tabnav/timeline', { timeout: 20_000 });
+      await page.locator('app-location').waitFor({ state: 'hidden' });
       await tab.check('signup-timeline');
 
       assert.ok(update.sent['location_sessiontoken']);
@@ -357,7 +358,7 @@ describe('sign-up wizard', () => {
       await createAccount(tab, email, 'signup-es-account');
       await page.locator('app-verification-code').getByText('Introduce el código que hemos enviado a').waitFor();
       await confirmCode(tab, harness, email, 'signup-es-code');
-      // Once logged in, the app speaks the member's own language from the backend record.
+      // Once logged in, the app speaks the new member's language, unknown to the backend until the end.
       await nameAndOccupation(tab, 'Elena', 'Ibáñez', 'Periodista deportiva');
       await tab.check('signup-es-photo');
       await page.locator('app-profile-image .action-link').click();
@@ -366,7 +367,14 @@ describe('sign-up wizard', () => {
       const update = await waitForMemberUpdate(page, () => page.locator('app-location .action-link').click());
       await page.waitForURL('**/tabnav/timeline', { timeout: 20_000 });
       assert.equal(update.kept['signup_complete'], true);
+      // The language chosen on the device becomes the member's, and the app speaks it again.
+      assert.equal(update.sent['language'], 'es');
+      assert.equal(update.kept['language'], 'es');
+      await page.locator('ion-tab-button[data-tab="timeline"]', { hasText: 'Inicio' }).waitFor();
+      await page.locator('app-location').waitFor({ state: 'hidden' });
+      await tab.check('signup-es-timeline');
       const stored = await storedRecords(page);
-      assert.deepEqual(JSON.parse(String(stored['SIGNUP_INFO'])), { language: stored['LANG'] });
+      assert.equal(stored['LANG'], 'es');
+      assert.deepEqual(JSON.parse(String(stored['SIGNUP_INFO'])), { language: 'es' });
     }));
 });
