@@ -1,7 +1,7 @@
 # `make start` serves the app against the local backend; `make test` runs every check; `make lint` only
-# the lint rules and the formatting check.
+# the lint rules and the formatting check; `make build-production` and `make build-pre` the deployed builds.
 SHELL := /bin/bash
-.PHONY: start test lint install deps browser
+.PHONY: start test lint install deps browser build-production build-pre
 
 install: deps browser
 
@@ -21,6 +21,13 @@ browser:
 
 start: deps
 	bash scripts/start.sh
+
+# The deployed builds (into dist/app), optimised as scripts/build.mjs describes.
+build-production: deps
+	node scripts/build.mjs production
+
+build-pre: deps
+	node scripts/build.mjs pre
 
 lint: deps
 	npx eslint .

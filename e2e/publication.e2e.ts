@@ -1,16 +1,21 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { Page } from 'playwright-core';
+import { SeedIds } from '../local-backend/src/seed/members';
 import { publicationId } from '../local-backend/src/seed/publications';
 import { APP_URL, Harness, startHarness } from './support/harness';
 import { rememberSession } from './support/session';
 
 const LUCIA = 'lucia.ortega@vorantis.test';
 const DANIEL = 'daniel.brooks@vorantis.test';
-/** Seeded publications: Lucía's text with three comments, Sofía's video liked by Lucía, Daniel and Nuria. */
+/**
+ * Seeded publications: Lucía's text with three comments (the newest of her timeline), Sofía's video
+ * liked by Lucía, Daniel and Nuria, Lucía's video on the first page of her timeline, a text of a page
+ * that Daniel administers.
+ */
 const LUCIA_TEXT = publicationId(1);
 const SOFIA_VIDEO = publicationId(4);
-const LUCIA_IMAGE = publicationId(28);
+const LUCIA_VIDEO = publicationId(10);
 const NORTE_TEXT = publicationId(13);
 const UNKNOWN = 'b2e1d0c9-0000-4000-8000-999999999999';
 
@@ -36,20 +41,37 @@ async function openInApp(page: Page, path: string): Promise<void> {
 
 /** Waits until the pages left behind are hidden, so that only the page reached is checked. */
 async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)').length <= 1);
+  await page.waitForFunction(() => document.querySelectorAll('#main-content > .ion-page:not(.ion-page-hidden)').length <= 1);
 }
 
 const sheet = (page: Page) => page.locator('app-ion-sheet section.ion-sheet.open');
 const commentField = (page: Page) => page.locator('app-ion-sheet .ion-sheet-input input');
+const timelineCard = (page: Page, id: string) => page.locator(`#publicationListContainer .publication-slot[data-id="${id}"]`);
+
+/** Signs in and waits for the first publication of the timeline. */
+async function openTimeline(page: Page, email: string): Promise<void> {
+  await signIn(page, email);
+  await page.waitForURL('**/tabnav/timeline');
+  await page.locator('#publicationListContainer .publication-slot').first().waitFor();
+}
+
+/** Opens the comments of a timeline card through its comment counter. */
+async function openTimelineComments(page: Page, id: string): Promise<void> {
+  await timelineCard(page, id).locator('.comments-counter').click();
+  await sheet(page).waitFor();
+}
+
+/** Waits for the end of the alert's entrance, so that the check sees its final colours. */
+async function alertShown(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const wrapper = document.querySelector('ion-alert .alert-wrapper');
+    return wrapper !== null && wrapper.getAnimations().every((animation) => animation.playState === 'finished');
+  });
+}
 
 async function openDetail(page: Page, id: string): Promise<void> {
   await openInApp(page, '/publication-detail/' + id);
   await page.locator('app-publication-detail app-publication').waitFor();
-}
-
-async function openComments(page: Page): Promise<void> {
-  await page.locator('app-publication-detail app-publication .comments-counter').click();
-  await sheet(page).waitFor();
 }
 
 /** Types "@" and letters, waits for the suggestion search and picks the named profile. */
@@ -71,17 +93,20 @@ describe('publications, comments and likes', () => {
   });
   after(() => harness.close());
 
-  it('comments with a mention: the comment comes first, the mention opens the profile, the counts grow', () =>
+  it('comments from the timeline with a mention: the comment comes first, the input empties, the counter grows', () =>
     harness.journey('publication-comment-mention', async (tab) => {
       const { page } = tab;
-      await signIn(page, LUCIA);
-      await openDetail(page, LUCIA_TEXT);
-      await tab.check('publication-detail-own');
-      await openComments(page);
+      await openTimeline(page, LUCIA);
+      const card = timelineCard(page, LUCIA_TEXT);
+      assert.equal((await card.locator('.comments-counter').innerText()).trim(), '3');
+      await tab.check('publication-timeline');
+      await openTimelineComments(page, LUCIA_TEXT);
       await page.locator('app-ion-sheet .ion-sheet-title', { hasText: '3 comments' }).waitFor();
+      await page.locator('app-ion-sheet .ion-sheet-comment').nth(2).waitFor();
 
       await commentField(page).click();
       await mention(page, 'Da', 'Daniel Brooks');
+      await tab.check('publication-comment-suggested');
       assert.equal(await commentField(page).inputValue(), 'Daniel Brooks');
       assert.deepEqual(await selection(page), [13, 13]);
       await commentField(page).pressSequentially(', see you on Monday');
@@ -92,33 +117,49 @@ describe('publications, comments and likes', () => {
       await first.locator('.ion-sheet-comment-text', { hasText: 'Daniel Brooks, see you on Monday' }).waitFor();
       await page.locator('app-ion-sheet .ion-sheet-title', { hasText: '4 comments' }).waitFor();
       assert.equal(await first.locator('.ion-sheet-mention').innerText(), 'Daniel Brooks');
+      assert.equal(await first.locator('.ion-sheet-url').count(), 0);
       assert.equal(await commentField(page).inputValue(), '');
       await tab.check('publication-comment-sent');
 
-      // The mention opens the profile, closing the sheet first.
-      await first.locator('.ion-sheet-mention').click();
-      await page.waitForURL('**/user-profile/**');
-      assert.equal(await sheet(page).count(), 0);
+      // The card behind the sheet counts the new comment.
+      await page.locator('app-ion-sheet .ion-sheet-close').click();
+      await sheet(page).waitFor({ state: 'detached' });
+      await card.locator('.comments-counter', { hasText: '4' }).waitFor();
+      await tab.check('publication-timeline-counted');
 
-      // The stored publication counts the new comment.
+      // The mention opens the profile, closing the sheet first.
+      await openTimelineComments(page, LUCIA_TEXT);
+      await page.locator('app-ion-sheet .ion-sheet-comment').first().locator('.ion-sheet-mention', { hasText: 'Daniel Brooks' }).click();
+      await page.waitForURL(`**/user-profile/${SeedIds.daniel}`);
+      assert.equal(await sheet(page).count(), 0);
+      await settled(page);
+      await tab.check('publication-mention-profile');
+
+      // The stored publication counts it too.
       await openDetail(page, LUCIA_TEXT);
       await page.locator('app-publication-detail app-publication .comments-counter', { hasText: '4' }).waitFor();
+      await tab.check('publication-detail-own');
     }));
 
-  // Still open: in the built app the caret moved into a completed name is not yet widened to the whole name.
-  it('a caret inside a mention selects it whole; Backspace behind it leaves plain text', { todo: 'selection watcher in the browser' }, () =>
+  it('a caret placed inside a mention selects it whole; Backspace behind it leaves plain text', () =>
     harness.journey('publication-mention-editing', async (tab) => {
       const { page } = tab;
-      await signIn(page, LUCIA);
-      await openDetail(page, LUCIA_TEXT);
-      await openComments(page);
+      await openTimeline(page, LUCIA);
+      await tab.check('publication-timeline-caret');
+      await openTimelineComments(page, LUCIA_TEXT);
       await commentField(page).click();
       await mention(page, 'Da', 'Daniel Brooks');
-
       assert.deepEqual(await selection(page), [13, 13]);
+
+      // One step left of the end lands inside the name: the whole name gets selected.
       await commentField(page).press('ArrowLeft');
-      await page.waitForTimeout(50);
-      await commentField(page).press('ArrowLeft');
+      await page.waitForFunction(() => {
+        const field = document.querySelector<HTMLInputElement>('app-ion-sheet .ion-sheet-input input');
+        return field?.selectionStart === 0 && field.selectionEnd === 13;
+      });
+      // So does a caret put down in the middle of it.
+      await commentField(page).press('End');
+      await commentField(page).evaluate((field: HTMLInputElement) => field.setSelectionRange(5, 5));
       await page.waitForFunction(() => {
         const field = document.querySelector<HTMLInputElement>('app-ion-sheet .ion-sheet-input input');
         return field?.selectionStart === 0 && field.selectionEnd === 13;
@@ -126,20 +167,27 @@ describe('publications, comments and likes', () => {
       await tab.check('publication-mention-selected');
 
       await commentField(page).press('End');
+      assert.deepEqual(await selection(page), [13, 13]);
       await commentField(page).press('Backspace');
       assert.equal(await commentField(page).inputValue(), 'Daniel Brook');
+      // The damaged name is plain text now: a caret inside it stays a caret.
+      await commentField(page).press('ArrowLeft');
+      await page.waitForTimeout(100);
+      assert.deepEqual(await selection(page), [11, 11]);
+
       await page.locator('app-ion-sheet .ion-sheet-send').click();
       const first = page.locator('app-ion-sheet .ion-sheet-comment').first();
       await first.locator('.ion-sheet-comment-text', { hasText: 'Daniel Brook' }).waitFor();
       assert.equal(await first.locator('.ion-sheet-mention').count(), 0, 'the damaged name is plain text');
-    }),
-  );
+      await tab.check('publication-mention-plain');
+    }));
 
   it('sends a connection request from the likes: the row then shows "Request sent"', () =>
     harness.journey('publication-likes-connect', async (tab) => {
       const { page } = tab;
       await signIn(page, LUCIA);
       await openDetail(page, SOFIA_VIDEO);
+      await tab.check('publication-detail-other');
       const likes = page.locator('app-publication-detail app-publication .likes-counter');
       await likes.click();
       await page.locator('app-ion-sheet .ion-sheet-title', { hasText: '3 likes' }).waitFor();
@@ -162,16 +210,19 @@ describe('publications, comments and likes', () => {
       await tab.check('publication-likes-requested');
     }));
 
-  it("deletes one's own publication through the menu; it is gone afterwards and an unknown id shows the not-found text", () =>
+  it("deletes one's own publication through the menu: it is gone from the timeline; an unknown id shows the not-found text", () =>
     harness.journey(
       'publication-delete-own',
       async (tab) => {
         const { page } = tab;
-        await signIn(page, LUCIA);
-        await openDetail(page, LUCIA_IMAGE);
+        await openTimeline(page, LUCIA);
+        assert.equal(await timelineCard(page, LUCIA_VIDEO).count(), 1, 'the timeline holds the publication');
+        await openDetail(page, LUCIA_VIDEO);
+        await tab.check('publication-detail-video');
         await page.locator('app-publication-detail app-header .header-action-icon').click();
         await page.locator('app-popover-header').getByText('Delete').click();
         await page.locator('ion-alert').getByText('Delete publication?').waitFor();
+        await alertShown(page);
         await tab.check('publication-delete-confirm');
         await page.locator('ion-alert button', { hasText: 'Cancel' }).click();
         await page.locator('ion-alert').waitFor({ state: 'detached' });
@@ -180,9 +231,13 @@ describe('publications, comments and likes', () => {
         await page.locator('app-publication-detail app-header .header-action-icon').click();
         await page.locator('app-popover-header').getByText('Delete').click();
         await page.locator('ion-alert button', { hasText: 'Accept' }).click();
-        await page.waitForURL('**/tabnav/**');
+        await page.waitForURL('**/tabnav/timeline');
+        await page.locator('app-publication-detail').waitFor({ state: 'detached' });
+        await timelineCard(page, LUCIA_TEXT).waitFor();
+        assert.equal(await timelineCard(page, LUCIA_VIDEO).count(), 0, 'the timeline no longer shows it');
+        await tab.check('publication-deleted-timeline');
 
-        await openInApp(page, '/publication-detail/' + LUCIA_IMAGE);
+        await openInApp(page, '/publication-detail/' + LUCIA_VIDEO);
         await page.locator('app-publication-detail .publication-not-found', { hasText: 'Publication not found' }).waitFor();
         assert.equal(await page.locator('app-publication-detail app-header .header-action-icon').count(), 0);
 
@@ -198,15 +253,18 @@ describe('publications, comments and likes', () => {
       'publication-delete-page-es',
       async (tab) => {
         const { page } = tab;
-        await signIn(page, DANIEL);
+        await openTimeline(page, DANIEL);
+        await tab.check('publication-timeline-es');
         await openDetail(page, LUCIA_TEXT);
         await page.locator('app-publication-detail app-header ion-title', { hasText: 'Destacados' }).waitFor();
+        await tab.check('publication-detail-es');
         assert.equal(await page.locator('app-publication-detail app-header .header-action-icon').count(), 0);
 
         await openDetail(page, NORTE_TEXT);
         await page.locator('app-publication-detail app-header .header-action-icon').click();
         await page.locator('app-popover-header').getByText('Eliminar').click();
         await page.locator('ion-alert').getByText('¿Eliminar la publicación?').waitFor();
+        await alertShown(page);
         await tab.check('publication-delete-confirm-es');
         await page.locator('ion-alert button', { hasText: 'Aceptar' }).click();
         await page.waitForURL((url) => !url.pathname.endsWith(NORTE_TEXT));

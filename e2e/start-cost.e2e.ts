@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
+import { FIRST_ROUTE_MODULE, firstRouteChunks } from '../scripts/first-route-chunks.mjs';
 import { BuildStats, initialFiles } from './support/build-stats';
 import { APP_URL, Harness, startHarness } from './support/harness';
 
@@ -81,6 +82,53 @@ describe('start cost', () => {
     });
   });
 
+  describe("the first route's preloads", () => {
+    it('are the chunks the route imports statically, less what the start loads anyway', () => {
+      const stats: BuildStats = {
+        outputs: {
+          'main.js': {
+            bytes: 10,
+            entryPoint: 'src/main.ts',
+            inputs: {},
+            imports: [
+              { path: 'a.js', kind: 'import-statement' },
+              { path: 'route.js', kind: 'dynamic-import' },
+            ],
+          },
+          'a.js': { bytes: 5, inputs: {} },
+          'route.js': {
+            bytes: 50,
+            inputs: { [FIRST_ROUTE_MODULE]: {} },
+            imports: [
+              { path: 'a.js', kind: 'import-statement' },
+              { path: 'shared.js', kind: 'import-statement' },
+              { path: 'later.js', kind: 'dynamic-import' },
+            ],
+          },
+          'shared.js': { bytes: 5, inputs: {}, imports: [{ path: 'deep.js', kind: 'import-statement' }] },
+          'deep.js': { bytes: 5, inputs: {} },
+          'later.js': { bytes: 500, inputs: {} },
+        },
+      };
+      assert.deepEqual(firstRouteChunks(stats), ['deep.js', 'route.js', 'shared.js']);
+      assert.throws(() => firstRouteChunks(stats, 'src/app/pages/gone.module.ts'), /no output chunk holds/);
+    });
+
+    it('in the built page name built chunks, none of the cloud client or the error-reporting SDK', () => {
+      const stats = buildStats();
+      const html = readFileSync(join(DIST, 'browser', 'index.html'), 'utf8');
+      const preloads = [...html.matchAll(/<link rel="modulepreload" href="([^"]+)">/g)].map((m) => m[1]);
+      for (const file of preloads) assert.ok(stats.outputs[file], `${file} is a built chunk`);
+      for (const packages of [CLOUD_CLIENT, ERROR_REPORTING]) {
+        const chunks = chunksOf(stats, packages);
+        assert.deepEqual(
+          preloads.filter((file) => chunks.has(file)),
+          [],
+        );
+      }
+    });
+  });
+
   describe('first visit in the browser', () => {
     let harness: Harness;
     before(async () => {
@@ -95,6 +143,8 @@ describe('start cost', () => {
         await page.goto(APP_URL + '/');
         await page.waitForURL('**/onboarding-slides');
         await page.locator('app-onboarding-slides').waitFor();
+        // The inline shell painted before the app gives way to the first page.
+        await page.locator('#app-shell').waitFor({ state: 'hidden' });
         // The idle-time preloading of the tab page and the timeline has run by now.
         await page.waitForLoadState('networkidle');
         await page.waitForTimeout(1500);

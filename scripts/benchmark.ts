@@ -24,6 +24,8 @@ const ROOT = join(DIST, 'browser');
 /** Lighthouse's mobile profile: slow 4G after its own 0.9 / 3.75 adjustments, CPU slowed 4x. */
 const SLOW_4G = { offline: false, latency: 562.5, downloadThroughput: (1474.56 * 1024) / 8, uploadThroughput: (675 * 1024) / 8 };
 const CPU_SLOWDOWN = 4;
+const TRACE = args.includes('--trace');
+const trace: string[] = [];
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -91,7 +93,17 @@ async function throttle(page: Page): Promise<{ cdp: CDPSession; bytes: () => num
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   let bytes = 0;
   let backend = 0;
-  cdp.on('Network.loadingFinished', (e) => (bytes += e.encodedDataLength));
+  const started = new Map<string, { url: string; t: number }>();
+  cdp.on('Network.requestWillBeSent', (e) => started.set(e.requestId, { url: e.request.url, t: e.timestamp }));
+  cdp.on('Network.loadingFinished', (e) => {
+    bytes += e.encodedDataLength;
+    const s = started.get(e.requestId);
+    if (TRACE && s) {
+      trace.push(
+        `${(s.t * 1000).toFixed(0)} -> ${(e.timestamp * 1000).toFixed(0)} ${Math.round(e.encodedDataLength / 1000)}kB ${s.url.replace(/^http:\/\/localhost:\d+/, '')}`,
+      );
+    }
+  });
   cdp.on('Network.requestWillBeSent', (e) => {
     if (new URL(e.request.url).port === String(BACKEND_PORT) && e.request.method !== 'OPTIONS') backend++;
   });
@@ -173,7 +185,7 @@ function initialBundleBytes(): number {
 
 async function main(): Promise<void> {
   if (!args.includes('--no-build')) {
-    execSync('npx ng build --configuration e2e --output-path dist/bench', { stdio: 'inherit' });
+    execSync('node scripts/build.mjs e2e --output-path dist/bench', { stdio: 'inherit' });
   }
   const server = await serveCompressed(ROOT, APP_PORT);
   const backend = await startBackend();
@@ -189,6 +201,11 @@ async function main(): Promise<void> {
       visits.push(await firstVisit(browser));
       members.push(await signedIn(browser));
       console.error(`run ${run + 1}: ${JSON.stringify({ firstVisit: visits[run], signedIn: members[run] })}`);
+      if (TRACE) {
+        const t0 = Math.min(...trace.map((l) => Number(l.split(' ')[0])));
+        console.error(trace.map((l) => l.replace(/^(\d+) -> (\d+)/, (_, a, b) => `${Number(a) - t0} -> ${Number(b) - t0}`)).join('\n'));
+        trace.length = 0;
+      }
     }
     const rows: [string, string][] = [
       ['initial bundle (raw)', kilobytes(initialBundleBytes())],

@@ -19,7 +19,7 @@ const steps = [
     cmd: 'node --import tsx --test --test-reporter=spec --test-concurrency=1 $(find local-backend -name "*.test.ts" -not -path "*/node_modules/*" | sort)',
     parse: 'node',
   },
-  { name: 'production build', cmd: 'npx ng build --configuration e2e', gate: true },
+  { name: 'production build', cmd: 'node scripts/build.mjs e2e', gate: true },
   {
     name: 'browser tests',
     cmd: 'node e2e/run.mjs',

@@ -1,4 +1,4 @@
-import { NgModule, provideZoneChangeDetection } from '@angular/core';
+import { NgModule, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
@@ -14,6 +14,7 @@ import { CoreModule } from './core.module';
 import { STORE_DEV_PLUGINS } from './store-dev-plugins';
 import { ROOT_STORES, SIGN_OUT_RESETS_PROVIDER } from './root-stores';
 import { AppRoutingModule } from './routing/app-routing.module';
+import { ReturningMemberPreload } from './routing/returning-member-preload';
 import { provideUiKit } from './ui-kit.providers';
 
 @NgModule({
@@ -43,6 +44,8 @@ import { provideUiKit } from './ui-kit.providers';
     }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     SIGN_OUT_RESETS_PROVIDER,
+    // Not awaited: the start never waits for the fetch ahead.
+    provideAppInitializer(() => void inject(ReturningMemberPreload).start()),
   ],
   bootstrap: [AppComponent],
 })

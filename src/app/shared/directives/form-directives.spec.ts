@@ -30,6 +30,7 @@ describe('form directives', () => {
     const device = { isIos: () => platform === 'ios' };
     const fixture = await KitTestBed.create(HostComponent, {}, [{ provide: DevicePlatformAdapter, useValue: device }]);
     expect(KitTestBed.query(fixture, 'label')!.getAttribute('position')).toBe(position);
+    expect(KitTestBed.query(fixture, 'label')!.getAttribute('label-placement')).toBe(position);
   });
 
   it('appMustMatch marks the confirmation of a template form until it matches', async () => {

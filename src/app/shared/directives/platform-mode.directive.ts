@@ -2,7 +2,11 @@ import { Directive, ElementRef, OnInit, inject } from '@angular/core';
 import { AppConstants } from '../../shell/constants/app-constants';
 import { DevicePlatformAdapter } from '../../shell/platform/device-platform.adapter';
 
-/** Places a field's label by platform: stacked on iOS, floating elsewhere. Set once. */
+/**
+ * Places a field's label by platform: stacked on iOS, floating elsewhere. Set once, both as the
+ * label's `position` and as the field's `label-placement`, which the kit's inputs, selects and text
+ * areas read.
+ */
 @Directive({
   selector: '[appPlatformMode]',
   standalone: false,
@@ -14,5 +18,6 @@ export class PlatformModeDirective implements OnInit {
   ngOnInit(): void {
     const position = this.device.isIos() ? AppConstants.IOS_FORM_LABEL_POSITION : AppConstants.ANDROID_FORM_LABEL_POSITION;
     this.element.nativeElement.setAttribute('position', position);
+    this.element.nativeElement.setAttribute('label-placement', position);
   }
 }

@@ -22,8 +22,9 @@ const SELECTION: Record<CameraMediaKind, MediaTypeSelection> = {
 const JPEG = 0 as EncodingType;
 
 /**
- * Camera and photo library. Off a device the photo library is the plugin's file picker, and the
- * environment's test picture, when set, stands in for the camera only.
+ * Camera and photo library. Off a device the environment's test picture stands in for the camera
+ * when it is set (a browser has no camera to drive); the photo library is always the plugin's web
+ * form, a file picker, so that a real file can be picked and uploaded in a browser too.
  */
 @Injectable({ providedIn: 'root' })
 export class CameraAdapter {
@@ -46,28 +47,28 @@ export class CameraAdapter {
 
   /** Records one video clip with the device camera. */
   async captureVideo(): Promise<CameraMedia> {
-    const { plugin } = await this.loadPlugin();
-    return this.toMedia(await plugin.recordVideo({ saveToGallery: false }));
+    const { camera } = await this.loadPlugin();
+    return this.toMedia(await camera.recordVideo({ saveToGallery: false }));
   }
 
   /**
-   * Wrapped, never a promise's value itself: a Capacitor plugin is a proxy that answers every property,
-   * `then` included, so resolving a promise with it would call `Camera.then()` and fail.
+   * Wrapped in a record: the plugin is a proxy that answers every property, "then" included, so
+   * resolving a promise with the plugin itself would call it as a thenable and never settle.
    */
-  private async loadPlugin(): Promise<{ plugin: NonNullable<CameraAdapter['camera']> }> {
+  private async loadPlugin(): Promise<{ camera: NonNullable<CameraAdapter['camera']> }> {
     this.camera ??= (await import('@capacitor/camera')).Camera;
-    return { plugin: this.camera };
+    return { camera: this.camera };
   }
 
   private async capture(kind: CameraMediaKind): Promise<MediaResult> {
-    const { plugin: camera } = await this.loadPlugin();
+    const { camera } = await this.loadPlugin();
     if (kind === 'video') return camera.recordVideo({ saveToGallery: false });
     return camera.takePhoto({ quality: 100, encodingType: JPEG, correctOrientation: true });
   }
 
   private async choose(kind: CameraMediaKind): Promise<MediaResult> {
-    const { plugin } = await this.loadPlugin();
-    const { results } = await plugin.chooseFromGallery({
+    const { camera } = await this.loadPlugin();
+    const { results } = await camera.chooseFromGallery({
       mediaType: SELECTION[kind],
       allowMultipleSelection: false,
       quality: 100,

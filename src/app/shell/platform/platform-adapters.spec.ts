@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { MediaTypeSelection } from '@capacitor/camera';
 import type { OneSignalPlugin } from 'onesignal-cordova-plugin';
 import { Subscription } from 'rxjs';
 import { BrowserAdapter } from './browser.adapter';
@@ -128,6 +129,35 @@ describe('device adapters off a device', () => {
     await expect(camera.getMedia('photos', 'video')).resolves.toEqual({ path: 'blob:chosen', webPath: 'blob:chosen' });
     expect(camera.plugin.chooseFromGallery).toHaveBeenCalledWith(expect.objectContaining({ allowMultipleSelection: false }));
     await expect(camera.getMedia('camera', 'picture')).resolves.toEqual({ path: 'blob:photo', webPath: 'blob:photo' });
+  });
+
+  it('with a test picture set, the photo library is still the file picker, for pictures and videos', async () => {
+    const camera = TestBed.inject(TestCamera);
+    camera.mock = './assets/img/onboarding/mock-photo.png';
+    await expect(camera.getMedia('photos', 'picture')).resolves.toEqual({ path: 'blob:chosen', webPath: 'blob:chosen' });
+    await expect(camera.getMedia('photos', 'video')).resolves.toEqual({ path: 'blob:chosen', webPath: 'blob:chosen' });
+    expect(camera.plugin.chooseFromGallery).toHaveBeenNthCalledWith(1, expect.objectContaining({ mediaType: MediaTypeSelection.Photo }));
+    expect(camera.plugin.chooseFromGallery).toHaveBeenNthCalledWith(2, expect.objectContaining({ mediaType: MediaTypeSelection.Video }));
+  });
+
+  it('a plugin that answers every property, as the device bridge does, is not taken for a promise', async () => {
+    const camera = TestBed.inject(TestCamera);
+    const calls: string[] = [];
+    const bridge = new Proxy(
+      {},
+      {
+        get:
+          (_target, name) =>
+          (...args: unknown[]) => {
+            calls.push(String(name));
+            // An unknown method of the bridge never answers.
+            return name === 'chooseFromGallery' ? Promise.resolve({ results: [{ webPath: 'blob:b' }] }) : new Promise(() => args);
+          },
+      },
+    );
+    (camera as unknown as { camera: unknown }).camera = bridge;
+    await expect(camera.getMedia('photos', 'picture')).resolves.toEqual({ path: 'blob:b', webPath: 'blob:b' });
+    expect(calls).toEqual(['chooseFromGallery']);
   });
 
   it('the browser opens web addresses only', () => {

@@ -8,7 +8,8 @@ export const PRELOAD_WHEN_IDLE = { preloadWhenIdle: true } as const;
 /**
  * Fetches ahead only the routes marked with `PRELOAD_WHEN_IDLE` (the tab page and the timeline),
  * and only once the first screen is idle, so the download never competes with the first paint.
- * Every other page loads on first use.
+ * Every other page loads on first use. For a member expected to land on the tab page the wait is
+ * skipped (`skipIdleWait`): the tab page is then the first screen.
  */
 @Injectable({ providedIn: 'root' })
 export class IdlePreloadingStrategy implements PreloadingStrategy {
@@ -16,10 +17,15 @@ export class IdlePreloadingStrategy implements PreloadingStrategy {
   static readonly IDLE_TIMEOUT_MS = 5000;
 
   private readonly zone = inject(NgZone);
+  private immediate = false;
+
+  skipIdleWait(): void {
+    this.immediate = true;
+  }
 
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
     if (route.data?.['preloadWhenIdle'] !== true) return of(null);
-    return this.whenIdle().pipe(switchMap(() => load()));
+    return (this.immediate ? of(null) : this.whenIdle()).pipe(switchMap(() => load()));
   }
 
   private whenIdle(): Observable<unknown> {

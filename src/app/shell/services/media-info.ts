@@ -21,7 +21,14 @@ export const MEDIA_INFO_FACTORY = new InjectionToken<MediaInfoFactory>('MEDIA_IN
 /** The part of the JSON result that the app reads. */
 export interface MediaInfoReport {
   media?: {
-    track?: Array<{ '@type'?: string; Format?: string; Width?: string | number; Height?: string | number }>;
+    track?: Array<{
+      '@type'?: string;
+      Format?: string;
+      Width?: string | number;
+      Height?: string | number;
+      /** Seconds. */
+      Duration?: string | number;
+    }>;
   } | null;
 }
 

@@ -55,6 +55,22 @@ describe('MediaService with the media information library', () => {
     expect(wasmRequests.length).toBeGreaterThan(0);
   });
 
+  it.each([
+    [1_000, 1],
+    [31_000, 31],
+    [32_000, 32],
+    [30_500, 30.5],
+  ])('reads the length a video of %i ms states from the file itself: %s s', async (milliseconds, seconds) => {
+    const { media } = setUp();
+    const file = new File([buildTinyMp4(64, 48, milliseconds) as BlobPart], 'clip.mp4', { type: 'video/mp4' });
+    await expect(media.getVideoDuration(file)).resolves.toBeCloseTo(seconds, 3);
+  });
+
+  it('gives NaN as the length of a file that states none', async () => {
+    const { media } = setUp();
+    await expect(media.getVideoDuration(new Blob([buildFakePdf() as BlobPart]))).resolves.toBeNaN();
+  });
+
   it('gives NaN sizes for a file without a video track, and "{}" without data', async () => {
     const { media } = setUp();
     const dimensions = await media.getVideoMedatataWidthHeight(new Blob([buildFakePdf() as BlobPart]));

@@ -58,6 +58,20 @@ export class MediaService {
   }
 
   /**
+   * The duration in seconds that the file's container states (the general track, else the first
+   * video track); NaN when it states none. Read from the file itself, so it does not depend on
+   * whether the web view can play the video.
+   */
+  async getVideoDuration(file: MediaData): Promise<number> {
+    const report = JSON.parse(await this.getMediaInfo(file)) as MediaInfoReport;
+    const tracks = report.media?.track ?? [];
+    const general = tracks.find((track) => track['@type'] === 'General');
+    const video = tracks.find((track) => track['@type'] === 'Video');
+    const duration = general?.Duration ?? video?.Duration;
+    return duration === undefined || duration === '' ? NaN : Number(duration);
+  }
+
+  /**
    * A PDF the member chose, or nothing when the chooser was closed or the file's content is not a
    * PDF (whatever its name or declared type say); a failure of the chooser or the reading is raised.
    */

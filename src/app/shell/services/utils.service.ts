@@ -238,6 +238,17 @@ export class UtilsService {
     return this.media.getVideoMedatataWidthHeight(file);
   }
 
+  /** Seconds, as the file's container states them; NaN when it states none. */
+  getVideoDuration(file: MediaData): Promise<number> {
+    return this.media.getVideoDuration(file);
+  }
+
+  /** Records one video clip of at most `CAPTURE_MEDIA_FILE_DURATION` seconds; a cancel is raised. */
+  async captureVideo(): Promise<CameraMediaResult> {
+    const media = await this.camera.captureVideo();
+    return { imageOriginalPath: media.path, imageSource: this.sanitizer.bypassSecurityTrustUrl(media.webPath) };
+  }
+
   /** A chosen PDF, or nothing (closed chooser, or a file whose content is not a PDF: warning toast). */
   selectPDF(): Promise<ChosenDocument | undefined> {
     return this.media.selectPDF();

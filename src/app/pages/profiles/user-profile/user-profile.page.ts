@@ -2,9 +2,6 @@ import { Location } from '@angular/common';
 import { ChangeDetectorRef, Component, ErrorHandler, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import type { ViewWillLeave } from '@ionic/angular';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { PopoverController } from '@ionic/angular/popover-controller';
 import { Store } from '@ngxs/store';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -24,6 +21,7 @@ import { BasePage } from '../../../shared/base-pages/base.page';
 import { HeaderActionIcon, HeaderActionIconClick } from '../../../shared/components/header/header-action-icon';
 import { PopoverHeaderComponent } from '../../../shared/components/popover-header/popover-header.component';
 import { AppConstants } from '../../../shell/constants/app-constants';
+import { DialogControllers } from '../../../shell/services/dialog-controllers.service';
 import { NetworkingHelperService } from '../../../shell/services/networking-helper.service';
 import { UtilsService } from '../../../shell/services/utils.service';
 import { Utils } from '../../../shell/utils/utils';
@@ -40,6 +38,8 @@ import { GetNextProfileServicesOffered, GetProfileServicesOffered } from '../../
 import { ServiceOfferedList } from '../../../stores/service-offered/service-offered.model';
 import { ServiceOfferedState } from '../../../stores/service-offered/service-offered.state';
 import { PaginatedLists } from '../../../stores/store-utils/paginated-list';
+import { RemovePublication } from '../../../stores/timeline/timeline.actions';
+import { TimelineState } from '../../../stores/timeline/timeline.state';
 import { GetUserInfo, GetUserProfile } from '../../../stores/user/user.actions';
 import { UserState } from '../../../stores/user/user.state';
 import { ContactInfoModalComponent } from './components/contact-info-modal/contact-info-modal.component';
@@ -71,9 +71,8 @@ export class UserProfilePage extends BasePage implements OnInit, ViewWillLeave {
   private readonly route = inject(ActivatedRoute);
   private readonly userService = inject(UserService);
   private readonly networkingHelper = inject(NetworkingHelperService);
-  private readonly popoverController = inject(PopoverController);
-  private readonly alertController = inject(AlertController);
-  private readonly modalController = inject(ModalController);
+  /** The popover and modal controllers are not provided at the root: the kit's controllers come from here. */
+  private readonly dialogs = inject(DialogControllers);
   private readonly translate = inject(TranslateService);
   private readonly errorHandler = inject(ErrorHandler);
   private readonly changeDetector = inject(ChangeDetectorRef);
@@ -245,12 +244,16 @@ export class UserProfilePage extends BasePage implements OnInit, ViewWillLeave {
 
   async openMenu(event: Event): Promise<void> {
     const actions = UserProfileRules.menuActions(this.profilePublicInfo);
-    const popover = await this.popoverController.create({
+    const popover = await (
+      await this.dialogs.popover()
+    ).create({
       component: PopoverHeaderComponent,
       componentProps: { items: UserProfileRules.menuItems(actions) },
       event,
       cssClass: 'menu-popover',
       translucent: true,
+      // The kit marks the popover modal without a role; a named dialog is what screen readers expect.
+      htmlAttributes: { role: 'dialog', 'aria-label': this.translate.instant('userProfile.menu') as string },
     });
     await popover.present();
     const { data } = await popover.onDidDismiss<number>();
@@ -265,12 +268,18 @@ export class UserProfilePage extends BasePage implements OnInit, ViewWillLeave {
       case 'deleteContact':
         return this.confirm('userProfile.deleteContactMessage', () => new DeleteConnection({ id: this.profileId }));
       case 'blockUser':
-        return this.confirm('userProfile.blockUserMessage', () => new BlockUser({ id: this.profileId }));
+        return this.confirm(
+          'userProfile.blockUserMessage',
+          () => new BlockUser({ id: this.profileId }),
+          () => this.dropFromTimeline(this.profileId),
+        );
     }
   }
 
   async openContactInfo(): Promise<void> {
-    const modal = await this.modalController.create({
+    const modal = await (
+      await this.dialogs.modal()
+    ).create({
       component: ContactInfoModalComponent,
       componentProps: { contact: this.profilePublicInfo },
     });
@@ -321,9 +330,11 @@ export class UserProfilePage extends BasePage implements OnInit, ViewWillLeave {
   }
 
   /** Asks before deleting a contact or blocking; success goes back, failure stays. */
-  private async confirm(messageKey: string, action: () => object): Promise<void> {
+  private async confirm(messageKey: string, action: () => object, done?: () => void): Promise<void> {
     const name = this.profilePublicInfo?.complete_name ?? '';
-    const alert = await this.alertController.create({
+    const alert = await (
+      await this.dialogs.alert()
+    ).create({
       cssClass: 'custom-alert',
       message: this.translate.instant(messageKey, { name }) as string,
       buttons: [
@@ -332,7 +343,10 @@ export class UserProfilePage extends BasePage implements OnInit, ViewWillLeave {
           text: this.translate.instant('buttons.accept') as string,
           handler: () => {
             this.store.dispatch(action()).subscribe({
-              complete: () => this.goBack(),
+              complete: () => {
+                done?.();
+                this.goBack();
+              },
               error: (error: unknown) => {
                 console.error(messageKey, error);
                 this.errorHandler.handleError(error);
@@ -360,6 +374,13 @@ export class UserProfilePage extends BasePage implements OnInit, ViewWillLeave {
       ),
       { defaultValue: undefined },
     );
+  }
+
+  /** The loaded timeline keeps its snapshot on return, so a blocked member's publications leave it here. */
+  private dropFromTimeline(publisherId: string): void {
+    const { publications } = this.store.selectSnapshot(TimelineState.getTimeline);
+    const theirs = publications.filter((publication) => publication.publisher?.id === publisherId);
+    if (theirs.length) this.store.dispatch(theirs.map((publication) => new RemovePublication(publication.id)));
   }
 
   private routeProfileId(): string {

@@ -1,9 +1,443 @@
-import { Component } from '@angular/core';
+import { Location } from '@angular/common';
+import { Component, ElementRef, ErrorHandler, OnInit, ViewChild, inject, signal } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { SafeUrl } from '@angular/platform-browser';
+import { ActivatedRoute, Router } from '@angular/router';
+import type { ViewWillLeave } from '@ionic/angular';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { Store } from '@ngxs/store';
+import { addIcons } from 'ionicons';
+import { closeCircle, imageOutline, videocamOutline } from 'ionicons/icons';
+import { firstValueFrom, takeUntil } from 'rxjs';
+import { environment } from '../../../../environments/environment';
+import { AuthState } from '../../../backend/auth/auth.state';
+import { LinkMetadata, PublicationInput } from '../../../backend/models';
+import { PublicationType } from '../../../backend/models/publication.models';
+import { ProfileForMention } from '../../../backend/models/search.models';
+import { LinkPreviewService } from '../../../backend/services/link-preview.service';
+import { BasePage } from '../../../shared/base-pages/base.page';
+import { MentionEntry, MentionEntryFactory } from '../../../shared/mention-entry/mention-entry';
+import { AppConstants } from '../../../shell/constants/app-constants';
+import { CameraMediaKind, CameraSourceKind } from '../../../shell/platform/camera.adapter';
+import { InformService } from '../../../shell/services/inform.service';
+import { UtilsService } from '../../../shell/services/utils.service';
+import { Utils } from '../../../shell/utils/utils';
+import { PagesState } from '../../../stores/pages/pages.state';
+import {
+  CreatePost,
+  UploadPagePostImage,
+  UploadPagePostVideo,
+  UploadPostImage,
+  UploadPostVideo,
+} from '../../../stores/posts/posts.actions';
+import { VideoObjectMetadata } from '../../../stores/posts/posts.model';
+import { PostsState } from '../../../stores/posts/posts.state';
+import { UserState } from '../../../stores/user/user.state';
+import { trimDescription, postWarning } from './post-description';
+import { PublisherOption, PublisherOptionType, buildPublisherOptions } from './publisher-option';
 
+/** The medium attached to the publication being written. */
+export interface PostMedia {
+  type: PublicationType.IMAGE | PublicationType.VIDEO | PublicationType.LINK;
+  /** Image or video: the address the web view loads, as the picker gave it. */
+  path?: string;
+  /** Image or video: the same address, trusted for the preview element. */
+  displayPath?: SafeUrl | string;
+  /** Image or video: the file's address on the device. */
+  originalPath?: string;
+  file?: File;
+  /** Link: the preview of the description's first address. */
+  linkData?: LinkMetadata;
+}
+
+/** A stop whose warning was already shown: nothing more to report. */
+class PostStopped extends Error {}
+
+/** A video publication created for a medium whose upload then failed: the next "Post" uploads to it. */
+interface PendingVideoPost {
+  publicationId: string;
+  media: PostMedia;
+  publisherId: string;
+}
+
+const LINK_PREVIEW_DELAY_MS = 1000;
+
+/** Writes one publication (text, image, video or link) as the member or one of the member's pages. */
 @Component({
   selector: 'app-create-post',
   templateUrl: './create-post.page.html',
   styleUrls: ['./create-post.page.scss'],
   standalone: false,
 })
-export class CreatePostPage {}
+export class CreatePostPage extends BasePage implements OnInit, ViewWillLeave {
+  private readonly route = inject(ActivatedRoute);
+  private readonly informService = inject(InformService);
+  private readonly linkPreviewService = inject(LinkPreviewService);
+  private readonly errorHandler = inject(ErrorHandler);
+
+  @ViewChild('descriptionInput') descriptionInput?: IonTextarea;
+  @ViewChild('videoPreview') videoPreview?: ElementRef<HTMLVideoElement>;
+
+  readonly maxDescriptionSize = AppConstants.MAX_PUBLICATION_DESCRIPTION_SIZE;
+  readonly form = new FormGroup({
+    publisherId: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
+    description: new FormControl('', { nonNullable: true, validators: [Validators.maxLength(this.maxDescriptionSize)] }),
+  });
+  readonly mentionEntry: MentionEntry = inject(MentionEntryFactory).create(this.form.controls.description, () => this.descriptionInput);
+
+  // Held in signals: they change after device and backend answers, which the screen must show.
+  private readonly publishers = signal<PublisherOption[]>([]);
+  private readonly selectedPublisher = signal<PublisherOption | undefined>(undefined);
+  private readonly publisherPhoto = signal<string | null | undefined>(undefined);
+  private readonly media = signal<PostMedia | undefined>(undefined);
+  postInProcess = false;
+
+  private pendingVideoPost?: PendingVideoPost;
+  private linkPreviewTimer?: ReturnType<typeof setTimeout>;
+  /** Only the answer to the latest preview request is used. */
+  private linkPreviewRequest = 0;
+
+  constructor(location: Location, router: Router, store: Store, utilsService: UtilsService) {
+    super(location, router, store, utilsService);
+    addIcons({ closeCircle, imageOutline, videocamOutline });
+  }
+
+  get publisherOptionList(): PublisherOption[] {
+    return this.publishers();
+  }
+
+  set publisherOptionList(list: PublisherOption[]) {
+    this.publishers.set(list);
+  }
+
+  get selectedPublisherOption(): PublisherOption | undefined {
+    return this.selectedPublisher();
+  }
+
+  set selectedPublisherOption(option: PublisherOption | undefined) {
+    this.selectedPublisher.set(option);
+  }
+
+  /** The photo of the selected publisher. */
+  get profileImage(): string | null | undefined {
+    return this.publisherPhoto();
+  }
+
+  set profileImage(photo: string | null | undefined) {
+    this.publisherPhoto.set(photo);
+  }
+
+  /** The attached medium; none while absent. */
+  get postMedia(): PostMedia | undefined {
+    return this.media();
+  }
+
+  set postMedia(media: PostMedia | undefined) {
+    this.media.set(media);
+  }
+
+  get descriptionLength(): number {
+    return this.form.controls.description.value.length;
+  }
+
+  /** Images and videos cannot be added while any medium, a link preview too, is attached. */
+  get mediaButtonsDisabled(): boolean {
+    return !!this.postMedia;
+  }
+
+  ngOnInit(): void {
+    this.getPublisherList();
+    this.form.controls.publisherId.valueChanges.pipe(takeUntil(this.destroy$)).subscribe((id) => this.onPublisherChange(id));
+    this.form.controls.description.valueChanges.pipe(takeUntil(this.destroy$)).subscribe((text) => this.onDescriptionValue(text));
+  }
+
+  override doIonViewWillEnter(): void {
+    this.postInProcess = false;
+    this.mentionEntry.subscribeToSelectionChange();
+  }
+
+  ionViewWillLeave(): void {
+    this.mentionEntry.unsubscribeToSelectionChange();
+  }
+
+  override ngOnDestroy(): void {
+    clearTimeout(this.linkPreviewTimer);
+    this.mentionEntry.destroy();
+    super.ngOnDestroy();
+  }
+
+  getPublisherList(): void {
+    const routeId = this.route.snapshot.paramMap.get('profileId');
+    this.publisherOptionList = buildPublisherOptions(
+      this.store.selectSnapshot(AuthState.getUserId),
+      this.store.selectSnapshot(UserState.getUserInfo),
+      this.store.selectSnapshot(PagesState.getUserPageList),
+      routeId,
+    );
+    const first = this.publisherOptionList[0];
+    this.selectedPublisherOption = first;
+    this.profileImage = first?.photo;
+    this.form.controls.publisherId.setValue(first?.id ?? '', { emitEvent: false });
+  }
+
+  /** The description, the mentions and the medium stay as they are. */
+  private onPublisherChange(id: string): void {
+    const option = this.publisherOptionList.find((entry) => entry.id === id);
+    if (!option) return;
+    this.selectedPublisherOption = option;
+    this.profileImage = option.photo;
+  }
+
+  // Description: mentions and the link preview
+
+  onDescriptionChange(event: Event): void {
+    const value = (event as CustomEvent<{ value?: string | null }>).detail?.value;
+    void this.mentionEntry.onTextChange(value ?? '');
+  }
+
+  onMentionClick(profile: ProfileForMention): void {
+    void this.mentionEntry.onMentionClick(profile);
+  }
+
+  /** Dropping content onto the description is not allowed. */
+  preventDrop(event: Event): void {
+    event.preventDefault();
+  }
+
+  /**
+   * Each change restarts the preview timer with its own text, unless an image or a video is
+   * attached or the text is empty (clearing the text keeps a preview).
+   */
+  private onDescriptionValue(text: string): void {
+    if (this.hasFileMedia() || !text) return;
+    clearTimeout(this.linkPreviewTimer);
+    this.linkPreviewTimer = setTimeout(() => {
+      const address = Utils.getFirstUrlMatch(text);
+      if (address) void this.getLinkMedia(address);
+      else if (this.postMedia?.type === PublicationType.LINK) this.removeMedia();
+    }, LINK_PREVIEW_DELAY_MS);
+  }
+
+  async getLinkMedia(address: string): Promise<void> {
+    const request = ++this.linkPreviewRequest;
+    try {
+      const reply = await this.linkPreviewService.getLinkPreview(address);
+      if (request !== this.linkPreviewRequest || this.hasFileMedia()) return;
+      this.postMedia = { type: PublicationType.LINK, linkData: reply.data.getLinkMetadata };
+    } catch (error) {
+      console.warn('[CreatePost getLinkMedia] no preview for', address, error);
+      if (request === this.linkPreviewRequest && this.postMedia?.type === PublicationType.LINK) this.removeMedia();
+    }
+  }
+
+  removeMedia(): void {
+    this.postMedia = undefined;
+    this.pendingVideoPost = undefined;
+  }
+
+  private hasFileMedia(): boolean {
+    return this.postMedia?.type === PublicationType.IMAGE || this.postMedia?.type === PublicationType.VIDEO;
+  }
+
+  // Media from the gallery or the camera
+
+  async showSelectCameraMediaSource(mediaType: Extract<CameraMediaKind, 'picture' | 'video'>): Promise<void> {
+    await this.utilsService.showActionSheet('cameraOptions.actionSheetTitle', [
+      { text: 'cameraOptions.gallery', handler: () => void this.getMedia('photos', mediaType) },
+      { text: 'cameraOptions.camera', handler: () => void this.getMedia('camera', mediaType) },
+      { text: 'buttons.cancel', role: 'cancel' },
+    ]);
+  }
+
+  /** A cancelled picker or an unreadable file is logged and changes nothing. */
+  async getMedia(source: CameraSourceKind, mediaType: Extract<CameraMediaKind, 'picture' | 'video'>): Promise<void> {
+    try {
+      const media =
+        source === 'camera' && mediaType === 'video'
+          ? await this.captureVideo()
+          : await this.utilsService.getMediaFromCameraPlugin(source, mediaType);
+      const { path, filename } = Utils.getPathAndFilenameFromUrl(media.imageOriginalPath);
+      const file = await this.utilsService.getFileFromSystemPath(path, filename);
+      const isVideo = mediaType === 'video';
+      if (isVideo ? !Utils.isVideoMediaType(file.type) : !Utils.isImageMediaType(file.type)) {
+        void this.informService.showWarning(isVideo ? 'createPost.wrongVideoType' : 'createPost.wrongImageType');
+        return;
+      }
+      clearTimeout(this.linkPreviewTimer);
+      this.linkPreviewRequest++;
+      this.pendingVideoPost = undefined;
+      this.postMedia = {
+        type: isVideo ? PublicationType.VIDEO : PublicationType.IMAGE,
+        path: media.imageOriginalPath,
+        displayPath: media.imageSource,
+        originalPath: media.imageOriginalPath,
+        file,
+      };
+    } catch (error) {
+      console.warn('[CreatePost getMedia] no medium', error);
+    }
+  }
+
+  /** One clip of at most `CAPTURE_MEDIA_FILE_DURATION` seconds; the limit is checked again when posting. */
+  captureVideo() {
+    return this.utilsService.captureVideo();
+  }
+
+  // Posting
+
+  isValidPost(): boolean {
+    return !!this.postMedia || !!this.form.controls.description.value.trim();
+  }
+
+  async createPost(): Promise<void> {
+    const text = this.form.controls.description.value;
+    const warning = postWarning(
+      { text, hasMedia: !!this.postMedia, mentionCount: this.mentionEntry.mentionList.length },
+      this.maxDescriptionSize,
+      AppConstants.MAX_MENTIONS,
+    );
+    if (warning) {
+      void this.informService.showWarning(warning);
+      return;
+    }
+    if (this.postInProcess) return;
+    this.postInProcess = true;
+    const media = this.postMedia;
+    const publisher = this.selectedPublisherOption;
+    try {
+      if (!publisher) throw new Error('No publisher chosen');
+      const sent = trimDescription(text, this.mentionEntry.mentionsToSend() ?? []);
+      const linkPosted = await this.utilsService.searchLinksPosted(sent.description);
+      const input: PublicationInput = {
+        publication_type: media?.type ?? PublicationType.TEXT,
+        description: sent.description,
+        mentions: sent.mentions,
+        link_posted: linkPosted,
+      };
+      if (media?.type === PublicationType.LINK && media.linkData) {
+        input.link_site = media.linkData.siteName ?? undefined;
+        input.link_title = media.linkData.title ?? undefined;
+        input.link_url = media.linkData.url ?? undefined;
+      }
+      if (media?.type === PublicationType.IMAGE) {
+        await this.uploadPostImageToS3(media, publisher);
+        await this.sendPost(publisher, input, this.store.selectSnapshot(PostsState.getCurrentPostInput)?.content);
+      } else if (media?.type === PublicationType.VIDEO) {
+        await this.checkVideoLimits(media);
+        const publicationId = await this.videoPublicationId(media, publisher, input);
+        await this.uploadPostVideoToS3(media, publisher, publicationId);
+        this.pendingVideoPost = undefined;
+      } else if (media?.type === PublicationType.LINK && media.linkData?.image) {
+        await this.sendPost(publisher, input, media.linkData.image);
+      } else {
+        await this.sendPost(publisher, input);
+      }
+      this.onPublicationPosted(media?.type === PublicationType.VIDEO);
+    } catch (error) {
+      console.error('[CreatePost createPost]', error);
+      this.postInProcess = false;
+    }
+  }
+
+  /** The publication created by an earlier "Post" whose upload failed, or a new one. */
+  private async videoPublicationId(media: PostMedia, publisher: PublisherOption, input: PublicationInput): Promise<string> {
+    const pending = this.pendingVideoPost;
+    if (pending && pending.media === media && pending.publisherId === publisher.id) return pending.publicationId;
+    await this.sendPost(publisher, input);
+    const publicationId = this.store.selectSnapshot(PostsState.getLastCreatedPostId);
+    this.pendingVideoPost = { publicationId, media, publisherId: publisher.id };
+    return publicationId;
+  }
+
+  /** Dispatches `CreatePost` and waits; a failure reaches the global handler for its toast. */
+  async sendPost(publisher: PublisherOption, input: PublicationInput, content?: string | null): Promise<void> {
+    const withContent = content ? { ...input, content } : input;
+    await this.dispatch(new CreatePost({ publisher_id: publisher.id, input: withContent }));
+  }
+
+  async uploadPostImageToS3(media: PostMedia, publisher: PublisherOption): Promise<void> {
+    const file = media.file as File;
+    const { isSizeValid } = await Utils.checkPostMediaLimits({ type: media.type, file, path: media.path });
+    if (!isSizeValid) this.stop('createPost.invalidFileSize');
+    const key = `${AppConstants.PUBLICATIONS_FOLDER}/${Utils.generateFileUniqueName(file)}`;
+    if (publisher.type === PublisherOptionType.USER_PROFILE) {
+      await this.dispatch(new UploadPostImage({ filename: key, file, type: file.type }));
+    } else {
+      await this.dispatch(
+        new UploadPagePostImage({
+          filename: `${AppConstants.PRIVATE_FOLDER}/${publisher.id}/${key}`,
+          file,
+          type: file.type,
+          pageId: publisher.id,
+          bucket: environment.mediaBucket,
+        }),
+      );
+    }
+  }
+
+  /**
+   * Size, then length. The length is read from the file's container, so it is known even before the
+   * preview has loaded; when the file states none, the preview's address is asked.
+   */
+  private async checkVideoLimits(media: PostMedia): Promise<void> {
+    const file = media.file as File;
+    let duration = NaN;
+    try {
+      duration = await this.utilsService.getVideoDuration(file);
+    } catch (error) {
+      console.warn('[CreatePost checkVideoLimits] duration unread from the file', error);
+    }
+    const { isSizeValid, isDurationValid } = await Utils.checkPostMediaLimits({ type: media.type, file, path: media.path }, duration);
+    if (!isSizeValid) this.stop('createPost.invalidFileSize');
+    if (!isDurationValid) this.stop('createPost.invalidVideoDuration');
+  }
+
+  async uploadPostVideoToS3(media: PostMedia, publisher: PublisherOption, publicationId: string): Promise<void> {
+    const file = media.file as File;
+    const key = `${AppConstants.PUBLICATIONS_FOLDER}/${Utils.generateFileUniqueName(file)}`;
+    const metadata: VideoObjectMetadata = {
+      publicationid: publicationId,
+      publisherid: this.store.selectSnapshot(AuthState.getUserId),
+      stage: environment.stage,
+    };
+    const { width, height } = await this.videoSize(file);
+    const upload = { file, type: file.type, bucket: environment.videoBucket, metadata, mediaWidth: width, mediaHeight: height };
+    if (publisher.type === PublisherOptionType.USER_PROFILE) {
+      await this.dispatch(new UploadPostVideo({ ...upload, filename: key }));
+    } else {
+      await this.dispatch(
+        new UploadPagePostVideo({ ...upload, filename: `${AppConstants.PRIVATE_FOLDER}/${publisher.id}/${key}`, pageId: publisher.id }),
+      );
+    }
+  }
+
+  /** The size the preview plays at; the file's coded size while the preview has none (not loaded, or not playable here). */
+  private async videoSize(file: File): Promise<{ width: number; height: number }> {
+    const video = this.videoPreview?.nativeElement;
+    if (video?.videoWidth && video.videoHeight) return { width: video.videoWidth, height: video.videoHeight };
+    const { metadataWidth, metadataHeight } = await this.utilsService.getVideoMedatataWidthHeight(file);
+    return { width: metadataWidth || 0, height: metadataHeight || 0 };
+  }
+
+  onPublicationPosted(isVideo: boolean): void {
+    if (isVideo) void this.informService.showInfo('createPost.postVideoCreatedSuccess', 5000, 'bottom');
+    else void this.informService.showInfo('createPost.postCreatedSuccess', 3000, 'bottom');
+    this.mentionEntry.clearMentionProperties();
+    this.goBack();
+  }
+
+  private stop(warningKey: string): never {
+    void this.informService.showWarning(warningKey);
+    throw new PostStopped(warningKey);
+  }
+
+  /** Waits for the store; a failure is handed to the global handler (its toast) and raised again. */
+  private async dispatch(action: object): Promise<void> {
+    try {
+      await firstValueFrom(this.store.dispatch(action), { defaultValue: undefined });
+    } catch (error) {
+      this.errorHandler.handleError(error);
+      throw error;
+    }
+  }
+}

@@ -2,8 +2,6 @@ import { Location } from '@angular/common';
 import { Component, ErrorHandler, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import type { ViewWillLeave } from '@ionic/angular';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { PopoverController } from '@ionic/angular/popover-controller';
 import { Store } from '@ngxs/store';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -16,6 +14,7 @@ import { PopoverHeaderComponent } from '../../../shared/components/popover-heade
 import { PopoverItem } from '../../../shared/components/popover-header/popover-item';
 import { AppConstants } from '../../../shell/constants/app-constants';
 import { DescriptionElement } from '../../../shell/models/description-element';
+import { DialogControllers } from '../../../shell/services/dialog-controllers.service';
 import { NavigationExtrasService } from '../../../shell/services/navigation-extras.service';
 import { UtilsService } from '../../../shell/services/utils.service';
 import { SetContentError } from '../../../shell/stores/errors/errors.actions';
@@ -47,8 +46,8 @@ export class PublicationDetailPage extends BasePage implements ViewWillLeave {
   private readonly route = inject(ActivatedRoute);
   private readonly navigationExtrasService = inject(NavigationExtrasService);
   private readonly publicationShareService = inject(PublicationShareService);
-  private readonly popoverController = inject(PopoverController);
-  private readonly alertController = inject(AlertController);
+  /** The popover controller is not provided at the root: the kit's controllers come from here. */
+  private readonly dialogs = inject(DialogControllers);
   private readonly translate = inject(TranslateService);
   private readonly errorHandler = inject(ErrorHandler);
 
@@ -164,7 +163,9 @@ export class PublicationDetailPage extends BasePage implements ViewWillLeave {
   /** The owner's menu: one entry, which deletes after a confirmation. */
   async onHeaderIconClick(click: HeaderActionIconClick): Promise<void> {
     if (!this.isOwner || this.deleting) return;
-    const popover = await this.popoverController.create({
+    const popover = await (
+      await this.dialogs.popover()
+    ).create({
       component: PopoverHeaderComponent,
       componentProps: { items: DELETE_MENU },
       event: click.event,
@@ -177,7 +178,9 @@ export class PublicationDetailPage extends BasePage implements ViewWillLeave {
   }
 
   private async confirmDelete(): Promise<void> {
-    const alert = await this.alertController.create({
+    const alert = await (
+      await this.dialogs.alert()
+    ).create({
       cssClass: 'custom-alert',
       message: this.translate.instant('publicationDetailPage.deleteConfirm'),
       buttons: [

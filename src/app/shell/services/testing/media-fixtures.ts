@@ -42,11 +42,12 @@ const IDENTITY_MATRIX = concat([u32(0x10000), u32(0), u32(0), u32(0), u32(0x1000
 
 /**
  * An MP4 holding one video track of `width` x `height` with one (empty) MPEG-4 Visual sample: enough
- * for the container's track header and sample description, which is where the sizes are read.
+ * for the container's track header and sample description, which is where the sizes are read. The
+ * one sample lasts `durationMs`, which is what the container states as its duration.
  */
-export function buildTinyMp4(width: number, height: number): Uint8Array {
+export function buildTinyMp4(width: number, height: number, durationMs = 1000): Uint8Array {
   const timescale = 1000;
-  const duration = 1000;
+  const duration = durationMs;
   const sample = new Uint8Array([0x00, 0x00, 0x01, 0xb6, 0x10, 0x00]);
   const ftyp = box('ftyp', encoder.encode('isom'), u32(0x200), encoder.encode('isomiso2mp41'));
   const mvhd = fullBox(

@@ -1,0 +1,29 @@
+import { Injectable, inject } from '@angular/core';
+import { RouterPreloader } from '@angular/router';
+import { CloudClient } from '../cloud';
+import { StorageService } from '../storage/storage.service';
+import { IdlePreloadingStrategy } from './idle-preloading.strategy';
+
+/**
+ * A member who has logged in on this device before (the stored "LOGIN" flag) lands on the tab page
+ * after the automatic log-in. Its code and the cloud client are fetched at start, side by side with
+ * the first route, instead of one after the other once the log-in chain has run. Only code is
+ * fetched here: the backend calls keep their order in the chain.
+ */
+@Injectable({ providedIn: 'root' })
+export class ReturningMemberPreload {
+  private readonly storage = inject(StorageService);
+  private readonly preloader = inject(RouterPreloader);
+  private readonly strategy = inject(IdlePreloadingStrategy);
+
+  async start(): Promise<void> {
+    // An unreadable store counts as a first visit: the start then fetches nothing ahead.
+    const returning = await this.storage.getAvoidOnboardingPages().catch(() => null);
+    if (!returning) return;
+    // A failed download is retried by the first call that needs the client.
+    CloudClient.load().catch(() => undefined);
+    this.strategy.skipIdleWait();
+    // The route table's own loaders, so the router reuses what this fetched.
+    this.preloader.preload().subscribe({ error: () => undefined });
+  }
+}
