@@ -30,21 +30,42 @@ async function check(tab: TestPage, name: string): Promise<void> {
   await tab.check(name);
 }
 
-const profile = (page: Page) => page.locator('app-user-profile:not(.ion-page-hidden)');
+// Pushing a profile over another keeps both in the outlet until the transition ends: the newest is last.
+const profile = (page: Page) => page.locator('app-user-profile:not(.ion-page-hidden)').last();
+const TIMELINE = '#publicationListContainer';
+
+/** The side menu ignores taps until it has finished opening. */
+async function openSideMenu(page: Page): Promise<void> {
+  await page.locator('app-tabnav app-header .header-menu-button').click();
+  await page.waitForFunction(() =>
+    (document.querySelector('ion-menu.side-menu') as unknown as { isOpen(): Promise<boolean> } | null)?.isOpen(),
+  );
+}
+
+/** Taps the publisher block of the first timeline card published by `name`. */
+async function openPublisher(page: Page, name: string): Promise<void> {
+  const card = page.locator(`${TIMELINE} .publication-slot`, { has: page.locator('.publisher-name', { hasText: name }) }).first();
+  await card.locator('.publisher').click();
+}
 const addItem = (page: Page) => page.locator('app-add-item:not(.ion-page-hidden)');
 
+/** The tab buttons carry their value as a property, not as an attribute. */
 async function openTab(page: Page, value: string): Promise<void> {
-  await profile(page).locator(`ion-segment-button[value="${value}"]`).click();
+  const tabs = profile(page).locator('.profile-tab');
+  const index = await tabs.evaluateAll((buttons, wanted) => buttons.findIndex((b) => (b as HTMLInputElement).value === wanted), value);
+  assert.ok(index >= 0, `no ${value} tab`);
+  await tabs.nth(index).click();
 }
 
 /** Picks the month the picker offers first (the current one) and confirms. */
 async function pickMonth(page: Page, field: string): Promise<void> {
   await addItem(page).locator(`${field} .month-year-field`).click();
-  const picker = page.locator('ion-modal.month-year-modal ion-datetime');
+  // Each date field keeps a picker of its own; only the open one is shown.
+  const picker = page.locator('ion-modal.month-year-modal.show-modal ion-datetime');
   await picker.waitFor();
   await page.waitForTimeout(400);
   await picker.locator('ion-button', { hasText: /Accept|Aceptar/ }).click();
-  await page.locator('ion-modal.month-year-modal').waitFor({ state: 'detached' });
+  await page.locator('ion-modal.month-year-modal.show-modal').waitFor({ state: 'detached' });
 }
 
 async function fillField(page: Page, selector: string, text: string): Promise<void> {
@@ -63,7 +84,7 @@ describe('member profile', () => {
     harness.journey('profile-own-experience', async (tab) => {
       const { page } = tab;
       await signIn(tab, 'lucia.ortega@vorantis.test');
-      await page.locator('app-tabnav app-header .header-menu-button').click();
+      await openSideMenu(page);
       await page.locator('ion-menu .menu-member').click();
       await page.waitForURL(`**/user-profile/${SeedIds.lucia}`);
       const own = profile(page);
@@ -136,6 +157,7 @@ describe('member profile', () => {
       const entry = own.locator('app-education .entry', { hasText: 'Master in High Performance' });
       await entry.waitFor();
       assert.equal((await entry.locator('.entry-period').innerText()).trim(), 'Jan 2027 - Current studies');
+      await check(tab, 'profile-own-education');
 
       await openRoute(page, '/add-item', { itemType: 3 });
       await addItem(page).locator('app-form-skill').waitFor();
@@ -145,10 +167,22 @@ describe('member profile', () => {
       await page.waitForURL(`**/user-profile/${SeedIds.lucia}`);
     }));
 
-  it('shows another member read-only with the relation actions, sends a request and opens contact data', () =>
+  it('opens another member from the timeline read-only with the relation actions, sends a request and opens contact data', () =>
     harness.journey('profile-other-member', async (tab) => {
       const { page } = tab;
       await signIn(tab, 'lucia.ortega@vorantis.test');
+      await page.locator(`${TIMELINE} .publication-slot`).first().waitFor();
+      await openPublisher(page, 'Daniel Brooks');
+      await page.waitForURL(`**/user-profile/${SeedIds.daniel}`);
+      const daniel = profile(page);
+      await daniel.locator('.relation-message').waitFor();
+      assert.equal(await daniel.locator('.relation-connect, .relation-requested, .relation-pending').count(), 0);
+      await daniel.locator('.profile-tab').first().waitFor();
+      await openTab(page, 'EXPERIENCE');
+      await daniel.locator('app-experience .entry').first().waitFor();
+      assert.equal(await daniel.locator('.entry-edit, app-image-chooser, .section-title').count(), 0);
+      await check(tab, 'profile-other-from-timeline');
+
       await openRoute(page, `/user-profile/${SeedIds.nuria}`);
       const other = profile(page);
       await other.locator('.relation-connect').waitFor();
@@ -160,6 +194,7 @@ describe('member profile', () => {
       await other.locator('.relation-connect').click();
       await other.locator('.relation-requested').waitFor();
       assert.equal(await other.locator('.relation-connect').count(), 0);
+      await check(tab, 'profile-other-requested');
 
       await openRoute(page, `/user-profile/${SeedIds.sofia}`);
       const sofia = profile(page);
@@ -195,13 +230,17 @@ describe('member profile', () => {
       await check(tab, 'profile-private');
     }));
 
-  it('blocks a member from the menu and returns', () =>
+  it('blocks a member from the menu, returns, and the timeline drops their publications', () =>
     harness.journey('profile-block', async (tab) => {
       const { page } = tab;
       await signIn(tab, 'lucia.ortega@vorantis.test');
-      await openRoute(page, `/user-profile/${SeedIds.sofia}`);
+      const theirs = page.locator(`${TIMELINE} .publisher-name`, { hasText: 'Sofía Marín' });
+      await theirs.first().waitFor({ state: 'attached' });
+      await openPublisher(page, 'Sofía Marín');
+      await page.waitForURL(`**/user-profile/${SeedIds.sofia}`);
       const sofia = profile(page);
       await sofia.locator('.relation-message').waitFor();
+      await check(tab, 'profile-block-member');
       await sofia.locator('app-header .header-action-icon').click();
       await page.locator('ion-popover.menu-popover ion-label', { hasText: 'Block user' }).click();
       await page.locator('ion-alert.custom-alert').waitFor();
@@ -209,8 +248,10 @@ describe('member profile', () => {
       await check(tab, 'profile-block-confirm');
       await page.locator('ion-alert.custom-alert button', { hasText: 'Accept' }).click();
       await page.waitForURL('**/tabnav/timeline');
-      await page.waitForTimeout(600);
-      assert.equal(await page.locator('app-tabnav', { hasText: 'Sofía Marín' }).count(), 0);
+      await page.locator('app-user-profile').waitFor({ state: 'detached' });
+      assert.equal(await theirs.count(), 0);
+      await page.locator(`${TIMELINE} .publication-slot`).first().waitFor();
+      await check(tab, 'profile-block-timeline');
     }));
 
   it('shows the own profile in Spanish', () =>

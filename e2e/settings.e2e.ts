@@ -37,6 +37,7 @@ async function graphqlAs(email: string, document: string, variables?: Record<str
     headers: { 'content-type': 'application/json', authorization: IdToken },
     body: JSON.stringify({ query: document, variables }),
   });
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- replies of several operations, read field by field
   return (await response.json()) as { data?: Record<string, any>; errors?: { errorType: string }[] };
 }
 
