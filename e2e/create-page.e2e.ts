@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { after, afterEach, before, describe, it } from 'node:test';
 import { Page } from 'playwright-core';
 import { APP_URL, Harness, startHarness } from './support/harness';
+import { recordOperations } from './support/journeys';
 import { SEED_MEMBERS, rememberSession } from './support/session';
 
 /** A logo picked through the browser's file chooser. */
@@ -44,18 +45,6 @@ const ES: Texts = {
   skip: 'Omitir',
   tooLarge: 'demasiado grande',
 };
-
-/** Names of the GraphQL operations the page sends, in order. */
-function recordOperations(page: Page): string[] {
-  const operations: string[] = [];
-  page.on('request', (request) => {
-    if (!request.url().endsWith('/graphql') || request.method() !== 'POST') return;
-    const query = String((request.postDataJSON() as { query?: string } | null)?.query ?? '');
-    const name = /^\s*(?:query|mutation)\s+(\w+)/.exec(query)?.[1];
-    if (name) operations.push(name);
-  });
-  return operations;
-}
 
 async function openMenu(page: Page): Promise<void> {
   await page.locator('app-tabnav app-header .header-menu-button').click();

@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { Page } from 'playwright-core';
 import { APP_URL, Harness, startHarness } from './support/harness';
-import { SEED_MEMBERS, rememberSession } from './support/session';
+import { openRoute, signIn } from './support/journeys';
+import { SEED_MEMBERS } from './support/session';
 
 /** A seeded position of the local backend's geocoder: Sevilla, in Andalucía. */
 const SEVILLA = { latitude: 37.3891, longitude: -5.9845 };
@@ -22,15 +23,10 @@ async function selectedText(page: Page, selectClass: string): Promise<string> {
   return (await page.locator(`app-device-location ion-select.${selectClass}`).evaluate((el) => el.shadowRoot?.textContent ?? '')).trim();
 }
 
-async function openLocationPage(page: Page): Promise<void> {
-  await page.goto(APP_URL + '/');
-  await page.waitForURL('**/tabnav/timeline', { timeout: 20_000 });
+async function openLocationPage(page: Page, email: string): Promise<void> {
+  await signIn(page, email);
   // No control opens the page: it is reached by its route, here inside the running app.
-  await page.evaluate(() => {
-    history.pushState({}, '', '/select-location');
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  });
-  await page.waitForURL('**/select-location');
+  await openRoute(page, '/select-location');
   await page.locator('app-device-location ion-select.country-select').waitFor({ timeout: 10_000 });
 }
 
@@ -54,9 +50,8 @@ describe('the location page', () => {
     harness.journey('location-spain', async ({ page, context, check }) => {
       await context.grantPermissions(['geolocation'], { origin: APP_URL });
       await context.setGeolocation(SEVILLA);
-      await rememberSession(page, SEED_MEMBERS.complete);
       const updates = recordUserUpdates(page);
-      await openLocationPage(page);
+      await openLocationPage(page, SEED_MEMBERS.complete);
 
       const province = page.locator('app-device-location ion-select.province-select');
       await province.waitFor({ timeout: 15_000 });
@@ -79,9 +74,8 @@ describe('the location page', () => {
     harness.journey('location-france', async ({ page, context, check }) => {
       await context.grantPermissions(['geolocation'], { origin: APP_URL });
       await context.setGeolocation(SEVILLA);
-      await rememberSession(page, SEED_MEMBERS.complete);
       const updates = recordUserUpdates(page);
-      await openLocationPage(page);
+      await openLocationPage(page, SEED_MEMBERS.complete);
       await page.locator('app-device-location ion-select.province-select').waitFor({ timeout: 15_000 });
 
       await choose(page, 'country-select', 'France');

@@ -2,10 +2,9 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { Page, Response } from 'playwright-core';
-import { environment } from '../src/environments/environment.e2e';
-import { passwordSignIn } from '../local-backend/test/support/password-sign-in';
 import { APP_URL, BACKEND_PORT, Harness, TestPage, startHarness } from './support/harness';
-import { KV_STORE_NAME, SEED_MEMBERS, prepareDevice } from './support/session';
+import { graphqlAs, storedRecords } from './support/journeys';
+import { SEED_MEMBERS, prepareDevice } from './support/session';
 
 const PASSWORD = 'Newcomer#2027';
 /** Cookie consent given earlier, for the journeys that start at the account step. */
@@ -14,26 +13,6 @@ const PHOTO = join(process.cwd(), 'src', 'assets', 'img', 'onboarding', 'mock-ph
 let counter = 0;
 /** A new e-mail per journey: the backend lives as long as the file. */
 const newEmail = (who: string) => `${who}.${Date.now()}.${counter++}@newcomers.test`;
-
-/** What the app's key-value store holds now, by key. */
-function storedRecords(page: Page): Promise<Record<string, unknown>> {
-  return page.evaluate(
-    ({ name, storeName }) =>
-      new Promise<Record<string, unknown>>((resolve, reject) => {
-        const open = indexedDB.open(name);
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const store = open.result.transaction(storeName, 'readonly').objectStore(storeName);
-          const keys = store.getAllKeys();
-          const values = store.getAll();
-          values.onerror = () => reject(values.error);
-          values.onsuccess = () =>
-            resolve(Object.fromEntries((keys.result as string[]).map((key, i) => [key, (values.result as unknown[])[i]])));
-        };
-      }),
-    { name: environment.localStorageKey, storeName: KV_STORE_NAME },
-  );
-}
 
 const isOperation = (name: string) => (response: Response) =>
   response.url().endsWith('/graphql') && String(response.request().postData() ?? '').includes(`mutation ${name}`);
@@ -51,20 +30,11 @@ async function waitForMemberUpdate(page: Page, run: () => Promise<void>): Promis
   return { sent, kept: body.data.updateUser };
 }
 
-const BACKEND = `http://localhost:${BACKEND_PORT}`;
-
 /** The member record the backend keeps now, read with the member's own log-in. */
 async function backendMember(email: string): Promise<Record<string, unknown>> {
-  const { IdToken } = await passwordSignIn(BACKEND, email, PASSWORD);
   const query =
     'query GetUserLogged { getUserLogged { name surname occupation photo location_place_id location_components { long_name } signup_complete } }';
-  const response = await fetch(`${BACKEND}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: IdToken },
-    body: JSON.stringify({ query }),
-  });
-  const body = (await response.json()) as { data: { getUserLogged: Record<string, unknown> } };
-  return body.data.getUserLogged;
+  return (await graphqlAs(email, query, undefined, PASSWORD)).data!['getUserLogged'] as Record<string, unknown>;
 }
 
 async function fill(page: Page, selector: string, text: string): Promise<void> {
@@ -179,7 +149,7 @@ describe('sign-up wizard', () => {
       assert.equal(member['location_place_id'], 'place-madrid');
       assert.ok((member['location_components'] as { long_name: string }[]).some((part) => part.long_name === 'Madrid'));
       // The photo's bytes really reached the bucket.
-      const photo = await fetch(`${BACKEND}/cdn/${String(member['photo'])}`);
+      const photo = await fetch(`http://localhost:${BACKEND_PORT}/cdn/${String(member['photo'])}`);
       assert.equal(photo.status, 200);
       assert.match(photo.headers.get('content-type') ?? '', /^image\/png/);
 
