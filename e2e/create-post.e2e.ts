@@ -170,33 +170,37 @@ describe('the create-post page', () => {
     }));
 
   it('posts a video of 31 s, which shows once its side file lands; one of 32 s is refused and creates nothing', () =>
-    harness.journey('create-post-video', async (tab) => {
-      const { page } = tab;
-      const before = (await publicationsOf(LUCIA, SeedIds.lucia)).length;
-      await openCreatePost(tab, LUCIA);
-      await pickFromGallery(page, 'video', mp4(32));
-      await page.locator('app-create-post .post-media-video').waitFor();
-      await postButton(page).tap();
-      await toast(page, 'Video is too long');
-      assert.equal((await publicationsOf(LUCIA, SeedIds.lucia)).length, before);
-      await tab.check('create-post-video-too-long');
+    harness.journey(
+      'create-post-video',
+      async (tab) => {
+        const { page } = tab;
+        const before = (await publicationsOf(LUCIA, SeedIds.lucia)).length;
+        await openCreatePost(tab, LUCIA);
+        await pickFromGallery(page, 'video', mp4(32));
+        await page.locator('app-create-post .post-media-video').waitFor();
+        await postButton(page).tap();
+        await toast(page, 'Video is too long');
+        assert.equal((await publicationsOf(LUCIA, SeedIds.lucia)).length, before);
+        await tab.check('create-post-video-too-long');
 
-      await page.locator('app-create-post .remove-media').tap();
-      await pickFromGallery(page, 'video', mp4(31));
-      await page.locator('app-create-post .post-media-video').waitFor();
-      await description(page).pressSequentially('Sprint drills', { delay: 10 });
-      await tab.check('create-post-video-picked');
-      await postButton(page).tap();
-      await toast(page, 'Your video is being processed');
-      const all = await publicationsOf(LUCIA, SeedIds.lucia);
-      assert.equal(all.length, before + 1);
-      const created = all[0];
-      assert.equal(created.publication_type, 'VIDEO');
-      assert.match(created.content ?? '', /^protected\/[^/]+\/publications\/[0-9a-f-]+-\d+\.mp4$/);
-      await refreshedTimelineFirst(page, created.id);
-      await page.locator(FIRST_SLOT).first().locator('video').waitFor({ state: 'attached' });
-      await tab.check('create-post-video-in-timeline');
-    }));
+        await page.locator('app-create-post .remove-media').tap();
+        await pickFromGallery(page, 'video', mp4(31));
+        await page.locator('app-create-post .post-media-video').waitFor();
+        await description(page).pressSequentially('Sprint drills', { delay: 10 });
+        await tab.check('create-post-video-picked');
+        await postButton(page).tap();
+        await toast(page, 'Your video is being processed');
+        const all = await publicationsOf(LUCIA, SeedIds.lucia);
+        assert.equal(all.length, before + 1);
+        const created = all[0];
+        assert.equal(created.publication_type, 'VIDEO');
+        assert.match(created.content ?? '', /^protected\/[^/]+\/publications\/[0-9a-f-]+-\d+\.mp4$/);
+        await refreshedTimelineFirst(page, created.id);
+        await page.locator(FIRST_SLOT).first().locator('video').waitFor({ state: 'attached' });
+        await tab.check('create-post-video-in-timeline');
+      },
+      { expectedErrors: [/createPost\.invalidVideoDuration/] },
+    ));
 
   it('refuses eleven mentions; a double tap on "Post" creates one publication only', () =>
     harness.journey('create-post-mentions-double-tap', async (tab) => {
