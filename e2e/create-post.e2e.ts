@@ -219,7 +219,13 @@ describe('the create-post page', () => {
 
       await description(page).fill('');
       await description(page).pressSequentially('Only once', { delay: 10 });
-      await page.waitForTimeout(300);
+      // What the member sees before tapping: the new text in the field and counted below it.
+      await page.waitForFunction(
+        ([field, counter]) =>
+          document.querySelector<HTMLTextAreaElement>(field)?.value === 'Only once' &&
+          document.querySelector(counter)?.textContent?.trim().startsWith('9/'),
+        ['app-create-post ion-textarea textarea', 'app-create-post .description-counter'] as const,
+      );
       // Two taps in the same moment, before the first post has left.
       await page.evaluate(() => {
         const button = document.querySelector<HTMLElement>('app-create-post .header-action-button')!;

@@ -122,6 +122,19 @@ describe('MentionEntry', () => {
       mentions: [],
     },
     {
+      // The edit can reach the input before the watcher's timer has reported the selection.
+      title: 'the whole text deleted before the watcher has seen it selected empties the list',
+      steps: [...HI_JOHN, { type: ' and ' }, { type: '@cl' }, { pick: club }, { edit: '', caret: 0 }],
+      text: '',
+      mentions: [],
+    },
+    {
+      title: 'the whole text typed over before the watcher has seen it selected keeps no mention',
+      steps: [...HI_JOHN, { type: ' ' }, { type: '@jo' }, { pick: john }, { edit: 'O', caret: 1 }, { type: 'nly once' }],
+      text: 'Only once',
+      mentions: [],
+    },
+    {
       title: 'completing in front of an existing mention moves it by the growth',
       steps: [
         { type: ' @jo' },

@@ -73,7 +73,12 @@ export class MentionEditor<P extends MentionProfile> {
       this.lastCompletedMentionIndex,
       this.previousCaret,
     );
-    this.mentionList = MentionUtils.updateMentionListIndex(surviving, caret, lengthChange, this.lastCompletedMentionIndex);
+    // The watcher reports a selection one task after it changed, so an edit that replaces it (select
+    // all, then Delete or a letter) can arrive first and look like a one-character edit at the caret:
+    // a mention that no longer covers its name in the new text was edited away.
+    this.mentionList = MentionUtils.updateMentionListIndex(surviving, caret, lengthChange, this.lastCompletedMentionIndex).filter(
+      (mention) => MentionUtils.coversItsName(text, mention),
+    );
     this.mentionProcess = MentionUtils.calculateMentionProcess(text, caret, this.mentionList);
     this.scheduleSearch();
     this.selectionRange = undefined;

@@ -146,6 +146,13 @@ export class MentionUtils {
     });
   }
 
+  /** Whether the mention's range lies in the text and spells its name there (any name when it has none). */
+  static coversItsName(text: string, mention: Mention): boolean {
+    const { index_start: start, index_end: end } = mention;
+    if (start < 0 || end > text.length || start >= end) return false;
+    return mention.text === undefined || text.slice(start, end) === mention.text;
+  }
+
   /**
    * After a selection change: a caret inside a mention selects it whole; a selection reaching into
    * mentions is widened to whole mentions. Gives the resulting range, null for a free caret, and
