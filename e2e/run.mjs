@@ -12,6 +12,9 @@ const files = process.argv.slice(2).length
       .map((f) => `e2e/${f}`);
 const width = Math.max(1, Math.min(files.length, Number(process.env['E2E_PARALLEL'] ?? Math.floor(availableParallelism() / 2)), 8));
 
+// Slots (and so ports) of their own per checkout, so two checkouts' runs never meet.
+const SLOT_BASE = 100 + ([...process.cwd()].reduce((h, c) => (h * 31 + c.charCodeAt(0)) >>> 0, 7) % 60) * 10;
+
 const totals = { pass: 0, fail: 0 };
 function runFile(file, slot) {
   return new Promise((resolve) => {
@@ -38,7 +41,7 @@ function runFile(file, slot) {
 const queue = [...files];
 await Promise.all(
   Array.from({ length: width }, async (_, i) => {
-    for (let file = queue.shift(); file; file = queue.shift()) await runFile(file, i + 1);
+    for (let file = queue.shift(); file; file = queue.shift()) await runFile(file, SLOT_BASE + i + 1);
   }),
 );
 console.log(`ℹ pass ${totals.pass}\nℹ fail ${totals.fail}`);

@@ -31,6 +31,7 @@ import {
 import { TimelinePublicationView, TimelineWindow } from '../../../stores/timeline/timeline.model';
 import { TimelineState } from '../../../stores/timeline/timeline.state';
 import { UserState } from '../../../stores/user/user.state';
+import { CardDrawQueue } from '../components/publication/card-draw-queue';
 import { PublicationButtonClick } from '../components/publication/publication.component';
 import { RouterExtService } from './router-ext.service';
 import { TimelineRules } from './timeline-rules';
@@ -56,6 +57,7 @@ export class TimelinePage implements OnDestroy {
   private readonly routerExt = inject(RouterExtService);
   private readonly networkingHelper = inject(NetworkingHelperService);
   readonly socialShare = inject(PublicationShareService);
+  private readonly drawQueue = inject(CardDrawQueue);
 
   private readonly list = signal<TimelinePublicationView[]>([]);
   private readonly current = signal<TimelinePublicationView | undefined>(undefined);
@@ -296,6 +298,7 @@ export class TimelinePage implements OnDestroy {
     if (!container) return;
     if (this.animationFrame !== undefined) cancelAnimationFrame(this.animationFrame);
     this.isScrollInProgress = true;
+    this.drawQueue.hold(true);
     const step = () => {
       const target = this.currentElementToScroll?.offsetTop ?? container.scrollTop;
       const before = container.scrollTop;
@@ -304,6 +307,7 @@ export class TimelinePage implements OnDestroy {
       if (Math.abs(container.scrollTop - target) < 1 || container.scrollTop === before) {
         this.isScrollInProgress = false;
         this.animationFrame = undefined;
+        this.drawQueue.hold(false);
         return;
       }
       this.animationFrame = requestAnimationFrame(step);
@@ -449,6 +453,7 @@ export class TimelinePage implements OnDestroy {
   ngOnDestroy(): void {
     this.store.dispatch(new SetTimelineFirstPublicationReference(null));
     if (this.animationFrame !== undefined) cancelAnimationFrame(this.animationFrame);
+    this.drawQueue.hold(false);
     this.releaseContainer();
   }
 }
