@@ -119,6 +119,15 @@ function mappingMs(publications: TimelinePublication[]): number {
 
 async function main(): Promise<void> {
   const harness = await startHarness();
+  try {
+    await run(harness);
+  } finally {
+    // Also after a failure: the backend must not outlive the run and keep the shared ports.
+    await harness.close();
+  }
+}
+
+async function run(harness: Awaited<ReturnType<typeof startHarness>>): Promise<void> {
   const tab = await harness.newPage();
   const { page } = tab;
   const cdp = await page.context().newCDPSession(page);
@@ -247,7 +256,6 @@ async function main(): Promise<void> {
     ),
   );
   await tab.context.close();
-  await harness.close();
 }
 
 void main();

@@ -28,13 +28,14 @@ export class CardDrawQueue implements OnDestroy {
   private readonly followUps: FollowUp[] = [];
   /** A card has drawn in the current task. */
   private drewInTask = false;
-  private held = false;
+  /** Why drawing waits: the list animates, a finger is on it. */
+  private readonly holds = new Set<string>();
   private frame?: number;
   private timer?: ReturnType<typeof setTimeout>;
 
   /** Draws now or later; the returned function withdraws a card that has not drawn yet. */
   request(host: HTMLElement, draw: CardDraw): () => void {
-    if (!this.drewInTask && !this.held && !this.waiting.length && !this.followUps.length) {
+    if (!this.drewInTask && !this.holds.size && !this.waiting.length && !this.followUps.length) {
       this.drewInTask = true;
       queueMicrotask(() => (this.drewInTask = false));
       draw(true);
@@ -49,14 +50,18 @@ export class CardDrawQueue implements OnDestroy {
     };
   }
 
-  /** While held (the list animates), waiting cards stay undrawn, so the animation keeps every frame. */
-  hold(held: boolean): void {
-    this.held = held;
-    if (!held) this.schedule();
+  /**
+   * While any reason holds (the list animates, a finger moves it), waiting cards stay undrawn, so
+   * the gesture stays fast and the animation keeps every frame.
+   */
+  hold(reason: string, held: boolean): void {
+    if (held) this.holds.add(reason);
+    else this.holds.delete(reason);
+    if (!this.holds.size) this.schedule();
   }
 
   private schedule(): void {
-    if (this.held || this.frame !== undefined || this.timer !== undefined) return;
+    if (this.holds.size || this.frame !== undefined || this.timer !== undefined) return;
     if (!this.waiting.length && !this.followUps.length) return;
     // After the next frame is painted, so every card gets a frame of its own.
     this.frame = requestAnimationFrame(() => {
@@ -69,7 +74,7 @@ export class CardDrawQueue implements OnDestroy {
   }
 
   private drawNearest(): void {
-    if (this.held) return;
+    if (this.holds.size) return;
     const followUp = this.followUps.shift();
     if (followUp) {
       const rest = followUp();
