@@ -3,12 +3,10 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { Page } from 'playwright-core';
-import { Settings } from '../local-backend/src/settings';
 import { SeedIds } from '../local-backend/src/seed/members';
-import { passwordSignIn } from '../local-backend/test/support/password-sign-in';
 import { buildTinyMp4 } from '../src/app/shell/services/testing/media-fixtures';
-import { APP_URL, BACKEND_PORT, Harness, TestPage, startHarness } from './support/harness';
-import { rememberSession } from './support/session';
+import { BACKEND_PORT, Harness, TestPage, startHarness } from './support/harness';
+import { graphqlDataAs, signIn } from './support/journeys';
 
 const LUCIA = 'lucia.ortega@vorantis.test';
 /** Speaks Spanish. */
@@ -25,22 +23,9 @@ interface OwnPublication {
   content: string | null;
 }
 
-async function graphql(email: string, query: string, variables: Record<string, unknown>): Promise<Record<string, unknown>> {
-  const base = `http://localhost:${BACKEND_PORT}`;
-  const tokens = await passwordSignIn(base, email, Settings.seedPassword);
-  const response = await fetch(`${base}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: tokens.IdToken },
-    body: JSON.stringify({ query, variables }),
-  });
-  const body = (await response.json()) as { data: Record<string, unknown>; errors?: unknown[] };
-  assert.equal(body.errors, undefined);
-  return body.data;
-}
-
 /** Everything a publisher published, unprocessed videos included (the publisher's own view), newest first. */
 async function publicationsOf(email: string, publisherId: string): Promise<OwnPublication[]> {
-  const data = await graphql(
+  const data = await graphqlDataAs(
     email,
     `
       query GetPublisherPublications($id: ID!, $input: PaginationInput) {
@@ -61,9 +46,7 @@ async function publicationsOf(email: string, publisherId: string): Promise<OwnPu
 
 async function openCreatePost(tab: TestPage, email: string): Promise<void> {
   const { page } = tab;
-  await rememberSession(page, email);
-  await page.goto(APP_URL + '/');
-  await page.waitForURL('**/tabnav/timeline', { timeout: 20_000 });
+  await signIn(page, email);
   await page.locator(`${FIRST_SLOT}`).first().waitFor();
   // The timeline's own new-post button; its place on screen is the timeline's business (it may sit
   // below the visible area while the timeline is being finished), so it is clicked where it is.

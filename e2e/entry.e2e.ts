@@ -3,29 +3,9 @@ import { after, before, describe, it } from 'node:test';
 import { Page } from 'playwright-core';
 import { Settings } from '../local-backend/src/settings';
 import { awsConfigTest } from '../src/environments/backend/aws-config.testing';
-import { environment } from '../src/environments/environment.e2e';
 import { APP_URL, BACKEND_PORT, Harness, TestPage, startHarness } from './support/harness';
-import { KV_STORE_NAME, SEED_MEMBERS, prepareDevice } from './support/session';
-
-/** What the app's key-value store holds now, by key. */
-function storedRecords(page: Page): Promise<Record<string, unknown>> {
-  return page.evaluate(
-    ({ name, storeName }) =>
-      new Promise<Record<string, unknown>>((resolve, reject) => {
-        const open = indexedDB.open(name);
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const store = open.result.transaction(storeName, 'readonly').objectStore(storeName);
-          const keys = store.getAllKeys();
-          const values = store.getAll();
-          values.onerror = () => reject(values.error);
-          values.onsuccess = () =>
-            resolve(Object.fromEntries((keys.result as string[]).map((key, i) => [key, (values.result as unknown[])[i]])));
-        };
-      }),
-    { name: environment.localStorageKey, storeName: KV_STORE_NAME },
-  );
-}
+import { storedRecords } from './support/journeys';
+import { SEED_MEMBERS, prepareDevice } from './support/session';
 
 /** The cloud client's session entries leave the web view, as they do when the member signs out. */
 async function dropCognitoSession(page: Page): Promise<void> {

@@ -1,46 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { Page } from 'playwright-core';
-import { environment } from '../src/environments/environment.e2e';
 import { APP_URL, Harness, startHarness } from './support/harness';
-import {
-  DeviceRecords,
-  KV_STORE_NAME,
-  SEED_MEMBERS,
-  SEED_PASSWORD,
-  encipherAsOlderVersion,
-  prepareDevice,
-  rememberSession,
-} from './support/session';
-
-/** The keys the app's key-value store holds, read from the same database the app writes. */
-function storedKeys(page: Page): Promise<string[]> {
-  return page.evaluate(
-    ({ name, storeName }) =>
-      new Promise<string[]>((resolve, reject) => {
-        const open = indexedDB.open(name);
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const request = open.result.transaction(storeName, 'readonly').objectStore(storeName).getAllKeys();
-          request.onerror = () => reject(request.error);
-          request.onsuccess = () => resolve((request.result as string[]).slice().sort());
-        };
-      }),
-    { name: environment.localStorageKey, storeName: KV_STORE_NAME },
-  );
-}
-
-/** Names of the GraphQL operations the page sends, in order. */
-function recordOperations(page: Page): string[] {
-  const operations: string[] = [];
-  page.on('request', (request) => {
-    if (!request.url().endsWith('/graphql') || request.method() !== 'POST') return;
-    const query = String((request.postDataJSON() as { query?: string } | null)?.query ?? '');
-    const name = /^\s*(?:query|mutation)\s+(\w+)/.exec(query)?.[1];
-    if (name) operations.push(name);
-  });
-  return operations;
-}
+import { recordOperations, storedKeys } from './support/journeys';
+import { DeviceRecords, SEED_MEMBERS, SEED_PASSWORD, encipherAsOlderVersion, prepareDevice, rememberSession } from './support/session';
 
 describe('start of the app on a device', () => {
   let harness: Harness;

@@ -2,49 +2,45 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { Page } from 'playwright-core';
 import { SeedIds } from '../local-backend/src/seed/members';
-import { APP_URL, Harness, TestPage, startHarness } from './support/harness';
-import { rememberSession } from './support/session';
+import { Harness, startHarness } from './support/harness';
+import { checkAfterEntry, openRoute, signIn } from './support/journeys';
 
-async function signIn(tab: TestPage, email: string): Promise<void> {
-  await rememberSession(tab.page, email);
-  await tab.page.goto(APP_URL + '/');
-  await tab.page.waitForURL('**/tabnav/timeline', { timeout: 20_000 });
-  await tab.page.locator('app-tabnav ion-tab-bar').waitFor();
-}
+// Pushing a profile over another keeps both in the outlet until the transition ends: the newest is last.
+const profile = (page: Page) => page.locator('app-user-profile:not(.ion-page-hidden)').last();
+const TIMELINE = '#publicationListContainer';
 
-/** Opens a route inside the running app, with an optional navigation state, as a link would. */
-async function openRoute(page: Page, path: string, state: Record<string, unknown> = {}): Promise<void> {
-  await page.evaluate(
-    ([target, navigationState]) => {
-      history.pushState(navigationState, '', target as string);
-      dispatchEvent(new PopStateEvent('popstate', { state: navigationState }));
-    },
-    [path, state] as const,
+/** The side menu ignores taps until it has finished opening. */
+async function openSideMenu(page: Page): Promise<void> {
+  await page.locator('app-tabnav app-header .header-menu-button').click();
+  await page.waitForFunction(() =>
+    (document.querySelector('ion-menu.side-menu') as unknown as { isOpen(): Promise<boolean> } | null)?.isOpen(),
   );
-  await page.waitForURL(`**${path}`);
 }
 
-/** The page has finished its entry animation before its picture and accessibility check. */
-async function check(tab: TestPage, name: string): Promise<void> {
-  await tab.page.waitForTimeout(450);
-  await tab.check(name);
+/** Taps the publisher block of the first timeline card published by `name`. */
+async function openPublisher(page: Page, name: string): Promise<void> {
+  const card = page.locator(`${TIMELINE} .publication-slot`, { has: page.locator('.publisher-name', { hasText: name }) }).first();
+  await card.locator('.publisher').click();
 }
-
-const profile = (page: Page) => page.locator('app-user-profile:not(.ion-page-hidden)');
 const addItem = (page: Page) => page.locator('app-add-item:not(.ion-page-hidden)');
 
+/** The tab buttons carry their value as a property, not as an attribute. */
 async function openTab(page: Page, value: string): Promise<void> {
-  await profile(page).locator(`ion-segment-button[value="${value}"]`).click();
+  const tabs = profile(page).locator('.profile-tab');
+  const index = await tabs.evaluateAll((buttons, wanted) => buttons.findIndex((b) => (b as HTMLInputElement).value === wanted), value);
+  assert.ok(index >= 0, `no ${value} tab`);
+  await tabs.nth(index).click();
 }
 
 /** Picks the month the picker offers first (the current one) and confirms. */
 async function pickMonth(page: Page, field: string): Promise<void> {
   await addItem(page).locator(`${field} .month-year-field`).click();
-  const picker = page.locator('ion-modal.month-year-modal ion-datetime');
+  // Each date field keeps a picker of its own; only the open one is shown.
+  const picker = page.locator('ion-modal.month-year-modal.show-modal ion-datetime');
   await picker.waitFor();
   await page.waitForTimeout(400);
   await picker.locator('ion-button', { hasText: /Accept|Aceptar/ }).click();
-  await page.locator('ion-modal.month-year-modal').waitFor({ state: 'detached' });
+  await page.locator('ion-modal.month-year-modal.show-modal').waitFor({ state: 'detached' });
 }
 
 async function fillField(page: Page, selector: string, text: string): Promise<void> {
@@ -62,8 +58,8 @@ describe('member profile', () => {
   it('opens the own profile from the side menu and adds, edits and deletes an experience', () =>
     harness.journey('profile-own-experience', async (tab) => {
       const { page } = tab;
-      await signIn(tab, 'lucia.ortega@vorantis.test');
-      await page.locator('app-tabnav app-header .header-menu-button').click();
+      await signIn(tab.page, 'lucia.ortega@vorantis.test');
+      await openSideMenu(page);
       await page.locator('ion-menu .menu-member').click();
       await page.waitForURL(`**/user-profile/${SeedIds.lucia}`);
       const own = profile(page);
@@ -72,16 +68,16 @@ describe('member profile', () => {
       assert.equal(await own.locator('.profile-relation').count(), 0);
       assert.deepEqual(await own.locator('.profile-tab ion-label').allInnerTexts(), ['Highlights', 'Experience', 'Education', 'Services']);
       assert.equal((await own.locator('.profile-connections .profile-counter-value').innerText()).trim(), '2');
-      await check(tab, 'profile-own');
+      await checkAfterEntry(tab, 'profile-own');
 
       await openTab(page, 'EXPERIENCE');
       await own.locator('app-experience .entry').first().waitFor();
       assert.ok((await own.locator('app-experience .entry-period').first().innerText()).includes('Current position'));
-      await check(tab, 'profile-own-experience');
+      await checkAfterEntry(tab, 'profile-own-experience');
       await own.locator('app-experience .section-title-icon').click();
       await page.waitForURL('**/add-item');
       await addItem(page).locator('app-form-experience').waitFor();
-      await check(tab, 'add-item-experience');
+      await checkAfterEntry(tab, 'add-item-experience');
       await fillField(page, '.title-input', 'Assistant coach');
       await fillField(page, '.organization-input', 'Rayo Castellana');
       await pickMonth(page, '.start-date');
@@ -99,7 +95,7 @@ describe('member profile', () => {
         () => document.querySelector<HTMLInputElement>('app-add-item .title-input input')?.value === 'Assistant coach',
       );
       await title.fill('Assistant fitness coach');
-      await check(tab, 'add-item-experience-edit');
+      await checkAfterEntry(tab, 'add-item-experience-edit');
       await addItem(page).locator('.save-button ion-button').click();
       await page.waitForURL(`**/user-profile/${SeedIds.lucia}`);
       const edited = own.locator('app-experience .entry', { hasText: 'Assistant fitness coach' });
@@ -109,7 +105,7 @@ describe('member profile', () => {
       await page.waitForURL('**/add-item');
       await addItem(page).locator('app-header .header-action-icon').click();
       await page.locator('ion-alert.custom-alert').waitFor();
-      await check(tab, 'add-item-delete-confirm');
+      await checkAfterEntry(tab, 'add-item-delete-confirm');
       await page.locator('ion-alert.custom-alert button', { hasText: 'Yes' }).click();
       await page.waitForURL(`**/user-profile/${SeedIds.lucia}`);
       await own.locator('app-experience .entry', { hasText: 'Assistant fitness coach' }).waitFor({ state: 'detached' });
@@ -118,7 +114,7 @@ describe('member profile', () => {
   it('adds an education entry and a skill', () =>
     harness.journey('profile-own-education-skill', async (tab) => {
       const { page } = tab;
-      await signIn(tab, 'lucia.ortega@vorantis.test');
+      await signIn(tab.page, 'lucia.ortega@vorantis.test');
       await openRoute(page, `/user-profile/${SeedIds.lucia}`);
       const own = profile(page);
       await own.locator('.profile-tab').nth(3).waitFor();
@@ -130,25 +126,38 @@ describe('member profile', () => {
       await fillField(page, '.organization-input', 'Instituto Deportivo Norte');
       await pickMonth(page, '.start-date');
       await addItem(page).locator('.current-toggle').click();
-      await check(tab, 'add-item-academic');
+      await checkAfterEntry(tab, 'add-item-academic');
       await addItem(page).locator('.save-button ion-button').click();
       await page.waitForURL(`**/user-profile/${SeedIds.lucia}`);
       const entry = own.locator('app-education .entry', { hasText: 'Master in High Performance' });
       await entry.waitFor();
       assert.equal((await entry.locator('.entry-period').innerText()).trim(), 'Jan 2027 - Current studies');
+      await checkAfterEntry(tab, 'profile-own-education');
 
       await openRoute(page, '/add-item', { itemType: 3 });
       await addItem(page).locator('app-form-skill').waitFor();
       await fillField(page, '.skill-input', 'Load monitoring');
-      await check(tab, 'add-item-skill');
+      await checkAfterEntry(tab, 'add-item-skill');
       await addItem(page).locator('.save-button ion-button').click();
       await page.waitForURL(`**/user-profile/${SeedIds.lucia}`);
     }));
 
-  it('shows another member read-only with the relation actions, sends a request and opens contact data', () =>
+  it('opens another member from the timeline read-only with the relation actions, sends a request and opens contact data', () =>
     harness.journey('profile-other-member', async (tab) => {
       const { page } = tab;
-      await signIn(tab, 'lucia.ortega@vorantis.test');
+      await signIn(tab.page, 'lucia.ortega@vorantis.test');
+      await page.locator(`${TIMELINE} .publication-slot`).first().waitFor();
+      await openPublisher(page, 'Daniel Brooks');
+      await page.waitForURL(`**/user-profile/${SeedIds.daniel}`);
+      const daniel = profile(page);
+      await daniel.locator('.relation-message').waitFor();
+      assert.equal(await daniel.locator('.relation-connect, .relation-requested, .relation-pending').count(), 0);
+      await daniel.locator('.profile-tab').first().waitFor();
+      await openTab(page, 'EXPERIENCE');
+      await daniel.locator('app-experience .entry').first().waitFor();
+      assert.equal(await daniel.locator('.entry-edit, app-image-chooser, .section-title').count(), 0);
+      await checkAfterEntry(tab, 'profile-other-from-timeline');
+
       await openRoute(page, `/user-profile/${SeedIds.nuria}`);
       const other = profile(page);
       await other.locator('.relation-connect').waitFor();
@@ -156,10 +165,11 @@ describe('member profile', () => {
       await openTab(page, 'EXPERIENCE');
       await other.locator('app-experience app-empty').waitFor();
       assert.equal(await other.locator('.entry-edit, app-image-chooser, .section-title').count(), 0);
-      await check(tab, 'profile-other-empty');
+      await checkAfterEntry(tab, 'profile-other-empty');
       await other.locator('.relation-connect').click();
       await other.locator('.relation-requested').waitFor();
       assert.equal(await other.locator('.relation-connect').count(), 0);
+      await checkAfterEntry(tab, 'profile-other-requested');
 
       await openRoute(page, `/user-profile/${SeedIds.sofia}`);
       const sofia = profile(page);
@@ -171,13 +181,13 @@ describe('member profile', () => {
         (await items.allInnerTexts()).map((text) => text.trim()),
         ['Contact info', 'Delete contact', 'Block user'],
       );
-      await check(tab, 'profile-other-menu');
+      await checkAfterEntry(tab, 'profile-other-menu');
       await items.first().click();
       const modal = page.locator('ion-modal app-modal');
       await modal.locator('.contact-email a').waitFor();
       assert.equal(await modal.locator('.contact-email a').getAttribute('href'), 'mailto:sofia.marin@vorantis.test');
       assert.equal(await modal.locator('.contact-phone a').getAttribute('href'), 'tel:+34 600 000 005');
-      await check(tab, 'profile-contact-info');
+      await checkAfterEntry(tab, 'profile-contact-info');
       await modal.locator('app-header .header-back-button').click();
       await modal.waitFor({ state: 'detached' });
     }));
@@ -185,38 +195,44 @@ describe('member profile', () => {
   it('keeps a private, unconnected member behind the gate', () =>
     harness.journey('profile-private', async (tab) => {
       const { page } = tab;
-      await signIn(tab, 'lucia.ortega@vorantis.test');
+      await signIn(tab.page, 'lucia.ortega@vorantis.test');
       await openRoute(page, `/user-profile/${SeedIds.tomas}`);
       const other = profile(page);
       await other.locator('.profile-private').waitFor();
       await other.locator('.relation-pending').waitFor();
       await page.waitForTimeout(600);
       assert.equal(await other.locator('.profile-tab, .profile-tab-content').count(), 0);
-      await check(tab, 'profile-private');
+      await checkAfterEntry(tab, 'profile-private');
     }));
 
-  it('blocks a member from the menu and returns', () =>
+  it('blocks a member from the menu, returns, and the timeline drops their publications', () =>
     harness.journey('profile-block', async (tab) => {
       const { page } = tab;
-      await signIn(tab, 'lucia.ortega@vorantis.test');
-      await openRoute(page, `/user-profile/${SeedIds.sofia}`);
+      await signIn(tab.page, 'lucia.ortega@vorantis.test');
+      const theirs = page.locator(`${TIMELINE} .publisher-name`, { hasText: 'Sofía Marín' });
+      await theirs.first().waitFor({ state: 'attached' });
+      await openPublisher(page, 'Sofía Marín');
+      await page.waitForURL(`**/user-profile/${SeedIds.sofia}`);
       const sofia = profile(page);
       await sofia.locator('.relation-message').waitFor();
+      await checkAfterEntry(tab, 'profile-block-member');
       await sofia.locator('app-header .header-action-icon').click();
       await page.locator('ion-popover.menu-popover ion-label', { hasText: 'Block user' }).click();
       await page.locator('ion-alert.custom-alert').waitFor();
       assert.ok((await page.locator('ion-alert.custom-alert .alert-message').innerText()).includes('Sofía Marín'));
-      await check(tab, 'profile-block-confirm');
+      await checkAfterEntry(tab, 'profile-block-confirm');
       await page.locator('ion-alert.custom-alert button', { hasText: 'Accept' }).click();
       await page.waitForURL('**/tabnav/timeline');
-      await page.waitForTimeout(600);
-      assert.equal(await page.locator('app-tabnav', { hasText: 'Sofía Marín' }).count(), 0);
+      await page.locator('app-user-profile').waitFor({ state: 'detached' });
+      assert.equal(await theirs.count(), 0);
+      await page.locator(`${TIMELINE} .publication-slot`).first().waitFor();
+      await checkAfterEntry(tab, 'profile-block-timeline');
     }));
 
   it('shows the own profile in Spanish', () =>
     harness.journey('profile-spanish', async (tab) => {
       const { page } = tab;
-      await signIn(tab, 'daniel.brooks@vorantis.test');
+      await signIn(tab.page, 'daniel.brooks@vorantis.test');
       await openRoute(page, `/user-profile/${SeedIds.daniel}`);
       const own = profile(page);
       await own.locator('.profile-tab').nth(3).waitFor();
@@ -229,9 +245,9 @@ describe('member profile', () => {
       await openTab(page, 'EDUCATION');
       await own.locator('app-education .entry').first().waitFor();
       assert.equal((await own.locator('app-education .entry-period').first().innerText()).trim(), 'Sep 2018 - Sep 2019');
-      await check(tab, 'profile-spanish-education');
+      await checkAfterEntry(tab, 'profile-spanish-education');
       await openTab(page, 'SERVICES');
       await own.locator('app-profile-services app-service-offered-item').first().waitFor();
-      await check(tab, 'profile-spanish-services');
+      await checkAfterEntry(tab, 'profile-spanish-services');
     }));
 });

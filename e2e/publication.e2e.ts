@@ -3,8 +3,8 @@ import { after, before, describe, it } from 'node:test';
 import { Page } from 'playwright-core';
 import { SeedIds } from '../local-backend/src/seed/members';
 import { publicationId } from '../local-backend/src/seed/publications';
-import { APP_URL, Harness, startHarness } from './support/harness';
-import { rememberSession } from './support/session';
+import { Harness, startHarness } from './support/harness';
+import { onlyPageReached, openRoute, signIn } from './support/journeys';
 
 const LUCIA = 'lucia.ortega@vorantis.test';
 const DANIEL = 'daniel.brooks@vorantis.test';
@@ -22,26 +22,10 @@ const UNKNOWN = 'b2e1d0c9-0000-4000-8000-999999999999';
 /** The global error handler logs a vanished publication; the journeys that open one expect it. */
 const NOT_FOUND_ERRORS = [/NOT_FOUND/, /not found/i, /Failed to load resource/];
 
-/** Signs in through the automatic log-in, then opens `path` inside the running app. */
-async function signIn(page: Page, email: string): Promise<void> {
-  await rememberSession(page, email);
-  await page.goto(APP_URL + '/');
-  await page.waitForURL('**/tabnav/**', { timeout: 20_000 });
-  await page.locator('app-tabnav').waitFor();
-}
-
+/** Opens `path` inside the running app and waits for the page left behind to hide. */
 async function openInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((target) => {
-    history.pushState({}, '', target);
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
-  await page.waitForURL('**' + path);
-  await settled(page);
-}
-
-/** Waits until the pages left behind are hidden, so that only the page reached is checked. */
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.querySelectorAll('#main-content > .ion-page:not(.ion-page-hidden)').length <= 1);
+  await openRoute(page, path);
+  await onlyPageReached(page);
 }
 
 const sheet = (page: Page) => page.locator('app-ion-sheet section.ion-sheet.open');
@@ -132,7 +116,7 @@ describe('publications, comments and likes', () => {
       await page.locator('app-ion-sheet .ion-sheet-comment').first().locator('.ion-sheet-mention', { hasText: 'Daniel Brooks' }).click();
       await page.waitForURL(`**/user-profile/${SeedIds.daniel}`);
       assert.equal(await sheet(page).count(), 0);
-      await settled(page);
+      await onlyPageReached(page);
       await tab.check('publication-mention-profile');
 
       // The stored publication counts it too.

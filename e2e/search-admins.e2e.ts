@@ -3,53 +3,14 @@ import { after, before, describe, it } from 'node:test';
 import { Page } from 'playwright-core';
 import { SeedIds } from '../local-backend/src/seed/members';
 import { PageAdminSeedIds } from '../local-backend/src/seed/page-admin-members';
-import { APP_URL, Harness, TestPage, startHarness } from './support/harness';
-import { rememberSession } from './support/session';
+import { Harness, startHarness } from './support/harness';
+import { checkAfterEntry, entryAnimationEnded, openRoute, recordOperations, signIn } from './support/journeys';
 
 const SCHOOL = PageAdminSeedIds.escuelaRibera;
-
-/** Names of the search operations the page sends, in order. */
-function recordSearches(page: Page): string[] {
-  const operations: string[] = [];
-  page.on('request', (request) => {
-    if (!request.url().endsWith('/graphql') || request.method() !== 'POST') return;
-    const query = String((request.postDataJSON() as { query?: string } | null)?.query ?? '');
-    const name = /^\s*(?:query|mutation)\s+(\w+)/.exec(query)?.[1];
-    if (name?.startsWith('Search')) operations.push(name);
-  });
-  return operations;
-}
-
-/** Signs the member in on a fresh device and waits for the tabs. */
-async function signIn(tab: TestPage, email: string): Promise<void> {
-  await rememberSession(tab.page, email);
-  await tab.page.goto(APP_URL + '/');
-  await tab.page.waitForURL('**/tabnav/timeline', { timeout: 20_000 });
-  await tab.page.locator('app-tabnav ion-tab-bar').waitFor();
-}
-
-/** Opens a route inside the running app, as a link of another screen would. */
-async function openRoute(page: Page, path: string): Promise<void> {
-  await page.evaluate((target) => {
-    history.pushState({}, '', target);
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
-  await page.waitForURL(`**${path}`);
-}
-
-async function settle(page: Page): Promise<void> {
-  await page.waitForTimeout(450);
-}
 
 async function typeSearch(page: Page, selector: string, text: string): Promise<void> {
   const input = page.locator(`${selector} ion-searchbar input`);
   await input.fill(text);
-}
-
-/** The page has finished its entry animation before its picture and accessibility check. */
-async function check(tab: TestPage, name: string): Promise<void> {
-  await settle(tab.page);
-  await tab.check(name);
 }
 
 const adminNames = (page: Page) => page.locator('app-manage-admins-page app-item-admin .member-name').allInnerTexts();
@@ -64,14 +25,14 @@ describe('people and page search, and page administrators', () => {
   it('searches from the tab page after three letters and a pause, and opens a member', () =>
     harness.journey('search-people', async (tab) => {
       const { page } = tab;
-      await signIn(tab, 'lucia.ortega@vorantis.test');
-      const searches = recordSearches(page);
-      await check(tab, 'search-tabnav');
+      await signIn(tab.page, 'lucia.ortega@vorantis.test');
+      const searches = recordOperations(page, (name) => name.startsWith('Search'));
+      await checkAfterEntry(tab, 'search-tabnav');
       await page.locator('app-tabnav app-header ion-searchbar').click();
       await page.waitForURL('**/search');
       const search = page.locator('app-search');
       await search.locator('.search-empty-text', { hasText: 'People and organizations' }).waitFor();
-      await check(tab, 'search-empty');
+      await checkAfterEntry(tab, 'search-empty');
 
       await typeSearch(page, 'app-search', 'da');
       await page.waitForTimeout(900);
@@ -83,11 +44,11 @@ describe('people and page search, and page administrators', () => {
       await daniel.waitFor();
       assert.deepEqual(searches.sort(), ['SearchOrganizations', 'SearchUsers']);
       assert.ok((await daniel.innerText()).includes('Sports scientist'));
-      await check(tab, 'search-results');
+      await checkAfterEntry(tab, 'search-results');
 
       await daniel.locator('.result-text').click();
       await page.waitForURL(`**/user-profile/${SeedIds.daniel}`);
-      await check(tab, 'search-opened-profile');
+      await checkAfterEntry(tab, 'search-opened-profile');
       await page.goBack();
       await page.waitForURL('**/search');
 
@@ -101,18 +62,18 @@ describe('people and page search, and page administrators', () => {
       await typeSearch(page, 'app-search', 'lucia');
       await page.getByText('No results for this search').waitFor();
       await search.locator('.search-empty-text').waitFor();
-      await check(tab, 'search-no-results');
+      await checkAfterEntry(tab, 'search-no-results');
     }));
 
   it('an administrator invites a member from the suggestions and one found by name', () =>
     harness.journey('admins-invite', async (tab) => {
       const { page } = tab;
-      await signIn(tab, 'uriel.fuentes@vorantis.test');
+      await signIn(tab.page, 'uriel.fuentes@vorantis.test');
       await openRoute(page, `/manage-admins-page/${SCHOOL}`);
       const manage = page.locator('app-manage-admins-page');
       await manage.locator('app-item-admin').nth(2).waitFor();
       assert.deepEqual(await adminNames(page), ['Uriel Fuentes', 'Elena Duarte', 'Javier Lozano']);
-      await check(tab, 'admins-list');
+      await checkAfterEntry(tab, 'admins-list');
 
       await manage.locator('.admins-invite').click();
       await page.waitForURL(`**/manage-admins-page/${SCHOOL}/invite`);
@@ -120,7 +81,7 @@ describe('people and page search, and page administrators', () => {
       const rows = invite.locator('app-item-contact-invite');
       await rows.nth(29).waitFor();
       assert.equal(await rows.count(), 30);
-      await check(tab, 'admins-invite-suggestions');
+      await checkAfterEntry(tab, 'admins-invite-suggestions');
       // The end of the list brings the second and last page of suggestions.
       await rows.nth(29).scrollIntoViewIfNeeded();
       await invite
@@ -143,7 +104,7 @@ describe('people and page search, and page administrators', () => {
       const tomas = invite.locator('app-item-contact-invite', { hasText: 'Tomás Ferrer' });
       await tomas.waitFor();
       await page.waitForFunction(() => document.querySelectorAll('app-invite app-item-contact-invite').length === 1);
-      await check(tab, 'admins-invite-search');
+      await checkAfterEntry(tab, 'admins-invite-search');
       await tomas.locator('.invite-button').click();
       await page.waitForFunction(() => document.querySelectorAll('app-invite app-item-contact-invite').length >= 30);
       assert.equal(await invite.locator('ion-searchbar input').inputValue(), '');
@@ -152,17 +113,17 @@ describe('people and page search, and page administrators', () => {
       await page.waitForURL(`**/manage-admins-page/${SCHOOL}`);
       await manage.locator('app-item-admin', { hasText: 'Tomás Ferrer' }).waitFor();
       assert.deepEqual(await adminNames(page), ['Uriel Fuentes', 'Elena Duarte', 'Javier Lozano', first, 'Tomás Ferrer']);
-      await check(tab, 'admins-after-invite');
+      await checkAfterEntry(tab, 'admins-after-invite');
     }));
 
   it('removing another administrator succeeds, and removing oneself leads to the tabs', () =>
     harness.journey('admins-remove', async (tab) => {
       const { page } = tab;
-      await signIn(tab, 'uriel.fuentes@vorantis.test');
+      await signIn(tab.page, 'uriel.fuentes@vorantis.test');
       await page.locator('app-tabnav app-header .header-menu-button').click();
       const menu = page.locator('ion-menu.side-menu');
       await menu.locator('.menu-page', { hasText: 'Escuela Ribera Pádel' }).waitFor();
-      await check(tab, 'admins-menu-before');
+      await checkAfterEntry(tab, 'admins-menu-before');
       await page.evaluate(() => (document.querySelector('ion-menu') as unknown as { close(): Promise<boolean> }).close());
       await menu.locator('.menu-page').first().waitFor({ state: 'hidden' });
 
@@ -175,35 +136,35 @@ describe('people and page search, and page administrators', () => {
       await javier.locator('.admin-remove').click();
       const alert = page.locator('ion-alert');
       await alert.getByText('Delete admin?').waitFor();
-      await check(tab, 'admins-confirm-other');
+      await checkAfterEntry(tab, 'admins-confirm-other');
       await alert.getByRole('button', { name: 'Accept' }).click();
       await javier.waitFor({ state: 'detached' });
       await page.waitForURL(`**/manage-admins-page/${SCHOOL}`);
 
       await manage.locator('app-item-admin', { hasText: 'Uriel Fuentes' }).locator('.admin-remove').click();
       await alert.getByText('Stop being an admin?').waitFor();
-      await check(tab, 'admins-confirm-own');
+      await checkAfterEntry(tab, 'admins-confirm-own');
       await alert.getByRole('button', { name: 'Accept' }).click();
       await page.waitForURL('**/tabnav/**');
       await page.locator('app-tabnav ion-tab-bar').waitFor();
-      await check(tab, 'admins-left-page');
+      await checkAfterEntry(tab, 'admins-left-page');
       await page.locator('app-tabnav app-header .header-menu-button').click();
       await menu.locator('.menu-member-name').waitFor();
-      await settle(page);
+      await entryAnimationEnded(page);
       assert.equal(await menu.locator('.menu-page', { hasText: 'Escuela Ribera Pádel' }).count(), 0);
     }));
 
   it('a refused removal lists the blocking services, which open for editing (Spanish)', () =>
     harness.journey('admins-refused-es', async (tab) => {
       const { page } = tab;
-      await signIn(tab, 'sofia.marin@vorantis.test');
+      await signIn(tab.page, 'sofia.marin@vorantis.test');
       await page.locator('ion-tab-button[data-tab="timeline"] ion-label', { hasText: 'Inicio' }).waitFor();
       await openRoute(page, `/manage-admins-page/${SeedIds.clubVega}`);
       const manage = page.locator('app-manage-admins-page');
       await manage.locator('app-header', { hasText: 'Gestionar administradores' }).waitFor();
       const lucia = manage.locator('app-item-admin', { hasText: 'Lucía Ortega' });
       await lucia.waitFor();
-      await check(tab, 'admins-list-es');
+      await checkAfterEntry(tab, 'admins-list-es');
 
       await lucia.locator('.admin-remove').click();
       const alert = page.locator('ion-alert');
@@ -213,7 +174,7 @@ describe('people and page search, and page administrators', () => {
       await modal.getByText('No se puede quitar').waitFor();
       const services = modal.locator('.errors-service');
       assert.equal(await services.count(), 1);
-      await check(tab, 'admins-refused-modal-es');
+      await checkAfterEntry(tab, 'admins-refused-modal-es');
 
       // The back button closes the modal; the administrator stays and a second try is refused again.
       await modal.locator('.header-back-button').click();
@@ -225,6 +186,6 @@ describe('people and page search, and page administrators', () => {
       await modal.locator('.errors-service').first().click();
       await page.waitForURL(`**/service-offered-detail/${SeedIds.mentoringService}`);
       await modal.waitFor({ state: 'detached' });
-      await check(tab, 'admins-blocking-service-es');
+      await checkAfterEntry(tab, 'admins-blocking-service-es');
     }));
 });

@@ -4,10 +4,10 @@ import { Page } from 'playwright-core';
 import { passwordSignIn } from '../local-backend/test/support/password-sign-in';
 import { CreateUserLegalTerms } from '../src/app/backend/graphql/catalogues.graphql';
 import { GetUserLogged, GetUserProfile, UpdateUser } from '../src/app/backend/graphql/users.graphql';
-import { environment } from '../src/environments/environment.e2e';
 import { SeedIds } from '../local-backend/src/seed/members';
 import { APP_URL, BACKEND_PORT, Harness, TestPage, startHarness } from './support/harness';
-import { KV_STORE_NAME, SEED_PASSWORD, encipherAsOlderVersion, prepareDevice, rememberSession } from './support/session';
+import { graphqlAs, signIn, storedKeys } from './support/journeys';
+import { SEED_PASSWORD, encipherAsOlderVersion, prepareDevice } from './support/session';
 
 const BACKEND = `http://localhost:${BACKEND_PORT}`;
 const NEW_PASSWORD = 'Fresh#Start26';
@@ -29,34 +29,6 @@ const MEMBERS = {
   leaving: 'daniel.brooks@vorantis.test',
 } as const;
 
-/** Sends a document to the local backend as the member, signed in with the password. */
-async function graphqlAs(email: string, document: string, variables?: Record<string, unknown>, password = SEED_PASSWORD) {
-  const { IdToken } = await passwordSignIn(BACKEND, email, password);
-  const response = await fetch(`${BACKEND}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: IdToken },
-    body: JSON.stringify({ query: document, variables }),
-  });
-  return (await response.json()) as { data?: Record<string, any>; errors?: { errorType: string }[] };
-}
-
-/** The keys of the app's key-value store on the device. */
-function storedKeys(page: Page): Promise<string[]> {
-  return page.evaluate(
-    ({ name, storeName }) =>
-      new Promise<string[]>((resolve, reject) => {
-        const open = indexedDB.open(name);
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const request = open.result.transaction(storeName, 'readonly').objectStore(storeName).getAllKeys();
-          request.onerror = () => reject(request.error);
-          request.onsuccess = () => resolve((request.result as string[]).slice().sort());
-        };
-      }),
-    { name: environment.localStorageKey, storeName: KV_STORE_NAME },
-  );
-}
-
 const cognitoTokensKept = (page: Page) =>
   page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('CognitoIdentityServiceProvider') && /Token$/.test(key)));
 
@@ -67,9 +39,7 @@ async function openSettings(tab: TestPage, email: string, settingsTitle = 'Setti
     // Each English journey starts in English, whatever an earlier journey left.
     assert.equal((await graphqlAs(email, UpdateUser, { input: { language: 'en' } })).errors, undefined);
   }
-  await rememberSession(page, email);
-  await page.goto(APP_URL + '/');
-  await page.waitForURL('**/tabnav/timeline', { timeout: 20_000 });
+  await signIn(page, email);
   await openSettingsFromTabs(page, settingsTitle);
 }
 

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { Page } from 'playwright-core';
-import { APP_URL, Harness, startHarness } from './support/harness';
-import { rememberSession } from './support/session';
+import { Harness, startHarness } from './support/harness';
+import { signIn } from './support/journeys';
 
 /** Seeded members who manage pages, one per language of the app. */
 const MEMBERS = [
@@ -42,12 +42,8 @@ describe('the shell of a signed-in member', () => {
       harness.journey(
         `shell-${member.lang}`,
         async ({ page, consoleErrors, check }) => {
-          await rememberSession(page, member.email);
-          await page.goto(APP_URL + '/');
-          await page.waitForURL('**/tabnav/timeline', { timeout: 20_000 });
-
+          await signIn(page, member.email);
           const tabBar = page.locator('app-tabnav ion-tab-bar');
-          await tabBar.waitFor();
           // The member's language is applied once the member's data is in.
           await page.locator('ion-tab-button[data-tab="timeline"] ion-label', { hasText: member.tabs[0] }).waitFor();
           assert.deepEqual(await tabBar.locator('ion-tab-button ion-label').allInnerTexts(), [...member.tabs]);

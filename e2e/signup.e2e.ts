@@ -2,9 +2,9 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { Page, Response } from 'playwright-core';
-import { environment } from '../src/environments/environment.e2e';
-import { APP_URL, Harness, TestPage, startHarness } from './support/harness';
-import { KV_STORE_NAME, SEED_MEMBERS, prepareDevice } from './support/session';
+import { APP_URL, BACKEND_PORT, Harness, TestPage, startHarness } from './support/harness';
+import { graphqlAs, storedRecords } from './support/journeys';
+import { SEED_MEMBERS, prepareDevice } from './support/session';
 
 const PASSWORD = 'Newcomer#2027';
 /** Cookie consent given earlier, for the journeys that start at the account step. */
@@ -13,26 +13,6 @@ const PHOTO = join(process.cwd(), 'src', 'assets', 'img', 'onboarding', 'mock-ph
 let counter = 0;
 /** A new e-mail per journey: the backend lives as long as the file. */
 const newEmail = (who: string) => `${who}.${Date.now()}.${counter++}@newcomers.test`;
-
-/** What the app's key-value store holds now, by key. */
-function storedRecords(page: Page): Promise<Record<string, unknown>> {
-  return page.evaluate(
-    ({ name, storeName }) =>
-      new Promise<Record<string, unknown>>((resolve, reject) => {
-        const open = indexedDB.open(name);
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const store = open.result.transaction(storeName, 'readonly').objectStore(storeName);
-          const keys = store.getAllKeys();
-          const values = store.getAll();
-          values.onerror = () => reject(values.error);
-          values.onsuccess = () =>
-            resolve(Object.fromEntries((keys.result as string[]).map((key, i) => [key, (values.result as unknown[])[i]])));
-        };
-      }),
-    { name: environment.localStorageKey, storeName: KV_STORE_NAME },
-  );
-}
 
 const isOperation = (name: string) => (response: Response) =>
   response.url().endsWith('/graphql') && String(response.request().postData() ?? '').includes(`mutation ${name}`);
@@ -48,6 +28,13 @@ async function waitForMemberUpdate(page: Page, run: () => Promise<void>): Promis
   const body = (await response.json()) as { data: { updateUser: Record<string, unknown> } };
   const sent = (response.request().postDataJSON() as { variables: { input: Record<string, unknown> } }).variables.input;
   return { sent, kept: body.data.updateUser };
+}
+
+/** The member record the backend keeps now, read with the member's own log-in. */
+async function backendMember(email: string): Promise<Record<string, unknown>> {
+  const query =
+    'query GetUserLogged { getUserLogged { name surname occupation photo location_place_id location_components { long_name } signup_complete } }';
+  return (await graphqlAs(email, query, undefined, PASSWORD)).data!['getUserLogged'] as Record<string, unknown>;
 }
 
 async function fill(page: Page, selector: string, text: string): Promise<void> {
@@ -138,6 +125,8 @@ describe('sign-up wizard', () => {
         .catch((error: unknown) => {
           throw new Error(`the picked photo was not taken: ${tab.consoleErrors.join(' | ')}`, { cause: error });
         });
+      await page.locator('ion-action-sheet').waitFor({ state: 'detached' });
+      assert.match((await page.locator('app-profile-image .image-chooser-image').getAttribute('src')) ?? '', /^blob:/);
       await tab.check('signup-photo-picked');
       await page.locator('app-profile-image app-action-button ion-button').click();
 
@@ -147,15 +136,22 @@ describe('sign-up wizard', () => {
       await tab.check('signup-location');
       const update = await waitForMemberUpdate(page, () => page.locator('app-location app-action-button ion-button').click());
       await page.waitForURL('**/tabnav/timeline', { timeout: 20_000 });
+      await page.locator('app-location').waitFor({ state: 'hidden' });
       await tab.check('signup-timeline');
 
-      assert.equal(update.kept['name'], 'Ana María');
-      assert.equal(update.kept['surname'], 'Núñez-Gil');
-      assert.equal(update.kept['occupation'], 'Football coach');
-      assert.equal(update.kept['signup_complete'], true);
-      assert.match(String(update.kept['photo']), /^protected\/[^/]+\/profile\/[0-9a-f-]{36}-\d+\.png$/);
-      assert.equal(update.kept['location_place_id'], 'place-madrid');
       assert.ok(update.sent['location_sessiontoken']);
+      const member = await backendMember(email);
+      assert.equal(member['name'], 'Ana María');
+      assert.equal(member['surname'], 'Núñez-Gil');
+      assert.equal(member['occupation'], 'Football coach');
+      assert.equal(member['signup_complete'], true);
+      assert.match(String(member['photo']), /^protected\/[^/]+\/profile\/[0-9a-f-]{36}-\d+\.png$/);
+      assert.equal(member['location_place_id'], 'place-madrid');
+      assert.ok((member['location_components'] as { long_name: string }[]).some((part) => part.long_name === 'Madrid'));
+      // The photo's bytes really reached the bucket.
+      const photo = await fetch(`http://localhost:${BACKEND_PORT}/cdn/${String(member['photo'])}`);
+      assert.equal(photo.status, 200);
+      assert.match(photo.headers.get('content-type') ?? '', /^image\/png/);
 
       const stored = await storedRecords(page);
       assert.equal(stored['LAST_SIGNUP_PAGE'], undefined);
@@ -219,6 +215,36 @@ describe('sign-up wizard', () => {
       { expectedErrors: [/400 \(Bad Request\)/, /sign-up failed/] },
     ));
 
+  it("from the log-in page's sign-up link, an e-mail in use goes back to that log-in page, filled in", () =>
+    harness.journey(
+      'signup-email-exists-from-login',
+      async (tab) => {
+        const { page } = tab;
+        // Another e-mail is remembered: the handed-over one must win over it.
+        await prepareDevice(page, { COOKIES: CONSENT, LOGIN: true, REMEMBER: true, USER_ACCESS_1: SEED_MEMBERS.unfinishedSignUp });
+        await page.goto(APP_URL + '/login');
+        await page.waitForFunction(
+          (email) => document.querySelector<HTMLInputElement>('app-login .email-input input')?.value === email,
+          SEED_MEMBERS.unfinishedSignUp,
+        );
+        await page.locator('app-login .action-link').click();
+        await page.waitForURL('**/data-protection');
+        await page.locator('app-data-protection ion-button.accept-button').click();
+        await page.waitForURL('**/signup');
+        await fill(page, 'app-signup .email-input', SEED_MEMBERS.complete);
+        await fill(page, 'app-signup .password-input', PASSWORD);
+        await page.locator('app-signup app-action-button ion-button').click();
+        await page.locator('ion-alert.custom-alert').getByRole('button', { name: 'Login' }).click();
+        await page.waitForURL('**/login');
+        await page.waitForFunction(
+          (email) => document.querySelector<HTMLInputElement>('app-login .email-input input')?.value === email,
+          SEED_MEMBERS.complete,
+        );
+        await tab.check('signup-email-exists-back-to-login');
+      },
+      { expectedErrors: [/400 \(Bad Request\)/, /sign-up failed/] },
+    ));
+
   it('a password the pool refuses shows its message and keeps what was typed', () =>
     harness.journey(
       'signup-password-refused',
@@ -259,7 +285,14 @@ describe('sign-up wizard', () => {
         await page.locator('app-verification-code app-action-button ion-button').click();
         await page.waitForURL('**/profile-name');
       },
-      { expectedErrors: [/400 \(Bad Request\)/, /confirmation failed/, /ERROR/] },
+      {
+        expectedErrors: [
+          /400 \(Bad Request\)/,
+          /confirmation failed/,
+          /ERROR/,
+          /\[AppGlobalErrorhandler\] confirmSignUp - CodeMismatchException/,
+        ],
+      },
     ));
 
   it('an app closed after the code step resumes at the name step on the next log-in', () =>
@@ -295,7 +328,7 @@ describe('sign-up wizard', () => {
       await createAccount(tab, email, 'signup-es-account');
       await page.locator('app-verification-code').getByText('Introduce el código que hemos enviado a').waitFor();
       await confirmCode(tab, harness, email, 'signup-es-code');
-      // Once logged in, the app speaks the member's own language from the backend record.
+      // Once logged in, the app speaks the new member's language, unknown to the backend until the end.
       await nameAndOccupation(tab, 'Elena', 'Ibáñez', 'Periodista deportiva');
       await tab.check('signup-es-photo');
       await page.locator('app-profile-image .action-link').click();
@@ -304,7 +337,14 @@ describe('sign-up wizard', () => {
       const update = await waitForMemberUpdate(page, () => page.locator('app-location .action-link').click());
       await page.waitForURL('**/tabnav/timeline', { timeout: 20_000 });
       assert.equal(update.kept['signup_complete'], true);
+      // The language chosen on the device becomes the member's, and the app speaks it again.
+      assert.equal(update.sent['language'], 'es');
+      assert.equal(update.kept['language'], 'es');
+      await page.locator('ion-tab-button[data-tab="timeline"]', { hasText: 'Inicio' }).waitFor();
+      await page.locator('app-location').waitFor({ state: 'hidden' });
+      await tab.check('signup-es-timeline');
       const stored = await storedRecords(page);
-      assert.deepEqual(JSON.parse(String(stored['SIGNUP_INFO'])), { language: stored['LANG'] });
+      assert.equal(stored['LANG'], 'es');
+      assert.deepEqual(JSON.parse(String(stored['SIGNUP_INFO'])), { language: 'es' });
     }));
 });

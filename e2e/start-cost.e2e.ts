@@ -166,5 +166,44 @@ describe('start cost', () => {
         );
         assert.ok(!fetched.some((path) => /^(graphql|cognito-idp|cognito-identity)/.test(path)), 'no backend call before the log-in');
       }));
+
+    // The default dictionary is always loaded (it is the fallback); the device's language only when
+    // the app supports it. Each is fetched once, by the page head, before the app itself has arrived.
+    const DEVICES = [
+      { locale: 'en-US', dictionaries: ['en'], shown: 'en' },
+      { locale: 'es-ES', dictionaries: ['en', 'es'], shown: 'es' },
+      { locale: 'fr-FR', dictionaries: ['en'], shown: 'en' },
+    ];
+    for (const { locale, dictionaries, shown } of DEVICES) {
+      it(`on a ${locale} device fetches the dictionaries ${dictionaries.join(' and ')} once, ahead of the app`, async () => {
+        const context = await harness.browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, locale });
+        try {
+          const page = await context.newPage();
+          const events: string[] = [];
+          page.on('request', (request) => events.push('sent ' + new URL(request.url()).pathname));
+          page.on('requestfinished', (request) => events.push('done ' + new URL(request.url()).pathname));
+          await page.goto(APP_URL + '/');
+          const pager = page.locator('app-onboarding-slides nav.pager');
+          const expected = JSON.parse(readFileSync(join('src', 'assets', 'i18n', `${shown}.json`), 'utf8')) as {
+            'onboarding-slides': { pagerLabel: string };
+          };
+          await pager.waitFor();
+          assert.equal(await pager.getAttribute('aria-label'), expected['onboarding-slides'].pagerLabel);
+          await page.waitForLoadState('networkidle');
+          const sent = events.filter((e) => /^sent \/assets\/i18n\//.test(e)).map((e) => e.replace(/^.*\/(\w+)\.json$/, '$1'));
+          assert.deepEqual(sent.sort(), dictionaries);
+          const mainDone = events.findIndex((e) => /^done \/main-.*\.js$/.test(e));
+          assert.ok(mainDone > 0, 'the app was fetched');
+          for (const language of dictionaries) {
+            assert.ok(
+              events.indexOf(`sent /assets/i18n/${language}.json`) < mainDone,
+              `${language}.json is asked for before the app arrives`,
+            );
+          }
+        } finally {
+          await context.close();
+        }
+      });
+    }
   });
 });

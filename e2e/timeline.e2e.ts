@@ -1,12 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { CDPSession, Page } from 'playwright-core';
-import { Settings } from '../local-backend/src/settings';
-import { passwordSignIn } from '../local-backend/test/support/password-sign-in';
 import { SeedIds } from '../local-backend/src/seed/members';
 import { CreatePublication } from '../src/app/backend/graphql/publications.graphql';
-import { APP_URL, BACKEND_PORT, Harness, startHarness } from './support/harness';
-import { rememberSession } from './support/session';
+import { APP_URL, Harness, startHarness } from './support/harness';
+import { graphqlDataAs, signIn } from './support/journeys';
 
 const LUCIA = 'lucia.ortega@vorantis.test';
 const DANIEL = 'daniel.brooks@vorantis.test';
@@ -63,31 +61,16 @@ async function settled(page: Page): Promise<{ id: string; index: number; ids: st
   }, CONTAINER);
 }
 
-async function openTimeline(page: Page, email: string): Promise<void> {
-  await rememberSession(page, email);
-  await page.goto(APP_URL + '/');
-  await page.waitForURL('**/tabnav/timeline', { timeout: 20_000 });
-}
-
 /** The seeded timeline as the backend gives it to a member, newest first. */
 async function backendTimelineIds(email: string, limit: number): Promise<string[]> {
-  const reply = await graphql(email, 'query GetTimeline($input: PaginationInput) { getTimeline(input: $input) { publications { id } } }', {
-    input: { limit },
-  });
+  const reply = await graphqlDataAs(
+    email,
+    'query GetTimeline($input: PaginationInput) { getTimeline(input: $input) { publications { id } } }',
+    {
+      input: { limit },
+    },
+  );
   return (reply['getTimeline'] as { publications: { id: string }[] }).publications.map((p) => p.id);
-}
-
-async function graphql(email: string, query: string, variables: Record<string, unknown>): Promise<Record<string, unknown>> {
-  const base = `http://localhost:${BACKEND_PORT}`;
-  const tokens = await passwordSignIn(base, email, Settings.seedPassword);
-  const response = await fetch(`${base}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: tokens.IdToken },
-    body: JSON.stringify({ query, variables }),
-  });
-  const body = (await response.json()) as { data: Record<string, unknown>; errors?: unknown[] };
-  assert.equal(body.errors, undefined);
-  return body.data;
 }
 
 describe('the timeline', () => {
@@ -101,7 +84,7 @@ describe('the timeline', () => {
     harness.journey('timeline-swipe', async (tab) => {
       const { page } = tab;
       const expected = await backendTimelineIds(LUCIA, 40);
-      await openTimeline(page, LUCIA);
+      await signIn(page, LUCIA);
       await page.locator(`${CONTAINER} .publication-slot`).first().waitFor();
       const finger = await Finger.on(page);
       let at = await settled(page);
@@ -158,7 +141,7 @@ describe('the timeline', () => {
           return null;
         }) as typeof window.open;
       });
-      await openTimeline(page, LUCIA);
+      await signIn(page, LUCIA);
       const first = page.locator(`${CONTAINER} .publication-slot`).first();
       await first.waitFor();
       const likes = first.locator('.likes-counter');
@@ -208,10 +191,10 @@ describe('the timeline', () => {
   it('shows a publication created after the snapshot only after pull-to-refresh on the first publication', () =>
     harness.journey('timeline-refresh', async (tab) => {
       const { page } = tab;
-      await openTimeline(page, LUCIA);
+      await signIn(page, LUCIA);
       await page.locator(`${CONTAINER} .publication-slot`).first().waitFor();
       const snapshotFirst = (await settled(page)).id;
-      const created = await graphql(DANIEL, CreatePublication, {
+      const created = await graphqlDataAs(DANIEL, CreatePublication, {
         publisher_id: SeedIds.daniel,
         input: { publication_type: 'TEXT', description: 'Fresh from the training ground' },
       });
@@ -244,7 +227,7 @@ describe('the timeline', () => {
   it('offers suggestions on an empty timeline and sends a connection request from them', () =>
     harness.journey('timeline-empty-suggestions', async (tab) => {
       const { page } = tab;
-      await openTimeline(page, QUIQUE);
+      await signIn(page, QUIQUE);
       await page.locator('.timeline-suggestions .suggestions-title', { hasText: 'Connection suggestions' }).waitFor();
       assert.equal(await page.locator(CONTAINER).count(), 0);
       const rows = page.locator('app-suggestions-list .suggestion-row');
@@ -264,7 +247,7 @@ describe('the timeline', () => {
   it('speaks Spanish to a Spanish member', () =>
     harness.journey('timeline-es', async (tab) => {
       const { page } = tab;
-      await openTimeline(page, DANIEL);
+      await signIn(page, DANIEL);
       const first = page.locator(`${CONTAINER} .publication-slot`).first();
       await first.waitFor();
       await page.waitForFunction(

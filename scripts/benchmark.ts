@@ -5,9 +5,11 @@
 //   - signed-in seeded member (remembered session): time to the tab bar, bytes and backend round
 //     trips until then.
 // Run under the browser-test lock, it takes the same ports:
-//   flock /tmp/vorantis-e2e.lock node --import tsx scripts/benchmark.ts [--no-build] [--runs=3]
+//   flock /tmp/vorantis-e2e.lock node --import tsx scripts/benchmark.ts [--no-build] [--runs=3] [--trace] [--profile]
+// --trace prints each run's requests and largest-paint candidates; --profile writes a CPU profile of
+// each first visit to dist/bench.
 import { ChildProcess, execSync, spawn } from 'node:child_process';
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createServer, Server } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -26,6 +28,9 @@ const SLOW_4G = { offline: false, latency: 562.5, downloadThroughput: (1474.56 *
 const CPU_SLOWDOWN = 4;
 const TRACE = args.includes('--trace');
 const trace: string[] = [];
+/** `--profile`: a CPU profile of each first visit until the slides show, for DevTools' Performance panel. */
+const PROFILE = args.includes('--profile');
+let profiles = 0;
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -130,23 +135,41 @@ interface FirstVisit {
 async function firstVisit(browser: Browser): Promise<FirstVisit> {
   const page = await newPage(browser);
   const net = await throttle(page);
+  if (PROFILE) {
+    await net.cdp.send('Profiler.enable');
+    await net.cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    await net.cdp.send('Profiler.start');
+  }
   await page.goto(APP_URL + '/', { waitUntil: 'commit' });
   await page.locator('app-onboarding-slides img').first().waitFor({ state: 'visible', timeout: 120_000 });
   const bytes = net.bytes();
+  if (PROFILE) {
+    const { profile } = await net.cdp.send('Profiler.stop');
+    const file = join(DIST, `first-visit-${++profiles}.cpuprofile`);
+    writeFileSync(file, JSON.stringify(profile));
+    console.error(`CPU profile of the first visit: ${file}`);
+  }
   // The largest paint settles once the page is quiet; read the last candidate then.
   await page.waitForLoadState('networkidle', { timeout: 120_000 });
   const paints = await page.evaluate(
     () =>
-      new Promise<{ firstPaint: number; largestPaint: number }>((done) => {
+      new Promise<{ firstPaint: number; largestPaint: number; candidates: string[] }>((done) => {
         const first = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
         new PerformanceObserver((list) => {
           const entries = list.getEntries();
-          done({ firstPaint: first, largestPaint: entries[entries.length - 1]?.startTime ?? NaN });
+          const candidates = entries.map((entry) => {
+            const lcp = entry as PerformanceEntry & { element?: Element | null; size: number; url: string };
+            const el = lcp.element;
+            const name = el ? `${el.tagName.toLowerCase()}${el.className ? '.' + String(el.className).split(' ')[0] : ''}` : '?';
+            return `${Math.round(entry.startTime)} ms ${name} ${lcp.size}px ${lcp.url.replace(/^.*\//, '')}`;
+          });
+          done({ firstPaint: first, largestPaint: entries[entries.length - 1]?.startTime ?? NaN, candidates });
         }).observe({ type: 'largest-contentful-paint', buffered: true });
       }),
   );
   await page.context().close();
-  return { ...paints, bytes };
+  if (TRACE) trace.push(...paints.candidates.map((c) => `largest-paint candidate: ${c}`));
+  return { firstPaint: paints.firstPaint, largestPaint: paints.largestPaint, bytes };
 }
 
 interface SignedIn {
@@ -202,7 +225,7 @@ async function main(): Promise<void> {
       members.push(await signedIn(browser));
       console.error(`run ${run + 1}: ${JSON.stringify({ firstVisit: visits[run], signedIn: members[run] })}`);
       if (TRACE) {
-        const t0 = Math.min(...trace.map((l) => Number(l.split(' ')[0])));
+        const t0 = Math.min(...trace.map((l) => Number(l.split(' ')[0])).filter(Number.isFinite));
         console.error(trace.map((l) => l.replace(/^(\d+) -> (\d+)/, (_, a, b) => `${Number(a) - t0} -> ${Number(b) - t0}`)).join('\n'));
         trace.length = 0;
       }

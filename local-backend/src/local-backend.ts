@@ -17,6 +17,7 @@ import { CdnHandler } from './s3/cdn-handler';
 import { ObjectStore } from './s3/object-store';
 import { S3Handler } from './s3/s3-handler';
 import { VideoTranscoding } from './s3/video-transcoding';
+import { reverseGeocode } from './seed/geocoding';
 import { SeedMedia } from './seed/media-objects';
 import { Seed } from './seed/seed';
 import { Settings } from './settings';
@@ -27,6 +28,8 @@ export class LocalBackendPaths {
   static readonly userPool = '/cognito-idp';
   static readonly identityPool = '/cognito-identity';
   static readonly graphql = '/graphql';
+  /** Reverse geocoding for the app in a browser, which has no device geocoder. */
+  static readonly reverseGeocode = '/geocode/reverse';
 }
 
 /** The stand-in for the AWS services: Cognito pools, AppSync, S3 and the CDN, over one HTTP port. */
@@ -106,6 +109,7 @@ export class LocalBackend {
       }
       const path = url.pathname;
       if (path === LocalBackendPaths.health) return HttpKit.json(res, 200, { status: 'ok' });
+      if (req.method === 'GET' && path === LocalBackendPaths.reverseGeocode) return LocalBackend.reverseGeocode(res, url);
       if (path.startsWith(S3Handler.PREFIX)) return await this.s3.handle(req, res, url);
       if (path.startsWith(CdnHandler.IMAGES) || path.startsWith(CdnHandler.VIDEOS)) return this.cdn.handle(req, res, url);
       if (req.method === 'POST' && LocalBackend.at(path, LocalBackendPaths.userPool))
@@ -125,6 +129,22 @@ export class LocalBackend {
       if (!res.headersSent) HttpKit.json(res, 500, { message: 'Internal error of the local backend' });
       else res.end();
     }
+  }
+
+  /** `latitude` and `longitude` are required numbers; `maxResults` defaults to 5. */
+  private static reverseGeocode(res: ServerResponse, url: URL): void {
+    const number = (name: string) => {
+      const raw = url.searchParams.get(name);
+      return raw === null || raw.trim() === '' ? NaN : Number(raw);
+    };
+    const latitude = number('latitude');
+    const longitude = number('longitude');
+    const max = url.searchParams.has('maxResults') ? number('maxResults') : 5;
+    const valid = (n: number, limit: number) => Number.isFinite(n) && Math.abs(n) <= limit;
+    if (!valid(latitude, 90) || !valid(longitude, 180) || !Number.isInteger(max) || max < 1 || max > 10) {
+      return HttpKit.json(res, 400, { message: 'latitude, longitude and maxResults (1-10) must be valid numbers' });
+    }
+    HttpKit.json(res, 200, { addresses: reverseGeocode({ latitude, longitude }, max) });
   }
 
   private async cognito(req: IncomingMessage, res: ServerResponse, prefix: string): Promise<void> {

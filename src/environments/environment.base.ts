@@ -24,6 +24,7 @@ export const baseEnvironment: Environment = {
   analyticsTrackId: 'G-TEST000000',
   mockImagePhoto: './assets/img/onboarding/mock-photo.png',
   locationGPSActive: true,
+  reverseGeocodingUrl: '',
   cryptoKey: 'vT7#kQ2!pL9@xR4z',
   cryptoIv: 'Hq3$Wn8^Bf1&Zc6m',
   sentryDsn: '',

@@ -27,6 +27,8 @@ export interface Environment {
   /** Returned instead of a camera picture off a device, when not empty. */
   mockImagePhoto: string;
   locationGPSActive: boolean;
+  /** Reverse geocoding off a device (the browser has no geocoder of its own); empty for none. */
+  reverseGeocodingUrl: string;
   /** Remember-me cipher: exactly 16 ASCII characters each. */
   cryptoKey: string;
   cryptoIv: string;

@@ -216,8 +216,9 @@ const country = (id: string, name: string, value: string, regions: CountryRecord
 
 /**
  * The location catalogue. Spain carries regions with their provinces (some regions have one, some
- * several); the United Kingdom has regions without province lists; the others have no regions, so
- * the location form asks for a free region name there.
+ * several); France and the United Kingdom have regions without province lists; the others have no
+ * regions (Italy, Portugal and the United States among them), so the location form asks for a
+ * typed region name there.
  */
 export const SEED_COUNTRIES: CountryRecord[] = [
   country('1', 'spain', 'es', [
@@ -235,7 +236,12 @@ export const SEED_COUNTRIES: CountryRecord[] = [
     region('gb-nir', 'Northern Ireland', []),
   ]),
   country('3', 'portugal', 'pt'),
-  country('4', 'france', 'fr'),
+  country('4', 'france', 'fr', [
+    region('fr-idf', 'Île-de-France', []),
+    region('fr-ara', 'Auvergne-Rhône-Alpes', []),
+    region('fr-occ', 'Occitanie', []),
+    region('fr-pac', "Provence-Alpes-Côte d'Azur", []),
+  ]),
   country('5', 'germany', 'de'),
   country('6', 'italy', 'it'),
   country('7', 'netherlands', 'nl'),

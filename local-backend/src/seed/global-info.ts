@@ -13,7 +13,7 @@ export const SEED_VERSIONS: VersionRecord = {
   latest_compatible_android_version: '1.0.0',
 };
 
-/** Lucía and Daniel accepted the current terms; Tomás accepted an older version; Marta none. */
+/** Lucía, Daniel, Quique and Nuria accepted the current terms; Tomás accepted an older version; Marta none. */
 export const SEED_LEGAL_TERMS: LegalTermsAcceptance[] = [
   {
     id: 'e6c3d4e5-0000-4000-8000-000000000001',
@@ -41,6 +41,15 @@ export const SEED_LEGAL_TERMS: LegalTermsAcceptance[] = [
     createdAt: '2026-12-29T09:00:00.000Z',
     updatedAt: '2026-12-29T09:00:00.000Z',
     owner: SeedIds.quique,
+  },
+  {
+    id: 'e6c3d4e5-0000-4000-8000-000000000005',
+    member_id: SeedIds.nuria,
+    email: '',
+    terms_version: '2',
+    createdAt: '2026-10-03T09:00:00.000Z',
+    updatedAt: '2026-10-03T09:00:00.000Z',
+    owner: SeedIds.nuria,
   },
   {
     id: 'e6c3d4e5-0000-4000-8000-000000000003',

@@ -1,6 +1,7 @@
 import { mock } from 'node:test';
 import { ResourcesConfig } from '@aws-amplify/core';
 import { Amplify } from 'aws-amplify';
+import { CloudClient } from '../../../src/app/shell/cloud/cloud-client';
 import { awsConfigTest } from '../../../src/environments/backend/aws-config.testing';
 import { CloudConfiguration } from '../../../src/app/shell/cloud/cloud-configuration';
 import { LocalBackend } from '../../src/local-backend';
@@ -33,6 +34,9 @@ export class TestBackend {
     mock.method(console, 'warn', () => undefined);
     this.backend = new LocalBackend();
     this.url = await this.backend.listen(0);
+    // The app's cloud client configures itself for the built app's backend on its first load: load it
+    // first, then aim it at this run's port.
+    await CloudClient.load();
     Amplify.configure(this.resources());
     return this;
   }

@@ -40,7 +40,8 @@ export class CameraAdapter {
   /** One item at quality 100, JPEG, orientation corrected; a cancel or a refusal is raised unchanged. */
   async getMedia(source: CameraSourceKind, kind: CameraMediaKind): Promise<CameraMedia> {
     const mock = this.mockImagePhoto();
-    if (!this.device.isNative() && mock && source === 'camera') return { path: '', webPath: mock };
+    // The test picture is a real file of the app, so it is read and uploaded like a taken one.
+    if (!this.device.isNative() && mock && source === 'camera') return { path: mock, webPath: mock };
     const result = source === 'camera' ? await this.capture(kind) : await this.choose(kind);
     return this.toMedia(result);
   }

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { registerPlugin } from '@capacitor/core';
 import { Geolocation } from '@capacitor/geolocation';
+import { environment } from '../../../environments/environment';
 import { DevicePlatformAdapter } from './device-platform.adapter';
 
 export interface Coordinates {
@@ -49,7 +50,8 @@ const LocationSettings = registerPlugin<LocationSettingsPlugin>('LocationSetting
 
 /**
  * Device position, reverse geocoding and location settings. Off a device the browser's position is
- * used; there is no geocoder, so the result list is empty, and location services count as enabled.
+ * used, places come from the web geocoder of the environment (none when it has no address), and
+ * location counts as on unless the browser's permission is denied.
  */
 @Injectable({ providedIn: 'root' })
 export class GeolocationAdapter {
@@ -61,13 +63,13 @@ export class GeolocationAdapter {
   }
 
   async reverseGeocode(coordinates: Coordinates, options: ReverseGeocodeOptions): Promise<GeocodeResult[]> {
-    if (!this.device.isNative()) return [];
+    if (!this.device.isNative()) return this.webReverseGeocode(coordinates, options);
     const { addresses } = await NativeGeocoder.reverseGeocode({ ...coordinates, ...options });
     return addresses ?? [];
   }
 
   async isLocationEnabled(): Promise<boolean> {
-    if (!this.device.isNative()) return true;
+    if (!this.device.isNative()) return (await this.browserPermission()) !== 'denied';
     try {
       return (await LocationSettings.isLocationEnabled()).enabled;
     } catch {
@@ -81,7 +83,7 @@ export class GeolocationAdapter {
    * member returns from the settings); returns the function that stops it.
    */
   onLocationStateChange(handler: (state: LocationState) => void): () => void {
-    if (!this.device.isNative()) return () => undefined;
+    if (!this.device.isNative()) return this.onBrowserPermissionChange(handler);
     const listener = () => {
       if (document.visibilityState !== 'visible') return;
       void this.isLocationEnabled().then((enabled) =>
@@ -99,5 +101,48 @@ export class GeolocationAdapter {
     } catch (error) {
       console.warn('[GeolocationAdapter] openLocationSettings failed', error);
     }
+  }
+
+  private async webReverseGeocode(coordinates: Coordinates, options: ReverseGeocodeOptions): Promise<GeocodeResult[]> {
+    const base = environment.reverseGeocodingUrl;
+    if (!base) return [];
+    const query = new URLSearchParams({
+      latitude: String(coordinates.latitude),
+      longitude: String(coordinates.longitude),
+      locale: options.defaultLocale,
+      maxResults: String(options.maxResults),
+    });
+    const response = await fetch(`${base}?${query}`);
+    if (!response.ok) throw new Error(`Reverse geocoding failed (${response.status})`);
+    const { addresses } = (await response.json()) as { addresses?: GeocodeResult[] };
+    return addresses ?? [];
+  }
+
+  /** The browser's geolocation permission; "prompt" where the browser cannot tell. */
+  private async browserPermission(): Promise<PermissionState> {
+    try {
+      return (await navigator.permissions?.query({ name: 'geolocation' }))?.state ?? 'prompt';
+    } catch {
+      return 'prompt';
+    }
+  }
+
+  /** Off a device the state follows the browser's permission: granted or denied. */
+  private onBrowserPermissionChange(handler: (state: LocationState) => void): () => void {
+    let status: PermissionStatus | undefined;
+    let stopped = false;
+    const listener = () => handler(status?.state === 'denied' ? 'DENIED' : 'GRANTED');
+    void navigator.permissions
+      ?.query({ name: 'geolocation' })
+      .then((found) => {
+        if (stopped) return;
+        status = found;
+        status.addEventListener('change', listener);
+      })
+      .catch(() => undefined);
+    return () => {
+      stopped = true;
+      status?.removeEventListener('change', listener);
+    };
   }
 }

@@ -15,7 +15,10 @@ import { SplashScreenAdapter } from './splash-screen.adapter';
 import { StatusBarAdapter } from './status-bar.adapter';
 import { TextZoomAdapter } from './text-zoom.adapter';
 
-/** A camera whose plugin records its calls and whose test picture can be set. */
+/**
+ * A camera whose plugin records its calls and whose test picture can be set. Like Capacitor's plugin
+ * proxy, the plugin answers `then` with a method that fails, so a promise resolved with it fails.
+ */
 @Injectable()
 class TestCamera extends CameraAdapter {
   mock = '';
@@ -23,6 +26,9 @@ class TestCamera extends CameraAdapter {
     takePhoto: vi.fn(async () => ({ webPath: 'blob:photo', uri: undefined })),
     recordVideo: vi.fn(async () => ({ webPath: 'blob:video', uri: undefined })),
     chooseFromGallery: vi.fn(async () => ({ results: [{ webPath: 'blob:chosen', uri: undefined }] })),
+    then: () => {
+      throw new Error('"Camera.then()" is not implemented on web');
+    },
   };
   constructor() {
     super();
@@ -113,8 +119,11 @@ describe('device adapters off a device', () => {
   it('the camera gives the test picture when one is set, and the plugin otherwise', async () => {
     const camera = TestBed.inject(TestCamera);
     camera.mock = './assets/img/onboarding/mock-photo.png';
-    await expect(camera.getMedia('camera', 'picture')).resolves.toEqual({ path: '', webPath: camera.mock });
+    await expect(camera.getMedia('camera', 'picture')).resolves.toEqual({ path: camera.mock, webPath: camera.mock });
     expect(camera.plugin.takePhoto).not.toHaveBeenCalled();
+    // The photo library stays the plugin's file picker, so a picked file really arrives.
+    await expect(camera.getMedia('photos', 'picture')).resolves.toEqual({ path: 'blob:chosen', webPath: 'blob:chosen' });
+    expect(camera.plugin.chooseFromGallery).toHaveBeenCalledTimes(1);
 
     camera.mock = '';
     await expect(camera.getMedia('photos', 'video')).resolves.toEqual({ path: 'blob:chosen', webPath: 'blob:chosen' });

@@ -48,7 +48,7 @@ describe('UtilsService.getMediaFromCameraPlugin off a device', () => {
     mock = './assets/img/onboarding/mock-photo.png';
     const { utils, sanitizer } = setUp();
     const result = await utils.getMediaFromCameraPlugin('camera', 'picture');
-    expect(result.imageOriginalPath).toBe('');
+    expect(result.imageOriginalPath).toBe(mock);
     expect(sanitizer.sanitize(4 /* SecurityContext.URL */, result.imageSource)).toBe(mock);
     expect(camera.takePhoto).not.toHaveBeenCalled();
   });

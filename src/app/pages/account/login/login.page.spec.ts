@@ -169,6 +169,18 @@ describe('LoginPage', () => {
       expect(navigationExtras.getExtras()).toBeNull();
     });
 
+    it('takes a hand-over that arrives when the page, kept in the stack, is entered again', async () => {
+      const { page, storage, navigationExtras } = build();
+      storage.records = { REMEMBER: true, USER_ACCESS_1: EMAIL };
+      await enter(page);
+      expect(page.formGroup.get('email')?.value).toBe(EMAIL);
+      navigationExtras.setExtras({ userEmail: 'taken@vorantis.test' });
+      page.ionViewWillEnter();
+      await new Promise((resolve) => setTimeout(resolve));
+      expect(page.formGroup.get('email')?.value).toBe('taken@vorantis.test');
+      expect(navigationExtras.getExtras()).toBeNull();
+    });
+
     it.each([
       [{ showGoBack: true }, true],
       [{ showGoBack: false }, false],

@@ -54,7 +54,10 @@ export class LoginPage extends BasePage {
   formGroup!: FormGroup;
   rememberCredentials = true;
   seePassword = false;
-  /** Handed over by the sign-up page for an e-mail already in use; read once, when the page is created. */
+  /**
+   * Handed over by the sign-up page for an e-mail already in use. Read when the page is created and
+   * again at each entry, as a page kept alive in the stack is entered again without being created.
+   */
   emailFromOtherPage?: string;
   /** A second tap while the log-in runs does nothing. */
   loggingIn = false;
@@ -76,7 +79,11 @@ export class LoginPage extends BasePage {
     addIcons({ eyeOutline, eyeOffOutline });
     this.labelPlacement = device.isIos() ? 'stacked' : 'floating';
     this.initForm();
-    const handedEmail = this.navigationExtras.getExtras()?.['userEmail'];
+    this.readHandedEmail(this.navigationExtras.getExtras());
+  }
+
+  private readHandedEmail(extras: Record<string, unknown> | null | undefined): void {
+    const handedEmail = extras?.['userEmail'];
     if (typeof handedEmail === 'string' && handedEmail) this.emailFromOtherPage = handedEmail;
   }
 
@@ -91,6 +98,7 @@ export class LoginPage extends BasePage {
   /** Replaces the base entry: the back button comes from the hand-over, not from the route. */
   override ionViewWillEnter(): void {
     const extras = this.navigationExtras.takeExtras();
+    this.readHandedEmail(extras);
     this.showBackButton = !!extras?.['showGoBack'];
     this.store.dispatch(new SetRootPage(!this.showBackButton));
     if (this.emailFromOtherPage) {

@@ -1,14 +1,23 @@
+import { TitleCasePipe } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { ActionButtonLinkModule } from '../../../shared/components/action-button-link/action-button-link.module';
+import { HeaderModule } from '../../../shared/components/header/header.module';
+import { ImageChooserModule } from '../../../shared/components/image-chooser/image-chooser.module';
 import { LogoOrganizationPageRoutingModule } from './logo-organization-routing.module';
 import { LogoOrganizationPage } from './logo-organization.page';
 
 @NgModule({
-  imports: [IonContent, IonHeader, IonTitle, IonToolbar, TranslatePipe, LogoOrganizationPageRoutingModule],
+  imports: [
+    IonContent,
+    TitleCasePipe,
+    TranslatePipe,
+    HeaderModule,
+    ImageChooserModule,
+    ActionButtonLinkModule,
+    LogoOrganizationPageRoutingModule,
+  ],
   declarations: [LogoOrganizationPage],
 })
 export class LogoOrganizationPageModule {}

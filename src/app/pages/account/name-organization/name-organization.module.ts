@@ -1,14 +1,35 @@
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
 import { TranslatePipe } from '@ngx-translate/core';
+import { ActionButtonModule } from '../../../shared/components/action-button/action-button.module';
+import { HeaderModule } from '../../../shared/components/header/header.module';
+import { InfoPopoverModule } from '../../../shared/components/info-popover/info-popover.module';
+import { ShowErrorsModule } from '../../../shared/components/show-errors/show-errors.module';
+import { FormDirectivesModule } from '../../../shared/directives/form-directives.module';
 import { NameOrganizationPageRoutingModule } from './name-organization-routing.module';
 import { NameOrganizationPage } from './name-organization.page';
 
 @NgModule({
-  imports: [IonContent, IonHeader, IonTitle, IonToolbar, TranslatePipe, NameOrganizationPageRoutingModule],
+  imports: [
+    ReactiveFormsModule,
+    IonButton,
+    IonContent,
+    IonIcon,
+    IonInput,
+    IonItem,
+    TranslatePipe,
+    HeaderModule,
+    ActionButtonModule,
+    InfoPopoverModule,
+    ShowErrorsModule,
+    FormDirectivesModule,
+    NameOrganizationPageRoutingModule,
+  ],
   declarations: [NameOrganizationPage],
 })
 export class NameOrganizationPageModule {}

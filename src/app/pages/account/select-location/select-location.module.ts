@@ -1,14 +1,12 @@
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe } from '@ngx-translate/core';
+import { HeaderModule } from '../../../shared/components/header/header.module';
+import { DeviceLocationModule } from '../device-location/device-location.module';
 import { SelectLocationPageRoutingModule } from './select-location-routing.module';
 import { SelectLocationPage } from './select-location.page';
 
 @NgModule({
-  imports: [IonContent, IonHeader, IonTitle, IonToolbar, TranslatePipe, SelectLocationPageRoutingModule],
+  imports: [IonContent, HeaderModule, DeviceLocationModule, SelectLocationPageRoutingModule],
   declarations: [SelectLocationPage],
 })
 export class SelectLocationPageModule {}

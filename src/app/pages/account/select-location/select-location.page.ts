@@ -1,9 +1,119 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import type { ViewDidEnter, ViewWillLeave } from '@ionic/angular';
+import { Subscription, filter, firstValueFrom } from 'rxjs';
+import { environment } from '../../../../environments/environment';
+import { UpdateUserInput } from '../../../backend/models';
+import { DevicePlatformAdapter } from '../../../shell/platform/device-platform.adapter';
+import { GeocodeResult, GeolocationAdapter, LocationState } from '../../../shell/platform/geolocation.adapter';
+import { BasePage } from '../../../shared/base-pages/base.page';
+import { GetUserCoordinates, GetUserGeolocation } from '../../../stores/preferences/preferences.actions';
+import { PreferencesState } from '../../../stores/preferences/preferences.state';
+import { SetUserInfo } from '../../../stores/user/user.actions';
+import { DeviceLocationValue } from '../device-location/device-location-value';
+import { Location } from '@angular/common';
+import { Router } from '@angular/router';
+import { Store } from '@ngxs/store';
+import { UtilsService } from '../../../shell/services/utils.service';
 
+/**
+ * The member's own location: the form, prefilled from the device position where location is on,
+ * saved as the member's location. The position and place subscriptions are made once per visit
+ * and released when the page is left.
+ */
 @Component({
   selector: 'app-select-location',
   templateUrl: './select-location.page.html',
   styleUrls: ['./select-location.page.scss'],
   standalone: false,
 })
-export class SelectLocationPage {}
+export class SelectLocationPage extends BasePage implements ViewDidEnter, ViewWillLeave {
+  private readonly geolocation = inject(GeolocationAdapter);
+  private readonly device = inject(DevicePlatformAdapter);
+
+  geocodeResult?: GeocodeResult;
+  private coordinatesSubscription?: Subscription;
+  private geocodeSubscription?: Subscription;
+  private stopLocationStateChanges?: () => void;
+
+  constructor() {
+    super(inject(Location), inject(Router), inject(Store), inject(UtilsService));
+  }
+
+  ionViewDidEnter(): void {
+    if (environment.locationGPSActive) void this.searchDeviceUserLocation();
+  }
+
+  ionViewWillLeave(): void {
+    this.releaseSubscriptions();
+  }
+
+  override ngOnDestroy(): void {
+    this.releaseSubscriptions();
+    super.ngOnDestroy();
+  }
+
+  async searchDeviceUserLocation(): Promise<void> {
+    try {
+      if (await this.geolocation.isLocationEnabled()) {
+        this.getUserPosition();
+        return;
+      }
+      await this.utilsService.showActiveLocationAlert();
+      this.subscribeToLocationStateChanges();
+    } catch (error) {
+      console.error('searchDeviceUserLocation ' + (error instanceof Error ? error.message : String(error)));
+    }
+  }
+
+  /** Waits for the first acceptable state, then asks for the position and stops listening. */
+  subscribeToLocationStateChanges(): void {
+    this.stopLocationStateChanges?.();
+    this.stopLocationStateChanges = this.geolocation.onLocationStateChange((state) => {
+      if (!this.isLocationOn(state)) return;
+      this.stopLocationStateChanges?.();
+      this.stopLocationStateChanges = undefined;
+      this.getUserPosition();
+    });
+  }
+
+  getUserPosition(): void {
+    this.store.dispatch(new GetUserCoordinates());
+    this.coordinatesSubscription ??= this.store
+      .select(PreferencesState.getCoordinates)
+      .pipe(filter((coordinates) => !!coordinates))
+      .subscribe(({ latitude, longitude }) => this.store.dispatch(new GetUserGeolocation({ latitude, longitude })));
+    this.geocodeSubscription ??= this.store
+      .select(PreferencesState.getGeolocation)
+      .pipe(filter((geocode): geocode is GeocodeResult => !!geocode))
+      .subscribe((geocode) => (this.geocodeResult = geocode));
+  }
+
+  /** The member's update keeps ids only; the parts the value lacks are left out. */
+  async saveLocation(value: DeviceLocationValue): Promise<void> {
+    const userInfo: UpdateUserInput = { country: value.country.id, city: value.city };
+    if (value.region) userInfo.region = value.region.id;
+    if (value.province) userInfo.province = value.province.id;
+    if (value.region_name !== undefined) userInfo.region_name = value.region_name;
+    try {
+      await firstValueFrom(this.store.dispatch(new SetUserInfo({ userInfo })), { defaultValue: undefined });
+      this.goBack();
+    } catch (error) {
+      console.error('[SelectLocationPage saveLocation]', error);
+    }
+  }
+
+  /** Android: any mode but off; iOS and the browser: granted. */
+  private isLocationOn(state: LocationState): boolean {
+    if (this.device.isAndroid()) return state !== 'LOCATION_OFF';
+    return state === 'GRANTED' || state === 'GRANTED_WHEN_IN_USE';
+  }
+
+  private releaseSubscriptions(): void {
+    this.coordinatesSubscription?.unsubscribe();
+    this.geocodeSubscription?.unsubscribe();
+    this.coordinatesSubscription = undefined;
+    this.geocodeSubscription = undefined;
+    this.stopLocationStateChanges?.();
+    this.stopLocationStateChanges = undefined;
+  }
+}

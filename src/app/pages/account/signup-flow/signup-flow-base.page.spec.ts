@@ -161,6 +161,17 @@ describe('SignupFlowBasePage', () => {
       await progress.startRecord('new@example.com');
       expect(record()).toEqual(typeof old === 'object' ? { language: 'es', email: 'new@example.com' } : { email: 'new@example.com' });
     });
+
+    it.each([
+      ['over the one an old record kept', JSON.stringify({ email: 'old@example.com', language: 'en' })],
+      ['with no record', undefined],
+    ])('holds the language chosen on the device, %s', async (_, old) => {
+      const { device, progress, record } = setUp();
+      device.values.set('LANG', 'es');
+      if (old !== undefined) device.values.set('SIGNUP_INFO', old);
+      await progress.startRecord('new@example.com');
+      expect(record()).toEqual({ language: 'es', email: 'new@example.com' });
+    });
   });
 
   describe('the end of the wizard', () => {

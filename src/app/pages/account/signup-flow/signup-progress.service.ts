@@ -30,9 +30,17 @@ export class SignupProgressService {
     return run;
   }
 
-  /** A fresh record for a new account: only the device language of the old one is kept. */
-  startRecord(email: string): Promise<void> {
-    return this.update((old) => (old.language ? { language: old.language, email } : { email }));
+  /**
+   * A fresh record for a new account, holding the language chosen on the device now (else the one
+   * the old record kept). Taken here, because the log-in of the verification step applies the new
+   * member's language, which the backend does not know yet.
+   */
+  async startRecord(email: string): Promise<void> {
+    const chosen = await this.storage.getLanguage();
+    return this.update((old) => {
+      const language = chosen || old.language;
+      return language ? { language, email } : { email };
+    });
   }
 
   remember(credentials: SignupCredentials): void {

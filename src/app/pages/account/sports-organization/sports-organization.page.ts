@@ -1,9 +1,50 @@
-import { Component } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
+import { takeUntil } from 'rxjs';
+import { FilterValue } from '../../../backend/models';
+import { OrganizationType } from '../../../shell/models/organization-type';
+import { GetSportsInfo } from '../../../stores/global-info/global-info.actions';
+import { GlobalInfoState } from '../../../stores/global-info/global-info.state';
+import { CreateOrganizationFlowBasePage } from '../create-organization-flow/create-organization-flow-base.page';
 
+/** A step that asks which sports the organisation relates to; the choice is kept only on screen. */
 @Component({
   selector: 'app-sports-organization',
   templateUrl: './sports-organization.page.html',
   styleUrls: ['./sports-organization.page.scss'],
   standalone: false,
 })
-export class SportsOrganizationPage {}
+export class SportsOrganizationPage extends CreateOrganizationFlowBasePage implements OnInit {
+  readonly organizationType: OrganizationType;
+  sports: FilterValue[] = [];
+  readonly selectedSports = new Set<string>();
+  allSports = false;
+
+  constructor() {
+    super();
+    const state = this.router.currentNavigation()?.extras.state as { organizationType?: OrganizationType } | undefined;
+    this.organizationType = state?.organizationType ?? OrganizationType.Sport;
+  }
+
+  ngOnInit(): void {
+    this.store.dispatch(new GetSportsInfo());
+    this.store
+      .select(GlobalInfoState.getSports)
+      .pipe(takeUntil(this.destroy$))
+      .subscribe((sports) => (this.sports = sports));
+  }
+
+  toggleSport(id: string): void {
+    if (this.selectedSports.has(id)) this.selectedSports.delete(id);
+    else this.selectedSports.add(id);
+  }
+
+  /** Switching "All sports" on empties the selection. */
+  onAllSportsChange(checked: boolean): void {
+    this.allSports = checked;
+    if (checked) this.selectedSports.clear();
+  }
+
+  next(): void {
+    void this.goNextFlowPage(2);
+  }
+}

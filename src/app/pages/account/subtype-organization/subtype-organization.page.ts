@@ -1,9 +1,102 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { FormBuilder, Validators } from '@angular/forms';
+import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { chevronForwardOutline } from 'ionicons/icons';
+import { Observable, takeUntil } from 'rxjs';
+import { FilterValue } from '../../../backend/models';
+import { OrganizationType } from '../../../shell/models/organization-type';
+import { Utils } from '../../../shell/utils/utils';
+import {
+  GetAcademicOrganizationInfo,
+  GetOrganizationTypeInfo,
+  GetSportOrganizationInfo,
+} from '../../../stores/global-info/global-info.actions';
+import { GlobalInfoState } from '../../../stores/global-info/global-info.state';
+import { UpdateCurrentPageData } from '../../../stores/pages/pages.actions';
+import { CreateOrganizationFlowBasePage } from '../create-organization-flow/create-organization-flow-base.page';
 
+/** Second step of the page-creation wizard: the subtype, from the catalogue of the chosen kind. */
 @Component({
   selector: 'app-subtype-organization',
   templateUrl: './subtype-organization.page.html',
   styleUrls: ['./subtype-organization.page.scss'],
   standalone: false,
 })
-export class SubtypeOrganizationPage {}
+export class SubtypeOrganizationPage extends CreateOrganizationFlowBasePage implements OnInit {
+  private readonly translate = inject(TranslateService);
+  private readonly formBuilder = inject(FormBuilder);
+
+  /** The kind chosen on the type step; `Sport` when the page was opened without it. */
+  readonly organizationType: OrganizationType;
+  subtypesList: FilterValue[] = [];
+  title = '';
+  text = '';
+  label = '';
+  textLines: string[] = [];
+  prefix?: string;
+  customActionSheetOptions: { header: string; translucent: boolean } = { header: '', translucent: true };
+  readonly formGroup = this.formBuilder.nonNullable.group({ subtype: ['', Validators.required] });
+
+  constructor() {
+    super();
+    addIcons({ chevronForwardOutline });
+    const state = this.router.currentNavigation()?.extras.state as { organizationType?: OrganizationType } | undefined;
+    this.organizationType = state?.organizationType ?? OrganizationType.Sport;
+  }
+
+  ngOnInit(): void {
+    this.subtypes$()
+      ?.pipe(takeUntil(this.destroy$))
+      .subscribe((list) => (this.subtypesList = list));
+  }
+
+  /** The header always offers the way back to the type step. */
+  override ionViewWillEnter(): void {
+    this.showBackButton = true;
+    this.loadSubtypes();
+    const type = this.organizationType;
+    const text = (group: string) => this.translate.instant(`subtype-organization.${group}${type}`) as string;
+    this.title = text('option');
+    this.text = text('text');
+    this.label = text('label');
+    this.textLines = this.text.split('.');
+    this.customActionSheetOptions = { header: this.label, translucent: true };
+    this.prefix = Utils.getSubtypeTranslationPrefix(type);
+  }
+
+  loadSubtypes(): void {
+    switch (this.organizationType) {
+      case OrganizationType.Sport:
+        this.store.dispatch(new GetSportOrganizationInfo());
+        break;
+      case OrganizationType.Academic:
+        this.store.dispatch(new GetAcademicOrganizationInfo());
+        break;
+      case OrganizationType.Other:
+        this.store.dispatch(new GetOrganizationTypeInfo());
+        break;
+      default:
+        console.error('No type selected');
+    }
+  }
+
+  goNextPage(): void {
+    if (!this.utilsService.isValidForm(this.formGroup)) return;
+    this.store.dispatch(new UpdateCurrentPageData({ organization_subtype: this.formGroup.controls.subtype.value }));
+    void this.goNextFlowPage(1, { state: { organizationType: this.organizationType } });
+  }
+
+  private subtypes$(): Observable<FilterValue[]> | undefined {
+    switch (this.organizationType) {
+      case OrganizationType.Sport:
+        return this.store.select(GlobalInfoState.getSportSubtypes);
+      case OrganizationType.Academic:
+        return this.store.select(GlobalInfoState.getAcademicSubtypes);
+      case OrganizationType.Other:
+        return this.store.select(GlobalInfoState.getOtherSubtypes);
+      default:
+        return undefined;
+    }
+  }
+}

@@ -1,9 +1,13 @@
 import { Component } from '@angular/core';
+import { EditOrganizationInfoBasePage } from '../edit-organization-info-base/edit-organization-info-base.page';
 
+/** The edit screen of sport pages and of pages of other organisations. */
 @Component({
   selector: 'app-edit-sport-organization-info',
-  templateUrl: './edit-sport-organization-info.page.html',
-  styleUrls: ['./edit-sport-organization-info.page.scss'],
+  templateUrl: '../edit-organization-info-base/edit-organization-info.html',
+  styleUrls: ['../edit-organization-info-base/edit-organization-info.scss'],
   standalone: false,
 })
-export class EditSportOrganizationInfoPage {}
+export class EditSportOrganizationInfoPage extends EditOrganizationInfoBasePage {
+  readonly academic = false;
+}

@@ -1,9 +1,221 @@
-import { Component } from '@angular/core';
+import { Location } from '@angular/common';
+import { Component, ErrorHandler, OnInit, inject } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { Router } from '@angular/router';
+import { Store } from '@ngxs/store';
+import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { helpCircleOutline } from 'ionicons/icons';
+import { firstValueFrom, takeUntil } from 'rxjs';
+import { FilterValue, UserInfo } from '../../../backend/models';
+import { ProfileImageEditorBasePage } from '../../../shared/base-pages/profile-image-editor-base.page';
+import { InfoPopoverComponent } from '../../../shared/components/info-popover/info-popover.component';
+import { PredictiveLocationValue } from '../../../shared/components/select-predictive-location/predictive-location-value';
+import { FormValidators } from '../../../shared/validators/form-validators';
+import { AppConstants } from '../../../shell/constants/app-constants';
+import { CameraAdapter } from '../../../shell/platform/camera.adapter';
+import { DialogControllers } from '../../../shell/services/dialog-controllers.service';
+import { InformService } from '../../../shell/services/inform.service';
+import { UtilsService } from '../../../shell/services/utils.service';
+import { Utils } from '../../../shell/utils/utils';
+import { GetWorkAreaInfo } from '../../../stores/global-info/global-info.actions';
+import { GlobalInfoState } from '../../../stores/global-info/global-info.state';
+import { GetUserInfo, SetUserInfo, UploadProfileImage } from '../../../stores/user/user.actions';
+import { UserState } from '../../../stores/user/user.state';
 
+/** The member's record with its place text, as the user store holds it. */
+type UserRecord = UserInfo & { location_literal?: string };
+
+/** The member edits their own profile data and photo; the photo is uploaded only on save. */
 @Component({
   selector: 'app-edit-user-info',
   templateUrl: './edit-user-info.page.html',
   styleUrls: ['./edit-user-info.page.scss'],
   standalone: false,
 })
-export class EditUserInfoPage {}
+export class EditUserInfoPage extends ProfileImageEditorBasePage implements OnInit {
+  private readonly dialogs = inject(DialogControllers);
+  private readonly translate = inject(TranslateService);
+  private readonly errorHandler = inject(ErrorHandler);
+
+  readonly maxlengthName = AppConstants.MAX_LENGTH_NAME_COGNITO;
+  readonly maxLengthOccupation = AppConstants.MAX_LENGTH_OCCUPATION;
+  readonly maxLengthContact = AppConstants.MAX_LENGTH_USERNAME_COGNITO;
+
+  userInfo: UserRecord | null = null;
+  workAreaId = '';
+  workAreaList: FilterValue[] = [];
+  formGroup?: FormGroup;
+  customActionSheetWorkAreaOptions: { header: string } = { header: '' };
+  saving = false;
+
+  constructor(
+    location: Location,
+    router: Router,
+    store: Store,
+    utilsService: UtilsService,
+    camera: CameraAdapter,
+    informService: InformService,
+  ) {
+    super(location, router, store, utilsService, camera, informService);
+    addIcons({ helpCircleOutline });
+  }
+
+  ngOnInit(): void {
+    this.store
+      .select(UserState.getUserInfo)
+      .pipe(takeUntil(this.destroy$))
+      .subscribe((record) => {
+        this.userInfo = record ? (structuredClone(record) as UserRecord) : null;
+        this.workAreaId = record?.work_area?.id ?? '';
+        // A picked picture stays on screen until it is saved or the save fails.
+        if (!this.imageOriginalPath) this.profileImage = record?.photo ?? '';
+      });
+    this.store.dispatch(new GetWorkAreaInfo()).subscribe({ error: (error: unknown) => this.errorHandler.handleError(error) });
+    this.store
+      .select(GlobalInfoState.getWorkArea)
+      .pipe(takeUntil(this.destroy$))
+      .subscribe((list) => (this.workAreaList = list));
+    this.formGroup = EditUserInfoPage.buildForm(this.userInfo, this.workAreaId);
+    this.customActionSheetWorkAreaOptions = { header: this.translate.instant('formFields.workArea') as string };
+  }
+
+  /** The form, from the member's record as it is when the page opens. */
+  static buildForm(record: UserRecord | null, workAreaId: string): FormGroup {
+    const nameValidators = [
+      Validators.maxLength(AppConstants.MAX_LENGTH_NAME_COGNITO),
+      Validators.required,
+      FormValidators.notAllowedEmojis,
+      FormValidators.usernamePattern,
+    ];
+    const location: PredictiveLocationValue = {
+      place_id: record?.location_place_id ?? '',
+      place: record?.location_literal ?? '',
+      inputText: record?.location_literal ?? '',
+    };
+    return new FormGroup({
+      name: new FormControl(record?.name ?? '', nameValidators),
+      surname: new FormControl(record?.surname ?? '', nameValidators),
+      occupation: new FormControl(record?.occupation ?? '', [
+        Validators.maxLength(AppConstants.MAX_LENGTH_OCCUPATION),
+        FormValidators.notAllowedEmojis,
+      ]),
+      birthdate: new FormControl(record?.birthdate ?? ''),
+      work_area: new FormControl(workAreaId),
+      contactEmail: new FormControl(record?.contact_email ?? '', [
+        FormValidators.emailValidation,
+        Validators.maxLength(AppConstants.MAX_LENGTH_USERNAME_COGNITO),
+      ]),
+      contactPhone: new FormControl(record?.contact_phone ?? '', [Validators.maxLength(AppConstants.MAX_LENGTH_USERNAME_COGNITO)]),
+      location: new FormControl<PredictiveLocationValue>(location),
+    });
+  }
+
+  getMinDate(): string {
+    return Utils.getInitdate(100);
+  }
+
+  getMaxDate(): string {
+    return Utils.getInitdate(16);
+  }
+
+  getDateDisplayFormat(): string {
+    return AppConstants.DATE_DISPLAY_FORMAT;
+  }
+
+  getDatePickerFormat(): string {
+    return AppConstants.DATE_PICKER_FORMAT;
+  }
+
+  /** The chosen birth date as the picker shows it. */
+  get birthdateText(): string {
+    return Utils.getSpanishFormatDate(this.formGroup?.get('birthdate')?.value);
+  }
+
+  /** The picker works on calendar days; the stored value may carry a time. */
+  get birthdateValue(): string | undefined {
+    const value = this.formGroup?.get('birthdate')?.value as string | null | undefined;
+    return value ? value.slice(0, 10) : undefined;
+  }
+
+  onBirthdateChange(value: string | string[] | null | undefined): void {
+    const day = Array.isArray(value) ? value[0] : value;
+    const control = this.formGroup?.get('birthdate');
+    control?.setValue(day ? day.slice(0, 10) : '');
+    control?.markAsDirty();
+  }
+
+  clearBirthdate(): void {
+    this.onBirthdateChange('');
+  }
+
+  selectImageFrom(): Promise<void> {
+    return this.utilsService.showActionSheet('cameraOptions.actionSheetTitle', [
+      { text: 'cameraOptions.gallery', handler: this.pickImageGallery },
+      { text: 'cameraOptions.camera', handler: this.pickImageCamera },
+      { text: 'buttons.cancel', role: 'cancel' },
+    ]);
+  }
+
+  async presentContactDataPopover(event: Event): Promise<void> {
+    const popover = await (
+      await this.dialogs.popover()
+    ).create({
+      component: InfoPopoverComponent,
+      componentProps: { text: this.translate.instant('editProfile.contactInfoMessage') as string },
+      event,
+      cssClass: 'custom-alert',
+      // The overlay marks itself modal; the role tells assistive technology that it is a dialog.
+      htmlAttributes: { role: 'dialog' },
+    });
+    await popover.present();
+  }
+
+  async saveProfile(): Promise<void> {
+    if (!this.formGroup || this.saving || !this.utilsService.isValidForm(this.formGroup)) return;
+    this.saving = true;
+    const previousPhoto = this.userInfo?.photo ?? '';
+    try {
+      if (this.imageOriginalPath) {
+        const uploaded = await this.uploadImageToBucket();
+        if (!uploaded) return;
+      }
+      const photo = this.store.selectSnapshot(UserState.getcurrentUploadedPhotoKey);
+      const data = await this.utilsService.getUserDataToSend(this.formGroup, photo, this.formGroup.get('work_area')?.value ?? '');
+      await firstValueFrom(this.store.dispatch(new SetUserInfo({ userInfo: data })), { defaultValue: undefined });
+      this.imageOriginalPath = undefined;
+      this.goBack();
+    } catch (error) {
+      console.error('[EditUserInfo] saveProfile', error);
+      this.errorHandler.handleError(error);
+      // The member's record keeps its saved photo; the uploaded key waits for the next save.
+      this.restorePhoto(previousPhoto);
+    } finally {
+      this.saving = false;
+    }
+  }
+
+  /** False when the file is too large; a failed upload is raised. */
+  async uploadImageToBucket(): Promise<boolean> {
+    const { path, filename } = Utils.getPathAndFilenameFromUrl(this.imageOriginalPath ?? '');
+    const file = await this.utilsService.getFileFromSystemPath(path, filename);
+    if (file.size > AppConstants.MAX_MEDIA_FILE_SIZE) {
+      void this.informService.showWarning('createPost.invalidFileSize');
+      return false;
+    }
+    const key = `${AppConstants.PROFILE_FOLDER}/${Utils.generateFileUniqueName(file)}`;
+    await firstValueFrom(this.store.dispatch(new UploadProfileImage({ filename: key, file, type: file.type })), {
+      defaultValue: undefined,
+    });
+    return true;
+  }
+
+  /** The saved record comes back, so the uploaded but unsaved photo leaves the screen. */
+  private restorePhoto(previousPhoto: string): void {
+    this.profileImage = previousPhoto;
+    this.imageOriginalPath = undefined;
+    if (this.store.selectSnapshot(UserState.getUserInfo)?.photo !== previousPhoto) {
+      this.store.dispatch(new GetUserInfo()).subscribe({ error: (error: unknown) => console.error('[EditUserInfo] reload', error) });
+    }
+  }
+}

@@ -1,9 +1,391 @@
-import { Component } from '@angular/core';
+import { Location } from '@angular/common';
+import { Component, ErrorHandler, OnInit, inject } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import type { ViewWillLeave } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { Store } from '@ngxs/store';
+import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import {
+  briefcaseOutline,
+  constructOutline,
+  ellipsisVertical,
+  gridOutline,
+  informationCircleOutline,
+  locationOutline,
+  settingsOutline,
+} from 'ionicons/icons';
+import { BehaviorSubject, Observable, catchError, combineLatest, forkJoin, of, takeUntil } from 'rxjs';
+import { BasePage } from '../../../shared/base-pages/base.page';
+import { HeaderActionIcon, HeaderActionIconClick } from '../../../shared/components/header/header-action-icon';
+import { PopoverHeaderComponent } from '../../../shared/components/popover-header/popover-header.component';
+import { AppConstants } from '../../../shell/constants/app-constants';
+import { OrganizationProfileTab } from '../../../shell/models/organization-profile-tab';
+import { OrganizationType } from '../../../shell/models/organization-type';
+import { DialogControllers } from '../../../shell/services/dialog-controllers.service';
+import { NavigationExtrasService } from '../../../shell/services/navigation-extras.service';
+import { UtilsService } from '../../../shell/services/utils.service';
+import { Utils } from '../../../shell/utils/utils';
+import { GetJobOffers, SetCurrentJobOffer } from '../../../stores/job-offers/job-offers.actions';
+import { JobOffersState } from '../../../stores/job-offers/job-offers.state';
+import { DeletePage, FollowPage, UnfollowPage } from '../../../stores/pages/pages.actions';
+import { PagesState } from '../../../stores/pages/pages.state';
+import {
+  GetOrganizationProfileInfo,
+  SetCurrentProfileId,
+  SetProfilesFirstPublicationReference,
+  SetShowProfileNewPostButton,
+} from '../../../stores/profiles/profiles.actions';
+import { PublisherHighlights } from '../../../stores/profiles/profiles.model';
+import { ProfilesState } from '../../../stores/profiles/profiles.state';
+import { PaginatedLists } from '../../../stores/store-utils/paginated-list';
+import {
+  GetNextProfileServicesOffered,
+  GetProfileServicesOffered,
+  SetCanEditNavigationCurrentServiceOffered,
+} from '../../../stores/service-offered/service-offered.actions';
+import { ServiceOfferedList } from '../../../stores/service-offered/service-offered.model';
+import { ServiceOfferedState } from '../../../stores/service-offered/service-offered.state';
+import { OrganizationRecord } from './organization-record';
+import { OrganizationMenuEntry, OrganizationTabEntry, buildOrganizationTabs, visibleTab } from './organization-tabs';
 
+/** Ionicons standing in for the tab entries' icon-font classes. */
+const TAB_ICONS: Record<string, string> = {
+  'icon-highlights': 'grid-outline',
+  'icon-about': 'information-circle-outline',
+  'icon-userProfileServicios': 'construct-outline',
+  'icon-jobs': 'briefcase-outline',
+};
+
+/**
+ * One organisation page: header block, visitors' or administrators' controls and four tabs. It shows
+ * and acts on the record of its own route id only, whatever the profiles store held before.
+ */
 @Component({
   selector: 'app-organization-profile',
   templateUrl: './organization-profile.page.html',
   styleUrls: ['./organization-profile.page.scss'],
   standalone: false,
 })
-export class OrganizationProfilePage {}
+export class OrganizationProfilePage extends BasePage implements OnInit, ViewWillLeave {
+  private readonly route = inject(ActivatedRoute);
+  private readonly alertController = inject(AlertController);
+  private readonly dialogs = inject(DialogControllers);
+  private readonly translate = inject(TranslateService);
+  private readonly errorHandler = inject(ErrorHandler);
+  private readonly extras = inject(NavigationExtrasService);
+
+  readonly tabIcons = TAB_ICONS;
+
+  profileId = '';
+  editable = false;
+  profilePublicInfo: OrganizationRecord | null = null;
+  academic = false;
+  following = false;
+  prefix?: string;
+  profileImage?: string | null;
+  currentTab = OrganizationProfileTab.HIGHLIGHTS;
+  tabsConfig: OrganizationTabEntry[] = [];
+  headerIconList: HeaderActionIcon[] = [];
+  itemsMenu: OrganizationMenuEntry[] = [];
+  publisherHighlights: PublisherHighlights = PaginatedLists.empty('publications');
+  serviceOfferedList: ServiceOfferedList = PaginatedLists.empty('services');
+  showSpinner = false;
+  showServicesSpinner = false;
+  inProcess = false;
+
+  /** The route id of the latest entry, so that only its record reaches the screen. */
+  private readonly profileId$ = new BehaviorSubject<string>('');
+
+  constructor(location: Location, router: Router, store: Store, utilsService: UtilsService) {
+    super(location, router, store, utilsService);
+    addIcons({
+      settingsOutline,
+      ellipsisVertical,
+      locationOutline,
+      gridOutline,
+      informationCircleOutline,
+      constructOutline,
+      briefcaseOutline,
+    });
+  }
+
+  ngOnInit(): void {
+    this.profileId$.next(this.route.snapshot.paramMap.get('profileId') ?? '');
+    combineLatest([this.profileId$, this.store.select(ProfilesState.getOrganizationInfo)])
+      .pipe(takeUntil(this.destroy$))
+      .subscribe(([id, record]) => {
+        if (record && id && record.id === id) this.setRecord(record as OrganizationRecord);
+      });
+    this.store
+      .select(ProfilesState.getPublisherHighlights)
+      .pipe(takeUntil(this.destroy$))
+      .subscribe((list) => (this.publisherHighlights = list));
+    this.store
+      .select(ServiceOfferedState.getUserServiceOfferedList)
+      .pipe(takeUntil(this.destroy$))
+      .subscribe((list) => (this.serviceOfferedList = list));
+    const tab = this.extras.getExtras()?.['tab'] as OrganizationProfileTab | undefined;
+    this.currentTab = tab && Object.values(OrganizationProfileTab).includes(tab) ? tab : OrganizationProfileTab.HIGHLIGHTS;
+    this.extras.setExtras(null);
+  }
+
+  override doIonViewWillEnter(): void {
+    this.profileId = this.route.snapshot.paramMap.get('profileId') ?? '';
+    const pages = this.store.selectSnapshot(PagesState.getUserPageList);
+    this.editable = pages.some((page) => page.id === this.profileId);
+    if (this.profilePublicInfo && this.profilePublicInfo.id !== this.profileId) this.clearRecord();
+    this.profileId$.next(this.profileId);
+    this.store.dispatch(new SetShowProfileNewPostButton(this.currentTab === OrganizationProfileTab.HIGHLIGHTS && this.editable));
+    this.store.dispatch(new SetCurrentProfileId(this.profileId));
+    this.store.dispatch(new SetProfilesFirstPublicationReference(null));
+    this.loadInitialData();
+  }
+
+  ionViewWillLeave(): void {
+    this.store.dispatch(new SetShowProfileNewPostButton(false));
+  }
+
+  /** The four loads run together; the tabs are built once all have settled, failed ones included. */
+  loadInitialData(): void {
+    const id = this.profileId;
+    const settled = (load: Observable<unknown>): Observable<unknown> =>
+      load.pipe(
+        catchError((error: unknown) => {
+          this.errorHandler.handleError(error);
+          return of(null);
+        }),
+      );
+    this.showSpinner = true;
+    const highlights = this.utilsService.loadPublications(id);
+    forkJoin([
+      settled(this.store.dispatch(new GetOrganizationProfileInfo({ id }))),
+      settled(this.store.dispatch(new GetJobOffers(id))),
+      settled(this.store.dispatch(new GetProfileServicesOffered({ id, input: { limit: AppConstants.PAGE_SERVICE_OFFERED_LOAD_LIMIT } }))),
+      settled(highlights),
+    ])
+      .pipe(takeUntil(this.destroy$))
+      .subscribe(() => {
+        this.showSpinner = false;
+        // A later entry of another page owns the tabs now.
+        if (id === this.profileId) this.setTabsConfig();
+      });
+  }
+
+  setTabsConfig(): void {
+    const services = this.store.selectSnapshot(ServiceOfferedState.getUserServiceOfferedList);
+    this.tabsConfig = buildOrganizationTabs(this.academic, this.editable, services.services.length > 0);
+    this.currentTab = visibleTab(this.tabsConfig, this.currentTab);
+  }
+
+  changeTab(tab: OrganizationProfileTab): void {
+    this.currentTab = tab;
+    this.store.dispatch(new SetShowProfileNewPostButton(tab === OrganizationProfileTab.HIGHLIGHTS && this.editable));
+  }
+
+  /** The highlight counter: the loaded list's total for administrators, the record's count for others. */
+  get highlightCount(): number {
+    return this.editable ? this.publisherHighlights.total_count : (this.profilePublicInfo?.publication_count ?? 0);
+  }
+
+  get subtypeKey(): string | undefined {
+    const name = this.profilePublicInfo?.organization_subtype?.name;
+    return this.prefix && name ? `${this.prefix}.${name}` : undefined;
+  }
+
+  async onHeaderIconClick(click: HeaderActionIconClick): Promise<void> {
+    if (this.editable) {
+      this.itemsMenu = this.adminMenu();
+    } else if (this.following) {
+      this.itemsMenu = [{ text: 'unfollow', color: 'danger', action: () => void this.showUnfollowPageConfirm() }];
+    } else {
+      return;
+    }
+    const menu = this.itemsMenu;
+    const popover = await (
+      await this.dialogs.popover()
+    ).create({
+      component: PopoverHeaderComponent,
+      componentProps: { items: menu.map(({ text, color }) => ({ text, color })) },
+      event: click.event,
+      cssClass: 'menu-popover',
+      // The overlay marks itself modal; the role tells assistive technology that it is a dialog.
+      htmlAttributes: { role: 'dialog' },
+    });
+    await popover.present();
+    const { data } = await popover.onDidDismiss<number>();
+    this.itemsMenu = [];
+    if (typeof data === 'number') menu[data]?.action();
+  }
+
+  /** The administrators' menu; the popover answers with these indexes. */
+  adminMenu(): OrganizationMenuEntry[] {
+    return [
+      { text: 'organizationProfile.edit', action: () => this.goEditPage() },
+      { text: 'organizationProfile.createService', action: () => this.goCreateService() },
+      { text: 'organizationProfile.createOpportunity', action: () => this.goCreateOpportunity() },
+      { text: 'organizationProfile.manageAdmin', action: () => this.goAdminsPage() },
+      { text: 'organizationProfile.delete', color: 'danger', action: () => void this.deletePage() },
+    ];
+  }
+
+  goEditPage(): void {
+    if (!this.profilePublicInfo) return;
+    const route =
+      this.profilePublicInfo.organization_type === OrganizationType.Academic
+        ? '/edit-academic-organization-info'
+        : '/edit-sport-organization-info';
+    void this.router.navigate([route, this.profileId]);
+  }
+
+  goCreateService(): void {
+    this.extras.setExtras({ isPage: true });
+    void this.router.navigate(['select-service']);
+  }
+
+  goCreateOpportunity(): void {
+    void this.router.navigate(['organization-profile', this.profileId, 'opportunity']);
+  }
+
+  goAdminsPage(): void {
+    void this.router.navigate(['/manage-admins-page', this.profileId]);
+  }
+
+  async deletePage(): Promise<void> {
+    const id = this.profileId;
+    const alert = await this.alertController.create({
+      message: this.translate.instant('organizationProfile.administratorsPage.deletePage') as string,
+      buttons: [
+        { text: this.translate.instant('buttons.cancel') as string, role: 'cancel' },
+        {
+          text: this.translate.instant('buttons.accept') as string,
+          handler: () => {
+            this.store.dispatch(new DeletePage({ id })).subscribe({
+              complete: () => this.goBack(),
+              error: (error: unknown) => this.errorHandler.handleError(error),
+            });
+          },
+        },
+      ],
+    });
+    await alert.present();
+  }
+
+  followPage(): void {
+    if (!this.profilePublicInfo || this.profilePublicInfo.id !== this.profileId) return;
+    this.store.dispatch(new FollowPage({ organization: this.profilePublicInfo })).subscribe({
+      error: (error: unknown) => this.errorHandler.handleError(error),
+    });
+  }
+
+  async showUnfollowPageConfirm(): Promise<void> {
+    const alert = await this.alertController.create({
+      message: this.translate.instant('organizationProfile.deletePageFollowing', {
+        name: this.profilePublicInfo?.complete_name ?? '',
+      }) as string,
+      buttons: [
+        { text: this.translate.instant('buttons.cancel') as string, role: 'cancel' },
+        { text: this.translate.instant('buttons.accept') as string, handler: () => this.unfollowPage() },
+      ],
+    });
+    await alert.present();
+  }
+
+  unfollowPage(): void {
+    this.store.dispatch(new UnfollowPage({ id: this.profileId })).subscribe({
+      error: (error: unknown) => this.errorHandler.handleError(error),
+    });
+  }
+
+  goWeb(address: string | null | undefined): void {
+    this.utilsService.openLink(address);
+  }
+
+  goPageFollowers(count: number): void {
+    if (!(count > 0)) return;
+    void this.router.navigate(['connections'], {
+      queryParams: { id: this.profileId, completeName: this.profilePublicInfo?.complete_name ?? '', page: true },
+    });
+  }
+
+  onOpportunityClick(id: string): void {
+    const offer = this.store.selectSnapshot(JobOffersState.getJobOffers).find((o) => o.id === id);
+    if (!offer) return;
+    this.store.dispatch(new SetCurrentJobOffer({ ...structuredClone(offer), own: this.editable }));
+    void this.router.navigate(['opportunity-detail', id]);
+  }
+
+  onServiceClick(id: string): void {
+    this.store.dispatch(new SetCanEditNavigationCurrentServiceOffered({ canEditNavigationCurrentServiceOffered: true }));
+    void this.router.navigate(['service-offered-detail', id]);
+  }
+
+  async logScrollEnd(event: Event): Promise<void> {
+    const reached = await Utils.hasIonContentScrollReachedBottom(event, AppConstants.PROFILE_PAGES_SCROLL_END_TARGET_PERCENT);
+    if (!reached) return;
+    if (this.currentTab === OrganizationProfileTab.HIGHLIGHTS) {
+      this.loadNextPublications();
+    } else if (this.currentTab === OrganizationProfileTab.SERVICES) {
+      this.loadNextUserServicesOffered();
+    }
+  }
+
+  loadNextPublications(): void {
+    if (this.inProcess) return;
+    this.inProcess = true;
+    this.showSpinner = true;
+    this.utilsService
+      .loadNextPublications(this.publisherHighlights, this.profileId)
+      .pipe(takeUntil(this.destroy$))
+      .subscribe({
+        error: () => this.endNextPublications(),
+        complete: () => this.endNextPublications(),
+      });
+  }
+
+  loadNextUserServicesOffered(): void {
+    const next = this.serviceOfferedList.page + 1;
+    if (next > this.serviceOfferedList.total_pages || this.showServicesSpinner) return;
+    this.showServicesSpinner = true;
+    this.store
+      .dispatch(
+        new GetNextProfileServicesOffered({
+          id: this.profileId,
+          input: { page: next, limit: AppConstants.PAGE_SERVICE_OFFERED_LOAD_LIMIT },
+        }),
+      )
+      .subscribe({
+        error: (error: unknown) => {
+          this.showServicesSpinner = false;
+          this.errorHandler.handleError(error);
+        },
+        complete: () => (this.showServicesSpinner = false),
+      });
+  }
+
+  private endNextPublications(): void {
+    this.inProcess = false;
+    this.showSpinner = false;
+  }
+
+  private setRecord(record: OrganizationRecord): void {
+    this.profilePublicInfo = record;
+    this.prefix = Utils.getSubtypeTranslationPrefix(record.organization_type);
+    this.profileImage = record.photo;
+    this.academic = record.organization_type === OrganizationType.Academic;
+    this.following = !this.editable && !!record.followed;
+    this.headerIconList = this.editable
+      ? [{ name: 'settings-outline', label: 'organizationProfile.settingsLabel' }]
+      : this.following
+        ? [{ name: 'ellipsis-vertical', label: 'organizationProfile.followingMenuLabel' }]
+        : [];
+  }
+
+  /** Another page's record never stays on screen while this one's loads. */
+  private clearRecord(): void {
+    this.profilePublicInfo = null;
+    this.profileImage = null;
+    this.headerIconList = [];
+    this.following = false;
+  }
+}

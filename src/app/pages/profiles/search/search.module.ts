@@ -12,6 +12,7 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { SharedWidgetsModule } from '../../../shared/modules/shared-widgets.module';
 import { ItemUserOrgSearchModule } from './components/item-user-org-search/item-user-org-search.module';
 import { SearchPageRoutingModule } from './search-routing.module';
 import { SearchPage } from './search.page';
@@ -32,6 +33,7 @@ import { SearchPage } from './search.page';
     IonToolbar,
     TranslatePipe,
     ItemUserOrgSearchModule,
+    SharedWidgetsModule,
     SearchPageRoutingModule,
   ],
   declarations: [SearchPage],

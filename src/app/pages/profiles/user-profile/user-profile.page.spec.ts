@@ -1,9 +1,12 @@
 import { ErrorHandler } from '@angular/core';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { PopoverController } from '@ionic/angular/popover-controller';
 import { PageTestBed } from '../../../shared/testing/page-test-bed';
 import { NetworkState } from '../../../stores/network/network.state';
 import { ProfilesState } from '../../../stores/profiles/profiles.state';
 import { ServiceOfferedState } from '../../../stores/service-offered/service-offered.state';
+import { TimelineState } from '../../../stores/timeline/timeline.state';
 import { UserState } from '../../../stores/user/user.state';
 import { UserProfilePageModule } from './user-profile.module';
 import { UserProfilePage } from './user-profile.page';
@@ -31,17 +34,23 @@ function memberRecord(fields: Record<string, unknown> = {}): Record<string, unkn
   };
 }
 
+const notAtRoot = () => {
+  throw new Error('the app provides this controller only on first use');
+};
+
 const emptyPage = (key: string) => ({ page: 1, total_pages: 1, total_count: 0, [key]: [] });
 
 async function render(setUp: (bed: PageTestBed<UserProfilePage>) => void) {
   const errors: unknown[] = [];
   const bed = new PageTestBed(UserProfilePage, {
     imports: [UserProfilePageModule],
-    states: [UserState, ProfilesState, ServiceOfferedState, NetworkState],
+    states: [UserState, ProfilesState, ServiceOfferedState, NetworkState, TimelineState],
     providers: [
       provideRouter([]),
       { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ profileId: OTHER }) } } },
       { provide: ErrorHandler, useValue: { handleError: (error: unknown) => errors.push(error) } },
+      // As in the app, whose root injector has neither: the page must not ask for them as it is built.
+      ...[ModalController, PopoverController].map((provide) => ({ provide, useFactory: notAtRoot })),
     ],
   });
   bed.graphql
@@ -101,5 +110,63 @@ describe('UserProfilePage', () => {
     await bed.settle();
     expect(bed.text('.profile-name')).toBe('Tomás Ferrer');
     expect(bed.graphql.callsOf('VisitProfile').map((call) => call.variables)).toEqual([{ id: OTHER }]);
+  });
+
+  it.each<[string, boolean]>([
+    ['answers', true],
+    ['fails', false],
+  ])('hides the services spinner when the next page %s, and keeps what was shown', async (_, answers) => {
+    const { bed, page, errors } = await render((b) =>
+      b.graphql.reply('GetServicesByPublisherId', { ...emptyPage('services'), total_pages: 2 }),
+    );
+    if (answers) bed.graphql.reply('GetServicesByPublisherId', { ...emptyPage('services'), page: 2, total_pages: 2 });
+    else bed.graphql.fail('GetServicesByPublisherId', new Error('Network down'));
+    const asked = () => bed.graphql.callsOf('GetServicesByPublisherId').length;
+    const before = asked();
+    page.loadNextServices();
+    expect(page.showServicesSpinner).toBe(true);
+    await bed.settle();
+    expect(page.showServicesSpinner).toBe(false);
+    expect(page.serviceOfferedList.page).toBe(answers ? 2 : 1);
+    expect(errors).toHaveLength(answers ? 0 : 1);
+    page.loadNextServices();
+    // After the last page nothing more is asked; after a failure the same page is asked again.
+    expect(asked() - before).toBe(answers ? 1 : 2);
+  });
+
+  it.each<[string, boolean]>([
+    ['a confirmed block drops their publications from the loaded timeline', true],
+    ['a failed block leaves the timeline as it was', false],
+  ])('%s', async (_, succeeds) => {
+    const { bed, page } = await render(() => undefined);
+    const publication = (id: string, publisher: string) => ({ id, publisher: { id: publisher } });
+    bed.seed('timeline', {
+      ...bed.state<object>('timeline'),
+      timeline: {
+        page: 1,
+        total_pages: 1,
+        total_count: 3,
+        publications: [publication('p1', OTHER), publication('p2', 'u3'), publication('p3', OTHER)],
+      },
+    });
+    if (succeeds) bed.graphql.reply('BlockUser', true);
+    else bed.graphql.fail('BlockUser', new Error('Network down'));
+    let accept: (() => void) | undefined;
+    const alert = { present: () => Promise.resolve() };
+    const dialogs = (page as unknown as { dialogs: { alert(): Promise<unknown> } }).dialogs;
+    vi.spyOn(dialogs, 'alert').mockResolvedValue({
+      create: (options: { buttons: { handler?: () => void }[] }) => {
+        accept = options.buttons[1].handler;
+        return Promise.resolve(alert);
+      },
+    });
+    const goBack = vi.spyOn(page, 'goBack').mockImplementation(() => undefined);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await page.runMenuAction('blockUser');
+    accept?.();
+    await bed.settle();
+    const left = bed.state<{ timeline: { publications: { id: string }[] } }>('timeline').timeline.publications.map((p) => p.id);
+    expect(left).toEqual(succeeds ? ['p2'] : ['p1', 'p2', 'p3']);
+    expect(goBack).toHaveBeenCalledTimes(succeeds ? 1 : 0);
   });
 });

@@ -38,6 +38,8 @@ import { GetNextProfileServicesOffered, GetProfileServicesOffered } from '../../
 import { ServiceOfferedList } from '../../../stores/service-offered/service-offered.model';
 import { ServiceOfferedState } from '../../../stores/service-offered/service-offered.state';
 import { PaginatedLists } from '../../../stores/store-utils/paginated-list';
+import { RemovePublication } from '../../../stores/timeline/timeline.actions';
+import { TimelineState } from '../../../stores/timeline/timeline.state';
 import { GetUserInfo, GetUserProfile } from '../../../stores/user/user.actions';
 import { UserState } from '../../../stores/user/user.state';
 import { ContactInfoModalComponent } from './components/contact-info-modal/contact-info-modal.component';
@@ -250,6 +252,8 @@ export class UserProfilePage extends BasePage implements OnInit, ViewWillLeave {
       event,
       cssClass: 'menu-popover',
       translucent: true,
+      // The kit marks the popover modal without a role; a named dialog is what screen readers expect.
+      htmlAttributes: { role: 'dialog', 'aria-label': this.translate.instant('userProfile.menu') as string },
     });
     await popover.present();
     const { data } = await popover.onDidDismiss<number>();
@@ -264,7 +268,11 @@ export class UserProfilePage extends BasePage implements OnInit, ViewWillLeave {
       case 'deleteContact':
         return this.confirm('userProfile.deleteContactMessage', () => new DeleteConnection({ id: this.profileId }));
       case 'blockUser':
-        return this.confirm('userProfile.blockUserMessage', () => new BlockUser({ id: this.profileId }));
+        return this.confirm(
+          'userProfile.blockUserMessage',
+          () => new BlockUser({ id: this.profileId }),
+          () => this.dropFromTimeline(this.profileId),
+        );
     }
   }
 
@@ -322,7 +330,7 @@ export class UserProfilePage extends BasePage implements OnInit, ViewWillLeave {
   }
 
   /** Asks before deleting a contact or blocking; success goes back, failure stays. */
-  private async confirm(messageKey: string, action: () => object): Promise<void> {
+  private async confirm(messageKey: string, action: () => object, done?: () => void): Promise<void> {
     const name = this.profilePublicInfo?.complete_name ?? '';
     const alert = await (
       await this.dialogs.alert()
@@ -335,7 +343,10 @@ export class UserProfilePage extends BasePage implements OnInit, ViewWillLeave {
           text: this.translate.instant('buttons.accept') as string,
           handler: () => {
             this.store.dispatch(action()).subscribe({
-              complete: () => this.goBack(),
+              complete: () => {
+                done?.();
+                this.goBack();
+              },
               error: (error: unknown) => {
                 console.error(messageKey, error);
                 this.errorHandler.handleError(error);
@@ -363,6 +374,13 @@ export class UserProfilePage extends BasePage implements OnInit, ViewWillLeave {
       ),
       { defaultValue: undefined },
     );
+  }
+
+  /** The loaded timeline keeps its snapshot on return, so a blocked member's publications leave it here. */
+  private dropFromTimeline(publisherId: string): void {
+    const { publications } = this.store.selectSnapshot(TimelineState.getTimeline);
+    const theirs = publications.filter((publication) => publication.publisher?.id === publisherId);
+    if (theirs.length) this.store.dispatch(theirs.map((publication) => new RemovePublication(publication.id)));
   }
 
   private routeProfileId(): string {

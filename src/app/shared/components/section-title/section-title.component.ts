@@ -13,6 +13,8 @@ export class SectionTitleComponent {
   @Input() editable = false;
   @Input() showAdd = true;
   @Input() iconName?: string;
+  /** Key of the icon button's spoken name; the title's own text when absent. */
+  @Input() iconLabel?: string;
 
   @Output() iconClick = new EventEmitter<void>();
 }

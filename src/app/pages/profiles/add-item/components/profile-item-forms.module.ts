@@ -14,6 +14,7 @@ import { ShowErrorsModule } from '../../../../shared/components/show-errors/show
 import { FormAcademicComponent } from './form-academic/form-academic.component';
 import { FormExperienceComponent } from './form-experience/form-experience.component';
 import { FormSkillComponent } from './form-skill/form-skill.component';
+import { ItemPeriodFieldsComponent } from './item-period-fields/item-period-fields.component';
 import { MonthYearPickerComponent } from './month-year-picker/month-year-picker.component';
 
 /** The three forms of the add-item page. */
@@ -32,7 +33,7 @@ import { MonthYearPickerComponent } from './month-year-picker/month-year-picker.
     ActionButtonModule,
     ShowErrorsModule,
   ],
-  declarations: [FormExperienceComponent, FormAcademicComponent, FormSkillComponent, MonthYearPickerComponent],
+  declarations: [FormExperienceComponent, FormAcademicComponent, FormSkillComponent, MonthYearPickerComponent, ItemPeriodFieldsComponent],
   exports: [FormExperienceComponent, FormAcademicComponent, FormSkillComponent],
 })
 export class ProfileItemFormsModule {}

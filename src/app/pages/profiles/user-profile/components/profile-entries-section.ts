@@ -10,8 +10,12 @@ import { ProfileDates } from './profile-dates';
 
 interface ProfileEntry {
   id: string;
+  title: string;
+  organization: string;
   start_date: string;
   end_date: string | null;
+  location: string | null;
+  description: string | null;
 }
 
 /**
@@ -31,8 +35,13 @@ export abstract class ProfileEntriesSection<T extends ProfileEntry> {
   }
 
   abstract readonly itemType: ProfileItemType;
-  /** Translation key of an open end. */
+  /** Translation keys of the section's title, of its add button's label, of the own empty section and of an open end. */
+  abstract readonly titleKey: string;
+  abstract readonly addLabelKey: string;
+  abstract readonly emptyKey: string;
   abstract readonly currentKey: string;
+  /** Whether an entry shows its place. */
+  abstract readonly showLocation: boolean;
 
   private readonly owner = signal<string | undefined>(undefined);
   private readonly listOwner = this.store.selectSignal(UserState.getUserProfileId);

@@ -7,12 +7,16 @@ import { ProfileEntriesSection } from '../profile-entries-section';
 /** The academic experiences of the profile on screen; their place is not shown. */
 @Component({
   selector: 'app-education',
-  templateUrl: './education.component.html',
+  templateUrl: '../profile-entries-section.html',
   styleUrls: ['../profile-entries-section.scss'],
   standalone: false,
 })
 export class EducationComponent extends ProfileEntriesSection<AcademicExperience> {
   readonly itemType = ProfileItemType.Academic;
+  readonly titleKey = 'userProfile.academicExperience';
+  readonly addLabelKey = 'userProfile.addExperience2';
+  readonly emptyKey = 'emptyAcademic';
   readonly currentKey = 'currentEducation';
+  readonly showLocation = false;
   protected readonly list = this.store.selectSignal(UserState.getAcademicProfile);
 }

@@ -7,12 +7,16 @@ import { ProfileEntriesSection } from '../profile-entries-section';
 /** The professional experiences of the profile on screen. */
 @Component({
   selector: 'app-experience',
-  templateUrl: './experience.component.html',
+  templateUrl: '../profile-entries-section.html',
   styleUrls: ['../profile-entries-section.scss'],
   standalone: false,
 })
 export class ExperienceComponent extends ProfileEntriesSection<ProfessionalExperience> {
   readonly itemType = ProfileItemType.Experience;
+  readonly titleKey = 'userProfile.laboralExperience';
+  readonly addLabelKey = 'userProfile.addExperience1';
+  readonly emptyKey = 'emptyExperience';
   readonly currentKey = 'currentExperience';
+  readonly showLocation = true;
   protected readonly list = this.store.selectSignal(UserState.getExperienceProfile);
 }

@@ -1,0 +1,119 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+import { Page } from 'playwright-core';
+import { SeedIds } from '../local-backend/src/seed/members';
+import { APP_URL, Harness, TestPage, startHarness } from './support/harness';
+import { rememberSession } from './support/session';
+
+const LUCIA = 'lucia.ortega@vorantis.test';
+const PHOTO = join(process.cwd(), 'src', 'assets', 'img', 'onboarding', 'mock-photo.png');
+
+/** The page on top of the stack: Ionic keeps the pages below it in the DOM, hidden. */
+const profile = (page: Page) => page.locator('app-user-profile:not(.ion-page-hidden)');
+const edit = (page: Page) => page.locator('app-edit-user-info:not(.ion-page-hidden)');
+
+async function check(tab: TestPage, name: string): Promise<void> {
+  await tab.page.waitForTimeout(450);
+  await tab.check(name);
+}
+
+/** Today less `years`, as the form shows a date. */
+function yearsAgo(years: number): string {
+  const day = new Date();
+  day.setFullYear(day.getFullYear() - years);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(day.getDate())}/${two(day.getMonth() + 1)}/${day.getFullYear()}`;
+}
+
+/** From the timeline through the side menu to the member's own profile, then its edit page. */
+async function openEditPage(tab: TestPage): Promise<void> {
+  const { page } = tab;
+  await page.goto(APP_URL + '/');
+  await page.waitForURL('**/tabnav/timeline', { timeout: 20_000 });
+  await page.locator('app-tabnav app-header .header-menu-button').click();
+  await page.locator('ion-menu.side-menu .menu-member').click();
+  await page.waitForURL(`**/user-profile/${SeedIds.lucia}`);
+  await profile(page).locator('.profile-name', { hasText: 'Lucía Ortega' }).waitFor();
+  await check(tab, 'edit-profile-own-profile');
+  await profile(page).locator('app-image-chooser .image-chooser-button').click();
+  await page.waitForURL('**/edit-user-info');
+  await edit(page).locator('.name-input input').waitFor();
+}
+
+/** Opens the birth-date wheel, optionally turns the year wheel to `year`, and accepts. */
+async function pickBirthdate(page: Page, year?: string): Promise<void> {
+  await edit(page).locator('.birthdate-button').click();
+  const picker = page.locator('ion-popover ion-datetime.birthdate-picker');
+  await picker.waitFor();
+  if (year) {
+    await picker.locator('ion-picker-column-option', { hasText: new RegExp(`^${year}$`) }).click();
+    await page.waitForTimeout(400);
+  }
+  await picker.getByRole('button', { name: 'Accept' }).click();
+  await page.locator('ion-popover[trigger="birthdate-trigger"]').first().waitFor({ state: 'hidden' });
+}
+
+describe("editing a member's profile", () => {
+  let harness: Harness;
+  before(async () => {
+    harness = await startHarness();
+  });
+  after(() => harness.close());
+
+  it('a member changes headline, birth date, place and photo, and the profile shows them; an emoji in the name is refused', () =>
+    harness.journey('edit-profile', async (tab) => {
+      const { page } = tab;
+      await rememberSession(page, LUCIA);
+      await openEditPage(tab);
+      const form = edit(page);
+      await check(tab, 'edit-profile-form');
+
+      // A name with an emoji is refused under its field and nothing is saved.
+      await form.locator('.name-input input').fill('Lucía 🏃');
+      await form.locator('.save-button').click();
+      await form.getByText('It must not contain emojis').waitFor();
+      await check(tab, 'edit-profile-emoji-refused');
+      assert.match(page.url(), /edit-user-info/);
+      await form.locator('.name-input input').fill('Lucía');
+
+      await form.locator('.occupation-input textarea').fill('Head of performance');
+
+      // The wheel offers the latest allowed day first (16 years ago) and goes back no further than 100 years.
+      if (await form.locator('.birthdate-clear').count()) await form.locator('.birthdate-clear').click();
+      await pickBirthdate(page);
+      assert.equal((await form.locator('.birthdate-button').innerText()).trim(), yearsAgo(16));
+      await pickBirthdate(page, String(new Date().getFullYear() - 100));
+      assert.equal((await form.locator('.birthdate-button').innerText()).trim(), yearsAgo(100));
+
+      const place = form.locator('app-select-predictive-location input');
+      await place.fill('');
+      await place.pressSequentially('Vale', { delay: 40 });
+      await form.locator('.predictive-location-option', { hasText: 'Valencia, Spain' }).click();
+
+      await form.locator('.edit-photo .image-chooser-button').click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.locator('ion-action-sheet button', { hasText: 'Gallery' }).click();
+      await (await chooser).setFiles(PHOTO);
+      await page.waitForFunction(() =>
+        (document.querySelector('app-edit-user-info .edit-photo .image-chooser-image') as HTMLImageElement | null)?.src.startsWith('blob:'),
+      );
+      await check(tab, 'edit-profile-filled');
+
+      await form.locator('.save-button').click();
+      await page.waitForURL(`**/user-profile/${SeedIds.lucia}`);
+      const shown = profile(page);
+      await shown.locator('.profile-occupation', { hasText: 'Head of performance' }).waitFor();
+      await shown.locator('.profile-place', { hasText: 'Valencia' }).waitFor();
+      const photo = () => shown.locator('app-image-chooser .image-chooser-image').getAttribute('src');
+      assert.match((await photo()) ?? '', /protected\/.+\/profile\//);
+      await check(tab, 'edit-profile-saved');
+
+      // A fresh start shows what the backend kept, the earliest birth date included.
+      await openEditPage(tab);
+      assert.equal(await edit(page).locator('.occupation-input textarea').inputValue(), 'Head of performance');
+      assert.equal((await edit(page).locator('.birthdate-button').innerText()).trim(), yearsAgo(100));
+      assert.match(await edit(page).locator('app-select-predictive-location input').inputValue(), /Valencia/);
+      await check(tab, 'edit-profile-reopened');
+    }));
+});

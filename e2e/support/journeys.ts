@@ -1,0 +1,110 @@
+import assert from 'node:assert/strict';
+import { Page } from 'playwright-core';
+import { passwordSignIn } from '../../local-backend/test/support/password-sign-in';
+import { environment } from '../../src/environments/environment.e2e';
+import { APP_URL, BACKEND_PORT, TestPage } from './harness';
+import { KV_STORE_NAME, SEED_PASSWORD, rememberSession } from './session';
+
+/** Starts the app for a member with a remembered session and waits for the timeline's tabs. */
+export async function signIn(page: Page, email: string): Promise<void> {
+  await rememberSession(page, email);
+  await page.goto(APP_URL + '/');
+  await page.waitForURL('**/tabnav/timeline', { timeout: 20_000 });
+  await page.locator('app-tabnav ion-tab-bar').waitFor();
+}
+
+/** Opens a route inside the running app, with an optional navigation state, as a link would. */
+export async function openRoute(page: Page, path: string, state: Record<string, unknown> = {}): Promise<void> {
+  await page.evaluate(
+    ([target, navigationState]) => {
+      history.pushState(navigationState, '', target as string);
+      dispatchEvent(new PopStateEvent('popstate', { state: navigationState }));
+    },
+    [path, state] as const,
+  );
+  await page.waitForURL(`**${path}`);
+}
+
+/** Waits until the pages left behind are hidden, so that only the page reached is checked. */
+export async function onlyPageReached(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.querySelectorAll('#main-content > .ion-page:not(.ion-page-hidden)').length <= 1);
+}
+
+/** Lets a page's entry animation end. */
+export async function entryAnimationEnded(page: Page): Promise<void> {
+  await page.waitForTimeout(450);
+}
+
+/** The page has finished its entry animation before its picture and accessibility check. */
+export async function checkAfterEntry(tab: TestPage, name: string): Promise<void> {
+  await entryAnimationEnded(tab.page);
+  await tab.check(name);
+}
+
+/** What the app's key-value store holds now, by key, read from the same database the app writes. */
+export function storedRecords(page: Page): Promise<Record<string, unknown>> {
+  return page.evaluate(
+    ({ name, storeName }) =>
+      new Promise<Record<string, unknown>>((resolve, reject) => {
+        const open = indexedDB.open(name);
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const store = open.result.transaction(storeName, 'readonly').objectStore(storeName);
+          const keys = store.getAllKeys();
+          const values = store.getAll();
+          values.onerror = () => reject(values.error);
+          values.onsuccess = () =>
+            resolve(Object.fromEntries((keys.result as string[]).map((key, i) => [key, (values.result as unknown[])[i]])));
+        };
+      }),
+    { name: environment.localStorageKey, storeName: KV_STORE_NAME },
+  );
+}
+
+/** The keys of the app's key-value store, sorted. */
+export async function storedKeys(page: Page): Promise<string[]> {
+  return Object.keys(await storedRecords(page)).sort();
+}
+
+/** Names of the GraphQL operations the page sends from now on, in order; `keep` picks which. */
+export function recordOperations(page: Page, keep: (name: string) => boolean = () => true): string[] {
+  const operations: string[] = [];
+  page.on('request', (request) => {
+    if (!request.url().endsWith('/graphql') || request.method() !== 'POST') return;
+    const query = String((request.postDataJSON() as { query?: string } | null)?.query ?? '');
+    const name = /^\s*(?:query|mutation)\s+(\w+)/.exec(query)?.[1];
+    if (name && keep(name)) operations.push(name);
+  });
+  return operations;
+}
+
+/** A reply of the local backend's GraphQL endpoint. */
+export interface GraphqlReply {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- replies of several operations, read field by field
+  data?: Record<string, any>;
+  errors?: { errorType: string }[];
+}
+
+/** Sends a document to the local backend as the member, signed in with the password. */
+export async function graphqlAs(
+  email: string,
+  document: string,
+  variables?: Record<string, unknown>,
+  password = SEED_PASSWORD,
+): Promise<GraphqlReply> {
+  const backend = `http://localhost:${BACKEND_PORT}`;
+  const { IdToken } = await passwordSignIn(backend, email, password);
+  const response = await fetch(`${backend}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: IdToken },
+    body: JSON.stringify({ query: document, variables }),
+  });
+  return (await response.json()) as GraphqlReply;
+}
+
+/** The data of a document the member sends, which must succeed. */
+export async function graphqlDataAs(email: string, document: string, variables: Record<string, unknown>): Promise<Record<string, unknown>> {
+  const reply = await graphqlAs(email, document, variables);
+  assert.equal(reply.errors, undefined);
+  return reply.data as Record<string, unknown>;
+}

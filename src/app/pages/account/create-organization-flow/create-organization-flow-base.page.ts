@@ -1,0 +1,35 @@
+import { Location } from '@angular/common';
+import { Directive, inject } from '@angular/core';
+import { NavigationExtras, Router } from '@angular/router';
+import { Store } from '@ngxs/store';
+import { CREATE_ORGANIZATION_FLOW_PAGES } from '../../../shell/constants/create-organization-flow-pages';
+import { CameraAdapter } from '../../../shell/platform/camera.adapter';
+import { InformService } from '../../../shell/services/inform.service';
+import { UtilsService } from '../../../shell/services/utils.service';
+import { StorageService } from '../../../shell/storage/storage.service';
+import { SetCanEnterCreatePageFlow } from '../../../shell/stores/navigation/navigation.actions';
+import { Utils } from '../../../shell/utils/utils';
+import { ProfileImageEditorBasePage } from '../../../shared/base-pages/profile-image-editor-base.page';
+
+/** Base of the page-creation wizard's steps: moving on to the next step, or to the new page at the end. */
+@Directive()
+export abstract class CreateOrganizationFlowBasePage extends ProfileImageEditorBasePage {
+  /** Held for the steps; the wizard keeps nothing on the device. */
+  protected readonly storage = inject(StorageService);
+
+  constructor() {
+    super(inject(Location), inject(Router), inject(Store), inject(UtilsService), inject(CameraAdapter), inject(InformService));
+  }
+
+  /**
+   * From the last step (with the new page's id) the flow is closed and the new organisation page
+   * opens; from any other step the next step opens with the given extras.
+   */
+  goNextFlowPage(index: number, extras?: NavigationExtras, pageId?: string): Promise<boolean> {
+    if (Utils.isCreateOrganizationFlowLastPage(index)) {
+      this.store.dispatch(new SetCanEnterCreatePageFlow(false));
+      return this.router.navigate(['organization-profile', pageId]);
+    }
+    return this.router.navigate(['/' + CREATE_ORGANIZATION_FLOW_PAGES[index + 1]], extras);
+  }
+}

@@ -1,0 +1,198 @@
+import { Component, EventEmitter, Input, OnChanges, OnDestroy, OnInit, Output, SimpleChanges, inject } from '@angular/core';
+import { FormBuilder, Validators } from '@angular/forms';
+import { Store } from '@ngxs/store';
+import { TranslateService } from '@ngx-translate/core';
+import { Subscription } from 'rxjs';
+import { Country, Province, Region } from '../../../backend/models';
+import { AppConstants } from '../../../shell/constants/app-constants';
+import type { GeocodeResult } from '../../../shell/platform/geolocation.adapter';
+import { UtilsService } from '../../../shell/services/utils.service';
+import { GetLocationInfo } from '../../../stores/global-info/global-info.actions';
+import { GlobalInfoState } from '../../../stores/global-info/global-info.state';
+import { DeviceLocationValue } from './device-location-value';
+
+type SheetOptions = { header: string; translucent: boolean };
+
+/**
+ * Country, region, province and city from the backend's catalogue. Countries with region lists get
+ * a region select (Spain also its provinces); any other country a typed region. A device location
+ * given by the host prefills what matches the catalogue.
+ */
+@Component({
+  selector: 'app-device-location',
+  templateUrl: './device-location.component.html',
+  styleUrls: ['./device-location.component.scss'],
+  standalone: false,
+})
+export class DeviceLocationComponent implements OnInit, OnChanges, OnDestroy {
+  private readonly store = inject(Store);
+  private readonly translate = inject(TranslateService);
+  private readonly utilsService = inject(UtilsService);
+  private readonly formBuilder = inject(FormBuilder);
+
+  @Input() buttonText?: string;
+  @Input() deviceLocation?: GeocodeResult | null;
+  @Output() actionButtonClick = new EventEmitter<DeviceLocationValue>();
+
+  countryList: Country[] = [];
+  regions: Region[] = [];
+  provinces: Province[] = [];
+  regionsOfCountry = false;
+  isSpain = false;
+  readonly defaultOption = { name: 'Spain', value: 'es' };
+  countrySheet: SheetOptions = { header: '', translucent: true };
+  regionSheet: SheetOptions = { header: '', translucent: true };
+  provinceSheet: SheetOptions = { header: '', translucent: true };
+
+  readonly form = this.formBuilder.nonNullable.group({
+    countryCode: ['', Validators.required],
+    region: ['', Validators.required],
+    province: [{ value: '', disabled: true }],
+    city: [''],
+  });
+
+  private catalogueSubscription?: Subscription;
+  private readonly formSubscription = new Subscription();
+  /** A prefill that came before the catalogue is applied again once the catalogue is there. */
+  private prefillPending = false;
+
+  constructor() {
+    const { countryCode, region } = this.form.controls;
+    this.formSubscription.add(countryCode.valueChanges.subscribe((code) => this.getRegionsOfCountry(code)));
+    this.formSubscription.add(region.valueChanges.subscribe(() => this.getProvinces()));
+  }
+
+  ngOnInit(): void {
+    this.loadLocalCountriesInfo();
+    const header = (key: string): SheetOptions => ({ header: this.translate.instant(key), translucent: true });
+    this.countrySheet = header('formFields.country');
+    this.regionSheet = header('formFields.region');
+    this.provinceSheet = header('formFields.province');
+  }
+
+  ngOnChanges(changes: SimpleChanges): void {
+    if (changes['deviceLocation'] && this.deviceLocation) this.prefill(this.deviceLocation);
+  }
+
+  ngOnDestroy(): void {
+    try {
+      this.catalogueSubscription?.unsubscribe();
+      this.formSubscription.unsubscribe();
+    } catch (error) {
+      console.log('[DeviceLocationComponent] unsubscribe failed', error);
+    }
+  }
+
+  loadLocalCountriesInfo(): void {
+    this.store.dispatch(new GetLocationInfo());
+    this.catalogueSubscription = this.store.select(GlobalInfoState.getCountries).subscribe((countries) => {
+      this.countryList = countries ?? [];
+      if (this.prefillPending && this.countryList.length && this.deviceLocation) this.prefill(this.deviceLocation);
+    });
+  }
+
+  /** Every country change starts the lower levels afresh. */
+  getRegionsOfCountry(code: string): void {
+    this.resetSubLevels();
+    this.isSpain = code === 'es';
+    this.getRegions(code);
+  }
+
+  getRegions(code: string): void {
+    const lowerCode = (code ?? '').toLowerCase();
+    const country = this.countryList.find((entry) => entry.value === lowerCode);
+    // A listed country without regions in the catalogue gets the typed region, never old regions.
+    if (AppConstants.COUNTRIES_REGION_LIST.includes(lowerCode) && country?.regions?.length) {
+      this.regionsOfCountry = true;
+      this.regions = country.regions;
+      if (this.deviceLocation) this.searchRegionInLocalFile();
+      else this.getProvinces();
+      return;
+    }
+    this.resetRegion();
+    this.regions = [];
+    this.regionsOfCountry = false;
+  }
+
+  /** Provinces only for a chosen Spanish region; a single province is chosen for the member. */
+  getProvinces(): void {
+    const chosen = this.form.controls.region.value;
+    if (!this.isSpain) {
+      this.resetProvinces();
+      return;
+    }
+    if (!chosen) return;
+    const region = this.regions.find((entry) => entry.name === chosen);
+    if (!region) return;
+    const province = this.form.controls.province;
+    this.provinces = region.provinces ?? [];
+    if (this.provinces.length === 1) province.setValue(this.provinces[0].name);
+    province.enable({ emitEvent: false });
+    if (this.provinces.length > 1) {
+      province.setValue('');
+      province.setValidators(Validators.required);
+    } else {
+      province.clearValidators();
+    }
+    province.updateValueAndValidity({ emitEvent: false });
+  }
+
+  buttonClick(): void {
+    if (!this.utilsService.isValidForm(this.form)) return;
+    this.actionButtonClick.emit(this.buildValue());
+  }
+
+  private buildValue(): DeviceLocationValue {
+    const { countryCode, region, province, city } = this.form.getRawValue();
+    const country = this.countryList.find((entry) => entry.value === countryCode);
+    const value: DeviceLocationValue = { country: { id: country?.id, name: country?.name }, city: city ?? '' };
+    if (this.regionsOfCountry) {
+      const chosen = this.regions.find((entry) => entry.name === region);
+      value.region = { id: chosen?.id, name: chosen?.name };
+      if (this.isSpain) {
+        const chosenProvince = this.provinces.find((entry) => entry.name === province);
+        value.province = { id: chosenProvince?.id, name: chosenProvince?.name };
+      }
+    } else {
+      value.region_name = region;
+    }
+    return value;
+  }
+
+  private prefill(location: GeocodeResult): void {
+    this.prefillPending = !this.countryList.length;
+    const code = (location.countryCode ?? '').toLowerCase();
+    this.form.controls.countryCode.setValue(code);
+    this.form.controls.city.setValue(location.locality ?? '');
+  }
+
+  /** The region named exactly as the device's administrative area, then its province likewise. */
+  private searchRegionInLocalFile(): void {
+    const area = this.deviceLocation?.administrativeArea;
+    const region = this.regions.find((entry) => entry.name === area);
+    if (!region) return;
+    this.form.controls.region.setValue(region.name);
+    const subArea = this.deviceLocation?.subAdministrativeArea;
+    if (this.isSpain && subArea && this.provinces.some((entry) => entry.name === subArea)) {
+      this.form.controls.province.setValue(subArea);
+    }
+  }
+
+  private resetSubLevels(): void {
+    this.resetProvinces();
+    this.resetRegion();
+    this.form.controls.city.setValue('');
+  }
+
+  private resetProvinces(): void {
+    const province = this.form.controls.province;
+    this.provinces = [];
+    province.reset('', { emitEvent: false });
+    province.clearValidators();
+    province.disable({ emitEvent: false });
+  }
+
+  private resetRegion(): void {
+    this.form.controls.region.reset('', { emitEvent: false });
+  }
+}

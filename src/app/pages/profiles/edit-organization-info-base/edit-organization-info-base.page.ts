@@ -1,0 +1,205 @@
+import { Location } from '@angular/common';
+import { Directive, ErrorHandler, OnInit, inject } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { ActivatedRoute, Router } from '@angular/router';
+import { Store } from '@ngxs/store';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom, takeUntil } from 'rxjs';
+import { FilterValue, Organization, UpdateOrganizationInput } from '../../../backend/models';
+import { ProfileImageEditorBasePage } from '../../../shared/base-pages/profile-image-editor-base.page';
+import { PredictiveLocationValue } from '../../../shared/components/select-predictive-location/predictive-location-value';
+import { FormValidators } from '../../../shared/validators/form-validators';
+import { AppConstants } from '../../../shell/constants/app-constants';
+import { CameraAdapter } from '../../../shell/platform/camera.adapter';
+import { InformService } from '../../../shell/services/inform.service';
+import { UtilsService } from '../../../shell/services/utils.service';
+import { Utils } from '../../../shell/utils/utils';
+import { GetEmployeesSizeInfo } from '../../../stores/global-info/global-info.actions';
+import { GlobalInfoState } from '../../../stores/global-info/global-info.state';
+import { SetCurrentPageData, UpdatePage, UploadPageProfileImage } from '../../../stores/pages/pages.actions';
+import { PagesState } from '../../../stores/pages/pages.state';
+import { ProfilesState } from '../../../stores/profiles/profiles.state';
+
+/** The organisation record as the profiles store holds it: mapped, with its place text. */
+export type EditableOrganization = Organization & { location_literal?: string };
+
+/** Text of a control, "" when empty: the backend clears a field sent as "". */
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value);
+}
+
+/**
+ * Everything of the two page edit screens but the form's academic part: the record of the route's
+ * page, the photo through the page's own upload credentials, `UpdatePage`, then back.
+ */
+@Directive()
+export abstract class EditOrganizationInfoBasePage extends ProfileImageEditorBasePage implements OnInit {
+  protected readonly route = inject(ActivatedRoute);
+  protected readonly translate = inject(TranslateService);
+  protected readonly errorHandler = inject(ErrorHandler);
+
+  readonly descriptionMaxlength = AppConstants.MAX_PUBLICATION_DESCRIPTION_SIZE;
+  readonly maxlength = AppConstants.MAX_LENGTH_PROFILE;
+  readonly maxLengthSlogan = AppConstants.MAX_LENGTH_SLOGAN;
+  abstract readonly academic: boolean;
+
+  profileId = '';
+  organizationData: EditableOrganization | null = null;
+  formGroup?: FormGroup;
+  employeesSizeList: FilterValue[] = [];
+  customActionSheetEmployeesSizeOptions: { header: string } = { header: '' };
+  /** Filled on the academic page only; the shared template reads them on both. */
+  studentsSizeList: FilterValue[] = [];
+  customActionSheetStudentsSizeOptions: { header: string } = { header: '' };
+  saving = false;
+  /** The page whose record built the form: a later answer never rebuilds it over what was typed. */
+  private formBuiltFor = '';
+
+  constructor(
+    location: Location,
+    router: Router,
+    store: Store,
+    utilsService: UtilsService,
+    camera: CameraAdapter,
+    informService: InformService,
+  ) {
+    super(location, router, store, utilsService, camera, informService);
+  }
+
+  ngOnInit(): void {
+    this.profileId = this.route.snapshot.paramMap.get('profileId') ?? '';
+    this.subscribeToOrganizationInfo();
+    this.loadEmployeesSize();
+  }
+
+  /** Builds the form once, from the first record of this route's page. */
+  subscribeToOrganizationInfo(): void {
+    this.store
+      .select(ProfilesState.getOrganizationInfo)
+      .pipe(takeUntil(this.destroy$))
+      .subscribe((record) => {
+        if (!record || record.id !== this.profileId) return;
+        this.organizationData = record as EditableOrganization;
+        if (!this.imageOriginalPath) this.profileImage = record.photo ?? '';
+        if (this.formBuiltFor !== record.id) {
+          this.formGroup = this.initForm(this.organizationData);
+          this.formBuiltFor = record.id;
+        }
+      });
+  }
+
+  loadEmployeesSize(): void {
+    this.store.dispatch(new GetEmployeesSizeInfo()).subscribe({ error: (error: unknown) => this.errorHandler.handleError(error) });
+    this.store
+      .select(GlobalInfoState.getEmployeesSize)
+      .pipe(takeUntil(this.destroy$))
+      .subscribe((list) => (this.employeesSizeList = list));
+    this.customActionSheetEmployeesSizeOptions = { header: this.translate.instant('formFields.employeesSize') as string };
+  }
+
+  /** Whether the catalogues the form needs have arrived. */
+  get cataloguesReady(): boolean {
+    return this.employeesSizeList.length > 0;
+  }
+
+  /** The controls both page kinds share; the academic page adds its students size. */
+  initForm(record: EditableOrganization): FormGroup {
+    const location: PredictiveLocationValue = {
+      place_id: record.location_place_id ?? '',
+      place: record.location_literal ?? '',
+      inputText: record.location_literal ?? '',
+    };
+    return new FormGroup({
+      organizationName: new FormControl(record.complete_name ?? '', [
+        Validators.required,
+        Validators.maxLength(AppConstants.MAX_LENGTH_PROFILE),
+        FormValidators.usernamePattern,
+      ]),
+      tagline: new FormControl(record.tagline ?? '', [Validators.maxLength(AppConstants.MAX_LENGTH_SLOGAN)]),
+      website: new FormControl(record.website ?? '', [Validators.maxLength(AppConstants.MAX_LENGTH_PROFILE), FormValidators.validUrl]),
+      description: new FormControl(record.description ?? '', [Validators.maxLength(AppConstants.MAX_PUBLICATION_DESCRIPTION_SIZE)]),
+      employeesSize: new FormControl(record.employees_size?.id ?? ''),
+      phone: new FormControl(record.phone ?? '', [
+        Validators.pattern(AppConstants.PHONE_PATTERN),
+        Validators.maxLength(AppConstants.MAX_LENGTH_USERNAME_COGNITO),
+      ]),
+      location: new FormControl<PredictiveLocationValue>(location),
+    });
+  }
+
+  /** The input sent: every field, "" for an empty one; `photo` is added only after an upload. */
+  getOrganizationInput(): UpdateOrganizationInput {
+    const value = (name: string): string => textOf(this.formGroup?.get(name)?.value);
+    const placeId = textOf((this.formGroup?.get('location')?.value as PredictiveLocationValue | null)?.place_id);
+    return {
+      complete_name: value('organizationName'),
+      description: value('description'),
+      tagline: value('tagline'),
+      website: value('website'),
+      employees_size: value('employeesSize'),
+      phone: value('phone'),
+      location_place_id: placeId,
+      location_sessiontoken: placeId ? crypto.randomUUID() : '',
+    };
+  }
+
+  selectImageFrom(): Promise<void> {
+    return this.utilsService.showActionSheet('cameraOptions.actionSheetTitle', [
+      { text: 'cameraOptions.gallery', handler: this.pickImageGallery },
+      { text: 'cameraOptions.camera', handler: this.pickImageCamera },
+      { text: 'buttons.cancel', role: 'cancel' },
+    ]);
+  }
+
+  async updateOrganization(): Promise<void> {
+    if (!this.formGroup || this.saving || !this.utilsService.isValidForm(this.formGroup)) return;
+    this.saving = true;
+    const previousPhoto = this.organizationData?.photo ?? '';
+    try {
+      const input = this.getOrganizationInput();
+      if (this.imageOriginalPath) {
+        if (!(await this.uploadImageToBucket())) return;
+        const photo = this.store.selectSnapshot(PagesState.getCurrentPageData)?.photo;
+        if (photo) input.photo = photo;
+      }
+      await this.updatePage(input);
+      this.clearUpdatePageData();
+      this.goBack();
+    } catch (error) {
+      console.error('[EditOrganizationInfo] updateOrganization', error);
+      this.errorHandler.handleError(error);
+      // The saved logo comes back; a new pick is uploaded again on the next save.
+      this.profileImage = previousPhoto;
+      this.clearUpdatePageData();
+    } finally {
+      this.saving = false;
+    }
+  }
+
+  updatePage(input: UpdateOrganizationInput): Promise<unknown> {
+    return firstValueFrom(this.store.dispatch(new UpdatePage({ id: this.profileId, input })), { defaultValue: undefined });
+  }
+
+  clearUpdatePageData(): void {
+    this.store.dispatch(new SetCurrentPageData(null));
+    this.imageOriginalPath = undefined;
+  }
+
+  /** False when the file is too large; a failed upload is raised. */
+  async uploadImageToBucket(): Promise<boolean> {
+    const { path, filename } = Utils.getPathAndFilenameFromUrl(this.imageOriginalPath ?? '');
+    const file = await this.utilsService.getFileFromSystemPath(path, filename);
+    if (file.size > AppConstants.MAX_MEDIA_FILE_SIZE) {
+      void this.informService.showWarning('createPost.invalidFileSize');
+      return false;
+    }
+    const key = `${AppConstants.PRIVATE_FOLDER}/${this.profileId}/${AppConstants.PROFILE_FOLDER}/${Utils.generateFileUniqueName(file)}`;
+    await firstValueFrom(
+      this.store.dispatch(new UploadPageProfileImage({ filename: key, file, type: file.type, pageId: this.profileId })),
+      {
+        defaultValue: undefined,
+      },
+    );
+    return true;
+  }
+}

@@ -1,0 +1,131 @@
+import { Location } from '@angular/common';
+import { ErrorHandler } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, Router } from '@angular/router';
+import { Store } from '@ngxs/store';
+import { TranslateService } from '@ngx-translate/core';
+import { BehaviorSubject, of } from 'rxjs';
+import { Organization } from '../../../backend/models';
+import { CameraAdapter } from '../../../shell/platform/camera.adapter';
+import { InformService } from '../../../shell/services/inform.service';
+import { UtilsService } from '../../../shell/services/utils.service';
+import { ProfilesState } from '../../../stores/profiles/profiles.state';
+import { EditAcademicOrganizationInfoPage } from '../edit-academic-organization-info/edit-academic-organization-info.page';
+import { EditSportOrganizationInfoPage } from '../edit-sport-organization-info/edit-sport-organization-info.page';
+
+const record = (id: string, fields: Partial<Organization & { location_literal: string }> = {}) =>
+  ({
+    id,
+    complete_name: 'Club Vega',
+    organization_type: 1,
+    tagline: 'Since 1962',
+    website: 'https://club.example',
+    description: 'A club',
+    phone: '+34 910',
+    employees_size: { id: '2', name: '11-50' },
+    students_size: { id: '3', name: '501-2000' },
+    location_place_id: 'place-madrid',
+    location_literal: 'Madrid, Spain',
+    ...fields,
+  }) as Organization;
+
+function setUp<T extends EditSportOrganizationInfoPage | EditAcademicOrganizationInfoPage>(
+  kind: new (...args: never[]) => T,
+  held: Organization | null,
+) {
+  const record$ = new BehaviorSubject<Organization | null>(held);
+  const store = {
+    select: vi.fn((selector: unknown) => (selector === ProfilesState.getOrganizationInfo ? record$ : of([{ id: '1', name: 'x' }]))),
+    selectSnapshot: vi.fn(),
+    dispatch: vi.fn(() => of(undefined)),
+  };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: new Map([['profileId', 'A']]) } } },
+      { provide: TranslateService, useValue: { instant: (key: string) => key } },
+      { provide: ErrorHandler, useValue: { handleError: vi.fn() } },
+    ],
+  });
+  const utils = { isValidForm: vi.fn(() => true), showActionSheet: vi.fn() };
+  const view = TestBed.runInInjectionContext(
+    () =>
+      new (kind as unknown as new (...args: unknown[]) => T)(
+        { back: vi.fn() } as unknown as Location,
+        { url: '/x' } as unknown as Router,
+        store as unknown as Store,
+        utils as unknown as UtilsService,
+        {} as CameraAdapter,
+        { showWarning: vi.fn() } as unknown as InformService,
+      ),
+  );
+  view.ngOnInit();
+  return { view, record$, store };
+}
+
+describe('page edit screens', () => {
+  it('the form is built once, from the first record of the route page; later answers keep what was typed', () => {
+    const { view, record$ } = setUp(EditSportOrganizationInfoPage, record('B'));
+    expect(view.formGroup).toBeUndefined();
+    record$.next(record('A'));
+    view.formGroup!.get('tagline')!.setValue('Typed by the member');
+    record$.next(record('A', { tagline: 'Late answer', photo: 'https://cdn/new.png' }));
+    expect(view.formGroup!.get('tagline')!.value).toBe('Typed by the member');
+    expect(view.profileImage).toBe('https://cdn/new.png');
+  });
+
+  it.each<[string, string, unknown, string | null]>(
+    [
+      ['organizationName', '', 'required', 'empty name'],
+      ['organizationName', 'Club, Vega', 'usernamePatternError', 'comma'],
+      ['organizationName', 'Club/Vega', 'usernamePatternError', 'slash'],
+      ['organizationName', 'Club 😀', 'usernamePatternError', 'emoji'],
+      ['organizationName', 'Club Atlético Ñandú 2_.-', null, 'accents, ñ, digits and signs'],
+      ['organizationName', 'x'.repeat(51), 'maxlength', 'more than 50'],
+      ['phone', '+34 910 000 000', null, 'digits, spaces and +'],
+      ['phone', '910-000', 'pattern', 'hyphen'],
+      ['phone', '910a', 'pattern', 'letter'],
+      ['website', 'club-vega.example', 'notValidUrl', 'no scheme and no www'],
+      ['website', 'https://club-vega.example', null, 'a web address'],
+      ['website', '', null, 'empty'],
+      ['tagline', 'x'.repeat(121), 'maxlength', 'tagline over 120'],
+    ].map(([c, v, e, n]) => [c as string, v as string, e, n as string | null]),
+  )('%s = %j: %s', (control, value, error) => {
+    const { view, record$ } = setUp(EditSportOrganizationInfoPage, null);
+    record$.next(record('A'));
+    const field = view.formGroup!.get(control)!;
+    field.setValue(value);
+    expect(error ? Object.keys(field.errors ?? {}) : field.errors).toEqual(error ? expect.arrayContaining([error]) : null);
+  });
+
+  it('sends "" for every cleared field, a new place token with a kept place, and no photo without a pick', () => {
+    const { view, record$ } = setUp(EditSportOrganizationInfoPage, null);
+    record$.next(record('A', { organization_type: 3 }));
+    for (const name of ['tagline', 'description', 'phone', 'website', 'employeesSize']) view.formGroup!.get(name)!.setValue(null);
+    const input = view.getOrganizationInput();
+    expect(input).toEqual({
+      complete_name: 'Club Vega',
+      description: '',
+      tagline: '',
+      website: '',
+      employees_size: '',
+      phone: '',
+      location_place_id: 'place-madrid',
+      location_sessiontoken: expect.stringMatching(/^[0-9a-f-]{36}$/),
+    });
+    expect(view.getOrganizationInput().location_sessiontoken).not.toBe(input.location_sessiontoken);
+  });
+
+  it('a page without a place sends "" for the place and its token', () => {
+    const { view, record$ } = setUp(EditSportOrganizationInfoPage, null);
+    record$.next(record('A', { location_place_id: null, location_literal: '' }));
+    expect(view.getOrganizationInput()).toMatchObject({ location_place_id: '', location_sessiontoken: '' });
+  });
+
+  it('the academic page adds the number of students, "" when none is chosen', () => {
+    const { view, record$ } = setUp(EditAcademicOrganizationInfoPage, null);
+    record$.next(record('A', { organization_type: 2 }));
+    expect(view.getOrganizationInput().students_size).toBe('3');
+    view.formGroup!.get('studentsSize')!.setValue(null);
+    expect(view.getOrganizationInput().students_size).toBe('');
+  });
+});

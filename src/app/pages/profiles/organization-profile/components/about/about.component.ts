@@ -1,0 +1,43 @@
+import { ChangeDetectionStrategy, Component, Input, computed, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { Store } from '@ngxs/store';
+import { OrganizationType } from '../../../../../shell/models/organization-type';
+import { UtilsService } from '../../../../../shell/services/utils.service';
+import { Utils } from '../../../../../shell/utils/utils';
+import { ProfilesState } from '../../../../../stores/profiles/profiles.state';
+import { OrganizationRecord } from '../../organization-record';
+
+/** The about tab: the page's descriptive data, with the way to fill it in for administrators. */
+@Component({
+  selector: 'app-about',
+  templateUrl: './about.component.html',
+  styleUrls: ['./about.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
+export class AboutComponent {
+  private readonly store = inject(Store);
+  private readonly router = inject(Router);
+  private readonly utilsService = inject(UtilsService);
+
+  @Input() editable = false;
+
+  private readonly record = this.store.selectSignal(ProfilesState.getOrganizationInfo);
+  readonly organizationData = computed(() => this.record() as OrganizationRecord | null);
+  readonly isEmpty = computed(() => {
+    const page = this.organizationData();
+    return !page || Utils.isAboutInfoEmpty(page);
+  });
+
+  goToEditPage(): void {
+    const page = this.organizationData();
+    if (!page) return;
+    const route =
+      page.organization_type === OrganizationType.Academic ? '/edit-academic-organization-info' : '/edit-sport-organization-info';
+    void this.router.navigate([route, page.id]);
+  }
+
+  openWebsite(address: string | null | undefined): void {
+    this.utilsService.openLink(address);
+  }
+}
