@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { after, afterEach, before, describe, it } from 'node:test';
 import { Page } from 'playwright-core';
 import { APP_URL, Harness, startHarness } from './support/harness';
-import { recordOperations } from './support/journeys';
+import { recordOperations, openSideMenu } from './support/journeys';
 import { SEED_MEMBERS, rememberSession } from './support/session';
 
 /** A logo picked through the browser's file chooser. */
@@ -47,7 +47,7 @@ const ES: Texts = {
 };
 
 async function openMenu(page: Page): Promise<void> {
-  await page.locator('app-tabnav app-header .header-menu-button').click();
+  await openSideMenu(page);
   await page.locator('ion-menu.side-menu .menu-member-name').waitFor();
   await page.waitForTimeout(400);
 }

@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import { Page } from 'playwright-core';
 import { SeedIds } from '../local-backend/src/seed/members';
 import { APP_URL, Harness, TestPage, startHarness } from './support/harness';
+import { openSideMenu } from './support/journeys';
 import { rememberSession } from './support/session';
 
 const LUCIA = 'lucia.ortega@vorantis.test';
@@ -31,7 +32,7 @@ async function openEditPage(tab: TestPage): Promise<void> {
   const { page } = tab;
   await page.goto(APP_URL + '/');
   await page.waitForURL('**/tabnav/timeline', { timeout: 20_000 });
-  await page.locator('app-tabnav app-header .header-menu-button').click();
+  await openSideMenu(page);
   await page.locator('ion-menu.side-menu .menu-member').click();
   await page.waitForURL(`**/user-profile/${SeedIds.lucia}`);
   await profile(page).locator('.profile-name', { hasText: 'Lucía Ortega' }).waitFor();

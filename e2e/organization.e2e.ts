@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import { Page } from 'playwright-core';
 import { SeedIds } from '../local-backend/src/seed/members';
 import { APP_URL, Harness, TestPage, startHarness } from './support/harness';
+import { openSideMenu } from './support/journeys';
 import { rememberSession } from './support/session';
 
 const CLUB = SeedIds.clubVega;
@@ -47,7 +48,7 @@ async function openFromTimeline(tab: TestPage, name: string, id: string): Promis
 
 /** Opens a managed page from the side menu of the tab page. */
 async function openFromMenu(tab: TestPage, name: string, id: string): Promise<void> {
-  await tab.page.locator('app-tabnav app-header .header-menu-button').click();
+  await openSideMenu(tab.page);
   await tab.page.locator('ion-menu.side-menu .menu-page', { hasText: name }).click();
   await pageShown(tab, id);
 }

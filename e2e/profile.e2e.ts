@@ -3,19 +3,11 @@ import { after, before, describe, it } from 'node:test';
 import { Page } from 'playwright-core';
 import { SeedIds } from '../local-backend/src/seed/members';
 import { Harness, startHarness } from './support/harness';
-import { checkAfterEntry, openRoute, signIn } from './support/journeys';
+import { checkAfterEntry, openRoute, signIn, openSideMenu } from './support/journeys';
 
 // Pushing a profile over another keeps both in the outlet until the transition ends: the newest is last.
 const profile = (page: Page) => page.locator('app-user-profile:not(.ion-page-hidden)').last();
 const TIMELINE = '#publicationListContainer';
-
-/** The side menu ignores taps until it has finished opening. */
-async function openSideMenu(page: Page): Promise<void> {
-  await page.locator('app-tabnav app-header .header-menu-button').click();
-  await page.waitForFunction(() =>
-    (document.querySelector('ion-menu.side-menu') as unknown as { isOpen(): Promise<boolean> } | null)?.isOpen(),
-  );
-}
 
 /** Taps the publisher block of the first timeline card published by `name`. */
 async function openPublisher(page: Page, name: string): Promise<void> {

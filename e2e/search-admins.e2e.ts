@@ -4,7 +4,7 @@ import { Page } from 'playwright-core';
 import { SeedIds } from '../local-backend/src/seed/members';
 import { PageAdminSeedIds } from '../local-backend/src/seed/page-admin-members';
 import { Harness, startHarness } from './support/harness';
-import { checkAfterEntry, entryAnimationEnded, openRoute, recordOperations, signIn } from './support/journeys';
+import { checkAfterEntry, entryAnimationEnded, openRoute, recordOperations, signIn, openSideMenu } from './support/journeys';
 
 const SCHOOL = PageAdminSeedIds.escuelaRibera;
 
@@ -120,7 +120,7 @@ describe('people and page search, and page administrators', () => {
     harness.journey('admins-remove', async (tab) => {
       const { page } = tab;
       await signIn(tab.page, 'uriel.fuentes@vorantis.test');
-      await page.locator('app-tabnav app-header .header-menu-button').click();
+      await openSideMenu(page);
       const menu = page.locator('ion-menu.side-menu');
       await menu.locator('.menu-page', { hasText: 'Escuela Ribera Pádel' }).waitFor();
       await checkAfterEntry(tab, 'admins-menu-before');
@@ -148,7 +148,7 @@ describe('people and page search, and page administrators', () => {
       await page.waitForURL('**/tabnav/**');
       await page.locator('app-tabnav ion-tab-bar').waitFor();
       await checkAfterEntry(tab, 'admins-left-page');
-      await page.locator('app-tabnav app-header .header-menu-button').click();
+      await openSideMenu(page);
       await menu.locator('.menu-member-name').waitFor();
       await entryAnimationEnded(page);
       assert.equal(await menu.locator('.menu-page', { hasText: 'Escuela Ribera Pádel' }).count(), 0);

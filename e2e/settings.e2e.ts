@@ -6,7 +6,7 @@ import { CreateUserLegalTerms } from '../src/app/backend/graphql/catalogues.grap
 import { GetUserLogged, GetUserProfile, UpdateUser } from '../src/app/backend/graphql/users.graphql';
 import { SeedIds } from '../local-backend/src/seed/members';
 import { APP_URL, BACKEND_PORT, Harness, TestPage, startHarness } from './support/harness';
-import { graphqlAs, signIn, storedKeys } from './support/journeys';
+import { graphqlAs, signIn, storedKeys, openSideMenu } from './support/journeys';
 import { SEED_PASSWORD, encipherAsOlderVersion, prepareDevice } from './support/session';
 
 const BACKEND = `http://localhost:${BACKEND_PORT}`;
@@ -44,7 +44,7 @@ async function openSettings(tab: TestPage, email: string, settingsTitle = 'Setti
 }
 
 async function openSettingsFromTabs(page: Page, settingsTitle: string): Promise<void> {
-  await page.locator('app-tabnav app-header .header-menu-button').click();
+  await openSideMenu(page);
   await page.locator('ion-menu.side-menu .menu-entry', { hasText: settingsTitle }).click();
   await page.waitForURL('**/settings');
   await page.locator('app-settings .settings-entry').first().waitFor();

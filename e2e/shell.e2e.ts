@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { Page } from 'playwright-core';
 import { Harness, startHarness } from './support/harness';
-import { signIn } from './support/journeys';
+import { signIn, openSideMenu } from './support/journeys';
 
 /** Seeded members who manage pages, one per language of the app. */
 const MEMBERS = [
@@ -65,7 +65,7 @@ describe('the shell of a signed-in member', () => {
           );
 
           // The menu button of the header opens the side menu.
-          await page.locator('app-tabnav app-header .header-menu-button').click();
+          await openSideMenu(page);
           const menu = page.locator('ion-menu.side-menu');
           await menu.locator('.menu-member-name', { hasText: member.name }).waitFor();
           for (const name of member.pages) {

@@ -108,3 +108,11 @@ export async function graphqlDataAs(email: string, document: string, variables: 
   assert.equal(reply.errors, undefined);
   return reply.data as Record<string, unknown>;
 }
+
+/** Opens the side menu and waits until it is open: it ignores taps until it has finished opening. */
+export async function openSideMenu(page: Page): Promise<void> {
+  await page.locator('app-tabnav app-header .header-menu-button').click();
+  await page.waitForFunction(() =>
+    (document.querySelector('ion-menu.side-menu') as unknown as { isOpen(): Promise<boolean> } | null)?.isOpen(),
+  );
+}

@@ -31,6 +31,7 @@ import {
 import { TimelinePublicationView, TimelineWindow } from '../../../stores/timeline/timeline.model';
 import { TimelineState } from '../../../stores/timeline/timeline.state';
 import { UserState } from '../../../stores/user/user.state';
+import { CardDrawQueue } from '../components/publication/card-draw-queue';
 import { PublicationButtonClick } from '../components/publication/publication.component';
 import { RouterExtService } from './router-ext.service';
 import { TimelineRules } from './timeline-rules';
@@ -56,6 +57,7 @@ export class TimelinePage implements OnDestroy {
   private readonly routerExt = inject(RouterExtService);
   private readonly networkingHelper = inject(NetworkingHelperService);
   readonly socialShare = inject(PublicationShareService);
+  private readonly drawQueue = inject(CardDrawQueue);
 
   private readonly list = signal<TimelinePublicationView[]>([]);
   private readonly current = signal<TimelinePublicationView | undefined>(undefined);
@@ -296,6 +298,7 @@ export class TimelinePage implements OnDestroy {
     if (!container) return;
     if (this.animationFrame !== undefined) cancelAnimationFrame(this.animationFrame);
     this.isScrollInProgress = true;
+    this.drawQueue.hold('snap', true);
     const step = () => {
       const target = this.currentElementToScroll?.offsetTop ?? container.scrollTop;
       const before = container.scrollTop;
@@ -304,6 +307,7 @@ export class TimelinePage implements OnDestroy {
       if (Math.abs(container.scrollTop - target) < 1 || container.scrollTop === before) {
         this.isScrollInProgress = false;
         this.animationFrame = undefined;
+        this.drawQueue.hold('snap', false);
         return;
       }
       this.animationFrame = requestAnimationFrame(step);
@@ -390,16 +394,28 @@ export class TimelinePage implements OnDestroy {
         this.animate();
       });
       this.childrenWatcher.observe(container, { childList: true });
-      const start = (event: TouchEvent) => this.onTouchStart(event, this.slotIndexOf(event.target));
+      // Cards wait to draw while a finger is on the list: a draw between two moves would stretch
+      // the gesture past the swipe's time.
+      const start = (event: TouchEvent) => {
+        this.drawQueue.hold('touch', true);
+        this.onTouchStart(event, this.slotIndexOf(event.target));
+      };
       const move = (event: TouchEvent) => this.onTouchMove(event);
-      const end = (event: TouchEvent) => this.onTouchEnd(event);
+      const end = (event: TouchEvent) => {
+        this.onTouchEnd(event);
+        this.drawQueue.hold('touch', false);
+      };
+      const cancel = () => this.drawQueue.hold('touch', false);
       container.addEventListener('touchstart', start, { passive: true });
       container.addEventListener('touchmove', move, { passive: false });
       container.addEventListener('touchend', end, { passive: true });
+      container.addEventListener('touchcancel', cancel, { passive: true });
       this.detachTouch = () => {
         container.removeEventListener('touchstart', start);
         container.removeEventListener('touchmove', move);
         container.removeEventListener('touchend', end);
+        container.removeEventListener('touchcancel', cancel);
+        this.drawQueue.hold('touch', false);
       };
     });
     if (this.currentPublication) {
@@ -449,6 +465,8 @@ export class TimelinePage implements OnDestroy {
   ngOnDestroy(): void {
     this.store.dispatch(new SetTimelineFirstPublicationReference(null));
     if (this.animationFrame !== undefined) cancelAnimationFrame(this.animationFrame);
+    this.drawQueue.hold('snap', false);
+    this.drawQueue.hold('touch', false);
     this.releaseContainer();
   }
 }

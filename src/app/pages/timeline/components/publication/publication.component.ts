@@ -5,6 +5,7 @@ import {
   EventEmitter,
   Injector,
   Input,
+  OnDestroy,
   OnInit,
   Output,
   ViewChild,
@@ -25,6 +26,7 @@ import { LinkPreviewData } from '../../../../shared/components/link-preview/link
 import { SetFocusOnPublication, SetPostScrollInProcess, SetShowPostScroll } from '../../../../stores/posts/posts.actions';
 import { PostsState } from '../../../../stores/posts/posts.state';
 import { TimelinePublicationView } from '../../../../stores/timeline/timeline.model';
+import { CardDrawQueue } from './card-draw-queue';
 import { PublicationLayout } from './publication-layout';
 
 /** An action icon after the like icon. */
@@ -56,10 +58,14 @@ const BUTTON_LABELS: Record<string, string> = {
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class PublicationComponent implements OnInit {
+export class PublicationComponent implements OnInit, OnDestroy {
   private readonly store = inject(Store);
   private readonly utilsService = inject(UtilsService);
   private readonly injector = inject(Injector);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly drawQueue = inject(CardDrawQueue);
+  private withdrawDraw?: () => void;
+  private destroyed = false;
 
   readonly PublicationType = PublicationType;
   readonly ElementType = DescriptionElementType;
@@ -98,6 +104,11 @@ export class PublicationComponent implements OnInit {
   /** The text of a text publication is clamped to `divSize`. */
   readonly showScrollPostToggleButton = signal(false);
   readonly divSize = signal<number | null>(null);
+  /**
+   * How much of the content is built: 0 nothing (an empty frame of the card's size), 1 the medium
+   * and the publisher, 2 everything (see `CardDrawQueue`).
+   */
+  readonly drawStage = signal(0);
   /** Until the first measurement the probe stands in the card. */
   readonly measuring = signal(true);
   /** A translation key. */
@@ -124,7 +135,25 @@ export class PublicationComponent implements OnInit {
       },
       { injector: this.injector },
     );
-    afterNextRender(() => this.measure(), { injector: this.injector });
+    this.withdrawDraw = this.drawQueue.request(this.host.nativeElement, (atOnce) => {
+      if (atOnce) {
+        this.drawStage.set(2);
+        afterNextRender(() => this.measure(), { injector: this.injector });
+        return undefined;
+      }
+      // Drawn later, each part and the measurement get a frame of their own: together they
+      // would overrun one on a slow phone.
+      this.drawStage.set(1);
+      return () => {
+        if (!this.destroyed) this.drawStage.set(2);
+        return () => this.measureOnce();
+      };
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.withdrawDraw?.();
   }
 
   get isText(): boolean {
@@ -151,6 +180,12 @@ export class PublicationComponent implements OnInit {
 
   buttonLabel(button: PublicationButton): string {
     return BUTTON_LABELS[button.outline] ?? 'publication.action';
+  }
+
+  private measureOnce(): void {
+    if (this.destroyed || !this.measuring()) return;
+    if (this.bottomOverlayRef) this.measure();
+    else afterNextRender(() => this.measure(), { injector: this.injector });
   }
 
   /** Measured once: the clamps do not follow later changes of the publication or the screen. */
