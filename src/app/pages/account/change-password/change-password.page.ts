@@ -3,8 +3,6 @@ import { Component, ErrorHandler } from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { Store } from '@ngxs/store';
-import { addIcons } from 'ionicons';
-import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { lastValueFrom } from 'rxjs';
 import { ChangeUserPassword } from '../../../backend/auth/auth.actions';
 import { BasePage } from '../../../shared/base-pages/base.page';
@@ -24,8 +22,6 @@ import { UserState } from '../../../stores/user/user.state';
   standalone: false,
 })
 export class ChangePasswordPage extends BasePage {
-  readonly initialIconEye = 'eye-outline';
-  readonly tappedIconEye = 'eye-off-outline';
   readonly maxLengthPassword = AppConstants.PASSWORD_MAX_LENGTH;
   readonly labelPlacement: 'floating' | 'stacked';
   readonly formGroup: FormGroup;
@@ -46,7 +42,6 @@ export class ChangePasswordPage extends BasePage {
     private errorHandler: ErrorHandler,
   ) {
     super(location, router, store, utilsService);
-    addIcons({ eyeOutline, eyeOffOutline });
     this.labelPlacement = device.isIos() ? 'stacked' : 'floating';
     this.formGroup = formBuilder.group({
       password: ['', [Validators.required, Validators.maxLength(AppConstants.PASSWORD_MAX_LENGTH)]],

@@ -3,8 +3,6 @@ import { Component, ErrorHandler } from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { Store } from '@ngxs/store';
-import { addIcons } from 'ionicons';
-import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { firstValueFrom, lastValueFrom } from 'rxjs';
 import { ForgotPassword, ForgotPasswordSubmit } from '../../../backend/auth/auth.actions';
 import { BasePage } from '../../../shared/base-pages/base.page';
@@ -28,8 +26,6 @@ import { GlobalInfoState } from '../../../stores/global-info/global-info.state';
   standalone: false,
 })
 export class ForgotPasswordSubmitPage extends BasePage {
-  readonly initialIconEye = 'eye-outline';
-  readonly tappedIconEye = 'eye-off-outline';
   readonly maxLengthCode = AppConstants.MAX_LENGTH_VERIFICATION_CODE;
   readonly maxLengthPassword = AppConstants.PASSWORD_MAX_LENGTH;
   readonly labelPlacement: 'floating' | 'stacked';
@@ -53,7 +49,6 @@ export class ForgotPasswordSubmitPage extends BasePage {
     private errorHandler: ErrorHandler,
   ) {
     super(location, router, store, utilsService);
-    addIcons({ eyeOutline, eyeOffOutline });
     this.labelPlacement = device.isIos() ? 'stacked' : 'floating';
     const username = navigationExtras.takeExtras()?.['username'];
     this.username = typeof username === 'string' ? username : '';

@@ -3,8 +3,6 @@ import { Component, ErrorHandler } from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { Store } from '@ngxs/store';
-import { addIcons } from 'ionicons';
-import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { AuthState } from '../../../backend/auth/auth.state';
 import { CognitoErrorCode } from '../../../backend/errors';
@@ -46,8 +44,6 @@ export class LoginPage extends BasePage {
   }
 
   readonly appVersion = environment.version;
-  readonly initialIconEye = 'eye-outline';
-  readonly tappedIconEye = 'eye-off-outline';
   readonly labelPlacement: 'floating' | 'stacked';
   readonly maxLengthEmail = AppConstants.MAX_LENGTH_USERNAME_COGNITO;
   readonly maxLengthPassword = AppConstants.PASSWORD_MAX_LENGTH;
@@ -76,7 +72,6 @@ export class LoginPage extends BasePage {
     device: DevicePlatformAdapter,
   ) {
     super(location, router, store, utilsService);
-    addIcons({ eyeOutline, eyeOffOutline });
     this.labelPlacement = device.isIos() ? 'stacked' : 'floating';
     this.initForm();
     this.readHandedEmail(this.navigationExtras.getExtras());

@@ -6,8 +6,6 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import type { ViewWillLeave } from '@ionic/angular';
 import { Store } from '@ngxs/store';
 import { TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { SignUp } from '../../../backend/auth/auth.actions';
 import { CognitoErrorCode } from '../../../backend/errors';
@@ -53,7 +51,6 @@ export class SignupPage extends SignupFlowBasePage implements ViewWillLeave {
     device: DevicePlatformAdapter,
   ) {
     super(location, router, store, utilsService, camera, informService);
-    addIcons({ eyeOutline, eyeOffOutline });
     this.labelPlacement = device.isIos() ? 'stacked' : 'floating';
     // The hand-over may hold a password: it is read once and the slot cleared.
     const extras = this.navigationExtrasService.takeExtras();

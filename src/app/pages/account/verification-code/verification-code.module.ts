@@ -1,13 +1,13 @@
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
+import { PasswordFieldModule } from '../../../shared/components/password-field/password-field.module';
 import { SharedComponentsModule } from '../../../shared/modules/shared-components.module';
 import { VerificationCodePageRoutingModule } from './verification-code-routing.module';
 import { VerificationCodePage } from './verification-code.page';
 
 @NgModule({
-  imports: [IonContent, IonIcon, IonInput, SharedComponentsModule, VerificationCodePageRoutingModule],
+  imports: [IonContent, IonInput, PasswordFieldModule, SharedComponentsModule, VerificationCodePageRoutingModule],
   declarations: [VerificationCodePage],
 })
 export class VerificationCodePageModule {}

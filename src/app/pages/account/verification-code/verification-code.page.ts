@@ -5,8 +5,6 @@ import { Router } from '@angular/router';
 import type { ViewDidEnter } from '@ionic/angular';
 import { Store } from '@ngxs/store';
 import { TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { ConfirmSignUp, ResendVerificationCode } from '../../../backend/auth/auth.actions';
 import { AuthState } from '../../../backend/auth/auth.state';
@@ -63,7 +61,6 @@ export class VerificationCodePage extends SignupFlowBasePage implements ViewDidE
     device: DevicePlatformAdapter,
   ) {
     super(location, router, store, utilsService, camera, informService);
-    addIcons({ eyeOutline, eyeOffOutline });
     this.labelPlacement = device.isIos() ? 'stacked' : 'floating';
     this.initForm();
   }
