@@ -2,9 +2,10 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import { FIRST_ROUTE_MODULE, firstRouteChunks } from '../scripts/first-route-chunks.mjs';
+import { FIRST_ROUTE_MODULE, RETURNING_MEMBER_MODULES, firstRouteChunks, returningMemberChunks } from '../scripts/first-route-chunks.mjs';
 import { BuildStats, initialFiles } from './support/build-stats';
 import { APP_URL, Harness, startHarness } from './support/harness';
+import { SEED_MEMBERS, rememberSession } from './support/session';
 
 const DIST = join(process.cwd(), 'dist', 'e2e');
 /** The initial bundle's ceiling, in the build's own unit (1 kB = 1000 bytes). */
@@ -22,6 +23,14 @@ function chunksOf(stats: BuildStats, packages: RegExp): Set<string> {
       .filter(([file, output]) => file.endsWith('.js') && Object.keys(output.inputs).some((input) => packages.test(input)))
       .map(([file]) => file.replace(/^.*\//, '')),
   );
+}
+
+/** The chunks that the built page's script preloads on a device with a stored session. */
+function returningMemberList(): string[] {
+  const html = readFileSync(join(DIST, 'browser', 'index.html'), 'utf8');
+  const list = /var f=(\[[^\]]*\])/.exec(html);
+  assert.ok(list, 'the page carries the returning member script');
+  return JSON.parse(list[1]) as string[];
 }
 
 const CLOUD_CLIENT = /node_modules\/(@aws-amplify|aws-amplify)\//;
@@ -129,7 +138,79 @@ describe('start cost', () => {
     });
   });
 
-  describe('first visit in the browser', () => {
+  describe("a returning member's preloads", () => {
+    it('follow the modules in order, each chunk once, less the start and the first route', () => {
+      const [cloud, tabs, timeline] = ['src/cloud.ts', 'src/tabs.module.ts', 'src/timeline.module.ts'];
+      const stats: BuildStats = {
+        outputs: {
+          'main.js': {
+            bytes: 10,
+            entryPoint: 'src/main.ts',
+            inputs: {},
+            imports: [
+              { path: 'a.js', kind: 'import-statement' },
+              { path: 'route.js', kind: 'dynamic-import' },
+              { path: 'cloud.js', kind: 'dynamic-import' },
+              { path: 'tabs.js', kind: 'dynamic-import' },
+            ],
+          },
+          'a.js': { bytes: 5, inputs: {} },
+          'route.js': { bytes: 5, inputs: { [FIRST_ROUTE_MODULE]: {} }, imports: [{ path: 'kit.js', kind: 'import-statement' }] },
+          'kit.js': { bytes: 5, inputs: {} },
+          'cloud.js': { bytes: 5, inputs: { [cloud]: {} }, imports: [{ path: 'core.js', kind: 'import-statement' }] },
+          'core.js': { bytes: 5, inputs: {}, imports: [{ path: 'a.js', kind: 'import-statement' }] },
+          'tabs.js': {
+            bytes: 5,
+            inputs: { [tabs]: {} },
+            imports: [
+              { path: 'kit.js', kind: 'import-statement' },
+              { path: 'icons.js', kind: 'import-statement' },
+              { path: 'timeline.js', kind: 'dynamic-import' },
+            ],
+          },
+          'icons.js': { bytes: 5, inputs: {} },
+          'timeline.js': {
+            bytes: 5,
+            inputs: { [timeline]: {} },
+            imports: [
+              { path: 'icons.js', kind: 'import-statement' },
+              { path: 'card.js', kind: 'import-statement' },
+            ],
+          },
+          'card.js': { bytes: 5, inputs: {} },
+        },
+      };
+      assert.deepEqual(returningMemberChunks(stats, [cloud, tabs, timeline]), [
+        'cloud.js',
+        'core.js',
+        'icons.js',
+        'tabs.js',
+        'card.js',
+        'timeline.js',
+      ]);
+      assert.throws(() => returningMemberChunks(stats, [cloud, 'src/gone.module.ts']), /no output chunk holds src\/gone/);
+    });
+
+    it('in the built page name built chunks: the cloud client, the tab page and the timeline, no error-reporting SDK', () => {
+      const stats = buildStats();
+      const listed = returningMemberList();
+      for (const file of listed) assert.ok(stats.outputs[file], `${file} is a built chunk`);
+      assert.deepEqual(listed, returningMemberChunks(stats));
+      for (const module of RETURNING_MEMBER_MODULES) {
+        assert.ok(
+          listed.some((file) => Object.keys(stats.outputs[file].inputs).includes(module)),
+          `${module} is preloaded`,
+        );
+      }
+      const reporting = chunksOf(stats, ERROR_REPORTING);
+      assert.deepEqual(
+        listed.filter((file) => reporting.has(file)),
+        [],
+      );
+    });
+  });
+
+  describe('in the browser', () => {
     let harness: Harness;
     before(async () => {
       harness = await startHarness();
@@ -165,6 +246,32 @@ describe('start cost', () => {
           'no error-reporting chunk in the browser',
         );
         assert.ok(!fetched.some((path) => /^(graphql|cognito-idp|cognito-identity)/.test(path)), 'no backend call before the log-in');
+      }));
+
+    it('asks for the cloud client, the tab page and the timeline before the app has arrived when the device holds a session', () =>
+      harness.journey('start-cost-returning-member', async ({ page }) => {
+        await rememberSession(page, SEED_MEMBERS.complete);
+        const events: string[] = [];
+        page.on('request', (request) => events.push('sent ' + new URL(request.url()).pathname.replace(/^\//, '')));
+        page.on('requestfinished', (request) => events.push('done ' + new URL(request.url()).pathname.replace(/^\//, '')));
+        await page.goto(APP_URL + '/');
+        await page.locator('app-tabnav ion-tab-bar').waitFor();
+        const mainDone = events.findIndex((e) => /^done main-.*\.js$/.test(e));
+        assert.ok(mainDone > 0, 'the app was fetched');
+        const early = new Set(
+          events
+            .slice(0, mainDone)
+            .filter((e) => e.startsWith('sent '))
+            .map((e) => e.slice(5)),
+        );
+        assert.deepEqual(
+          returningMemberList().filter((file) => !early.has(file)),
+          [],
+          'every preload was asked for before main.js arrived',
+        );
+        // Each module was fetched once: the app's own imports took the preloaded ones.
+        const sent = events.filter((e) => e.startsWith('sent ') && e.endsWith('.js'));
+        assert.equal(new Set(sent).size, sent.length);
       }));
 
     // The default dictionary is always loaded (it is the fallback); the device's language only when

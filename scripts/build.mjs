@@ -4,10 +4,14 @@
 // - index.html gets a modulepreload link for every chunk of the first route (the onboarding slides,
 //   which the router loads for everyone before its guard decides), so the browser fetches them side
 //   by side with main instead of one import level after another once the app runs.
+// - On a device with a stored session (the cloud client's "LastAuthUser" entry), a small script
+//   there also preloads what the automatic log-in waits for next: the cloud client, the tab page
+//   and the timeline. Fetched only once the app runs, they queued three import levels deep behind
+//   each other on HTTP/1.1's six connections; a first visit still fetches none of them.
 import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { firstRouteChunks } from './first-route-chunks.mjs';
+import { firstRouteChunks, returningMemberChunks } from './first-route-chunks.mjs';
 
 const [configuration, ...rest] = process.argv.slice(2);
 if (!configuration) {
@@ -36,6 +40,12 @@ const indexFile = join(outputPath, 'browser', 'index.html');
 const html = readFileSync(indexFile, 'utf8');
 // After the app's own scripts, so main and the polyfills are asked for first.
 const links = chunks.map((file) => `<link rel="modulepreload" href="${file}">`).join('');
+const returning = returningMemberChunks(stats);
 if (!html.includes('</body>')) throw new Error(`${indexFile} has no </body>`);
-writeFileSync(indexFile, html.replace('</body>', `${links}</body>`));
-console.log(`index.html preloads the first route's ${chunks.length} chunks`);
+writeFileSync(indexFile, html.replace('</body>', `${links}${returningMemberScript(returning)}</body>`));
+console.log(`index.html preloads the first route's ${chunks.length} chunks, and ${returning.length} more for a stored session`);
+
+/** Adds the preloads when the device holds a session; storage that cannot be read counts as none. */
+function returningMemberScript(files) {
+  return `<script>(function(){try{var s=localStorage;for(var i=0;i<s.length;i++){if(/^CognitoIdentityServiceProvider\\.[^.]+\\.LastAuthUser$/.test(s.key(i))){var f=${JSON.stringify(files)};for(var j=0;j<f.length;j++){var l=document.createElement('link');l.rel='modulepreload';l.href=f[j];document.head.appendChild(l);}return;}}}catch(e){}})();</script>`;
+}

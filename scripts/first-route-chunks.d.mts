@@ -1,5 +1,8 @@
+type Stats = {
+  outputs: Record<string, { entryPoint?: string; imports?: { path: string; kind: string }[]; inputs?: Record<string, unknown> }>;
+};
+
 export const FIRST_ROUTE_MODULE: string;
-export function firstRouteChunks(
-  stats: { outputs: Record<string, { entryPoint?: string; imports?: { path: string; kind: string }[]; inputs?: Record<string, unknown> }> },
-  module?: string,
-): string[];
+export const RETURNING_MEMBER_MODULES: string[];
+export function firstRouteChunks(stats: Stats, module?: string): string[];
+export function returningMemberChunks(stats: Stats, modules?: string[], firstRoute?: string): string[];

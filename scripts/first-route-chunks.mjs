@@ -1,9 +1,21 @@
-// Which output chunks the first route needs, read from the build's record (esbuild's metafile,
-// stats.json): the chunk holding the route's module and everything it imports statically, less
+// Which output chunks a start path needs, read from the build's record (esbuild's metafile,
+// stats.json): the chunks holding the path's modules and everything they import statically, less
 // what the start loads anyway.
 
 /** The module the start path's route loads first. */
 export const FIRST_ROUTE_MODULE = 'src/app/pages/account/onboarding-slides/onboarding-slides.module.ts';
+
+/**
+ * What a member with a stored session waits for after the first route, in the order it is needed:
+ * the cloud client (the session restore is the first thing the start does), the tab page and the
+ * timeline, its first tab.
+ */
+export const RETURNING_MEMBER_MODULES = [
+  'src/app/shell/cloud/cloud-modules.ts',
+  'src/app/shell/tabnav/tabnav.module.ts',
+  'src/app/pages/timeline/timeline/timeline.module.ts',
+];
+
 const START_ENTRIES = /^(src\/main\.ts|angular:polyfills)/;
 
 function staticClosure(outputs, roots) {
@@ -18,15 +30,37 @@ function staticClosure(outputs, roots) {
   return seen;
 }
 
+function startFiles(outputs) {
+  return staticClosure(
+    outputs,
+    Object.keys(outputs).filter((file) => START_ENTRIES.test(outputs[file].entryPoint ?? '')),
+  );
+}
+
+/** The chunks of one module and its static imports, in a stable order, less `loaded`; throws when no chunk holds it. */
+function moduleChunks(outputs, module, loaded) {
+  const roots = Object.keys(outputs).filter((file) => file.endsWith('.js') && Object.keys(outputs[file].inputs ?? {}).includes(module));
+  if (!roots.length) throw new Error(`no output chunk holds ${module}`);
+  return [...staticClosure(outputs, roots)].filter((file) => !loaded.has(file)).sort();
+}
+
 /** The first route's chunks, in a stable order; throws when the route's module is in no chunk. */
 export function firstRouteChunks(stats, module = FIRST_ROUTE_MODULE) {
-  const outputs = stats.outputs;
-  const files = Object.keys(outputs).filter((file) => file.endsWith('.js'));
-  const roots = files.filter((file) => Object.keys(outputs[file].inputs ?? {}).includes(module));
-  if (!roots.length) throw new Error(`no output chunk holds ${module}`);
-  const initial = staticClosure(
-    outputs,
-    files.filter((file) => START_ENTRIES.test(outputs[file].entryPoint ?? '')),
-  );
-  return [...staticClosure(outputs, roots)].filter((file) => !initial.has(file)).sort();
+  return moduleChunks(stats.outputs, module, startFiles(stats.outputs));
+}
+
+/**
+ * The chunks a returning member's start needs beyond the first route, each once, module by module
+ * in the order of `modules`.
+ */
+export function returningMemberChunks(stats, modules = RETURNING_MEMBER_MODULES, firstRoute = FIRST_ROUTE_MODULE) {
+  const loaded = new Set([...startFiles(stats.outputs), ...firstRouteChunks(stats, firstRoute)]);
+  const chunks = [];
+  for (const module of modules) {
+    for (const file of moduleChunks(stats.outputs, module, loaded)) {
+      loaded.add(file);
+      chunks.push(file);
+    }
+  }
+  return chunks;
 }

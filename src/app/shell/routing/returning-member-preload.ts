@@ -8,7 +8,9 @@ import { IdlePreloadingStrategy } from './idle-preloading.strategy';
  * A member who has logged in on this device before (the stored "LOGIN" flag) lands on the tab page
  * after the automatic log-in. Its code and the cloud client are fetched at start, side by side with
  * the first route, instead of one after the other once the log-in chain has run. Only code is
- * fetched here: the backend calls keep their order in the chain.
+ * fetched here: the backend calls keep their order in the chain. The optimised builds' page asks
+ * for the same chunks even before the app runs (scripts/build.mjs); the module map then serves
+ * these imports from what it preloaded.
  */
 @Injectable({ providedIn: 'root' })
 export class ReturningMemberPreload {
