@@ -25,6 +25,25 @@ function chunksOf(stats: BuildStats, packages: RegExp): Set<string> {
   );
 }
 
+/**
+ * A build record from a compact chunk graph: each chunk's entry point, the modules it holds and its
+ * imports, static ones by name and lazy ones as "~name".
+ */
+function chunkGraph(chunks: Record<string, { entry?: string; holds?: string[]; imports?: string[] }>): BuildStats {
+  const outputs: BuildStats['outputs'] = {};
+  for (const [file, { entry, holds = [], imports = [] }] of Object.entries(chunks)) {
+    outputs[file] = {
+      bytes: 5,
+      ...(entry ? { entryPoint: entry } : {}),
+      inputs: Object.fromEntries(holds.map((module) => [module, {}])),
+      imports: imports.map((link) =>
+        link.startsWith('~') ? { path: link.slice(1), kind: 'dynamic-import' } : { path: link, kind: 'import-statement' },
+      ),
+    };
+  }
+  return { outputs };
+}
+
 /** The chunks that the built page's script preloads on a device with a stored session. */
 function returningMemberList(): string[] {
   const html = readFileSync(join(DIST, 'browser', 'index.html'), 'utf8');
@@ -63,62 +82,29 @@ describe('start cost', () => {
     });
 
     it('counts statically imported chunks, not lazily imported ones', () => {
-      const stats: BuildStats = {
-        outputs: {
-          'main.js': {
-            bytes: 10,
-            entryPoint: 'src/main.ts',
-            inputs: {},
-            imports: [
-              { path: 'a.js', kind: 'import-statement' },
-              { path: 'lazy.js', kind: 'dynamic-import' },
-            ],
-          },
-          'a.js': { bytes: 5, inputs: {}, imports: [{ path: 'b.js', kind: 'import-statement' }] },
-          'b.js': { bytes: 5, inputs: {}, imports: [{ path: 'a.js', kind: 'import-statement' }] },
-          'lazy.js': {
-            bytes: 500,
-            entryPoint: 'src/app/pages/x.module.ts',
-            inputs: {},
-            imports: [{ path: 'c.js', kind: 'import-statement' }],
-          },
-          'c.js': { bytes: 1, inputs: {} },
-          'styles.css': { bytes: 3, entryPoint: 'angular:styles/global:styles', inputs: {} },
-          'polyfills.js': { bytes: 3, entryPoint: 'angular:polyfills:angular:polyfills', inputs: {} },
-        },
-      };
+      const stats = chunkGraph({
+        'main.js': { entry: 'src/main.ts', imports: ['a.js', '~lazy.js'] },
+        'a.js': { imports: ['b.js'] },
+        'b.js': { imports: ['a.js'] },
+        'lazy.js': { entry: 'src/app/pages/x.module.ts', imports: ['c.js'] },
+        'c.js': {},
+        'styles.css': { entry: 'angular:styles/global:styles' },
+        'polyfills.js': { entry: 'angular:polyfills:angular:polyfills' },
+      });
       assert.deepEqual(initialFiles(stats), ['a.js', 'b.js', 'main.js', 'polyfills.js', 'styles.css']);
     });
   });
 
   describe("the first route's preloads", () => {
     it('are the chunks the route imports statically, less what the start loads anyway', () => {
-      const stats: BuildStats = {
-        outputs: {
-          'main.js': {
-            bytes: 10,
-            entryPoint: 'src/main.ts',
-            inputs: {},
-            imports: [
-              { path: 'a.js', kind: 'import-statement' },
-              { path: 'route.js', kind: 'dynamic-import' },
-            ],
-          },
-          'a.js': { bytes: 5, inputs: {} },
-          'route.js': {
-            bytes: 50,
-            inputs: { [FIRST_ROUTE_MODULE]: {} },
-            imports: [
-              { path: 'a.js', kind: 'import-statement' },
-              { path: 'shared.js', kind: 'import-statement' },
-              { path: 'later.js', kind: 'dynamic-import' },
-            ],
-          },
-          'shared.js': { bytes: 5, inputs: {}, imports: [{ path: 'deep.js', kind: 'import-statement' }] },
-          'deep.js': { bytes: 5, inputs: {} },
-          'later.js': { bytes: 500, inputs: {} },
-        },
-      };
+      const stats = chunkGraph({
+        'main.js': { entry: 'src/main.ts', imports: ['a.js', '~route.js'] },
+        'a.js': {},
+        'route.js': { holds: [FIRST_ROUTE_MODULE], imports: ['a.js', 'shared.js', '~later.js'] },
+        'shared.js': { imports: ['deep.js'] },
+        'deep.js': {},
+        'later.js': {},
+      });
       assert.deepEqual(firstRouteChunks(stats), ['deep.js', 'route.js', 'shared.js']);
       assert.throws(() => firstRouteChunks(stats, 'src/app/pages/gone.module.ts'), /no output chunk holds/);
     });
@@ -141,45 +127,18 @@ describe('start cost', () => {
   describe("a returning member's preloads", () => {
     it('follow the modules in order, each chunk once, less the start and the first route', () => {
       const [cloud, tabs, timeline] = ['src/cloud.ts', 'src/tabs.module.ts', 'src/timeline.module.ts'];
-      const stats: BuildStats = {
-        outputs: {
-          'main.js': {
-            bytes: 10,
-            entryPoint: 'src/main.ts',
-            inputs: {},
-            imports: [
-              { path: 'a.js', kind: 'import-statement' },
-              { path: 'route.js', kind: 'dynamic-import' },
-              { path: 'cloud.js', kind: 'dynamic-import' },
-              { path: 'tabs.js', kind: 'dynamic-import' },
-            ],
-          },
-          'a.js': { bytes: 5, inputs: {} },
-          'route.js': { bytes: 5, inputs: { [FIRST_ROUTE_MODULE]: {} }, imports: [{ path: 'kit.js', kind: 'import-statement' }] },
-          'kit.js': { bytes: 5, inputs: {} },
-          'cloud.js': { bytes: 5, inputs: { [cloud]: {} }, imports: [{ path: 'core.js', kind: 'import-statement' }] },
-          'core.js': { bytes: 5, inputs: {}, imports: [{ path: 'a.js', kind: 'import-statement' }] },
-          'tabs.js': {
-            bytes: 5,
-            inputs: { [tabs]: {} },
-            imports: [
-              { path: 'kit.js', kind: 'import-statement' },
-              { path: 'icons.js', kind: 'import-statement' },
-              { path: 'timeline.js', kind: 'dynamic-import' },
-            ],
-          },
-          'icons.js': { bytes: 5, inputs: {} },
-          'timeline.js': {
-            bytes: 5,
-            inputs: { [timeline]: {} },
-            imports: [
-              { path: 'icons.js', kind: 'import-statement' },
-              { path: 'card.js', kind: 'import-statement' },
-            ],
-          },
-          'card.js': { bytes: 5, inputs: {} },
-        },
-      };
+      const stats = chunkGraph({
+        'main.js': { entry: 'src/main.ts', imports: ['a.js', '~route.js', '~cloud.js', '~tabs.js'] },
+        'a.js': {},
+        'route.js': { holds: [FIRST_ROUTE_MODULE], imports: ['kit.js'] },
+        'kit.js': {},
+        'cloud.js': { holds: [cloud], imports: ['core.js'] },
+        'core.js': { imports: ['a.js'] },
+        'tabs.js': { holds: [tabs], imports: ['kit.js', 'icons.js', '~timeline.js'] },
+        'icons.js': {},
+        'timeline.js': { holds: [timeline], imports: ['icons.js', 'card.js'] },
+        'card.js': {},
+      });
       assert.deepEqual(returningMemberChunks(stats, [cloud, tabs, timeline]), [
         'cloud.js',
         'core.js',

@@ -11,7 +11,7 @@ const steps = [
     cmd:
       'npx tsc -p tsconfig.app.json --noEmit && npx tsc -p tsconfig.spec.json --noEmit' +
       (existsSync('local-backend/tsconfig.json') ? ' && npx tsc -p local-backend/tsconfig.json --noEmit' : '') +
-      ' && npx tsc -p e2e/tsconfig.json --noEmit',
+      ' && npx tsc -p e2e/tsconfig.json --noEmit && npx tsc -p scripts/tsconfig.json --noEmit',
   },
   { name: 'unit tests', cmd: 'npx ng test --watch=false', parse: 'vitest' },
   hasFiles('local-backend', /\.test\.ts$/) && {
