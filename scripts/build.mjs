@@ -19,7 +19,8 @@ if (!configuration) {
   process.exit(2);
 }
 
-const build = spawnSync('npx', ['ng', 'build', '--configuration', configuration, ...rest], {
+// The preloads are read from the build's stats, which every configuration writes through this flag.
+const build = spawnSync('npx', ['ng', 'build', '--configuration', configuration, '--stats-json', ...rest], {
   stdio: 'inherit',
   env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
 });
