@@ -51,4 +51,39 @@ export abstract class ProfileImageEditorBasePage extends BasePage {
       console.error('[ProfileImageEditorBasePage pickImage] error taking a picture', error);
     }
   }
+
+  /** The sheet that picks a picture: from the gallery or with the camera. */
+  selectImageFrom(): Promise<void> {
+    return this.utilsService.showActionSheet('cameraOptions.actionSheetTitle', [
+      { text: 'cameraOptions.gallery', handler: () => void this.pickImageGallery() },
+      { text: 'cameraOptions.camera', handler: () => void this.pickImageCamera() },
+      { text: 'buttons.cancel', role: 'cancel' },
+    ]);
+  }
+
+  /** The sheet over a picture already picked: another one, or none. */
+  showEditOptions(): Promise<void> {
+    return this.utilsService.showActionSheet('cameraOptions.actionSheetEditTitle', [
+      { text: 'cameraOptions.choosePhoto', handler: () => void this.pickImageGallery() },
+      { text: 'cameraOptions.camera', handler: () => void this.pickImageCamera() },
+      { text: 'cameraOptions.deletePhoto', role: 'destructive', handler: () => this.removePhoto() },
+      { text: 'buttons.cancel', role: 'cancel' },
+    ]);
+  }
+
+  removePhoto(): void {
+    this.profileImage = undefined;
+    this.imageOriginalPath = undefined;
+  }
+
+  /** The file behind a picked picture; null, after its warning, when it is too large to upload. */
+  async readPickedFile(originalPath: string): Promise<File | null> {
+    const { path, filename } = Utils.getPathAndFilenameFromUrl(originalPath);
+    const file = await this.utilsService.getFileFromSystemPath(path, filename);
+    if (!Utils.isMediaValidSize(file)) {
+      void this.informService.showWarning('createPost.invalidFileSize');
+      return null;
+    }
+    return file;
+  }
 }

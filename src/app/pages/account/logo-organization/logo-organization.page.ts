@@ -37,27 +37,9 @@ export class LogoOrganizationPage extends CreateOrganizationFlowBasePage {
     this.changeDetector.markForCheck();
   }
 
-  removePhoto(): void {
-    this.profileImage = undefined;
-    this.imageOriginalPath = undefined;
+  override removePhoto(): void {
+    super.removePhoto();
     this.changeDetector.markForCheck();
-  }
-
-  selectImageFrom(): Promise<void> {
-    return this.utilsService.showActionSheet('cameraOptions.actionSheetTitle', [
-      { text: 'cameraOptions.gallery', handler: () => void this.pickImageGallery() },
-      { text: 'cameraOptions.camera', handler: () => void this.pickImageCamera() },
-      { text: 'buttons.cancel', role: 'cancel' },
-    ]);
-  }
-
-  showEditOptions(): Promise<void> {
-    return this.utilsService.showActionSheet('cameraOptions.actionSheetEditTitle', [
-      { text: 'cameraOptions.choosePhoto', handler: () => void this.pickImageGallery() },
-      { text: 'cameraOptions.camera', handler: () => void this.pickImageCamera() },
-      { text: 'cameraOptions.deletePhoto', role: 'destructive', handler: () => this.removePhoto() },
-      { text: 'buttons.cancel', role: 'cancel' },
-    ]);
   }
 
   onImageClick(): void {
@@ -108,12 +90,8 @@ export class LogoOrganizationPage extends CreateOrganizationFlowBasePage {
 
   /** Fails with `INVALID_FILE_SIZE` (after its warning) when the file is too large. */
   async readLogo(originalPath: string): Promise<File> {
-    const { path, filename } = Utils.getPathAndFilenameFromUrl(originalPath);
-    const file = await this.utilsService.getFileFromSystemPath(path, filename);
-    if (!Utils.isMediaValidSize(file)) {
-      void this.informService.showWarning('createPost.invalidFileSize');
-      throw new Error(INVALID_FILE_SIZE);
-    }
+    const file = await this.readPickedFile(originalPath);
+    if (!file) throw new Error(INVALID_FILE_SIZE);
     return file;
   }
 

@@ -52,28 +52,6 @@ export class ProfileImagePage extends SignupFlowBasePage {
     return this.profileImage ? this.showEditOptions() : this.selectImageFrom();
   }
 
-  selectImageFrom(): Promise<void> {
-    return this.utilsService.showActionSheet('cameraOptions.actionSheetTitle', [
-      { text: 'cameraOptions.gallery', handler: () => void this.pickImageGallery() },
-      { text: 'cameraOptions.camera', handler: () => void this.pickImageCamera() },
-      { text: 'buttons.cancel', role: 'cancel' },
-    ]);
-  }
-
-  showEditOptions(): Promise<void> {
-    return this.utilsService.showActionSheet('cameraOptions.actionSheetEditTitle', [
-      { text: 'cameraOptions.choosePhoto', handler: () => void this.pickImageGallery() },
-      { text: 'cameraOptions.camera', handler: () => void this.pickImageCamera() },
-      { text: 'cameraOptions.deletePhoto', role: 'destructive', handler: () => this.removePhoto() },
-      { text: 'buttons.cancel', role: 'cancel' },
-    ]);
-  }
-
-  removePhoto(): void {
-    this.profileImage = undefined;
-    this.imageOriginalPath = undefined;
-  }
-
   /** Uploads the picked photo, records its key, then moves on; any failure keeps the step. */
   async saveProfileImage(): Promise<void> {
     if (this.saving) return;
@@ -98,13 +76,9 @@ export class ProfileImagePage extends SignupFlowBasePage {
 
   /** Resolves the stored key of the uploaded photo. */
   async uploadImageToBucket(originalPath: string): Promise<string> {
-    const { path, filename } = Utils.getPathAndFilenameFromUrl(originalPath);
-    const file = await this.utilsService.getFileFromSystemPath(path, filename);
+    const file = await this.readPickedFile(originalPath);
+    if (!file) throw new Error(INVALID_FILE_SIZE);
     const uploadName = AppConstants.PROFILE_FOLDER + '/' + Utils.generateFileUniqueName(file);
-    if (!Utils.isMediaValidSize(file)) {
-      void this.informService.showWarning('createPost.invalidFileSize');
-      throw new Error(INVALID_FILE_SIZE);
-    }
     await firstValueFrom(this.store.dispatch(new UploadProfileImage({ filename: uploadName, file, type: file.type })), {
       defaultValue: undefined,
     });

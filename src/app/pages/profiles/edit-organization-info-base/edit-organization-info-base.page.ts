@@ -143,14 +143,6 @@ export abstract class EditOrganizationInfoBasePage extends ProfileImageEditorBas
     };
   }
 
-  selectImageFrom(): Promise<void> {
-    return this.utilsService.showActionSheet('cameraOptions.actionSheetTitle', [
-      { text: 'cameraOptions.gallery', handler: this.pickImageGallery },
-      { text: 'cameraOptions.camera', handler: this.pickImageCamera },
-      { text: 'buttons.cancel', role: 'cancel' },
-    ]);
-  }
-
   async updateOrganization(): Promise<void> {
     if (!this.formGroup || this.saving || !this.utilsService.isValidForm(this.formGroup)) return;
     this.saving = true;
@@ -187,12 +179,8 @@ export abstract class EditOrganizationInfoBasePage extends ProfileImageEditorBas
 
   /** False when the file is too large; a failed upload is raised. */
   async uploadImageToBucket(): Promise<boolean> {
-    const { path, filename } = Utils.getPathAndFilenameFromUrl(this.imageOriginalPath ?? '');
-    const file = await this.utilsService.getFileFromSystemPath(path, filename);
-    if (file.size > AppConstants.MAX_MEDIA_FILE_SIZE) {
-      void this.informService.showWarning('createPost.invalidFileSize');
-      return false;
-    }
+    const file = await this.readPickedFile(this.imageOriginalPath ?? '');
+    if (!file) return false;
     const key = `${AppConstants.PRIVATE_FOLDER}/${this.profileId}/${AppConstants.PROFILE_FOLDER}/${Utils.generateFileUniqueName(file)}`;
     await firstValueFrom(
       this.store.dispatch(new UploadPageProfileImage({ filename: key, file, type: file.type, pageId: this.profileId })),

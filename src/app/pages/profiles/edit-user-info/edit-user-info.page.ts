@@ -149,14 +149,6 @@ export class EditUserInfoPage extends ProfileImageEditorBasePage implements OnIn
     this.onBirthdateChange('');
   }
 
-  selectImageFrom(): Promise<void> {
-    return this.utilsService.showActionSheet('cameraOptions.actionSheetTitle', [
-      { text: 'cameraOptions.gallery', handler: this.pickImageGallery },
-      { text: 'cameraOptions.camera', handler: this.pickImageCamera },
-      { text: 'buttons.cancel', role: 'cancel' },
-    ]);
-  }
-
   async presentContactDataPopover(event: Event): Promise<void> {
     const popover = await (
       await this.dialogs.popover()
@@ -197,12 +189,8 @@ export class EditUserInfoPage extends ProfileImageEditorBasePage implements OnIn
 
   /** False when the file is too large; a failed upload is raised. */
   async uploadImageToBucket(): Promise<boolean> {
-    const { path, filename } = Utils.getPathAndFilenameFromUrl(this.imageOriginalPath ?? '');
-    const file = await this.utilsService.getFileFromSystemPath(path, filename);
-    if (file.size > AppConstants.MAX_MEDIA_FILE_SIZE) {
-      void this.informService.showWarning('createPost.invalidFileSize');
-      return false;
-    }
+    const file = await this.readPickedFile(this.imageOriginalPath ?? '');
+    if (!file) return false;
     const key = `${AppConstants.PROFILE_FOLDER}/${Utils.generateFileUniqueName(file)}`;
     await firstValueFrom(this.store.dispatch(new UploadProfileImage({ filename: key, file, type: file.type })), {
       defaultValue: undefined,
