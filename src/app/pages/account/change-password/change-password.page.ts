@@ -9,6 +9,7 @@ import { BasePage } from '../../../shared/base-pages/base.page';
 import { FormValidators } from '../../../shared/validators/form-validators';
 import { AppConstants } from '../../../shell/constants/app-constants';
 import { DevicePlatformAdapter } from '../../../shell/platform/device-platform.adapter';
+import { formLabelPlacement, FormLabelPlacement } from '../../../shared/directives/platform-mode.directive';
 import { InformService } from '../../../shell/services/inform.service';
 import { UtilsService } from '../../../shell/services/utils.service';
 import { StorageService } from '../../../shell/storage/storage.service';
@@ -23,7 +24,7 @@ import { UserState } from '../../../stores/user/user.state';
 })
 export class ChangePasswordPage extends BasePage {
   readonly maxLengthPassword = AppConstants.PASSWORD_MAX_LENGTH;
-  readonly labelPlacement: 'floating' | 'stacked';
+  readonly labelPlacement: FormLabelPlacement;
   readonly formGroup: FormGroup;
   seeCurrentPassword = false;
   seeNewPassword = false;
@@ -42,7 +43,7 @@ export class ChangePasswordPage extends BasePage {
     private errorHandler: ErrorHandler,
   ) {
     super(location, router, store, utilsService);
-    this.labelPlacement = device.isIos() ? 'stacked' : 'floating';
+    this.labelPlacement = formLabelPlacement(device);
     this.formGroup = formBuilder.group({
       password: ['', [Validators.required, Validators.maxLength(AppConstants.PASSWORD_MAX_LENGTH)]],
       newPassword: ['', [Validators.required, FormValidators.validatePassPattern, Validators.maxLength(AppConstants.PASSWORD_MAX_LENGTH)]],

@@ -9,6 +9,7 @@ import { BasePage } from '../../../shared/base-pages/base.page';
 import { FormValidators } from '../../../shared/validators/form-validators';
 import { AppConstants } from '../../../shell/constants/app-constants';
 import { DevicePlatformAdapter } from '../../../shell/platform/device-platform.adapter';
+import { formLabelPlacement, FormLabelPlacement } from '../../../shared/directives/platform-mode.directive';
 import { InformService } from '../../../shell/services/inform.service';
 import { NavigationExtrasService } from '../../../shell/services/navigation-extras.service';
 import { UtilsService } from '../../../shell/services/utils.service';
@@ -28,7 +29,7 @@ import { GlobalInfoState } from '../../../stores/global-info/global-info.state';
 export class ForgotPasswordSubmitPage extends BasePage {
   readonly maxLengthCode = AppConstants.MAX_LENGTH_VERIFICATION_CODE;
   readonly maxLengthPassword = AppConstants.PASSWORD_MAX_LENGTH;
-  readonly labelPlacement: 'floating' | 'stacked';
+  readonly labelPlacement: FormLabelPlacement;
   readonly formGroup: FormGroup;
   /** The e-mail handed over by the previous page, kept while this page lives. */
   readonly username: string;
@@ -49,7 +50,7 @@ export class ForgotPasswordSubmitPage extends BasePage {
     private errorHandler: ErrorHandler,
   ) {
     super(location, router, store, utilsService);
-    this.labelPlacement = device.isIos() ? 'stacked' : 'floating';
+    this.labelPlacement = formLabelPlacement(device);
     const username = navigationExtras.takeExtras()?.['username'];
     this.username = typeof username === 'string' ? username : '';
     if (!this.username) console.error('Missing username');

@@ -9,6 +9,7 @@ import { BasePage } from '../../../shared/base-pages/base.page';
 import { FormValidators } from '../../../shared/validators/form-validators';
 import { AppConstants } from '../../../shell/constants/app-constants';
 import { DevicePlatformAdapter } from '../../../shell/platform/device-platform.adapter';
+import { formLabelPlacement, FormLabelPlacement } from '../../../shared/directives/platform-mode.directive';
 import { NavigationExtrasService } from '../../../shell/services/navigation-extras.service';
 import { UtilsService } from '../../../shell/services/utils.service';
 
@@ -21,7 +22,7 @@ import { UtilsService } from '../../../shell/services/utils.service';
 })
 export class ForgotPasswordPage extends BasePage {
   readonly maxLengthEmail = AppConstants.MAX_LENGTH_USERNAME_COGNITO;
-  readonly labelPlacement: 'floating' | 'stacked';
+  readonly labelPlacement: FormLabelPlacement;
   readonly formGroup: FormGroup;
   /** A second tap while the request runs does nothing. */
   sending = false;
@@ -37,7 +38,7 @@ export class ForgotPasswordPage extends BasePage {
     private errorHandler: ErrorHandler,
   ) {
     super(location, router, store, utilsService);
-    this.labelPlacement = device.isIos() ? 'stacked' : 'floating';
+    this.labelPlacement = formLabelPlacement(device);
     const username = this.navigationExtras.takeExtras()?.['username'];
     this.formGroup = formBuilder.group({
       email: [

@@ -13,6 +13,7 @@ import { GoogleAnalyticsService } from '../../../shell/analytics/google-analytic
 import { AppConstants } from '../../../shell/constants/app-constants';
 import { SIGN_UP_FLOW_PAGES } from '../../../shell/constants/sign-up-flow-pages';
 import { DevicePlatformAdapter } from '../../../shell/platform/device-platform.adapter';
+import { formLabelPlacement, FormLabelPlacement } from '../../../shared/directives/platform-mode.directive';
 import { NavigationExtrasService } from '../../../shell/services/navigation-extras.service';
 import { UtilsService } from '../../../shell/services/utils.service';
 import { StorageService } from '../../../shell/storage/storage.service';
@@ -44,7 +45,7 @@ export class LoginPage extends BasePage {
   }
 
   readonly appVersion = environment.version;
-  readonly labelPlacement: 'floating' | 'stacked';
+  readonly labelPlacement: FormLabelPlacement;
   readonly maxLengthEmail = AppConstants.MAX_LENGTH_USERNAME_COGNITO;
   readonly maxLengthPassword = AppConstants.PASSWORD_MAX_LENGTH;
   formGroup!: FormGroup;
@@ -72,7 +73,7 @@ export class LoginPage extends BasePage {
     device: DevicePlatformAdapter,
   ) {
     super(location, router, store, utilsService);
-    this.labelPlacement = device.isIos() ? 'stacked' : 'floating';
+    this.labelPlacement = formLabelPlacement(device);
     this.initForm();
     this.readHandedEmail(this.navigationExtras.getExtras());
   }

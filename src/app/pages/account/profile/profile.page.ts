@@ -7,6 +7,7 @@ import { FormValidators } from '../../../shared/validators/form-validators';
 import { AppConstants } from '../../../shell/constants/app-constants';
 import { CameraAdapter } from '../../../shell/platform/camera.adapter';
 import { DevicePlatformAdapter } from '../../../shell/platform/device-platform.adapter';
+import { formLabelPlacement, FormLabelPlacement } from '../../../shared/directives/platform-mode.directive';
 import { InformService } from '../../../shell/services/inform.service';
 import { UtilsService } from '../../../shell/services/utils.service';
 import { SignupFlowBasePage } from '../signup-flow/signup-flow-base.page';
@@ -21,7 +22,7 @@ import { SignupFlowBasePage } from '../signup-flow/signup-flow-base.page';
 export class ProfilePage extends SignupFlowBasePage {
   static readonly STEP = 3;
   readonly maxLengthOccupation = AppConstants.MAX_LENGTH_OCCUPATION;
-  readonly labelPlacement: 'floating' | 'stacked';
+  readonly labelPlacement: FormLabelPlacement;
   /** The member is not in the sports industry. */
   toggle = false;
   formGroup!: FormGroup;
@@ -38,7 +39,7 @@ export class ProfilePage extends SignupFlowBasePage {
     device: DevicePlatformAdapter,
   ) {
     super(location, router, store, utilsService, camera, informService);
-    this.labelPlacement = device.isIos() ? 'stacked' : 'floating';
+    this.labelPlacement = formLabelPlacement(device);
     this.initForm();
   }
 

@@ -13,6 +13,7 @@ import { FormValidators } from '../../../shared/validators/form-validators';
 import { AppConstants } from '../../../shell/constants/app-constants';
 import { CameraAdapter } from '../../../shell/platform/camera.adapter';
 import { DevicePlatformAdapter } from '../../../shell/platform/device-platform.adapter';
+import { formLabelPlacement, FormLabelPlacement } from '../../../shared/directives/platform-mode.directive';
 import { InformService } from '../../../shell/services/inform.service';
 import { UtilsService } from '../../../shell/services/utils.service';
 import { SignupFlowBasePage } from '../signup-flow/signup-flow-base.page';
@@ -28,7 +29,7 @@ export class SignupPage extends SignupFlowBasePage implements ViewWillLeave {
   static readonly STEP = 0;
   readonly maxLengthEmail = AppConstants.MAX_LENGTH_USERNAME_COGNITO;
   readonly maxLengthPassword = AppConstants.PASSWORD_MAX_LENGTH;
-  readonly labelPlacement: 'floating' | 'stacked';
+  readonly labelPlacement: FormLabelPlacement;
   formGroup!: FormGroup;
   seePassword = false;
   toastShowed = false;
@@ -51,7 +52,7 @@ export class SignupPage extends SignupFlowBasePage implements ViewWillLeave {
     device: DevicePlatformAdapter,
   ) {
     super(location, router, store, utilsService, camera, informService);
-    this.labelPlacement = device.isIos() ? 'stacked' : 'floating';
+    this.labelPlacement = formLabelPlacement(device);
     // The hand-over may hold a password: it is read once and the slot cleared.
     const extras = this.navigationExtrasService.takeExtras();
     if (extras) {

@@ -13,6 +13,7 @@ import { FormValidators } from '../../../shared/validators/form-validators';
 import { AppConstants } from '../../../shell/constants/app-constants';
 import { CameraAdapter } from '../../../shell/platform/camera.adapter';
 import { DevicePlatformAdapter } from '../../../shell/platform/device-platform.adapter';
+import { formLabelPlacement, FormLabelPlacement } from '../../../shared/directives/platform-mode.directive';
 import { InformService } from '../../../shell/services/inform.service';
 import { UtilsService } from '../../../shell/services/utils.service';
 import { GlobalInfoState } from '../../../stores/global-info/global-info.state';
@@ -37,7 +38,7 @@ export interface CodeCredentials {
 })
 export class VerificationCodePage extends SignupFlowBasePage implements ViewDidEnter {
   static readonly STEP = 1;
-  readonly labelPlacement: 'floating' | 'stacked';
+  readonly labelPlacement: FormLabelPlacement;
   readonly maxLengthPassword = AppConstants.PASSWORD_MAX_LENGTH;
   formGroup!: FormGroup;
   specialCase = false;
@@ -61,7 +62,7 @@ export class VerificationCodePage extends SignupFlowBasePage implements ViewDidE
     device: DevicePlatformAdapter,
   ) {
     super(location, router, store, utilsService, camera, informService);
-    this.labelPlacement = device.isIos() ? 'stacked' : 'floating';
+    this.labelPlacement = formLabelPlacement(device);
     this.initForm();
   }
 

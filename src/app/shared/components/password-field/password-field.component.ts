@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, inject
 import { ControlContainer } from '@angular/forms';
 import { addIcons } from 'ionicons';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import { FormLabelPlacement } from '../../directives/platform-mode.directive';
 
 /**
  * A password input with its eye toggle and its errors, placed inside the page's own form group:
@@ -23,7 +24,7 @@ export class PasswordFieldComponent {
   @Input({ required: true }) controlName!: string;
   /** Translation key of the field's label. */
   @Input({ required: true }) label!: string;
-  @Input() labelPlacement: 'floating' | 'stacked' = 'floating';
+  @Input() labelPlacement: FormLabelPlacement = 'floating';
   @Input() maxlength: number | null = null;
   @Input() autocomplete: 'current-password' | 'new-password' = 'current-password';
   /** Class of the input, by which the page and its journeys find the field. */

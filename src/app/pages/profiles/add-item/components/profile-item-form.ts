@@ -3,6 +3,7 @@ import { AbstractControl, FormControl, FormGroup, ValidatorFn, Validators } from
 import { Store } from '@ngxs/store';
 import dayjs from 'dayjs';
 import { DevicePlatformAdapter } from '../../../../shell/platform/device-platform.adapter';
+import { formLabelPlacement, FormLabelPlacement } from '../../../../shared/directives/platform-mode.directive';
 import { AppConstants } from '../../../../shell/constants/app-constants';
 import { UtilsService } from '../../../../shell/services/utils.service';
 import { FormValidators } from '../../../../shared/validators/form-validators';
@@ -35,7 +36,7 @@ export type DatedItemControls = {
 export abstract class DatedItemForm<M extends DatedItemModel> implements OnInit {
   protected readonly store = inject(Store);
   protected readonly utilsService = inject(UtilsService);
-  readonly labelPlacement: 'floating' | 'stacked' = inject(DevicePlatformAdapter).isIos() ? 'stacked' : 'floating';
+  readonly labelPlacement: FormLabelPlacement = formLabelPlacement(inject(DevicePlatformAdapter));
 
   @Output() sendFormAdd = new EventEmitter<M>();
   @Output() sendFormUpdate = new EventEmitter<M>();

@@ -2,6 +2,7 @@ import { Component, EventEmitter, OnInit, Output, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { AppConstants } from '../../../../../shell/constants/app-constants';
 import { DevicePlatformAdapter } from '../../../../../shell/platform/device-platform.adapter';
+import { formLabelPlacement, FormLabelPlacement } from '../../../../../shared/directives/platform-mode.directive';
 import { UtilsService } from '../../../../../shell/services/utils.service';
 import { FormValidators } from '../../../../../shared/validators/form-validators';
 
@@ -14,7 +15,7 @@ import { FormValidators } from '../../../../../shared/validators/form-validators
 })
 export class FormSkillComponent implements OnInit {
   private readonly utilsService = inject(UtilsService);
-  readonly labelPlacement: 'floating' | 'stacked' = inject(DevicePlatformAdapter).isIos() ? 'stacked' : 'floating';
+  readonly labelPlacement: FormLabelPlacement = formLabelPlacement(inject(DevicePlatformAdapter));
 
   @Output() sendForm = new EventEmitter<string>();
 
