@@ -3,8 +3,7 @@ import { takeUntil } from 'rxjs';
 import { FilterValue } from '../../../backend/models/common.models';
 import { GetSportsInfo } from '../../../stores/global-info/global-info.actions';
 import { GlobalInfoState } from '../../../stores/global-info/global-info.state';
-import { ChipSelection } from '../signup-flow/chip-selection';
-import { SignupFlowBasePage } from '../signup-flow/signup-flow-base.page';
+import { ChipStepBasePage } from '../signup-flow/chip-step-base.page';
 
 /** A set-up step reached by its route only: up to three sports, or all of them. The choice is not kept. */
 @Component({
@@ -13,11 +12,9 @@ import { SignupFlowBasePage } from '../signup-flow/signup-flow-base.page';
   styleUrls: ['./sports.page.scss'],
   standalone: false,
 })
-export class SportsPage extends SignupFlowBasePage implements OnInit {
+export class SportsPage extends ChipStepBasePage implements OnInit {
   /** It stands where the occupation step stands. */
   static readonly STEP = 3;
-  readonly selection = new ChipSelection(3);
-  readonly max = this.selection.max;
   allToggle = false;
   sportsList: FilterValue[] = [];
 
@@ -31,22 +28,6 @@ export class SportsPage extends SignupFlowBasePage implements OnInit {
       .select(GlobalInfoState.getSports)
       .pipe(takeUntil(this.destroy$))
       .subscribe((sports) => (this.sportsList = sports ?? []));
-  }
-
-  get selectedItems(): string[] {
-    return this.selection.selectedItems;
-  }
-
-  selectItem(id: string): void {
-    this.selection.selectItem(id);
-  }
-
-  isItemSelected(id: string): boolean {
-    return this.selection.isItemSelected(id);
-  }
-
-  reachMaxItemsSelected(): boolean {
-    return this.selection.reachMaxItemsSelected();
   }
 
   onAllToggleChange(checked: boolean): void {

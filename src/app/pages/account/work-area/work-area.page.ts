@@ -3,8 +3,7 @@ import { takeUntil } from 'rxjs';
 import { FilterValue } from '../../../backend/models/common.models';
 import { GetWorkAreaInfo } from '../../../stores/global-info/global-info.actions';
 import { GlobalInfoState } from '../../../stores/global-info/global-info.state';
-import { ChipSelection } from '../signup-flow/chip-selection';
-import { SignupFlowBasePage } from '../signup-flow/signup-flow-base.page';
+import { ChipStepBasePage } from '../signup-flow/chip-step-base.page';
 
 /** A set-up step reached by its route only: up to three work areas. The choice is not kept. */
 @Component({
@@ -13,11 +12,9 @@ import { SignupFlowBasePage } from '../signup-flow/signup-flow-base.page';
   styleUrls: ['./work-area.page.scss'],
   standalone: false,
 })
-export class WorkAreaPage extends SignupFlowBasePage implements OnInit {
+export class WorkAreaPage extends ChipStepBasePage implements OnInit {
   /** It stands where the name step stands. */
   static readonly STEP = 2;
-  readonly selection = new ChipSelection(3);
-  readonly max = this.selection.max;
   workAreaList: FilterValue[] = [];
 
   ngOnInit(): void {
@@ -30,22 +27,6 @@ export class WorkAreaPage extends SignupFlowBasePage implements OnInit {
       .select(GlobalInfoState.getWorkArea)
       .pipe(takeUntil(this.destroy$))
       .subscribe((areas) => (this.workAreaList = areas ?? []));
-  }
-
-  get selectedItems(): string[] {
-    return this.selection.selectedItems;
-  }
-
-  selectItem(id: string): void {
-    this.selection.selectItem(id);
-  }
-
-  isItemSelected(id: string): boolean {
-    return this.selection.isItemSelected(id);
-  }
-
-  reachMaxItemsSelected(): boolean {
-    return this.selection.reachMaxItemsSelected();
   }
 
   async nextPage(): Promise<void> {
