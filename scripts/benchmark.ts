@@ -9,14 +9,13 @@
 // --trace prints each run's requests and largest-paint candidates; --profile writes a CPU profile of
 // each first visit to dist/bench.
 import { ChildProcess, execSync, spawn } from 'node:child_process';
-import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { createServer, Server } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { Browser, CDPSession, chromium, Page } from 'playwright-core';
 import { APP_PORT, APP_URL, BACKEND_PORT, findChromium } from '../e2e/support/harness';
 import { SEED_MEMBERS, rememberSession } from '../e2e/support/session';
 import { BuildStats, initialFiles } from '../e2e/support/build-stats';
+import { serveStatic } from '../e2e/support/static-server';
 
 const args = process.argv.slice(2);
 const RUNS = Number(args.find((a) => a.startsWith('--runs='))?.split('=')[1] ?? 3);
@@ -31,45 +30,6 @@ const trace: string[] = [];
 /** `--profile`: a CPU profile of each first visit until the slides show, for DevTools' Performance panel. */
 const PROFILE = args.includes('--profile');
 let profiles = 0;
-
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.wasm': 'application/wasm',
-  '.woff2': 'font/woff2',
-};
-const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.wasm']);
-
-/** The built app, text files gzip-compressed once and kept in memory; unknown paths get index.html. */
-function serveCompressed(root: string, port: number): Promise<Server> {
-  const base = resolve(root);
-  const cache = new Map<string, Buffer>();
-  const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
-    let file = normalize(join(base, path));
-    if (!file.startsWith(base) || !existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
-    const ext = extname(file);
-    const headers: Record<string, string> = { 'content-type': TYPES[ext] ?? 'application/octet-stream' };
-    let body: Buffer = readFileSync(file);
-    if (COMPRESSIBLE.has(ext) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
-      if (!cache.has(file)) cache.set(file, gzipSync(body, { level: 9 }));
-      body = cache.get(file)!;
-      headers['content-encoding'] = 'gzip';
-    }
-    headers['content-length'] = String(body.length);
-    res.writeHead(200, headers);
-    res.end(body);
-  });
-  return new Promise((ok, fail) => {
-    server.once('error', fail);
-    server.listen(port, '127.0.0.1', () => ok(server));
-  });
-}
 
 async function startBackend(): Promise<ChildProcess> {
   const backend = spawn(process.execPath, ['--import', 'tsx', join(process.cwd(), 'local-backend', 'src', 'main.ts')], {
@@ -210,7 +170,7 @@ async function main(): Promise<void> {
   if (!args.includes('--no-build')) {
     execSync('node scripts/build.mjs e2e --output-path dist/bench', { stdio: 'inherit' });
   }
-  const server = await serveCompressed(ROOT, APP_PORT);
+  const server = await serveStatic(ROOT, APP_PORT, { gzip: true });
   const backend = await startBackend();
   const browser = await chromium.launch({
     executablePath: findChromium(),

@@ -3,6 +3,7 @@ type Stats = {
 };
 
 export const FIRST_ROUTE_MODULE: string;
+export function staticClosure(outputs: Stats['outputs'], roots: string[]): Set<string>;
 export const RETURNING_MEMBER_MODULES: string[];
 export function firstRouteChunks(stats: Stats, module?: string): string[];
 export function returningMemberChunks(stats: Stats, modules?: string[], firstRoute?: string): string[];

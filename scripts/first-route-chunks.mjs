@@ -18,7 +18,8 @@ export const RETURNING_MEMBER_MODULES = [
 
 const START_ENTRIES = /^(src\/main\.ts|angular:polyfills)/;
 
-function staticClosure(outputs, roots) {
+/** The given chunks and every chunk they import statically, at any depth. */
+export function staticClosure(outputs, roots) {
   const seen = new Set();
   const pending = [...roots];
   while (pending.length) {
