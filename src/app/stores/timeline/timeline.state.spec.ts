@@ -20,29 +20,8 @@ import {
   SetTimelineFirstPublicationReference,
 } from './timeline.actions';
 import { CommentView, TIMELINE_STATE_DEFAULTS, TimelinePublicationView, TimelineStateModel } from './timeline.model';
+import { PUBLICATION_DATE, publicationRecord as publication } from './testing/publication-record';
 import { PublicationStoresHarness } from './testing/publication-stores.harness';
-
-const ANCHOR_DATE = '2026-12-31T10:00:00.000Z';
-
-const publication = (id: string, extra: Record<string, unknown> = {}) => ({
-  id,
-  publication_type: 'TEXT',
-  publisher: { id: 'u9', type: 1, complete_name: 'Ana', photo: 'protected/x/me.png', occupation: null, tagline: null, verified: false },
-  creation_date: ANCHOR_DATE,
-  likes: 2,
-  comments: 1,
-  content: null,
-  thumbnail: null,
-  description: `text ${id}`,
-  mentions: [],
-  link_posted: [],
-  link_site: null,
-  link_title: null,
-  link_url: null,
-  like: false,
-  active: true,
-  ...extra,
-});
 
 /** `count` publications of result page `page`, with ids "p<page>-<n>". */
 const items = (page: number, count = 10) => Array.from({ length: count }, (_, n) => publication(`p${page}-${n}`));
@@ -61,7 +40,7 @@ const held = (page: number, count = 10) =>
 const commentOf = (id: string, userId: string, extra: Record<string, unknown> = {}) => ({
   id,
   content: 'nice',
-  creation_date: ANCHOR_DATE,
+  creation_date: PUBLICATION_DATE,
   user: {
     id: userId,
     complete_name: userId,
@@ -97,7 +76,7 @@ describe('TimelineState', () => {
   });
 
   describe('the window', () => {
-    const next = (page: number) => ({ end_date: ANCHOR_DATE, limit: 10, order: 'desc' as const, page });
+    const next = (page: number) => ({ end_date: PUBLICATION_DATE, limit: 10, order: 'desc' as const, page });
     it.each<{
       name: string;
       window: Array<[number]>;

@@ -17,25 +17,12 @@ import { TimelineState } from '../../../stores/timeline/timeline.state';
 import { UserState } from '../../../stores/user/user.state';
 import { TimelinePageModule } from './timeline.module';
 import { TimelinePage } from './timeline.page';
+import { publicationRecord } from '../../../stores/timeline/testing/publication-record';
 
-const publication = (id: string) => ({
-  id,
-  publication_type: 'TEXT',
-  publisher: { id: `u-${id}`, type: 1, complete_name: 'Ana', photo: null, occupation: 'Coach', tagline: null, verified: false },
-  creation_date: '2026-12-31T10:00:00.000Z',
-  likes: 2,
-  comments: 1,
-  content: null,
-  thumbnail: null,
-  description: `text ${id}`,
-  mentions: [],
-  link_posted: [],
-  link_site: null,
-  link_title: null,
-  link_url: null,
-  like: false,
-  active: true,
-});
+const publication = (id: string) =>
+  publicationRecord(id, {
+    publisher: { id: `u-${id}`, type: 1, complete_name: 'Ana', photo: null, occupation: 'Coach', tagline: null, verified: false },
+  });
 const timelinePage = (page: number, total_pages = 3, count = 10) => ({
   page,
   total_pages,
