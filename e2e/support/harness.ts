@@ -89,6 +89,19 @@ export async function checkAccessibility(page: Page, name: string): Promise<void
   }
 }
 
+// A string, not a function: the test loader's name helpers do not exist in the page.
+const SETTLED = `document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity)`;
+
+/**
+ * Waits until no page transition, overlay or fade is still running (endless ones, such as spinners,
+ * aside): a picture or a contrast check taken mid-fade sees half-transparent text.
+ */
+export async function animationsSettled(page: Page): Promise<void> {
+  // Two frames first, so that a transition the last step scheduled has started.
+  await page.evaluate('new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)))');
+  await page.waitForFunction(SETTLED, undefined, { timeout: 10_000 });
+}
+
 export interface Harness {
   browser: Browser;
   newPage(): Promise<TestPage>;
@@ -166,6 +179,7 @@ export async function startHarness(): Promise<Harness> {
       page,
       consoleErrors,
       async check(name) {
+        await animationsSettled(page);
         await screenshot(page, name);
         await checkAccessibility(page, name);
       },
