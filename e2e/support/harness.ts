@@ -90,11 +90,17 @@ export async function checkAccessibility(page: Page, name: string): Promise<void
 }
 
 // A string, not a function: the test loader's name helpers do not exist in the page.
-const SETTLED = `document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity)`;
+const SETTLED = `[...document.querySelectorAll('ion-router-outlet')].every(
+    (outlet) => [...outlet.children].filter((c) => c.classList.contains('ion-page') && !c.classList.contains('ion-page-hidden')).length <= 1,
+  ) &&
+  !document.querySelector('.ion-page-invisible') &&
+  document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity)`;
 
 /**
- * Waits until no page transition, overlay or fade is still running (endless ones, such as spinners,
- * aside): a picture or a contrast check taken mid-fade sees half-transparent text.
+ * Waits until the page transition has ended (each outlet shows one page, the one left behind is
+ * hidden) and no overlay or fade is still running (endless ones, such as spinners, aside): a
+ * picture or a contrast check taken mid-transition sees the page half-transparent over the last one.
+ * The address changes when a transition is asked for, so a wait for the address alone is too early.
  */
 export async function animationsSettled(page: Page): Promise<void> {
   // Two frames first, so that a transition the last step scheduled has started.
