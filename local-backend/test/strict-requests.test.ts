@@ -217,7 +217,7 @@ describe('the local backend refuses what the real services refuse', () => {
     }
   });
 
-  describe('the CDN', () => {
+  describe('uploads served to a browser', () => {
     const served: [string, string, 'inline' | 'attachment'][] = [
       ['photo.png', 'image/png', 'inline'],
       ['clip.mp4', 'video/mp4', 'inline'],
@@ -227,15 +227,32 @@ describe('the local backend refuses what the real services refuse', () => {
       ['side.json', 'application/json', 'attachment'],
       ['untyped', '', 'attachment'],
     ];
-    for (const [name, contentType, disposition] of served) {
-      it(`serves ${contentType || 'no type'} ${disposition === 'inline' ? 'in place' : 'as a download'}, never sniffed`, async () => {
-        const key = `public/strict-test/${name}`;
-        env.backend.objects.put(Settings.mediaBucket, key, Buffer.from('<script>alert(1)</script>'), contentType, {});
-        const reply = await send(env.url, { method: 'GET', path: `/cdn/${key}` });
-        assert.equal(reply.status, 200);
-        assert.equal(reply.headers['x-content-type-options'], 'nosniff');
-        assert.equal(reply.headers['content-disposition'], disposition);
-      });
+    const routes: [string, (key: string) => ReturnType<typeof send>][] = [
+      ['the CDN', (key) => send(env.url, { method: 'GET', path: `/cdn/${key}` })],
+      [
+        'the bucket',
+        (key) => {
+          const { accessKeyId, sessionToken } = env.backend.credentials.issue({ kind: 'guest', identityId: 'eu-west-1:reader' });
+          const authorization = `AWS4-HMAC-SHA256 Credential=${accessKeyId}/20270101/eu-west-1/s3/aws4_request, Signature=0`;
+          return send(env.url, {
+            method: 'GET',
+            path: `/s3/${Settings.mediaBucket}/${key}`,
+            headers: { authorization, 'x-amz-security-token': sessionToken },
+          });
+        },
+      ],
+    ];
+    for (const [from, get] of routes) {
+      for (const [name, contentType, disposition] of served) {
+        it(`${from} serves ${contentType || 'no type'} ${disposition === 'inline' ? 'in place' : 'as a download'}, never sniffed`, async () => {
+          const key = `public/strict-test/${name}`;
+          env.backend.objects.put(Settings.mediaBucket, key, Buffer.from('<script>alert(1)</script>'), contentType, {});
+          const reply = await get(key);
+          assert.equal(reply.status, 200);
+          assert.equal(reply.headers['x-content-type-options'], 'nosniff');
+          assert.equal(reply.headers['content-disposition'], disposition);
+        });
+      }
     }
   });
 });
