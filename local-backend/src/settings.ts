@@ -27,6 +27,11 @@ export class Settings {
   /** Sign-ups, wrong codes and code sends a user name may try within `attemptWindow` seconds. */
   static readonly attemptLimit = Number(process.env['LOCAL_BACKEND_ATTEMPT_LIMIT'] ?? 5);
   static readonly attemptWindow = 15 * 60;
+  /** Password-reset codes a user name may ask for within `resetSendWindow` seconds. */
+  static readonly resetSendLimit = Settings.attemptLimit;
+  static readonly resetSendWindow = 3600;
+  /** Seconds a user name stays locked out after `attemptLimit` wrong passwords in a row. */
+  static readonly passwordLockout = 15 * 60;
 
   static buckets(): string[] {
     return [Settings.defaultBucket, Settings.mediaBucket, Settings.videoBucket];
