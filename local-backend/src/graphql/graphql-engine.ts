@@ -94,6 +94,8 @@ export class GraphqlEngine {
     }
     const limits = DocumentCheck.limits(operation, fragments);
     if (limits.length) return GraphqlEngine.invalid(limits);
+    const wrongVariables = DocumentCheck.variables(operation, variables);
+    if (wrongVariables.length) return GraphqlEngine.invalid(wrongVariables);
     const roots = operation.selectionSet.selections.filter((s): s is FieldNode => s.kind === Kind.FIELD);
     const name = operation.name?.value ?? '';
     const handler = this.registry.get(name);
