@@ -70,9 +70,13 @@ export class VerificationCodePage extends SignupFlowBasePage implements ViewDidE
     this.formGroup = this.formBuilder.group({
       code: [
         '',
-        [Validators.required, FormValidators.validateVerificationCode, Validators.maxLength(AppConstants.MAX_LENGTH_VERIFICATION_CODE)],
+        [
+          FormValidators.requiredText,
+          FormValidators.validateVerificationCode,
+          Validators.maxLength(AppConstants.MAX_LENGTH_VERIFICATION_CODE),
+        ],
       ],
-      password: [{ value: '', disabled: true }, [Validators.required]],
+      password: [{ value: '', disabled: true }, [FormValidators.requiredText]],
     });
   }
 

@@ -111,7 +111,7 @@ export abstract class EditOrganizationInfoBasePage extends ProfileImageEditorBas
     };
     return new FormGroup({
       organizationName: new FormControl(record.complete_name ?? '', [
-        Validators.required,
+        FormValidators.requiredText,
         Validators.maxLength(AppConstants.MAX_LENGTH_PROFILE),
         FormValidators.usernamePattern,
       ]),

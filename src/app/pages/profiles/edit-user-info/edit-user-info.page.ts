@@ -84,7 +84,7 @@ export class EditUserInfoPage extends ProfileImageEditorBasePage implements OnIn
   static buildForm(record: UserRecord | null, workAreaId: string): FormGroup {
     const nameValidators = [
       Validators.maxLength(AppConstants.MAX_LENGTH_NAME_COGNITO),
-      Validators.required,
+      FormValidators.requiredText,
       FormValidators.notAllowedEmojis,
       FormValidators.usernamePattern,
     ];
