@@ -1,7 +1,7 @@
 import { ErrorHandler } from '@angular/core';
 import { Router, provideRouter } from '@angular/router';
 import { PageTestBed } from '../../../shared/testing/page-test-bed';
-import { InformService } from '../../../shell/services/inform.service';
+import { InformService } from '../../../shell/core/services/inform.service';
 import { NetworkState } from '../../../stores/network/network.state';
 import { PagesState } from '../../../stores/pages/pages.state';
 import { MySuggestionsPageModule } from './my-suggestions.module';

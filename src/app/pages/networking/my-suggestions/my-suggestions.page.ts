@@ -5,7 +5,7 @@ import { Store } from '@ngxs/store';
 import { Organization } from '../../../backend/models';
 import { BasePage } from '../../../shared/base-pages/base.page';
 import { SuggestionActionClick, SuggestionItemClick } from '../../../shared/components/item-suggestion/item-suggestion.component';
-import { PublisherType } from '../../../shell/constants/publisher-type';
+import { PublisherType } from '../../../shell/core/constants/publisher-type';
 import { NetworkingHelperService } from '../../../shell/services/networking-helper.service';
 import { UtilsService } from '../../../shell/services/utils.service';
 import { NetworkState } from '../../../stores/network/network.state';

@@ -2,7 +2,7 @@ import { ErrorHandler } from '@angular/core';
 import { Router, provideRouter } from '@angular/router';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { PageTestBed } from '../../../shared/testing/page-test-bed';
-import { InformService } from '../../../shell/services/inform.service';
+import { InformService } from '../../../shell/core/services/inform.service';
 import { UtilsService } from '../../../shell/services/utils.service';
 import { NetworkState } from '../../../stores/network/network.state';
 import { PagesState } from '../../../stores/pages/pages.state';

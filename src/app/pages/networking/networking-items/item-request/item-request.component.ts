@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, OnChanges, Output } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { checkmarkOutline, closeOutline } from 'ionicons/icons';
-import { Utils } from '../../../../shell/utils/utils';
+import { Utils } from '../../../../shell/core/utils/utils';
 import { NetworkConnectionRequest } from '../../../../stores/network/network.model';
 
 export interface RequestItemClick {
