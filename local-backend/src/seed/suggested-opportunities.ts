@@ -37,6 +37,9 @@ const MODALITIES = [
   { id: '3', name: 'blended' },
 ];
 
+/** The school's logo, shown on its offers and courses. */
+const LOGO = `private/${PageAdminSeedIds.escuelaRibera}/profile/seed-logo.png`;
+
 const two = (n: number) => String(n).padStart(2, '0');
 /** A day of September or October 2026: older than the other fixtures, so these come after them. */
 const day = (n: number) => `2026-${n <= 30 ? '09' : '10'}-${two(n <= 30 ? n : n - 30)}T09:00:00.000Z`;
@@ -67,6 +70,7 @@ export const SUGGESTED_JOB_OFFERS: JobOfferRecord[] = Array.from({ length: SUGGE
     website: n % 3 === 0 ? 'https://escuela-ribera.example/jobs' : null,
     contact_email: n % 3 === 0 ? null : 'uriel.fuentes@vorantis.test',
     remote: role.area.name === 'communication',
+    photo: LOGO,
   });
 });
 
@@ -90,5 +94,6 @@ export const SUGGESTED_ACADEMIC_PROGRAMS: AcademicProgramRecord[] = Array.from({
     city: 'Valencia',
     start_date: `2027-${month}-01`,
     end_date: n % 2 === 0 ? `2027-${month}-28` : null,
+    photo: LOGO,
   });
 });
