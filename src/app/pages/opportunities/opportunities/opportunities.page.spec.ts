@@ -12,7 +12,7 @@ const FILTER = { id: '1', name: 'x' };
 /** The catalogue slices the tab preloads for the search filters. */
 type Catalogue = 'opportunityType' | 'workArea' | 'sports';
 
-async function render(options: { suggestions?: unknown[]; loaded?: (Catalogue)[] } = {}) {
+async function render(options: { suggestions?: unknown[]; loaded?: Catalogue[] } = {}) {
   const errors: unknown[] = [];
   const bed = new PageTestBed(OpportunitiesPage, {
     imports: [OpportunitiesPageModule],
@@ -56,7 +56,7 @@ describe('OpportunitiesPage', () => {
     bed.queryAll('app-opportunity-list-item .offer-link').forEach((link) => expect(link.textContent?.trim()).toBe('opportunities.seeMore'));
   });
 
-  it.each<[string, (Catalogue)[], string[]]>([
+  it.each<[string, Catalogue[], string[]]>([
     ['none', [], ['opportunity-type', 'work-area', 'sport']],
     ['the job types', ['opportunityType'], ['work-area', 'sport']],
     ['every one', ['opportunityType', 'workArea', 'sports'], []],
