@@ -7,7 +7,7 @@ import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';
 import { HeaderActionIcon } from '../../../shared/components/header/header-action-icon';
 import { BasePage } from '../../../shared/base-pages/base.page';
-import { AppConstants } from '../../../shell/constants/app-constants';
+import { AppConstants } from '../../../shell/core/constants/app-constants';
 import { NavigationExtrasService } from '../../../shell/services/navigation-extras.service';
 import { UtilsService } from '../../../shell/services/utils.service';
 import { GetAcademicProgramsSuggestions } from '../../../stores/academic-programs/academic-programs.actions';

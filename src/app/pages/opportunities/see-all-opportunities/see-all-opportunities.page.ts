@@ -2,7 +2,7 @@ import { Location } from '@angular/common';
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Store } from '@ngxs/store';
-import { AppConstants } from '../../../shell/constants/app-constants';
+import { AppConstants } from '../../../shell/core/constants/app-constants';
 import { UtilsService } from '../../../shell/services/utils.service';
 import { GetNextJobOffersSuggestions } from '../../../stores/job-offers/job-offers.actions';
 import { JobOffersState } from '../../../stores/job-offers/job-offers.state';
