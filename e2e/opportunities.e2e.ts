@@ -110,15 +110,12 @@ describe('opportunities and academic programs lists', () => {
       assert.equal(page.url().endsWith('/my-academics'), true, 'the heart does not open the program');
       await tab.check('my-academics-removed');
 
-      // A fresh start: the backend no longer lists it either.
-      await signIn(page, LUCIA);
-      await openRoute(page, '/academics');
-      await shown(page, 'app-academics').locator('.my-academics-row').click();
+      // After a reload the page asks the backend again, which no longer lists it either.
+      await page.reload();
       await page.waitForURL('**/my-academics');
-      await shown(page, 'app-my-academics').locator('app-academic-item').first().waitFor();
-      assert.deepEqual(await titlesOf(shown(page, 'app-my-academics').locator('app-academic-item'), '.program-title'), [
-        'Padel instructor course, level 1',
-      ]);
+      const reloaded = shown(page, 'app-my-academics').locator('app-academic-item');
+      await reloaded.first().waitFor({ timeout: 20_000 });
+      assert.deepEqual(await titlesOf(reloaded, '.program-title'), ['Padel instructor course, level 1']);
     }));
 
   it('a member opens a suggested job from the tab and reads the kept jobs and programs, open and closed (Spanish)', () =>
