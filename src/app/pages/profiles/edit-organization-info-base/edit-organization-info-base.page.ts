@@ -9,11 +9,11 @@ import { FilterValue, Organization, UpdateOrganizationInput } from '../../../bac
 import { ProfileImageEditorBasePage } from '../../../shared/base-pages/profile-image-editor-base.page';
 import { PredictiveLocationValue } from '../../../shared/components/select-predictive-location/predictive-location-value';
 import { FormValidators } from '../../../shared/validators/form-validators';
-import { AppConstants } from '../../../shell/constants/app-constants';
-import { CameraAdapter } from '../../../shell/platform/camera.adapter';
-import { InformService } from '../../../shell/services/inform.service';
+import { AppConstants } from '../../../shell/core/constants/app-constants';
+import { CameraAdapter } from '../../../shell/core/platform/camera.adapter';
+import { InformService } from '../../../shell/core/services/inform.service';
 import { UtilsService } from '../../../shell/services/utils.service';
-import { Utils } from '../../../shell/utils/utils';
+import { Utils } from '../../../shell/core/utils/utils';
 import { GetEmployeesSizeInfo } from '../../../stores/global-info/global-info.actions';
 import { GlobalInfoState } from '../../../stores/global-info/global-info.state';
 import { SetCurrentPageData, UpdatePage, UploadPageProfileImage } from '../../../stores/pages/pages.actions';
@@ -112,7 +112,7 @@ export abstract class EditOrganizationInfoBasePage extends ProfileImageEditorBas
     };
     return new FormGroup({
       organizationName: new FormControl(record.complete_name ?? '', [
-        Validators.required,
+        FormValidators.requiredText,
         Validators.maxLength(AppConstants.MAX_LENGTH_PROFILE),
         FormValidators.usernamePattern,
       ]),

@@ -17,11 +17,11 @@ import { ProfileForMention } from '../../../backend/models/search.models';
 import { LinkPreviewService } from '../../../backend/services/link-preview.service';
 import { BasePage } from '../../../shared/base-pages/base.page';
 import { MentionEntry, MentionEntryFactory } from '../../../shared/mention-entry/mention-entry';
-import { AppConstants } from '../../../shell/constants/app-constants';
-import { CameraMediaKind, CameraSourceKind } from '../../../shell/platform/camera.adapter';
-import { InformService } from '../../../shell/services/inform.service';
+import { AppConstants } from '../../../shell/core/constants/app-constants';
+import { CameraMediaKind, CameraSourceKind } from '../../../shell/core/platform/camera.adapter';
+import { InformService } from '../../../shell/core/services/inform.service';
 import { UtilsService } from '../../../shell/services/utils.service';
-import { Utils } from '../../../shell/utils/utils';
+import { Utils } from '../../../shell/core/utils/utils';
 import { PagesState } from '../../../stores/pages/pages.state';
 import {
   CreatePost,

@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { Store } from '@ngxs/store';
 import { GlobalInfoState } from '../../../stores/global-info/global-info.state';
 import { UserState } from '../../../stores/user/user.state';
-import { AppConstants } from '../../constants/app-constants';
+import { AppConstants } from '../../core/constants/app-constants';
 import { NavigationExtrasService } from '../../services/navigation-extras.service';
 import { AppGuard, GuardAnswer } from './app-guard';
 import { CookiesGuard } from './cookies.guard';

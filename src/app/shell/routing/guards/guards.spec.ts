@@ -6,7 +6,7 @@ import { SetAutoLoginData, SignOut } from '../../../backend/auth/auth.actions';
 import { GetVersionInfo } from '../../../stores/global-info/global-info.actions';
 import { AccountFixture, STEP } from '../../services/testing/account-fixture';
 import { NavigationExtrasService } from '../../services/navigation-extras.service';
-import { SetCanEnterCreatePageFlow } from '../../stores/navigation/navigation.actions';
+import { SetCanEnterCreatePageFlow } from '../../../stores/navigation/navigation.actions';
 import { APP_ROUTES } from '../app-routes';
 
 const COOKIES = JSON.stringify({

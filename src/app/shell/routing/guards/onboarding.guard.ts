@@ -8,11 +8,11 @@ import { GlobalInfoState } from '../../../stores/global-info/global-info.state';
 import { UserState } from '../../../stores/user/user.state';
 import { AnalyticsService } from '../../analytics/analytics.service';
 import { GoogleAnalyticsService } from '../../analytics/google-analytics.service';
-import { AppConstants } from '../../constants/app-constants';
-import { SIGN_UP_FLOW_PAGES } from '../../constants/sign-up-flow-pages';
+import { AppConstants } from '../../core/constants/app-constants';
+import { SIGN_UP_FLOW_PAGES } from '../../core/constants/sign-up-flow-pages';
 import { NavigationExtrasService } from '../../services/navigation-extras.service';
 import { UtilsService } from '../../services/utils.service';
-import { StorageService } from '../../storage/storage.service';
+import { StorageService } from '../../core/storage/storage.service';
 import { AppGuard, GuardAnswer } from './app-guard';
 import { SessionRestore, SessionStanding } from './session-restore';
 
