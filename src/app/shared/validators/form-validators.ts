@@ -108,6 +108,16 @@ export class FormValidators {
     return isEmpty(control.value) || USERNAME.test(String(control.value)) ? null : { usernamePatternError: true };
   }
 
+  /**
+   * `required` for text fields: a text of white space only is as empty as no text, so a name of
+   * spaces never reaches the backend.
+   */
+  static requiredText(control: AbstractControl): ValidationErrors | null {
+    const value: unknown = control.value;
+    if (typeof value === 'string') return value.trim().length ? null : { required: true };
+    return value === null || value === undefined ? { required: true } : null;
+  }
+
   /** A service is remote or has a chosen place. */
   static serviceLocation(group: AbstractControl): ValidationErrors | null {
     return group.get('check_remote')?.value || hasPlace(group.get('location')?.value) ? null : { serviceLocationError: true };

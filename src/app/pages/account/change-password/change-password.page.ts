@@ -37,8 +37,11 @@ export class ChangePasswordPage extends BasePage {
     const device = inject(DevicePlatformAdapter);
     this.labelPlacement = formLabelPlacement(device);
     this.formGroup = formBuilder.group({
-      password: ['', [Validators.required, Validators.maxLength(AppConstants.PASSWORD_MAX_LENGTH)]],
-      newPassword: ['', [Validators.required, FormValidators.validatePassPattern, Validators.maxLength(AppConstants.PASSWORD_MAX_LENGTH)]],
+      password: ['', [FormValidators.requiredText, Validators.maxLength(AppConstants.PASSWORD_MAX_LENGTH)]],
+      newPassword: [
+        '',
+        [FormValidators.requiredText, FormValidators.validatePassPattern, Validators.maxLength(AppConstants.PASSWORD_MAX_LENGTH)],
+      ],
     });
   }
 

@@ -49,9 +49,16 @@ export class ForgotPasswordSubmitPage extends BasePage {
     this.formGroup = formBuilder.group({
       code: [
         '',
-        [Validators.required, FormValidators.validateVerificationCode, Validators.maxLength(AppConstants.MAX_LENGTH_VERIFICATION_CODE)],
+        [
+          FormValidators.requiredText,
+          FormValidators.validateVerificationCode,
+          Validators.maxLength(AppConstants.MAX_LENGTH_VERIFICATION_CODE),
+        ],
       ],
-      newPassword: ['', [Validators.required, FormValidators.validatePassPattern, Validators.maxLength(AppConstants.PASSWORD_MAX_LENGTH)]],
+      newPassword: [
+        '',
+        [FormValidators.requiredText, FormValidators.validatePassPattern, Validators.maxLength(AppConstants.PASSWORD_MAX_LENGTH)],
+      ],
     });
   }
 

@@ -35,7 +35,7 @@ export class ForgotPasswordPage extends BasePage {
     this.formGroup = formBuilder.group({
       email: [
         typeof username === 'string' ? username : '',
-        [Validators.required, FormValidators.emailValidation, Validators.maxLength(AppConstants.MAX_LENGTH_USERNAME_COGNITO)],
+        [FormValidators.requiredText, FormValidators.emailValidation, Validators.maxLength(AppConstants.MAX_LENGTH_USERNAME_COGNITO)],
       ],
     });
   }

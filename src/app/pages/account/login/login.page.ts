@@ -77,8 +77,11 @@ export class LoginPage extends BasePage {
 
   initForm(): void {
     this.formGroup = this.formBuilder.group({
-      email: ['', [Validators.required, Validators.maxLength(AppConstants.MAX_LENGTH_USERNAME_COGNITO), FormValidators.emailValidation]],
-      password: ['', [Validators.required, FormValidators.validatePassPattern]],
+      email: [
+        '',
+        [FormValidators.requiredText, Validators.maxLength(AppConstants.MAX_LENGTH_USERNAME_COGNITO), FormValidators.emailValidation],
+      ],
+      password: ['', [FormValidators.requiredText, FormValidators.validatePassPattern]],
       remember: [this.rememberCredentials],
     });
   }

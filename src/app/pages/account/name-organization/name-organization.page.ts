@@ -37,7 +37,7 @@ export class NameOrganizationPage extends CreateOrganizationFlowBasePage impleme
 
   initForm(): void {
     this.formGroup = this.formBuilder.nonNullable.group({
-      organizationName: ['', [Validators.required, Validators.maxLength(this.maxlength), FormValidators.usernamePattern]],
+      organizationName: ['', [FormValidators.requiredText, Validators.maxLength(this.maxlength), FormValidators.usernamePattern]],
       tagline: ['', Validators.maxLength(this.maxLengthSlogan)],
       web: ['', [Validators.maxLength(this.maxlength), FormValidators.validUrl]],
     });

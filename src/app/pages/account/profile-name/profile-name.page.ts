@@ -31,7 +31,7 @@ export class ProfileNamePage extends SignupFlowBasePage {
 
   initForm(): void {
     const rules = [
-      Validators.required,
+      FormValidators.requiredText,
       Validators.maxLength(AppConstants.MAX_LENGTH_NAME_COGNITO),
       FormValidators.notAllowedEmojis,
       FormValidators.usernamePattern,

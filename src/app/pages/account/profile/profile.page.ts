@@ -33,7 +33,10 @@ export class ProfilePage extends SignupFlowBasePage {
 
   initForm(): void {
     this.formGroup = this.formBuilder.group({
-      occupation: ['', [Validators.required, FormValidators.notAllowedEmojis, Validators.maxLength(AppConstants.MAX_LENGTH_OCCUPATION)]],
+      occupation: [
+        '',
+        [FormValidators.requiredText, FormValidators.notAllowedEmojis, Validators.maxLength(AppConstants.MAX_LENGTH_OCCUPATION)],
+      ],
     });
   }
 

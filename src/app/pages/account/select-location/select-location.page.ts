@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import type { ViewDidEnter, ViewWillLeave } from '@ionic/angular';
-import { Subscription, filter, firstValueFrom } from 'rxjs';
+import { Subscription, filter } from 'rxjs';
 import { environment } from '../../../../environments/environment';
 import { UpdateUserInput } from '../../../backend/models';
 import { DevicePlatformAdapter } from '../../../shell/core/platform/device-platform.adapter';
@@ -10,6 +10,7 @@ import { GetUserCoordinates, GetUserGeolocation } from '../../../stores/preferen
 import { PreferencesState } from '../../../stores/preferences/preferences.state';
 import { SetUserInfo } from '../../../stores/user/user.actions';
 import { DeviceLocationValue } from '../device-location/device-location-value';
+import { PageActions } from '../../../shared/services/page-actions.service';
 
 /**
  * The member's own location: the form, prefilled from the device position where location is on,
@@ -23,6 +24,7 @@ import { DeviceLocationValue } from '../device-location/device-location-value';
   standalone: false,
 })
 export class SelectLocationPage extends BasePage implements ViewDidEnter, ViewWillLeave {
+  private readonly pageActions = inject(PageActions);
   private readonly geolocation = inject(GeolocationAdapter);
   private readonly device = inject(DevicePlatformAdapter);
 
@@ -86,12 +88,7 @@ export class SelectLocationPage extends BasePage implements ViewDidEnter, ViewWi
     if (value.region) userInfo.region = value.region.id;
     if (value.province) userInfo.province = value.province.id;
     if (value.region_name !== undefined) userInfo.region_name = value.region_name;
-    try {
-      await firstValueFrom(this.store.dispatch(new SetUserInfo({ userInfo })), { defaultValue: undefined });
-      this.goBack();
-    } catch (error) {
-      console.error('[SelectLocationPage saveLocation]', error);
-    }
+    if (await this.pageActions.dispatch(new SetUserInfo({ userInfo }))) this.goBack();
   }
 
   /** Android: any mode but off; iOS and the browser: granted. */

@@ -54,9 +54,9 @@ export class SignupPage extends SignupFlowBasePage implements ViewWillLeave {
     this.formGroup = this.formBuilder.group({
       email: [
         this.username,
-        [Validators.required, FormValidators.emailValidation, Validators.maxLength(AppConstants.MAX_LENGTH_USERNAME_COGNITO)],
+        [FormValidators.requiredText, FormValidators.emailValidation, Validators.maxLength(AppConstants.MAX_LENGTH_USERNAME_COGNITO)],
       ],
-      password: [this.pass, [Validators.required, FormValidators.validatePassPattern, FormValidators.notAllowedEmojis]],
+      password: [this.pass, [FormValidators.requiredText, FormValidators.validatePassPattern, FormValidators.notAllowedEmojis]],
     });
   }
 

@@ -58,9 +58,13 @@ export class VerificationCodePage extends SignupFlowBasePage implements ViewDidE
     this.formGroup = this.formBuilder.group({
       code: [
         '',
-        [Validators.required, FormValidators.validateVerificationCode, Validators.maxLength(AppConstants.MAX_LENGTH_VERIFICATION_CODE)],
+        [
+          FormValidators.requiredText,
+          FormValidators.validateVerificationCode,
+          Validators.maxLength(AppConstants.MAX_LENGTH_VERIFICATION_CODE),
+        ],
       ],
-      password: [{ value: '', disabled: true }, [Validators.required]],
+      password: [{ value: '', disabled: true }, [FormValidators.requiredText]],
     });
   }
 
@@ -109,7 +113,7 @@ export class VerificationCodePage extends SignupFlowBasePage implements ViewDidE
       } catch (error) {
         if (!VerificationCodePage.isAlreadyConfirmed(error)) {
           console.error('[VerificationCodePage] confirmation failed', error);
-          this.errorHandler.handleError(error);
+          this.pageActions.report(error);
           return;
         }
       }
@@ -131,7 +135,7 @@ export class VerificationCodePage extends SignupFlowBasePage implements ViewDidE
       await firstValueFrom(this.store.dispatch(new ResendVerificationCode({ username: email })), { defaultValue: undefined });
     } catch (error) {
       console.error('[VerificationCodePage] code not resent', error);
-      this.errorHandler.handleError(error);
+      this.pageActions.report(error);
       return;
     }
     void this.informService.showInfo('formValidations.resendCodeSuccess');
@@ -148,7 +152,7 @@ export class VerificationCodePage extends SignupFlowBasePage implements ViewDidE
         await firstValueFrom(this.utilsService.logIn({ username: credentials.email, password }, true), { defaultValue: undefined });
       } catch (error) {
         console.error('[VerificationCodePage] log-in failed', error);
-        this.errorHandler.handleError(error);
+        this.pageActions.report(error);
         return;
       }
     }

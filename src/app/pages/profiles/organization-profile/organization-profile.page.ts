@@ -1,4 +1,4 @@
-import { Component, ErrorHandler, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import type { ViewWillLeave } from '@ionic/angular';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -45,6 +45,7 @@ import { ServiceOfferedList } from '../../../stores/service-offered/service-offe
 import { ServiceOfferedState } from '../../../stores/service-offered/service-offered.state';
 import { OrganizationRecord } from './organization-record';
 import { OrganizationMenuEntry, OrganizationTabEntry, buildOrganizationTabs, visibleTab } from './organization-tabs';
+import { PageActions } from '../../../shared/services/page-actions.service';
 
 /** Ionicons standing in for the tab entries' icon-font classes. */
 const TAB_ICONS: Record<string, string> = {
@@ -65,11 +66,11 @@ const TAB_ICONS: Record<string, string> = {
   standalone: false,
 })
 export class OrganizationProfilePage extends BasePage implements OnInit, ViewWillLeave {
+  private readonly pageActions = inject(PageActions);
   private readonly route = inject(ActivatedRoute);
   private readonly alertController = inject(AlertController);
   private readonly dialogs = inject(DialogControllers);
   private readonly translate = inject(TranslateService);
-  private readonly errorHandler = inject(ErrorHandler);
   private readonly extras = inject(NavigationExtrasService);
 
   readonly tabIcons = TAB_ICONS;
@@ -149,7 +150,7 @@ export class OrganizationProfilePage extends BasePage implements OnInit, ViewWil
     const settled = (load: Observable<unknown>): Observable<unknown> =>
       load.pipe(
         catchError((error: unknown) => {
-          this.errorHandler.handleError(error);
+          this.pageActions.report(error);
           return of(null);
         }),
       );
@@ -259,7 +260,7 @@ export class OrganizationProfilePage extends BasePage implements OnInit, ViewWil
           handler: () => {
             this.store.dispatch(new DeletePage({ id })).subscribe({
               complete: () => this.goBack(),
-              error: (error: unknown) => this.errorHandler.handleError(error),
+              error: (error: unknown) => this.pageActions.report(error),
             });
           },
         },
@@ -271,7 +272,7 @@ export class OrganizationProfilePage extends BasePage implements OnInit, ViewWil
   followPage(): void {
     if (!this.profilePublicInfo || this.profilePublicInfo.id !== this.profileId) return;
     this.store.dispatch(new FollowPage({ organization: this.profilePublicInfo })).subscribe({
-      error: (error: unknown) => this.errorHandler.handleError(error),
+      error: (error: unknown) => this.pageActions.report(error),
     });
   }
 
@@ -290,7 +291,7 @@ export class OrganizationProfilePage extends BasePage implements OnInit, ViewWil
 
   unfollowPage(): void {
     this.store.dispatch(new UnfollowPage({ id: this.profileId })).subscribe({
-      error: (error: unknown) => this.errorHandler.handleError(error),
+      error: (error: unknown) => this.pageActions.report(error),
     });
   }
 
@@ -354,7 +355,7 @@ export class OrganizationProfilePage extends BasePage implements OnInit, ViewWil
       .subscribe({
         error: (error: unknown) => {
           this.showServicesSpinner = false;
-          this.errorHandler.handleError(error);
+          this.pageActions.report(error);
         },
         complete: () => (this.showServicesSpinner = false),
       });

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, ErrorHandler, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import type { ViewWillLeave } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
@@ -42,6 +42,7 @@ import { UserState } from '../../../stores/user/user.state';
 import { ContactInfoModalComponent } from './components/contact-info-modal/contact-info-modal.component';
 import { ProfileServices } from './components/profile-services/profile-services';
 import { ProfileMenuAction, ProfileRecord, ProfileTabEntry, RelationActions, UserProfileRules, UserProfileTab } from './user-profile-rules';
+import { PageActions } from '../../../shared/services/page-actions.service';
 
 /** The UI kit's icons that stand for the tab entries' icon names. */
 const TAB_ICONS: Readonly<Record<string, string>> = {
@@ -65,13 +66,13 @@ const HEADER_ICON_LABELS: Readonly<Record<string, string>> = {
   standalone: false,
 })
 export class UserProfilePage extends BasePage implements OnInit, ViewWillLeave {
+  private readonly pageActions = inject(PageActions);
   private readonly route = inject(ActivatedRoute);
   private readonly userService = inject(UserService);
   private readonly networkingHelper = inject(NetworkingHelperService);
   /** The popover and modal controllers are not provided at the root: the kit's controllers come from here. */
   private readonly dialogs = inject(DialogControllers);
   private readonly translate = inject(TranslateService);
-  private readonly errorHandler = inject(ErrorHandler);
   private readonly changeDetector = inject(ChangeDetectorRef);
 
   readonly tabIcons = TAB_ICONS;
@@ -153,7 +154,7 @@ export class UserProfilePage extends BasePage implements OnInit, ViewWillLeave {
 
     if (!own) {
       // Once per page instance; the page neither waits for it nor reacts to its failure.
-      this.userService.visitProfile(this.profileId).catch((error: unknown) => this.errorHandler.handleError(error));
+      this.userService.visitProfile(this.profileId).catch((error: unknown) => this.pageActions.report(error));
     }
   }
 
@@ -312,7 +313,7 @@ export class UserProfilePage extends BasePage implements OnInit, ViewWillLeave {
       error: (error: unknown) => {
         this.showServicesSpinner = false;
         this.changeDetector.markForCheck();
-        this.errorHandler.handleError(error);
+        this.pageActions.report(error);
       },
     });
   }
@@ -346,7 +347,7 @@ export class UserProfilePage extends BasePage implements OnInit, ViewWillLeave {
               },
               error: (error: unknown) => {
                 console.error(messageKey, error);
-                this.errorHandler.handleError(error);
+                this.pageActions.report(error);
               },
             });
           },
@@ -365,7 +366,7 @@ export class UserProfilePage extends BasePage implements OnInit, ViewWillLeave {
     return lastValueFrom(
       load.pipe(
         catchError((error: unknown) => {
-          if (report) this.errorHandler.handleError(error);
+          if (report) this.pageActions.report(error);
           return of(undefined);
         }),
       ),

@@ -25,7 +25,7 @@ export class FormSkillComponent implements OnInit {
     this.form = new FormGroup({
       title: new FormControl('', {
         nonNullable: true,
-        validators: [Validators.required, FormValidators.notAllowedEmojis, Validators.maxLength(AppConstants.MAX_LENGTH_TITLE)],
+        validators: [FormValidators.requiredText, FormValidators.notAllowedEmojis, Validators.maxLength(AppConstants.MAX_LENGTH_TITLE)],
       }),
     });
   }
