@@ -1,13 +1,9 @@
-import { Location } from '@angular/common';
 import { Component, ErrorHandler, inject } from '@angular/core';
-import { Router } from '@angular/router';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
-import { Store } from '@ngxs/store';
 import { BasePage } from '../../../shared/base-pages/base.page';
 import { PublisherType } from '../../../shell/core/constants/publisher-type';
 import { AppConstants } from '../../../shell/core/constants/app-constants';
 import { NetworkingHelperService } from '../../../shell/services/networking-helper.service';
-import { UtilsService } from '../../../shell/services/utils.service';
 import { GetNextPendingRequests } from '../../../stores/network/network.actions';
 import { NetworkState } from '../../../stores/network/network.state';
 import { RequestItemClick } from '../networking-items/item-request/item-request.component';
@@ -25,10 +21,6 @@ export class MyRequestsPage extends BasePage {
 
   readonly itemList = this.store.selectSignal(NetworkState.getPending);
   hideInfiniteScroll = false;
-
-  constructor(location: Location, router: Router, store: Store, utilsService: UtilsService) {
-    super(location, router, store, utilsService);
-  }
 
   /** Reached only from the networking tab, so the back chevron always shows. */
   override ionViewWillEnter(): void {
