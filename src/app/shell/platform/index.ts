@@ -14,3 +14,4 @@ export * from './share.adapter';
 export * from './splash-screen.adapter';
 export * from './status-bar.adapter';
 export * from './text-zoom.adapter';
+export * from './visibility-observer.adapter';

@@ -59,8 +59,9 @@ const TABLE: [string, string, string][] = [
   ['select-service', 'SelectServicePageModule', 'A'],
   ['create-service', 'CreateServicePageModule', 'A'],
   ['edit-service/:serviceId', 'CreateServicePageModule', 'A'],
-  ['services-offered', 'ServicesOfferedPageModule', ''],
-  ['services-offered-all-categories', 'ServicesOfferedAllCategoriesPageModule', ''],
+  // Deliberately behind AuthGuard: the marketplace loads with the member's token.
+  ['services-offered', 'ServicesOfferedPageModule', 'A'],
+  ['services-offered-all-categories', 'ServicesOfferedAllCategoriesPageModule', 'A'],
   ['edit-user-info', 'EditUserInfoPageModule', 'A'],
   ['edit-academic-organization-info/:profileId', 'EditAcademicOrganizationInfoPageModule', 'A'],
   ['edit-sport-organization-info/:profileId', 'EditSportOrganizationInfoPageModule', 'A'],
