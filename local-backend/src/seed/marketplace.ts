@@ -39,8 +39,7 @@ const SPORT = { football: '1', basketball: '2', tennis: '3', athletics: '5', swi
 type Sport = keyof typeof SPORT;
 
 type Publisher =
-  | { member: 'marta' | 'tomas' | 'daniel' | 'sofia' | 'javier' | 'elena' | 'nuria' }
-  | { page: 'performanceLab' | 'institutoNorte' | 'escuelaRibera' };
+  { member: 'tomas' | 'daniel' | 'sofia' | 'javier' | 'elena' | 'nuria' } | { page: 'performanceLab' | 'institutoNorte' | 'escuelaRibera' };
 
 interface Listing {
   title: string;
@@ -151,7 +150,7 @@ const LISTINGS: Listing[] = [
     sports: ['cycling'],
     promoted: true,
   },
-  { title: 'Team nutrition workshops', category: 'sportsNutrition', by: { member: 'marta' }, where: 'madrid', sports: ['football'] },
+  { title: 'Team nutrition workshops', category: 'sportsNutrition', by: { member: 'sofia' }, where: 'madrid', sports: ['football'] },
   {
     title: 'Body composition checks',
     category: 'sportsNutrition',
@@ -220,7 +219,7 @@ const LISTINGS: Listing[] = [
   {
     title: 'Tennis trips to Paris',
     category: 'sportsTourism',
-    by: { member: 'marta' },
+    by: { member: 'sofia' },
     where: 'paris',
     sports: ['tennis'],
     promoted: true,
@@ -276,11 +275,11 @@ const LISTINGS: Listing[] = [
     sports: ['football'],
     promotion: 'Logo included',
   },
-  { title: 'Social media for clubs', category: 'communityManager', by: { member: 'marta' }, where: 'remote' },
+  { title: 'Social media for clubs', category: 'communityManager', by: { member: 'sofia' }, where: 'remote' },
   {
     title: 'Race reports and press notes',
     category: 'sportsJournalismAndCommunications',
-    by: { member: 'marta' },
+    by: { member: 'sofia' },
     where: 'madrid',
     sports: ['athletics'],
   },
@@ -326,7 +325,7 @@ const LISTINGS: Listing[] = [
   {
     title: 'Volunteers for the city race',
     category: 'volunteeringSportingEvents',
-    by: { member: 'marta' },
+    by: { member: 'sofia' },
     where: 'madrid',
     sports: ['athletics'],
   },

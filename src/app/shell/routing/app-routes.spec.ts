@@ -128,12 +128,12 @@ describe('route table', () => {
     expect(nameOf(await moduleOf(route))).toBe(moduleName);
   });
 
-  it('counts 56 routes behind AuthGuard (48 alone) and 16 without guards', () => {
+  it('counts 58 routes behind AuthGuard (50 alone) and 14 without guards', () => {
     const [auth] = RouteGuards.of(AuthGuard);
     const withAuth = lazy.filter((route) => route.canActivate?.includes(auth));
-    expect(withAuth.length).toBe(56);
-    expect(withAuth.filter((route) => route.canActivate!.length === 1).length).toBe(48);
-    expect(lazy.filter((route) => !route.canActivate).length).toBe(16);
+    expect(withAuth.length).toBe(58);
+    expect(withAuth.filter((route) => route.canActivate!.length === 1).length).toBe(50);
+    expect(lazy.filter((route) => !route.canActivate).length).toBe(14);
   });
 
   it('keeps the two "see all" pages apart although both modules are named SeeAllPageModule', async () => {
