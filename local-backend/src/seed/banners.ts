@@ -1,4 +1,4 @@
-import { baseEnvironment } from '../../../src/environments/environment.base';
+import { localEnvironment } from '../../../src/environments/environment.local';
 import { BannerRecord } from '../data/model';
 
 /** The keys of the banner's pictures, stored at start in the media bucket (see `SeedMedia`). */
@@ -7,7 +7,7 @@ export const BANNER_IMAGE_KEYS = { en: 'banners/services-en.png', es: 'banners/s
 /** An active banner with a picture per language, served by the CDN stand-in. */
 export const SEED_BANNER: BannerRecord = {
   active: true,
-  url_es: baseEnvironment.cloudfrontBaseUrl + BANNER_IMAGE_KEYS.es,
-  url_en: baseEnvironment.cloudfrontBaseUrl + BANNER_IMAGE_KEYS.en,
+  url_es: localEnvironment.cloudfrontBaseUrl + BANNER_IMAGE_KEYS.es,
+  url_en: localEnvironment.cloudfrontBaseUrl + BANNER_IMAGE_KEYS.en,
   url_redirect: 'https://vorantis.example/boost',
 };

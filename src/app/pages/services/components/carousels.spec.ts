@@ -1,8 +1,8 @@
 import { Component } from '@angular/core';
-import { ComponentFixture } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Organization } from '../../../backend/models';
-import { FakeVisibilityObserver } from '../../../shell/platform/testing/fake-visibility-observer';
-import { VisibilityObserverAdapter } from '../../../shell/platform/visibility-observer.adapter';
+import { FakeVisibilityObserver } from '../../../shell/core/platform/testing/fake-visibility-observer';
+import { VisibilityObserverAdapter } from '../../../shell/core/platform/visibility-observer.adapter';
 import { MappedServiceOffered, PromotedOrganizationList, ServiceOfferedList } from '../../../stores/service-offered/service-offered.model';
 import { KitTestBed } from '../../../shared/testing/kit-test-bed';
 import { MarketplaceComponentsModule } from './marketplace-components.module';
@@ -67,10 +67,10 @@ describe('service and organisation carousels', () => {
   const host = () => fixture.componentInstance;
 
   async function render(change: (host: HostComponent) => void = () => undefined): Promise<void> {
-    visibility = new FakeVisibilityObserver();
     fixture = await KitTestBed.create(HostComponent, { servicesPage: { promotedServices: 'Featured' } }, [
-      { provide: VisibilityObserverAdapter, useValue: visibility },
+      { provide: VisibilityObserverAdapter, useClass: FakeVisibilityObserver },
     ]);
+    visibility = TestBed.inject(VisibilityObserverAdapter) as FakeVisibilityObserver;
     await redraw(change);
   }
 
@@ -84,21 +84,23 @@ describe('service and organisation carousels', () => {
 
   it('watches the end loader within its strip, with the whole loader as threshold, and asks on every report that sees any of it', async () => {
     await render();
-    const [watch] = visibility.live();
-    expect(visibility.live()).toHaveLength(1);
-    expect(watch.element.classList.contains('carousel-end')).toBe(true);
-    expect(watch.options).toEqual({ root: KitTestBed.query(fixture, 'app-carousel-services .carousel-strip'), threshold: 1 });
+    const [loader] = visibility.watched();
+    expect(visibility.watched()).toHaveLength(1);
+    expect(loader.classList.contains('carousel-end')).toBe(true);
+    expect(visibility.optionsOf(loader)).toEqual({
+      root: KitTestBed.query(fixture, 'app-carousel-services .carousel-strip'),
+      threshold: 1,
+    });
 
     // Out of view, then partly, then wholly in view, then out and back to the end again.
-    for (const ratio of [0, 0.4, 1, 0, 1]) visibility.show(ratio);
+    for (const ratio of [0, 0.4, 1, 0, 1]) visibility.showPart(loader, ratio);
     expect(host().events).toEqual(['next services', 'next services', 'next services']);
   });
 
   it('with the hide input set shows no loader and never asks, however it is scrolled', async () => {
     await render((h) => (h.hideServices = true));
     expect(KitTestBed.query(fixture, 'app-carousel-services .carousel-end')).toBeNull();
-    expect(visibility.live()).toEqual([]);
-    visibility.show(1);
+    expect(visibility.watched()).toEqual([]);
     expect(host().events).toEqual([]);
   });
 
@@ -111,19 +113,20 @@ describe('service and organisation carousels', () => {
     ['a batch adds cards while the loader stays', (h: HostComponent) => (h.serviceList = services('a', 'b', 'c')), () => undefined],
   ])('starts a new watch when %s, so a loader still in view asks again', async (_case, first, second) => {
     await render();
-    const before = visibility.watches.length;
+    const started = vi.spyOn(visibility, 'intersections');
     await redraw(first);
     await redraw(second);
-    expect(visibility.watches.length).toBeGreaterThan(before);
-    expect(visibility.live()).toHaveLength(1);
-    visibility.show(1);
+    // Still one watch, but a new one: its first report is what asks again.
+    expect(started).toHaveBeenCalled();
+    expect(visibility.watched()).toHaveLength(1);
+    visibility.show('.carousel-end');
     expect(host().events).toEqual(['next services']);
   });
 
   it('ends its watch when the carousel goes', async () => {
     await render();
     await redraw((h) => (h.showServices = false));
-    expect(visibility.live()).toEqual([]);
+    expect(visibility.watched()).toEqual([]);
   });
 
   it('passes on the cards’ taps with the very service, and an organisation tap as its id alone', async () => {

@@ -3,10 +3,10 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
-import { FakeVisibilityObserver } from '../../../shell/platform/testing/fake-visibility-observer';
-import { VisibilityObserverAdapter } from '../../../shell/platform/visibility-observer.adapter';
+import { FakeVisibilityObserver } from '../../../shell/core/platform/testing/fake-visibility-observer';
+import { VisibilityObserverAdapter } from '../../../shell/core/platform/visibility-observer.adapter';
 import { NavigationExtrasService } from '../../../shell/services/navigation-extras.service';
-import { UtilsUIService } from '../../../shell/services/utils-ui.service';
+import { UtilsUIService } from '../../../shell/core/services/utils-ui.service';
 import { UtilsService } from '../../../shell/services/utils.service';
 import { PageTestBed } from '../../../shared/testing/page-test-bed';
 import { BannersState } from '../../../stores/banners/banners.state';
@@ -66,6 +66,13 @@ const operations = (bed: Bed) =>
 const cards = (bed: Bed, where: string) =>
   bed.queryAll(`${where} app-service-offered-item .service-title`).map((t) => t.textContent?.trim());
 
+/** Lets answers, the page's completions and the redraw after them settle. */
+async function flush(bed: Bed): Promise<void> {
+  await bed.settle();
+  await new Promise((r) => setTimeout(r));
+  await bed.settle();
+}
+
 interface Setup {
   url?: string;
   language?: string;
@@ -76,18 +83,18 @@ async function render({ url = '/tabnav/services', language = 'en', seed = () => 
   const tabEnter = new Subject<string>();
   const utils = { getTabNavEnterSubject: () => tabEnter.asObservable(), openLink: vi.fn() };
   const errors: unknown[] = [];
-  const visibility = new FakeVisibilityObserver();
   const bed = new PageTestBed(ServicesOfferedPage, {
     imports: [ServicesOfferedPageModule],
     states: [ServiceOfferedState, GlobalInfoState, BannersState],
     providers: [
       provideRouter([]),
       { provide: UtilsService, useValue: utils },
-      { provide: VisibilityObserverAdapter, useValue: visibility },
+      { provide: VisibilityObserverAdapter, useClass: FakeVisibilityObserver },
       { provide: ErrorHandler, useValue: { handleError: (error: unknown) => errors.push(error) } },
       { provide: UtilsUIService, useValue: { calculateCreatedLiteral: () => 'now', generateLocationLiteral: () => '' } },
     ],
   });
+  const visibility = TestBed.inject(VisibilityObserverAdapter) as FakeVisibilityObserver;
   const router = TestBed.inject(Router);
   vi.spyOn(router, 'url', 'get').mockReturnValue(url);
   const navigate = vi.spyOn(router, 'navigate').mockResolvedValue(true);
@@ -194,8 +201,8 @@ describe('ServicesOfferedPage', () => {
     await enter();
     const answer = deferred<unknown>();
     bed.graphql.reply('GetServiceSuggestions', () => answer.promise);
-    visibility.show(1);
-    visibility.show(0.5);
+    visibility.show('.carousel-end');
+    visibility.showPart('.carousel-end', 0.5);
     await bed.settle();
     expect(suggestionCalls(bed).slice(2)).toEqual([[true, { limit: 10 }, ['f1', 'f2']]]);
     answer.resolve(batch('f2', 'f3'));
@@ -206,12 +213,12 @@ describe('ServicesOfferedPage', () => {
 
     // The new cards restart the watch; the loader still in view asks once more, and an empty batch ends it.
     bed.graphql.reply('GetServiceSuggestions', batch());
-    visibility.show(1);
+    visibility.show('.carousel-end');
     await bed.settle();
     expect(suggestionCalls(bed).slice(-1)).toEqual([[true, { limit: 10 }, ['f1', 'f2', 'f3']]]);
     expect(bed.query('app-carousel-services .carousel-end')).toBeNull();
     const asked = suggestionCalls(bed).length;
-    visibility.show(1);
+    visibility.show('.carousel-end');
     expect(suggestionCalls(bed)).toHaveLength(asked);
   });
 
@@ -227,14 +234,14 @@ describe('ServicesOfferedPage', () => {
     expect(suggestionCalls(bed).slice(2)).toEqual([[false, { limit: 30 }, ['s1', 's2', 's3']]]);
     expect(second.complete).toHaveBeenCalledOnce();
     answer.resolve(batch());
-    await bed.settle();
+    await flush(bed);
     expect(first.complete).toHaveBeenCalledOnce();
     expect(bed.query('ion-infinite-scroll')).toBeNull();
 
     const refresher = { complete: vi.fn() };
     bed.graphql.fail('GetServiceSuggestions', new Error('offline'));
     page.doRefresh({ target: refresher } as never);
-    await bed.settle();
+    await flush(bed);
     expect(refresher.complete).toHaveBeenCalledOnce();
     expect(errors).toHaveLength(1);
     expect(page.hideInfiniteScroll).toBe(false);
@@ -247,10 +254,10 @@ describe('ServicesOfferedPage', () => {
     bed.graphql.fail('GetServiceSuggestions', new Error('offline'));
     const scroll = { complete: vi.fn() };
     page.getNextServicesOfferedSuggestions({ target: scroll } as never);
-    await bed.settle();
+    await flush(bed);
     expect([scroll.complete.mock.calls.length, errors.length]).toEqual([1, 1]);
     page.getNextServicesOfferedSuggestions({ target: scroll } as never);
-    await bed.settle();
+    await flush(bed);
     expect(suggestionCalls(bed)).toHaveLength(4);
     expect(cards(bed, '.suggestions-grid')).toHaveLength(3);
   });

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, ErrorHandler, inject } from '@angular/core';
+import { Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import type { ViewWillEnter } from '@ionic/angular';
@@ -6,12 +6,13 @@ import { Store } from '@ngxs/store';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { storefrontOutline } from 'ionicons/icons';
-import { Observable, Subscription, take } from 'rxjs';
+import { Observable, Subscription } from 'rxjs';
 import { Banner, FilterValue } from '../../../backend/models';
-import { AppConstants } from '../../../shell/constants/app-constants';
+import { AppConstants } from '../../../shell/core/constants/app-constants';
+import { PageActions } from '../../../shared/services/page-actions.service';
 import { NavigationExtrasService } from '../../../shell/services/navigation-extras.service';
 import { UtilsService } from '../../../shell/services/utils.service';
-import { Utils } from '../../../shell/utils/utils';
+import { Utils } from '../../../shell/core/utils/utils';
 import { LoadBanner } from '../../../stores/banners/banners.actions';
 import { BANNERS_STATE_DEFAULTS, BannersState } from '../../../stores/banners/banners.state';
 import { GetServiceInfo, GetSportsInfo } from '../../../stores/global-info/global-info.actions';
@@ -52,7 +53,7 @@ export class ServicesOfferedPage implements ViewWillEnter {
   private readonly utilsService = inject(UtilsService);
   private readonly navigationExtras = inject(NavigationExtrasService);
   private readonly translate = inject(TranslateService);
-  private readonly errorHandler = inject(ErrorHandler);
+  private readonly pageActions = inject(PageActions);
   private readonly destroyRef = inject(DestroyRef);
 
   serviceCategoriesList: FilterValue[] = [];
@@ -215,15 +216,6 @@ export class ServicesOfferedPage implements ViewWillEnter {
 
   /** Runs `settled` once the action has ended, either way; a failure still reaches the error handler. */
   private whenSettled(action: object, settled: () => void): void {
-    this.store
-      .dispatch(action)
-      .pipe(take(1))
-      .subscribe({
-        complete: settled,
-        error: (error: unknown) => {
-          settled();
-          this.errorHandler.handleError(error);
-        },
-      });
+    void this.pageActions.dispatch(action).then(settled);
   }
 }

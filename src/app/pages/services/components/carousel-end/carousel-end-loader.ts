@@ -1,5 +1,6 @@
 import { Directive, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
-import { VisibilityObserverAdapter, VisibilityWatch } from '../../../../shell/platform/visibility-observer.adapter';
+import { Subscription } from 'rxjs';
+import { VisibilityObserverAdapter } from '../../../../shell/core/platform/visibility-observer.adapter';
 
 /**
  * The end of a horizontal carousel: a loader after the last card, watched within the strip with a
@@ -11,7 +12,7 @@ import { VisibilityObserverAdapter, VisibilityWatch } from '../../../../shell/pl
 @Directive()
 export abstract class CarouselEndLoader implements OnDestroy {
   private readonly visibility = inject(VisibilityObserverAdapter);
-  private watch?: VisibilityWatch;
+  private watch?: Subscription;
   private loaderElement?: HTMLElement;
   private watchedCount = -1;
 
@@ -40,17 +41,17 @@ export abstract class CarouselEndLoader implements OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.watch?.disconnect();
+    this.watch?.unsubscribe();
     this.watch = undefined;
   }
 
   private restartWatch(): void {
-    this.watch?.disconnect();
+    this.watch?.unsubscribe();
     this.watch = undefined;
     const loader = this.loaderElement;
     if (!loader) return;
     this.watchedCount = this.itemCount();
-    this.watch = this.visibility.observe(loader, { root: this.strip?.nativeElement ?? null, threshold: 1 }, (report) => {
+    this.watch = this.visibility.intersections(loader, { root: this.strip?.nativeElement ?? null, threshold: 1 }).subscribe((report) => {
       if (report.isIntersecting) this.reachedEnd();
     });
   }
