@@ -1,7 +1,6 @@
 import { LocationComponent, ServiceRecord } from '../data/model';
 import { ServiceFactory } from '../data/service-factory';
 import { SEED_ACCOUNTS, SeedIds } from './members';
-import { PageAdminSeedIds } from './page-admin-members';
 import { SEED_PLACE_CATALOGUE } from './places';
 
 /** Category ids as the "service-filter" catalogue numbers them. */
@@ -38,8 +37,7 @@ const CATEGORY: Record<string, string> = {
 const SPORT = { football: '1', basketball: '2', tennis: '3', athletics: '5', swimming: '6', cycling: '7', padel: '11' } as const;
 type Sport = keyof typeof SPORT;
 
-type Publisher =
-  { member: 'tomas' | 'daniel' | 'sofia' | 'javier' | 'elena' | 'nuria' } | { page: 'performanceLab' | 'institutoNorte' | 'escuelaRibera' };
+type Publisher = { member: 'tomas' | 'daniel' | 'sofia' | 'javier' | 'elena' | 'nuria' } | { page: 'performanceLab' | 'institutoNorte' };
 
 interface Listing {
   title: string;
@@ -52,17 +50,15 @@ interface Listing {
   promotion?: string;
 }
 
-/** Who manages a page's services: an administrator that no test removes from the page. */
+/**
+ * Who manages a page's services: an administrator that no test removes from the page (every
+ * administrator of the padel school leaves it in some test, so the school publishes none).
+ */
 const PAGE_MANAGER = {
   performanceLab: SeedIds.daniel,
   institutoNorte: SeedIds.daniel,
-  escuelaRibera: SeedIds.elena,
 } as const;
-const PAGE_ID = {
-  performanceLab: SeedIds.performanceLab,
-  institutoNorte: SeedIds.institutoNorte,
-  escuelaRibera: PageAdminSeedIds.escuelaRibera,
-};
+const PAGE_ID = { performanceLab: SeedIds.performanceLab, institutoNorte: SeedIds.institutoNorte };
 
 /**
  * The marketplace's wider offer: members and pages other than Lucía and her club publish services
@@ -127,7 +123,7 @@ const LISTINGS: Listing[] = [
   {
     title: 'Padel fitness sessions',
     category: 'personalAndPhysicalTraining',
-    by: { page: 'escuelaRibera' },
+    by: { member: 'nuria' },
     where: 'madrid',
     sports: ['padel'],
     promoted: true,
@@ -140,7 +136,7 @@ const LISTINGS: Listing[] = [
     sports: ['football', 'basketball'],
     promoted: true,
   },
-  { title: 'Tournament photo coverage', category: 'sportsPhotography', by: { page: 'escuelaRibera' }, where: 'madrid', sports: ['padel'] },
+  { title: 'Tournament photo coverage', category: 'sportsPhotography', by: { member: 'sofia' }, where: 'madrid', sports: ['padel'] },
   { title: 'Portraits for athletes', category: 'sportsPhotography', by: { member: 'javier' }, where: 'barcelona', sports: ['tennis'] },
   {
     title: 'Meal plans for cyclists',
@@ -208,7 +204,7 @@ const LISTINGS: Listing[] = [
   {
     title: 'Summer padel camp',
     category: 'sportsCamps',
-    by: { page: 'escuelaRibera' },
+    by: { page: 'performanceLab' },
     where: 'malaga',
     sports: ['padel'],
     promoted: true,
@@ -287,7 +283,7 @@ const LISTINGS: Listing[] = [
   {
     title: 'Padel racket fitting',
     category: 'sportsEquipmentAndMaterial',
-    by: { page: 'escuelaRibera' },
+    by: { member: 'javier' },
     where: 'madrid',
     sports: ['padel'],
   },
@@ -303,7 +299,7 @@ const LISTINGS: Listing[] = [
   {
     title: 'After-school multisport',
     category: 'extracurricularActivities',
-    by: { page: 'escuelaRibera' },
+    by: { page: 'institutoNorte' },
     where: 'madrid',
     sports: ['padel', 'tennis'],
   },
