@@ -7,6 +7,7 @@ import { SEED_LEGAL_TERMS, SEED_VERSIONS } from './global-info';
 import { SEED_JOB_OFFER_FAVOURITES, SEED_JOB_OFFER_REQUESTS, SEED_JOB_OFFERS } from './job-offers';
 import { GUARD_ACCOUNTS, GUARD_LEGAL_TERMS, GUARD_VERSION_OVERRIDES } from './guard-members';
 import { SEED_LINK_PREVIEWS } from './link-previews';
+import { SEED_MARKETPLACE_SERVICES } from './marketplace';
 import { SEED_ACADEMIC_EXPERIENCES, SEED_ACCOUNTS, SEED_PROFESSIONAL_EXPERIENCES, SEED_SKILLS, SeedAccount } from './members';
 import { SEED_BLOCKS, SEED_CONNECTION_REQUESTS, SEED_CONNECTIONS, seedProfileVisits } from './network';
 import {
@@ -43,7 +44,7 @@ export class Seed {
     db.skills = structuredClone(SEED_SKILLS);
     db.notifications = structuredClone(SEED_NOTIFICATIONS);
     db.chats = structuredClone(SEED_CHATS);
-    db.services = structuredClone(SEED_SERVICES);
+    db.services = structuredClone([...SEED_SERVICES, ...SEED_MARKETPLACE_SERVICES]);
     db.serviceChats = structuredClone(SEED_SERVICE_CHATS);
     db.versions = structuredClone(SEED_VERSIONS);
     db.legalTermsAcceptances = structuredClone([
