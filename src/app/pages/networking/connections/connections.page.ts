@@ -1,9 +1,160 @@
-import { Component } from '@angular/core';
+import { Location } from '@angular/common';
+import { Component, ErrorHandler, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import type { InfiniteScrollCustomEvent } from '@ionic/angular';
+import { Store } from '@ngxs/store';
+import { Observable } from 'rxjs';
+import { AuthState } from '../../../backend/auth/auth.state';
+import { UserPublicInfo } from '../../../backend/models';
+import { BasePage } from '../../../shared/base-pages/base.page';
+import { SuggestionActionClick, SuggestionItemClick } from '../../../shared/components/item-suggestion/item-suggestion.component';
+import { AppConstants } from '../../../shell/core/constants/app-constants';
+import { PublisherType } from '../../../shell/core/constants/publisher-type';
+import { NetworkingHelperService } from '../../../shell/services/networking-helper.service';
+import { UtilsService } from '../../../shell/services/utils.service';
+import { GetConnections, GetNextConnections } from '../../../stores/network/network.actions';
+import { NetworkState } from '../../../stores/network/network.state';
+import { GetNextPageFollowers, GetPageFollowers } from '../../../stores/pages/pages.actions';
+import { PagesState } from '../../../stores/pages/pages.state';
+import { PaginatedLists } from '../../../stores/store-utils/paginated-list';
 
+/** The relation rules of one row of the list. */
+export class ConnectionRows {
+  /** No button for oneself nor while a request waits either way; "message" once connected. */
+  static buttonText(user: UserPublicInfo, viewerId: string): string | null {
+    if (user.id === viewerId || user.send_connection || user.pending_connection) return null;
+    return user.is_connected ? 'message' : 'connect';
+  }
+
+  static infoText(user: UserPublicInfo, viewerId: string): string | null {
+    if (user.id === viewerId) return null;
+    if (user.send_connection) return 'requested';
+    return user.pending_connection ? 'pending' : null;
+  }
+
+  /** A member who asked the viewer waits for an answer among the viewer's requests. */
+  static infoLeadsToRequests(user: UserPublicInfo, viewerId: string): boolean {
+    return ConnectionRows.infoText(user, viewerId) === 'pending';
+  }
+
+  /** Filled while the button asks to connect; plain for "message". */
+  static buttonColor(user: UserPublicInfo): string | null {
+    return user.is_connected ? null : 'secondary';
+  }
+}
+
+/** A member's connections or a page's followers, with connect or message per row. */
 @Component({
   selector: 'app-connections',
   templateUrl: './connections.page.html',
   styleUrls: ['./connections.page.scss'],
   standalone: false,
 })
-export class ConnectionsPage {}
+export class ConnectionsPage extends BasePage {
+  private readonly route = inject(ActivatedRoute);
+  private readonly networkingHelper = inject(NetworkingHelperService);
+  private readonly errorHandler = inject(ErrorHandler);
+
+  readonly otherUserId = signal('');
+  completeName = '';
+  readonly pageFollowers = signal(false);
+  userLoggedId = '';
+  /** Set once the first page of this page's list has arrived; stays set while the page lives. */
+  loaded = false;
+  hideInfiniteScroll = false;
+
+  private readonly contacts = this.store.selectSignal(NetworkState.getContacts);
+  private readonly contactsId = this.store.selectSignal(NetworkState.getContactListId);
+  private readonly followers = this.store.selectSignal(PagesState.getPageFollowers);
+  private readonly followersId = this.store.selectSignal(PagesState.getPageFollowerListId);
+  private readonly empty = PaginatedLists.empty('users');
+
+  /** The list of this page's member or page only: one loaded for someone else is never shown under this title. */
+  readonly itemList = computed(() => {
+    const [list, owner] = this.pageFollowers() ? [this.followers(), this.followersId()] : [this.contacts(), this.contactsId()];
+    return owner && owner === this.otherUserId() ? list : this.empty;
+  });
+
+  readonly rows = ConnectionRows;
+
+  constructor(location: Location, router: Router, store: Store, utilsService: UtilsService) {
+    super(location, router, store, utilsService);
+  }
+
+  override doIonViewWillEnter(): void {
+    const params = this.route.snapshot.queryParamMap;
+    this.completeName = params.get('completeName') ?? '';
+    this.otherUserId.set(params.get('id') ?? '');
+    this.pageFollowers.set(params.has('page'));
+    this.userLoggedId = this.store.selectSnapshot(AuthState.getUserId);
+    const input = { limit: AppConstants.CONNECTIONS_LOAD_LIMIT };
+    const id = this.otherUserId();
+    const first = this.pageFollowers()
+      ? this.store.dispatch(new GetPageFollowers({ id, input }))
+      : this.store.dispatch(new GetConnections({ id, input }));
+    first.subscribe({
+      complete: () => (this.loaded = true),
+      // A failed first page leaves `loaded` as it was; the toast is the global handler's.
+      error: (error: unknown) => this.errorHandler.handleError(error),
+    });
+  }
+
+  getButtonText(user: UserPublicInfo): string | null {
+    return ConnectionRows.buttonText(user, this.userLoggedId);
+  }
+
+  getInfoText(user: UserPublicInfo): string | null {
+    return ConnectionRows.infoText(user, this.userLoggedId);
+  }
+
+  onRowButton(user: UserPublicInfo, event: SuggestionActionClick): void {
+    if (user.is_connected) this.onSendMessageClick(event);
+    else this.onRequestConnection(event);
+  }
+
+  onRequestConnection(event: SuggestionActionClick): void {
+    this.networkingHelper.onRequestConnection(event.id);
+  }
+
+  onSendMessageClick(event: SuggestionActionClick): void {
+    this.utilsService.goChatDetailWithUserData(event.id, event.completeName);
+  }
+
+  onItemClick(event: SuggestionItemClick): void {
+    this.utilsService.goProfile(event.model.id, PublisherType.USER);
+  }
+
+  openPendingRequests(): void {
+    this.navigateTo('/my-requests');
+  }
+
+  /** Past the last page the loader goes for good. */
+  getNextUsers(event: Event): void {
+    const scroll = event as InfiniteScrollCustomEvent;
+    const list = this.itemList();
+    const next = list.page + 1;
+    if (next > list.total_pages) {
+      this.hideInfiniteScroll = true;
+      void scroll.target?.complete();
+      return;
+    }
+    const id = this.otherUserId();
+    const input = { page: next, limit: AppConstants.CONNECTIONS_LOAD_LIMIT };
+    this.settle(
+      this.pageFollowers()
+        ? this.store.dispatch(new GetNextPageFollowers({ id, input }))
+        : this.store.dispatch(new GetNextConnections({ id, input })),
+      scroll,
+    );
+  }
+
+  private settle(dispatch: Observable<unknown>, scroll: InfiniteScrollCustomEvent): void {
+    dispatch.subscribe({
+      complete: () => void scroll.target?.complete(),
+      error: (error: unknown) => {
+        void scroll.target?.complete();
+        this.errorHandler.handleError(error);
+      },
+    });
+  }
+}
