@@ -2,6 +2,9 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Input, OnChanges, Out
 import { Organization } from '../../../../../backend/models';
 import { Utils } from '../../../../../shell/core/utils/utils';
 
+/** A followed page as the store maps it: the place text comes with the mapping. */
+export type FollowedPage = Organization & { location_literal?: string | null };
+
 /** A page the member follows; the whole row opens it. */
 @Component({
   selector: 'app-item-following',
@@ -13,7 +16,7 @@ import { Utils } from '../../../../../shell/core/utils/utils';
 export class ItemFollowingComponent implements OnChanges {
   readonly verifiedIconPath = 'assets/img/verified-icon.svg';
 
-  @Input() info?: Organization;
+  @Input() info?: FollowedPage;
   /** The page's id. */
   @Output() actionItemClick = new EventEmitter<string>();
 
