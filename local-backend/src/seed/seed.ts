@@ -22,6 +22,7 @@ import { SEED_PAGES } from './pages';
 import { SEED_PLACE_CATALOGUE } from './places';
 import { SeedPublications } from './publications';
 import { SEED_SERVICE_REVIEWS, SEED_SERVICES } from './services';
+import { SUGGESTED_ACADEMIC_PROGRAMS, SUGGESTED_JOB_OFFERS } from './suggested-opportunities';
 
 /** Builds a fresh database from the fixtures; copies, so a run never changes the fixtures. */
 export class Seed {
@@ -55,10 +56,10 @@ export class Seed {
     db.catalogues = structuredClone(SEED_CATALOGUES);
     db.countries = structuredClone(SEED_COUNTRIES);
     db.banner = structuredClone(SEED_BANNER);
-    db.jobOffers = structuredClone(SEED_JOB_OFFERS);
+    db.jobOffers = structuredClone([...SEED_JOB_OFFERS, ...SUGGESTED_JOB_OFFERS]);
     db.jobOfferRequests = structuredClone(SEED_JOB_OFFER_REQUESTS);
     db.jobOfferFavourites = structuredClone(SEED_JOB_OFFER_FAVOURITES);
-    db.academicPrograms = structuredClone(SEED_ACADEMIC_PROGRAMS);
+    db.academicPrograms = structuredClone([...SEED_ACADEMIC_PROGRAMS, ...SUGGESTED_ACADEMIC_PROGRAMS]);
     db.academicProgramRequests = structuredClone(SEED_ACADEMIC_PROGRAM_REQUESTS);
     db.academicProgramFavourites = structuredClone(SEED_ACADEMIC_PROGRAM_FAVOURITES);
     db.serviceReviews = structuredClone(SEED_SERVICE_REVIEWS);

@@ -63,7 +63,7 @@ export class ProfileImagePage extends SignupFlowBasePage {
           key = await this.uploadImageToBucket(this.imageOriginalPath);
         } catch (error) {
           console.error('[ProfileImagePage] photo not uploaded', error);
-          if ((error as Error | null)?.message !== INVALID_FILE_SIZE) this.errorHandler.handleError(error);
+          if ((error as Error | null)?.message !== INVALID_FILE_SIZE) this.pageActions.report(error);
           return;
         }
         await this.updateSignupFlowInfo(ProfileImagePage.STEP, 'photo', key);

@@ -125,7 +125,7 @@ export class VerificationCodePage extends SignupFlowBasePage implements ViewDidE
       } catch (error) {
         if (!VerificationCodePage.isAlreadyConfirmed(error)) {
           console.error('[VerificationCodePage] confirmation failed', error);
-          this.errorHandler.handleError(error);
+          this.pageActions.report(error);
           return;
         }
       }
@@ -147,7 +147,7 @@ export class VerificationCodePage extends SignupFlowBasePage implements ViewDidE
       await firstValueFrom(this.store.dispatch(new ResendVerificationCode({ username: email })), { defaultValue: undefined });
     } catch (error) {
       console.error('[VerificationCodePage] code not resent', error);
-      this.errorHandler.handleError(error);
+      this.pageActions.report(error);
       return;
     }
     void this.informService.showInfo('formValidations.resendCodeSuccess');
@@ -164,7 +164,7 @@ export class VerificationCodePage extends SignupFlowBasePage implements ViewDidE
         await firstValueFrom(this.utilsService.logIn({ username: credentials.email, password }, true), { defaultValue: undefined });
       } catch (error) {
         console.error('[VerificationCodePage] log-in failed', error);
-        this.errorHandler.handleError(error);
+        this.pageActions.report(error);
         return;
       }
     }
