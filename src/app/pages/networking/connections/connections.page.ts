@@ -1,12 +1,12 @@
 import { Location } from '@angular/common';
-import { Component, ErrorHandler, computed, inject, signal } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { Store } from '@ngxs/store';
-import { Observable } from 'rxjs';
 import { AuthState } from '../../../backend/auth/auth.state';
 import { UserPublicInfo } from '../../../backend/models';
 import { BasePage } from '../../../shared/base-pages/base.page';
+import { PageActions } from '../../../shared/services/page-actions.service';
 import { SuggestionActionClick, SuggestionItemClick } from '../../../shared/components/item-suggestion/item-suggestion.component';
 import { AppConstants } from '../../../shell/core/constants/app-constants';
 import { PublisherType } from '../../../shell/core/constants/publisher-type';
@@ -53,7 +53,7 @@ export class ConnectionRows {
 export class ConnectionsPage extends BasePage {
   private readonly route = inject(ActivatedRoute);
   private readonly networkingHelper = inject(NetworkingHelperService);
-  private readonly errorHandler = inject(ErrorHandler);
+  private readonly pageActions = inject(PageActions);
 
   readonly otherUserId = signal('');
   completeName = '';
@@ -89,13 +89,10 @@ export class ConnectionsPage extends BasePage {
     this.userLoggedId = this.store.selectSnapshot(AuthState.getUserId);
     const input = { limit: AppConstants.CONNECTIONS_LOAD_LIMIT };
     const id = this.otherUserId();
-    const first = this.pageFollowers()
-      ? this.store.dispatch(new GetPageFollowers({ id, input }))
-      : this.store.dispatch(new GetConnections({ id, input }));
-    first.subscribe({
-      complete: () => (this.loaded = true),
-      // A failed first page leaves `loaded` as it was; the toast is the global handler's.
-      error: (error: unknown) => this.errorHandler.handleError(error),
+    const first = this.pageFollowers() ? new GetPageFollowers({ id, input }) : new GetConnections({ id, input });
+    // A failed first page leaves `loaded` as it was.
+    void this.pageActions.dispatch(first).then((done) => {
+      if (done) this.loaded = true;
     });
   }
 
@@ -140,21 +137,11 @@ export class ConnectionsPage extends BasePage {
     }
     const id = this.otherUserId();
     const input = { page: next, limit: AppConstants.CONNECTIONS_LOAD_LIMIT };
-    this.settle(
-      this.pageFollowers()
-        ? this.store.dispatch(new GetNextPageFollowers({ id, input }))
-        : this.store.dispatch(new GetNextConnections({ id, input })),
-      scroll,
-    );
+    this.settle(this.pageFollowers() ? new GetNextPageFollowers({ id, input }) : new GetNextConnections({ id, input }), scroll);
   }
 
-  private settle(dispatch: Observable<unknown>, scroll: InfiniteScrollCustomEvent): void {
-    dispatch.subscribe({
-      complete: () => void scroll.target?.complete(),
-      error: (error: unknown) => {
-        void scroll.target?.complete();
-        this.errorHandler.handleError(error);
-      },
-    });
+  /** The loader's event is completed on failure too, so that a later scroll asks again. */
+  private settle(action: object, scroll: InfiniteScrollCustomEvent): void {
+    void this.pageActions.dispatch(action).then(() => scroll.target?.complete());
   }
 }

@@ -1,11 +1,11 @@
 import { Location } from '@angular/common';
-import { Component, ErrorHandler, computed, inject, signal } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { Store } from '@ngxs/store';
-import { Observable } from 'rxjs';
 import { AuthState } from '../../../backend/auth/auth.state';
 import { BasePage } from '../../../shared/base-pages/base.page';
+import { PageActions } from '../../../shared/services/page-actions.service';
 import { SuggestionActionClick, SuggestionItemClick } from '../../../shared/components/item-suggestion/item-suggestion.component';
 import { AppConstants } from '../../../shell/core/constants/app-constants';
 import { PublisherType } from '../../../shell/core/constants/publisher-type';
@@ -26,7 +26,7 @@ export type MyNetworkSegment = 'people' | 'pages';
   standalone: false,
 })
 export class MyNetworkPage extends BasePage {
-  private readonly errorHandler = inject(ErrorHandler);
+  private readonly pageActions = inject(PageActions);
 
   readonly segmentModels: Record<MyNetworkSegment, MyNetworkSegment> = { people: 'people', pages: 'pages' };
   segmentModel: MyNetworkSegment = 'people';
@@ -87,7 +87,7 @@ export class MyNetworkPage extends BasePage {
         return;
       }
       const input = { page: next, limit: AppConstants.CONNECTIONS_LOAD_LIMIT };
-      this.settle(this.store.dispatch(new GetNextConnections({ id: this.memberId(), input })), scroll);
+      this.settle(new GetNextConnections({ id: this.memberId(), input }), scroll);
     } else {
       const next = this.pageList().page + 1;
       if (next > this.pageList().total_pages) {
@@ -103,13 +103,7 @@ export class MyNetworkPage extends BasePage {
   }
 
   /** The loader's event is completed on failure too, so that a later scroll asks again. */
-  private settle(dispatch: Observable<unknown>, scroll: InfiniteScrollCustomEvent): void {
-    dispatch.subscribe({
-      complete: () => void scroll.target?.complete(),
-      error: (error: unknown) => {
-        void scroll.target?.complete();
-        this.errorHandler.handleError(error);
-      },
-    });
+  private settle(action: object, scroll: InfiniteScrollCustomEvent): void {
+    void this.pageActions.dispatch(action).then(() => scroll.target?.complete());
   }
 }
