@@ -14,6 +14,7 @@ import {
   NETWORK_ACCOUNTS,
   NETWORK_CONNECTIONS,
   NETWORK_LEGAL_TERMS,
+  applyNetworkFollows,
   networkConnectionRequests,
   networkProfileVisits,
 } from './network-members';
@@ -66,6 +67,7 @@ export class Seed {
     db.serviceReviews = structuredClone(SEED_SERVICE_REVIEWS);
     db.places = structuredClone(SEED_PLACE_CATALOGUE);
     db.linkPreviews = structuredClone(SEED_LINK_PREVIEWS);
+    applyNetworkFollows(db);
     SeedPublications.apply(db);
     return db;
   }
