@@ -39,12 +39,24 @@ export class ServiceOfferedUploads {
     pageId: string | null | undefined,
   ): Observable<void> {
     const brochureUpload = brochure
-      ? this.once(brochure, pageId, (key) => (keys.brochure = key), () => this.uploadBrochure(keys, brochure, pageId), () => keys.brochure)
+      ? this.once(
+          brochure,
+          pageId,
+          (key) => (keys.brochure = key),
+          () => this.uploadBrochure(keys, brochure, pageId),
+          () => keys.brochure,
+        )
       : of(undefined);
     return brochureUpload.pipe(
       concatMap(() =>
         image
-          ? this.once(image, pageId, (key) => (keys.photo = key), () => this.uploadImage(keys, image, pageId), () => keys.photo)
+          ? this.once(
+              image,
+              pageId,
+              (key) => (keys.photo = key),
+              () => this.uploadImage(keys, image, pageId),
+              () => keys.photo,
+            )
           : of(undefined),
       ),
       map(() => undefined),
