@@ -31,7 +31,7 @@ export class PageDialogs {
   private readonly open = new Set<Ownership>();
 
   constructor() {
-    this.router?.events.subscribe((event) => {
+    this.router?.events?.subscribe((event) => {
       if (event instanceof NavigationEnd) this.pageShown(PageDialogs.pathOf(event.urlAfterRedirects));
     });
   }
