@@ -74,6 +74,20 @@ export default defineConfig(
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
       'import-x/no-self-import': 'error',
       'import-x/no-restricted-paths': ['error', { zones: layerZonesFor() }],
+      // The UI kit's root entry re-exports every component, and the bundler gives a chunk every file
+      // it can reach: one value from the root would carry the whole kit into the initial bundle.
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/angular',
+              message: 'Take UI-kit values from their per-component entries (@ionic/angular/<entry>); only types may name the root.',
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
     },
   },
   {
