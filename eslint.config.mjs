@@ -86,6 +86,13 @@ export default defineConfig(
               allowTypeImports: true,
             },
           ],
+          patterns: [
+            {
+              regex: '^@ionic/angular/(alert|action-sheet|modal|popover|toast)-controller$',
+              message: 'Open and close dialogs through DialogControllers, which loads each controller on first use.',
+              allowTypeImports: true,
+            },
+          ],
         },
       ],
     },
@@ -97,6 +104,8 @@ export default defineConfig(
   {
     files: ['**/*.spec.ts', '**/testing/**/*.ts'],
     rules: {
+      // Tests provide fakes under the UI kit's controller tokens.
+      '@typescript-eslint/no-restricted-imports': 'off',
       // Test hosts are not part of the app and carry their own selectors.
       '@angular-eslint/component-selector': 'off',
       // The seed-data test checks the local backend's catalogue names against the dictionaries.
