@@ -127,7 +127,9 @@ export class SignupPage extends SignupFlowBasePage implements ViewWillLeave {
   }
 
   private async showEmailExistsAlert(email: string): Promise<void> {
-    const alert = await (await this.dialogs.alert()).create({
+    const alert = await (
+      await this.dialogs.alert()
+    ).create({
       cssClass: 'custom-alert',
       header: 'Info',
       message: this.translate.instant('confirmEmail.usernameExistsExceptionAlert') as string,

@@ -102,7 +102,9 @@ export class AddItemPage extends BasePage {
   async confirmDelete(): Promise<void> {
     if (!this.isUpdated || !this.id) return;
     const id = this.id;
-    const alert = await (await this.dialogs.alert()).create({
+    const alert = await (
+      await this.dialogs.alert()
+    ).create({
       cssClass: 'custom-alert',
       header: this.translate.instant(ITEM_TEXTS[this.itemTypeSelected!].deleteTitle) as string,
       message: this.translate.instant('userProfile.deleteMessage2') as string,

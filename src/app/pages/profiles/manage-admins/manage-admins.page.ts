@@ -53,7 +53,9 @@ export class ManageAdminsPage extends BasePage implements OnInit {
 
   async removeAdmin(admin: AdminRowMember | UserPublicInfo): Promise<void> {
     const own = admin.id === this.userId;
-    const alert = await (await this.dialogs.alert()).create({
+    const alert = await (
+      await this.dialogs.alert()
+    ).create({
       header: this.translate.instant(
         own ? 'organizationProfile.administratorsPage.deleteAdminOwn' : 'organizationProfile.administratorsPage.deleteAdmin',
       ) as string,

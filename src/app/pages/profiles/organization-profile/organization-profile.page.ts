@@ -249,7 +249,9 @@ export class OrganizationProfilePage extends BasePage implements OnInit, ViewWil
 
   async deletePage(): Promise<void> {
     const id = this.profileId;
-    const alert = await (await this.dialogs.alert()).create({
+    const alert = await (
+      await this.dialogs.alert()
+    ).create({
       message: this.translate.instant('organizationProfile.administratorsPage.deletePage') as string,
       buttons: [
         { text: this.translate.instant('buttons.cancel') as string, role: 'cancel' },
@@ -275,7 +277,9 @@ export class OrganizationProfilePage extends BasePage implements OnInit, ViewWil
   }
 
   async showUnfollowPageConfirm(): Promise<void> {
-    const alert = await (await this.dialogs.alert()).create({
+    const alert = await (
+      await this.dialogs.alert()
+    ).create({
       message: this.translate.instant('organizationProfile.deletePageFollowing', {
         name: this.profilePublicInfo?.complete_name ?? '',
       }) as string,
