@@ -77,7 +77,7 @@ describe('ChangePasswordPage', () => {
     page.formGroup.patchValue({ password: CURRENT, newPassword: NEW });
     await page.changePass();
     expect(store.dispatch.mock.calls).toEqual([[new ChangeUserPassword({ user: null, oldPassword: CURRENT, newPassword: NEW })]]);
-    expect(inform.showInfo).toHaveBeenCalledWith('formValidations.changePassSuccess');
+    expect(inform.showInfo).toHaveBeenCalledWith('formValidations.changePassSuccess', undefined, undefined, 'next-page');
     expect(storage.records).toEqual(stored);
     expect(storage.setRememberUser).not.toHaveBeenCalled();
     expect(JSON.stringify(storage.setCredentials.mock.calls)).not.toContain(NEW);

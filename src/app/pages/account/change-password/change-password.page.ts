@@ -70,7 +70,7 @@ export class ChangePasswordPage extends BasePage {
     } finally {
       this.busy = false;
     }
-    void this.inform.showInfo('formValidations.changePassSuccess');
+    void this.inform.showInfo('formValidations.changePassSuccess', undefined, undefined, 'next-page');
     // The remember-me flag decides whether the e-mail is kept; the password never is.
     const member = this.store.selectSnapshot(UserState.getUserInfo) as { email?: string | null } | null;
     await this.storage.setCredentials(member?.email ? { email: member.email } : null);

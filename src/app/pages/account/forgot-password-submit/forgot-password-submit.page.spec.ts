@@ -121,7 +121,7 @@ describe('ForgotPasswordSubmitPage', () => {
     await page.onForgotPasswordSubmit();
     expect(dispatched(store)).toEqual([new ForgotPasswordSubmit({ username: EMAIL, code: '123456', newPassword: NEW_PASSWORD })]);
     expect(accountFlow.logIn).toHaveBeenCalledWith({ username: EMAIL, password: NEW_PASSWORD }, false);
-    expect(inform.showInfo).toHaveBeenCalledWith('formValidations.changePassSuccess');
+    expect(inform.showInfo).toHaveBeenCalledWith('formValidations.changePassSuccess', undefined, undefined, 'next-page');
     expect(storage.records).toEqual({ REMEMBER: true, USER_ACCESS_1: EMAIL });
     // Remember-me is on before the e-mail is written, else the e-mail would not be kept.
     expect(storage.setRememberUser.mock.invocationCallOrder[0]).toBeLessThan(storage.setCredentials.mock.invocationCallOrder[0]);

@@ -111,7 +111,7 @@ export class ForgotPasswordSubmitPage extends BasePage {
   }
 
   private async afterLogIn(): Promise<void> {
-    void this.inform.showInfo('formValidations.changePassSuccess');
+    void this.inform.showInfo('formValidations.changePassSuccess', undefined, undefined, 'next-page');
     if (this.store.selectSnapshot(GlobalInfoState.getVersionInfo)?.user_needs_accept_app === true) {
       await this.router.navigateByUrl('/download-new-version');
       return;

@@ -213,7 +213,7 @@ describe('CreatePostPage', () => {
       await Promise.all([h.page.createPost(), h.page.createPost()]);
       expect(h.graphql.callsOf('CreatePublication')).toHaveLength(1);
       expect(h.location.back).toHaveBeenCalledOnce();
-      expect(h.inform.showInfo).toHaveBeenCalledExactlyOnceWith('createPost.postCreatedSuccess', 3000, 'bottom');
+      expect(h.inform.showInfo).toHaveBeenCalledExactlyOnceWith('createPost.postCreatedSuccess', 3000, 'bottom', 'next-page');
     });
   });
 
@@ -270,7 +270,7 @@ describe('CreatePostPage', () => {
       expect(sideFile.bucket).toBe(environment.videoBucket);
       expect(h.created()).toMatchObject({ publisher_id: routeId, input: { publication_type: 'VIDEO', description: 'clip' } });
       expect(h.created()['input']).not.toHaveProperty('content');
-      expect(h.inform.showInfo).toHaveBeenCalledExactlyOnceWith('createPost.postVideoCreatedSuccess', 5000, 'bottom');
+      expect(h.inform.showInfo).toHaveBeenCalledExactlyOnceWith('createPost.postVideoCreatedSuccess', 5000, 'bottom', 'next-page');
     });
 
     it.each<[string, () => PostMedia, number, string]>([

@@ -418,8 +418,8 @@ export class CreatePostPage extends BasePage implements OnInit, ViewWillLeave {
   }
 
   onPublicationPosted(isVideo: boolean): void {
-    if (isVideo) void this.informService.showInfo('createPost.postVideoCreatedSuccess', 5000, 'bottom');
-    else void this.informService.showInfo('createPost.postCreatedSuccess', 3000, 'bottom');
+    if (isVideo) void this.informService.showInfo('createPost.postVideoCreatedSuccess', 5000, 'bottom', 'next-page');
+    else void this.informService.showInfo('createPost.postCreatedSuccess', 3000, 'bottom', 'next-page');
     this.mentionEntry.clearMentionProperties();
     this.goBack();
   }
