@@ -42,7 +42,14 @@ export class NavigationHelpersService {
    * for: one they publish, or a page's service they manage (its reply goes to the customer).
    */
   getOtherParticipant<P extends ChatParticipantLike>(participants: ReadonlyArray<P> | null | undefined): P | undefined {
-    const userId = this.store.selectSnapshot(AuthState.getUserId);
+    return NavigationHelpersService.otherParticipantOf(participants, this.store.selectSnapshot(AuthState.getUserId));
+  }
+
+  /** `getOtherParticipant` for a given member, for components that are handed the member's id. */
+  static otherParticipantOf<P extends ChatParticipantLike>(
+    participants: ReadonlyArray<P> | null | undefined,
+    userId: string,
+  ): P | undefined {
     return (participants ?? []).find(
       (participant) => participant.id !== userId && participant.publisher?.id !== userId && participant.user_manager?.id !== userId,
     );
