@@ -1,5 +1,5 @@
 import { Location } from '@angular/common';
-import { ChangeDetectorRef, Component, ElementRef, ErrorHandler, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, ElementRef, ErrorHandler, Injector, OnInit, ViewChild, afterNextRender, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { Store } from '@ngxs/store';
 import { addIcons } from 'ionicons';
@@ -63,7 +63,7 @@ export class ChatDetailPage extends BasePage implements OnInit {
   private readonly errorHandler = inject(ErrorHandler);
   private readonly visibility = inject(VisibilityObserverAdapter);
   private readonly analytics = inject(GoogleAnalyticsService);
-  private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly injector = inject(Injector);
 
   @ViewChild('messagesArea') messagesArea?: ElementRef<HTMLElement>;
   @ViewChild('topMarker') topMarker?: ElementRef<HTMLElement>;
@@ -250,20 +250,27 @@ export class ChatDetailPage extends BasePage implements OnInit {
     this.analytics.contactChatService(ServiceAnalyticsInfos.of(service));
   }
 
+  /** On the next turn, once the messages received are drawn. */
   scrollToBottom(then?: () => void): void {
     setTimeout(() => {
-      this.changeDetector.detectChanges();
       const area = this.messagesArea?.nativeElement;
       if (area) area.scrollTop = area.scrollHeight;
       then?.();
     }, 0);
   }
 
-  /** After older messages went in front: down by what the area grew, so the view does not move. */
+  /**
+   * After older messages went in front: once they are drawn and before the screen shows them, down
+   * by what the area grew, so that the message the member was reading stays in place.
+   */
   keepScroll(previousHeight: number): void {
-    this.changeDetector.detectChanges();
-    const area = this.messagesArea?.nativeElement;
-    if (area) area.scrollTop += area.scrollHeight - previousHeight;
+    afterNextRender(
+      () => {
+        const area = this.messagesArea?.nativeElement;
+        if (area) area.scrollTop += area.scrollHeight - previousHeight;
+      },
+      { injector: this.injector },
+    );
   }
 
   private onFirstPage(): void {
