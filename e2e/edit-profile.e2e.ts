@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import { Page } from 'playwright-core';
 import { SeedIds } from '../local-backend/src/seed/members';
 import { APP_URL, Harness, TestPage, startHarness } from './support/harness';
-import { openSideMenu } from './support/journeys';
+import { openSideMenu, recordOperations } from './support/journeys';
 import { rememberSession } from './support/session';
 
 const LUCIA = 'lucia.ortega@vorantis.test';
@@ -76,6 +76,17 @@ describe("editing a member's profile", () => {
       await form.getByText('It must not contain emojis').waitFor();
       await check(tab, 'edit-profile-emoji-refused');
       assert.match(page.url(), /edit-user-info/);
+      // A name of spaces is as empty as no name: refused under its field, nothing sent.
+      const sent = recordOperations(page, (name) => name === 'UpdateUser');
+      await form.locator('.name-input input').fill('     ');
+      await form.locator('.save-button').click();
+      await form
+        .locator('.field', { has: page.locator('.name-input') })
+        .getByText('Mandatory field')
+        .waitFor();
+      await check(tab, 'edit-profile-blank-name-refused');
+      assert.match(page.url(), /edit-user-info/);
+      assert.deepEqual(sent, []);
       await form.locator('.name-input input').fill('Lucía');
 
       await form.locator('.occupation-input textarea').fill('Head of performance');
@@ -93,6 +104,8 @@ describe("editing a member's profile", () => {
       await form.locator('.predictive-location-option', { hasText: 'Valencia, Spain' }).click();
 
       await form.locator('.edit-photo .image-chooser-button').click();
+      await page.locator('ion-action-sheet button', { hasText: 'Gallery' }).waitFor();
+      await check(tab, 'edit-profile-photo-sheet');
       const chooser = page.waitForEvent('filechooser');
       await page.locator('ion-action-sheet button', { hasText: 'Gallery' }).click();
       await (await chooser).setFiles(PHOTO);

@@ -82,6 +82,23 @@ describe('FormValidators', () => {
     });
   });
 
+  describe('requiredText counts white space alone as empty', () => {
+    it.each<[string, unknown, boolean]>([
+      ['a name', 'Ana', true],
+      ['a name between spaces', '  Ana ', true],
+      ['one character', 'x', true],
+      ['a zero', 0, true],
+      ['empty', '', false],
+      ['five spaces', '     ', false],
+      ['tabs and line breaks', '\t\n \r', false],
+      ['no-break and ideographic spaces', '\u00a0\u3000', false],
+      ['unset', null, false],
+      ['undefined', undefined, false],
+    ])('%s passes: %s', (_, value, passes) => {
+      expect(run(FormValidators.requiredText, value)).toEqual(passes ? null : { required: true });
+    });
+  });
+
   describe('text rules', () => {
     it.each<[string, Rule, string, string | null]>([
       ['code of letters and digits', FormValidators.validateVerificationCode, 'aB3xZ9', null],

@@ -1,7 +1,7 @@
 import { AbstractControl, ValidationErrors, ValidatorFn } from '@angular/forms';
 import emojiRegex from 'emoji-regex';
-import { AppConstants } from '../../shell/constants/app-constants';
-import { Utils } from '../../shell/utils/utils';
+import { AppConstants } from '../../shell/core/constants/app-constants';
+import { Utils } from '../../shell/core/utils/utils';
 
 /** Whole-value forms of the shared patterns. */
 const VERIFICATION_CODE = new RegExp(AppConstants.VERIFICATION_CODE);
@@ -106,6 +106,16 @@ export class FormValidators {
 
   static usernamePattern(control: AbstractControl): ValidationErrors | null {
     return isEmpty(control.value) || USERNAME.test(String(control.value)) ? null : { usernamePatternError: true };
+  }
+
+  /**
+   * `required` for text fields: a text of white space only is as empty as no text, so a name of
+   * spaces never reaches the backend.
+   */
+  static requiredText(control: AbstractControl): ValidationErrors | null {
+    const value: unknown = control.value;
+    if (typeof value === 'string') return value.trim().length ? null : { required: true };
+    return value === null || value === undefined ? { required: true } : null;
   }
 
   /** A service is remote or has a chosen place. */

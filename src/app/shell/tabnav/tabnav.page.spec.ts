@@ -13,7 +13,7 @@ import { UserState } from '../../stores/user/user.state';
 import { PushService } from '../push/push.service';
 import { NavigationExtrasService } from '../services/navigation-extras.service';
 import { UtilsService } from '../services/utils.service';
-import { AsyncCallFail, AsyncCallStart, AsyncCallSuccess } from '../stores/common/common.actions';
+import { AsyncCallFail, AsyncCallStart, AsyncCallSuccess } from '../../stores/common/common.actions';
 import { TabnavPageModule } from './tabnav.module';
 import { TabnavPage, searchbarPlaceholderFor } from './tabnav.page';
 
@@ -118,10 +118,11 @@ describe('TabnavPage', () => {
   });
 
   describe('tapping the timeline tab', () => {
-    it('while the timeline is shown reloads it with a limit of 10 behind the spinner', () => {
+    it('while the timeline is shown reloads it with a limit of 10 behind the spinner', async () => {
       const { page, dispatched } = setUp();
       page.onTabEnter('timeline');
       page._refreshHome();
+      await vi.waitFor(() => expect(types(dispatched)).toContain(AsyncCallSuccess.type));
       expect(types(dispatched)).toEqual([
         SetTimelineFirstPublicationReference.type,
         AsyncCallStart.type,
@@ -132,10 +133,11 @@ describe('TabnavPage', () => {
       expect(dispatched[2]).toEqual(new GetTimeline({ limit: 10 }));
     });
 
-    it('lowers the spinner again when the reload fails', () => {
+    it('lowers the spinner again when the reload fails', async () => {
       const { page, dispatched } = setUp({ timeline: () => throwError(() => new Error('down')) });
       page.onTabEnter('timeline');
       page._refreshHome();
+      await vi.waitFor(() => expect(types(dispatched)).toContain(AsyncCallFail.type));
       expect(types(dispatched).slice(-2)).toEqual([GetTimeline.type, AsyncCallFail.type]);
       expect(types(dispatched)).not.toContain(AsyncCallSuccess.type);
     });

@@ -5,7 +5,7 @@ import { IonTabs } from '@ionic/angular/ion-tabs';
 import { Store } from '@ngxs/store';
 import { addIcons } from 'ionicons';
 import { briefcaseOutline, homeOutline, mailOutline, notificationsOutline, peopleOutline } from 'ionicons/icons';
-import { Subscription, take } from 'rxjs';
+import { Subscription } from 'rxjs';
 import { HeaderComponent } from '../../shared/components/header/header.component';
 import { HeaderActionIcon } from '../../shared/components/header/header-action-icon';
 import { BasePage } from '../../shared/base-pages/base.page';
@@ -13,13 +13,14 @@ import { ChatsState } from '../../stores/chats/chats.state';
 import { NotificationList } from '../../stores/notifications/notification.model';
 import { NotificationsState } from '../../stores/notifications/notifications.state';
 import { GetTimeline, SetTimelineFirstPublicationReference } from '../../stores/timeline/timeline.actions';
-import { AppConstants } from '../constants/app-constants';
+import { AppConstants } from '../core/constants/app-constants';
 import { PushService } from '../push/push.service';
 import { NavigationExtrasService } from '../services/navigation-extras.service';
 import { TabNavName } from '../services/navigation-helpers.service';
 import { UtilsService } from '../services/utils.service';
-import { AsyncCallFail, AsyncCallStart, AsyncCallSuccess } from '../stores/common/common.actions';
-import { Utils } from '../utils/utils';
+import { AsyncCallFail, AsyncCallStart, AsyncCallSuccess } from '../../stores/common/common.actions';
+import { Utils } from '../core/utils/utils';
+import { PageActions } from '../../shared/services/page-actions.service';
 
 export interface TabnavTab {
   tab: TabNavName;
@@ -58,6 +59,7 @@ export function searchbarPlaceholderFor(tab: string): string {
   standalone: false,
 })
 export class TabnavPage extends BasePage implements OnInit, OnDestroy {
+  private readonly pageActions = inject(PageActions);
   private readonly pushService = inject(PushService);
   private readonly navigationExtrasService = inject(NavigationExtrasService);
 
@@ -120,13 +122,9 @@ export class TabnavPage extends BasePage implements OnInit, OnDestroy {
     if (this.currentTab !== 'timeline') return;
     this.store.dispatch(new SetTimelineFirstPublicationReference(null));
     this.store.dispatch(new AsyncCallStart());
-    this.store
+    void this.pageActions
       .dispatch(new GetTimeline({ limit: AppConstants.PUBLICATION_LOAD_LIMIT_TIMELINE }))
-      .pipe(take(1))
-      .subscribe({
-        complete: () => this.store.dispatch(new AsyncCallSuccess()),
-        error: () => this.store.dispatch(new AsyncCallFail()),
-      });
+      .then((loaded) => this.store.dispatch(loaded ? new AsyncCallSuccess() : new AsyncCallFail()));
   }
 
   /** The search bar only opens the search of the current tab; nothing is typed into it. */

@@ -4,10 +4,11 @@ import { Store } from '@ngxs/store';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 import { Country, Province, Region } from '../../../backend/models';
-import { AppConstants } from '../../../shell/constants/app-constants';
-import type { GeocodeResult } from '../../../shell/platform/geolocation.adapter';
+import { AppConstants } from '../../../shell/core/constants/app-constants';
+import type { GeocodeResult } from '../../../shell/core/platform/geolocation.adapter';
 import { UtilsService } from '../../../shell/services/utils.service';
 import { GetLocationInfo } from '../../../stores/global-info/global-info.actions';
+import { FormValidators } from '../../../shared/validators/form-validators';
 import { GlobalInfoState } from '../../../stores/global-info/global-info.state';
 import { DeviceLocationValue } from './device-location-value';
 
@@ -46,7 +47,7 @@ export class DeviceLocationComponent implements OnInit, OnChanges, OnDestroy {
 
   readonly form = this.formBuilder.nonNullable.group({
     countryCode: ['', Validators.required],
-    region: ['', Validators.required],
+    region: ['', FormValidators.requiredText],
     province: [{ value: '', disabled: true }],
     city: [''],
   });

@@ -7,8 +7,8 @@ import { lastValueFrom } from 'rxjs';
 import { ForgotPassword } from '../../../backend/auth/auth.actions';
 import { BasePage } from '../../../shared/base-pages/base.page';
 import { FormValidators } from '../../../shared/validators/form-validators';
-import { AppConstants } from '../../../shell/constants/app-constants';
-import { DevicePlatformAdapter } from '../../../shell/platform/device-platform.adapter';
+import { AppConstants } from '../../../shell/core/constants/app-constants';
+import { DevicePlatformAdapter } from '../../../shell/core/platform/device-platform.adapter';
 import { formLabelPlacement, FormLabelPlacement } from '../../../shared/directives/platform-mode.directive';
 import { NavigationExtrasService } from '../../../shell/services/navigation-extras.service';
 import { UtilsService } from '../../../shell/services/utils.service';
@@ -43,7 +43,7 @@ export class ForgotPasswordPage extends BasePage {
     this.formGroup = formBuilder.group({
       email: [
         typeof username === 'string' ? username : '',
-        [Validators.required, FormValidators.emailValidation, Validators.maxLength(AppConstants.MAX_LENGTH_USERNAME_COGNITO)],
+        [FormValidators.requiredText, FormValidators.emailValidation, Validators.maxLength(AppConstants.MAX_LENGTH_USERNAME_COGNITO)],
       ],
     });
   }

@@ -10,14 +10,14 @@ import { BasePage } from '../../../shared/base-pages/base.page';
 import { FormValidators } from '../../../shared/validators/form-validators';
 import { AnalyticsService } from '../../../shell/analytics/analytics.service';
 import { GoogleAnalyticsService } from '../../../shell/analytics/google-analytics.service';
-import { AppConstants } from '../../../shell/constants/app-constants';
-import { SIGN_UP_FLOW_PAGES } from '../../../shell/constants/sign-up-flow-pages';
-import { DevicePlatformAdapter } from '../../../shell/platform/device-platform.adapter';
+import { AppConstants } from '../../../shell/core/constants/app-constants';
+import { SIGN_UP_FLOW_PAGES } from '../../../shell/core/constants/sign-up-flow-pages';
+import { DevicePlatformAdapter } from '../../../shell/core/platform/device-platform.adapter';
 import { formLabelPlacement, FormLabelPlacement } from '../../../shared/directives/platform-mode.directive';
 import { NavigationExtrasService } from '../../../shell/services/navigation-extras.service';
 import { UtilsService } from '../../../shell/services/utils.service';
-import { StorageService } from '../../../shell/storage/storage.service';
-import { SetRootPage } from '../../../shell/stores/common/common.actions';
+import { StorageService } from '../../../shell/core/storage/storage.service';
+import { SetRootPage } from '../../../stores/common/common.actions';
 import { GlobalInfoState } from '../../../stores/global-info/global-info.state';
 import { UserState } from '../../../stores/user/user.state';
 import { environment } from '../../../../environments/environment';
@@ -85,8 +85,11 @@ export class LoginPage extends BasePage {
 
   initForm(): void {
     this.formGroup = this.formBuilder.group({
-      email: ['', [Validators.required, Validators.maxLength(AppConstants.MAX_LENGTH_USERNAME_COGNITO), FormValidators.emailValidation]],
-      password: ['', [Validators.required, FormValidators.validatePassPattern]],
+      email: [
+        '',
+        [FormValidators.requiredText, Validators.maxLength(AppConstants.MAX_LENGTH_USERNAME_COGNITO), FormValidators.emailValidation],
+      ],
+      password: ['', [FormValidators.requiredText, FormValidators.validatePassPattern]],
       remember: [this.rememberCredentials],
     });
   }

@@ -3,12 +3,12 @@ import { Component } from '@angular/core';
 import { Router } from '@angular/router';
 import { Store } from '@ngxs/store';
 import { firstValueFrom } from 'rxjs';
-import { AppConstants } from '../../../shell/constants/app-constants';
-import { CameraAdapter } from '../../../shell/platform/camera.adapter';
-import { InformService } from '../../../shell/services/inform.service';
+import { AppConstants } from '../../../shell/core/constants/app-constants';
+import { CameraAdapter } from '../../../shell/core/platform/camera.adapter';
+import { InformService } from '../../../shell/core/services/inform.service';
 import { UtilsService } from '../../../shell/services/utils.service';
-import { SignupInfo } from '../../../shell/storage/signup-info';
-import { Utils } from '../../../shell/utils/utils';
+import { SignupInfo } from '../../../shell/core/storage/signup-info';
+import { Utils } from '../../../shell/core/utils/utils';
 import { UploadProfileImage } from '../../../stores/user/user.actions';
 import { UserState } from '../../../stores/user/user.state';
 import { SignupFlowBasePage } from '../signup-flow/signup-flow-base.page';
@@ -63,7 +63,7 @@ export class ProfileImagePage extends SignupFlowBasePage {
           key = await this.uploadImageToBucket(this.imageOriginalPath);
         } catch (error) {
           console.error('[ProfileImagePage] photo not uploaded', error);
-          if ((error as Error | null)?.message !== INVALID_FILE_SIZE) this.errorHandler.handleError(error);
+          if ((error as Error | null)?.message !== INVALID_FILE_SIZE) this.pageActions.report(error);
           return;
         }
         await this.updateSignupFlowInfo(ProfileImagePage.STEP, 'photo', key);

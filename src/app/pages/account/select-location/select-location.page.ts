@@ -1,10 +1,10 @@
 import { Component, inject } from '@angular/core';
 import type { ViewDidEnter, ViewWillLeave } from '@ionic/angular';
-import { Subscription, filter, firstValueFrom } from 'rxjs';
+import { Subscription, filter } from 'rxjs';
 import { environment } from '../../../../environments/environment';
 import { UpdateUserInput } from '../../../backend/models';
-import { DevicePlatformAdapter } from '../../../shell/platform/device-platform.adapter';
-import { GeocodeResult, GeolocationAdapter, LocationState } from '../../../shell/platform/geolocation.adapter';
+import { DevicePlatformAdapter } from '../../../shell/core/platform/device-platform.adapter';
+import { GeocodeResult, GeolocationAdapter, LocationState } from '../../../shell/core/platform/geolocation.adapter';
 import { BasePage } from '../../../shared/base-pages/base.page';
 import { GetUserCoordinates, GetUserGeolocation } from '../../../stores/preferences/preferences.actions';
 import { PreferencesState } from '../../../stores/preferences/preferences.state';
@@ -14,6 +14,7 @@ import { Location } from '@angular/common';
 import { Router } from '@angular/router';
 import { Store } from '@ngxs/store';
 import { UtilsService } from '../../../shell/services/utils.service';
+import { PageActions } from '../../../shared/services/page-actions.service';
 
 /**
  * The member's own location: the form, prefilled from the device position where location is on,
@@ -27,6 +28,7 @@ import { UtilsService } from '../../../shell/services/utils.service';
   standalone: false,
 })
 export class SelectLocationPage extends BasePage implements ViewDidEnter, ViewWillLeave {
+  private readonly pageActions = inject(PageActions);
   private readonly geolocation = inject(GeolocationAdapter);
   private readonly device = inject(DevicePlatformAdapter);
 
@@ -94,12 +96,7 @@ export class SelectLocationPage extends BasePage implements ViewDidEnter, ViewWi
     if (value.region) userInfo.region = value.region.id;
     if (value.province) userInfo.province = value.province.id;
     if (value.region_name !== undefined) userInfo.region_name = value.region_name;
-    try {
-      await firstValueFrom(this.store.dispatch(new SetUserInfo({ userInfo })), { defaultValue: undefined });
-      this.goBack();
-    } catch (error) {
-      console.error('[SelectLocationPage saveLocation]', error);
-    }
+    if (await this.pageActions.dispatch(new SetUserInfo({ userInfo }))) this.goBack();
   }
 
   /** Android: any mode but off; iOS and the browser: granted. */

@@ -10,11 +10,11 @@ import { firstValueFrom } from 'rxjs';
 import { SignUp } from '../../../backend/auth/auth.actions';
 import { CognitoErrorCode } from '../../../backend/errors';
 import { FormValidators } from '../../../shared/validators/form-validators';
-import { AppConstants } from '../../../shell/constants/app-constants';
-import { CameraAdapter } from '../../../shell/platform/camera.adapter';
-import { DevicePlatformAdapter } from '../../../shell/platform/device-platform.adapter';
+import { AppConstants } from '../../../shell/core/constants/app-constants';
+import { CameraAdapter } from '../../../shell/core/platform/camera.adapter';
+import { DevicePlatformAdapter } from '../../../shell/core/platform/device-platform.adapter';
 import { formLabelPlacement, FormLabelPlacement } from '../../../shared/directives/platform-mode.directive';
-import { InformService } from '../../../shell/services/inform.service';
+import { InformService } from '../../../shell/core/services/inform.service';
 import { UtilsService } from '../../../shell/services/utils.service';
 import { SignupFlowBasePage } from '../signup-flow/signup-flow-base.page';
 
@@ -66,9 +66,9 @@ export class SignupPage extends SignupFlowBasePage implements ViewWillLeave {
     this.formGroup = this.formBuilder.group({
       email: [
         this.username,
-        [Validators.required, FormValidators.emailValidation, Validators.maxLength(AppConstants.MAX_LENGTH_USERNAME_COGNITO)],
+        [FormValidators.requiredText, FormValidators.emailValidation, Validators.maxLength(AppConstants.MAX_LENGTH_USERNAME_COGNITO)],
       ],
-      password: [this.pass, [Validators.required, FormValidators.validatePassPattern, FormValidators.notAllowedEmojis]],
+      password: [this.pass, [FormValidators.requiredText, FormValidators.validatePassPattern, FormValidators.notAllowedEmojis]],
     });
   }
 

@@ -10,11 +10,11 @@ import { ConfirmSignUp, ResendVerificationCode } from '../../../backend/auth/aut
 import { AuthState } from '../../../backend/auth/auth.state';
 import { CognitoErrorCode } from '../../../backend/errors';
 import { FormValidators } from '../../../shared/validators/form-validators';
-import { AppConstants } from '../../../shell/constants/app-constants';
-import { CameraAdapter } from '../../../shell/platform/camera.adapter';
-import { DevicePlatformAdapter } from '../../../shell/platform/device-platform.adapter';
+import { AppConstants } from '../../../shell/core/constants/app-constants';
+import { CameraAdapter } from '../../../shell/core/platform/camera.adapter';
+import { DevicePlatformAdapter } from '../../../shell/core/platform/device-platform.adapter';
 import { formLabelPlacement, FormLabelPlacement } from '../../../shared/directives/platform-mode.directive';
-import { InformService } from '../../../shell/services/inform.service';
+import { InformService } from '../../../shell/core/services/inform.service';
 import { UtilsService } from '../../../shell/services/utils.service';
 import { GlobalInfoState } from '../../../stores/global-info/global-info.state';
 import { SignupFlowBasePage } from '../signup-flow/signup-flow-base.page';
@@ -70,9 +70,13 @@ export class VerificationCodePage extends SignupFlowBasePage implements ViewDidE
     this.formGroup = this.formBuilder.group({
       code: [
         '',
-        [Validators.required, FormValidators.validateVerificationCode, Validators.maxLength(AppConstants.MAX_LENGTH_VERIFICATION_CODE)],
+        [
+          FormValidators.requiredText,
+          FormValidators.validateVerificationCode,
+          Validators.maxLength(AppConstants.MAX_LENGTH_VERIFICATION_CODE),
+        ],
       ],
-      password: [{ value: '', disabled: true }, [Validators.required]],
+      password: [{ value: '', disabled: true }, [FormValidators.requiredText]],
     });
   }
 
@@ -121,7 +125,7 @@ export class VerificationCodePage extends SignupFlowBasePage implements ViewDidE
       } catch (error) {
         if (!VerificationCodePage.isAlreadyConfirmed(error)) {
           console.error('[VerificationCodePage] confirmation failed', error);
-          this.errorHandler.handleError(error);
+          this.pageActions.report(error);
           return;
         }
       }
@@ -143,7 +147,7 @@ export class VerificationCodePage extends SignupFlowBasePage implements ViewDidE
       await firstValueFrom(this.store.dispatch(new ResendVerificationCode({ username: email })), { defaultValue: undefined });
     } catch (error) {
       console.error('[VerificationCodePage] code not resent', error);
-      this.errorHandler.handleError(error);
+      this.pageActions.report(error);
       return;
     }
     void this.informService.showInfo('formValidations.resendCodeSuccess');
@@ -160,7 +164,7 @@ export class VerificationCodePage extends SignupFlowBasePage implements ViewDidE
         await firstValueFrom(this.utilsService.logIn({ username: credentials.email, password }, true), { defaultValue: undefined });
       } catch (error) {
         console.error('[VerificationCodePage] log-in failed', error);
-        this.errorHandler.handleError(error);
+        this.pageActions.report(error);
         return;
       }
     }

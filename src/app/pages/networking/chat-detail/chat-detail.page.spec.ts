@@ -2,8 +2,8 @@ import { ErrorHandler, NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
 import { GoogleAnalyticsService } from '../../../shell/analytics/google-analytics.service';
-import { FakeVisibilityObserver } from '../../../shell/platform/testing/fake-visibility-observer';
-import { VisibilityObserverAdapter } from '../../../shell/platform/visibility-observer.adapter';
+import { FakeVisibilityObserver } from '../../../shell/core/platform/testing/fake-visibility-observer';
+import { VisibilityObserverAdapter } from '../../../shell/core/platform/visibility-observer.adapter';
 import { NavigationExtrasService } from '../../../shell/services/navigation-extras.service';
 import { PageTestBed } from '../../../shared/testing/page-test-bed';
 import { GetChatMessageList } from '../../../stores/chats/chats.actions';
@@ -207,6 +207,14 @@ describe('ChatDetailPage', () => {
     expect(TestBed.inject(NavigationExtrasService).getExtras()).toBeNull();
   });
 
+  it('a failed first page shows the error and nothing else: no messages, nothing marked read, no older pages', async () => {
+    const { bed, errors, observer } = await open({ id: 'c-ana' }, (b) => b.graphql.fail('GetChatMessageList', new Error('offline')));
+    expect(errors).toHaveLength(1);
+    expect(shownIds(bed)).toEqual([]);
+    expect(bed.graphql.callsOf('SetChatMessagesAsRead')).toEqual([]);
+    expect(observer.watched()).toEqual([]);
+  });
+
   it('the title is the name given, as text, until the chat is loaded; then the member', async () => {
     const held = deferred();
     const { bed } = await open({ userId: 'u-ana', completeName: 'messages.title' }, (b) =>
@@ -331,7 +339,7 @@ describe('ChatDetailPage', () => {
     await send(bed);
     await send(bed);
     answer.resolve(message('sent', ME, 'Are you there?'));
-    await bed.settle();
+    await flush(bed);
     // The failed attempt and the retry; the tap while the retry ran sent nothing.
     expect(bed.graphql.callsOf('CreateMessage')).toHaveLength(2);
     expect(shownIds(bed)).toEqual(['text m1', 'text m2', 'Are you there?']);

@@ -1,16 +1,17 @@
 import { Location } from '@angular/common';
-import { Component, ElementRef, ErrorHandler, Injector, OnInit, ViewChild, afterNextRender, inject } from '@angular/core';
+import { Component, ElementRef, Injector, OnInit, ViewChild, afterNextRender, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { Store } from '@ngxs/store';
 import { addIcons } from 'ionicons';
 import { sendOutline } from 'ionicons/icons';
-import { Observable, Subscription, filter, take, takeUntil } from 'rxjs';
+import { Subscription, filter, takeUntil } from 'rxjs';
 import { UserPublicInfo } from '../../../backend/models';
+import { PageActions } from '../../../shared/services/page-actions.service';
 import { BasePage } from '../../../shared/base-pages/base.page';
 import { GoogleAnalyticsService } from '../../../shell/analytics/google-analytics.service';
 import { ServiceAnalyticsInfos } from '../../../shell/analytics/service-analytics-info';
-import { AppConstants } from '../../../shell/constants/app-constants';
-import { VisibilityObserverAdapter } from '../../../shell/platform/visibility-observer.adapter';
+import { AppConstants } from '../../../shell/core/constants/app-constants';
+import { VisibilityObserverAdapter } from '../../../shell/core/platform/visibility-observer.adapter';
 import { NavigationExtrasService } from '../../../shell/services/navigation-extras.service';
 import { UtilsService } from '../../../shell/services/utils.service';
 import { ChatMapper } from '../../../stores/chats/chat-mapper';
@@ -60,7 +61,7 @@ type Connection = 'pending' | 'connected' | 'notConnected';
 export class ChatDetailPage extends BasePage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly extrasSlot = inject(NavigationExtrasService);
-  private readonly errorHandler = inject(ErrorHandler);
+  private readonly pageActions = inject(PageActions);
   private readonly visibility = inject(VisibilityObserverAdapter);
   private readonly analytics = inject(GoogleAnalyticsService);
   private readonly injector = inject(Injector);
@@ -155,7 +156,9 @@ export class ChatDetailPage extends BasePage implements OnInit {
       if (!this.otherParticipantId) return;
       action = new GetChatMessageListByUserId({ id: this.otherParticipantId, input });
     }
-    this.settle(this.store.dispatch(action), () => this.onFirstPage());
+    this.settle(action, (failed) => {
+      if (!failed) this.onFirstPage();
+    });
   }
 
   /** Marks the open chat read when it has an id (a chat not written yet has none). */
@@ -163,7 +166,7 @@ export class ChatDetailPage extends BasePage implements OnInit {
     const id = this.currentMessageList?.chatId;
     if (!id) return;
     const action = this.isService ? new SetServiceChatMessagesAsRead(id) : new SetChatMessagesAsRead(id);
-    this.settle(this.store.dispatch(action), () => undefined);
+    this.settle(action, () => undefined);
   }
 
   subscribeToCurrentChat(): void {
@@ -203,7 +206,7 @@ export class ChatDetailPage extends BasePage implements OnInit {
     const input = { page, limit: AppConstants.CHAT_MESSAGES_LOAD_LIMIT };
     const action = this.isService ? new AddNextServiceChatMessageList({ id, input }) : new AddNextChatMessageList({ id, input });
     this.loadingOlder = true;
-    this.settle(this.store.dispatch(action), (failed) => {
+    this.settle(action, (failed) => {
       this.loadingOlder = false;
       if (!failed) this.keepScroll(previousHeight);
     });
@@ -231,7 +234,7 @@ export class ChatDetailPage extends BasePage implements OnInit {
       action = new CreateMessage({ receiverId, message });
     }
     this.sending = true;
-    this.settle(this.store.dispatch(action), (failed) => {
+    this.settle(action, (failed) => {
       this.sending = false;
       if (failed) return;
       if (this.newMessage === message) this.newMessage = '';
@@ -295,7 +298,7 @@ export class ChatDetailPage extends BasePage implements OnInit {
     if (memberId === this.checkedMemberId) return;
     this.checkedMemberId = memberId;
     this.connection = 'pending';
-    this.settle(this.store.dispatch(new IsConnectedWithUser({ id: memberId })), (failed) => {
+    this.settle(new IsConnectedWithUser({ id: memberId }), (failed) => {
       if (memberId !== this.checkedMemberId) return;
       const check = this.store.selectSnapshot(ProfilesState.getConnectionCheck);
       const connected = !failed && check.userId === memberId && check.status === ConnectionStatus.CONNECTED;
@@ -321,13 +324,7 @@ export class ChatDetailPage extends BasePage implements OnInit {
   }
 
   /** Runs `done` when the action ends, telling whether it failed; a failure still reaches the error toast. */
-  private settle(dispatch: Observable<unknown>, done: (failed: boolean) => void): void {
-    dispatch.pipe(take(1)).subscribe({
-      complete: () => done(false),
-      error: (error: unknown) => {
-        done(true);
-        this.errorHandler.handleError(error);
-      },
-    });
+  private settle(action: object, done: (failed: boolean) => void): void {
+    void this.pageActions.dispatch(action).then((succeeded) => done(!succeeded));
   }
 }

@@ -1,14 +1,15 @@
 import { Location } from '@angular/common';
-import { Component, ErrorHandler, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent, SegmentCustomEvent } from '@ionic/angular';
 import { Store } from '@ngxs/store';
 import { addIcons } from 'ionicons';
 import { fileTrayOutline } from 'ionicons/icons';
-import { Observable, take, takeUntil } from 'rxjs';
+import { takeUntil } from 'rxjs';
 import { AuthState } from '../../../backend/auth/auth.state';
+import { PageActions } from '../../../shared/services/page-actions.service';
 import { BasePage } from '../../../shared/base-pages/base.page';
-import { AppConstants } from '../../../shell/constants/app-constants';
+import { AppConstants } from '../../../shell/core/constants/app-constants';
 import { NavigationExtrasService } from '../../../shell/services/navigation-extras.service';
 import { UtilsService } from '../../../shell/services/utils.service';
 import {
@@ -36,7 +37,7 @@ export type ChatSegment = 'contacts' | 'services';
 })
 export class ChatsPage extends BasePage implements OnInit {
   private readonly navigationExtras = inject(NavigationExtrasService);
-  private readonly errorHandler = inject(ErrorHandler);
+  private readonly pageActions = inject(PageActions);
 
   segmentModel: ChatSegment = 'contacts';
   chatList?: ChatList<DisplayUserChat>;
@@ -99,7 +100,7 @@ export class ChatsPage extends BasePage implements OnInit {
     }
     const input = { page: next, limit: AppConstants.CHAT_LOAD_LIMIT };
     const action = this.segmentModel === 'contacts' ? new AddNextUserChatList(input) : new AddNextUserServicesChatList(input);
-    this.settle(this.store.dispatch(action), () => void event.target.complete());
+    this.settle(action, () => void event.target.complete());
   }
 
   goToContactChatDetail(chatId: string): void {
@@ -126,20 +127,14 @@ export class ChatsPage extends BasePage implements OnInit {
     const list = segment === 'contacts' ? this.chatList : this.serviceChatList;
     this.loading[segment] = !list?.chats.length;
     const action = segment === 'contacts' ? new GetUserChatList(input) : new GetUserServiceChatList(input);
-    this.settle(this.store.dispatch(action), () => {
+    this.settle(action, () => {
       this.loading[segment] = false;
       done();
     });
   }
 
   /** Runs `done` when the load ends either way; a failure still reaches the error toast. */
-  private settle(dispatch: Observable<unknown>, done: () => void): void {
-    dispatch.pipe(take(1)).subscribe({
-      complete: done,
-      error: (error: unknown) => {
-        done();
-        this.errorHandler.handleError(error);
-      },
-    });
+  private settle(action: object, done: () => void): void {
+    void this.pageActions.dispatch(action).then(done);
   }
 }

@@ -1,9 +1,65 @@
-import { Component } from '@angular/core';
+import { Location } from '@angular/common';
+import { Component, ErrorHandler, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import type { InfiniteScrollCustomEvent } from '@ionic/angular';
+import { Store } from '@ngxs/store';
+import { BasePage } from '../../../shared/base-pages/base.page';
+import { PublisherType } from '../../../shell/core/constants/publisher-type';
+import { AppConstants } from '../../../shell/core/constants/app-constants';
+import { NetworkingHelperService } from '../../../shell/services/networking-helper.service';
+import { UtilsService } from '../../../shell/services/utils.service';
+import { GetNextPendingRequests } from '../../../stores/network/network.actions';
+import { NetworkState } from '../../../stores/network/network.state';
+import { RequestItemClick } from '../networking-items/item-request/item-request.component';
 
+/** Every received request loaded so far, from the networking tab's first page on, a page more per scroll. */
 @Component({
   selector: 'app-my-requests',
   templateUrl: './my-requests.page.html',
   styleUrls: ['./my-requests.page.scss'],
   standalone: false,
 })
-export class MyRequestsPage {}
+export class MyRequestsPage extends BasePage {
+  private readonly networkingHelper = inject(NetworkingHelperService);
+  private readonly errorHandler = inject(ErrorHandler);
+
+  readonly itemList = this.store.selectSignal(NetworkState.getPending);
+  hideInfiniteScroll = false;
+
+  constructor(location: Location, router: Router, store: Store, utilsService: UtilsService) {
+    super(location, router, store, utilsService);
+  }
+
+  /** Reached only from the networking tab, so the back chevron always shows. */
+  override ionViewWillEnter(): void {
+    this.showBackButton = true;
+  }
+
+  onResponseRequest(id: string, accept: boolean): void {
+    this.networkingHelper.onResponseRequest(id, accept);
+  }
+
+  onItemClick(event: RequestItemClick): void {
+    this.utilsService.goProfile(event.model.id, PublisherType.USER);
+  }
+
+  /** A next page only while one exists; after the last, the loader goes for good. */
+  getNextPendingRequests(event: Event): void {
+    const scroll = event as InfiniteScrollCustomEvent;
+    const list = this.itemList();
+    const next = list.page + 1;
+    if (next > list.total_pages) {
+      this.hideInfiniteScroll = true;
+      void scroll.target?.complete();
+      return;
+    }
+    this.store.dispatch(new GetNextPendingRequests({ page: next, limit: AppConstants.PENDING_REQUESTS_LOAD_LIMIT })).subscribe({
+      complete: () => void scroll.target?.complete(),
+      error: (error: unknown) => {
+        // Completed all the same, so that a later scroll asks again.
+        void scroll.target?.complete();
+        this.errorHandler.handleError(error);
+      },
+    });
+  }
+}

@@ -1,5 +1,5 @@
 import { Location } from '@angular/common';
-import { Component, ErrorHandler, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { Store } from '@ngxs/store';
@@ -21,6 +21,7 @@ import {
   UpdateAcademicExperience,
   UpdateProfessionalExperience,
 } from '../../../stores/user/user.actions';
+import { PageActions } from '../../../shared/services/page-actions.service';
 
 /** Title when adding, title when changing and header of the delete alert, by kind of item. */
 const ITEM_TEXTS: Readonly<Record<ProfileItemType, { add: string; update: string; deleteTitle: string }>> = {
@@ -52,9 +53,9 @@ export interface AddItemState {
   standalone: false,
 })
 export class AddItemPage extends BasePage {
+  private readonly pageActions = inject(PageActions);
   private readonly alertController = inject(AlertController);
   private readonly translate = inject(TranslateService);
-  private readonly errorHandler = inject(ErrorHandler);
 
   readonly itemTypes = ProfileItemType;
   itemTypeSelected?: ProfileItemType;
@@ -132,7 +133,7 @@ export class AddItemPage extends BasePage {
       complete: () => this.goBack(),
       error: (error: unknown) => {
         console.error('add-item', error);
-        this.errorHandler.handleError(error);
+        this.pageActions.report(error);
       },
     });
   }

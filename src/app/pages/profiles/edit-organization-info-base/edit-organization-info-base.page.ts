@@ -1,5 +1,5 @@
 import { Location } from '@angular/common';
-import { Directive, ErrorHandler, OnInit, inject } from '@angular/core';
+import { Directive, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { Store } from '@ngxs/store';
@@ -9,16 +9,17 @@ import { FilterValue, Organization, UpdateOrganizationInput } from '../../../bac
 import { ProfileImageEditorBasePage } from '../../../shared/base-pages/profile-image-editor-base.page';
 import { PredictiveLocationValue } from '../../../shared/components/select-predictive-location/predictive-location-value';
 import { FormValidators } from '../../../shared/validators/form-validators';
-import { AppConstants } from '../../../shell/constants/app-constants';
-import { CameraAdapter } from '../../../shell/platform/camera.adapter';
-import { InformService } from '../../../shell/services/inform.service';
+import { AppConstants } from '../../../shell/core/constants/app-constants';
+import { CameraAdapter } from '../../../shell/core/platform/camera.adapter';
+import { InformService } from '../../../shell/core/services/inform.service';
 import { UtilsService } from '../../../shell/services/utils.service';
-import { Utils } from '../../../shell/utils/utils';
+import { Utils } from '../../../shell/core/utils/utils';
 import { GetEmployeesSizeInfo } from '../../../stores/global-info/global-info.actions';
 import { GlobalInfoState } from '../../../stores/global-info/global-info.state';
 import { SetCurrentPageData, UpdatePage, UploadPageProfileImage } from '../../../stores/pages/pages.actions';
 import { PagesState } from '../../../stores/pages/pages.state';
 import { ProfilesState } from '../../../stores/profiles/profiles.state';
+import { PageActions } from '../../../shared/services/page-actions.service';
 
 /** The organisation record as the profiles store holds it: mapped, with its place text. */
 export type EditableOrganization = Organization & { location_literal?: string };
@@ -34,9 +35,9 @@ function textOf(value: unknown): string {
  */
 @Directive()
 export abstract class EditOrganizationInfoBasePage extends ProfileImageEditorBasePage implements OnInit {
+  protected readonly pageActions = inject(PageActions);
   protected readonly route = inject(ActivatedRoute);
   protected readonly translate = inject(TranslateService);
-  protected readonly errorHandler = inject(ErrorHandler);
 
   readonly descriptionMaxlength = AppConstants.MAX_PUBLICATION_DESCRIPTION_SIZE;
   readonly maxlength = AppConstants.MAX_LENGTH_PROFILE;
@@ -89,7 +90,7 @@ export abstract class EditOrganizationInfoBasePage extends ProfileImageEditorBas
   }
 
   loadEmployeesSize(): void {
-    this.store.dispatch(new GetEmployeesSizeInfo()).subscribe({ error: (error: unknown) => this.errorHandler.handleError(error) });
+    this.store.dispatch(new GetEmployeesSizeInfo()).subscribe({ error: (error: unknown) => this.pageActions.report(error) });
     this.store
       .select(GlobalInfoState.getEmployeesSize)
       .pipe(takeUntil(this.destroy$))
@@ -111,7 +112,7 @@ export abstract class EditOrganizationInfoBasePage extends ProfileImageEditorBas
     };
     return new FormGroup({
       organizationName: new FormControl(record.complete_name ?? '', [
-        Validators.required,
+        FormValidators.requiredText,
         Validators.maxLength(AppConstants.MAX_LENGTH_PROFILE),
         FormValidators.usernamePattern,
       ]),
@@ -159,7 +160,7 @@ export abstract class EditOrganizationInfoBasePage extends ProfileImageEditorBas
       this.goBack();
     } catch (error) {
       console.error('[EditOrganizationInfo] updateOrganization', error);
-      this.errorHandler.handleError(error);
+      this.pageActions.report(error);
       // The saved logo comes back; a new pick is uploaded again on the next save.
       this.profileImage = previousPhoto;
       this.clearUpdatePageData();

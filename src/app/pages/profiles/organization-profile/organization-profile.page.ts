@@ -1,5 +1,5 @@
 import { Location } from '@angular/common';
-import { Component, ErrorHandler, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import type { ViewWillLeave } from '@ionic/angular';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -19,13 +19,13 @@ import { BehaviorSubject, Observable, catchError, combineLatest, forkJoin, of, t
 import { BasePage } from '../../../shared/base-pages/base.page';
 import { HeaderActionIcon, HeaderActionIconClick } from '../../../shared/components/header/header-action-icon';
 import { PopoverHeaderComponent } from '../../../shared/components/popover-header/popover-header.component';
-import { AppConstants } from '../../../shell/constants/app-constants';
-import { OrganizationProfileTab } from '../../../shell/models/organization-profile-tab';
-import { OrganizationType } from '../../../shell/models/organization-type';
-import { DialogControllers } from '../../../shell/services/dialog-controllers.service';
+import { AppConstants } from '../../../shell/core/constants/app-constants';
+import { OrganizationProfileTab } from '../../../shell/core/models/organization-profile-tab';
+import { OrganizationType } from '../../../shell/core/models/organization-type';
+import { DialogControllers } from '../../../shell/core/services/dialog-controllers.service';
 import { NavigationExtrasService } from '../../../shell/services/navigation-extras.service';
 import { UtilsService } from '../../../shell/services/utils.service';
-import { Utils } from '../../../shell/utils/utils';
+import { Utils } from '../../../shell/core/utils/utils';
 import { GetJobOffers, SetCurrentJobOffer } from '../../../stores/job-offers/job-offers.actions';
 import { JobOffersState } from '../../../stores/job-offers/job-offers.state';
 import { DeletePage, FollowPage, UnfollowPage } from '../../../stores/pages/pages.actions';
@@ -48,6 +48,7 @@ import { ServiceOfferedList } from '../../../stores/service-offered/service-offe
 import { ServiceOfferedState } from '../../../stores/service-offered/service-offered.state';
 import { OrganizationRecord } from './organization-record';
 import { OrganizationMenuEntry, OrganizationTabEntry, buildOrganizationTabs, visibleTab } from './organization-tabs';
+import { PageActions } from '../../../shared/services/page-actions.service';
 
 /** Ionicons standing in for the tab entries' icon-font classes. */
 const TAB_ICONS: Record<string, string> = {
@@ -68,11 +69,11 @@ const TAB_ICONS: Record<string, string> = {
   standalone: false,
 })
 export class OrganizationProfilePage extends BasePage implements OnInit, ViewWillLeave {
+  private readonly pageActions = inject(PageActions);
   private readonly route = inject(ActivatedRoute);
   private readonly alertController = inject(AlertController);
   private readonly dialogs = inject(DialogControllers);
   private readonly translate = inject(TranslateService);
-  private readonly errorHandler = inject(ErrorHandler);
   private readonly extras = inject(NavigationExtrasService);
 
   readonly tabIcons = TAB_ICONS;
@@ -152,7 +153,7 @@ export class OrganizationProfilePage extends BasePage implements OnInit, ViewWil
     const settled = (load: Observable<unknown>): Observable<unknown> =>
       load.pipe(
         catchError((error: unknown) => {
-          this.errorHandler.handleError(error);
+          this.pageActions.report(error);
           return of(null);
         }),
       );
@@ -262,7 +263,7 @@ export class OrganizationProfilePage extends BasePage implements OnInit, ViewWil
           handler: () => {
             this.store.dispatch(new DeletePage({ id })).subscribe({
               complete: () => this.goBack(),
-              error: (error: unknown) => this.errorHandler.handleError(error),
+              error: (error: unknown) => this.pageActions.report(error),
             });
           },
         },
@@ -274,7 +275,7 @@ export class OrganizationProfilePage extends BasePage implements OnInit, ViewWil
   followPage(): void {
     if (!this.profilePublicInfo || this.profilePublicInfo.id !== this.profileId) return;
     this.store.dispatch(new FollowPage({ organization: this.profilePublicInfo })).subscribe({
-      error: (error: unknown) => this.errorHandler.handleError(error),
+      error: (error: unknown) => this.pageActions.report(error),
     });
   }
 
@@ -293,7 +294,7 @@ export class OrganizationProfilePage extends BasePage implements OnInit, ViewWil
 
   unfollowPage(): void {
     this.store.dispatch(new UnfollowPage({ id: this.profileId })).subscribe({
-      error: (error: unknown) => this.errorHandler.handleError(error),
+      error: (error: unknown) => this.pageActions.report(error),
     });
   }
 
@@ -357,7 +358,7 @@ export class OrganizationProfilePage extends BasePage implements OnInit, ViewWil
       .subscribe({
         error: (error: unknown) => {
           this.showServicesSpinner = false;
-          this.errorHandler.handleError(error);
+          this.pageActions.report(error);
         },
         complete: () => (this.showServicesSpinner = false),
       });

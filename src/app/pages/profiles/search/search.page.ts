@@ -1,5 +1,5 @@
 import { Location } from '@angular/common';
-import { ChangeDetectorRef, Component, ErrorHandler, OnInit, ViewChild, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnInit, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import type { ViewDidEnter } from '@ionic/angular';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
@@ -10,10 +10,10 @@ import { Subject, debounceTime, takeUntil } from 'rxjs';
 import { Organization, UserPublicInfo } from '../../../backend/models';
 import { SearchService } from '../../../backend/services/search.service';
 import { BasePage } from '../../../shared/base-pages/base.page';
-import { AppConstants } from '../../../shell/constants/app-constants';
-import { PublisherType } from '../../../shell/constants/publisher-type';
-import { MappedProfile } from '../../../shell/services/record-mapping.service';
-import { InformService } from '../../../shell/services/inform.service';
+import { AppConstants } from '../../../shell/core/constants/app-constants';
+import { PublisherType } from '../../../shell/core/constants/publisher-type';
+import { MappedProfile } from '../../../shell/core/services/record-mapping.service';
+import { InformService } from '../../../shell/core/services/inform.service';
 import { NavigationExtrasService } from '../../../shell/services/navigation-extras.service';
 import { UtilsService } from '../../../shell/services/utils.service';
 import { AcademicProgramMapper } from '../../../stores/academic-programs/academic-program-mapper';
@@ -22,6 +22,7 @@ import { MappedAcademicProgram } from '../../../stores/academic-programs/academi
 import { UserState } from '../../../stores/user/user.state';
 import { UserOrOrgClick } from './components/item-user-org-search/item-user-org-search.component';
 import { SearchMode, searchModeFor, searchPlaceholderFor } from './search-mode';
+import { PageActions } from '../../../shared/services/page-actions.service';
 
 /** Fewer characters than this search nothing and leave the results as they are. */
 export const SEARCH_MIN_CHARACTERS = 3;
@@ -37,9 +38,9 @@ const FOCUS_DELAY_MS = 100;
   standalone: false,
 })
 export class SearchPage extends BasePage implements OnInit, ViewDidEnter {
+  private readonly pageActions = inject(PageActions);
   private readonly searchService = inject(SearchService);
   private readonly informService = inject(InformService);
-  private readonly errorHandler = inject(ErrorHandler);
   private readonly programMapper = inject(AcademicProgramMapper);
   private readonly navigationExtras = inject(NavigationExtrasService);
   /** Replies arrive outside the framework's view of async work: each one asks for a render. */
@@ -165,7 +166,7 @@ export class SearchPage extends BasePage implements OnInit, ViewDidEnter {
       }
       this.showSpinner = false;
       this.changeDetector.markForCheck();
-      this.errorHandler.handleError(error);
+      this.pageActions.report(error);
     }
   }
 }

@@ -1,5 +1,5 @@
 import { Location } from '@angular/common';
-import { ChangeDetectorRef, Component, ErrorHandler, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import type { ViewWillLeave } from '@ionic/angular';
 import { Store } from '@ngxs/store';
@@ -20,11 +20,11 @@ import { UserService } from '../../../backend/services/user.service';
 import { BasePage } from '../../../shared/base-pages/base.page';
 import { HeaderActionIcon, HeaderActionIconClick } from '../../../shared/components/header/header-action-icon';
 import { PopoverHeaderComponent } from '../../../shared/components/popover-header/popover-header.component';
-import { AppConstants } from '../../../shell/constants/app-constants';
-import { DialogControllers } from '../../../shell/services/dialog-controllers.service';
+import { AppConstants } from '../../../shell/core/constants/app-constants';
+import { DialogControllers } from '../../../shell/core/services/dialog-controllers.service';
 import { NetworkingHelperService } from '../../../shell/services/networking-helper.service';
 import { UtilsService } from '../../../shell/services/utils.service';
-import { Utils } from '../../../shell/utils/utils';
+import { Utils } from '../../../shell/core/utils/utils';
 import { BlockUser, DeleteConnection } from '../../../stores/network/network.actions';
 import {
   GetUserProfilePublicInfo,
@@ -45,6 +45,7 @@ import { UserState } from '../../../stores/user/user.state';
 import { ContactInfoModalComponent } from './components/contact-info-modal/contact-info-modal.component';
 import { ProfileServices } from './components/profile-services/profile-services';
 import { ProfileMenuAction, ProfileRecord, ProfileTabEntry, RelationActions, UserProfileRules, UserProfileTab } from './user-profile-rules';
+import { PageActions } from '../../../shared/services/page-actions.service';
 
 /** The UI kit's icons that stand for the tab entries' icon names. */
 const TAB_ICONS: Readonly<Record<string, string>> = {
@@ -68,13 +69,13 @@ const HEADER_ICON_LABELS: Readonly<Record<string, string>> = {
   standalone: false,
 })
 export class UserProfilePage extends BasePage implements OnInit, ViewWillLeave {
+  private readonly pageActions = inject(PageActions);
   private readonly route = inject(ActivatedRoute);
   private readonly userService = inject(UserService);
   private readonly networkingHelper = inject(NetworkingHelperService);
   /** The popover and modal controllers are not provided at the root: the kit's controllers come from here. */
   private readonly dialogs = inject(DialogControllers);
   private readonly translate = inject(TranslateService);
-  private readonly errorHandler = inject(ErrorHandler);
   private readonly changeDetector = inject(ChangeDetectorRef);
 
   readonly tabIcons = TAB_ICONS;
@@ -156,7 +157,7 @@ export class UserProfilePage extends BasePage implements OnInit, ViewWillLeave {
 
     if (!own) {
       // Once per page instance; the page neither waits for it nor reacts to its failure.
-      this.userService.visitProfile(this.profileId).catch((error: unknown) => this.errorHandler.handleError(error));
+      this.userService.visitProfile(this.profileId).catch((error: unknown) => this.pageActions.report(error));
     }
   }
 
@@ -315,7 +316,7 @@ export class UserProfilePage extends BasePage implements OnInit, ViewWillLeave {
       error: (error: unknown) => {
         this.showServicesSpinner = false;
         this.changeDetector.markForCheck();
-        this.errorHandler.handleError(error);
+        this.pageActions.report(error);
       },
     });
   }
@@ -349,7 +350,7 @@ export class UserProfilePage extends BasePage implements OnInit, ViewWillLeave {
               },
               error: (error: unknown) => {
                 console.error(messageKey, error);
-                this.errorHandler.handleError(error);
+                this.pageActions.report(error);
               },
             });
           },
@@ -368,7 +369,7 @@ export class UserProfilePage extends BasePage implements OnInit, ViewWillLeave {
     return lastValueFrom(
       load.pipe(
         catchError((error: unknown) => {
-          if (report) this.errorHandler.handleError(error);
+          if (report) this.pageActions.report(error);
           return of(undefined);
         }),
       ),

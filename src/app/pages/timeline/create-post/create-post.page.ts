@@ -1,5 +1,5 @@
 import { Location } from '@angular/common';
-import { Component, ElementRef, ErrorHandler, OnInit, ViewChild, inject, signal } from '@angular/core';
+import { Component, ElementRef, OnInit, ViewChild, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { SafeUrl } from '@angular/platform-browser';
 import { ActivatedRoute, Router } from '@angular/router';
@@ -17,11 +17,11 @@ import { ProfileForMention } from '../../../backend/models/search.models';
 import { LinkPreviewService } from '../../../backend/services/link-preview.service';
 import { BasePage } from '../../../shared/base-pages/base.page';
 import { MentionEntry, MentionEntryFactory } from '../../../shared/mention-entry/mention-entry';
-import { AppConstants } from '../../../shell/constants/app-constants';
-import { CameraMediaKind, CameraSourceKind } from '../../../shell/platform/camera.adapter';
-import { InformService } from '../../../shell/services/inform.service';
+import { AppConstants } from '../../../shell/core/constants/app-constants';
+import { CameraMediaKind, CameraSourceKind } from '../../../shell/core/platform/camera.adapter';
+import { InformService } from '../../../shell/core/services/inform.service';
 import { UtilsService } from '../../../shell/services/utils.service';
-import { Utils } from '../../../shell/utils/utils';
+import { Utils } from '../../../shell/core/utils/utils';
 import { PagesState } from '../../../stores/pages/pages.state';
 import {
   CreatePost,
@@ -35,6 +35,7 @@ import { PostsState } from '../../../stores/posts/posts.state';
 import { UserState } from '../../../stores/user/user.state';
 import { trimDescription, postWarning } from './post-description';
 import { PublisherOption, PublisherOptionType, buildPublisherOptions } from './publisher-option';
+import { PageActions } from '../../../shared/services/page-actions.service';
 
 /** The medium attached to the publication being written. */
 export interface PostMedia {
@@ -70,10 +71,10 @@ const LINK_PREVIEW_DELAY_MS = 1000;
   standalone: false,
 })
 export class CreatePostPage extends BasePage implements OnInit, ViewWillLeave {
+  private readonly pageActions = inject(PageActions);
   private readonly route = inject(ActivatedRoute);
   private readonly informService = inject(InformService);
   private readonly linkPreviewService = inject(LinkPreviewService);
-  private readonly errorHandler = inject(ErrorHandler);
 
   @ViewChild('descriptionInput') descriptionInput?: IonTextarea;
   @ViewChild('videoPreview') videoPreview?: ElementRef<HTMLVideoElement>;
@@ -436,7 +437,7 @@ export class CreatePostPage extends BasePage implements OnInit, ViewWillLeave {
     try {
       await firstValueFrom(this.store.dispatch(action), { defaultValue: undefined });
     } catch (error) {
-      this.errorHandler.handleError(error);
+      this.pageActions.report(error);
       throw error;
     }
   }

@@ -1,15 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  ErrorHandler,
-  Input,
-  OnDestroy,
-  OnInit,
-  ViewChild,
-  inject,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Input, OnDestroy, OnInit, ViewChild, inject, signal } from '@angular/core';
 import { FormControl, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -20,10 +9,10 @@ import { addIcons } from 'ionicons';
 import { closeOutline, heart, heartOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { ProfileForMention } from '../../../backend/models/search.models';
-import { AppConstants } from '../../../shell/constants/app-constants';
-import { PublisherType } from '../../../shell/constants/publisher-type';
-import { DescriptionElement, DescriptionElementType } from '../../../shell/models/description-element';
-import { InformService } from '../../../shell/services/inform.service';
+import { AppConstants } from '../../../shell/core/constants/app-constants';
+import { PublisherType } from '../../../shell/core/constants/publisher-type';
+import { DescriptionElement, DescriptionElementType } from '../../../shell/core/models/description-element';
+import { InformService } from '../../../shell/core/services/inform.service';
 import { NetworkingHelperService } from '../../../shell/services/networking-helper.service';
 import { UtilsService } from '../../../shell/services/utils.service';
 import { CloseSheet } from '../../../stores/ionsheet/ionsheet.actions';
@@ -36,6 +25,7 @@ import { UserState } from '../../../stores/user/user.state';
 import { MentionEntry, MentionEntryFactory } from '../../mention-entry/mention-entry';
 import { PipesModule } from '../../pipes/pipes.module';
 import { MentionSuggestionsModule } from '../mention-suggestions/mention-suggestions.module';
+import { PageActions } from '../../services/page-actions.service';
 
 /** What a liker's row offers at its right. */
 export type LikerRelation = 'none' | 'requested' | 'pending' | 'message' | 'connect';
@@ -54,10 +44,10 @@ export type LikerRelation = 'none' | 'requested' | 'pending' | 'message' | 'conn
 })
 export class IonSheetComponent implements OnInit, OnDestroy {
   private readonly store = inject(Store);
+  private readonly pageActions = inject(PageActions);
   private readonly utilsService = inject(UtilsService);
   private readonly networkingHelper = inject(NetworkingHelperService);
   private readonly informService = inject(InformService);
-  private readonly errorHandler = inject(ErrorHandler);
   private readonly changeDetector = inject(ChangeDetectorRef);
 
   /** The signed-in member's photo, beside the comment input. */
@@ -195,7 +185,7 @@ export class IonSheetComponent implements OnInit, OnDestroy {
         this.sending.set(false);
         console.error('newComment failed', error);
         // Caught here, so the global handler would not see it: hand it over for its toast.
-        this.errorHandler.handleError(error);
+        this.pageActions.report(error);
         this.changeDetector.markForCheck();
       },
     });

@@ -2,9 +2,9 @@ import { Directive, EventEmitter, OnInit, Output, inject } from '@angular/core';
 import { AbstractControl, FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
 import { Store } from '@ngxs/store';
 import dayjs from 'dayjs';
-import { DevicePlatformAdapter } from '../../../../shell/platform/device-platform.adapter';
+import { DevicePlatformAdapter } from '../../../../shell/core/platform/device-platform.adapter';
 import { formLabelPlacement, FormLabelPlacement } from '../../../../shared/directives/platform-mode.directive';
-import { AppConstants } from '../../../../shell/constants/app-constants';
+import { AppConstants } from '../../../../shell/core/constants/app-constants';
 import { UtilsService } from '../../../../shell/services/utils.service';
 import { FormValidators } from '../../../../shared/validators/form-validators';
 
@@ -86,11 +86,11 @@ export abstract class DatedItemForm<M extends DatedItemModel> implements OnInit 
     const start = this.form.get('start_date')?.value as string | null | undefined;
     if (current) {
       endDate.setValue('');
-      endDate.removeValidators(Validators.required);
+      endDate.removeValidators(FormValidators.requiredText);
       endDate.disable();
     } else if (!DatedItemForm.isBlank(start)) {
       endDate.setValue('');
-      endDate.addValidators(Validators.required);
+      endDate.addValidators(FormValidators.requiredText);
       endDate.enable();
     }
     endDate.updateValueAndValidity();
@@ -116,13 +116,13 @@ export abstract class DatedItemForm<M extends DatedItemModel> implements OnInit 
 
   private buildForm(model: M): FormGroup {
     const text = (value: string, validators: ValidatorFn[] = []) => new FormControl(value ?? '', { nonNullable: true, validators });
-    const titleRules = [Validators.required, Validators.maxLength(this.maxLengthTitle), FormValidators.notAllowedEmojis];
+    const titleRules = [FormValidators.requiredText, Validators.maxLength(this.maxLengthTitle), FormValidators.notAllowedEmojis];
     const controls: DatedItemControls = {
       title: text(model.title, titleRules),
       organization: text(model.organization, titleRules),
       location: text(model.location),
-      start_date: text(model.start_date, [Validators.required]),
-      end_date: text(model.end_date, [Validators.required]),
+      start_date: text(model.start_date, [FormValidators.requiredText]),
+      end_date: text(model.end_date, [FormValidators.requiredText]),
       currentExperience: new FormControl(false, { nonNullable: true }),
       description: text(model.description, [Validators.maxLength(this.maxLengthDescription), FormValidators.notAllowedEmojis]),
     };

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ServiceChatParticipant } from '../../../../../backend/models';
-import { Utils } from '../../../../../shell/utils/utils';
+import { Utils } from '../../../../../shell/core/utils/utils';
 import { DisplayChatMessage } from '../../../../../stores/chats/chats.model';
 import { ChatMessage, ServiceChatMessage } from '../../../../../backend/models';
 

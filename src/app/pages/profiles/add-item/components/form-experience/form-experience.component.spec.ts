@@ -1,7 +1,7 @@
 import { Component, ViewChild } from '@angular/core';
-import { Validators } from '@angular/forms';
+import { FormValidators } from '../../../../../shared/validators/form-validators';
 import { PageTestBed } from '../../../../../shared/testing/page-test-bed';
-import { InformService } from '../../../../../shell/services/inform.service';
+import { InformService } from '../../../../../shell/core/services/inform.service';
 import { GlobalInfoState } from '../../../../../stores/global-info/global-info.state';
 import { UserState } from '../../../../../stores/user/user.state';
 import { ProfileItemFormsModule } from '../profile-item-forms.module';
@@ -93,7 +93,9 @@ describe('FormExperienceComponent', () => {
     form.patchValue({ start_date: start, end_date: end, currentExperience: current });
     component.setEndDate();
     const control = form.get('end_date')!;
-    expect({ value: control.value, required: control.hasValidator(Validators.required), disabled: control.disabled }).toEqual(expected);
+    expect({ value: control.value, required: control.hasValidator(FormValidators.requiredText), disabled: control.disabled }).toEqual(
+      expected,
+    );
   });
 
   it('turning "current" off refuses a save without end date with the form warning', async () => {
@@ -110,6 +112,7 @@ describe('FormExperienceComponent', () => {
     ['an emoji in the title', { title: 'Coach 🏆' }, 'notAllowedEmojis'],
     ['a title over 64 characters', { title: 'x'.repeat(65) }, 'maxlength'],
     ['no organisation', { organization: '' }, 'required'],
+    ['a title of spaces', { title: '   ' }, 'required'],
   ])('refuses %s', async (_, fields, error) => {
     const { host, form, component } = await render('closed');
     form.patchValue(fields);
