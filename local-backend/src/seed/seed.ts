@@ -7,12 +7,14 @@ import { SEED_LEGAL_TERMS, SEED_VERSIONS } from './global-info';
 import { SEED_JOB_OFFER_FAVOURITES, SEED_JOB_OFFER_REQUESTS, SEED_JOB_OFFERS } from './job-offers';
 import { GUARD_ACCOUNTS, GUARD_LEGAL_TERMS, GUARD_VERSION_OVERRIDES } from './guard-members';
 import { SEED_LINK_PREVIEWS } from './link-previews';
+import { SEED_MARKETPLACE_SERVICES } from './marketplace';
 import { SEED_ACADEMIC_EXPERIENCES, SEED_ACCOUNTS, SEED_PROFESSIONAL_EXPERIENCES, SEED_SKILLS, SeedAccount } from './members';
 import { SEED_BLOCKS, SEED_CONNECTION_REQUESTS, SEED_CONNECTIONS, seedProfileVisits } from './network';
 import {
   NETWORK_ACCOUNTS,
   NETWORK_CONNECTIONS,
   NETWORK_LEGAL_TERMS,
+  applyNetworkFollows,
   networkConnectionRequests,
   networkProfileVisits,
 } from './network-members';
@@ -43,7 +45,7 @@ export class Seed {
     db.skills = structuredClone(SEED_SKILLS);
     db.notifications = structuredClone(SEED_NOTIFICATIONS);
     db.chats = structuredClone(SEED_CHATS);
-    db.services = structuredClone(SEED_SERVICES);
+    db.services = structuredClone([...SEED_SERVICES, ...SEED_MARKETPLACE_SERVICES]);
     db.serviceChats = structuredClone(SEED_SERVICE_CHATS);
     db.versions = structuredClone(SEED_VERSIONS);
     db.legalTermsAcceptances = structuredClone([
@@ -65,6 +67,7 @@ export class Seed {
     db.serviceReviews = structuredClone(SEED_SERVICE_REVIEWS);
     db.places = structuredClone(SEED_PLACE_CATALOGUE);
     db.linkPreviews = structuredClone(SEED_LINK_PREVIEWS);
+    applyNetworkFollows(db);
     SeedPublications.apply(db);
     return db;
   }

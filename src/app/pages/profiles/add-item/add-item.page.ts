@@ -1,8 +1,5 @@
-import { Location } from '@angular/common';
 import { Component, inject } from '@angular/core';
-import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { Store } from '@ngxs/store';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { trash } from 'ionicons/icons';
@@ -11,7 +8,6 @@ import { AcademicExperienceInput, ProfessionalExperienceInput } from '../../../b
 import { BasePage } from '../../../shared/base-pages/base.page';
 import { HeaderActionIcon } from '../../../shared/components/header/header-action-icon';
 import { ProfileItemType } from '../../../shared/models/profile-item-type';
-import { UtilsService } from '../../../shell/services/utils.service';
 import {
   CreateAcademicExperience,
   CreateProfessionalExperience,
@@ -64,11 +60,11 @@ export class AddItemPage extends BasePage {
   title = '';
   headerIcon = '';
 
-  constructor(location: Location, router: Router, store: Store, utilsService: UtilsService) {
-    super(location, router, store, utilsService);
+  constructor() {
+    super();
     addIcons({ trash });
     // The state travels with the navigation that creates the page, and only with it.
-    const state = (router.currentNavigation()?.extras.state ?? history.state ?? {}) as AddItemState;
+    const state = (this.router.currentNavigation()?.extras.state ?? history.state ?? {}) as AddItemState;
     this.itemTypeSelected = AddItemPage.knownType(state.itemType);
     this.id = typeof state.id === 'string' && state.id !== '' ? state.id : undefined;
     this.isUpdated = !!this.id;

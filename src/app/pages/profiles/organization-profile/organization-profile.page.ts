@@ -1,9 +1,7 @@
-import { Location } from '@angular/common';
 import { Component, OnInit, inject } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { ActivatedRoute } from '@angular/router';
 import type { ViewWillLeave } from '@ionic/angular';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { Store } from '@ngxs/store';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import {
@@ -24,7 +22,6 @@ import { OrganizationProfileTab } from '../../../shell/core/models/organization-
 import { OrganizationType } from '../../../shell/core/models/organization-type';
 import { DialogControllers } from '../../../shell/core/services/dialog-controllers.service';
 import { NavigationExtrasService } from '../../../shell/services/navigation-extras.service';
-import { UtilsService } from '../../../shell/services/utils.service';
 import { Utils } from '../../../shell/core/utils/utils';
 import { GetJobOffers, SetCurrentJobOffer } from '../../../stores/job-offers/job-offers.actions';
 import { JobOffersState } from '../../../stores/job-offers/job-offers.state';
@@ -98,8 +95,8 @@ export class OrganizationProfilePage extends BasePage implements OnInit, ViewWil
   /** The route id of the latest entry, so that only its record reaches the screen. */
   private readonly profileId$ = new BehaviorSubject<string>('');
 
-  constructor(location: Location, router: Router, store: Store, utilsService: UtilsService) {
-    super(location, router, store, utilsService);
+  constructor() {
+    super();
     addIcons({
       settingsOutline,
       ellipsisVertical,
