@@ -1,7 +1,5 @@
-import { Location } from '@angular/common';
 import { Component, ElementRef, Injector, OnInit, ViewChild, afterNextRender, inject } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
-import { Store } from '@ngxs/store';
+import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { sendOutline } from 'ionicons/icons';
 import { Subscription, filter, takeUntil } from 'rxjs';
@@ -13,7 +11,6 @@ import { ServiceAnalyticsInfos } from '../../../shell/analytics/service-analytic
 import { AppConstants } from '../../../shell/core/constants/app-constants';
 import { VisibilityObserverAdapter } from '../../../shell/core/platform/visibility-observer.adapter';
 import { NavigationExtrasService } from '../../../shell/services/navigation-extras.service';
-import { UtilsService } from '../../../shell/services/utils.service';
 import { ChatMapper } from '../../../stores/chats/chat-mapper';
 import {
   AddNextChatMessageList,
@@ -95,8 +92,8 @@ export class ChatDetailPage extends BasePage implements OnInit {
   private chatSubscription?: Subscription;
   private markerWatch?: Subscription;
 
-  constructor(location: Location, router: Router, store: Store, utilsService: UtilsService) {
-    super(location, router, store, utilsService);
+  constructor() {
+    super();
     addIcons({ sendOutline });
   }
 

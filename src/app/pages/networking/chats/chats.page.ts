@@ -1,8 +1,5 @@
-import { Location } from '@angular/common';
 import { Component, OnInit, inject } from '@angular/core';
-import { Router } from '@angular/router';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent, SegmentCustomEvent } from '@ionic/angular';
-import { Store } from '@ngxs/store';
 import { addIcons } from 'ionicons';
 import { fileTrayOutline } from 'ionicons/icons';
 import { takeUntil } from 'rxjs';
@@ -11,7 +8,6 @@ import { PageActions } from '../../../shared/services/page-actions.service';
 import { BasePage } from '../../../shared/base-pages/base.page';
 import { AppConstants } from '../../../shell/core/constants/app-constants';
 import { NavigationExtrasService } from '../../../shell/services/navigation-extras.service';
-import { UtilsService } from '../../../shell/services/utils.service';
 import {
   AddNextUserChatList,
   AddNextUserServicesChatList,
@@ -47,8 +43,8 @@ export class ChatsPage extends BasePage implements OnInit {
   loading: Record<ChatSegment, boolean> = { contacts: false, services: false };
   readonly placeholderRows = [0, 1, 2, 3];
 
-  constructor(location: Location, router: Router, store: Store, utilsService: UtilsService) {
-    super(location, router, store, utilsService);
+  constructor() {
+    super();
     addIcons({ fileTrayOutline });
   }
 
