@@ -54,7 +54,6 @@ async function openFromMenu(tab: TestPage, name: string, id: string): Promise<vo
 }
 
 async function check(tab: TestPage, name: string): Promise<void> {
-  await tab.page.waitForTimeout(450);
   await tab.check(name);
 }
 
