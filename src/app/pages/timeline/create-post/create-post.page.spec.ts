@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
 import { throwError } from 'rxjs';
 import { environment } from '../../../../environments/environment';
-import { PublicationType } from '../../../backend/models';
+import { PublicationType } from '../../../shell/core/models/publication-type';
 import { AwsService } from '../../../backend/services/aws.service';
 import { PageTestBed } from '../../../shared/testing/page-test-bed';
 import { InformService } from '../../../shell/core/services/inform.service';

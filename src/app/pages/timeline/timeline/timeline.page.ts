@@ -363,6 +363,11 @@ export class TimelinePage implements OnDestroy {
     this.networkingHelper.requestConnectionUpdateList(event.id);
   }
 
+  /** A member who asked to connect waits for an answer among the received requests. */
+  openPendingRequests(): void {
+    void this.router.navigate(['/my-requests']);
+  }
+
   // ---- Refresh
 
   doRefresh(event: RefresherCustomEvent): void {

@@ -31,6 +31,7 @@ export class PageDialogs {
   private readonly open = new Set<Ownership>();
 
   constructor() {
+    // A stand-in router without events (unit tests) leaves every dialog unowned.
     this.router?.events?.subscribe((event) => {
       if (event instanceof NavigationEnd) this.pageShown(PageDialogs.pathOf(event.urlAfterRedirects));
     });
