@@ -1,8 +1,5 @@
-import { Location } from '@angular/common';
-import { Component, ErrorHandler, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { Component, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { Store } from '@ngxs/store';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { trash } from 'ionicons/icons';
@@ -11,7 +8,6 @@ import { AcademicExperienceInput, ProfessionalExperienceInput } from '../../../b
 import { BasePage } from '../../../shared/base-pages/base.page';
 import { HeaderActionIcon } from '../../../shared/components/header/header-action-icon';
 import { ProfileItemType } from '../../../shared/models/profile-item-type';
-import { UtilsService } from '../../../shell/services/utils.service';
 import {
   CreateAcademicExperience,
   CreateProfessionalExperience,
@@ -21,6 +17,7 @@ import {
   UpdateAcademicExperience,
   UpdateProfessionalExperience,
 } from '../../../stores/user/user.actions';
+import { PageActions } from '../../../shared/services/page-actions.service';
 
 /** Title when adding, title when changing and header of the delete alert, by kind of item. */
 const ITEM_TEXTS: Readonly<Record<ProfileItemType, { add: string; update: string; deleteTitle: string }>> = {
@@ -52,9 +49,9 @@ export interface AddItemState {
   standalone: false,
 })
 export class AddItemPage extends BasePage {
+  private readonly pageActions = inject(PageActions);
   private readonly alertController = inject(AlertController);
   private readonly translate = inject(TranslateService);
-  private readonly errorHandler = inject(ErrorHandler);
 
   readonly itemTypes = ProfileItemType;
   itemTypeSelected?: ProfileItemType;
@@ -63,11 +60,11 @@ export class AddItemPage extends BasePage {
   title = '';
   headerIcon = '';
 
-  constructor(location: Location, router: Router, store: Store, utilsService: UtilsService) {
-    super(location, router, store, utilsService);
+  constructor() {
+    super();
     addIcons({ trash });
     // The state travels with the navigation that creates the page, and only with it.
-    const state = (router.currentNavigation()?.extras.state ?? history.state ?? {}) as AddItemState;
+    const state = (this.router.currentNavigation()?.extras.state ?? history.state ?? {}) as AddItemState;
     this.itemTypeSelected = AddItemPage.knownType(state.itemType);
     this.id = typeof state.id === 'string' && state.id !== '' ? state.id : undefined;
     this.isUpdated = !!this.id;
@@ -132,7 +129,7 @@ export class AddItemPage extends BasePage {
       complete: () => this.goBack(),
       error: (error: unknown) => {
         console.error('add-item', error);
-        this.errorHandler.handleError(error);
+        this.pageActions.report(error);
       },
     });
   }
