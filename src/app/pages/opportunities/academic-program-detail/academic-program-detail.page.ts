@@ -1,15 +1,13 @@
-import { Location } from '@angular/common';
-import { Component, ErrorHandler, OnInit, inject, signal } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
-import { Store } from '@ngxs/store';
+import { Component, OnInit, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { cloudDownloadOutline, heart, heartOutline } from 'ionicons/icons';
 import { takeUntil } from 'rxjs';
 import { BasePage } from '../../../shared/base-pages/base.page';
+import { PageActions } from '../../../shared/services/page-actions.service';
 import { DialogControllers } from '../../../shell/core/services/dialog-controllers.service';
 import { InformService } from '../../../shell/core/services/inform.service';
 import { Utils } from '../../../shell/core/utils/utils';
-import { UtilsService } from '../../../shell/services/utils.service';
 import {
   AddFavouriteAcademicProgram,
   DeleteAcademicProgramsFavourite,
@@ -37,7 +35,7 @@ export class AcademicProgramDetailPage extends BasePage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly dialogs = inject(DialogControllers);
   private readonly inform = inject(InformService);
-  private readonly errorHandler = inject(ErrorHandler);
+  private readonly pageActions = inject(PageActions);
 
   programId = '';
   readonly program = signal<MappedAcademicProgram | null>(null);
@@ -50,8 +48,8 @@ export class AcademicProgramDetailPage extends BasePage implements OnInit {
 
   private destroyed = false;
 
-  constructor(location: Location, router: Router, store: Store, utilsService: UtilsService) {
-    super(location, router, store, utilsService);
+  constructor() {
+    super();
     addIcons({ cloudDownloadOutline, heart, heartOutline });
   }
 
@@ -112,30 +110,25 @@ export class AcademicProgramDetailPage extends BasePage implements OnInit {
     await modal.present();
     const { data } = await modal.onDidDismiss<RequestMessageResult>();
     if (!data) return;
-    this.store
-      .dispatch(
-        new RequestEmailAcademicProgram({
-          id: program.id,
-          input: {
-            message: data.message,
-            contact_email: data.contactEmail,
-            contact_phone: data.contactPhone,
-            contact_name: data.name,
-            surname: data.surname,
-          },
-          program,
-        }),
-      )
-      .subscribe({
-        complete: () => {
-          void this.inform.showInfo('requestSuccess');
-          this.isRequested.set(true);
+    const sent = await this.pageActions.dispatch(
+      new RequestEmailAcademicProgram({
+        id: program.id,
+        input: {
+          message: data.message,
+          contact_email: data.contactEmail,
+          contact_phone: data.contactPhone,
+          contact_name: data.name,
+          surname: data.surname,
         },
-        error: (error: unknown) => {
-          this.errorHandler.handleError(error);
-          void this.openRequestModal(data);
-        },
-      });
+        program,
+      }),
+    );
+    if (sent) {
+      void this.inform.showInfo('requestSuccess');
+      this.isRequested.set(true);
+    } else {
+      await this.openRequestModal(data);
+    }
   }
 
   override ngOnDestroy(): void {

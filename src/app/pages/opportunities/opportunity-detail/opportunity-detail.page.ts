@@ -1,18 +1,16 @@
-import { Location } from '@angular/common';
-import { Component, ErrorHandler, OnInit, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
-import { Store } from '@ngxs/store';
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { ellipsisVertical, heart, heartOutline } from 'ionicons/icons';
 import { takeUntil } from 'rxjs';
 import { BasePage } from '../../../shared/base-pages/base.page';
+import { PageActions } from '../../../shared/services/page-actions.service';
 import { PopoverHeaderComponent } from '../../../shared/components/popover-header/popover-header.component';
 import { HeaderActionIcon, HeaderActionIconClick } from '../../../shared/components/header/header-action-icon';
 import { DialogControllers } from '../../../shell/core/services/dialog-controllers.service';
 import { InformService } from '../../../shell/core/services/inform.service';
 import { Utils } from '../../../shell/core/utils/utils';
-import { UtilsService } from '../../../shell/services/utils.service';
 import {
   AddJobOfferFavourite,
   CloseJobOffer,
@@ -47,7 +45,7 @@ export class OpportunityDetailPage extends BasePage implements OnInit {
   private readonly dialogs = inject(DialogControllers);
   private readonly inform = inject(InformService);
   private readonly translate = inject(TranslateService);
-  private readonly errorHandler = inject(ErrorHandler);
+  private readonly pageActions = inject(PageActions);
 
   readonly externalLinkIcon = 'assets/img/external-link-icon.png';
   readonly newPostGlyph = 'assets/img/new-post-glyph.svg';
@@ -74,8 +72,8 @@ export class OpportunityDetailPage extends BasePage implements OnInit {
 
   private destroyed = false;
 
-  constructor(location: Location, router: Router, store: Store, utilsService: UtilsService) {
-    super(location, router, store, utilsService);
+  constructor() {
+    super();
     addIcons({ ellipsisVertical, heart, heartOutline });
   }
 
@@ -83,12 +81,7 @@ export class OpportunityDetailPage extends BasePage implements OnInit {
     this.jobOfferId = this.route.snapshot.paramMap.get('id') ?? '';
     this.profileId = this.store.selectSnapshot(ProfilesState.getCurrentProfileId);
     if (this.store.selectSnapshot(JobOffersState.getCurrentJobOffer)?.id !== this.jobOfferId) {
-      this.store.dispatch(new GetJobOffer(this.jobOfferId)).subscribe({
-        error: (error: unknown) => {
-          this.unavailable.set(!this.jobOffer());
-          this.errorHandler.handleError(error);
-        },
-      });
+      void this.pageActions.dispatch(new GetJobOffer(this.jobOfferId), { onFailure: () => this.unavailable.set(!this.jobOffer()) });
     }
     this.store
       .select(JobOffersState.getCurrentJobOffer)
@@ -159,31 +152,26 @@ export class OpportunityDetailPage extends BasePage implements OnInit {
     await modal.present();
     const { data } = await modal.onDidDismiss<RequestMessageResult>();
     if (!data) return;
-    this.store
-      .dispatch(
-        new RequestEmailJobOffer({
-          id: offer.id,
-          input: {
-            message: data.message,
-            contact_email: data.contactEmail,
-            contact_phone: data.contactPhone,
-            contact_name: data.name,
-            surname: data.surname,
-          },
-          jobOffer: offer,
-          resume: data.resume,
-        }),
-      )
-      .subscribe({
-        complete: () => {
-          void this.inform.showInfo('requestSuccess');
-          this.isRequested.set(true);
+    const sent = await this.pageActions.dispatch(
+      new RequestEmailJobOffer({
+        id: offer.id,
+        input: {
+          message: data.message,
+          contact_email: data.contactEmail,
+          contact_phone: data.contactPhone,
+          contact_name: data.name,
+          surname: data.surname,
         },
-        error: (error: unknown) => {
-          this.errorHandler.handleError(error);
-          void this.openRequestModal(data);
-        },
-      });
+        jobOffer: offer,
+        resume: data.resume,
+      }),
+    );
+    if (sent) {
+      void this.inform.showInfo('requestSuccess');
+      this.isRequested.set(true);
+    } else {
+      await this.openRequestModal(data);
+    }
   }
 
   async showPopover(event: Event): Promise<void> {

@@ -1,8 +1,9 @@
-import { Component, ErrorHandler, Input, OnInit, inject } from '@angular/core';
+import { Component, Input, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
 import { Store } from '@ngxs/store';
 import { addIcons } from 'ionicons';
 import { cloudUploadOutline } from 'ionicons/icons';
+import { PageActions } from '../../../shared/services/page-actions.service';
 import { FormValidators } from '../../../shared/validators/form-validators';
 import { AppConstants } from '../../../shell/core/constants/app-constants';
 import { ChosenDocument } from '../../../shell/core/platform/document-chooser.adapter';
@@ -45,7 +46,7 @@ export class RequestMessageModalComponent implements OnInit {
   private readonly dialogs = inject(DialogControllers);
   private readonly inform = inject(InformService);
   private readonly utilsService = inject(UtilsService);
-  private readonly errorHandler = inject(ErrorHandler);
+  private readonly pageActions = inject(PageActions);
 
   readonly maxLengthName = AppConstants.MAX_LENGTH_NAME_COGNITO;
   readonly maxLengthMessage = AppConstants.MAX_PUBLICATION_DESCRIPTION_SIZE;
@@ -131,7 +132,7 @@ export class RequestMessageModalComponent implements OnInit {
     try {
       chosen = await this.utilsService.selectPDF();
     } catch (error) {
-      this.errorHandler.handleError(error);
+      this.pageActions.report(error);
       return;
     }
     if (chosen && !Utils.isPdfValidSize(chosen)) {
