@@ -31,7 +31,8 @@ export class PageDialogs {
   private readonly open = new Set<Ownership>();
 
   constructor() {
-    this.router?.events.subscribe((event) => {
+    // A stand-in router without events (unit tests) leaves every dialog unowned.
+    this.router?.events?.subscribe((event) => {
       if (event instanceof NavigationEnd) this.pageShown(PageDialogs.pathOf(event.urlAfterRedirects));
     });
   }
