@@ -47,6 +47,8 @@ export class AcademicProgramDetailPage extends BasePage implements OnInit {
   readonly sections = signal<DetailSection[]>([]);
 
   private destroyed = false;
+  /** The form is open or its request runs: a second tap on the button does nothing. */
+  private requesting = false;
 
   constructor() {
     super();
@@ -90,7 +92,7 @@ export class AcademicProgramDetailPage extends BasePage implements OnInit {
   onRequestButtonClick(): void {
     const program = this.program();
     if (!program) return;
-    if (program.contact_email) void this.openRequestModal();
+    if (program.contact_email) void this.requestOnce();
     else if (program.website) this.utilsService.openLink(program.website);
   }
 
@@ -128,6 +130,16 @@ export class AcademicProgramDetailPage extends BasePage implements OnInit {
       this.isRequested.set(true);
     } else {
       await this.openRequestModal(data);
+    }
+  }
+
+  private async requestOnce(): Promise<void> {
+    if (this.requesting) return;
+    this.requesting = true;
+    try {
+      await this.openRequestModal();
+    } finally {
+      this.requesting = false;
     }
   }
 

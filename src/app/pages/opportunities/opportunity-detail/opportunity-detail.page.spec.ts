@@ -132,6 +132,22 @@ describe('OpportunityDetailPage', () => {
     expect(bed.text('.apply-button')).toContain('opportunities.easyApply');
   });
 
+  it('a second tap while the form is open opens no second form', async () => {
+    const { bed, dialogs, settle } = await render();
+    let close!: (data: unknown) => void;
+    dialogs.modalResults.push(new Promise((resolve) => (close = resolve)));
+    bed.query<HTMLElement>('.apply-button')!.click();
+    await settle();
+    bed.query<HTMLElement>('.apply-button')!.click();
+    await settle();
+    expect(dialogs.modals.length).toBe(1);
+    close(undefined);
+    await settle();
+    bed.query<HTMLElement>('.apply-button')!.click();
+    await settle();
+    expect(dialogs.modals.length).toBe(2);
+  });
+
   it('dismissing the form sends nothing; a web-site offer opens its site and keeps "Apply"', async () => {
     const dismissed = await render();
     dismissed.bed.query<HTMLElement>('.apply-button')!.click();

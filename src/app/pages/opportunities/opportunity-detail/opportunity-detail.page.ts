@@ -71,6 +71,8 @@ export class OpportunityDetailPage extends BasePage implements OnInit {
   });
 
   private destroyed = false;
+  /** The form is open or its request runs: a second tap on the button does nothing. */
+  private requesting = false;
 
   constructor() {
     super();
@@ -124,7 +126,7 @@ export class OpportunityDetailPage extends BasePage implements OnInit {
     if (!offer) return;
     switch (OpportunityDetailRules.applyAction(offer, this.isRequested())) {
       case 'modal':
-        void this.openRequestModal();
+        void this.requestOnce();
         break;
       case 'website':
         this.utilsService.openLink(offer.website);
@@ -212,6 +214,16 @@ export class OpportunityDetailPage extends BasePage implements OnInit {
 
   deleteOpportunity(): Promise<void> {
     return this.confirm('userProfile.deleteMessage', () => new DeleteJobOffer(this.jobOfferId));
+  }
+
+  private async requestOnce(): Promise<void> {
+    if (this.requesting) return;
+    this.requesting = true;
+    try {
+      await this.openRequestModal();
+    } finally {
+      this.requesting = false;
+    }
   }
 
   override ngOnDestroy(): void {

@@ -11,7 +11,7 @@ interface AlertButton {
 
 /**
  * The dialogs a detail page opens, answered by the test: each modal closes with the next queued
- * result (none when the queue is empty), each popover with the queued entry index, and alerts are
+ * result (none when the queue is empty; a promise keeps it open until it settles), each popover with the queued entry index, and alerts are
  * kept so that a test taps one of their buttons.
  */
 export class FakeDialogs {
@@ -26,7 +26,7 @@ export class FakeDialogs {
       create: async (options: { componentProps: Record<string, unknown> }) => {
         this.modals.push(options.componentProps);
         const data = this.modalResults.shift();
-        return { present: async () => undefined, onDidDismiss: async () => ({ data }) };
+        return { present: async () => undefined, onDidDismiss: async () => ({ data: await data }) };
       },
     }),
     popover: async () => ({
