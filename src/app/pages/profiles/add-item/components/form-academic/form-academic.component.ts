@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { AbstractControl, FormControl } from '@angular/forms';
 import { AcademicExperienceInput } from '../../../../../backend/models';
 import { GetStudyAreaInfo } from '../../../../../stores/global-info/global-info.actions';
@@ -11,6 +11,7 @@ import { DatedItemForm } from '../profile-item-form';
   selector: 'app-form-academic',
   templateUrl: './form-academic.component.html',
   styleUrls: ['../profile-item-form.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class FormAcademicComponent extends DatedItemForm<AcademicExperienceInput> {

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { AbstractControl, FormControl } from '@angular/forms';
 import { ProfessionalExperienceInput } from '../../../../../backend/models';
 import { GetOpportunityTypeInfo, GetWorkAreaInfo } from '../../../../../stores/global-info/global-info.actions';
@@ -11,6 +11,7 @@ import { DatedItemForm } from '../profile-item-form';
   selector: 'app-form-experience',
   templateUrl: './form-experience.component.html',
   styleUrls: ['../profile-item-form.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class FormExperienceComponent extends DatedItemForm<ProfessionalExperienceInput> {
