@@ -5,6 +5,7 @@ import angular from 'angular-eslint';
 import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import { defineConfig } from 'eslint/config';
 import tseslint from 'typescript-eslint';
+import appRules from './scripts/lint/imported-name-fields.mjs';
 
 // Layers, top to bottom: pages -> shared UI kit -> shell -> stores -> backend -> shell core.
 // The shell's top (app module, routes, root component, tab page, facade) sits above the stores; its
@@ -58,7 +59,7 @@ export default defineConfig(
     files: ['**/*.ts'],
     extends: [eslint.configs.recommended, tseslint.configs.recommended, angular.configs.tsRecommended],
     processor: angular.processInlineTemplates,
-    plugins: { 'import-x': importX },
+    plugins: { 'import-x': importX, app: appRules },
     settings: {
       // Without these the cycle rule skips every TypeScript file it reaches.
       'import-x/extensions': ['.ts', '.mjs', '.js'],
@@ -73,6 +74,7 @@ export default defineConfig(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' }],
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
       'import-x/no-self-import': 'error',
+      'app/no-imported-name-field': 'error',
       'import-x/no-restricted-paths': ['error', { zones: layerZonesFor() }],
       // The UI kit's root entry re-exports every component, and the bundler gives a chunk every file
       // it can reach: one value from the root would carry the whole kit into the initial bundle.

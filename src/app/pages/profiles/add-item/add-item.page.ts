@@ -53,7 +53,10 @@ export class AddItemPage extends BasePage {
   private readonly dialogs = inject(DialogControllers);
   private readonly translate = inject(TranslateService);
 
-  readonly itemTypes = ProfileItemType;
+  /** Read on use: a field would keep the import's value from when it was set. */
+  get itemTypes(): typeof ProfileItemType {
+    return ProfileItemType;
+  }
   itemTypeSelected?: ProfileItemType;
   id?: string;
   isUpdated = false;
