@@ -15,6 +15,7 @@ import { AppConstants } from '../../../shell/core/constants/app-constants';
 import { CameraSourceKind } from '../../../shell/core/platform/camera.adapter';
 import { ChosenDocument } from '../../../shell/core/platform/document-chooser.adapter';
 import { DialogControllers } from '../../../shell/core/services/dialog-controllers.service';
+import { Utils } from '../../../shell/core/utils/utils';
 import { NavigationExtrasService } from '../../../shell/services/navigation-extras.service';
 import { GetPageAdministrators } from '../../../stores/pages/pages.actions';
 import { PagesState } from '../../../stores/pages/pages.state';
@@ -232,7 +233,7 @@ export class CreateServicePage extends ServiceImageEditorBasePage implements OnI
     try {
       const document = await this.utilsService.selectPDF();
       if (!document) return;
-      if (document.data.byteLength > AppConstants.MAX_PDF_FILE_SIZE) {
+      if (!Utils.isPdfValidSize(document)) {
         void this.informService.showWarning('invalidPdfFileSize');
         return;
       }

@@ -161,7 +161,7 @@ export class AppConstants {
   static readonly ALLOWED_VIDEO_TYPES: readonly string[] = ['video/mp4', 'video/ogg', 'video/quicktime'];
   /** Decimal bytes (10^8), not 100 MiB. */
   static readonly MAX_MEDIA_FILE_SIZE = 100000000;
-  /** Bytes of a PDF (a résumé, a brochure); a larger one is refused before any upload. */
+  /** A résumé or brochure, in decimal bytes (10^7). */
   static readonly MAX_PDF_FILE_SIZE = 10000000;
   static readonly MAX_MEDIA_FILE_DURATION = 31;
   static readonly CAPTURE_MEDIA_FILE_DURATION = 30;
