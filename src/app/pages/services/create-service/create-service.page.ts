@@ -56,7 +56,6 @@ export class CreateServicePage extends ServiceImageEditorBasePage implements OnI
   readonly maxWebLinkName = AppConstants.MAX_SERVICE_NAME_WEB_LINK_SIZE;
   readonly maxPhone = AppConstants.MAX_LENGTH_PHONE;
   readonly optimalSize = AppConstants.OPTIMAL_IMAGE_SIZE_SERVICES;
-  readonly serviceButtonTypes = SERVICE_BUTTON_TYPES;
 
   serviceId = '';
   editService = false;
@@ -78,6 +77,11 @@ export class CreateServicePage extends ServiceImageEditorBasePage implements OnI
   customButtonSheet = { header: '' };
   private saving = false;
   private adminsWatched = false;
+
+  /** The custom button's kinds, in their order. */
+  get serviceButtonTypes(): readonly string[] {
+    return SERVICE_BUTTON_TYPES;
+  }
 
   constructor() {
     super();
