@@ -12,8 +12,8 @@ import {
   UpdateAcademicExperience,
   UpdateUser,
 } from '../../src/app/backend/graphql/users.graphql';
-import { AppConstants } from '../../src/app/shell/constants/app-constants';
-import { TEXT_LIMITS } from '../../src/app/shell/constants/text-limits';
+import { AppConstants } from '../../src/app/shell/core/constants/app-constants';
+import { TEXT_LIMITS } from '../../src/app/shell/core/constants/text-limits';
 import { SeedIds } from '../src/seed/members';
 import { seededIdToken } from './support/member-tokens';
 import { TestBackend } from './support/test-backend';

@@ -1,6 +1,6 @@
 import { Kind, OperationDefinitionNode, TypeNode, parse } from 'graphql';
 import { GraphqlCatalogue } from '../../../src/app/backend/graphql/graphql-catalogue';
-import { TEXT_LIMITS } from '../../../src/app/shell/constants/text-limits';
+import { TEXT_LIMITS } from '../../../src/app/shell/core/constants/text-limits';
 import { AppSyncError } from './appsync-error';
 
 /**

@@ -10,6 +10,7 @@ import { SEED_LINK_PREVIEWS } from './link-previews';
 import { SEED_ACADEMIC_EXPERIENCES, SEED_ACCOUNTS, SEED_PROFESSIONAL_EXPERIENCES, SEED_SKILLS, SeedAccount } from './members';
 import { SEED_BLOCKS, SEED_CONNECTION_REQUESTS, SEED_CONNECTIONS, seedProfileVisits } from './network';
 import { SEED_NOTIFICATIONS } from './notifications';
+import { APPLICANT_MEMBERS, APPLICANT_OFFERS, APPLICANT_REQUESTS } from './offer-applicants';
 import { PAGE_ADMIN_ACCOUNTS, PAGE_ADMIN_LEGAL_TERMS, PAGE_ADMIN_PAGES } from './page-admin-members';
 import { SEED_PAGES } from './pages';
 import { SEED_PLACE_CATALOGUE } from './places';
@@ -24,7 +25,7 @@ export class Seed {
 
   static database(): Database {
     const db = new Database();
-    db.members = Seed.accounts().map((a) => a.member);
+    db.members = [...Seed.accounts().map((a) => a.member), ...structuredClone(APPLICANT_MEMBERS)];
     db.pages = structuredClone([...SEED_PAGES, ...PAGE_ADMIN_PAGES]);
     db.connections = structuredClone(SEED_CONNECTIONS);
     db.connectionRequests = structuredClone(SEED_CONNECTION_REQUESTS);
@@ -43,8 +44,8 @@ export class Seed {
     db.catalogues = structuredClone(SEED_CATALOGUES);
     db.countries = structuredClone(SEED_COUNTRIES);
     db.banner = structuredClone(SEED_BANNER);
-    db.jobOffers = structuredClone(SEED_JOB_OFFERS);
-    db.jobOfferRequests = structuredClone(SEED_JOB_OFFER_REQUESTS);
+    db.jobOffers = structuredClone([...SEED_JOB_OFFERS, ...APPLICANT_OFFERS]);
+    db.jobOfferRequests = structuredClone([...SEED_JOB_OFFER_REQUESTS, ...APPLICANT_REQUESTS]);
     db.jobOfferFavourites = structuredClone(SEED_JOB_OFFER_FAVOURITES);
     db.academicPrograms = structuredClone(SEED_ACADEMIC_PROGRAMS);
     db.academicProgramRequests = structuredClone(SEED_ACADEMIC_PROGRAM_REQUESTS);
