@@ -63,6 +63,8 @@ export class OpportunityRequestsPage extends BasePage implements OnInit {
   /** The offer whose first page of applications the list holds; another offer's list is never shown. */
   readonly loadedFor = signal('');
 
+  /** The offer whose first page this entry asked for. */
+  private firstPageOf?: string;
   /** Between entering and leaving: a page kept in the stack under another one loads nothing. */
   private readonly shown = signal(false);
 
@@ -87,6 +89,7 @@ export class OpportunityRequestsPage extends BasePage implements OnInit {
     this.hideInfiniteScroll = false;
     this.offerId.set(this.route.snapshot.paramMap.get('id') ?? '');
     this.loadedFor.set('');
+    this.firstPageOf = undefined;
     const notification = this.extras.getExtras()?.['notification'] as RequestNotification | undefined;
     if (notification) {
       this.extras.setExtras(null);
@@ -108,7 +111,9 @@ export class OpportunityRequestsPage extends BasePage implements OnInit {
     if (!offer || offer.id !== this.offerId()) return;
     this.jobOffer = offer;
     this.headerTitle = this.translate.instant('jobOfferRequests.requestsHeaderTitle', { applicants: offer.applicants ?? 0 }) as string;
-    if (!allowed) return;
+    // One first page per offer set current: the member's pages arriving later do not ask again.
+    if (!allowed || this.firstPageOf === offer.id) return;
+    this.firstPageOf = offer.id;
     this.store
       .dispatch(new GetJobOfferRequests({ id: offer.id, input: { limit: AppConstants.OPPORTUNITY_REQUESTS_LOAD_LIMIT } }))
       .subscribe({

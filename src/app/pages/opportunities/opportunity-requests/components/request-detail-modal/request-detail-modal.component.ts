@@ -77,6 +77,9 @@ export class RequestDetailModalComponent implements OnInit, OnDestroy {
 
   async selectNextRequest(): Promise<void> {
     if (!this.allowPagination || this.stepping) return;
+    // The page behind may have loaded further pages meanwhile (its infinite scroll): never ask twice.
+    const stored = this.store.selectSnapshot(JobOffersState.getJobOfferRequestList);
+    if (stored.page > this.requestList.page && stored.requests[this.requestIndex]?.id === this.request?.id) this.requestList = stored;
     const step = RequestSteps.next(this.requestList, this.requestIndex);
     if (step.kind === 'none') return;
     if (step.kind === 'load') {
