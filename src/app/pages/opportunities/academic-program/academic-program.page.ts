@@ -205,9 +205,8 @@ export class AcademicProgramPage extends BasePage implements OnInit {
     if (this.formGroup) ApplicationWay.select(this.formGroup, option);
   }
 
-  /** Unlike the job offer form, a way's field stays open after its box is unticked. */
   fieldTypable(way: 'email' | 'website'): boolean {
-    return !!this.formGroup?.get(way === 'email' ? 'contact_email' : 'website')?.enabled;
+    return !!this.formGroup && ApplicationWay.typable(this.formGroup, way, 'program');
   }
 
   async openSportsModal(): Promise<void> {

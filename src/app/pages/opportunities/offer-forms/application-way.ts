@@ -68,6 +68,19 @@ export class ApplicationWay {
     control.updateValueAndValidity();
   }
 
+  /**
+   * Whether a way's field takes typing. On the job offer form only while its box is ticked (in edit
+   * mode the e-mail of an e-mail offer, and never the website); on the program form whenever the
+   * field is on, so a way unticked again stays open until the other way is ticked.
+   */
+  static typable(form: FormGroup, way: 'email' | 'website', screen: 'offer' | 'offer-edit' | 'program'): boolean {
+    const field = form.get(way === 'email' ? 'contact_email' : 'website');
+    if (!field?.enabled) return false;
+    if (screen === 'program') return true;
+    if (screen === 'offer-edit') return way === 'email';
+    return !!form.get(way === 'email' ? 'check_email' : 'check_website')?.value;
+  }
+
   /** Whether neither way is ticked. */
   static noneChosen(form: FormGroup): boolean {
     return !form.get('check_email')?.value && !form.get('check_website')?.value;

@@ -204,12 +204,8 @@ export class OpportunityPage extends BasePage implements OnInit {
     if (this.formGroup) ApplicationWay.select(this.formGroup, option);
   }
 
-  /** The way's field takes input only while its box is ticked, and the website never in edit mode. */
   fieldTypable(way: 'email' | 'website'): boolean {
-    const form = this.formGroup;
-    if (!form) return false;
-    if (way === 'website') return !this.editOpportunity && !!form.get('check_website')?.value;
-    return form.get('contact_email')!.enabled && (this.editOpportunity || !!form.get('check_email')?.value);
+    return !!this.formGroup && ApplicationWay.typable(this.formGroup, way, this.editOpportunity ? 'offer-edit' : 'offer');
   }
 
   async openSportsModal(): Promise<void> {
