@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import { Page } from 'playwright-core';
+import { Page, Route } from 'playwright-core';
 import { SeedIds } from '../local-backend/src/seed/members';
 import { buildTinyMp4 } from '../src/app/shell/core/services/testing/media-fixtures';
 import { BACKEND_PORT, Harness, TestPage, startHarness } from './support/harness';
@@ -48,9 +48,12 @@ async function openCreatePost(tab: TestPage, email: string): Promise<void> {
   const { page } = tab;
   await signIn(page, email);
   await page.locator(`${FIRST_SLOT}`).first().waitFor();
-  // The timeline's own new-post button; its place on screen is the timeline's business (it may sit
-  // below the visible area while the timeline is being finished), so it is clicked where it is.
-  await page.locator('app-timeline app-new-post-button button').dispatchEvent('click');
+  // The timeline's own new-post button, in its corner above the tab bar.
+  const button = page.locator('app-timeline app-new-post-button button');
+  const [place, tabBar] = await Promise.all([button.boundingBox(), page.locator('app-tabnav ion-tab-bar').boundingBox()]);
+  assert.ok(place && tabBar, 'the button and the tab bar are shown');
+  assert.ok(place.x > 390 / 2 && place.x + place.width <= 390 && place.y + place.height <= tabBar.y, `on screen: ${JSON.stringify(place)}`);
+  await button.tap();
   await page.waitForURL('**/create-post/**');
   await page.locator('app-create-post ion-textarea textarea').waitFor();
 }
@@ -84,8 +87,8 @@ async function pickFromGallery(page: Page, kind: 'image' | 'video', file: { name
   await (await chooser).setFiles(file);
 }
 
-async function toast(page: Page, text: string): Promise<void> {
-  await page.locator('ion-toast', { hasText: text }).first().waitFor();
+async function toast(page: Page, text: string, timeout?: number): Promise<void> {
+  await page.locator('ion-toast', { hasText: text }).first().waitFor({ timeout });
 }
 
 /** Back on the timeline after posting; a tap on the selected tab refreshes it. */
@@ -239,6 +242,37 @@ describe('the create-post page', () => {
       assert.equal(after.filter((p) => p.description === 'Only once').length, 1);
       await tab.check('create-post-double-tap-timeline');
     }));
+
+  it('tells of a backend that gives no answer, keeps the text, and publishes once when it answers again', () =>
+    harness.journey(
+      'create-post-no-answer',
+      async (tab) => {
+        const { page } = tab;
+        await openCreatePost(tab, LUCIA);
+        const text = 'Recovery day after the derby';
+        await description(page).pressSequentially(text, { delay: 10 });
+        // The backend takes the requests and answers none of them for 35 s.
+        const held: Route[] = [];
+        await page.route('**/graphql', (route) => void held.push(route));
+        const silentSince = Date.now();
+        await postButton(page).tap();
+
+        await toast(page, 'The server could not be reached', 40_000);
+        await page.locator('app-spinner').waitFor({ state: 'detached' });
+        assert.equal(await description(page).inputValue(), text);
+        await tab.check('create-post-no-answer-told');
+
+        await new Promise((r) => setTimeout(r, Math.max(0, 35_000 - (Date.now() - silentSince))));
+        await page.unroute('**/graphql');
+        // What was held never reaches the backend (the app has cancelled it by now).
+        await Promise.all(held.map((route) => route.abort().catch(() => undefined)));
+        await postButton(page).tap();
+        await toast(page, 'Post created');
+        const published = (await publicationsOf(LUCIA, SeedIds.lucia)).filter((publication) => publication.description === text);
+        assert.equal(published.length, 1);
+      },
+      { expectedErrors: [/AppGlobalErrorhandler/, /No answer from the server/] },
+    ));
 
   it('speaks Spanish: an empty post is refused, then a text is posted as the member', () =>
     harness.journey('create-post-es', async (tab) => {

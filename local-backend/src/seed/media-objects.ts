@@ -4,6 +4,7 @@ import { buildTinyMp4, buildTinyPdf } from '../../../src/app/shell/core/services
 import { Database } from '../data/database';
 import { ObjectStore } from '../s3/object-store';
 import { Settings } from '../settings';
+import { BANNER_IMAGE_KEYS } from './banners';
 
 type MediaKind = 'image' | 'video' | 'document';
 
@@ -15,6 +16,7 @@ export interface SeedObject {
 }
 
 const ASSETS = resolve(__dirname, '../../../src/assets/img');
+const SEED_FILES = resolve(__dirname, 'files');
 
 /**
  * Stand-in files for the keys of the seed data, so the CDN serves every seeded photo, publication
@@ -67,12 +69,15 @@ export class SeedMedia {
     return [...found.values()];
   }
 
-  /** Puts a stand-in file under every key the database names; answers how many. */
+  /** Puts a stand-in file under every key the database names, and the banner's own pictures; answers how many. */
   static store(db: Database, objects: ObjectStore): number {
     const referenced = SeedMedia.referenced(db);
     for (const { bucket, key, kind } of referenced) {
       const { body, contentType } = SeedMedia.file(kind);
       objects.put(bucket, key, body, contentType, {});
+    }
+    for (const [language, key] of Object.entries(BANNER_IMAGE_KEYS)) {
+      objects.put(Settings.mediaBucket, key, readFileSync(resolve(SEED_FILES, `banner-${language}.png`)), 'image/png', {});
     }
     return referenced.length;
   }

@@ -11,7 +11,7 @@ import { OpportunityListItemComponent } from '../components/opportunity-list-ite
 
 /**
  * The job offer and program cards, for the search, the organisation page and the opportunity
- * pages; `SharedComponentsModule` brings them too.
+ * pages (the offer's header card for its detail and applicants); `SharedComponentsModule` brings them too.
  */
 @NgModule({
   imports: [CommonModule, TranslatePipe, IonButton, IonIcon, ImageItemModule, IconClickedModule],

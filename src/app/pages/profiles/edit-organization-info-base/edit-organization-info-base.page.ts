@@ -1,8 +1,6 @@
-import { Location } from '@angular/common';
-import { Directive, ErrorHandler, OnInit, inject } from '@angular/core';
+import { Directive, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { ActivatedRoute, Router } from '@angular/router';
-import { Store } from '@ngxs/store';
+import { ActivatedRoute } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom, takeUntil } from 'rxjs';
 import { FilterValue, Organization, UpdateOrganizationInput } from '../../../backend/models';
@@ -10,15 +8,13 @@ import { ProfileImageEditorBasePage } from '../../../shared/base-pages/profile-i
 import { PredictiveLocationValue } from '../../../shared/components/select-predictive-location/predictive-location-value';
 import { FormValidators } from '../../../shared/validators/form-validators';
 import { AppConstants } from '../../../shell/core/constants/app-constants';
-import { CameraAdapter } from '../../../shell/core/platform/camera.adapter';
-import { InformService } from '../../../shell/core/services/inform.service';
-import { UtilsService } from '../../../shell/services/utils.service';
 import { Utils } from '../../../shell/core/utils/utils';
 import { GetEmployeesSizeInfo } from '../../../stores/global-info/global-info.actions';
 import { GlobalInfoState } from '../../../stores/global-info/global-info.state';
 import { SetCurrentPageData, UpdatePage, UploadPageProfileImage } from '../../../stores/pages/pages.actions';
 import { PagesState } from '../../../stores/pages/pages.state';
 import { ProfilesState } from '../../../stores/profiles/profiles.state';
+import { PageActions } from '../../../shared/services/page-actions.service';
 
 /** The organisation record as the profiles store holds it: mapped, with its place text. */
 export type EditableOrganization = Organization & { location_literal?: string };
@@ -34,9 +30,9 @@ function textOf(value: unknown): string {
  */
 @Directive()
 export abstract class EditOrganizationInfoBasePage extends ProfileImageEditorBasePage implements OnInit {
+  protected readonly pageActions = inject(PageActions);
   protected readonly route = inject(ActivatedRoute);
   protected readonly translate = inject(TranslateService);
-  protected readonly errorHandler = inject(ErrorHandler);
 
   readonly descriptionMaxlength = AppConstants.MAX_PUBLICATION_DESCRIPTION_SIZE;
   readonly maxlength = AppConstants.MAX_LENGTH_PROFILE;
@@ -54,17 +50,6 @@ export abstract class EditOrganizationInfoBasePage extends ProfileImageEditorBas
   saving = false;
   /** The page whose record built the form: a later answer never rebuilds it over what was typed. */
   private formBuiltFor = '';
-
-  constructor(
-    location: Location,
-    router: Router,
-    store: Store,
-    utilsService: UtilsService,
-    camera: CameraAdapter,
-    informService: InformService,
-  ) {
-    super(location, router, store, utilsService, camera, informService);
-  }
 
   ngOnInit(): void {
     this.profileId = this.route.snapshot.paramMap.get('profileId') ?? '';
@@ -89,7 +74,7 @@ export abstract class EditOrganizationInfoBasePage extends ProfileImageEditorBas
   }
 
   loadEmployeesSize(): void {
-    this.store.dispatch(new GetEmployeesSizeInfo()).subscribe({ error: (error: unknown) => this.errorHandler.handleError(error) });
+    this.store.dispatch(new GetEmployeesSizeInfo()).subscribe({ error: (error: unknown) => this.pageActions.report(error) });
     this.store
       .select(GlobalInfoState.getEmployeesSize)
       .pipe(takeUntil(this.destroy$))
@@ -159,7 +144,7 @@ export abstract class EditOrganizationInfoBasePage extends ProfileImageEditorBas
       this.goBack();
     } catch (error) {
       console.error('[EditOrganizationInfo] updateOrganization', error);
-      this.errorHandler.handleError(error);
+      this.pageActions.report(error);
       // The saved logo comes back; a new pick is uploaded again on the next save.
       this.profileImage = previousPhoto;
       this.clearUpdatePageData();

@@ -1,15 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  ErrorHandler,
-  Input,
-  OnDestroy,
-  OnInit,
-  ViewChild,
-  inject,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Input, OnDestroy, OnInit, ViewChild, inject, signal } from '@angular/core';
 import { FormControl, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -36,6 +25,7 @@ import { UserState } from '../../../stores/user/user.state';
 import { MentionEntry, MentionEntryFactory } from '../../mention-entry/mention-entry';
 import { PipesModule } from '../../pipes/pipes.module';
 import { MentionSuggestionsModule } from '../mention-suggestions/mention-suggestions.module';
+import { PageActions } from '../../services/page-actions.service';
 
 /** What a liker's row offers at its right. */
 export type LikerRelation = 'none' | 'requested' | 'pending' | 'message' | 'connect';
@@ -54,10 +44,10 @@ export type LikerRelation = 'none' | 'requested' | 'pending' | 'message' | 'conn
 })
 export class IonSheetComponent implements OnInit, OnDestroy {
   private readonly store = inject(Store);
+  private readonly pageActions = inject(PageActions);
   private readonly utilsService = inject(UtilsService);
   private readonly networkingHelper = inject(NetworkingHelperService);
   private readonly informService = inject(InformService);
-  private readonly errorHandler = inject(ErrorHandler);
   private readonly changeDetector = inject(ChangeDetectorRef);
 
   /** The signed-in member's photo, beside the comment input. */
@@ -65,8 +55,14 @@ export class IonSheetComponent implements OnInit, OnDestroy {
 
   @ViewChild('commentInput') commentInput?: IonInput;
 
-  readonly types = IonSheetType;
-  readonly elementTypes = DescriptionElementType;
+  /** Read on use: a field would keep the import's value from when it was set. */
+  get types(): typeof IonSheetType {
+    return IonSheetType;
+  }
+  /** Read on use: a field would keep the import's value from when it was set. */
+  get elementTypes(): typeof DescriptionElementType {
+    return DescriptionElementType;
+  }
   readonly maxLenghtMessage = AppConstants.MAX_COMMENT_PUBLICATION_LENGTH;
   readonly commentControl = new FormControl('', {
     nonNullable: true,
@@ -195,7 +191,7 @@ export class IonSheetComponent implements OnInit, OnDestroy {
         this.sending.set(false);
         console.error('newComment failed', error);
         // Caught here, so the global handler would not see it: hand it over for its toast.
-        this.errorHandler.handleError(error);
+        this.pageActions.report(error);
         this.changeDetector.markForCheck();
       },
     });
@@ -204,7 +200,7 @@ export class IonSheetComponent implements OnInit, OnDestroy {
   likeComment(commentId: string): void {
     const comment = this.commentItems().find((item) => item.id === commentId);
     if (!comment) return;
-    this.store.dispatch(new ChangeCommentLikeStatus({ ...comment }));
+    void this.pageActions.dispatch(new ChangeCommentLikeStatus({ ...comment }));
   }
 
   connect(like: PublicationLikeView): void {

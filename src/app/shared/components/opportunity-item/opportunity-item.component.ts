@@ -5,8 +5,8 @@ import { MappedJobOffer } from '../../../stores/job-offers/job-offers.model';
 import { CardImagePosition } from '../opportunity-list-item/opportunity-list-item.component';
 
 /**
- * The job offer card at the top of the detail and applicants pages. It takes no tap itself: the
- * picture opens the page and, in the owner view, a button opens the applicants.
+ * The job offer card at the top of the offer's detail and applicants pages. In the owner view the
+ * applicant count moves below the card, beside the way to the applicants.
  */
 @Component({
   selector: 'app-opportunity-item',
@@ -19,14 +19,14 @@ export class OpportunityItemComponent implements OnInit {
   @Input() info?: MappedJobOffer | null;
   /** The viewer administers the offer's page. */
   @Input() editable = false;
-  /** Shows the closed-offer notice. */
+  /** Shows the notice of a closed offer. */
   @Input() showExtraRequestData = false;
   @Input() imagePosition: CardImagePosition = 'center';
 
   @Output() organizationClick = new EventEmitter<string>();
   @Output() requestsButtonClick = new EventEmitter<string>();
 
-  /** Fixed when the card is created, as on the list card. */
+  /** Both fixed when the card is created: a later change of the same record keeps the card's kind. */
   hasWebsite = false;
   closed = false;
 
@@ -39,16 +39,16 @@ export class OpportunityItemComponent implements OnInit {
     this.closed = !!this.info?.cancelled;
   }
 
-  get applicantsKey(): string {
-    return this.info?.applicants === 1 ? 'jobOfferRequests.applicant' : 'jobOfferRequests.applicants';
-  }
-
-  /** Applications are taken in the app and some arrived. */
+  /** Applications made in the app are counted; those on a web site are not known here. */
   get hasApplicants(): boolean {
     return !this.hasWebsite && (this.info?.applicants ?? 0) > 0;
   }
 
-  onPictureClick(event: Event): void {
+  get applicantsKey(): string {
+    return this.info?.applicants === 1 ? 'jobOfferRequests.applicant' : 'jobOfferRequests.applicants';
+  }
+
+  onPhotoClick(event: Event): void {
     event.stopPropagation();
     if (this.info) this.organizationClick.emit(this.info.id);
   }
