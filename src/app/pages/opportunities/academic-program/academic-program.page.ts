@@ -1,8 +1,7 @@
-import { Location } from '@angular/common';
 import { Component, ErrorHandler, OnInit, computed, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { ActivatedRoute, Router } from '@angular/router';
-import { Store, TypedSelector } from '@ngxs/store';
+import { ActivatedRoute } from '@angular/router';
+import { TypedSelector } from '@ngxs/store';
 import { TranslateService } from '@ngx-translate/core';
 import dayjs from 'dayjs';
 import { addIcons } from 'ionicons';
@@ -18,7 +17,6 @@ import { DialogControllers } from '../../../shell/core/services/dialog-controlle
 import { InformService } from '../../../shell/core/services/inform.service';
 import { Utils } from '../../../shell/core/utils/utils';
 import { NavigationExtrasService } from '../../../shell/services/navigation-extras.service';
-import { UtilsService } from '../../../shell/services/utils.service';
 import { CreateAcademicProgram } from '../../../stores/academic-programs/academic-programs.actions';
 import {
   GetAcademicModalityInfo,
@@ -145,8 +143,8 @@ export class AcademicProgramPage extends BasePage implements OnInit {
   /** Only the page's administrators publish its programs. */
   readonly administers = computed(() => this.userPages().some((page) => page.id === this.pageId()));
 
-  constructor(location: Location, router: Router, store: Store, utilsService: UtilsService) {
-    super(location, router, store, utilsService);
+  constructor() {
+    super();
     addIcons({ pencilOutline, cloudUploadOutline });
   }
 

@@ -1,15 +1,12 @@
-import { Location } from '@angular/common';
 import { Component, ErrorHandler, OnInit, computed, effect, inject, signal, untracked } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { ActivatedRoute } from '@angular/router';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
-import { Store } from '@ngxs/store';
 import { TranslateService } from '@ngx-translate/core';
 import { takeUntil } from 'rxjs';
 import { BasePage } from '../../../shared/base-pages/base.page';
 import { AppConstants } from '../../../shell/core/constants/app-constants';
 import { DialogControllers } from '../../../shell/core/services/dialog-controllers.service';
 import { NavigationExtrasService } from '../../../shell/services/navigation-extras.service';
-import { UtilsService } from '../../../shell/services/utils.service';
 import {
   GetJobOffer,
   GetJobOfferRequest,
@@ -68,8 +65,8 @@ export class OpportunityRequestsPage extends BasePage implements OnInit {
   /** Between entering and leaving: a page kept in the stack under another one loads nothing. */
   private readonly shown = signal(false);
 
-  constructor(location: Location, router: Router, store: Store, utilsService: UtilsService) {
-    super(location, router, store, utilsService);
+  constructor() {
+    super();
     // Each offer set current while shown, and the member's pages when they arrive after it.
     effect(() => {
       const offer = this.currentOffer();

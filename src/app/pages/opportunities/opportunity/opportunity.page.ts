@@ -1,8 +1,6 @@
-import { Location } from '@angular/common';
 import { Component, ErrorHandler, OnInit, computed, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { ActivatedRoute, Router } from '@angular/router';
-import { Store } from '@ngxs/store';
+import { ActivatedRoute } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { pencilOutline } from 'ionicons/icons';
@@ -18,7 +16,6 @@ import { FormValidators } from '../../../shared/validators/form-validators';
 import { AppConstants } from '../../../shell/core/constants/app-constants';
 import { DialogControllers } from '../../../shell/core/services/dialog-controllers.service';
 import { InformService } from '../../../shell/core/services/inform.service';
-import { UtilsService } from '../../../shell/services/utils.service';
 import { GetOpportunityTypeInfo, GetWorkAreaInfo } from '../../../stores/global-info/global-info.actions';
 import { GlobalInfoState } from '../../../stores/global-info/global-info.state';
 import { CreateJobOffer, GetJobOffer, UpdateJobOffer } from '../../../stores/job-offers/job-offers.actions';
@@ -91,8 +88,8 @@ export class OpportunityPage extends BasePage implements OnInit {
   private ownWorkArea?: FilterValue;
   private ownOpportunityType?: FilterValue;
 
-  constructor(location: Location, router: Router, store: Store, utilsService: UtilsService) {
-    super(location, router, store, utilsService);
+  constructor() {
+    super();
     addIcons({ pencilOutline });
   }
 

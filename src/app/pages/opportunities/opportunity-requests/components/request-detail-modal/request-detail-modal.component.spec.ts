@@ -1,7 +1,7 @@
 import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { DialogControllers } from '../../../../../shell/core/services/dialog-controllers.service';
 import { KitTestBed } from '../../../../../shared/testing/kit-test-bed';
 import { JOB_OFFERS_STATE_DEFAULTS, MappedJobOffer, MappedJobOfferRequest } from '../../../../../stores/job-offers/job-offers.model';
 import { JobOffersState } from '../../../../../stores/job-offers/job-offers.state';
@@ -45,7 +45,7 @@ describe('RequestDetailModalComponent stepping forward', () => {
       providers: [
         ...KitTestBed.providers(),
         provideRouter([]),
-        { provide: ModalController, useValue: { dismiss: vi.fn() } },
+        { provide: DialogControllers, useValue: { modal: async () => ({ dismiss: vi.fn() }) } },
         { provide: ErrorHandler, useValue: { handleError } },
       ],
     });

@@ -1,6 +1,5 @@
 import { Component, ErrorHandler, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngxs/store';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline, chevronForwardOutline, cloudDownloadOutline } from 'ionicons/icons';
@@ -11,6 +10,7 @@ import { MappedJobOffer, MappedJobOfferRequest } from '../../../../../stores/job
 import { JobOffersState } from '../../../../../stores/job-offers/job-offers.state';
 import { PaginatedList, PaginatedLists } from '../../../../../stores/store-utils/paginated-list';
 import { AppConstants } from '../../../../../shell/core/constants/app-constants';
+import { DialogControllers } from '../../../../../shell/core/services/dialog-controllers.service';
 import { RequestSteps } from './request-steps';
 
 /**
@@ -35,7 +35,7 @@ export class RequestDetailModalComponent implements OnInit, OnDestroy {
   stepping = false;
 
   private readonly store = inject(Store);
-  private readonly modalController = inject(ModalController);
+  private readonly dialogs = inject(DialogControllers);
   private readonly router = inject(Router);
   private readonly utilsService = inject(UtilsService);
   private readonly errorHandler = inject(ErrorHandler);
@@ -122,7 +122,7 @@ export class RequestDetailModalComponent implements OnInit, OnDestroy {
     if (this.request?.resume) this.utilsService.openLink(this.request.resume);
   }
 
-  dismissModal(): Promise<boolean> {
-    return this.modalController.dismiss();
+  async dismissModal(): Promise<boolean> {
+    return (await this.dialogs.modal()).dismiss();
   }
 }
