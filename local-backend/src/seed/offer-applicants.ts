@@ -10,7 +10,7 @@ import { PageAdminSeedIds, STUDENT_COUNT } from './page-admin-members';
  */
 export class ApplicantSeedIds {
   static readonly padelInstructor = '7c1d0e2f-3a4b-4c5d-8e6f-7a8b9c0d1e21';
-  static readonly formerMember = '6f1c2a9e-4b7d-4e21-9a3f-1d2e3f4a5d01';
+  static readonly formerMember = '6f1c2a9e-4b7d-4e21-9a3f-1d2e3f4a5f01';
 
   static application(n: number): string {
     return `7c1d0e2f-3a4b-4c5d-8e6f-7a8b9c0d2${String(n).padStart(3, '0')}`;
