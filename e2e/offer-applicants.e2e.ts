@@ -34,7 +34,10 @@ describe("a job offer's applicants", () => {
       await onlyPageReached(page);
       assert.equal(await rows.count(), 30);
       await list.locator('app-header .header-title', { hasText: '36 Applicants' }).waitFor();
-      await list.locator('app-opportunity-item', { hasText: 'Pádel instructor' }).waitFor();
+      await list
+        .locator('app-opportunity-item', { hasText: 'Pádel instructor' })
+        .filter({ hasText: 'No longer accepting applications' })
+        .waitFor();
       await checkAfterEntry(tab, 'offer-applicants-list');
 
       await rows.nth(29).click();

@@ -4,8 +4,9 @@ import { seededMember } from './members';
 import { PageAdminSeedIds, STUDENT_COUNT } from './page-admin-members';
 
 /**
- * An offer of the padel school that every student applied to, and a former member who did too
- * before deleting the account: more applications than one page of the applicants list holds.
+ * A closed offer of the padel school that every student applied to, and a former member who did
+ * too before deleting the account: more applications than one page of the applicants list holds.
+ * Closed, it stays out of the suggestions and searches that other fixtures count.
  * Every third student left an e-mail and a phone, every fourth a résumé, every fifth no message.
  */
 export class ApplicantSeedIds {
@@ -30,6 +31,7 @@ export const APPLICANT_OFFERS: JobOfferRecord[] = [
     opportunity_type: { id: '2', name: 'partTime' },
     sports: [{ id: '11', name: 'padel' }],
     contact_email: 'uriel.fuentes@vorantis.test',
+    cancelled: true,
   }),
 ];
 
