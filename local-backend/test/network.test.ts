@@ -12,9 +12,10 @@ import {
   ResponseConnection,
   SendedPendingRequests,
 } from '../../src/app/backend/graphql/network.graphql';
+import { GetOrganizationsFollowedByUserPaginated } from '../../src/app/backend/graphql/pages.graphql';
 import { GetUser, IsConnectedWithUser, VisitProfile } from '../../src/app/backend/graphql/users.graphql';
 import { SeedIds } from '../src/seed/members';
-import { IRENE_REQUEST_COUNT, NetworkSeedIds } from '../src/seed/network-members';
+import { IRENE_FOLLOWED_PAGES, IRENE_REQUEST_COUNT, NetworkSeedIds } from '../src/seed/network-members';
 import { PageAdminSeedIds, STUDENT_COUNT } from '../src/seed/page-admin-members';
 import { PasswordSessions } from './support/member-tokens';
 import { TestBackend, ids } from './support/test-backend';
@@ -128,7 +129,7 @@ describe("a network that fills several pages (Irene's)", () => {
   before(() => env.start());
   after(() => env.stop());
 
-  it('pages the received requests and the connections by 30, newest request first', async () => {
+  it('pages the received requests and the connections by 30, newest request first, and lists the followed pages', async () => {
     const page = async (n?: number) =>
       (await as(IRENE, PendingRequestsPaginated, { input: n ? { page: n, limit: 30 } : { limit: 30 } })).data!['pendingRequestsPaginated'];
     const first = await page();
@@ -144,6 +145,13 @@ describe("a network that fills several pages (Irene's)", () => {
       'getUserConnectionsPaginated'
     ];
     assert.deepEqual([connections.users.length, connections.total_pages, connections.total_count], [30, 2, STUDENT_COUNT]);
+    const lastConnections = (await as(IRENE, GetUserConnectionsPaginated, { id: NetworkSeedIds.irene, input: { page: 2, limit: 30 } }))
+      .data!['getUserConnectionsPaginated'];
+    assert.equal(lastConnections.users.length, STUDENT_COUNT - 30);
+    const followed = (await as(IRENE, GetOrganizationsFollowedByUserPaginated, { input: { limit: 30 } })).data![
+      'getOrganizationsFollowedByUserPaginated'
+    ];
+    assert.deepEqual(ids(followed.organizations).sort(), [...IRENE_FOLLOWED_PAGES].sort());
   });
 
   it('suggests more than five members and pages', async () => {

@@ -1,11 +1,12 @@
 import { ConnectionRequest, LegalTermsAcceptance, LocationComponent, ProfileVisitRecord } from '../data/model';
-import { SeedAccount, seededMember } from './members';
+import { Database } from '../data/database';
+import { SeedAccount, SeedIds, seededMember } from './members';
 import { PageAdminSeedIds, STUDENT_COUNT } from './page-admin-members';
 
 /**
  * Irene's network, large enough to page: the 35 padel students are her connections, 33 club
- * members asked her to connect (the requests fill more than one page) and 14 of them visited
- * her profile. The names hold no "a", "o" or "er", so the name searches of the other fixtures
+ * members asked her to connect (the requests fill more than one page), 14 of them visited her
+ * profile this week, and she follows two pages. The names hold no "a", "o" or "er", so the name searches of the other fixtures
  * find none of them.
  */
 export class NetworkSeedIds {
@@ -123,3 +124,10 @@ export const NETWORK_LEGAL_TERMS: LegalTermsAcceptance[] = [
     owner: NetworkSeedIds.irene,
   },
 ];
+
+/** The pages Irene follows, joined after the pages' own followers. */
+export const IRENE_FOLLOWED_PAGES = [SeedIds.institutoNorte, SeedIds.performanceLab];
+
+export function applyNetworkFollows(db: Database): void {
+  for (const page of db.pages) if (IRENE_FOLLOWED_PAGES.includes(page.id)) page.followers.push(NetworkSeedIds.irene);
+}

@@ -2,11 +2,9 @@ import { Location } from '@angular/common';
 import { ErrorHandler, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { Store } from '@ngxs/store';
 import { FilesAdapter } from '../shell/core/platform/files.adapter';
 import { PushService } from '../shell/push/push.service';
 import { InformService } from '../shell/core/services/inform.service';
-import { UtilsService } from '../shell/services/utils.service';
 import { NavigationState } from '../stores/navigation/navigation.state';
 import { SetCanEnterCreatePageFlow } from '../stores/navigation/navigation.actions';
 import { TabnavPage } from '../shell/tabnav/tabnav.page';
@@ -143,9 +141,7 @@ const FAILURE_PATHS: [string, () => Promise<FailurePath>][] = [
         [TimelineState, ChatsState, NotificationsState, UserState],
         [{ provide: PushService, useValue: { initPush: async () => undefined } }],
       );
-      const page = TestBed.runInInjectionContext(
-        () => new TabnavPage(TestBed.inject(Location), TestBed.inject(Router), TestBed.inject(Store), TestBed.inject(UtilsService)),
-      );
+      const page = TestBed.runInInjectionContext(() => new TabnavPage());
       page.currentTab = 'timeline';
       return {
         act: async () => {

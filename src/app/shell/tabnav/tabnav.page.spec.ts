@@ -16,6 +16,7 @@ import { UtilsService } from '../services/utils.service';
 import { AsyncCallFail, AsyncCallStart, AsyncCallSuccess } from '../../stores/common/common.actions';
 import { TabnavPageModule } from './tabnav.module';
 import { TabnavPage, searchbarPlaceholderFor } from './tabnav.page';
+import { KitTestBed } from '../../shared/testing/kit-test-bed';
 
 /** Actions without fields are told apart by their type string. */
 const types = (actions: unknown[]): string[] => actions.map((action) => (action as { constructor: { type: string } }).constructor.type);
@@ -48,9 +49,12 @@ function setUp(options: { timeline?: () => Observable<unknown>; url?: string } =
       { provide: Router, useValue: router },
     ],
   });
-  const page = TestBed.runInInjectionContext(
-    () => new TabnavPage({} as Location, router as unknown as Router, store as unknown as Store, utils as unknown as UtilsService),
-  );
+  const page = KitTestBed.construct(TabnavPage, [
+    { provide: Location, useValue: {} },
+    { provide: Router, useValue: router },
+    { provide: Store, useValue: store },
+    { provide: UtilsService, useValue: utils },
+  ]);
   page.ngOnInit();
   const extras = TestBed.inject(NavigationExtrasService);
   return { page, chats, serviceChats, notifications, dispatched, router, utils, push, extras };

@@ -1,8 +1,5 @@
-import { Location } from '@angular/common';
 import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
-import { Router } from '@angular/router';
 import { IonTabs } from '@ionic/angular/ion-tabs';
-import { Store } from '@ngxs/store';
 import { addIcons } from 'ionicons';
 import { briefcaseOutline, homeOutline, mailOutline, notificationsOutline, peopleOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
@@ -17,7 +14,6 @@ import { AppConstants } from '../core/constants/app-constants';
 import { PushService } from '../push/push.service';
 import { NavigationExtrasService } from '../services/navigation-extras.service';
 import { TabNavName } from '../services/navigation-helpers.service';
-import { UtilsService } from '../services/utils.service';
 import { AsyncCallFail, AsyncCallStart, AsyncCallSuccess } from '../../stores/common/common.actions';
 import { Utils } from '../core/utils/utils';
 import { PageActions } from '../../shared/services/page-actions.service';
@@ -76,8 +72,8 @@ export class TabnavPage extends BasePage implements OnInit, OnDestroy {
   private chatSubscription?: Subscription;
   private serviceChatSubscription?: Subscription;
 
-  constructor(location: Location, router: Router, store: Store, utilsService: UtilsService) {
-    super(location, router, store, utilsService);
+  constructor() {
+    super();
     addIcons({ homeOutline, peopleOutline, notificationsOutline, briefcaseOutline, mailOutline });
     this.actionIconList = [{ name: 'mail-outline', label: 'header.messages', badge: 0 }];
     // Each creation starts push; the push client installs its handlers only once per run.

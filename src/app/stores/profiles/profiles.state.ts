@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Action, Selector, State, StateContext } from '@ngxs/store';
 import { Observable } from 'rxjs';
-import { Organization, Publication, PublicationType, PublisherPublication, UserCompleteInfo, UserPublicInfo } from '../../backend/models';
+import { Organization, Publication, PublisherPublication, UserCompleteInfo, UserPublicInfo } from '../../backend/models';
+import { PublicationType } from '../../shell/core/models/publication-type';
 import { PagesService } from '../../backend/services/pages.service';
 import { PublicationService } from '../../backend/services/publication.service';
 import { UserService } from '../../backend/services/user.service';
@@ -29,7 +30,7 @@ import {
   SetProfilesFirstPublicationReference,
   SetShowProfileNewPostButton,
 } from './profiles.actions';
-import { HighlightPublication, PROFILES_STATE_DEFAULTS, ProfilesStateModel, PublisherHighlights } from './profiles.model';
+import { ConnectionCheck, HighlightPublication, PROFILES_STATE_DEFAULTS, ProfilesStateModel, PublisherHighlights } from './profiles.model';
 import { RemovePublication } from '../timeline/timeline.actions';
 
 const HIGHLIGHTS = 'publisherHighlights';
@@ -65,6 +66,12 @@ export class ProfilesState {
   @Selector()
   static isConnectedWithUser(state: ProfilesStateModel): string {
     return state.isConnectedWithUser;
+  }
+
+  /** A screen about one member reads the status only when it is that member's. */
+  @Selector()
+  static getConnectionCheck(state: ProfilesStateModel): ConnectionCheck {
+    return { userId: state.isConnectedWithUserId, status: state.isConnectedWithUser };
   }
 
   @Selector()
@@ -125,7 +132,7 @@ export class ProfilesState {
       'isConnectedWithUser',
       () => this.userService.isConnectedWithUser(action.payload.id),
       (reply) => {
-        ctx.patchState({ isConnectedWithUser: reply.data.isConnectedWithUser });
+        ctx.patchState({ isConnectedWithUser: reply.data.isConnectedWithUser, isConnectedWithUserId: action.payload.id });
       },
     );
   }

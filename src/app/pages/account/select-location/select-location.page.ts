@@ -10,10 +10,6 @@ import { GetUserCoordinates, GetUserGeolocation } from '../../../stores/preferen
 import { PreferencesState } from '../../../stores/preferences/preferences.state';
 import { SetUserInfo } from '../../../stores/user/user.actions';
 import { DeviceLocationValue } from '../device-location/device-location-value';
-import { Location } from '@angular/common';
-import { Router } from '@angular/router';
-import { Store } from '@ngxs/store';
-import { UtilsService } from '../../../shell/services/utils.service';
 import { PageActions } from '../../../shared/services/page-actions.service';
 
 /**
@@ -36,10 +32,6 @@ export class SelectLocationPage extends BasePage implements ViewDidEnter, ViewWi
   private coordinatesSubscription?: Subscription;
   private geocodeSubscription?: Subscription;
   private stopLocationStateChanges?: () => void;
-
-  constructor() {
-    super(inject(Location), inject(Router), inject(Store), inject(UtilsService));
-  }
 
   ionViewDidEnter(): void {
     if (environment.locationGPSActive) void this.searchDeviceUserLocation();

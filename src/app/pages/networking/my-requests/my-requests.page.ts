@@ -1,13 +1,10 @@
-import { Location } from '@angular/common';
-import { Component, ErrorHandler, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { Component, inject } from '@angular/core';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
-import { Store } from '@ngxs/store';
 import { BasePage } from '../../../shared/base-pages/base.page';
+import { PageActions } from '../../../shared/services/page-actions.service';
 import { PublisherType } from '../../../shell/core/constants/publisher-type';
 import { AppConstants } from '../../../shell/core/constants/app-constants';
 import { NetworkingHelperService } from '../../../shell/services/networking-helper.service';
-import { UtilsService } from '../../../shell/services/utils.service';
 import { GetNextPendingRequests } from '../../../stores/network/network.actions';
 import { NetworkState } from '../../../stores/network/network.state';
 import { RequestItemClick } from '../networking-items/item-request/item-request.component';
@@ -21,14 +18,10 @@ import { RequestItemClick } from '../networking-items/item-request/item-request.
 })
 export class MyRequestsPage extends BasePage {
   private readonly networkingHelper = inject(NetworkingHelperService);
-  private readonly errorHandler = inject(ErrorHandler);
+  private readonly pageActions = inject(PageActions);
 
   readonly itemList = this.store.selectSignal(NetworkState.getPending);
   hideInfiniteScroll = false;
-
-  constructor(location: Location, router: Router, store: Store, utilsService: UtilsService) {
-    super(location, router, store, utilsService);
-  }
 
   /** Reached only from the networking tab, so the back chevron always shows. */
   override ionViewWillEnter(): void {
@@ -53,13 +46,9 @@ export class MyRequestsPage extends BasePage {
       void scroll.target?.complete();
       return;
     }
-    this.store.dispatch(new GetNextPendingRequests({ page: next, limit: AppConstants.PENDING_REQUESTS_LOAD_LIMIT })).subscribe({
-      complete: () => void scroll.target?.complete(),
-      error: (error: unknown) => {
-        // Completed all the same, so that a later scroll asks again.
-        void scroll.target?.complete();
-        this.errorHandler.handleError(error);
-      },
-    });
+    // Completed on failure too, so that a later scroll asks again.
+    void this.pageActions
+      .dispatch(new GetNextPendingRequests({ page: next, limit: AppConstants.PENDING_REQUESTS_LOAD_LIMIT }))
+      .then(() => scroll.target?.complete());
   }
 }

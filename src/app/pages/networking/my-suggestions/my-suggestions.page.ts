@@ -1,13 +1,9 @@
-import { Location } from '@angular/common';
 import { Component, inject } from '@angular/core';
-import { Router } from '@angular/router';
-import { Store } from '@ngxs/store';
 import { Organization } from '../../../backend/models';
 import { BasePage } from '../../../shared/base-pages/base.page';
 import { SuggestionActionClick, SuggestionItemClick } from '../../../shared/components/item-suggestion/item-suggestion.component';
 import { PublisherType } from '../../../shell/core/constants/publisher-type';
 import { NetworkingHelperService } from '../../../shell/services/networking-helper.service';
-import { UtilsService } from '../../../shell/services/utils.service';
 import { NetworkState } from '../../../stores/network/network.state';
 import { FollowPage } from '../../../stores/pages/pages.actions';
 
@@ -22,10 +18,6 @@ export class MySuggestionsPage extends BasePage {
   private readonly networkingHelper = inject(NetworkingHelperService);
 
   readonly itemsSuggestions = this.store.selectSignal(NetworkState.getSuggestions);
-
-  constructor(location: Location, router: Router, store: Store, utilsService: UtilsService) {
-    super(location, router, store, utilsService);
-  }
 
   onRequestConnection(event: SuggestionActionClick): void {
     this.networkingHelper.onRequestConnection(event.id);

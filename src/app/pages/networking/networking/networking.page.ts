@@ -1,8 +1,9 @@
-import { Component, ErrorHandler, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import type { RefresherCustomEvent, ViewWillEnter } from '@ionic/angular';
 import { Store } from '@ngxs/store';
 import { Organization } from '../../../backend/models';
+import { PageActions } from '../../../shared/services/page-actions.service';
 import { SuggestionActionClick, SuggestionItemClick } from '../../../shared/components/item-suggestion/item-suggestion.component';
 import { PublisherType } from '../../../shell/core/constants/publisher-type';
 import { AppConstants } from '../../../shell/core/constants/app-constants';
@@ -25,7 +26,7 @@ export class NetworkingPage implements ViewWillEnter {
   private readonly store = inject(Store);
   private readonly networkingHelper = inject(NetworkingHelperService);
   private readonly utilsService = inject(UtilsService);
-  private readonly errorHandler = inject(ErrorHandler);
+  private readonly pageActions = inject(PageActions);
 
   readonly maxRequests = 3;
   readonly maxSuggestions = 5;
@@ -40,13 +41,7 @@ export class NetworkingPage implements ViewWillEnter {
   /** The spinner stops with the suggestions, whether or not the requests have arrived. */
   doRefresh(event: RefresherCustomEvent): void {
     this.store.dispatch(new GetPendingRequests({ limit: AppConstants.PENDING_REQUESTS_LOAD_LIMIT }));
-    this.store.dispatch(new GetSuggestions()).subscribe({
-      complete: () => void event.target.complete(),
-      error: (error: unknown) => {
-        void event.target.complete();
-        this.errorHandler.handleError(error);
-      },
-    });
+    void this.pageActions.dispatch(new GetSuggestions()).then(() => event.target.complete());
   }
 
   onResponseRequest(id: string, accept: boolean): void {

@@ -1,15 +1,11 @@
-import { Location } from '@angular/common';
 import { Component, ErrorHandler, computed, inject } from '@angular/core';
-import { Router } from '@angular/router';
 import type { RefresherCustomEvent } from '@ionic/angular';
-import { Store } from '@ngxs/store';
 import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';
 import { HeaderActionIcon } from '../../../shared/components/header/header-action-icon';
 import { BasePage } from '../../../shared/base-pages/base.page';
 import { AppConstants } from '../../../shell/core/constants/app-constants';
 import { NavigationExtrasService } from '../../../shell/services/navigation-extras.service';
-import { UtilsService } from '../../../shell/services/utils.service';
 import { GetAcademicProgramsSuggestions } from '../../../stores/academic-programs/academic-programs.actions';
 import { AcademicProgramsState } from '../../../stores/academic-programs/academic-programs.state';
 import { OpportunityNavigationService } from '../opportunity-lists/opportunity-navigation.service';
@@ -38,8 +34,8 @@ export class AcademicsPage extends BasePage {
   readonly showsHeading = computed(() => SuggestionRules.showsHeading(this.items()));
   readonly showsSeeAll = computed(() => SuggestionRules.showsSeeAll(this.items()));
 
-  constructor(location: Location, router: Router, store: Store, utilsService: UtilsService) {
-    super(location, router, store, utilsService);
+  constructor() {
+    super();
     addIcons({ search });
   }
 

@@ -1,10 +1,6 @@
-import { Location } from '@angular/common';
 import { Component, inject } from '@angular/core';
-import { Router } from '@angular/router';
-import { Store } from '@ngxs/store';
 import { addIcons } from 'ionicons';
 import { heart, heartOutline } from 'ionicons/icons';
-import { UtilsService } from '../../../shell/services/utils.service';
 import {
   DeleteAcademicProgramsFavourite,
   GetAcademicProgramsFavourites,
@@ -27,8 +23,8 @@ export class MyAcademicsPage extends MyItemsPage {
   readonly itemsSaved = this.store.selectSignal(AcademicProgramsState.getAcademicProgramsFavourites);
   readonly items = this.store.selectSignal(AcademicProgramsState.getAcademicProgramsRequested);
 
-  constructor(location: Location, router: Router, store: Store, utilsService: UtilsService) {
-    super(location, router, store, utilsService);
+  constructor() {
+    super();
     addIcons({ heart, heartOutline });
   }
 

@@ -1,8 +1,4 @@
-import { Location } from '@angular/common';
 import { Component, inject } from '@angular/core';
-import { Router } from '@angular/router';
-import { Store } from '@ngxs/store';
-import { UtilsService } from '../../../shell/services/utils.service';
 import { GetJobOffersFavourites, GetJobOffersRequested } from '../../../stores/job-offers/job-offers.actions';
 import { JobOffersState } from '../../../stores/job-offers/job-offers.state';
 import { MyItemsPage } from '../opportunity-lists/my-items.page';
@@ -20,10 +16,6 @@ export class MyOpportunitiesPage extends MyItemsPage {
 
   readonly itemsSaved = this.store.selectSignal(JobOffersState.getJobOffersFavourites);
   readonly items = this.store.selectSignal(JobOffersState.getJobOffersRequested);
-
-  constructor(location: Location, router: Router, store: Store, utilsService: UtilsService) {
-    super(location, router, store, utilsService);
-  }
 
   override doIonViewWillEnter(): void {
     this.store.dispatch(new GetJobOffersFavourites());

@@ -1,14 +1,10 @@
-import { Location } from '@angular/common';
 import { Component, ErrorHandler, computed, inject } from '@angular/core';
-import { Router } from '@angular/router';
 import type { RefresherCustomEvent } from '@ionic/angular';
-import { Store } from '@ngxs/store';
 import { addIcons } from 'ionicons';
 import { optionsOutline } from 'ionicons/icons';
 import { BasePage } from '../../../shared/base-pages/base.page';
 import { AppConstants } from '../../../shell/core/constants/app-constants';
 import { NavigationExtrasService } from '../../../shell/services/navigation-extras.service';
-import { UtilsService } from '../../../shell/services/utils.service';
 import { GetOpportunityTypeInfo, GetSportsInfo, GetWorkAreaInfo } from '../../../stores/global-info/global-info.actions';
 import { GlobalInfoState } from '../../../stores/global-info/global-info.state';
 import { GetJobOffersSuggestions } from '../../../stores/job-offers/job-offers.actions';
@@ -37,8 +33,8 @@ export class OpportunitiesPage extends BasePage {
   readonly showsHeading = computed(() => SuggestionRules.showsHeading(this.items()));
   readonly showsSeeAll = computed(() => SuggestionRules.showsSeeAll(this.items()));
 
-  constructor(location: Location, router: Router, store: Store, utilsService: UtilsService) {
-    super(location, router, store, utilsService);
+  constructor() {
+    super();
     addIcons({ optionsOutline });
   }
 

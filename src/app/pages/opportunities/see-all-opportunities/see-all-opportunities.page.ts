@@ -1,9 +1,5 @@
-import { Location } from '@angular/common';
 import { Component, inject } from '@angular/core';
-import { Router } from '@angular/router';
-import { Store } from '@ngxs/store';
 import { AppConstants } from '../../../shell/core/constants/app-constants';
-import { UtilsService } from '../../../shell/services/utils.service';
 import { GetNextJobOffersSuggestions } from '../../../stores/job-offers/job-offers.actions';
 import { JobOffersState } from '../../../stores/job-offers/job-offers.state';
 import { PageCounts } from '../../../stores/store-utils/paginated-list';
@@ -21,10 +17,6 @@ export class SeeAllOpportunitiesPage extends SeeAllSuggestionsPage {
   private readonly opportunityNavigation = inject(OpportunityNavigationService);
 
   readonly items = this.store.selectSignal(JobOffersState.getJobOffersSuggestions);
-
-  constructor(location: Location, router: Router, store: Store, utilsService: UtilsService) {
-    super(location, router, store, utilsService);
-  }
 
   openOffer(id: string): void {
     this.opportunityNavigation.openJobOffer(this.items().job_offers, id);

@@ -1,8 +1,4 @@
-import { Location } from '@angular/common';
 import { Component, inject } from '@angular/core';
-import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { Store } from '@ngxs/store';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { trash } from 'ionicons/icons';
@@ -11,7 +7,6 @@ import { AcademicExperienceInput, ProfessionalExperienceInput } from '../../../b
 import { BasePage } from '../../../shared/base-pages/base.page';
 import { HeaderActionIcon } from '../../../shared/components/header/header-action-icon';
 import { ProfileItemType } from '../../../shared/models/profile-item-type';
-import { UtilsService } from '../../../shell/services/utils.service';
 import {
   CreateAcademicExperience,
   CreateProfessionalExperience,
@@ -22,6 +17,7 @@ import {
   UpdateProfessionalExperience,
 } from '../../../stores/user/user.actions';
 import { PageActions } from '../../../shared/services/page-actions.service';
+import { DialogControllers } from '../../../shell/core/services/dialog-controllers.service';
 
 /** Title when adding, title when changing and header of the delete alert, by kind of item. */
 const ITEM_TEXTS: Readonly<Record<ProfileItemType, { add: string; update: string; deleteTitle: string }>> = {
@@ -54,21 +50,24 @@ export interface AddItemState {
 })
 export class AddItemPage extends BasePage {
   private readonly pageActions = inject(PageActions);
-  private readonly alertController = inject(AlertController);
+  private readonly dialogs = inject(DialogControllers);
   private readonly translate = inject(TranslateService);
 
-  readonly itemTypes = ProfileItemType;
+  /** Read on use: a field would keep the import's value from when it was set. */
+  get itemTypes(): typeof ProfileItemType {
+    return ProfileItemType;
+  }
   itemTypeSelected?: ProfileItemType;
   id?: string;
   isUpdated = false;
   title = '';
   headerIcon = '';
 
-  constructor(location: Location, router: Router, store: Store, utilsService: UtilsService) {
-    super(location, router, store, utilsService);
+  constructor() {
+    super();
     addIcons({ trash });
     // The state travels with the navigation that creates the page, and only with it.
-    const state = (router.currentNavigation()?.extras.state ?? history.state ?? {}) as AddItemState;
+    const state = (this.router.currentNavigation()?.extras.state ?? history.state ?? {}) as AddItemState;
     this.itemTypeSelected = AddItemPage.knownType(state.itemType);
     this.id = typeof state.id === 'string' && state.id !== '' ? state.id : undefined;
     this.isUpdated = !!this.id;
@@ -106,7 +105,9 @@ export class AddItemPage extends BasePage {
   async confirmDelete(): Promise<void> {
     if (!this.isUpdated || !this.id) return;
     const id = this.id;
-    const alert = await this.alertController.create({
+    const alert = await (
+      await this.dialogs.alert()
+    ).create({
       cssClass: 'custom-alert',
       header: this.translate.instant(ITEM_TEXTS[this.itemTypeSelected!].deleteTitle) as string,
       message: this.translate.instant('userProfile.deleteMessage2') as string,

@@ -1,8 +1,6 @@
-import { Location } from '@angular/common';
 import { Directive, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { ActivatedRoute, Router } from '@angular/router';
-import { Store } from '@ngxs/store';
+import { ActivatedRoute } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom, takeUntil } from 'rxjs';
 import { FilterValue, Organization, UpdateOrganizationInput } from '../../../backend/models';
@@ -10,9 +8,6 @@ import { ProfileImageEditorBasePage } from '../../../shared/base-pages/profile-i
 import { PredictiveLocationValue } from '../../../shared/components/select-predictive-location/predictive-location-value';
 import { FormValidators } from '../../../shared/validators/form-validators';
 import { AppConstants } from '../../../shell/core/constants/app-constants';
-import { CameraAdapter } from '../../../shell/core/platform/camera.adapter';
-import { InformService } from '../../../shell/core/services/inform.service';
-import { UtilsService } from '../../../shell/services/utils.service';
 import { Utils } from '../../../shell/core/utils/utils';
 import { GetEmployeesSizeInfo } from '../../../stores/global-info/global-info.actions';
 import { GlobalInfoState } from '../../../stores/global-info/global-info.state';
@@ -55,17 +50,6 @@ export abstract class EditOrganizationInfoBasePage extends ProfileImageEditorBas
   saving = false;
   /** The page whose record built the form: a later answer never rebuilds it over what was typed. */
   private formBuiltFor = '';
-
-  constructor(
-    location: Location,
-    router: Router,
-    store: Store,
-    utilsService: UtilsService,
-    camera: CameraAdapter,
-    informService: InformService,
-  ) {
-    super(location, router, store, utilsService, camera, informService);
-  }
 
   ngOnInit(): void {
     this.profileId = this.route.snapshot.paramMap.get('profileId') ?? '';

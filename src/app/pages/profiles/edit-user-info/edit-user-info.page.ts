@@ -1,8 +1,5 @@
-import { Location } from '@angular/common';
 import { Component, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { Router } from '@angular/router';
-import { Store } from '@ngxs/store';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { helpCircleOutline } from 'ionicons/icons';
@@ -13,10 +10,7 @@ import { InfoPopoverComponent } from '../../../shared/components/info-popover/in
 import { PredictiveLocationValue } from '../../../shared/components/select-predictive-location/predictive-location-value';
 import { FormValidators } from '../../../shared/validators/form-validators';
 import { AppConstants } from '../../../shell/core/constants/app-constants';
-import { CameraAdapter } from '../../../shell/core/platform/camera.adapter';
 import { DialogControllers } from '../../../shell/core/services/dialog-controllers.service';
-import { InformService } from '../../../shell/core/services/inform.service';
-import { UtilsService } from '../../../shell/services/utils.service';
 import { Utils } from '../../../shell/core/utils/utils';
 import { GetWorkAreaInfo } from '../../../stores/global-info/global-info.actions';
 import { GlobalInfoState } from '../../../stores/global-info/global-info.state';
@@ -50,15 +44,8 @@ export class EditUserInfoPage extends ProfileImageEditorBasePage implements OnIn
   customActionSheetWorkAreaOptions: { header: string } = { header: '' };
   saving = false;
 
-  constructor(
-    location: Location,
-    router: Router,
-    store: Store,
-    utilsService: UtilsService,
-    camera: CameraAdapter,
-    informService: InformService,
-  ) {
-    super(location, router, store, utilsService, camera, informService);
+  constructor() {
+    super();
     addIcons({ helpCircleOutline });
   }
 

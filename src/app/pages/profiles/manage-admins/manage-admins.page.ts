@@ -1,22 +1,18 @@
-import { Location } from '@angular/common';
 import { Component, OnInit, inject } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { Store } from '@ngxs/store';
+import { ActivatedRoute } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronForwardOutline } from 'ionicons/icons';
 import { UserPublicInfo } from '../../../backend/models';
 import { BasePage } from '../../../shared/base-pages/base.page';
 import { DeletePageAdministratorStatus } from '../../../shell/core/constants/delete-page-administrator-status';
-import { UtilsService } from '../../../shell/services/utils.service';
 import { DeletePageAdministrator, GetPageAdministrators, SetPageAdminErrors } from '../../../stores/pages/pages.actions';
 import { PagesState } from '../../../stores/pages/pages.state';
 import { UserState } from '../../../stores/user/user.state';
 import { AdminRowMember } from './components/item-admin/item-admin.component';
 import { PageAdminErrorsModalComponent } from './components/page-admin-errors-modal/page-admin-errors-modal.component';
 import { PageActions } from '../../../shared/services/page-actions.service';
+import { DialogControllers } from '../../../shell/core/services/dialog-controllers.service';
 
 /** A page's administrators: removing one (oneself included) and the way to invite more. */
 @Component({
@@ -28,16 +24,15 @@ import { PageActions } from '../../../shared/services/page-actions.service';
 export class ManageAdminsPage extends BasePage implements OnInit {
   private readonly pageActions = inject(PageActions);
   private readonly route = inject(ActivatedRoute);
-  private readonly alertController = inject(AlertController);
-  private readonly modalController = inject(ModalController);
+  private readonly dialogs = inject(DialogControllers);
   private readonly translate = inject(TranslateService);
 
   readonly pageAdministrators = this.store.selectSignal(PagesState.getPageAdministrators);
   profileId = '';
   userId = '';
 
-  constructor(location: Location, router: Router, store: Store, utilsService: UtilsService) {
-    super(location, router, store, utilsService);
+  constructor() {
+    super();
     addIcons({ chevronForwardOutline });
   }
 
@@ -58,7 +53,9 @@ export class ManageAdminsPage extends BasePage implements OnInit {
 
   async removeAdmin(admin: AdminRowMember | UserPublicInfo): Promise<void> {
     const own = admin.id === this.userId;
-    const alert = await this.alertController.create({
+    const alert = await (
+      await this.dialogs.alert()
+    ).create({
       header: this.translate.instant(
         own ? 'organizationProfile.administratorsPage.deleteAdminOwn' : 'organizationProfile.administratorsPage.deleteAdmin',
       ) as string,
@@ -83,7 +80,7 @@ export class ManageAdminsPage extends BasePage implements OnInit {
       const services = [...(outcome.services ?? [])];
       // The next removal starts from a clean record, whatever the member does with the modal.
       this.store.dispatch(new SetPageAdminErrors({ status: DeletePageAdministratorStatus.OK, services: [] }));
-      const modal = await this.modalController.create({ component: PageAdminErrorsModalComponent, componentProps: { services } });
+      const modal = await (await this.dialogs.modal()).create({ component: PageAdminErrorsModalComponent, componentProps: { services } });
       await modal.present();
     } else if (own) {
       void this.router.navigate(['/tabnav']);

@@ -1,9 +1,6 @@
-import { Location } from '@angular/common';
 import { Component, OnInit, inject } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { ActivatedRoute } from '@angular/router';
 import type { ViewWillLeave } from '@ionic/angular';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { Store } from '@ngxs/store';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import {
@@ -24,7 +21,6 @@ import { OrganizationProfileTab } from '../../../shell/core/models/organization-
 import { OrganizationType } from '../../../shell/core/models/organization-type';
 import { DialogControllers } from '../../../shell/core/services/dialog-controllers.service';
 import { NavigationExtrasService } from '../../../shell/services/navigation-extras.service';
-import { UtilsService } from '../../../shell/services/utils.service';
 import { Utils } from '../../../shell/core/utils/utils';
 import { GetJobOffers, SetCurrentJobOffer } from '../../../stores/job-offers/job-offers.actions';
 import { JobOffersState } from '../../../stores/job-offers/job-offers.state';
@@ -71,7 +67,6 @@ const TAB_ICONS: Record<string, string> = {
 export class OrganizationProfilePage extends BasePage implements OnInit, ViewWillLeave {
   private readonly pageActions = inject(PageActions);
   private readonly route = inject(ActivatedRoute);
-  private readonly alertController = inject(AlertController);
   private readonly dialogs = inject(DialogControllers);
   private readonly translate = inject(TranslateService);
   private readonly extras = inject(NavigationExtrasService);
@@ -98,8 +93,8 @@ export class OrganizationProfilePage extends BasePage implements OnInit, ViewWil
   /** The route id of the latest entry, so that only its record reaches the screen. */
   private readonly profileId$ = new BehaviorSubject<string>('');
 
-  constructor(location: Location, router: Router, store: Store, utilsService: UtilsService) {
-    super(location, router, store, utilsService);
+  constructor() {
+    super();
     addIcons({
       settingsOutline,
       ellipsisVertical,
@@ -254,7 +249,9 @@ export class OrganizationProfilePage extends BasePage implements OnInit, ViewWil
 
   async deletePage(): Promise<void> {
     const id = this.profileId;
-    const alert = await this.alertController.create({
+    const alert = await (
+      await this.dialogs.alert()
+    ).create({
       message: this.translate.instant('organizationProfile.administratorsPage.deletePage') as string,
       buttons: [
         { text: this.translate.instant('buttons.cancel') as string, role: 'cancel' },
@@ -280,7 +277,9 @@ export class OrganizationProfilePage extends BasePage implements OnInit, ViewWil
   }
 
   async showUnfollowPageConfirm(): Promise<void> {
-    const alert = await this.alertController.create({
+    const alert = await (
+      await this.dialogs.alert()
+    ).create({
       message: this.translate.instant('organizationProfile.deletePageFollowing', {
         name: this.profilePublicInfo?.complete_name ?? '',
       }) as string,

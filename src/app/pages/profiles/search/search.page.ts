@@ -1,9 +1,6 @@
-import { Location } from '@angular/common';
 import { ChangeDetectorRef, Component, OnInit, ViewChild, inject } from '@angular/core';
-import { Router } from '@angular/router';
 import type { ViewDidEnter } from '@ionic/angular';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { Store } from '@ngxs/store';
 import { addIcons } from 'ionicons';
 import { searchOutline } from 'ionicons/icons';
 import { Subject, debounceTime, takeUntil } from 'rxjs';
@@ -15,7 +12,6 @@ import { PublisherType } from '../../../shell/core/constants/publisher-type';
 import { MappedProfile } from '../../../shell/core/services/record-mapping.service';
 import { InformService } from '../../../shell/core/services/inform.service';
 import { NavigationExtrasService } from '../../../shell/services/navigation-extras.service';
-import { UtilsService } from '../../../shell/services/utils.service';
 import { AcademicProgramMapper } from '../../../stores/academic-programs/academic-program-mapper';
 import { SetCurrentAcademicProgram } from '../../../stores/academic-programs/academic-programs.actions';
 import { MappedAcademicProgram } from '../../../stores/academic-programs/academic-programs.model';
@@ -62,8 +58,8 @@ export class SearchPage extends BasePage implements OnInit, ViewDidEnter {
   private generation = 0;
   private readonly changes$ = new Subject<string>();
 
-  constructor(location: Location, router: Router, store: Store, utilsService: UtilsService) {
-    super(location, router, store, utilsService);
+  constructor() {
+    super();
     addIcons({ searchOutline });
   }
 

@@ -1,8 +1,6 @@
-import { Location } from '@angular/common';
 import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { ActivatedRoute } from '@angular/router';
 import type { ViewWillLeave } from '@ionic/angular';
-import { Store } from '@ngxs/store';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import {
@@ -23,7 +21,6 @@ import { PopoverHeaderComponent } from '../../../shared/components/popover-heade
 import { AppConstants } from '../../../shell/core/constants/app-constants';
 import { DialogControllers } from '../../../shell/core/services/dialog-controllers.service';
 import { NetworkingHelperService } from '../../../shell/services/networking-helper.service';
-import { UtilsService } from '../../../shell/services/utils.service';
 import { Utils } from '../../../shell/core/utils/utils';
 import { BlockUser, DeleteConnection } from '../../../stores/network/network.actions';
 import {
@@ -101,8 +98,8 @@ export class UserProfilePage extends BasePage implements OnInit, ViewWillLeave {
   /** Raised by every initial load: only the latest one configures the tabs. */
   private loadGeneration = 0;
 
-  constructor(location: Location, router: Router, store: Store, utilsService: UtilsService) {
-    super(location, router, store, utilsService);
+  constructor() {
+    super();
     addIcons({ pencil, ellipsisVertical, locationOutline, lockClosed, gridOutline, briefcaseOutline, schoolOutline, constructOutline });
   }
 

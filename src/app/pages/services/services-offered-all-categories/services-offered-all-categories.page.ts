@@ -1,12 +1,8 @@
-import { Location } from '@angular/common';
 import { AfterViewInit, Component, OnDestroy, inject } from '@angular/core';
-import { Router } from '@angular/router';
-import { Store } from '@ngxs/store';
 import { Subscription } from 'rxjs';
 import { FilterValue } from '../../../backend/models';
 import { BasePage } from '../../../shared/base-pages/base.page';
 import { NavigationExtrasService } from '../../../shell/services/navigation-extras.service';
-import { UtilsService } from '../../../shell/services/utils.service';
 import { GetServiceInfo } from '../../../stores/global-info/global-info.actions';
 import { GlobalInfoState } from '../../../stores/global-info/global-info.state';
 import { ServiceCategories } from '../components/service-category/service-category.component';
@@ -26,8 +22,8 @@ export class ServicesOfferedAllCategoriesPage extends BasePage implements AfterV
   private servicesSubscription?: Subscription;
   private loadTimer?: ReturnType<typeof setTimeout>;
 
-  constructor(location: Location, router: Router, store: Store, utilsService: UtilsService) {
-    super(location, router, store, utilsService);
+  constructor() {
+    super();
     this.subscribeToServices();
   }
 

@@ -1,18 +1,16 @@
-import { Location } from '@angular/common';
 import { Component, ElementRef, OnInit, ViewChild, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { SafeUrl } from '@angular/platform-browser';
-import { ActivatedRoute, Router } from '@angular/router';
+import { ActivatedRoute } from '@angular/router';
 import type { ViewWillLeave } from '@ionic/angular';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { Store } from '@ngxs/store';
 import { addIcons } from 'ionicons';
 import { closeCircle, imageOutline, videocamOutline } from 'ionicons/icons';
 import { firstValueFrom, takeUntil } from 'rxjs';
 import { environment } from '../../../../environments/environment';
 import { AuthState } from '../../../backend/auth/auth.state';
 import { LinkMetadata, PublicationInput } from '../../../backend/models';
-import { PublicationType } from '../../../backend/models/publication.models';
+import { PublicationType } from '../../../shell/core/models/publication-type';
 import { ProfileForMention } from '../../../backend/models/search.models';
 import { LinkPreviewService } from '../../../backend/services/link-preview.service';
 import { BasePage } from '../../../shared/base-pages/base.page';
@@ -20,7 +18,6 @@ import { MentionEntry, MentionEntryFactory } from '../../../shared/mention-entry
 import { AppConstants } from '../../../shell/core/constants/app-constants';
 import { CameraMediaKind, CameraSourceKind } from '../../../shell/core/platform/camera.adapter';
 import { InformService } from '../../../shell/core/services/inform.service';
-import { UtilsService } from '../../../shell/services/utils.service';
 import { Utils } from '../../../shell/core/utils/utils';
 import { PagesState } from '../../../stores/pages/pages.state';
 import {
@@ -98,8 +95,8 @@ export class CreatePostPage extends BasePage implements OnInit, ViewWillLeave {
   /** Only the answer to the latest preview request is used. */
   private linkPreviewRequest = 0;
 
-  constructor(location: Location, router: Router, store: Store, utilsService: UtilsService) {
-    super(location, router, store, utilsService);
+  constructor() {
+    super();
     addIcons({ closeCircle, imageOutline, videocamOutline });
   }
 
@@ -421,8 +418,8 @@ export class CreatePostPage extends BasePage implements OnInit, ViewWillLeave {
   }
 
   onPublicationPosted(isVideo: boolean): void {
-    if (isVideo) void this.informService.showInfo('createPost.postVideoCreatedSuccess', 5000, 'bottom');
-    else void this.informService.showInfo('createPost.postCreatedSuccess', 3000, 'bottom');
+    if (isVideo) void this.informService.showInfo('createPost.postVideoCreatedSuccess', 5000, 'bottom', 'next-page');
+    else void this.informService.showInfo('createPost.postCreatedSuccess', 3000, 'bottom', 'next-page');
     this.mentionEntry.clearMentionProperties();
     this.goBack();
   }

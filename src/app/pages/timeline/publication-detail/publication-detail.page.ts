@@ -1,8 +1,6 @@
-import { Location } from '@angular/common';
 import { Component, inject } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { ActivatedRoute } from '@angular/router';
 import type { ViewWillLeave } from '@ionic/angular';
-import { Store } from '@ngxs/store';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { ellipsisVertical } from 'ionicons/icons';
@@ -16,7 +14,6 @@ import { AppConstants } from '../../../shell/core/constants/app-constants';
 import { DescriptionElement } from '../../../shell/core/models/description-element';
 import { DialogControllers } from '../../../shell/core/services/dialog-controllers.service';
 import { NavigationExtrasService } from '../../../shell/services/navigation-extras.service';
-import { UtilsService } from '../../../shell/services/utils.service';
 import { SetContentError } from '../../../stores/errors/errors.actions';
 import { ErrorsState } from '../../../stores/errors/errors.state';
 import { IonSheetType } from '../../../stores/ionsheet/ionsheet.model';
@@ -64,8 +61,8 @@ export class PublicationDetailPage extends BasePage implements ViewWillLeave {
 
   private publicationSubscription?: Subscription;
 
-  constructor(location: Location, router: Router, store: Store, utilsService: UtilsService) {
-    super(location, router, store, utilsService);
+  constructor() {
+    super();
     addIcons({ ellipsisVertical });
   }
 
@@ -141,7 +138,7 @@ export class PublicationDetailPage extends BasePage implements ViewWillLeave {
     const id = click.publicationId || this.publication?.id;
     if (!id) return;
     if (click.buttonPosition === 0) {
-      this.store.dispatch(new ChangeLikeStatus({ id, like: !this.publication?.like }));
+      void this.pageActions.dispatch(new ChangeLikeStatus({ id, like: !this.publication?.like }));
     } else if (click.buttonPosition === 1) {
       this.utilsService.openIonSheet(IonSheetType.COMMENTS, id);
     } else if (click.buttonPosition === 2) {

@@ -4,7 +4,7 @@ import { Store } from '@ngxs/store';
 import { addIcons } from 'ionicons';
 import { linkOutline, playCircleOutline } from 'ionicons/icons';
 import { Subscription, combineLatest } from 'rxjs';
-import { PublicationType } from '../../../backend/models';
+import { PublicationType } from '../../../shell/core/models/publication-type';
 import { AppConstants } from '../../../shell/core/constants/app-constants';
 import { GetPublisherPublicationList, SetProfilesFirstPublicationReference } from '../../../stores/profiles/profiles.actions';
 import { HighlightPublication } from '../../../stores/profiles/profiles.model';
@@ -43,7 +43,10 @@ export class HighlightsComponent implements OnInit, OnDestroy {
     return this.spinner();
   }
 
-  readonly types = PublicationType;
+  /** Read on use: a field would keep the import's value from when it was set. */
+  get types(): typeof PublicationType {
+    return PublicationType;
+  }
   readonly spinner = signal(false);
   readonly publications = signal<HighlightPublication[]>([]);
 

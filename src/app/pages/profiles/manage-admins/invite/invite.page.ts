@@ -1,14 +1,11 @@
-import { Location } from '@angular/common';
 import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { ActivatedRoute } from '@angular/router';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
-import { Store } from '@ngxs/store';
 import { takeUntil } from 'rxjs';
 import { UserPublicInfo } from '../../../../backend/models';
 import { SearchService } from '../../../../backend/services/search.service';
 import { BasePage } from '../../../../shared/base-pages/base.page';
 import { AppConstants } from '../../../../shell/core/constants/app-constants';
-import { UtilsService } from '../../../../shell/services/utils.service';
 import { CreatePageAdministrator, GetNextPageAdminsSuggestions, GetPageAdminsSuggestions } from '../../../../stores/pages/pages.actions';
 import { PagesStateModel } from '../../../../stores/pages/pages.model';
 import { PagesState } from '../../../../stores/pages/pages.state';
@@ -41,10 +38,6 @@ export class InvitePage extends BasePage implements OnInit, OnDestroy {
   private searchTimer?: ReturnType<typeof setTimeout>;
   /** Raised by every search and every return to the suggestions: only the latest reply counts. */
   private searchGeneration = 0;
-
-  constructor(location: Location, router: Router, store: Store, utilsService: UtilsService) {
-    super(location, router, store, utilsService);
-  }
 
   ngOnInit(): void {
     this.profileId = this.route.snapshot.paramMap.get('profileId') ?? '';

@@ -17,7 +17,7 @@ import {
 import { Store } from '@ngxs/store';
 import { addIcons } from 'ionicons';
 import { chatbubble, chatbubbleOutline, heart, heartOutline, shareSocial, shareSocialOutline } from 'ionicons/icons';
-import { PublicationType } from '../../../../backend/models/publication.models';
+import { PublicationType } from '../../../../shell/core/models/publication-type';
 import { AppConstants } from '../../../../shell/core/constants/app-constants';
 import { PublisherType } from '../../../../shell/core/constants/publisher-type';
 import { DescriptionElement, DescriptionElementType } from '../../../../shell/core/models/description-element';
@@ -67,8 +67,14 @@ export class PublicationComponent implements OnInit, OnDestroy {
   private withdrawDraw?: () => void;
   private destroyed = false;
 
-  readonly PublicationType = PublicationType;
-  readonly ElementType = DescriptionElementType;
+  /** Read on use: a field would keep the import's value from when it was set. */
+  get PublicationType(): typeof PublicationType {
+    return PublicationType;
+  }
+  /** Read on use: a field would keep the import's value from when it was set. */
+  get ElementType(): typeof DescriptionElementType {
+    return DescriptionElementType;
+  }
   readonly like = AppConstants.PUBLICATION_LIKE_BUTTON;
 
   @Input() publication?: TimelinePublicationView | null;
