@@ -7,7 +7,6 @@ import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { SharedComponentsModule } from '../../../shared/modules/shared-components.module';
 import { FiltersModalModule } from './components/filters-modal/filters-modal.module';
 import { JobOfferSearchPageRoutingModule } from './job-offer-search-routing.module';
@@ -28,6 +27,5 @@ import { JobOfferSearchPage } from './job-offer-search.page';
     JobOfferSearchPageRoutingModule,
   ],
   declarations: [JobOfferSearchPage],
-  providers: [ModalController],
 })
 export class JobOfferSearchPageModule {}

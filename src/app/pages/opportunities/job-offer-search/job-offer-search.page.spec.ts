@@ -1,9 +1,9 @@
 import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { AppliedFilters } from '../../../shared/base-pages/filtered-search-base.page';
 import { PageTestBed } from '../../../shared/testing/page-test-bed';
+import { DialogControllers } from '../../../shell/core/services/dialog-controllers.service';
 import { HardwareBackAdapter } from '../../../shell/core/platform/hardware-back.adapter';
 import { KeyboardAdapter } from '../../../shell/core/platform/keyboard.adapter';
 import { UtilsUIService } from '../../../shell/core/services/utils-ui.service';
@@ -89,7 +89,7 @@ async function render(handOver: Record<string, unknown> | null) {
     providers: [
       provideRouter([]),
       { provide: UtilsService, useValue: { isRootPage: () => false } },
-      { provide: ModalController, useValue: modals },
+      { provide: DialogControllers, useValue: { modal: async () => modals } },
       { provide: HardwareBackAdapter, useValue: { subscribe: () => ({ unsubscribe: () => undefined }) } },
       { provide: KeyboardAdapter, useValue: { isVisible: () => false, hide: async () => undefined } },
       { provide: ErrorHandler, useValue: { handleError: (error: unknown) => errors.push(error) } },

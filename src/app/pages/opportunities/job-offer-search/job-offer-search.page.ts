@@ -1,12 +1,7 @@
-import { Location } from '@angular/common';
 import { Component, OnInit, ViewChild, inject } from '@angular/core';
-import { FormBuilder } from '@angular/forms';
-import { Router } from '@angular/router';
 import type { ViewDidEnter, ViewWillLeave } from '@ionic/angular';
 import { IonInput } from '@ionic/angular/ion-input';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Store, TypedSelector } from '@ngxs/store';
-import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { caretDownOutline, chevronBackOutline, closeOutline, searchOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
@@ -14,10 +9,6 @@ import { FilterValue, SearchJobOffersInput } from '../../../backend/models';
 import { AppliedFilters, FilterItem, FilteredSearchBasePage } from '../../../shared/base-pages/filtered-search-base.page';
 import { PageActions } from '../../../shared/services/page-actions.service';
 import { AppConstants } from '../../../shell/core/constants/app-constants';
-import { HardwareBackAdapter } from '../../../shell/core/platform/hardware-back.adapter';
-import { KeyboardAdapter } from '../../../shell/core/platform/keyboard.adapter';
-import { NavigationExtrasService } from '../../../shell/services/navigation-extras.service';
-import { UtilsService } from '../../../shell/services/utils.service';
 import { GetOpportunityTypeInfo, GetSportsInfo, GetWorkAreaInfo } from '../../../stores/global-info/global-info.actions';
 import { GlobalInfoState } from '../../../stores/global-info/global-info.state';
 import {
@@ -106,30 +97,8 @@ export class JobOfferSearchPage extends FilteredSearchBasePage implements OnInit
   private searchGeneration = 0;
   private nextPageRunning = false;
 
-  constructor(
-    location: Location,
-    router: Router,
-    store: Store,
-    utilsService: UtilsService,
-    navigationExtrasService: NavigationExtrasService,
-    keyboard: KeyboardAdapter,
-    platform: HardwareBackAdapter,
-    modalController: ModalController,
-    translateService: TranslateService,
-    formBuilder: FormBuilder,
-  ) {
-    super(
-      location,
-      router,
-      store,
-      utilsService,
-      navigationExtrasService,
-      keyboard,
-      platform,
-      modalController,
-      translateService,
-      formBuilder,
-    );
+  constructor() {
+    super();
     addIcons({ caretDownOutline, chevronBackOutline, closeOutline, searchOutline });
   }
 
@@ -267,7 +236,9 @@ export class JobOfferSearchPage extends FilteredSearchBasePage implements OnInit
     translateSufix: string,
     title: string,
   ): Promise<void> {
-    const modal = await this.modalController.create({
+    const modal = await (
+      await this.dialogs.modal()
+    ).create({
       component: FiltersModalComponent,
       componentProps: { selector, translateSufix, title },
     });

@@ -7,7 +7,6 @@ import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { SharedComponentsModule } from '../../../shared/modules/shared-components.module';
 import { MarketplaceComponentsModule } from '../components/marketplace-components.module';
 import { ServiceOfferedSearchPageRoutingModule } from './service-offered-search-routing.module';
@@ -28,6 +27,5 @@ import { ServiceOfferedSearchPage } from './service-offered-search.page';
     ServiceOfferedSearchPageRoutingModule,
   ],
   declarations: [ServiceOfferedSearchPage],
-  providers: [ModalController],
 })
 export class ServiceOfferedSearchPageModule {}

@@ -1,9 +1,9 @@
 import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { AppliedFilters } from '../../../shared/base-pages/filtered-search-base.page';
 import { PageTestBed } from '../../../shared/testing/page-test-bed';
+import { DialogControllers } from '../../../shell/core/services/dialog-controllers.service';
 import { FakeVisibilityObserver } from '../../../shell/core/platform/testing/fake-visibility-observer';
 import { HardwareBackAdapter } from '../../../shell/core/platform/hardware-back.adapter';
 import { KeyboardAdapter } from '../../../shell/core/platform/keyboard.adapter';
@@ -110,7 +110,7 @@ async function render(handOver: Record<string, unknown> | null) {
     providers: [
       provideRouter([]),
       { provide: UtilsService, useValue: { isRootPage: () => false } },
-      { provide: ModalController, useValue: modals },
+      { provide: DialogControllers, useValue: { modal: async () => modals } },
       { provide: VisibilityObserverAdapter, useClass: FakeVisibilityObserver },
       { provide: HardwareBackAdapter, useValue: { subscribe: () => ({ unsubscribe: () => undefined }) } },
       { provide: KeyboardAdapter, useValue: { isVisible: () => false, hide: async () => undefined } },

@@ -1,12 +1,7 @@
-import { Location } from '@angular/common';
 import { Component, OnInit, ViewChild, inject } from '@angular/core';
-import { FormBuilder } from '@angular/forms';
-import { Router } from '@angular/router';
 import type { ViewDidEnter } from '@ionic/angular';
 import { IonInput } from '@ionic/angular/ion-input';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngxs/store';
-import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { caretDownOutline, chevronBackOutline, closeOutline, searchOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
@@ -14,11 +9,7 @@ import { FilterValue, SearchServicesInput } from '../../../backend/models';
 import { AppliedFilters, FilterItem, FilteredSearchBasePage } from '../../../shared/base-pages/filtered-search-base.page';
 import { PageActions } from '../../../shared/services/page-actions.service';
 import { AppConstants } from '../../../shell/core/constants/app-constants';
-import { HardwareBackAdapter } from '../../../shell/core/platform/hardware-back.adapter';
-import { KeyboardAdapter } from '../../../shell/core/platform/keyboard.adapter';
 import { Utils } from '../../../shell/core/utils/utils';
-import { NavigationExtrasService } from '../../../shell/services/navigation-extras.service';
-import { UtilsService } from '../../../shell/services/utils.service';
 import { GetServiceInfo, GetSportsInfo } from '../../../stores/global-info/global-info.actions';
 import { GlobalInfoState } from '../../../stores/global-info/global-info.state';
 import {
@@ -104,30 +95,8 @@ export class ServiceOfferedSearchPage extends FilteredSearchBasePage implements 
   /** One next page or batch per block at a time. */
   private readonly nextRunning = new Set<Block>();
 
-  constructor(
-    location: Location,
-    router: Router,
-    store: Store,
-    utilsService: UtilsService,
-    navigationExtrasService: NavigationExtrasService,
-    keyboard: KeyboardAdapter,
-    platform: HardwareBackAdapter,
-    modalController: ModalController,
-    translateService: TranslateService,
-    formBuilder: FormBuilder,
-  ) {
-    super(
-      location,
-      router,
-      store,
-      utilsService,
-      navigationExtrasService,
-      keyboard,
-      platform,
-      modalController,
-      translateService,
-      formBuilder,
-    );
+  constructor() {
+    super();
     addIcons({ caretDownOutline, chevronBackOutline, closeOutline, searchOutline });
   }
 
@@ -272,7 +241,7 @@ export class ServiceOfferedSearchPage extends FilteredSearchBasePage implements 
   }
 
   async showServiceCategoriesModal(): Promise<void> {
-    const modal = await this.modalController.create({ component: ServiceCategoriesModalComponent });
+    const modal = await (await this.dialogs.modal()).create({ component: ServiceCategoriesModalComponent });
     await modal.present();
     const { data } = await modal.onDidDismiss<FilterValue>();
     if (!data?.id) return;

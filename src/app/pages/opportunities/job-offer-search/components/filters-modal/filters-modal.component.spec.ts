@@ -50,6 +50,7 @@ describe('FiltersModalComponent', () => {
     ]);
     for (const index of [2, 0, 2, 1, 2]) boxes(fixture)[index].dispatchEvent(new CustomEvent('ionChange'));
     KitTestBed.query(fixture, 'app-action-button ion-button')!.click();
+    await vi.waitFor(() => expect(dismiss).toHaveBeenCalled());
     expect(dismiss).toHaveBeenCalledWith([
       { id: '1', name: 'coaching', selected: true },
       { id: '2', name: 'management', selected: true },
@@ -65,6 +66,6 @@ describe('FiltersModalComponent', () => {
     const fixture = await open(catalogue);
     expect(KitTestBed.queryAll(fixture, 'ion-checkbox')).toHaveLength(catalogue.length);
     KitTestBed.query(fixture, control)!.click();
-    expect(dismiss).toHaveBeenCalledExactlyOnceWith(...dismissedWith);
+    await vi.waitFor(() => expect(dismiss).toHaveBeenCalledExactlyOnceWith(...dismissedWith));
   });
 });

@@ -1,7 +1,7 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Store, TypedSelector } from '@ngxs/store';
 import { FilterValue } from '../../../../../backend/models';
+import { DialogControllers } from '../../../../../shell/core/services/dialog-controllers.service';
 
 /** A catalogue value as the modal lists it. */
 export interface FilterRow extends FilterValue {
@@ -20,7 +20,7 @@ export interface FilterRow extends FilterValue {
 })
 export class FiltersModalComponent implements OnInit {
   private readonly store = inject(Store);
-  private readonly modalController = inject(ModalController);
+  private readonly dialogs = inject(DialogControllers);
 
   /** The store selector of the catalogue to list. */
   @Input() selector?: TypedSelector<FilterValue[]>;
@@ -41,11 +41,11 @@ export class FiltersModalComponent implements OnInit {
     row.selected = !row.selected;
   }
 
-  accept(): Promise<boolean> {
-    return this.modalController.dismiss(this.rows.filter((row) => row.selected).map((row) => ({ ...row })));
+  async accept(): Promise<boolean> {
+    return (await this.dialogs.modal()).dismiss(this.rows.filter((row) => row.selected).map((row) => ({ ...row })));
   }
 
-  back(): Promise<boolean> {
-    return this.modalController.dismiss();
+  async back(): Promise<boolean> {
+    return (await this.dialogs.modal()).dismiss();
   }
 }
