@@ -1,7 +1,6 @@
 import { Component, OnInit, ViewChild, inject } from '@angular/core';
 import type { ViewDidEnter } from '@ionic/angular';
 import { IonInput } from '@ionic/angular/ion-input';
-import { Store } from '@ngxs/store';
 import { addIcons } from 'ionicons';
 import { caretDownOutline, chevronBackOutline, closeOutline, searchOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
