@@ -32,6 +32,7 @@ import {
 } from '../../../stores/posts/posts.actions';
 import { VideoObjectMetadata } from '../../../stores/posts/posts.model';
 import { PostsState } from '../../../stores/posts/posts.state';
+import { DeletePublication } from '../../../stores/profiles/profiles.actions';
 import { UserState } from '../../../stores/user/user.state';
 import { trimDescription, postWarning } from './post-description';
 import { PublisherOption, PublisherOptionType, buildPublisherOptions } from './publisher-option';
@@ -53,11 +54,15 @@ export interface PostMedia {
 /** A stop whose warning was already shown: nothing more to report. */
 class PostStopped extends Error {}
 
-/** A video publication created for a medium whose upload then failed: the next "Post" uploads to it. */
+/**
+ * A video publication created for a medium whose upload then failed: the next "Post" uploads to it
+ * while the medium, the publisher and what was sent with it are unchanged.
+ */
 interface PendingVideoPost {
   publicationId: string;
   media: PostMedia;
-  publisherId: string;
+  /** Publisher, text, mentions and links as sent, compared as one key. */
+  sent: string;
 }
 
 const LINK_PREVIEW_DELAY_MS = 1000;
@@ -230,9 +235,9 @@ export class CreatePostPage extends BasePage implements OnInit, ViewWillLeave {
     }
   }
 
+  /** A publication left by a failed video upload stays known, so that the next "Post" deletes it. */
   removeMedia(): void {
     this.postMedia = undefined;
-    this.pendingVideoPost = undefined;
   }
 
   private hasFileMedia(): boolean {
@@ -265,7 +270,6 @@ export class CreatePostPage extends BasePage implements OnInit, ViewWillLeave {
       }
       clearTimeout(this.linkPreviewTimer);
       this.linkPreviewRequest++;
-      this.pendingVideoPost = undefined;
       this.postMedia = {
         type: isVideo ? PublicationType.VIDEO : PublicationType.IMAGE,
         path: media.imageOriginalPath,
@@ -319,6 +323,7 @@ export class CreatePostPage extends BasePage implements OnInit, ViewWillLeave {
         input.link_title = media.linkData.title ?? undefined;
         input.link_url = media.linkData.url ?? undefined;
       }
+      if (media?.type !== PublicationType.VIDEO) await this.discardPendingVideoPost();
       if (media?.type === PublicationType.IMAGE) {
         await this.uploadPostImageToS3(media, publisher);
         await this.sendPost(publisher, input, this.store.selectSnapshot(PostsState.getCurrentPostInput)?.content);
@@ -339,14 +344,28 @@ export class CreatePostPage extends BasePage implements OnInit, ViewWillLeave {
     }
   }
 
-  /** The publication created by an earlier "Post" whose upload failed, or a new one. */
+  /**
+   * The publication created by an earlier "Post" whose upload failed, while nothing it was created
+   * with has changed; otherwise that one is deleted (no operation updates a publication, and its
+   * stale text must never be published) and a new one is created.
+   */
   private async videoPublicationId(media: PostMedia, publisher: PublisherOption, input: PublicationInput): Promise<string> {
+    const sent = JSON.stringify([publisher.id, input.description, input.mentions ?? [], input.link_posted ?? []]);
     const pending = this.pendingVideoPost;
-    if (pending && pending.media === media && pending.publisherId === publisher.id) return pending.publicationId;
+    if (pending && pending.media === media && pending.sent === sent) return pending.publicationId;
+    await this.discardPendingVideoPost();
     await this.sendPost(publisher, input);
     const publicationId = this.store.selectSnapshot(PostsState.getLastCreatedPostId);
-    this.pendingVideoPost = { publicationId, media, publisherId: publisher.id };
+    this.pendingVideoPost = { publicationId, media, sent };
     return publicationId;
+  }
+
+  /** Deletes the publication of a failed video upload; while that fails, nothing new is created. */
+  private async discardPendingVideoPost(): Promise<void> {
+    const pending = this.pendingVideoPost;
+    if (!pending) return;
+    await this.dispatch(new DeletePublication(pending.publicationId));
+    this.pendingVideoPost = undefined;
   }
 
   /** Dispatches `CreatePost` and waits; a failure reaches the global handler for its toast. */
