@@ -1,5 +1,5 @@
 import { Location } from '@angular/common';
-import { Component, ErrorHandler, inject } from '@angular/core';
+import { Component, ErrorHandler, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { Store } from '@ngxs/store';
@@ -9,6 +9,7 @@ import { trash } from 'ionicons/icons';
 import { Observable } from 'rxjs';
 import { AcademicExperienceInput, ProfessionalExperienceInput } from '../../../backend/models';
 import { BasePage } from '../../../shared/base-pages/base.page';
+import { HasUnsavedChanges } from '../../../shared/guards/discard-changes.guard';
 import { HeaderActionIcon } from '../../../shared/components/header/header-action-icon';
 import { ProfileItemType } from '../../../shared/models/profile-item-type';
 import { UtilsService } from '../../../shell/services/utils.service';
@@ -21,6 +22,9 @@ import {
   UpdateAcademicExperience,
   UpdateProfessionalExperience,
 } from '../../../stores/user/user.actions';
+import { FormAcademicComponent } from './components/form-academic/form-academic.component';
+import { FormExperienceComponent } from './components/form-experience/form-experience.component';
+import { FormSkillComponent } from './components/form-skill/form-skill.component';
 
 /** Title when adding, title when changing and header of the delete alert, by kind of item. */
 const ITEM_TEXTS: Readonly<Record<ProfileItemType, { add: string; update: string; deleteTitle: string }>> = {
@@ -51,12 +55,18 @@ export interface AddItemState {
   styleUrls: ['./add-item.page.scss'],
   standalone: false,
 })
-export class AddItemPage extends BasePage {
+export class AddItemPage extends BasePage implements HasUnsavedChanges {
   private readonly alertController = inject(AlertController);
   private readonly translate = inject(TranslateService);
   private readonly errorHandler = inject(ErrorHandler);
 
+  @ViewChild(FormExperienceComponent) experienceForm?: FormExperienceComponent;
+  @ViewChild(FormAcademicComponent) academicForm?: FormAcademicComponent;
+  @ViewChild(FormSkillComponent) skillForm?: FormSkillComponent;
+
   readonly itemTypes = ProfileItemType;
+  /** Set once the item was saved or deleted: leaving then asks nothing. */
+  private done = false;
   itemTypeSelected?: ProfileItemType;
   id?: string;
   isUpdated = false;
@@ -129,12 +139,19 @@ export class AddItemPage extends BasePage {
   /** Success goes back to the profile; a failure keeps the page and what the member entered. */
   private run(dispatch: Observable<unknown>): void {
     dispatch.subscribe({
-      complete: () => this.goBack(),
+      complete: () => {
+        this.done = true;
+        this.goBack();
+      },
       error: (error: unknown) => {
         console.error('add-item', error);
         this.errorHandler.handleError(error);
       },
     });
+  }
+
+  hasUnsavedChanges(): boolean {
+    return !this.done && [this.experienceForm, this.academicForm, this.skillForm].some((item) => !!item?.form?.dirty);
   }
 
   private static knownType(type: unknown): ProfileItemType | undefined {

@@ -318,6 +318,29 @@ describe('CreatePostPage', () => {
     });
   });
 
+  describe('leaving asks first only while something is typed or attached', () => {
+    it.each<[string, string, PostMedia | undefined, boolean]>([
+      ['nothing', '', undefined, false],
+      ['white space only', '  \n', undefined, false],
+      ['a text', 'Hola', undefined, true],
+      ['a medium alone', '', image(), true],
+    ])('%s: asks %s', async (_, text, media, asks) => {
+      h = new Setup();
+      const page = await h.open();
+      page.form.controls.description.setValue(text);
+      page.postMedia = media;
+      expect(page.hasUnsavedChanges()).toBe(asks);
+    });
+
+    it('once the publication went out, going back asks nothing', async () => {
+      h = new Setup();
+      const page = await h.open();
+      await h.post('Hola');
+      expect(h.location.back).toHaveBeenCalledOnce();
+      expect(page.hasUnsavedChanges()).toBe(false);
+    });
+  });
+
   describe('a video whose upload failed', () => {
     it('keeps the page as it was, and the next "Post" uploads to the same publication', async () => {
       h = new Setup();

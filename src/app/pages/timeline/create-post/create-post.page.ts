@@ -15,6 +15,7 @@ import { LinkMetadata, PublicationInput } from '../../../backend/models';
 import { PublicationType } from '../../../backend/models/publication.models';
 import { ProfileForMention } from '../../../backend/models/search.models';
 import { LinkPreviewService } from '../../../backend/services/link-preview.service';
+import { HasUnsavedChanges } from '../../../shared/guards/discard-changes.guard';
 import { BasePage } from '../../../shared/base-pages/base.page';
 import { MentionEntry, MentionEntryFactory } from '../../../shared/mention-entry/mention-entry';
 import { AppConstants } from '../../../shell/constants/app-constants';
@@ -74,7 +75,7 @@ const LINK_PREVIEW_DELAY_MS = 1000;
   styleUrls: ['./create-post.page.scss'],
   standalone: false,
 })
-export class CreatePostPage extends BasePage implements OnInit, ViewWillLeave {
+export class CreatePostPage extends BasePage implements OnInit, ViewWillLeave, HasUnsavedChanges {
   private readonly route = inject(ActivatedRoute);
   private readonly informService = inject(InformService);
   private readonly linkPreviewService = inject(LinkPreviewService);
@@ -96,6 +97,8 @@ export class CreatePostPage extends BasePage implements OnInit, ViewWillLeave {
   private readonly publisherPhoto = signal<string | null | undefined>(undefined);
   private readonly media = signal<PostMedia | undefined>(undefined);
   postInProcess = false;
+  /** Set once the publication went out: leaving then asks nothing. */
+  private posted = false;
 
   private pendingVideoPost?: PendingVideoPost;
   private linkPreviewTimer?: ReturnType<typeof setTimeout>;
@@ -158,11 +161,16 @@ export class CreatePostPage extends BasePage implements OnInit, ViewWillLeave {
 
   override doIonViewWillEnter(): void {
     this.postInProcess = false;
+    this.posted = false;
     this.mentionEntry.subscribeToSelectionChange();
   }
 
   ionViewWillLeave(): void {
     this.mentionEntry.unsubscribeToSelectionChange();
+  }
+
+  hasUnsavedChanges(): boolean {
+    return !this.posted && (!!this.postMedia || this.form.controls.description.value.trim() !== '');
   }
 
   override ngOnDestroy(): void {
@@ -442,6 +450,7 @@ export class CreatePostPage extends BasePage implements OnInit, ViewWillLeave {
     if (isVideo) void this.informService.showInfo('createPost.postVideoCreatedSuccess', 5000, 'bottom');
     else void this.informService.showInfo('createPost.postCreatedSuccess', 3000, 'bottom');
     this.mentionEntry.clearMentionProperties();
+    this.posted = true;
     this.goBack();
   }
 
