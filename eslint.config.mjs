@@ -6,21 +6,37 @@ import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import { defineConfig } from 'eslint/config';
 import tseslint from 'typescript-eslint';
 
-// Layers, top to bottom: pages -> shared UI kit -> stores -> backend -> platform adapters.
-// `UtilsService` is the pages' facade: only pages, the kit and the shell above the stores use it.
-const FACADE = './src/app/shell/services/utils.service.ts';
-const layerZones = [
+// Layers, top to bottom: pages -> shared UI kit -> shell -> stores -> backend -> shell core.
+// The shell's top (app module, routes, root component, tab page, facade) sits above the stores; its
+// core (constants, models, cloud client, utilities, platform adapters, storage, logging) below the backend.
+const SHELL = './src/app/shell';
+const BELOW_SHELL = 'Of the shell, the stores and the backend use only its core.';
+/** The backend's specs also reach the composition root's list of stores, to reset them all at sign-out. */
+const layerZonesFor = (backendSpecs = false) => [
   {
     target: './src/app/stores',
-    from: ['./src/app/pages', './src/app/shared', FACADE],
-    message: 'Stores sit below pages and the UI kit: inject the lower service itself, not the facade.',
+    from: ['./src/app/pages', './src/app/shared'],
+    message: 'Stores sit below pages and the UI kit.',
+  },
+  { target: './src/app/stores', from: SHELL, except: ['./core'], message: BELOW_SHELL },
+  {
+    target: './src/app/backend',
+    from: ['./src/app/pages', './src/app/shared'],
+    message: 'Backend code sits below the stores: what it needs from above is given by the composition root.',
   },
   {
     target: './src/app/backend',
-    from: ['./src/app/pages', './src/app/shared', './src/app/stores', FACADE],
+    from: './src/app/stores',
     // The stores' shared conventions (busy counter, backend call runner, resets) are the auth store's too.
-    except: ['./store-utils'],
+    except: ['./store-utils', './common', ...(backendSpecs ? ['./root-stores.ts'] : [])],
     message: 'Backend code sits below the stores: what it needs from above is given by the composition root.',
+  },
+  { target: './src/app/backend', from: SHELL, except: ['./core'], message: BELOW_SHELL },
+  {
+    target: './src/app/shell/core',
+    from: './src/app',
+    except: ['./shell/core'],
+    message: 'The shell core is the bottom layer: it imports nothing above it.',
   },
   {
     target: './src/app/shared',
@@ -57,7 +73,7 @@ export default defineConfig(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' }],
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
       'import-x/no-self-import': 'error',
-      'import-x/no-restricted-paths': ['error', { zones: layerZones }],
+      'import-x/no-restricted-paths': ['error', { zones: layerZonesFor() }],
     },
   },
   {
@@ -76,7 +92,7 @@ export default defineConfig(
       // Test hosts are not part of the app and carry their own selectors.
       '@angular-eslint/component-selector': 'off',
       // The seed-data test checks the local backend's catalogue names against the dictionaries.
-      'import-x/no-restricted-paths': ['error', { zones: layerZones.slice(0, -1) }],
+      'import-x/no-restricted-paths': ['error', { zones: layerZonesFor(true).slice(0, -1) }],
     },
   },
   {

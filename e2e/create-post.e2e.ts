@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { Page } from 'playwright-core';
 import { SeedIds } from '../local-backend/src/seed/members';
-import { buildTinyMp4 } from '../src/app/shell/services/testing/media-fixtures';
+import { buildTinyMp4 } from '../src/app/shell/core/services/testing/media-fixtures';
 import { BACKEND_PORT, Harness, TestPage, startHarness } from './support/harness';
 import { graphqlDataAs, signIn } from './support/journeys';
 

@@ -11,7 +11,7 @@ export const FIRST_ROUTE_MODULE = 'src/app/pages/account/onboarding-slides/onboa
  * timeline, its first tab.
  */
 export const RETURNING_MEMBER_MODULES = [
-  'src/app/shell/cloud/cloud-modules.ts',
+  'src/app/shell/core/cloud/cloud-modules.ts',
   'src/app/shell/tabnav/tabnav.module.ts',
   'src/app/pages/timeline/timeline/timeline.module.ts',
 ];

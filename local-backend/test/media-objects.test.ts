@@ -5,7 +5,7 @@ import { firstValueFrom } from 'rxjs';
 import { CreatePublication, GetTimeline } from '../../src/app/backend/graphql/publications.graphql';
 import { AwsService } from '../../src/app/backend/services/aws.service';
 import { AdminRoleCredentials } from '../../src/app/backend/services/aws.models';
-import { buildTinyMp4 } from '../../src/app/shell/services/testing/media-fixtures';
+import { buildTinyMp4 } from '../../src/app/shell/core/services/testing/media-fixtures';
 import { VideoPosition } from '../../src/app/stores/posts/posts.model';
 import { VideoMetadata } from '../../src/app/stores/posts/video-metadata';
 import { SeedObject, SeedMedia } from '../src/seed/media-objects';

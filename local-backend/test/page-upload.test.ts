@@ -2,7 +2,7 @@ import '@angular/compiler';
 import assert from 'node:assert/strict';
 import { after, before, describe, it, mock } from 'node:test';
 import { firstValueFrom } from 'rxjs';
-import { PageUploadsService } from '../../src/app/shell/services/page-uploads.service';
+import { PageUploadsService } from '../../src/app/backend/services/page-uploads.service';
 import { SeedIds } from '../src/seed/members';
 import { Settings } from '../src/settings';
 import { PNG, appServiceFor, failureOf, uniqueName } from './support/app-services';

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { buildTinyMp4, buildTinyPdf } from '../../../src/app/shell/services/testing/media-fixtures';
+import { buildTinyMp4, buildTinyPdf } from '../../../src/app/shell/core/services/testing/media-fixtures';
 import { Database } from '../data/database';
 import { ObjectStore } from '../s3/object-store';
 import { Settings } from '../settings';

@@ -1,9 +1,9 @@
 import { mock } from 'node:test';
 import { ResourcesConfig } from '@aws-amplify/core';
 import { Amplify } from 'aws-amplify';
-import { CloudClient } from '../../../src/app/shell/cloud/cloud-client';
+import { CloudClient } from '../../../src/app/shell/core/cloud/cloud-client';
 import { awsConfigTest } from '../../../src/environments/backend/aws-config.testing';
-import { CloudConfiguration } from '../../../src/app/shell/cloud/cloud-configuration';
+import { CloudConfiguration } from '../../../src/app/shell/core/cloud/cloud-configuration';
 import { LocalBackend } from '../../src/local-backend';
 import { Log } from '../../src/log';
 

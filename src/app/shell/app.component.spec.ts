@@ -20,20 +20,20 @@ import { GoogleAnalyticsService } from './analytics/google-analytics.service';
 import { AppComponent } from './app.component';
 import { ROOT_COMPONENT_IMPORTS } from './app.component.imports';
 import { DeeplinksService } from './deeplinks/deeplinks.service';
-import { DevicePlatformAdapter } from './platform/device-platform.adapter';
-import { HardwareBackAdapter } from './platform/hardware-back.adapter';
-import { KeyboardAdapter } from './platform/keyboard.adapter';
-import { SplashScreenAdapter } from './platform/splash-screen.adapter';
-import { StatusBarAdapter } from './platform/status-bar.adapter';
-import { TextZoomAdapter } from './platform/text-zoom.adapter';
+import { DevicePlatformAdapter } from './core/platform/device-platform.adapter';
+import { HardwareBackAdapter } from './core/platform/hardware-back.adapter';
+import { KeyboardAdapter } from './core/platform/keyboard.adapter';
+import { SplashScreenAdapter } from './core/platform/splash-screen.adapter';
+import { StatusBarAdapter } from './core/platform/status-bar.adapter';
+import { TextZoomAdapter } from './core/platform/text-zoom.adapter';
 import { PushService } from './push/push.service';
-import { SentryService } from './sentry/sentry.service';
-import { InformService } from './services/inform.service';
+import { SentryService } from './core/sentry/sentry.service';
+import { InformService } from './core/services/inform.service';
 import { UtilsService } from './services/utils.service';
-import { StorageService } from './storage/storage.service';
-import { SetAnalyticsCookies, SetRootPage } from './stores/common/common.actions';
-import { CommonState } from './stores/common/common.state';
-import { SetCanEnterCreatePageFlow } from './stores/navigation/navigation.actions';
+import { StorageService } from './core/storage/storage.service';
+import { SetAnalyticsCookies, SetRootPage } from '../stores/common/common.actions';
+import { CommonState } from '../stores/common/common.state';
+import { SetCanEnterCreatePageFlow } from '../stores/navigation/navigation.actions';
 
 /** The root component is declared by the root module; the tests declare it with the same imports. */
 @NgModule({ declarations: [AppComponent], imports: ROOT_COMPONENT_IMPORTS })

@@ -12,7 +12,7 @@ import { AppComponent } from './app.component';
 import { ROOT_COMPONENT_IMPORTS } from './app.component.imports';
 import { CoreModule } from './core.module';
 import { STORE_DEV_PLUGINS } from './store-dev-plugins';
-import { ROOT_STORES, SIGN_OUT_RESETS_PROVIDER } from './root-stores';
+import { ROOT_STORES, SIGN_OUT_RESETS_PROVIDER } from '../stores/root-stores';
 import { AppRoutingModule } from './routing/app-routing.module';
 import { ReturningMemberPreload } from './routing/returning-member-preload';
 import { provideUiKit } from './ui-kit.providers';

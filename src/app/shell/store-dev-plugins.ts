@@ -1,7 +1,7 @@
 import { NgxsReduxDevtoolsPluginModule } from '@ngxs/devtools-plugin';
 import { NgxsLoggerPluginModule } from '@ngxs/logger-plugin';
-import { LogMasker } from './logging/log-masker';
-import { MaskedConsole } from './logging/masked-console';
+import { LogMasker } from './core/logging/log-masker';
+import { MaskedConsole } from './core/logging/masked-console';
 
 /**
  * The store's development tools, for the development build only: the optimised builds replace this

@@ -3,14 +3,14 @@ import { Actions, NgxsModule, Store, ofActionDispatched } from '@ngxs/store';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Storage } from '@ionic/storage-angular';
 import { Subject, firstValueFrom, of, throwError } from 'rxjs';
-import { AsyncCallStart } from '../../shell/stores/common/common.actions';
-import { CommonState } from '../../shell/stores/common/common.state';
+import { AsyncCallStart } from '../../stores/common/common.actions';
+import { CommonState } from '../../stores/common/common.state';
 import { AWSError } from '../errors/aws-error';
 import { CognitoErrorCode } from '../errors/cognito-error-code';
 import { GraphqlClientService } from '../graphql/graphql-client.service';
 import { FakeGraphqlClient } from '../graphql/testing/fake-graphql-client';
 import { AuthService } from '../services/auth.service';
-import { MEMBER_STORE_RESETS, ROOT_STORES, SIGN_OUT_RESETS_PROVIDER } from '../../shell/root-stores';
+import { MEMBER_STORE_RESETS, ROOT_STORES, SIGN_OUT_RESETS_PROVIDER } from '../../stores/root-stores';
 import {
   ChangePassword,
   ChangeUserPassword,

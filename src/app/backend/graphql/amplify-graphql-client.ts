@@ -1,5 +1,5 @@
 import { InjectionToken } from '@angular/core';
-import { CloudClient } from '../../shell/cloud/cloud-client';
+import { CloudClient } from '../../shell/core/cloud/cloud-client';
 
 /** The one call of Amplify's API client that the app uses. */
 export interface AmplifyGraphqlClient {

@@ -1,7 +1,8 @@
-import { LinkPosted } from '../../shell/models/link-posted';
-import { Mention } from '../../shell/models/mention';
+import { LinkPosted } from '../../shell/core/models/link-posted';
+import { LocationComponent } from '../../shell/core/models/location-component';
+import { Mention } from '../../shell/core/models/mention';
 
-export type { LinkPosted, Mention };
+export type { LinkPosted, LocationComponent, Mention };
 
 /** One value of a backend catalogue (sport, work area, type, size...); sent back by its `id`. */
 export interface FilterValue {
@@ -21,13 +22,6 @@ export interface Address {
   region_name: string | null;
   province: FilterValue | null;
   city: string | null;
-}
-
-export interface LocationComponent {
-  type: string;
-  formatted_address: string;
-  long_name: string;
-  short_name: string;
 }
 
 /** A mention as the app sends it: also the name as written into the text. */

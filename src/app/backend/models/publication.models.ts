@@ -1,13 +1,8 @@
+import { PublicationType } from '../../shell/core/models/publication-type';
 import { LinkPosted, Mention } from './common.models';
 import { UserPublicInfo } from './user.models';
 
-/** The `publication_type` values; the wire texts are the member names. */
-export enum PublicationType {
-  IMAGE = 'IMAGE',
-  VIDEO = 'VIDEO',
-  LINK = 'LINK',
-  TEXT = 'TEXT',
-}
+export { PublicationType };
 
 export interface PublicationPublisher {
   id: string;

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import type { PutObjectCommandOutput } from '@aws-sdk/client-s3';
 import type { SignInOutput } from 'aws-amplify/auth';
 import { Observable, catchError, defer, throwError } from 'rxjs';
-import { AppConstants } from '../../shell/constants/app-constants';
+import { AppConstants } from '../../shell/core/constants/app-constants';
 import { CognitoErrorCode } from '../errors/cognito-error-code';
 import {
   AdminRoleCredentials,

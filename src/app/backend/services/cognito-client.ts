@@ -12,7 +12,7 @@ import type {
   signUp,
   updatePassword,
 } from 'aws-amplify/auth';
-import { CloudClient } from '../../shell/cloud/cloud-client';
+import { CloudClient } from '../../shell/core/cloud/cloud-client';
 
 /** The Amplify Auth calls that `AwsService` makes; a test may provide its own. */
 export interface CognitoClient {

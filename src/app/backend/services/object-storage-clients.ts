@@ -1,7 +1,7 @@
 import { InjectionToken } from '@angular/core';
 import { BackendConfiguration } from '../../../environments/backend/backend-config';
 import { environment } from '../../../environments/environment';
-import { CloudClient } from '../../shell/cloud/cloud-client';
+import { CloudClient } from '../../shell/core/cloud/cloud-client';
 
 export type AmplifyStorageModule = typeof import('aws-amplify/storage');
 export type S3Module = typeof import('@aws-sdk/client-s3');

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { AppConstants } from '../../shell/constants/app-constants';
+import { AppConstants } from '../../shell/core/constants/app-constants';
 import { GraphqlClientService } from '../graphql/graphql-client.service';
 import { GraphqlReply } from '../graphql/graphql-reply';
 import {

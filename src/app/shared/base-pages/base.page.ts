@@ -5,7 +5,7 @@ import type { ViewWillEnter } from '@ionic/angular';
 import { Store } from '@ngxs/store';
 import { Observable, Subject } from 'rxjs';
 import { UserInfo } from '../../backend/models';
-import { AppConstants } from '../../shell/constants/app-constants';
+import { AppConstants } from '../../shell/core/constants/app-constants';
 import { UtilsService } from '../../shell/services/utils.service';
 import { UserState } from '../../stores/user/user.state';
 

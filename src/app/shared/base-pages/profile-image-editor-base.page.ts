@@ -3,10 +3,10 @@ import { Directive } from '@angular/core';
 import { SafeUrl } from '@angular/platform-browser';
 import { Router } from '@angular/router';
 import { Store } from '@ngxs/store';
-import { CameraAdapter, CameraSourceKind } from '../../shell/platform/camera.adapter';
-import { InformService } from '../../shell/services/inform.service';
+import { CameraAdapter, CameraSourceKind } from '../../shell/core/platform/camera.adapter';
+import { InformService } from '../../shell/core/services/inform.service';
 import { UtilsService } from '../../shell/services/utils.service';
-import { Utils } from '../../shell/utils/utils';
+import { Utils } from '../../shell/core/utils/utils';
 import { BasePage } from './base.page';
 
 /**

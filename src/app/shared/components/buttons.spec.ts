@@ -1,6 +1,6 @@
 import { Component, ViewChild } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
-import { AppConstants } from '../../shell/constants/app-constants';
+import { AppConstants } from '../../shell/core/constants/app-constants';
 import { KitTestBed } from '../testing/kit-test-bed';
 import { ActionButtonLinkModule } from './action-button-link/action-button-link.module';
 import { ActionButtonModule } from './action-button/action-button.module';

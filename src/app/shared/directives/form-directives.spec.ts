@@ -1,6 +1,6 @@
 import { Component, ViewChild } from '@angular/core';
 import { FormsModule, NgForm } from '@angular/forms';
-import { DevicePlatformAdapter, DevicePlatformName } from '../../shell/platform/device-platform.adapter';
+import { DevicePlatformAdapter, DevicePlatformName } from '../../shell/core/platform/device-platform.adapter';
 import { KitTestBed } from '../testing/kit-test-bed';
 import { FormDirectivesModule } from './form-directives.module';
 

@@ -1,6 +1,6 @@
 import { Directive, ElementRef, OnInit, inject } from '@angular/core';
-import { AppConstants } from '../../shell/constants/app-constants';
-import { DevicePlatformAdapter } from '../../shell/platform/device-platform.adapter';
+import { AppConstants } from '../../shell/core/constants/app-constants';
+import { DevicePlatformAdapter } from '../../shell/core/platform/device-platform.adapter';
 
 /** Where a form field's label stands: stacked on iOS, floating elsewhere. */
 export type FormLabelPlacement = 'floating' | 'stacked';

@@ -1,6 +1,6 @@
 import { FormControl } from '@angular/forms';
 import { ProfileForMention } from '../../backend/models/search.models';
-import { MentionEditor } from '../../shell/mentions';
+import { MentionEditor } from '../../shell/core/mentions';
 import { MentionEntry } from './mention-entry';
 
 const profile = (profile_id: string, complete_name: string, publisher_type = 1): ProfileForMention => ({

@@ -2,8 +2,9 @@ import { Injectable, Signal, inject } from '@angular/core';
 import { FormControl } from '@angular/forms';
 import { MentionInput } from '../../backend/models';
 import { ProfileForMention } from '../../backend/models/search.models';
-import { MentionEditor, MentionEditorFactory, MentionTextInput } from '../../shell/mentions';
-import { Mention } from '../../shell/models/mention';
+import { MentionEditorFactory } from '../../backend/services/mention-editor.factory';
+import { MentionEditor, MentionTextInput } from '../../shell/core/mentions';
+import { Mention } from '../../shell/core/models/mention';
 
 /** Whatever text input the entry currently drives; absent while it is not on screen. */
 export type MentionInputLookup = () => MentionTextInput | null | undefined;

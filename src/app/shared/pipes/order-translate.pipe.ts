@@ -1,6 +1,6 @@
 import { Pipe, PipeTransform, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { Utils } from '../../shell/utils/utils';
+import { Utils } from '../../shell/core/utils/utils';
 
 /** A copy of a list sorted by the accent-folded translation of one field of each item. */
 @Pipe({ name: 'orderTranslate', standalone: false })

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { environment } from '../../../environments/environment';
-import { ShareAdapter } from '../../shell/platform/share.adapter';
+import { ShareAdapter } from '../../shell/core/platform/share.adapter';
 import { PublicationShareService } from './publication-share.service';
 
 describe('PublicationShareService', () => {

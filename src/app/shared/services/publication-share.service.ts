@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { environment } from '../../../environments/environment';
-import { ShareAdapter } from '../../shell/platform/share.adapter';
+import { ShareAdapter } from '../../shell/core/platform/share.adapter';
 
 /** Spreads a publication through the device's share sheet as its deep link. */
 @Injectable({ providedIn: 'root' })

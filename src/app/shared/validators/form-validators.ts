@@ -1,7 +1,7 @@
 import { AbstractControl, ValidationErrors, ValidatorFn } from '@angular/forms';
 import emojiRegex from 'emoji-regex';
-import { AppConstants } from '../../shell/constants/app-constants';
-import { Utils } from '../../shell/utils/utils';
+import { AppConstants } from '../../shell/core/constants/app-constants';
+import { Utils } from '../../shell/core/utils/utils';
 
 /** Whole-value forms of the shared patterns. */
 const VERIFICATION_CODE = new RegExp(AppConstants.VERIFICATION_CODE);

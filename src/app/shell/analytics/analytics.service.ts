@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngxs/store';
-import { PinpointAdapter, PinpointAttributes } from '../platform/pinpoint.adapter';
-import { CommonState } from '../stores/common/common.state';
+import { PinpointAdapter, PinpointAttributes } from '../core/platform/pinpoint.adapter';
+import { CommonState } from '../../stores/common/common.state';
 
 /**
  * Usage events for Amazon Pinpoint, sent only while the member accepts analytics cookies. Nothing

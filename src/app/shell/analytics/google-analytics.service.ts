@@ -2,9 +2,9 @@ import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngxs/store';
 import { environment } from '../../../environments/environment';
 import { AuthState } from '../../backend/auth/auth.state';
-import { AppConstants } from '../constants/app-constants';
-import { AnalyticsParams, FirebaseAnalyticsAdapter } from '../platform/firebase-analytics.adapter';
-import { CommonState } from '../stores/common/common.state';
+import { AppConstants } from '../core/constants/app-constants';
+import { AnalyticsParams, FirebaseAnalyticsAdapter } from '../core/platform/firebase-analytics.adapter';
+import { CommonState } from '../../stores/common/common.state';
 import { ServiceAnalyticsInfo } from './service-analytics-info';
 
 /** Event parameters before the absent ones are left out. */

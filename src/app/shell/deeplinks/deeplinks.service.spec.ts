@@ -7,10 +7,10 @@ import { Subject, of, throwError } from 'rxjs';
 import { PublicationPrivacyStatus } from '../../backend/models';
 import { AuthService } from '../../backend/services/auth.service';
 import { UserService } from '../../backend/services/user.service';
-import { DeepLinkEvent, DeepLinksAdapter } from '../platform/deep-links.adapter';
-import { InformService } from '../services/inform.service';
+import { DeepLinkEvent, DeepLinksAdapter } from '../core/platform/deep-links.adapter';
+import { InformService } from '../core/services/inform.service';
 import { NavigationExtrasService } from '../services/navigation-extras.service';
-import { StorageService } from '../storage/storage.service';
+import { StorageService } from '../core/storage/storage.service';
 import { DEEP_LINK_PATTERNS, DeeplinksService } from './deeplinks.service';
 
 const privacy = (facts: Partial<PublicationPrivacyStatus>): PublicationPrivacyStatus => ({

@@ -3,11 +3,11 @@ import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { AuthService } from '../../backend/services/auth.service';
 import { UserService } from '../../backend/services/user.service';
-import { AppConstants } from '../constants/app-constants';
-import { OrganizationProfileTab } from '../models/organization-profile-tab';
-import { DeepLinkEvent, DeepLinksAdapter } from '../platform/deep-links.adapter';
+import { AppConstants } from '../core/constants/app-constants';
+import { OrganizationProfileTab } from '../core/models/organization-profile-tab';
+import { DeepLinkEvent, DeepLinksAdapter } from '../core/platform/deep-links.adapter';
 import { AccountFlowService } from '../services/account-flow.service';
-import { InformService } from '../services/inform.service';
+import { InformService } from '../core/services/inform.service';
 import { NavigationExtrasService } from '../services/navigation-extras.service';
 
 const USER_PROFILE_PATTERN = AppConstants.DEEP_LINK_USER_PROFILE_BASE + ':profileId';

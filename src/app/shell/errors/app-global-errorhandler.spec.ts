@@ -4,11 +4,11 @@ import { TestBed } from '@angular/core/testing';
 import { NgxsModule, Store } from '@ngxs/store';
 import { environment } from '../../../environments/environment';
 import { AWSError, DefinedMessageErrorFactory, GraphQLError } from '../../backend/errors';
-import { DevicePlatformAdapter } from '../platform/device-platform.adapter';
-import { SentryClient } from '../sentry/sentry-client';
-import { InformService } from '../services/inform.service';
-import { SetContentError } from '../stores/errors/errors.actions';
-import { ErrorsState } from '../stores/errors/errors.state';
+import { DevicePlatformAdapter } from '../core/platform/device-platform.adapter';
+import { SentryClient } from '../core/sentry/sentry-client';
+import { InformService } from '../core/services/inform.service';
+import { SetContentError } from '../../stores/errors/errors.actions';
+import { ErrorsState } from '../../stores/errors/errors.state';
 import { ErrorHandlingModule } from './error-handling.module';
 
 describe('AppGlobalErrorhandler', () => {

@@ -2,12 +2,12 @@ import { LocationStrategy, PathLocationStrategy } from '@angular/common';
 import { ErrorHandler, Injectable, Injector, NgZone, inject } from '@angular/core';
 import { Store } from '@ngxs/store';
 import { AWSError, DefinedMessageErrorFactory, GraphQLError } from '../../backend/errors';
-import { AppConstants } from '../constants/app-constants';
-import { LogMasker } from '../logging/log-masker';
-import { Logger } from '../logging/logger';
-import { SentryService } from '../sentry/sentry.service';
-import { InformService } from '../services/inform.service';
-import { SetContentError } from '../stores/errors/errors.actions';
+import { AppConstants } from '../core/constants/app-constants';
+import { LogMasker } from '../core/logging/log-masker';
+import { Logger } from '../core/logging/logger';
+import { SentryService } from '../core/sentry/sentry.service';
+import { InformService } from '../core/services/inform.service';
+import { SetContentError } from '../../stores/errors/errors.actions';
 
 /**
  * The framework's global error handler: whatever no page or store caught ends here. It writes one

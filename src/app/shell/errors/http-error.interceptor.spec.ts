@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { HttpErrorInterceptor } from './http-error.interceptor';
-import { LogMasker } from '../logging/log-masker';
+import { LogMasker } from '../core/logging/log-masker';
 
 describe('HttpErrorInterceptor', () => {
   const URL = './assets/i18n/es.json';

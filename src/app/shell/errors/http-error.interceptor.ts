@@ -2,7 +2,7 @@ import { HttpErrorResponse, HttpEvent, HttpHandler, HttpInterceptor, HttpRequest
 import { Injectable } from '@angular/core';
 import { Observable, catchError, retry, throwError } from 'rxjs';
 import { environment } from '../../../environments/environment';
-import { Logger } from '../logging/logger';
+import { Logger } from '../core/logging/logger';
 
 /**
  * Retries every request of the app's HTTP client (the dictionary loads) once; a request that fails

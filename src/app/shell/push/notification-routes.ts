@@ -1,4 +1,4 @@
-import { OrganizationProfileTab } from '../models/organization-profile-tab';
+import { OrganizationProfileTab } from '../core/models/organization-profile-tab';
 import { NotificationActionType as A, NotificationPayload } from './notification-action-type';
 
 /** Stands for the signed-in member's id among the ids of a destination. */

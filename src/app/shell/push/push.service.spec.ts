@@ -5,11 +5,11 @@ import { of } from 'rxjs';
 import { AuthState } from '../../backend/auth/auth.state';
 import { AddNotificationToCount, MarkAsRead } from '../../stores/notifications/notifications.actions';
 import { PagesState } from '../../stores/pages/pages.state';
-import { DevicePlatformAdapter } from '../platform/device-platform.adapter';
-import { PushAdapter, PushHandlers, PushOpenedEvent } from '../platform/push.adapter';
+import { DevicePlatformAdapter } from '../core/platform/device-platform.adapter';
+import { PushAdapter, PushHandlers, PushOpenedEvent } from '../core/platform/push.adapter';
 import { NavigationExtrasService } from '../services/navigation-extras.service';
 import { NetworkingHelperService } from '../services/networking-helper.service';
-import { SetCanEnterCreatePageFlow } from '../stores/navigation/navigation.actions';
+import { SetCanEnterCreatePageFlow } from '../../stores/navigation/navigation.actions';
 import { NotificationActionType, NotificationPayload } from './notification-action-type';
 import { PushService } from './push.service';
 

@@ -5,11 +5,11 @@ import { environment } from '../../../environments/environment';
 import { AuthState } from '../../backend/auth/auth.state';
 import { AddNotificationToCount, MarkAsRead } from '../../stores/notifications/notifications.actions';
 import { PagesState } from '../../stores/pages/pages.state';
-import { PushAdapter, PushOpenedEvent } from '../platform/push.adapter';
+import { PushAdapter, PushOpenedEvent } from '../core/platform/push.adapter';
 import { NavigationExtrasService } from '../services/navigation-extras.service';
 import { NetworkingHelperService } from '../services/networking-helper.service';
-import { SetCanEnterCreatePageFlow } from '../stores/navigation/navigation.actions';
-import { Utils } from '../utils/utils';
+import { SetCanEnterCreatePageFlow } from '../../stores/navigation/navigation.actions';
+import { Utils } from '../core/utils/utils';
 import {
   ACCEPT_REQUEST_CONNECTION_BUTTON,
   CANCEL_REQUEST_CONNECTION_BUTTON,

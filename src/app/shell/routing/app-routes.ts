@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { AppConstants } from '../constants/app-constants';
+import { AppConstants } from '../core/constants/app-constants';
 import { AuthGuard } from './guards/auth.guard';
 import { CookiesGuard } from './guards/cookies.guard';
 import { CreatePageFlowGuard } from './guards/create-page-flow.guard';

@@ -2,8 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { Route, Routes, provideRouter, withPreloading } from '@angular/router';
 import { of } from 'rxjs';
 import type { Mock } from 'vitest';
-import { CloudClient, CloudModules } from '../cloud';
-import { StorageService } from '../storage/storage.service';
+import { CloudClient, CloudModules } from '../core/cloud';
+import { StorageService } from '../core/storage/storage.service';
 import { IdlePreloadingStrategy, PRELOAD_WHEN_IDLE } from './idle-preloading.strategy';
 import { ReturningMemberPreload } from './returning-member-preload';
 

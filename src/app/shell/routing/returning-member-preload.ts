@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { RouterPreloader } from '@angular/router';
-import { CloudClient } from '../cloud';
-import { StorageService } from '../storage/storage.service';
+import { CloudClient } from '../core/cloud';
+import { StorageService } from '../core/storage/storage.service';
 import { IdlePreloadingStrategy } from './idle-preloading.strategy';
 
 /**

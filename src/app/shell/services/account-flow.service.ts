@@ -15,11 +15,11 @@ import { GetUserInfo } from '../../stores/user/user.actions';
 import { UserState } from '../../stores/user/user.state';
 import { AnalyticsService } from '../analytics/analytics.service';
 import { GoogleAnalyticsService } from '../analytics/google-analytics.service';
-import { AppConstants } from '../constants/app-constants';
-import { PushAdapter } from '../platform/push.adapter';
-import { EncoderService } from '../storage/encoder.service';
-import { StorageService } from '../storage/storage.service';
-import { SetLanguageApp } from '../stores/common/common.actions';
+import { AppConstants } from '../core/constants/app-constants';
+import { PushAdapter } from '../core/platform/push.adapter';
+import { EncoderService } from '../core/storage/encoder.service';
+import { StorageService } from '../core/storage/storage.service';
+import { SetLanguageApp } from '../../stores/common/common.actions';
 import { NavigationExtrasService } from './navigation-extras.service';
 
 /** What the log-in, new-password and confirmation-code pages log in with. */

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { AccountRecordsService } from './account-records.service';
-import { InformService } from './inform.service';
+import { InformService } from '../core/services/inform.service';
 import { AccountFixture } from './testing/account-fixture';
 import { UtilsService } from './utils.service';
 

@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import type { AbstractControl } from '@angular/forms';
 import { OrganizationInput, UpdateUserInput } from '../../backend/models';
-import { SignupInfo } from '../storage/signup-info';
-import { StorageService } from '../storage/storage.service';
-import { Utils } from '../utils/utils';
+import { SignupInfo } from '../core/storage/signup-info';
+import { StorageService } from '../core/storage/storage.service';
+import { Utils } from '../core/utils/utils';
 
 /** The page data the creation wizard collects before the page is created. */
 export interface OrganizationDraft {

@@ -2,9 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { Store } from '@ngxs/store';
 import { of } from 'rxjs';
 import { LinkPreviewService } from '../../backend/services/link-preview.service';
-import { DevicePlatformAdapter } from '../platform/device-platform.adapter';
-import { AsyncCallStart, AsyncCallSuccess } from '../stores/common/common.actions';
-import { InformService } from './inform.service';
+import { DevicePlatformAdapter } from '../core/platform/device-platform.adapter';
+import { AsyncCallStart, AsyncCallSuccess } from '../../stores/common/common.actions';
+import { InformService } from '../core/services/inform.service';
 import { LinkPostedService } from './link-posted.service';
 
 function setUp(failing: ReadonlyArray<string> = []) {

@@ -2,11 +2,11 @@ import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngxs/store';
 import { firstValueFrom } from 'rxjs';
 import { LinkPreviewService } from '../../backend/services/link-preview.service';
-import { LinkPosted } from '../models/link-posted';
-import { BrowserAdapter } from '../platform/browser.adapter';
-import { AsyncCallStart, AsyncCallSuccess } from '../stores/common/common.actions';
-import { Utils } from '../utils/utils';
-import { InformService } from './inform.service';
+import { LinkPosted } from '../core/models/link-posted';
+import { BrowserAdapter } from '../core/platform/browser.adapter';
+import { AsyncCallStart, AsyncCallSuccess } from '../../stores/common/common.actions';
+import { Utils } from '../core/utils/utils';
+import { InformService } from '../core/services/inform.service';
 
 /** "scheme:" at the start, unless what follows the colon is a port ("www.site.com:8080/x"). */
 const EXPLICIT_SCHEME = /^[a-z][a-z0-9+.-]*:(?!\d+(?:[/?#]|$))/i;

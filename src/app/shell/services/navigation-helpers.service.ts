@@ -5,7 +5,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { Store } from '@ngxs/store';
 import { Observable, Subject } from 'rxjs';
 import { AuthState } from '../../backend/auth/auth.state';
-import { DialogControllers } from './dialog-controllers.service';
+import { DialogControllers } from '../core/services/dialog-controllers.service';
 
 /** The tabs of the tab page, as published when one is entered. */
 export type TabNavName = 'timeline' | 'networking' | 'services' | 'notifications' | 'opportunities';

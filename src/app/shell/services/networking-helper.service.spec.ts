@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Store } from '@ngxs/store';
 import { Observable, of, throwError } from 'rxjs';
 import { AnswerRequest, GetPendingRequests, GetSuggestions, RequestConnection } from '../../stores/network/network.actions';
-import { InformService } from './inform.service';
+import { InformService } from '../core/services/inform.service';
 import { NetworkingHelperService } from './networking-helper.service';
 
 function setUp(reply: () => Observable<unknown> = () => of(undefined), suggestions: unknown[] = []) {

@@ -2,8 +2,8 @@ import { ErrorHandler, Injectable, inject } from '@angular/core';
 import { Store } from '@ngxs/store';
 import { AnswerRequest, GetPendingRequests, GetSuggestions, RequestConnection } from '../../stores/network/network.actions';
 import { NetworkState } from '../../stores/network/network.state';
-import { AppConstants } from '../constants/app-constants';
-import { InformService } from './inform.service';
+import { AppConstants } from '../core/constants/app-constants';
+import { InformService } from '../core/services/inform.service';
 
 /**
  * Loads the networking data, answers connection requests and asks members to connect, each with

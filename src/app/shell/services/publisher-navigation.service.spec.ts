@@ -12,7 +12,7 @@ import {
 } from '../../stores/profiles/profiles.actions';
 import { PublisherHighlights } from '../../stores/profiles/profiles.model';
 import { CommentsOfPublication, PublicationLikes } from '../../stores/timeline/timeline.actions';
-import { PublisherType } from '../constants/publisher-type';
+import { PublisherType } from '../core/constants/publisher-type';
 import { PublisherNavigationService } from './publisher-navigation.service';
 
 const reference = { id: 'p-anchor', creation_date: '2026-12-01T10:00:00.000Z' };

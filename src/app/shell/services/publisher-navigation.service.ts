@@ -13,8 +13,8 @@ import {
 import { PublisherHighlights } from '../../stores/profiles/profiles.model';
 import { ProfilesState } from '../../stores/profiles/profiles.state';
 import { CommentsOfPublication, PublicationLikes } from '../../stores/timeline/timeline.actions';
-import { AppConstants } from '../constants/app-constants';
-import { PublisherType } from '../constants/publisher-type';
+import { AppConstants } from '../core/constants/app-constants';
+import { PublisherType } from '../core/constants/publisher-type';
 
 /** A publisher's highlights grid, the likes-and-comments sheet and opening a profile afresh. */
 @Injectable({ providedIn: 'root' })

@@ -4,20 +4,20 @@ import { DomSanitizer, SafeUrl } from '@angular/platform-browser';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
 import { OrganizationInput, UpdateUserInput } from '../../backend/models';
-import { AppConstants } from '../constants/app-constants';
-import { GeolocationAdapter } from '../platform/geolocation.adapter';
-import { SignupInfo } from '../storage/signup-info';
+import { AppConstants } from '../core/constants/app-constants';
+import { GeolocationAdapter } from '../core/platform/geolocation.adapter';
+import { SignupInfo } from '../core/storage/signup-info';
 import { AccountFlowService, AutoLoginData, LoginCredentials } from './account-flow.service';
-import { DialogControllers } from './dialog-controllers.service';
+import { DialogControllers } from '../core/services/dialog-controllers.service';
 import { AccountRecordsService, OrganizationDraft } from './account-records.service';
-import { InformService } from './inform.service';
+import { InformService } from '../core/services/inform.service';
 import { PublisherNavigationService } from './publisher-navigation.service';
 import type { IonSheetType } from '../../stores/ionsheet/ionsheet.model';
 import type { PublisherHighlights } from '../../stores/profiles/profiles.model';
 import type { Publication } from '../../backend/models';
-import type { PublisherType } from '../constants/publisher-type';
-import { CameraAdapter, CameraMediaKind, CameraSourceKind } from '../platform/camera.adapter';
-import { FilesAdapter } from '../platform/files.adapter';
+import type { PublisherType } from '../core/constants/publisher-type';
+import { CameraAdapter, CameraMediaKind, CameraSourceKind } from '../core/platform/camera.adapter';
+import { FilesAdapter } from '../core/platform/files.adapter';
 import {
   MappablePublication,
   MappableProfile,
@@ -25,15 +25,15 @@ import {
   MappedTimelinePublication,
   PublicationMedia,
   RecordMappingService,
-} from './record-mapping.service';
+} from '../core/services/record-mapping.service';
 import type { PutObjectCommandOutput } from '@aws-sdk/client-s3';
 import type { UploadBody } from '../../backend/services/aws.models';
-import type { LinkPosted } from '../models/link-posted';
-import type { ChosenDocument } from '../platform/document-chooser.adapter';
-import { FileEntryLike, MediaService } from './media.service';
-import type { MediaData, VideoDimensions } from './media-info';
+import type { LinkPosted } from '../core/models/link-posted';
+import type { ChosenDocument } from '../core/platform/document-chooser.adapter';
+import { FileEntryLike, MediaService } from '../core/services/media.service';
+import type { MediaData, VideoDimensions } from '../core/services/media-info';
 import { LinkPostedService } from './link-posted.service';
-import { PageUploadsService } from './page-uploads.service';
+import { PageUploadsService } from '../../backend/services/page-uploads.service';
 import { ActionSheetButtonSpec, ChatParticipantLike, NavigationHelpersService, TabNavName } from './navigation-helpers.service';
 
 /** A picture or video from the camera or the photo library. */

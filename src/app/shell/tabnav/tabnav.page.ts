@@ -13,13 +13,13 @@ import { ChatsState } from '../../stores/chats/chats.state';
 import { NotificationList } from '../../stores/notifications/notification.model';
 import { NotificationsState } from '../../stores/notifications/notifications.state';
 import { GetTimeline, SetTimelineFirstPublicationReference } from '../../stores/timeline/timeline.actions';
-import { AppConstants } from '../constants/app-constants';
+import { AppConstants } from '../core/constants/app-constants';
 import { PushService } from '../push/push.service';
 import { NavigationExtrasService } from '../services/navigation-extras.service';
 import { TabNavName } from '../services/navigation-helpers.service';
 import { UtilsService } from '../services/utils.service';
-import { AsyncCallFail, AsyncCallStart, AsyncCallSuccess } from '../stores/common/common.actions';
-import { Utils } from '../utils/utils';
+import { AsyncCallFail, AsyncCallStart, AsyncCallSuccess } from '../../stores/common/common.actions';
+import { Utils } from '../core/utils/utils';
 
 export interface TabnavTab {
   tab: TabNavName;

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { AcademicProgram } from '../../backend/models';
-import { UtilsUIService } from '../../shell/services/utils-ui.service';
-import { Utils } from '../../shell/utils/utils';
+import { UtilsUIService } from '../../shell/core/services/utils-ui.service';
+import { Utils } from '../../shell/core/utils/utils';
 import { MappedAcademicProgram } from './academic-programs.model';
 
 /** Makes programs display-ready before the store keeps them. */

@@ -1,5 +1,5 @@
 import { AcademicProgramInput, PaginationInput } from '../../backend/models';
-import { ChosenDocument } from '../../shell/platform/document-chooser.adapter';
+import { ChosenDocument } from '../../shell/core/platform/document-chooser.adapter';
 import { MappedAcademicProgram, RequestEmailAcademicProgramPayload } from './academic-programs.model';
 
 export class CreateAcademicProgram {

@@ -1,5 +1,5 @@
 import { AcademicProgram, OfferRequestInput } from '../../backend/models';
-import { MonthYear } from '../../shell/utils/date-utils';
+import { MonthYear } from '../../shell/core/utils/date-utils';
 import { PaginatedList, PaginatedLists } from '../store-utils/paginated-list';
 
 /** A program as the store holds it: `photo` and `brochure` are URLs ("" without a brochure). */

@@ -2,8 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { Actions, ofActionDispatched } from '@ngxs/store';
 import { throwError } from 'rxjs';
 import { GraphQLError } from '../../backend/errors/graphql-error';
-import { AppConstants } from '../../shell/constants/app-constants';
-import { AsyncCallSuccess } from '../../shell/stores/common/common.actions';
+import { AppConstants } from '../../shell/core/constants/app-constants';
+import { AsyncCallSuccess } from '../common/common.actions';
 import { CDN, OfferStoresHarness, PDF, deferred } from '../job-offers/testing/offer-stores.harness';
 import {
   AddFavouriteAcademicProgram,

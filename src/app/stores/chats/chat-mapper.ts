@@ -8,10 +8,10 @@ import {
   ServiceOffered,
   UserPublicInfo,
 } from '../../backend/models';
-import { AppConstants } from '../../shell/constants/app-constants';
-import { RecordMappingService } from '../../shell/services/record-mapping.service';
-import { UtilsUIService } from '../../shell/services/utils-ui.service';
-import { Utils } from '../../shell/utils/utils';
+import { AppConstants } from '../../shell/core/constants/app-constants';
+import { RecordMappingService } from '../../shell/core/services/record-mapping.service';
+import { UtilsUIService } from '../../shell/core/services/utils-ui.service';
+import { Utils } from '../../shell/core/utils/utils';
 import { DisplayChat, DisplayChatMessage } from './chats.model';
 
 type AnyChatMessage = ChatMessage | ServiceChatMessage;

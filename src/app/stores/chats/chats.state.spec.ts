@@ -1,9 +1,9 @@
 import { TranslateService } from '@ngx-translate/core';
 import { Subject, firstValueFrom } from 'rxjs';
-import { AppConstants } from '../../shell/constants/app-constants';
+import { AppConstants } from '../../shell/core/constants/app-constants';
 import { recordMappingWith } from '../testing/record-mapping-fake';
-import { UtilsUIService } from '../../shell/services/utils-ui.service';
-import { Utils } from '../../shell/utils/utils';
+import { UtilsUIService } from '../../shell/core/services/utils-ui.service';
+import { Utils } from '../../shell/core/utils/utils';
 import { StoresHarness } from '../testing/store-harness';
 import {
   AddNextChatMessageList,

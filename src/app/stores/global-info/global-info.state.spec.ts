@@ -1,6 +1,6 @@
 import { GraphQLError } from '../../backend/errors/graphql-error';
 import { FakeGraphqlClient } from '../../backend/graphql/testing/fake-graphql-client';
-import { DevicePlatformAdapter, DevicePlatformName } from '../../shell/platform/device-platform.adapter';
+import { DevicePlatformAdapter, DevicePlatformName } from '../../shell/core/platform/device-platform.adapter';
 import { StoresHarness } from '../testing/store-harness';
 import * as actions from './global-info.actions';
 import { BUILD_VERSIONS, BuildVersions, GLOBAL_INFO_STATE_DEFAULTS, GlobalInfoStateModel } from './global-info.model';

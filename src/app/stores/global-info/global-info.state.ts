@@ -2,8 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { Action, Selector, State, StateContext } from '@ngxs/store';
 import { Observable } from 'rxjs';
 import { Country, FilterValue, VersionInfo } from '../../backend/models';
-import { DevicePlatformAdapter } from '../../shell/platform/device-platform.adapter';
-import { Utils } from '../../shell/utils/utils';
+import { DevicePlatformAdapter } from '../../shell/core/platform/device-platform.adapter';
+import { Utils } from '../../shell/core/utils/utils';
 import { BackendCall } from '../store-utils/backend-call';
 import {
   CreateUserLegalTerms,

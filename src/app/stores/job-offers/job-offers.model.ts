@@ -1,5 +1,5 @@
 import { JobOffer, JobOfferRequest, LocationComponent, OfferRequestInput, PaginationInput, UserPublicInfo } from '../../backend/models';
-import { ChosenDocument } from '../../shell/platform/document-chooser.adapter';
+import { ChosenDocument } from '../../shell/core/platform/document-chooser.adapter';
 import { PaginatedList, PaginatedLists } from '../store-utils/paginated-list';
 
 /** A job offer as the store holds it: `photo` is a URL and the display texts are computed once. */

@@ -1,7 +1,7 @@
 import { throwError } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { GraphQLError } from '../../backend/errors/graphql-error';
-import { AppConstants } from '../../shell/constants/app-constants';
+import { AppConstants } from '../../shell/core/constants/app-constants';
 import {
   AddJobOfferFavourite,
   CloseJobOffer,

@@ -7,9 +7,9 @@ import { DefinedMessageErrorFactory } from '../../backend/errors/defined-message
 import { OfferRequestInput } from '../../backend/models';
 import { AwsService } from '../../backend/services/aws.service';
 import { SearchService } from '../../backend/services/search.service';
-import { AppConstants } from '../../shell/constants/app-constants';
-import { ChosenDocument } from '../../shell/platform/document-chooser.adapter';
-import { Utils } from '../../shell/utils/utils';
+import { AppConstants } from '../../shell/core/constants/app-constants';
+import { ChosenDocument } from '../../shell/core/platform/document-chooser.adapter';
+import { Utils } from '../../shell/core/utils/utils';
 import { PaginatedList, PaginatedLists, StoreLists } from '../store-utils/paginated-list';
 import { StoreFailures } from '../store-utils/store-failures';
 import { StoreRequests } from '../store-utils/store-requests';

@@ -3,7 +3,7 @@ import { GraphqlClientService } from '../../backend/graphql/graphql-client.servi
 import { GraphqlReply } from '../../backend/graphql/graphql-reply';
 import { NetworkDocuments as Docs } from '../../backend/graphql/network.graphql';
 import { ConnectionRequest, PagedResult, PaginationInput, ProfileVisit, SuggestedToConnect, UserPublicInfo } from '../../backend/models';
-import { AppConstants } from '../../shell/constants/app-constants';
+import { AppConstants } from '../../shell/core/constants/app-constants';
 
 /** The member's network: suggestions, connections, connection requests, blocks and profile visits. */
 @Injectable({ providedIn: 'root' })

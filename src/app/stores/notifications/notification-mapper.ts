@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { NotificationAdditionalData, NotificationRecord } from '../../backend/models';
-import { RecordMappingService } from '../../shell/services/record-mapping.service';
-import { UtilsUIService } from '../../shell/services/utils-ui.service';
+import { RecordMappingService } from '../../shell/core/services/record-mapping.service';
+import { UtilsUIService } from '../../shell/core/services/utils-ui.service';
 import { NOTIFICATION_ROUTING_KEYS, Notification, NotificationData, NotificationRoutingData } from './notification.model';
 
 /** Reshapes a page of server notifications into the records the notifications tab lists. */

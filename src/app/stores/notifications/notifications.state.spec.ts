@@ -1,6 +1,6 @@
 import { Subject, firstValueFrom } from 'rxjs';
-import { RecordMappingService } from '../../shell/services/record-mapping.service';
-import { UtilsUIService } from '../../shell/services/utils-ui.service';
+import { RecordMappingService } from '../../shell/core/services/record-mapping.service';
+import { UtilsUIService } from '../../shell/core/services/utils-ui.service';
 import { StoresHarness } from '../testing/store-harness';
 import { NOTIFICATIONS_STATE_DEFAULTS, NotificationList } from './notification.model';
 import {

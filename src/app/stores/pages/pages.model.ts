@@ -1,5 +1,5 @@
 import { Organization, OrganizationInput, PageAdministratorResult, UpdateOrganizationInput, UserPublicInfo } from '../../backend/models';
-import { DeletePageAdministratorStatus } from '../../shell/constants/delete-page-administrator-status';
+import { DeletePageAdministratorStatus } from '../../shell/core/constants/delete-page-administrator-status';
 import { PaginatedList, PaginatedLists } from '../store-utils/paginated-list';
 
 /**

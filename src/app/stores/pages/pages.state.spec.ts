@@ -3,7 +3,7 @@ import { environment } from '../../../environments/environment';
 import { SignOut } from '../../backend/auth/auth.actions';
 import { GraphQLError } from '../../backend/errors/graphql-error';
 import { Organization, UserPublicInfo } from '../../backend/models';
-import { Utils } from '../../shell/utils/utils';
+import { Utils } from '../../shell/core/utils/utils';
 import { MemberStoresHarness } from '../profiles/testing/member-stores.harness';
 import { BackendActionCase, itRunsBackendActions } from '../testing/backend-action-table';
 import {

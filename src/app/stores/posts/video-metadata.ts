@@ -1,5 +1,5 @@
 import { environment } from '../../../environments/environment';
-import { AppConstants } from '../../shell/constants/app-constants';
+import { AppConstants } from '../../shell/core/constants/app-constants';
 import { VideoMetadataFile, VideoOrientation, VideoPosition } from './posts.model';
 
 /** The side file and the orientation rules of a posted video. */

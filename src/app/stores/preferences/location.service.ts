@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Coordinates, GeocodeResult, GeolocationAdapter } from '../../shell/platform/geolocation.adapter';
+import { Coordinates, GeocodeResult, GeolocationAdapter } from '../../shell/core/platform/geolocation.adapter';
 
 /** The device's position and the place reverse geocoding finds for it. */
 @Injectable({ providedIn: 'root' })

@@ -1,4 +1,4 @@
-import { Coordinates } from '../../shell/platform/geolocation.adapter';
+import { Coordinates } from '../../shell/core/platform/geolocation.adapter';
 
 export class GetUserCoordinates {
   static readonly type = '[Preferences] Get User Coordinates';

@@ -1,4 +1,4 @@
-import { GeolocationAdapter } from '../../shell/platform/geolocation.adapter';
+import { GeolocationAdapter } from '../../shell/core/platform/geolocation.adapter';
 import { StoresHarness } from '../testing/store-harness';
 import { GetUserCoordinates, GetUserGeolocation, ResetPreferencesState } from './preferences.actions';
 import { PREFERENCES_STATE_DEFAULTS, PreferencesState } from './preferences.state';

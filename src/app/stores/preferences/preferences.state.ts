@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Action, Selector, State, StateContext } from '@ngxs/store';
 import { EMPTY, Observable, catchError } from 'rxjs';
-import { Coordinates, GeocodeResult } from '../../shell/platform/geolocation.adapter';
+import { Coordinates, GeocodeResult } from '../../shell/core/platform/geolocation.adapter';
 import { StoreRequests } from '../store-utils/store-requests';
 import { LocationService } from './location.service';
 import { GetUserCoordinates, GetUserGeolocation, ResetPreferencesState } from './preferences.actions';

@@ -5,11 +5,11 @@ import { Organization, Publication, PublicationType, PublisherPublication, UserC
 import { PagesService } from '../../backend/services/pages.service';
 import { PublicationService } from '../../backend/services/publication.service';
 import { UserService } from '../../backend/services/user.service';
-import { AppConstants } from '../../shell/constants/app-constants';
-import { ListMergeMode } from '../../shell/models/list-merge-mode';
-import { RecordMappingService } from '../../shell/services/record-mapping.service';
-import { UtilsUIService } from '../../shell/services/utils-ui.service';
-import { Utils } from '../../shell/utils/utils';
+import { AppConstants } from '../../shell/core/constants/app-constants';
+import { ListMergeMode } from '../../shell/core/models/list-merge-mode';
+import { RecordMappingService } from '../../shell/core/services/record-mapping.service';
+import { UtilsUIService } from '../../shell/core/services/utils-ui.service';
+import { Utils } from '../../shell/core/utils/utils';
 import { PaginatedLists } from '../store-utils/paginated-list';
 import { StoreRequests } from '../store-utils/store-requests';
 import {

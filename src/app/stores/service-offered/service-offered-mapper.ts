@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Organization, ServiceOffered, ServicePublisher, UserPublicInfo } from '../../backend/models';
-import { RecordMappingService } from '../../shell/services/record-mapping.service';
-import { UtilsUIService } from '../../shell/services/utils-ui.service';
-import { Utils } from '../../shell/utils/utils';
+import { RecordMappingService } from '../../shell/core/services/record-mapping.service';
+import { UtilsUIService } from '../../shell/core/services/utils-ui.service';
+import { Utils } from '../../shell/core/utils/utils';
 import { MappedServiceOffered } from './service-offered.model';
 
 /** Makes marketplace services display-ready before the store keeps them. */

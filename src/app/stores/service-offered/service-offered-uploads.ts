@@ -4,10 +4,10 @@ import { Observable, concatMap, defer, from, map, of } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { AuthState } from '../../backend/auth/auth.state';
 import { AwsService } from '../../backend/services/aws.service';
-import { AppConstants } from '../../shell/constants/app-constants';
-import { ChosenDocument } from '../../shell/platform/document-chooser.adapter';
-import { PageUploadsService } from '../../shell/services/page-uploads.service';
-import { Utils } from '../../shell/utils/utils';
+import { AppConstants } from '../../shell/core/constants/app-constants';
+import { ChosenDocument } from '../../shell/core/platform/document-chooser.adapter';
+import { PageUploadsService } from '../../backend/services/page-uploads.service';
+import { Utils } from '../../shell/core/utils/utils';
 import { ServiceImage } from './service-offered.model';
 
 /** The keys a service carries; the uploads write them into the input they are given. */

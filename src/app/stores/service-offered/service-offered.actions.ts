@@ -1,5 +1,5 @@
 import { PaginationInput, SearchServicesInput, ServiceInput, UpdateServiceInput } from '../../backend/models';
-import { ChosenDocument } from '../../shell/platform/document-chooser.adapter';
+import { ChosenDocument } from '../../shell/core/platform/document-chooser.adapter';
 import { MappedServiceOffered, PromotedOrganizationList, ServiceImage, ServiceOfferedList } from './service-offered.model';
 
 /** A member's or page's id (or a category id) with the paging input of the load. */

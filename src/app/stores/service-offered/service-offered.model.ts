@@ -1,5 +1,5 @@
 import { LinkPosted, LocationComponent, Organization, ServiceOffered, ServicePublisher, UserPublicInfo } from '../../backend/models';
-import { DescriptionElement } from '../../shell/models/description-element';
+import { DescriptionElement } from '../../shell/core/models/description-element';
 import { PaginatedList, PaginatedLists } from '../store-utils/paginated-list';
 
 /** A service as the store holds it: addresses instead of keys, display texts computed once. */

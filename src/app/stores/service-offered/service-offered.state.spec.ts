@@ -1,5 +1,5 @@
 import { throwError } from 'rxjs';
-import { AppConstants } from '../../shell/constants/app-constants';
+import { AppConstants } from '../../shell/core/constants/app-constants';
 import { CDN, OfferStoresHarness, PDF, deferred } from '../job-offers/testing/offer-stores.harness';
 import {
   ClearServiceOfferedSuggestions,

@@ -1,5 +1,5 @@
 import { GraphQLError } from '../../backend/errors/graphql-error';
-import { AppConstants } from '../../shell/constants/app-constants';
+import { AppConstants } from '../../shell/core/constants/app-constants';
 import { CDN, OfferStoresHarness, deferred } from '../job-offers/testing/offer-stores.harness';
 import { CreateServiceReview, GetNextServiceReviewList, GetServiceReviewList } from './service-reviews.actions';
 import { MappedServiceReview, ServiceReviewsStateModel } from './service-reviews.model';

@@ -5,8 +5,8 @@ import { firstValueFrom, NEVER, Observable, Subject, EMPTY } from 'rxjs';
 import { AWSError } from '../../backend/errors/aws-error';
 import { GraphQLError } from '../../backend/errors/graphql-error';
 import { FakeGraphqlClient } from '../../backend/graphql/testing/fake-graphql-client';
-import { AsyncCallStart } from '../../shell/stores/common/common.actions';
-import { CommonState } from '../../shell/stores/common/common.state';
+import { AsyncCallStart } from '../common/common.actions';
+import { CommonState } from '../common/common.state';
 import { BackendCall, BackendCallOptions } from './backend-call';
 import { StoreResets } from './store-resets';
 

@@ -14,7 +14,7 @@ import {
   take,
   throwError,
 } from 'rxjs';
-import { AsyncCallFail, AsyncCallStart, AsyncCallSuccess } from '../../shell/stores/common/common.actions';
+import { AsyncCallFail, AsyncCallStart, AsyncCallSuccess } from '../common/common.actions';
 import { StoreFailurePolicy, StoreFailures } from './store-failures';
 
 /** What the reply callback may hand back: nothing, or further work the action waits for. */

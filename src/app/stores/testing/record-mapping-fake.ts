@@ -1,5 +1,5 @@
 import { Provider } from '@angular/core';
-import { RecordMappingService } from '../../shell/services/record-mapping.service';
+import { RecordMappingService } from '../../shell/core/services/record-mapping.service';
 
 /** The real record mapping with some operations replaced, so a test sees which records went through them. */
 export function recordMappingWith(overrides: Partial<Record<keyof RecordMappingService, unknown>>): Provider {

@@ -6,8 +6,8 @@ import { AuthState } from '../../backend/auth/auth.state';
 import { GraphqlClientService } from '../../backend/graphql/graphql-client.service';
 import { FakeGraphqlClient } from '../../backend/graphql/testing/fake-graphql-client';
 import { AuthService } from '../../backend/services/auth.service';
-import { CommonState } from '../../shell/stores/common/common.state';
-import { SIGN_OUT_RESETS_PROVIDER } from '../../shell/root-stores';
+import { CommonState } from '../common/common.state';
+import { SIGN_OUT_RESETS_PROVIDER } from '../root-stores';
 
 /**
  * Some stores beside the common and auth stores, against a recording fake GraphQL client and a

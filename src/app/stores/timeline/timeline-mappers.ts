@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Comment, PublicationLike, TimelinePublication } from '../../backend/models';
-import { RecordMappingService } from '../../shell/services/record-mapping.service';
-import { UtilsUIService } from '../../shell/services/utils-ui.service';
-import { Utils } from '../../shell/utils/utils';
+import { RecordMappingService } from '../../shell/core/services/record-mapping.service';
+import { UtilsUIService } from '../../shell/core/services/utils-ui.service';
+import { Utils } from '../../shell/core/utils/utils';
 import { CommentView, PublicationLikeView, TimelinePublicationView } from './timeline.model';
 
 /** Backend records of the detail page and the likes-and-comments sheet turned into display records. */

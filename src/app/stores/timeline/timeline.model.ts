@@ -1,5 +1,5 @@
 import { Comment, PublicationLike, TimelinePublication } from '../../backend/models';
-import { DescriptionElement } from '../../shell/models/description-element';
+import { DescriptionElement } from '../../shell/core/models/description-element';
 import { PaginatedList, PaginatedLists } from '../store-utils/paginated-list';
 
 /**

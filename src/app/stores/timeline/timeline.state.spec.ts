@@ -1,7 +1,7 @@
 import { environment } from '../../../environments/environment';
 import { GraphQLError } from '../../backend/errors/graphql-error';
-import { AppConstants } from '../../shell/constants/app-constants';
-import { DescriptionElementType } from '../../shell/models/description-element';
+import { AppConstants } from '../../shell/core/constants/app-constants';
+import { DescriptionElementType } from '../../shell/core/models/description-element';
 import {
   AddComment,
   AddNextPublicationsToTimeline,

@@ -4,7 +4,7 @@ import { of, throwError } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { SignOut } from '../../backend/auth/auth.actions';
 import { GraphQLError } from '../../backend/errors/graphql-error';
-import { AsyncCallFail } from '../../shell/stores/common/common.actions';
+import { AsyncCallFail } from '../common/common.actions';
 import { MemberStoresHarness } from '../profiles/testing/member-stores.harness';
 import { BackendActionCase, itRunsBackendActions } from '../testing/backend-action-table';
 import {

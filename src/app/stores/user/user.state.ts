@@ -5,9 +5,9 @@ import { AuthState } from '../../backend/auth/auth.state';
 import { AcademicExperience, ProfessionalExperience, Skill, UserInfo, UserProfile } from '../../backend/models';
 import { AwsService } from '../../backend/services/aws.service';
 import { UserService } from '../../backend/services/user.service';
-import { AppConstants } from '../../shell/constants/app-constants';
-import { RecordMappingService } from '../../shell/services/record-mapping.service';
-import { Utils } from '../../shell/utils/utils';
+import { AppConstants } from '../../shell/core/constants/app-constants';
+import { RecordMappingService } from '../../shell/core/services/record-mapping.service';
+import { Utils } from '../../shell/core/utils/utils';
 import { StoreLists } from '../store-utils/paginated-list';
 import { StoreRequests } from '../store-utils/store-requests';
 import {

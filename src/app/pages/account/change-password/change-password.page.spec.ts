@@ -7,9 +7,9 @@ import { Observable, of, throwError } from 'rxjs';
 import { ChangeUserPassword } from '../../../backend/auth/auth.actions';
 import { AWSError } from '../../../backend/errors';
 import { KitTestBed } from '../../../shared/testing/kit-test-bed';
-import { DevicePlatformAdapter } from '../../../shell/platform/device-platform.adapter';
-import { InformService } from '../../../shell/services/inform.service';
-import { StorageService } from '../../../shell/storage/storage.service';
+import { DevicePlatformAdapter } from '../../../shell/core/platform/device-platform.adapter';
+import { InformService } from '../../../shell/core/services/inform.service';
+import { StorageService } from '../../../shell/core/storage/storage.service';
 import { UserState } from '../../../stores/user/user.state';
 import { ChangePasswordPage } from './change-password.page';
 

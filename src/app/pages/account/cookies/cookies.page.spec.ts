@@ -4,10 +4,10 @@ import { Router } from '@angular/router';
 import { Store } from '@ngxs/store';
 import { of } from 'rxjs';
 import { SignOut } from '../../../backend/auth/auth.actions';
-import { BrowserAdapter } from '../../../shell/platform/browser.adapter';
-import { CookiesData } from '../../../shell/storage/cookies-data';
-import { StorageService } from '../../../shell/storage/storage.service';
-import { SetAnalyticsCookies } from '../../../shell/stores/common/common.actions';
+import { BrowserAdapter } from '../../../shell/core/platform/browser.adapter';
+import { CookiesData } from '../../../shell/core/storage/cookies-data';
+import { StorageService } from '../../../shell/core/storage/storage.service';
+import { SetAnalyticsCookies } from '../../../stores/common/common.actions';
 import { CookiesPage } from './cookies.page';
 
 function build(token = '', write: (data: CookiesData) => Promise<void> = async () => undefined) {

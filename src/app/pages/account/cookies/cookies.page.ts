@@ -6,12 +6,12 @@ import { Store } from '@ngxs/store';
 import { firstValueFrom } from 'rxjs';
 import { SignOut } from '../../../backend/auth/auth.actions';
 import { AuthState } from '../../../backend/auth/auth.state';
-import { AppConstants } from '../../../shell/constants/app-constants';
-import { BrowserAdapter } from '../../../shell/platform/browser.adapter';
-import { CookiesData } from '../../../shell/storage/cookies-data';
-import { StorageService } from '../../../shell/storage/storage.service';
-import { SetAnalyticsCookies } from '../../../shell/stores/common/common.actions';
-import { Utils } from '../../../shell/utils/utils';
+import { AppConstants } from '../../../shell/core/constants/app-constants';
+import { BrowserAdapter } from '../../../shell/core/platform/browser.adapter';
+import { CookiesData } from '../../../shell/core/storage/cookies-data';
+import { StorageService } from '../../../shell/core/storage/storage.service';
+import { SetAnalyticsCookies } from '../../../stores/common/common.actions';
+import { Utils } from '../../../shell/core/utils/utils';
 
 /** The device's cookie consent: technical (always on), analytics and social media. */
 @Component({

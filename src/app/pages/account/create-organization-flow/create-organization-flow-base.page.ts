@@ -2,13 +2,13 @@ import { Location } from '@angular/common';
 import { Directive, inject } from '@angular/core';
 import { NavigationExtras, Router } from '@angular/router';
 import { Store } from '@ngxs/store';
-import { CREATE_ORGANIZATION_FLOW_PAGES } from '../../../shell/constants/create-organization-flow-pages';
-import { CameraAdapter } from '../../../shell/platform/camera.adapter';
-import { InformService } from '../../../shell/services/inform.service';
+import { CREATE_ORGANIZATION_FLOW_PAGES } from '../../../shell/core/constants/create-organization-flow-pages';
+import { CameraAdapter } from '../../../shell/core/platform/camera.adapter';
+import { InformService } from '../../../shell/core/services/inform.service';
 import { UtilsService } from '../../../shell/services/utils.service';
-import { StorageService } from '../../../shell/storage/storage.service';
-import { SetCanEnterCreatePageFlow } from '../../../shell/stores/navigation/navigation.actions';
-import { Utils } from '../../../shell/utils/utils';
+import { StorageService } from '../../../shell/core/storage/storage.service';
+import { SetCanEnterCreatePageFlow } from '../../../stores/navigation/navigation.actions';
+import { Utils } from '../../../shell/core/utils/utils';
 import { ProfileImageEditorBasePage } from '../../../shared/base-pages/profile-image-editor-base.page';
 
 /** Base of the page-creation wizard's steps: moving on to the next step, or to the new page at the end. */

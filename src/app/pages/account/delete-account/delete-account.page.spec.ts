@@ -7,7 +7,7 @@ import { Observable, of, throwError } from 'rxjs';
 import { AuthState } from '../../../backend/auth/auth.state';
 import { KitTestBed } from '../../../shared/testing/kit-test-bed';
 import { AccountFlowService } from '../../../shell/services/account-flow.service';
-import { StorageService } from '../../../shell/storage/storage.service';
+import { StorageService } from '../../../shell/core/storage/storage.service';
 import { DeleteUserAccount } from '../../../stores/user/user.actions';
 import { DeleteAccountPage } from './delete-account.page';
 

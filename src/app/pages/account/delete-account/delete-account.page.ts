@@ -7,7 +7,7 @@ import { lastValueFrom } from 'rxjs';
 import { AuthState } from '../../../backend/auth/auth.state';
 import { BasePage } from '../../../shared/base-pages/base.page';
 import { UtilsService } from '../../../shell/services/utils.service';
-import { StorageService } from '../../../shell/storage/storage.service';
+import { StorageService } from '../../../shell/core/storage/storage.service';
 import { DeleteUserAccount } from '../../../stores/user/user.actions';
 
 /** Deletes the member's account once the confirmation word is typed exactly. */

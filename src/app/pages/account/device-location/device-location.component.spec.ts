@@ -1,7 +1,7 @@
 import { Component, ViewChild } from '@angular/core';
 import { Country } from '../../../backend/models';
-import type { GeocodeResult } from '../../../shell/platform/geolocation.adapter';
-import { InformService } from '../../../shell/services/inform.service';
+import type { GeocodeResult } from '../../../shell/core/platform/geolocation.adapter';
+import { InformService } from '../../../shell/core/services/inform.service';
 import { PageTestBed } from '../../../shared/testing/page-test-bed';
 import { GlobalInfoState } from '../../../stores/global-info/global-info.state';
 import { DeviceLocationComponent } from './device-location.component';

@@ -3,8 +3,8 @@ import { Component } from '@angular/core';
 import { Router } from '@angular/router';
 import { Store } from '@ngxs/store';
 import { BasePage } from '../../../shared/base-pages/base.page';
-import { AppConstants } from '../../../shell/constants/app-constants';
-import { DevicePlatformAdapter } from '../../../shell/platform/device-platform.adapter';
+import { AppConstants } from '../../../shell/core/constants/app-constants';
+import { DevicePlatformAdapter } from '../../../shell/core/platform/device-platform.adapter';
 import { UtilsService } from '../../../shell/services/utils.service';
 
 /** Stops an outdated build: the only way on is the store listing of the platform. */

@@ -8,7 +8,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngxs/store';
 import { of } from 'rxjs';
 import { KitTestBed } from '../../../shared/testing/kit-test-bed';
-import { DialogControllers } from '../../../shell/services/dialog-controllers.service';
+import { DialogControllers } from '../../../shell/core/services/dialog-controllers.service';
 import { ContentFaqsModalComponent } from './components/content-faqs-modal/content-faqs-modal.component';
 import { FaqsPage } from './faqs.page';
 import { FaqsPageModule } from './faqs.module';

@@ -3,7 +3,7 @@ import { Component } from '@angular/core';
 import { Router } from '@angular/router';
 import { Store } from '@ngxs/store';
 import { BasePage } from '../../../shared/base-pages/base.page';
-import { DialogControllers } from '../../../shell/services/dialog-controllers.service';
+import { DialogControllers } from '../../../shell/core/services/dialog-controllers.service';
 import { UtilsService } from '../../../shell/services/utils.service';
 import { ContentFaqsModalComponent } from './components/content-faqs-modal/content-faqs-modal.component';
 

@@ -8,10 +8,10 @@ import { ForgotPassword, ForgotPasswordSubmit } from '../../../backend/auth/auth
 import { AWSError } from '../../../backend/errors';
 import { KitTestBed } from '../../../shared/testing/kit-test-bed';
 import { AccountFlowService } from '../../../shell/services/account-flow.service';
-import { DevicePlatformAdapter } from '../../../shell/platform/device-platform.adapter';
-import { InformService } from '../../../shell/services/inform.service';
+import { DevicePlatformAdapter } from '../../../shell/core/platform/device-platform.adapter';
+import { InformService } from '../../../shell/core/services/inform.service';
 import { NavigationExtrasService } from '../../../shell/services/navigation-extras.service';
-import { StorageService } from '../../../shell/storage/storage.service';
+import { StorageService } from '../../../shell/core/storage/storage.service';
 import { GlobalInfoState } from '../../../stores/global-info/global-info.state';
 import { ForgotPasswordPage } from '../forgot-password/forgot-password.page';
 import { ForgotPasswordSubmitPage } from './forgot-password-submit.page';

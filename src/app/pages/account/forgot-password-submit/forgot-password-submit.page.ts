@@ -7,13 +7,13 @@ import { firstValueFrom, lastValueFrom } from 'rxjs';
 import { ForgotPassword, ForgotPasswordSubmit } from '../../../backend/auth/auth.actions';
 import { BasePage } from '../../../shared/base-pages/base.page';
 import { FormValidators } from '../../../shared/validators/form-validators';
-import { AppConstants } from '../../../shell/constants/app-constants';
-import { DevicePlatformAdapter } from '../../../shell/platform/device-platform.adapter';
+import { AppConstants } from '../../../shell/core/constants/app-constants';
+import { DevicePlatformAdapter } from '../../../shell/core/platform/device-platform.adapter';
 import { formLabelPlacement, FormLabelPlacement } from '../../../shared/directives/platform-mode.directive';
-import { InformService } from '../../../shell/services/inform.service';
+import { InformService } from '../../../shell/core/services/inform.service';
 import { NavigationExtrasService } from '../../../shell/services/navigation-extras.service';
 import { UtilsService } from '../../../shell/services/utils.service';
-import { StorageService } from '../../../shell/storage/storage.service';
+import { StorageService } from '../../../shell/core/storage/storage.service';
 import { GlobalInfoState } from '../../../stores/global-info/global-info.state';
 
 /**

@@ -3,9 +3,9 @@ import { Router } from '@angular/router';
 import { Store } from '@ngxs/store';
 import { of } from 'rxjs';
 import { KitTestBed } from '../../../shared/testing/kit-test-bed';
-import { AppConstants } from '../../../shell/constants/app-constants';
-import { BrowserAdapter } from '../../../shell/platform/browser.adapter';
-import { StorageService } from '../../../shell/storage/storage.service';
+import { AppConstants } from '../../../shell/core/constants/app-constants';
+import { BrowserAdapter } from '../../../shell/core/platform/browser.adapter';
+import { StorageService } from '../../../shell/core/storage/storage.service';
 import { LegalDataOptionsPage } from './legal-data-options.page';
 
 function build(appLanguage: string | undefined, stored: string | null = null) {

@@ -5,11 +5,11 @@ import { Store } from '@ngxs/store';
 import { addIcons } from 'ionicons';
 import { logoFacebook, logoInstagram, logoLinkedin, logoYoutube } from 'ionicons/icons';
 import { BasePage } from '../../../shared/base-pages/base.page';
-import { AppConstants } from '../../../shell/constants/app-constants';
-import { BrowserAdapter } from '../../../shell/platform/browser.adapter';
+import { AppConstants } from '../../../shell/core/constants/app-constants';
+import { BrowserAdapter } from '../../../shell/core/platform/browser.adapter';
 import { UtilsService } from '../../../shell/services/utils.service';
-import { StorageService } from '../../../shell/storage/storage.service';
-import { CommonState } from '../../../shell/stores/common/common.state';
+import { StorageService } from '../../../shell/core/storage/storage.service';
+import { CommonState } from '../../../stores/common/common.state';
 
 /** One of the social profiles in the row at the foot of the page. */
 export interface SocialLink {

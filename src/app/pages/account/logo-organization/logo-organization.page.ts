@@ -1,9 +1,9 @@
 import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
-import { AppConstants } from '../../../shell/constants/app-constants';
-import { CameraSourceKind } from '../../../shell/platform/camera.adapter';
+import { AppConstants } from '../../../shell/core/constants/app-constants';
+import { CameraSourceKind } from '../../../shell/core/platform/camera.adapter';
 import { OrganizationDraft } from '../../../shell/services/account-records.service';
-import { Utils } from '../../../shell/utils/utils';
+import { Utils } from '../../../shell/core/utils/utils';
 import { CreatePage, SetCurrentPageData, UpdatePage, UploadPageProfileImage } from '../../../stores/pages/pages.actions';
 import { CurrentPageData } from '../../../stores/pages/pages.model';
 import { PagesState } from '../../../stores/pages/pages.state';

@@ -1,10 +1,10 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
-import { DialogControllers } from '../../../shell/services/dialog-controllers.service';
+import { DialogControllers } from '../../../shell/core/services/dialog-controllers.service';
 import { addIcons } from 'ionicons';
 import { helpCircleOutline } from 'ionicons/icons';
-import { AppConstants } from '../../../shell/constants/app-constants';
+import { AppConstants } from '../../../shell/core/constants/app-constants';
 import { InfoPopoverComponent } from '../../../shared/components/info-popover/info-popover.component';
 import { FormValidators } from '../../../shared/validators/form-validators';
 import { UpdateCurrentPageData } from '../../../stores/pages/pages.actions';

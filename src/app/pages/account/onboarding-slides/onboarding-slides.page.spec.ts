@@ -8,7 +8,7 @@ import { KitTestBed } from '../../../shared/testing/kit-test-bed';
 import { AccountFlowService } from '../../../shell/services/account-flow.service';
 import { LinkPostedService } from '../../../shell/services/link-posted.service';
 import { DownloadNewVersionPage } from '../download-new-version/download-new-version.page';
-import { DevicePlatformAdapter } from '../../../shell/platform/device-platform.adapter';
+import { DevicePlatformAdapter } from '../../../shell/core/platform/device-platform.adapter';
 import { OnboardingSlidesPage } from './onboarding-slides.page';
 
 function build() {

@@ -7,9 +7,9 @@ import { addIcons } from 'ionicons';
 import { briefcaseOutline, trophyOutline } from 'ionicons/icons';
 import { takeUntil } from 'rxjs';
 import { BasePage } from '../../../shared/base-pages/base.page';
-import { AppConstants } from '../../../shell/constants/app-constants';
+import { AppConstants } from '../../../shell/core/constants/app-constants';
 import { UtilsService } from '../../../shell/services/utils.service';
-import { CommonState } from '../../../shell/stores/common/common.state';
+import { CommonState } from '../../../stores/common/common.state';
 
 /** A service category shown on the third slide: its icon file and its name key. */
 interface SlideCategory {

@@ -6,7 +6,7 @@ import { Store } from '@ngxs/store';
 import { BehaviorSubject, Observable, of, throwError } from 'rxjs';
 import { InfoPopoverComponent } from '../../../shared/components/info-popover/info-popover.component';
 import { KitTestBed } from '../../../shared/testing/kit-test-bed';
-import { DialogControllers } from '../../../shell/services/dialog-controllers.service';
+import { DialogControllers } from '../../../shell/core/services/dialog-controllers.service';
 import { SetUserInfo } from '../../../stores/user/user.actions';
 import { PrivacyPage } from './privacy.page';
 

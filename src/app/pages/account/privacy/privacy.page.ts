@@ -9,7 +9,7 @@ import { lastValueFrom, takeUntil } from 'rxjs';
 import { UserInfo } from '../../../backend/models';
 import { BasePage } from '../../../shared/base-pages/base.page';
 import { InfoPopoverComponent } from '../../../shared/components/info-popover/info-popover.component';
-import { DialogControllers } from '../../../shell/services/dialog-controllers.service';
+import { DialogControllers } from '../../../shell/core/services/dialog-controllers.service';
 import { UtilsService } from '../../../shell/services/utils.service';
 import { SetUserInfo } from '../../../stores/user/user.actions';
 

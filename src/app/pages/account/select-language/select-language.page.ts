@@ -7,7 +7,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { lastValueFrom } from 'rxjs';
 import { BasePage } from '../../../shared/base-pages/base.page';
 import { UtilsService } from '../../../shell/services/utils.service';
-import { StorageService } from '../../../shell/storage/storage.service';
+import { StorageService } from '../../../shell/core/storage/storage.service';
 import { SetUserInfo } from '../../../stores/user/user.actions';
 import { environment } from '../../../../environments/environment';
 

@@ -1,8 +1,8 @@
 import { Location } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { DevicePlatformAdapter } from '../../../shell/platform/device-platform.adapter';
-import { GeolocationAdapter, LocationState } from '../../../shell/platform/geolocation.adapter';
+import { DevicePlatformAdapter } from '../../../shell/core/platform/device-platform.adapter';
+import { GeolocationAdapter, LocationState } from '../../../shell/core/platform/geolocation.adapter';
 import { NavigationExtrasService } from '../../../shell/services/navigation-extras.service';
 import { UtilsService } from '../../../shell/services/utils.service';
 import { PageTestBed } from '../../../shared/testing/page-test-bed';

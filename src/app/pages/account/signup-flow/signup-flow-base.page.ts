@@ -2,12 +2,12 @@ import { Directive, ErrorHandler, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { ProfileImageEditorBasePage } from '../../../shared/base-pages/profile-image-editor-base.page';
 import { GoogleAnalyticsService } from '../../../shell/analytics/google-analytics.service';
-import { AppConstants } from '../../../shell/constants/app-constants';
-import { SIGN_UP_FLOW_PAGES } from '../../../shell/constants/sign-up-flow-pages';
+import { AppConstants } from '../../../shell/core/constants/app-constants';
+import { SIGN_UP_FLOW_PAGES } from '../../../shell/core/constants/sign-up-flow-pages';
 import { NavigationExtrasService } from '../../../shell/services/navigation-extras.service';
-import { SignupInfo } from '../../../shell/storage/signup-info';
-import { StorageService } from '../../../shell/storage/storage.service';
-import { FlowUtils } from '../../../shell/utils/flow-utils';
+import { SignupInfo } from '../../../shell/core/storage/signup-info';
+import { StorageService } from '../../../shell/core/storage/storage.service';
+import { FlowUtils } from '../../../shell/core/utils/flow-utils';
 import { SetUserInfo } from '../../../stores/user/user.actions';
 import { SignupProgressService } from './signup-progress.service';
 

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { SignupInfo } from '../../../shell/storage/signup-info';
-import { StorageService } from '../../../shell/storage/storage.service';
+import { SignupInfo } from '../../../shell/core/storage/signup-info';
+import { StorageService } from '../../../shell/core/storage/storage.service';
 
 /** The e-mail and password of the sign-up under way: in memory only, never on the device. */
 export interface SignupCredentials {

@@ -1,7 +1,7 @@
 import { Component, OnInit } from '@angular/core';
 import { takeUntil } from 'rxjs';
 import { FilterValue } from '../../../backend/models';
-import { OrganizationType } from '../../../shell/models/organization-type';
+import { OrganizationType } from '../../../shell/core/models/organization-type';
 import { GetSportsInfo } from '../../../stores/global-info/global-info.actions';
 import { GlobalInfoState } from '../../../stores/global-info/global-info.state';
 import { CreateOrganizationFlowBasePage } from '../create-organization-flow/create-organization-flow-base.page';

@@ -5,8 +5,8 @@ import { addIcons } from 'ionicons';
 import { chevronForwardOutline } from 'ionicons/icons';
 import { Observable, takeUntil } from 'rxjs';
 import { FilterValue } from '../../../backend/models';
-import { OrganizationType } from '../../../shell/models/organization-type';
-import { Utils } from '../../../shell/utils/utils';
+import { OrganizationType } from '../../../shell/core/models/organization-type';
+import { Utils } from '../../../shell/core/utils/utils';
 import {
   GetAcademicOrganizationInfo,
   GetOrganizationTypeInfo,

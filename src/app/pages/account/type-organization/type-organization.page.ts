@@ -1,9 +1,9 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { DialogControllers } from '../../../shell/services/dialog-controllers.service';
+import { DialogControllers } from '../../../shell/core/services/dialog-controllers.service';
 import { addIcons } from 'ionicons';
 import { americanFootballOutline, businessOutline, helpCircleOutline, schoolOutline } from 'ionicons/icons';
-import { OrganizationType } from '../../../shell/models/organization-type';
+import { OrganizationType } from '../../../shell/core/models/organization-type';
 import { InfoPopoverComponent } from '../../../shared/components/info-popover/info-popover.component';
 import { SetCurrentPageData, UpdateCurrentPageData } from '../../../stores/pages/pages.actions';
 import { CreateOrganizationFlowBasePage } from '../create-organization-flow/create-organization-flow-base.page';

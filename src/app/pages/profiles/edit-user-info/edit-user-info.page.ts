@@ -13,12 +13,12 @@ import { HasUnsavedChanges } from '../../../shared/guards/discard-changes.guard'
 import { InfoPopoverComponent } from '../../../shared/components/info-popover/info-popover.component';
 import { PredictiveLocationValue } from '../../../shared/components/select-predictive-location/predictive-location-value';
 import { FormValidators } from '../../../shared/validators/form-validators';
-import { AppConstants } from '../../../shell/constants/app-constants';
-import { CameraAdapter } from '../../../shell/platform/camera.adapter';
-import { DialogControllers } from '../../../shell/services/dialog-controllers.service';
-import { InformService } from '../../../shell/services/inform.service';
+import { AppConstants } from '../../../shell/core/constants/app-constants';
+import { CameraAdapter } from '../../../shell/core/platform/camera.adapter';
+import { DialogControllers } from '../../../shell/core/services/dialog-controllers.service';
+import { InformService } from '../../../shell/core/services/inform.service';
 import { UtilsService } from '../../../shell/services/utils.service';
-import { Utils } from '../../../shell/utils/utils';
+import { Utils } from '../../../shell/core/utils/utils';
 import { GetWorkAreaInfo } from '../../../stores/global-info/global-info.actions';
 import { GlobalInfoState } from '../../../stores/global-info/global-info.state';
 import { SetUserInfo, UploadProfileImage } from '../../../stores/user/user.actions';

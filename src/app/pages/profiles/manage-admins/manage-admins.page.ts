@@ -9,7 +9,7 @@ import { addIcons } from 'ionicons';
 import { chevronForwardOutline } from 'ionicons/icons';
 import { UserPublicInfo } from '../../../backend/models';
 import { BasePage } from '../../../shared/base-pages/base.page';
-import { DeletePageAdministratorStatus } from '../../../shell/constants/delete-page-administrator-status';
+import { DeletePageAdministratorStatus } from '../../../shell/core/constants/delete-page-administrator-status';
 import { UtilsService } from '../../../shell/services/utils.service';
 import { DeletePageAdministrator, GetPageAdministrators, SetPageAdminErrors } from '../../../stores/pages/pages.actions';
 import { PagesState } from '../../../stores/pages/pages.state';

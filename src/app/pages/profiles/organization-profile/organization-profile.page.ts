@@ -19,13 +19,13 @@ import { BehaviorSubject, Observable, catchError, combineLatest, forkJoin, of, t
 import { BasePage } from '../../../shared/base-pages/base.page';
 import { HeaderActionIcon, HeaderActionIconClick } from '../../../shared/components/header/header-action-icon';
 import { PopoverHeaderComponent } from '../../../shared/components/popover-header/popover-header.component';
-import { AppConstants } from '../../../shell/constants/app-constants';
-import { OrganizationProfileTab } from '../../../shell/models/organization-profile-tab';
-import { OrganizationType } from '../../../shell/models/organization-type';
-import { DialogControllers } from '../../../shell/services/dialog-controllers.service';
+import { AppConstants } from '../../../shell/core/constants/app-constants';
+import { OrganizationProfileTab } from '../../../shell/core/models/organization-profile-tab';
+import { OrganizationType } from '../../../shell/core/models/organization-type';
+import { DialogControllers } from '../../../shell/core/services/dialog-controllers.service';
 import { NavigationExtrasService } from '../../../shell/services/navigation-extras.service';
 import { UtilsService } from '../../../shell/services/utils.service';
-import { Utils } from '../../../shell/utils/utils';
+import { Utils } from '../../../shell/core/utils/utils';
 import { GetJobOffers, SetCurrentJobOffer } from '../../../stores/job-offers/job-offers.actions';
 import { JobOffersState } from '../../../stores/job-offers/job-offers.state';
 import { DeletePage, FollowPage, UnfollowPage } from '../../../stores/pages/pages.actions';

@@ -1,4 +1,4 @@
-import { OrganizationProfileTab } from '../../../shell/models/organization-profile-tab';
+import { OrganizationProfileTab } from '../../../shell/core/models/organization-profile-tab';
 
 /** One tab header of the organisation page. */
 export interface OrganizationTabEntry {

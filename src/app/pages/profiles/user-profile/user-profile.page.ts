@@ -20,11 +20,11 @@ import { UserService } from '../../../backend/services/user.service';
 import { BasePage } from '../../../shared/base-pages/base.page';
 import { HeaderActionIcon, HeaderActionIconClick } from '../../../shared/components/header/header-action-icon';
 import { PopoverHeaderComponent } from '../../../shared/components/popover-header/popover-header.component';
-import { AppConstants } from '../../../shell/constants/app-constants';
-import { DialogControllers } from '../../../shell/services/dialog-controllers.service';
+import { AppConstants } from '../../../shell/core/constants/app-constants';
+import { DialogControllers } from '../../../shell/core/services/dialog-controllers.service';
 import { NetworkingHelperService } from '../../../shell/services/networking-helper.service';
 import { UtilsService } from '../../../shell/services/utils.service';
-import { Utils } from '../../../shell/utils/utils';
+import { Utils } from '../../../shell/core/utils/utils';
 import { BlockUser, DeleteConnection } from '../../../stores/network/network.actions';
 import {
   GetUserProfilePublicInfo,

@@ -18,11 +18,11 @@ import { LinkPreviewService } from '../../../backend/services/link-preview.servi
 import { HasUnsavedChanges } from '../../../shared/guards/discard-changes.guard';
 import { BasePage } from '../../../shared/base-pages/base.page';
 import { MentionEntry, MentionEntryFactory } from '../../../shared/mention-entry/mention-entry';
-import { AppConstants } from '../../../shell/constants/app-constants';
-import { CameraMediaKind, CameraSourceKind } from '../../../shell/platform/camera.adapter';
-import { InformService } from '../../../shell/services/inform.service';
+import { AppConstants } from '../../../shell/core/constants/app-constants';
+import { CameraMediaKind, CameraSourceKind } from '../../../shell/core/platform/camera.adapter';
+import { InformService } from '../../../shell/core/services/inform.service';
 import { UtilsService } from '../../../shell/services/utils.service';
-import { Utils } from '../../../shell/utils/utils';
+import { Utils } from '../../../shell/core/utils/utils';
 import { PagesState } from '../../../stores/pages/pages.state';
 import {
   CreatePost,

@@ -1,8 +1,8 @@
 import { signal, WritableSignal } from '@angular/core';
 import { Observable, of } from 'rxjs';
 import { PublicationType } from '../../../backend/models/publication.models';
-import { PublisherType } from '../../../shell/constants/publisher-type';
-import { DescriptionElementType } from '../../../shell/models/description-element';
+import { PublisherType } from '../../../shell/core/constants/publisher-type';
+import { DescriptionElementType } from '../../../shell/core/models/description-element';
 import { TimelinePublicationView } from '../../../stores/timeline/timeline.model';
 
 /** A mapped timeline publication; `n` makes its id, date and page. */

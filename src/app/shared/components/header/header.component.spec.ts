@@ -1,6 +1,6 @@
 import { Component, ViewChild } from '@angular/core';
 import { ComponentFixture } from '@angular/core/testing';
-import { AppConstants } from '../../../shell/constants/app-constants';
+import { AppConstants } from '../../../shell/core/constants/app-constants';
 import { KitTestBed } from '../../testing/kit-test-bed';
 import { HeaderActionIcon, HeaderActionIconClick } from './header-action-icon';
 import { HeaderComponent } from './header.component';

@@ -5,7 +5,7 @@ import { addIcons } from 'ionicons';
 import { linkOutline, playCircleOutline } from 'ionicons/icons';
 import { Subscription, combineLatest } from 'rxjs';
 import { PublicationType } from '../../../backend/models';
-import { AppConstants } from '../../../shell/constants/app-constants';
+import { AppConstants } from '../../../shell/core/constants/app-constants';
 import { GetPublisherPublicationList, SetProfilesFirstPublicationReference } from '../../../stores/profiles/profiles.actions';
 import { HighlightPublication } from '../../../stores/profiles/profiles.model';
 import { ProfilesState } from '../../../stores/profiles/profiles.state';

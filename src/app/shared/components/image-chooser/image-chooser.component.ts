@@ -2,7 +2,7 @@ import { Component, EventEmitter, Input, OnInit, Output } from '@angular/core';
 import { SafeUrl } from '@angular/platform-browser';
 import { addIcons } from 'ionicons';
 import { camera, pencil } from 'ionicons/icons';
-import { AppConstants } from '../../../shell/constants/app-constants';
+import { AppConstants } from '../../../shell/core/constants/app-constants';
 
 /** A round picture with a small button to choose another one. */
 @Component({

@@ -1,5 +1,5 @@
 import { Component, Input, OnInit } from '@angular/core';
-import { Utils } from '../../../shell/utils/utils';
+import { Utils } from '../../../shell/core/utils/utils';
 import { MentionProfile } from './mention-profile';
 
 /** One row of the mention suggestions: avatar, name, and the occupation or the page's subtype. */

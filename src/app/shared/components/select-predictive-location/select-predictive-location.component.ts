@@ -18,7 +18,7 @@ import { locationOutline } from 'ionicons/icons';
 import { Subject, debounceTime } from 'rxjs';
 import { Place } from '../../../backend/models';
 import { environment } from '../../../../environments/environment';
-import { CommonState } from '../../../shell/stores/common/common.state';
+import { CommonState } from '../../../stores/common/common.state';
 import { LocationGoogleService } from '../../services/location-google.service';
 import { EMPTY_PREDICTIVE_LOCATION, PredictiveLocationValue } from './predictive-location-value';
 

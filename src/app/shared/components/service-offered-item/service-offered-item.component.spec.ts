@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { ComponentFixture } from '@angular/core/testing';
-import { AppConstants } from '../../../shell/constants/app-constants';
+import { AppConstants } from '../../../shell/core/constants/app-constants';
 import { MappedServiceOffered } from '../../../stores/service-offered/service-offered.model';
 import { KitTestBed } from '../../testing/kit-test-bed';
 import { ServiceOfferedItemComponent } from './service-offered-item.component';

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { StorageService } from '../../storage/storage.service';
+import { StorageService } from '../../core/storage/storage.service';
 import { AppGuard, GuardAnswer } from './app-guard';
 
 /** Any stored cookie-consent record lets the person in, whatever its choices; else "/cookies". */

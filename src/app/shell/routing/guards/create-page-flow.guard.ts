@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Store } from '@ngxs/store';
-import { AppConstants } from '../../constants/app-constants';
-import { NavigationState } from '../../stores/navigation/navigation.state';
+import { AppConstants } from '../../core/constants/app-constants';
+import { NavigationState } from '../../../stores/navigation/navigation.state';
 import { AppGuard, GuardAnswer } from './app-guard';
 
 /** The page-creation routes open only after the side menu or a push action has opened the flow. */

@@ -1,13 +1,13 @@
 import { TestBed } from '@angular/core/testing';
-import { Router, UrlTree, provideRouter } from '@angular/router';
+import { Router, provideRouter } from '@angular/router';
 import { lastValueFrom } from 'rxjs';
-import { SetAutoLoginData } from '../../../backend/auth/auth.actions';
+import { ErrorHandler } from '@angular/core';
+import { SetAutoLoginData, SignOut } from '../../../backend/auth/auth.actions';
 import { GetVersionInfo } from '../../../stores/global-info/global-info.actions';
 import { AccountFixture, STEP } from '../../services/testing/account-fixture';
 import { NavigationExtrasService } from '../../services/navigation-extras.service';
-import { SetCanEnterCreatePageFlow } from '../../stores/navigation/navigation.actions';
+import { SetCanEnterCreatePageFlow } from '../../../stores/navigation/navigation.actions';
 import { APP_ROUTES } from '../app-routes';
-import { SessionGuard } from './session.guard';
 
 const COOKIES = JSON.stringify({
   creationDate: '01/02/2026',
@@ -18,13 +18,14 @@ describe('route guards', () => {
   let fixture: AccountFixture;
   let router: Router;
   let extras: NavigationExtrasService;
+  const reported = vi.fn();
 
   beforeEach(() => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     TestBed.configureTestingModule({
       imports: AccountFixture.imports(),
-      providers: [...AccountFixture.providers(), provideRouter(APP_ROUTES)],
+      providers: [...AccountFixture.providers(), provideRouter(APP_ROUTES), { provide: ErrorHandler, useValue: { handleError: reported } }],
     });
     fixture = new AccountFixture();
     router = TestBed.inject(Router);
@@ -32,7 +33,10 @@ describe('route guards', () => {
     extras.setExtras({ untouched: true });
   });
 
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => {
+    vi.restoreAllMocks();
+    reported.mockReset();
+  });
 
   async function open(url: string): Promise<string> {
     await router.navigateByUrl(url);
@@ -107,7 +111,6 @@ describe('route guards', () => {
         true,
       ],
     ])('resumes an unfinished sign-up of %s', async (_, lastStep, record, email, page, resumed) => {
-      await signedIn();
       await fixture.storeOnDevice({ login: true, lastSignupPage: lastStep, signupInfo: record });
       fixture.backend.member = { email: 'ana@example.com', signup_complete: false };
       fixture.backend.userInfo.attributes.email = email;
@@ -152,13 +155,6 @@ describe('route guards', () => {
   });
 
   describe('member-only pages', () => {
-    it('stay closed without a session token in every build, leaving the current page', async () => {
-      expect(await open('/login')).toBe('/login');
-      expect(await open('/settings')).toBe('/login');
-      fixture.store.dispatch(new SetAutoLoginData({ token: 'jwt-session' }));
-      expect(await open('/settings')).toBe('/settings');
-    });
-
     it('keep the page-creation flow closed until it is opened', async () => {
       await signedIn();
       expect(await open('/type-organization')).toBe('/tabnav/timeline');
@@ -167,28 +163,112 @@ describe('route guards', () => {
     });
   });
 
-  describe('links to a profile or a publication (AuthGuard, SessionGuard)', () => {
-    it('refuses the first opening without a token, while the session is still restored for the next', async () => {
-      expect(await open('/login')).toBe('/login');
+  describe('a reload or a link on a member-only route (the shared restore)', () => {
+    const complete = { email: 'ana@example.com', signup_complete: true };
+    const unfinished = { email: 'ana@example.com', signup_complete: false };
+    const noSession = { identityId: '', authenticated: false };
 
-      expect(await open('/user-profile/member-9')).toBe('/login');
+    it.each([
+      // what is opened, the address, a Cognito session, the member, device records, the version record, the page shown, the log-in back button
+      ['settings', '/settings', true, complete, { cookies: COOKIES }, {}, '/settings', undefined],
+      ['a member profile', '/user-profile/member-9', true, complete, { cookies: COOKIES }, {}, '/user-profile/member-9', undefined],
+      ['a publication', '/publication-detail/pub-1', true, complete, { cookies: COOKIES }, {}, '/publication-detail/pub-1', undefined],
+      ['the tab page', '/tabnav', true, complete, { cookies: COOKIES }, {}, '/tabnav/timeline', undefined],
+      [
+        'settings, a newer version to install',
+        '/settings',
+        true,
+        complete,
+        { cookies: COOKIES },
+        { user_needs_accept_app: true },
+        '/download-new-version',
+        undefined,
+      ],
+      ['settings, no cookie choice yet', '/settings', true, complete, {}, {}, '/cookies', undefined],
+      [
+        'settings, legal terms to accept',
+        '/settings',
+        true,
+        complete,
+        { cookies: COOKIES },
+        { user_needs_accept_terms: true },
+        '/data-protection',
+        undefined,
+      ],
+      [
+        'the tab page, legal terms to accept',
+        '/tabnav',
+        true,
+        complete,
+        { cookies: COOKIES },
+        { user_needs_accept_terms: true },
+        '/data-protection',
+        undefined,
+      ],
+      ['a sign-up step before any cookie choice', '/profile-image', true, unfinished, {}, {}, '/profile-image', undefined],
+      ['settings without a session', '/settings', false, complete, { cookies: COOKIES }, {}, '/login', false],
+      ['a member profile without a session', '/user-profile/member-9', false, complete, { cookies: COOKIES }, {}, '/login', false],
+    ])('the first load of %s', async (_, url, session, member, records, version, shown, back) => {
+      if (!session) fixture.backend.credentials = noSession;
+      fixture.backend.member = member;
+      fixture.backend.versionInfo = { user_needs_accept_app: false, user_needs_accept_terms: false, ...version };
+      await fixture.storeOnDevice({ login: true, ...records });
 
-      await vi.waitFor(() => expect(fixture.dispatched).toContain(STEP.getUserServiceChatList));
-      expect(fixture.token()).toBe('jwt-session');
-      expect(await open('/user-profile/member-9')).toBe('/user-profile/member-9');
+      expect(await open(url)).toBe(shown);
+
+      expect(fixture.dispatched.filter((type) => type === STEP.setAutoLoginData)).toHaveLength(session ? 1 : 0);
+      expect(extras.getExtras()).toEqual(back === undefined ? { untouched: true } : { showGoBack: back });
+    });
+
+    it('restores once for all the guards of a route and all the navigations that wait for it', async () => {
+      let answer!: () => void;
+      fixture.backend.holds['getCurrentUserCredentials'] = new Promise((resolve) => (answer = resolve));
+      await fixture.storeOnDevice({ login: true, cookies: COOKIES });
+
+      const first = open('/user-profile/member-9');
+      await Promise.resolve();
+      answer();
+
+      expect(await first).toBe('/user-profile/member-9');
+      expect(await open('/settings')).toBe('/settings');
       expect(fixture.dispatched.filter((type) => type === STEP.setAutoLoginData)).toHaveLength(1);
     });
 
-    it('sends a person without a Cognito session to "/login" and restores nothing', async () => {
-      fixture.backend.credentials = { identityId: '', authenticated: false };
-      const answer = await TestBed.inject(SessionGuard).canActivate();
-      expect(router.serializeUrl(answer as UrlTree)).toBe('/login');
+    it('leads to "/login" inside the running app without a session, with a way back, asking Cognito once', async () => {
+      fixture.backend.credentials = noSession;
+      expect(await open('/')).toBe('/onboarding-slides');
+      expect(await open('/settings')).toBe('/login');
+      expect(extras.getExtras()).toEqual({ showGoBack: true });
+      fixture.backend.credentials = { identityId: 'eu-west-1:identity-1', authenticated: true };
+      expect(await open('/user-profile/member-9')).toBe('/login');
       expect(fixture.dispatched).not.toContain(STEP.setAutoLoginData);
     });
 
-    it('passes at once while the auth store holds a token', async () => {
+    it('leads to "/login" after a sign-out, though the session was restored at the start', async () => {
+      await fixture.storeOnDevice({ login: true, cookies: COOKIES });
+      expect(await open('/settings')).toBe('/settings');
+      fixture.store.dispatch(new SignOut());
+      await vi.waitFor(() => expect(fixture.token()).toBeFalsy());
+      expect(await open('/cookies')).toBe('/cookies');
+      expect(await open('/settings')).toBe('/login');
+    });
+
+    it.each([
+      ['a Cognito failure', 'getCurrentUserInfo', new Error('User does not exist')],
+      ['a failed automatic log-in', STEP.getUserInfo, new Error('boom')],
+    ])('leads to "/login" after %s and reports it once', async (_, step, failure) => {
+      await fixture.storeOnDevice({ login: true, cookies: COOKIES });
+      fixture.backend.failures[step] = failure;
+
+      expect(await open('/user-profile/member-9')).toBe('/login');
+
+      expect(reported).toHaveBeenCalledTimes(1);
+      expect(fixture.token()).toBeFalsy();
+    });
+
+    it('passes at once while the auth store holds a token, asking Cognito nothing', async () => {
       fixture.store.dispatch(new SetAutoLoginData({ token: 'jwt-session' }));
-      expect(await TestBed.inject(SessionGuard).canActivate()).toBe(true);
+      expect(await open('/user-profile/member-9')).toBe('/user-profile/member-9');
       expect(fixture.backend.payloads).not.toHaveProperty('getCurrentUserCredentials');
     });
   });

@@ -1,23 +1,25 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Store } from '@ngxs/store';
+import { firstValueFrom } from 'rxjs';
+import { AuthService } from '../../../backend/services/auth.service';
 import { AuthState } from '../../../backend/auth/auth.state';
 import { GlobalInfoState } from '../../../stores/global-info/global-info.state';
 import { UserState } from '../../../stores/user/user.state';
 import { AnalyticsService } from '../../analytics/analytics.service';
 import { GoogleAnalyticsService } from '../../analytics/google-analytics.service';
-import { AppConstants } from '../../constants/app-constants';
-import { SIGN_UP_FLOW_PAGES } from '../../constants/sign-up-flow-pages';
+import { AppConstants } from '../../core/constants/app-constants';
+import { SIGN_UP_FLOW_PAGES } from '../../core/constants/sign-up-flow-pages';
 import { NavigationExtrasService } from '../../services/navigation-extras.service';
 import { UtilsService } from '../../services/utils.service';
-import { StorageService } from '../../storage/storage.service';
+import { StorageService } from '../../core/storage/storage.service';
 import { AppGuard, GuardAnswer } from './app-guard';
-import { SessionRestore } from './session-restore';
+import { SessionRestore, SessionStanding } from './session-restore';
 
 /**
  * The start of the app (and every unknown path): the onboarding slides until the person has signed
- * up or logged in once on this device; then the log-in page, or, with a stored Cognito session, the
- * automatic log-in followed by the forced update, the tabs or the sign-up step to resume.
+ * up or logged in once on this device; then the log-in page, or, with a session (restored by the
+ * shared restore when the store holds none), the forced update, the tabs or the sign-up step to resume.
  * Any failure sends the person to "/login".
  */
 @Injectable({ providedIn: 'root' })
@@ -28,6 +30,7 @@ export class OnboardingGuard implements AppGuard {
   private readonly navigationExtras = inject(NavigationExtrasService);
   private readonly utils = inject(UtilsService);
   private readonly session = inject(SessionRestore);
+  private readonly authService = inject(AuthService);
   private readonly analytics = inject(AnalyticsService);
   private readonly googleAnalytics = inject(GoogleAnalyticsService);
 
@@ -49,16 +52,24 @@ export class OnboardingGuard implements AppGuard {
     return '/' + SIGN_UP_FLOW_PAGES[Math.min(index + 1, SIGN_UP_FLOW_PAGES.length - 1)];
   }
 
+  /** The Cognito user's e-mail: from the restore, or asked for when the session was already there. */
+  private async emailOf(standing: SessionStanding): Promise<string | undefined> {
+    const user = standing.kind === 'restored' ? standing.user : await firstValueFrom(this.authService.getCurrentUserInfo());
+    return user.attributes.email;
+  }
+
   private async decide(): Promise<GuardAnswer> {
     if (!(await this.storage.getAvoidOnboardingPages())) {
       return true;
     }
-    const credentials = await this.session.currentCredentials();
-    if (!credentials.authenticated) {
+    const standing = await this.session.standing();
+    if (standing.kind === 'failed') {
+      throw standing.error;
+    }
+    if (standing.kind === 'signed-out') {
       this.navigationExtras.setExtras({ showGoBack: false });
       return this.router.parseUrl('/login');
     }
-    const userInfo = await this.session.restore(credentials);
 
     const versionInfo = this.store.selectSnapshot(GlobalInfoState.getVersionInfo);
     if (!versionInfo) {
@@ -81,7 +92,7 @@ export class OnboardingGuard implements AppGuard {
     }
 
     const lastCompleted = await this.storage.getLastCompleteSignupPage();
-    if (lastCompleted && !(await this.utils.hasUserFinishedSignUp(userInfo.attributes.email))) {
+    if (lastCompleted && !(await this.utils.hasUserFinishedSignUp(await this.emailOf(standing)))) {
       console.log('proceso de registro no terminado');
       this.navigationExtras.setExtras({ showGoBack: false });
       return this.router.parseUrl(OnboardingGuard.nextSignUpPage(lastCompleted));

@@ -1,33 +1,73 @@
-import { Injectable, inject } from '@angular/core';
+import { ErrorHandler, Injectable, inject } from '@angular/core';
+import { Store } from '@ngxs/store';
 import { firstValueFrom } from 'rxjs';
+import { AuthState } from '../../../backend/auth/auth.state';
 import { AuthService } from '../../../backend/services/auth.service';
-import { CurrentCredentials, CurrentUserInfo } from '../../../backend/services/aws.models';
+import { CurrentUserInfo } from '../../../backend/services/aws.models';
 import { UtilsService } from '../../services/utils.service';
 
-/** What the onboarding and session guards share: finding the stored session and restoring it. */
+/** How the session stands once a guard has waited for the restore. */
+export type SessionStanding =
+  /** The `auth` store held a token before the guard asked: nothing was restored for it. */
+  | { kind: 'signed-in' }
+  /** The stored Cognito session was restored (the whole automatic log-in chain) while the guard waited. */
+  | { kind: 'restored'; user: CurrentUserInfo }
+  | { kind: 'signed-out' }
+  /** Cognito or the automatic log-in failed; the failure has been reported once. */
+  | { kind: 'failed'; error: unknown };
+
+/**
+ * The one restore of the stored Cognito session that every guard shares. The first guard that
+ * finds no token in the `auth` store starts it; the others wait for the same run, so a reload on
+ * any route runs the automatic log-in chain once. Later navigations without a token (after a
+ * sign-out, or after the restore found nothing) are signed out without asking Cognito again.
+ */
 @Injectable({ providedIn: 'root' })
 export class SessionRestore {
+  private readonly store = inject(Store);
   private readonly authService = inject(AuthService);
   private readonly utils = inject(UtilsService);
+  private readonly errorHandler = inject(ErrorHandler);
+  private run?: Promise<SessionStanding>;
 
-  currentCredentials(): Promise<CurrentCredentials> {
-    return firstValueFrom(this.authService.getCurrentUserCredentials());
+  standing(): Promise<SessionStanding> {
+    if (this.hasToken()) {
+      return Promise.resolve({ kind: 'signed-in' });
+    }
+    if (!this.run) {
+      this.run = this.restore();
+      return this.run;
+    }
+    return this.run.then((standing) => {
+      // A finished run counts only while its session lasts: after a sign-out there is no token.
+      if (standing.kind === 'failed' || standing.kind === 'signed-out') return standing;
+      return this.hasToken() ? standing : { kind: 'signed-out' };
+    });
   }
 
-  /** Reads the user and the session at once, then runs the whole automatic log-in chain; gives the user. */
-  async restore(credentials: CurrentCredentials): Promise<CurrentUserInfo> {
-    const [userInfo, session] = await Promise.all([
-      firstValueFrom(this.authService.getCurrentUserInfo()),
-      firstValueFrom(this.authService.getCurrentSession()),
-    ]);
-    await firstValueFrom(
-      this.utils.autoLogin({
-        identityId: credentials.identityId,
-        token: session.idToken,
-        userId: userInfo.attributes.sub ?? '',
-      }),
-      { defaultValue: undefined },
-    );
-    return userInfo;
+  private hasToken(): boolean {
+    return !!this.store.selectSnapshot(AuthState.getToken);
+  }
+
+  private async restore(): Promise<SessionStanding> {
+    try {
+      const credentials = await firstValueFrom(this.authService.getCurrentUserCredentials());
+      if (!credentials.authenticated) {
+        return { kind: 'signed-out' };
+      }
+      const [user, session] = await Promise.all([
+        firstValueFrom(this.authService.getCurrentUserInfo()),
+        firstValueFrom(this.authService.getCurrentSession()),
+      ]);
+      await firstValueFrom(
+        this.utils.autoLogin({ identityId: credentials.identityId, token: session.idToken, userId: user.attributes.sub ?? '' }),
+        { defaultValue: undefined },
+      );
+      return this.hasToken() ? { kind: 'restored', user } : { kind: 'signed-out' };
+    } catch (error) {
+      // The guards lead to "/login"; the member is told why once, whichever guard waits.
+      this.errorHandler.handleError(error);
+      return { kind: 'failed', error };
+    }
   }
 }

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Store } from '@ngxs/store';
 import { GlobalInfoState } from '../../../stores/global-info/global-info.state';
-import { AppConstants } from '../../constants/app-constants';
+import { AppConstants } from '../../core/constants/app-constants';
 import { AppGuard, GuardAnswer } from './app-guard';
 
 /** A member who has not accepted the current legal terms is sent to accept them first. */

@@ -19,15 +19,15 @@ import { AppVersionInfo } from '../../../stores/global-info/global-info.model';
 import { GetUserNotifications } from '../../../stores/notifications/notifications.actions';
 import { GetUserPages } from '../../../stores/pages/pages.actions';
 import { GetUserInfo } from '../../../stores/user/user.actions';
-import { AppConstants } from '../../constants/app-constants';
-import { FirebaseAnalyticsAdapter } from '../../platform/firebase-analytics.adapter';
-import { PinpointAdapter, PinpointAttributes } from '../../platform/pinpoint.adapter';
-import { PushAdapter } from '../../platform/push.adapter';
-import { EncoderService } from '../../storage/encoder.service';
-import { SetAnalyticsCookies } from '../../stores/common/common.actions';
-import { CommonState } from '../../stores/common/common.state';
-import { NavigationState } from '../../stores/navigation/navigation.state';
-import { SIGN_OUT_RESETS_PROVIDER } from '../../root-stores';
+import { AppConstants } from '../../core/constants/app-constants';
+import { FirebaseAnalyticsAdapter } from '../../core/platform/firebase-analytics.adapter';
+import { PinpointAdapter, PinpointAttributes } from '../../core/platform/pinpoint.adapter';
+import { PushAdapter } from '../../core/platform/push.adapter';
+import { EncoderService } from '../../core/storage/encoder.service';
+import { SetAnalyticsCookies } from '../../../stores/common/common.actions';
+import { CommonState } from '../../../stores/common/common.state';
+import { NavigationState } from '../../../stores/navigation/navigation.state';
+import { SIGN_OUT_RESETS_PROVIDER } from '../../../stores/root-stores';
 
 /** Type strings of the chain's steps, as the stores name them. */
 export const STEP = {

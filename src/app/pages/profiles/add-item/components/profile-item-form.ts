@@ -2,9 +2,9 @@ import { Directive, EventEmitter, OnInit, Output, inject } from '@angular/core';
 import { AbstractControl, FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
 import { Store } from '@ngxs/store';
 import dayjs from 'dayjs';
-import { DevicePlatformAdapter } from '../../../../shell/platform/device-platform.adapter';
+import { DevicePlatformAdapter } from '../../../../shell/core/platform/device-platform.adapter';
 import { formLabelPlacement, FormLabelPlacement } from '../../../../shared/directives/platform-mode.directive';
-import { AppConstants } from '../../../../shell/constants/app-constants';
+import { AppConstants } from '../../../../shell/core/constants/app-constants';
 import { UtilsService } from '../../../../shell/services/utils.service';
 import { FormValidators } from '../../../../shared/validators/form-validators';
 

@@ -7,7 +7,7 @@ import { takeUntil } from 'rxjs';
 import { UserPublicInfo } from '../../../../backend/models';
 import { SearchService } from '../../../../backend/services/search.service';
 import { BasePage } from '../../../../shared/base-pages/base.page';
-import { AppConstants } from '../../../../shell/constants/app-constants';
+import { AppConstants } from '../../../../shell/core/constants/app-constants';
 import { UtilsService } from '../../../../shell/services/utils.service';
 import { CreatePageAdministrator, GetNextPageAdminsSuggestions, GetPageAdminsSuggestions } from '../../../../stores/pages/pages.actions';
 import { PagesStateModel } from '../../../../stores/pages/pages.model';

@@ -2,7 +2,7 @@ import { Component, ViewChild } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Store } from '@ngxs/store';
 import { PublicationType } from '../../../../backend/models/publication.models';
-import { PublisherType } from '../../../../shell/constants/publisher-type';
+import { PublisherType } from '../../../../shell/core/constants/publisher-type';
 import { KitTestBed } from '../../../../shared/testing/kit-test-bed';
 import { LinkPostedService } from '../../../../shell/services/link-posted.service';
 import { SetFocusOnPublication, SetPostScrollInProcess, SetShowPostScroll } from '../../../../stores/posts/posts.actions';

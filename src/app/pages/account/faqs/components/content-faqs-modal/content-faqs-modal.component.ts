@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
-import { AppConstants } from '../../../../../shell/constants/app-constants';
-import { DialogControllers } from '../../../../../shell/services/dialog-controllers.service';
+import { AppConstants } from '../../../../../shell/core/constants/app-constants';
+import { DialogControllers } from '../../../../../shell/core/services/dialog-controllers.service';
 
 /** One answer of the questions and answers; the answer is dictionary markup. */
 @Component({

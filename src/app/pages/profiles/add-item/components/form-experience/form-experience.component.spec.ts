@@ -1,7 +1,7 @@
 import { Component, ViewChild } from '@angular/core';
 import { FormValidators } from '../../../../../shared/validators/form-validators';
 import { PageTestBed } from '../../../../../shared/testing/page-test-bed';
-import { InformService } from '../../../../../shell/services/inform.service';
+import { InformService } from '../../../../../shell/core/services/inform.service';
 import { GlobalInfoState } from '../../../../../stores/global-info/global-info.state';
 import { UserState } from '../../../../../stores/user/user.state';
 import { ProfileItemFormsModule } from '../profile-item-forms.module';

@@ -1,7 +1,7 @@
 import { Component, EventEmitter, OnInit, Output, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { AppConstants } from '../../../../../shell/constants/app-constants';
-import { DevicePlatformAdapter } from '../../../../../shell/platform/device-platform.adapter';
+import { AppConstants } from '../../../../../shell/core/constants/app-constants';
+import { DevicePlatformAdapter } from '../../../../../shell/core/platform/device-platform.adapter';
 import { formLabelPlacement, FormLabelPlacement } from '../../../../../shared/directives/platform-mode.directive';
 import { UtilsService } from '../../../../../shell/services/utils.service';
 import { FormValidators } from '../../../../../shared/validators/form-validators';

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, Inpu
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AbstractControl } from '@angular/forms';
 import dayjs from 'dayjs';
-import { AppConstants } from '../../../../../shell/constants/app-constants';
+import { AppConstants } from '../../../../../shell/core/constants/app-constants';
 
 /**
  * A month-and-year field: shows its control's date as "MM/YYYY" and opens a month and year picker

@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, Input, computed, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Store } from '@ngxs/store';
-import { OrganizationType } from '../../../../../shell/models/organization-type';
+import { OrganizationType } from '../../../../../shell/core/models/organization-type';
 import { UtilsService } from '../../../../../shell/services/utils.service';
-import { Utils } from '../../../../../shell/utils/utils';
+import { Utils } from '../../../../../shell/core/utils/utils';
 import { ProfilesState } from '../../../../../stores/profiles/profiles.state';
 import { OrganizationRecord } from '../../organization-record';
 

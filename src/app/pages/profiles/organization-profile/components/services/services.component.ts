@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, EventEmitter, Input, Output, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Store } from '@ngxs/store';
-import { AppConstants } from '../../../../../shell/constants/app-constants';
+import { AppConstants } from '../../../../../shell/core/constants/app-constants';
 import { NavigationExtrasService } from '../../../../../shell/services/navigation-extras.service';
-import { Utils } from '../../../../../shell/utils/utils';
+import { Utils } from '../../../../../shell/core/utils/utils';
 import { PaginatedLists } from '../../../../../stores/store-utils/paginated-list';
 import { GetProfileServicesOffered } from '../../../../../stores/service-offered/service-offered.actions';
 import { MappedServiceOffered, ServiceOfferedList } from '../../../../../stores/service-offered/service-offered.model';

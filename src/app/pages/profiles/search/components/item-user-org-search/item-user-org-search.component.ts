@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import { FilterValue } from '../../../../../backend/models';
-import { Utils } from '../../../../../shell/utils/utils';
+import { Utils } from '../../../../../shell/core/utils/utils';
 
 /** What a result row reads of a member or a page. */
 export interface UserOrOrgResult {

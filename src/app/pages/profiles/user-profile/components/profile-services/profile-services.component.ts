@@ -2,9 +2,9 @@ import { Component, ErrorHandler, EventEmitter, Input, Output, computed, inject,
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { Store } from '@ngxs/store';
-import { AppConstants } from '../../../../../shell/constants/app-constants';
+import { AppConstants } from '../../../../../shell/core/constants/app-constants';
 import { NavigationExtrasService } from '../../../../../shell/services/navigation-extras.service';
-import { Utils } from '../../../../../shell/utils/utils';
+import { Utils } from '../../../../../shell/core/utils/utils';
 import {
   GetProfileServicesOffered,
   SetCanEditNavigationCurrentServiceOffered,
