@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { CanDeactivateFn } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import { DialogControllers } from '../../shell/services/dialog-controllers.service';
+import { DialogControllers } from '../../shell/core/services/dialog-controllers.service';
 
 /** A page that holds what the member typed or picked and has not saved yet. */
 export interface HasUnsavedChanges {
