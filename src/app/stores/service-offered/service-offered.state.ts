@@ -99,6 +99,11 @@ export class ServiceOfferedState {
   }
 
   @Selector()
+  static getUserServiceOfferedListId(state: ServiceOfferedStateModel): string {
+    return state.userServiceOfferedListId;
+  }
+
+  @Selector()
   static getSuggestedServiceList(state: ServiceOfferedStateModel): ServiceOfferedList {
     return state.serviceOfferedSuggestionsList;
   }
@@ -302,7 +307,11 @@ export class ServiceOfferedState {
       ctx,
       'userServiceOfferedList',
       () => this.servicesOfferedService.getServicesByPublisherId(payload.id, payload.input),
-      (reply) => ctx.patchState({ userServiceOfferedList: this.servicePage(reply.data.getServicesByPublisherId) }),
+      (reply) =>
+        ctx.patchState({
+          userServiceOfferedList: this.servicePage(reply.data.getServicesByPublisherId),
+          userServiceOfferedListId: payload.id,
+        }),
     );
   }
 
@@ -312,7 +321,9 @@ export class ServiceOfferedState {
       ctx,
       'userServiceOfferedList',
       () => this.servicesOfferedService.getServicesByPublisherId(payload.id, payload.input),
-      (reply) =>
+      (reply) => {
+        // A page of another publisher's services never joins the list.
+        if (ctx.getState().userServiceOfferedListId !== payload.id) return;
         ctx.patchState({
           userServiceOfferedList: PaginatedLists.appendReply(
             ctx.getState().userServiceOfferedList,
@@ -320,7 +331,8 @@ export class ServiceOfferedState {
             'services',
             (service) => this.mapper.mapServiceOfferedItem(service),
           ),
-        }),
+        });
+      },
       NEXT_PAGE,
     );
   }
