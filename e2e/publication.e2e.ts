@@ -128,7 +128,14 @@ describe('publications, comments and likes', () => {
   it('the sheet belongs to its page: an empty comments list says so, and going back closes it', () =>
     harness.journey('publication-sheet-left', async (tab) => {
       const { page } = tab;
+      await tab.context.grantPermissions(['clipboard-read', 'clipboard-write']);
       await openTimeline(page, LUCIA);
+      // A browser without a share sheet: the share icon copies the link and says so.
+      await timelineCard(page, LUCIA_TEXT).getByRole('button', { name: 'Share' }).tap();
+      await page.locator('ion-toast', { hasText: 'Link to the publication copied' }).waitFor();
+      assert.match(await page.evaluate(() => navigator.clipboard.readText()), new RegExp(`publication-detail/${LUCIA_TEXT}$`));
+      await tab.check('publication-link-copied');
+
       await openTimelineComments(page, LUCIA_TEXT);
       const texts = page.locator('app-ion-sheet .ion-sheet-comment-text');
       await texts.nth(2).waitFor();

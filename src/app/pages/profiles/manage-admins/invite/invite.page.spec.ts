@@ -3,9 +3,11 @@ import { ChangeDetectorRef, ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router } from '@angular/router';
 import { Store } from '@ngxs/store';
+import { TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Subject, of, throwError } from 'rxjs';
 import { UserPublicInfo } from '../../../../backend/models';
 import { SearchService } from '../../../../backend/services/search.service';
+import { InformService } from '../../../../shell/core/services/inform.service';
 import { UtilsService } from '../../../../shell/services/utils.service';
 import { CreatePageAdministrator, GetNextPageAdminsSuggestions, GetPageAdminsSuggestions } from '../../../../stores/pages/pages.actions';
 import { InvitePage } from './invite.page';
@@ -45,8 +47,11 @@ function setUp(options: { inviteFails?: boolean } = {}) {
   };
   const search = { searchPageAdminSuggestions: vi.fn(async (_id: string, _text: string) => searchReply() as unknown) };
   const errorHandler = { handleError: vi.fn() };
+  const inform = { showInfo: vi.fn(async () => undefined) };
   TestBed.configureTestingModule({
     providers: [
+      { provide: InformService, useValue: inform },
+      { provide: TranslateService, useValue: { instant: (key: string, params?: object) => `${key} ${JSON.stringify(params ?? {})}` } },
       { provide: ActivatedRoute, useValue: { snapshot: { paramMap: new Map([['profileId', 'p1']]) } } },
       { provide: SearchService, useValue: search },
       { provide: ErrorHandler, useValue: errorHandler },
@@ -59,7 +64,7 @@ function setUp(options: { inviteFails?: boolean } = {}) {
     () => new InvitePage({} as Location, router as unknown as Router, store as unknown as Store, utils as unknown as UtilsService),
   );
   page.ngOnInit();
-  return { page, suggestions, dispatched, search, errorHandler, next: () => next$ };
+  return { page, suggestions, dispatched, search, errorHandler, inform, next: () => next$ };
 }
 
 describe('InvitePage', () => {
@@ -144,11 +149,16 @@ describe('InvitePage', () => {
   });
 
   it('after an invitation the search is emptied and the suggestions restart from their first page', async () => {
-    const { page, dispatched, search } = setUp();
+    const { page, dispatched, search, inform } = setUp();
     search.searchPageAdminSuggestions.mockResolvedValue(searchReply('t1'));
     page.onSearchInput(input('tomas'));
     await page.search('tomas');
     page.invite(user('t1'));
+    expect(inform.showInfo).toHaveBeenCalledExactlyOnceWith(
+      `organizationProfile.administratorsPage.invited {"name":"${user('t1').complete_name}"}`,
+      3000,
+      'bottom',
+    );
     expect(dispatched.slice(-2)).toEqual([
       new CreatePageAdministrator({ organizationId: 'p1', user: user('t1') }),
       new GetPageAdminsSuggestions({ id: 'p1', input: { limit: 30 } }),
@@ -157,12 +167,13 @@ describe('InvitePage', () => {
   });
 
   it('a refused invitation keeps the search and its results, and reloads nothing', async () => {
-    const { page, dispatched, search, errorHandler } = setUp({ inviteFails: true });
+    const { page, dispatched, search, errorHandler, inform } = setUp({ inviteFails: true });
     search.searchPageAdminSuggestions.mockResolvedValue(searchReply('t1'));
     page.onSearchInput(input('tomas'));
     await page.search('tomas');
     page.invite(user('t1'));
     expect(errorHandler.handleError).toHaveBeenCalledOnce();
+    expect(inform.showInfo).not.toHaveBeenCalled();
     expect(dispatched.filter((a) => a instanceof GetPageAdminsSuggestions)).toHaveLength(1);
     expect([page.searchValue, shown(page)]).toEqual(['tomas', ['t1']]);
   });

@@ -3,11 +3,13 @@ import { ChangeDetectorRef, Component, ErrorHandler, OnDestroy, OnInit, inject }
 import { ActivatedRoute, Router } from '@angular/router';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { Store } from '@ngxs/store';
+import { TranslateService } from '@ngx-translate/core';
 import { takeUntil } from 'rxjs';
 import { UserPublicInfo } from '../../../../backend/models';
 import { SearchService } from '../../../../backend/services/search.service';
 import { BasePage } from '../../../../shared/base-pages/base.page';
 import { AppConstants } from '../../../../shell/core/constants/app-constants';
+import { InformService } from '../../../../shell/core/services/inform.service';
 import { UtilsService } from '../../../../shell/services/utils.service';
 import { CreatePageAdministrator, GetNextPageAdminsSuggestions, GetPageAdminsSuggestions } from '../../../../stores/pages/pages.actions';
 import { PagesStateModel } from '../../../../stores/pages/pages.model';
@@ -26,6 +28,8 @@ export class InvitePage extends BasePage implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly searchService = inject(SearchService);
   private readonly errorHandler = inject(ErrorHandler);
+  private readonly informService = inject(InformService);
+  private readonly translate = inject(TranslateService);
   /** Search replies arrive outside the framework's view of async work: each one asks for a render. */
   private readonly changeDetector = inject(ChangeDetectorRef);
 
@@ -108,6 +112,10 @@ export class InvitePage extends BasePage implements OnInit, OnDestroy {
   invite(member: UserPublicInfo): void {
     this.store.dispatch(new CreatePageAdministrator({ organizationId: this.profileId, user: member })).subscribe({
       complete: () => {
+        const text = this.translate.instant('organizationProfile.administratorsPage.invited', {
+          name: member.complete_name ?? '',
+        }) as string;
+        void this.informService.showInfo(text, 3000, 'bottom');
         clearTimeout(this.searchTimer);
         this.searchValue = '';
         this.searchGeneration++;
