@@ -10,6 +10,7 @@ import { ProfileImageEditorBasePage } from '../../../shared/base-pages/profile-i
 import { HasUnsavedChanges } from '../../../shared/guards/discard-changes.guard';
 import { PredictiveLocationValue } from '../../../shared/components/select-predictive-location/predictive-location-value';
 import { FormValidators } from '../../../shared/validators/form-validators';
+import { revealStoredValueErrors } from '../../../shared/validators/stored-value-errors';
 import { AppConstants } from '../../../shell/core/constants/app-constants';
 import { CameraAdapter } from '../../../shell/core/platform/camera.adapter';
 import { InformService } from '../../../shell/core/services/inform.service';
@@ -86,6 +87,7 @@ export abstract class EditOrganizationInfoBasePage extends ProfileImageEditorBas
         if (!this.imageOriginalPath && !this.uploadedLogoKey) this.profileImage = record.photo ?? '';
         if (this.formBuiltFor !== record.id) {
           this.formGroup = this.initForm(this.organizationData);
+          revealStoredValueErrors(this.formGroup);
           this.formBuiltFor = record.id;
         }
       });

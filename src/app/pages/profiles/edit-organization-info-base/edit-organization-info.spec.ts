@@ -98,6 +98,14 @@ describe('page edit screens', () => {
     expect(error ? Object.keys(field.errors ?? {}) : field.errors).toEqual(error ? expect.arrayContaining([error]) : null);
   });
 
+  it('a stored value that fails its rule shows its error at once; the valid fields stay quiet', () => {
+    const { view, record$ } = setUp(EditSportOrganizationInfoPage, null);
+    record$.next(record('A', { website: 'instituto-norte.example' }));
+    const shown = (name: string) => view.formGroup!.get(name)!.touched;
+    expect([shown('website'), shown('organizationName'), shown('tagline'), shown('phone')]).toEqual([true, false, false, false]);
+    expect(view.formGroup!.get('website')!.hasError('notValidUrl')).toBe(true);
+  });
+
   it('sends "" for every cleared field, a new place token with a kept place, and no photo without a pick', () => {
     const { view, record$ } = setUp(EditSportOrganizationInfoPage, null);
     record$.next(record('A', { organization_type: 3 }));

@@ -13,6 +13,7 @@ import { HasUnsavedChanges } from '../../../shared/guards/discard-changes.guard'
 import { InfoPopoverComponent } from '../../../shared/components/info-popover/info-popover.component';
 import { PredictiveLocationValue } from '../../../shared/components/select-predictive-location/predictive-location-value';
 import { FormValidators } from '../../../shared/validators/form-validators';
+import { revealStoredValueErrors } from '../../../shared/validators/stored-value-errors';
 import { AppConstants } from '../../../shell/core/constants/app-constants';
 import { CameraAdapter } from '../../../shell/core/platform/camera.adapter';
 import { DialogControllers } from '../../../shell/core/services/dialog-controllers.service';
@@ -78,6 +79,7 @@ export class EditUserInfoPage extends ProfileImageEditorBasePage implements OnIn
       .pipe(takeUntil(this.destroy$))
       .subscribe((list) => (this.workAreaList = list));
     this.formGroup = EditUserInfoPage.buildForm(this.userInfo, this.workAreaId);
+    if (this.userInfo) revealStoredValueErrors(this.formGroup);
     this.customActionSheetWorkAreaOptions = { header: this.translate.instant('formFields.workArea') as string };
   }
 
