@@ -81,12 +81,6 @@ export default defineConfig(
     extends: [angular.configs.templateRecommended, angular.configs.templateAccessibility],
   },
   {
-    // Pages and the tab page pass the four services of `BasePage` (and their own) to their base's
-    // constructor, whose parameters are fixed; `inject()` fits everything else.
-    files: ['src/app/pages/**/*.ts', 'src/app/shared/base-pages/**/*.ts', 'src/app/shell/tabnav/**/*.ts'],
-    rules: { '@angular-eslint/prefer-inject': 'off' },
-  },
-  {
     files: ['**/*.spec.ts', '**/testing/**/*.ts'],
     rules: {
       // Test hosts are not part of the app and carry their own selectors.

@@ -177,45 +177,41 @@ describe('creating an organisation page', () => {
   afterEach(() => cleanUp());
 
   it('refuses a logo that is too large without creating a page, then creates one page with a good logo', () =>
-    harness.journey(
-      'create-page-large-logo',
-      async ({ page, check }) => {
-        await rememberSession(page, SEED_MEMBERS.complete);
-        const operations = recordOperations(page);
-        const details = { name: 'Atletismo Ribera', tagline: '', website: '' };
-        const folder = mkdtempSync(join(tmpdir(), 'too-large-logo-'));
-        const tooLargeFile = join(folder, 'large-logo.png');
-        writeFileSync(tooLargeFile, Buffer.alloc(TOO_LARGE));
-        cleanUp = () => rmSync(folder, { recursive: true, force: true });
-        await page.goto(APP_URL + '/');
-        await page.waitForURL('**/tabnav/timeline', { timeout: 20_000 });
-        await openMenu(page);
-        await page.locator('ion-menu.side-menu .menu-create-page').click();
-        await page.locator('app-type-organization .type-chip', { hasText: EN.type }).click();
-        await page.waitForURL('**/subtype-organization');
-        await page.locator('app-subtype-organization ion-select').click();
-        await page.locator('ion-action-sheet button', { hasText: /^\s*Club\s*$/ }).click();
-        await page.locator('ion-action-sheet').waitFor({ state: 'detached' });
-        await page.locator('app-subtype-organization .action-button').click();
-        await page.waitForURL('**/name-organization');
-        await page.locator('app-name-organization ion-input.name-input input').fill(details.name);
-        await page.locator('app-name-organization .action-button').click();
-        await page.waitForURL('**/logo-organization');
+    harness.journey('create-page-large-logo', async ({ page, check }) => {
+      await rememberSession(page, SEED_MEMBERS.complete);
+      const operations = recordOperations(page);
+      const details = { name: 'Atletismo Ribera', tagline: '', website: '' };
+      const folder = mkdtempSync(join(tmpdir(), 'too-large-logo-'));
+      const tooLargeFile = join(folder, 'large-logo.png');
+      writeFileSync(tooLargeFile, Buffer.alloc(TOO_LARGE));
+      cleanUp = () => rmSync(folder, { recursive: true, force: true });
+      await page.goto(APP_URL + '/');
+      await page.waitForURL('**/tabnav/timeline', { timeout: 20_000 });
+      await openMenu(page);
+      await page.locator('ion-menu.side-menu .menu-create-page').click();
+      await page.locator('app-type-organization .type-chip', { hasText: EN.type }).click();
+      await page.waitForURL('**/subtype-organization');
+      await page.locator('app-subtype-organization ion-select').click();
+      await page.locator('ion-action-sheet button', { hasText: /^\s*Club\s*$/ }).click();
+      await page.locator('ion-action-sheet').waitFor({ state: 'detached' });
+      await page.locator('app-subtype-organization .action-button').click();
+      await page.waitForURL('**/name-organization');
+      await page.locator('app-name-organization ion-input.name-input input').fill(details.name);
+      await page.locator('app-name-organization .action-button').click();
+      await page.waitForURL('**/logo-organization');
 
-        await pickLogo(page, EN, tooLargeFile);
-        await page.locator('app-logo-organization .action-button', { hasText: EN.save }).click();
-        await page.locator('ion-toast', { hasText: EN.tooLarge }).waitFor({ timeout: 30_000 });
-        await check('create-page-large-logo-refused');
-        assert.ok(!operations.includes('CreateOrganization'), 'no page is created for a refused logo');
-        assert.ok(page.url().endsWith('/logo-organization'), 'the member stays on the logo step');
+      await pickLogo(page, EN, tooLargeFile);
+      await page.locator('app-logo-organization .action-button', { hasText: EN.save }).click();
+      await page.locator('ion-toast', { hasText: EN.tooLarge }).waitFor({ timeout: 30_000 });
+      await check('create-page-large-logo-refused');
+      assert.ok(!operations.includes('CreateOrganization'), 'no page is created for a refused logo');
+      assert.ok(page.url().endsWith('/logo-organization'), 'the member stays on the logo step');
 
-        // A good logo on the second attempt: one page, with its logo.
-        await page.locator('app-logo-organization app-image-chooser .image-chooser-button').click();
-        await pickFile(page, 'Choose another photo', LOGO);
-        await page.locator('app-logo-organization .action-button', { hasText: EN.save }).click();
-        await expectCreatedPage(page, check, 'create-page-large-logo', details.name);
-        assert.equal(operations.filter((name) => name === 'CreateOrganization').length, 1);
-      },
-      { expectedErrors: [/\[LogoOrganizationPage createPageWithLogo\]/] },
-    ));
+      // A good logo on the second attempt: one page, with its logo.
+      await page.locator('app-logo-organization app-image-chooser .image-chooser-button').click();
+      await pickFile(page, 'Choose another photo', LOGO);
+      await page.locator('app-logo-organization .action-button', { hasText: EN.save }).click();
+      await expectCreatedPage(page, check, 'create-page-large-logo', details.name);
+      assert.equal(operations.filter((name) => name === 'CreateOrganization').length, 1);
+    }));
 });

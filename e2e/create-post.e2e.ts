@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import { Page } from 'playwright-core';
+import { Page, Route } from 'playwright-core';
 import { SeedIds } from '../local-backend/src/seed/members';
 import { buildTinyMp4 } from '../src/app/shell/core/services/testing/media-fixtures';
 import { BACKEND_PORT, Harness, TestPage, startHarness } from './support/harness';
@@ -84,8 +84,8 @@ async function pickFromGallery(page: Page, kind: 'image' | 'video', file: { name
   await (await chooser).setFiles(file);
 }
 
-async function toast(page: Page, text: string): Promise<void> {
-  await page.locator('ion-toast', { hasText: text }).first().waitFor();
+async function toast(page: Page, text: string, timeout?: number): Promise<void> {
+  await page.locator('ion-toast', { hasText: text }).first().waitFor({ timeout });
 }
 
 /** Back on the timeline after posting; a tap on the selected tab refreshes it. */
@@ -239,6 +239,37 @@ describe('the create-post page', () => {
       assert.equal(after.filter((p) => p.description === 'Only once').length, 1);
       await tab.check('create-post-double-tap-timeline');
     }));
+
+  it('tells of a backend that gives no answer, keeps the text, and publishes once when it answers again', () =>
+    harness.journey(
+      'create-post-no-answer',
+      async (tab) => {
+        const { page } = tab;
+        await openCreatePost(tab, LUCIA);
+        const text = 'Recovery day after the derby';
+        await description(page).pressSequentially(text, { delay: 10 });
+        // The backend takes the requests and answers none of them for 35 s.
+        const held: Route[] = [];
+        await page.route('**/graphql', (route) => void held.push(route));
+        const silentSince = Date.now();
+        await postButton(page).tap();
+
+        await toast(page, 'The server could not be reached', 40_000);
+        await page.locator('app-spinner').waitFor({ state: 'detached' });
+        assert.equal(await description(page).inputValue(), text);
+        await tab.check('create-post-no-answer-told');
+
+        await new Promise((r) => setTimeout(r, Math.max(0, 35_000 - (Date.now() - silentSince))));
+        await page.unroute('**/graphql');
+        // What was held never reaches the backend (the app has cancelled it by now).
+        await Promise.all(held.map((route) => route.abort().catch(() => undefined)));
+        await postButton(page).tap();
+        await toast(page, 'Post created');
+        const published = (await publicationsOf(LUCIA, SeedIds.lucia)).filter((publication) => publication.description === text);
+        assert.equal(published.length, 1);
+      },
+      { expectedErrors: [/AppGlobalErrorhandler/, /No answer from the server/] },
+    ));
 
   it('speaks Spanish: an empty post is refused, then a text is posted as the member', () =>
     harness.journey('create-post-es', async (tab) => {

@@ -66,7 +66,8 @@ async function createAccount(tab: TestPage, email: string, name = 'signup-accoun
   await page.locator('ion-toast.custom-info-toast').waitFor();
   await page.locator('app-signup .password-input input').fill(PASSWORD);
   await tab.check(name);
-  await page.locator('ion-toast.custom-info-toast').evaluate((toast) => (toast as unknown as { dismiss(): Promise<void> }).dismiss());
+  await page.locator('ion-toast.custom-info-toast button', { hasText: 'OK' }).click();
+  await page.locator('ion-toast.custom-info-toast').waitFor({ state: 'detached' });
   await page.locator('app-signup app-action-button ion-button').click();
   await page.waitForURL('**/verification-code');
 }
@@ -294,6 +295,25 @@ describe('sign-up wizard', () => {
         ],
       },
     ));
+
+  it('a person who types fast leaves no password rules behind the account step', () =>
+    harness.journey('signup-fast', async (tab) => {
+      const { page } = tab;
+      const email = newEmail('fast');
+      await prepareDevice(page, { COOKIES: CONSENT });
+      await page.goto(APP_URL + '/signup');
+      await fill(page, 'app-signup .email-input', email);
+      // The rules are asked for on the first focus, while their toast's controller still loads.
+      await page.locator('app-signup .password-input input').click();
+      await page.locator('app-signup .password-input input').fill(PASSWORD);
+      await page.locator('app-signup app-action-button ion-button').click();
+      await page.waitForURL('**/verification-code');
+      await page.locator('app-verification-code .code-text', { hasText: email }).waitFor();
+      await page.locator('ion-toast.custom-info-toast').waitFor({ state: 'detached' });
+      await tab.check('signup-fast-code');
+      await confirmCode(tab, harness, email, 'signup-fast-code-typed');
+      assert.equal(await page.locator('ion-toast.custom-info-toast').count(), 0);
+    }));
 
   it('an app closed after the code step resumes at the name step on the next log-in', () =>
     harness.journey('signup-resume', async (tab) => {

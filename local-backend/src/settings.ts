@@ -1,5 +1,5 @@
 import { awsConfigTest } from '../../src/environments/backend/aws-config.testing';
-import { baseEnvironment } from '../../src/environments/environment.base';
+import { localEnvironment } from '../../src/environments/environment.local';
 
 /**
  * What the stand-in must agree on with the app's test build (pool and client ids, buckets), read
@@ -11,8 +11,8 @@ export class Settings {
   static readonly userPoolClientId = awsConfigTest.aws_user_pools_web_client_id;
   static readonly identityPoolId = awsConfigTest.aws_cognito_identity_pool_id;
   static readonly defaultBucket = awsConfigTest.aws_user_files_s3_bucket;
-  static readonly mediaBucket = baseEnvironment.mediaBucket;
-  static readonly videoBucket = baseEnvironment.videoBucket;
+  static readonly mediaBucket = localEnvironment.mediaBucket;
+  static readonly videoBucket = localEnvironment.videoBucket;
   /** Password of the seeded accounts (test data only). */
   static readonly seedPassword = process.env['LOCAL_BACKEND_SEED_PASSWORD'] ?? 'Vorantis#2027';
 
@@ -27,6 +27,11 @@ export class Settings {
   /** Sign-ups, wrong codes and code sends a user name may try within `attemptWindow` seconds. */
   static readonly attemptLimit = Number(process.env['LOCAL_BACKEND_ATTEMPT_LIMIT'] ?? 5);
   static readonly attemptWindow = 15 * 60;
+  /** Password-reset codes a user name may ask for within `resetSendWindow` seconds. */
+  static readonly resetSendLimit = Settings.attemptLimit;
+  static readonly resetSendWindow = 3600;
+  /** Seconds a user name stays locked out after `attemptLimit` wrong passwords in a row. */
+  static readonly passwordLockout = 15 * 60;
 
   static buckets(): string[] {
     return [Settings.defaultBucket, Settings.mediaBucket, Settings.videoBucket];

@@ -12,6 +12,7 @@ import {
   UpdateAcademicProgram,
 } from '../../src/app/backend/graphql/academic-programs.graphql';
 import { ProgramSeedIds } from '../src/seed/academic-programs';
+import { SUGGESTED_FILLER_COUNT } from '../src/seed/suggested-opportunities';
 import { SeedIds } from '../src/seed/members';
 import { seededIdToken } from './support/member-tokens';
 import { TestBackend } from './support/test-backend';
@@ -68,6 +69,7 @@ describe('academic programs on the local backend', () => {
   });
 
   it('refuses program changes to a member who does not run the page, and changes nothing', async () => {
+    const before = env.backend.db.academicPrograms.length;
     for (const [query, variables] of [
       [CreateAcademicProgram, { organizationId: SeedIds.institutoNorte, input: PROGRAM_INPUT }],
       [UpdateAcademicProgram, { id: ProgramSeedIds.master, input: { ...PROGRAM_INPUT, title: 'Hijacked' } }],
@@ -76,7 +78,7 @@ describe('academic programs on the local backend', () => {
       assert.equal((await as(marta, query, variables)).errors?.[0]?.errorType, 'PERMISSION_DENIED');
     }
     assert.equal(env.backend.db.academicPrograms.find((p) => p.id === ProgramSeedIds.master)?.title, 'Master in Sports Management');
-    assert.equal(env.backend.db.academicPrograms.length, 2);
+    assert.equal(env.backend.db.academicPrograms.length, before);
   });
 
   it('records favourites and information requests of a member, and counts the leads', async () => {
@@ -98,10 +100,16 @@ describe('academic programs on the local backend', () => {
     const suggestions = (await as(marta, GetAcademicProgramsSuggestionsPaginated, { input: { limit: 1 } })).data![
       'getAcademicProgramsSuggestionsPaginated'
     ];
-    assert.deepEqual([suggestions.total_count, suggestions.total_pages, suggestions.academic_programs[0].leads], [2, 2, 1]);
+    const live = env.backend.db.academicPrograms.length;
+    assert.deepEqual([suggestions.total_count, suggestions.total_pages, suggestions.academic_programs[0].leads], [live, live, 1]);
     const own = (await as(daniel, GetAcademicProgramsSuggestionsPaginated, { input: { limit: 30 } })).data![
       'getAcademicProgramsSuggestionsPaginated'
     ];
-    assert.equal(own.total_count, 0, 'a page administrator is not offered the page’s own programs');
+    const ownIds = own.academic_programs.map((p: { id: string }) => p.id);
+    assert.ok(
+      !ownIds.includes(ProgramSeedIds.master) && !ownIds.includes(ProgramSeedIds.nutritionCourse),
+      'a page administrator is not offered the page’s own programs',
+    );
+    assert.equal(own.total_count, SUGGESTED_FILLER_COUNT);
   });
 });

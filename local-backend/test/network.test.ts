@@ -12,9 +12,11 @@ import {
   ResponseConnection,
   SendedPendingRequests,
 } from '../../src/app/backend/graphql/network.graphql';
+import { GetOrganizationsFollowedByUserPaginated } from '../../src/app/backend/graphql/pages.graphql';
 import { GetUser, IsConnectedWithUser, VisitProfile } from '../../src/app/backend/graphql/users.graphql';
 import { SeedIds } from '../src/seed/members';
-import { PageAdminSeedIds } from '../src/seed/page-admin-members';
+import { IRENE_FOLLOWED_PAGES, IRENE_REQUEST_COUNT, NetworkSeedIds } from '../src/seed/network-members';
+import { PageAdminSeedIds, STUDENT_COUNT } from '../src/seed/page-admin-members';
 import { PasswordSessions } from './support/member-tokens';
 import { TestBackend, ids } from './support/test-backend';
 
@@ -115,5 +117,67 @@ describe('the network on the local backend', () => {
     assert.ok(!ids(connections.users).includes(SeedIds.sofia));
     assert.equal((await as('sofia.marin', GetUser, { id: SeedIds.lucia })).errors?.[0].errorType, 'NOT_FOUND');
     assert.equal((await as('sofia.marin', RequestConnection, { id: SeedIds.lucia })).errors?.[0].errorType, 'NOT_FOUND');
+  });
+});
+
+describe("a network that fills several pages (Irene's)", () => {
+  const env = new TestBackend();
+  const sessions = new PasswordSessions(env);
+  const as = (name: string, document: string, variables?: Record<string, unknown>) => sessions.as(name, document, variables);
+  const IRENE = 'irene.vilchez';
+
+  before(() => env.start());
+  after(() => env.stop());
+
+  it('pages the received requests and the connections by 30, newest request first, and lists the followed pages', async () => {
+    const page = async (n?: number) =>
+      (await as(IRENE, PendingRequestsPaginated, { input: n ? { page: n, limit: 30 } : { limit: 30 } })).data!['pendingRequestsPaginated'];
+    const first = await page();
+    assert.deepEqual([first.requests.length, first.page, first.total_pages, first.total_count], [30, 1, 2, IRENE_REQUEST_COUNT]);
+    assert.equal(first.requests[0].id, NetworkSeedIds.member(1));
+    const second = await page(2);
+    assert.deepEqual(
+      ids(second.requests),
+      [31, 32, 33].map((n) => NetworkSeedIds.member(n)),
+    );
+
+    const connections = (await as(IRENE, GetUserConnectionsPaginated, { id: NetworkSeedIds.irene, input: { limit: 30 } })).data![
+      'getUserConnectionsPaginated'
+    ];
+    assert.deepEqual([connections.users.length, connections.total_pages, connections.total_count], [30, 2, STUDENT_COUNT]);
+    const lastConnections = (await as(IRENE, GetUserConnectionsPaginated, { id: NetworkSeedIds.irene, input: { page: 2, limit: 30 } }))
+      .data!['getUserConnectionsPaginated'];
+    assert.equal(lastConnections.users.length, STUDENT_COUNT - 30);
+    const followed = (await as(IRENE, GetOrganizationsFollowedByUserPaginated, { input: { limit: 30 } })).data![
+      'getOrganizationsFollowedByUserPaginated'
+    ];
+    assert.deepEqual(ids(followed.organizations).sort(), [...IRENE_FOLLOWED_PAGES].sort());
+  });
+
+  it('suggests more than five members and pages', async () => {
+    const { users, organizations } = (await as(IRENE, GetSuggestedToConnect)).data!['getSuggestedToConnect'];
+    assert.ok(users.length + organizations.length > 5);
+    assert.ok(ids(users).includes(SeedIds.lucia));
+    assert.ok(organizations.length >= 2);
+  });
+
+  it('an accepted request makes both members connected on either side; a rejected one only leaves the list', async () => {
+    await as(IRENE, ResponseConnection, { id: NetworkSeedIds.member(1), accept: true });
+    await as(IRENE, ResponseConnection, { id: NetworkSeedIds.member(2), accept: false });
+    const status = async (viewer: string, id: string) => (await as(viewer, IsConnectedWithUser, { id })).data!['isConnectedWithUser'];
+    assert.equal(await status(IRENE, NetworkSeedIds.member(1)), 'CONNECTED');
+    assert.equal(await status('luis.cid', NetworkSeedIds.irene), 'CONNECTED');
+    assert.equal(await status(IRENE, NetworkSeedIds.member(2)), 'NOT_CONNECTED');
+    const profile = (await as('luis.cid', GetUser, { id: NetworkSeedIds.irene })).data!['getUser'];
+    assert.equal(profile.is_connected, true);
+    const pending = (await as(IRENE, PendingRequestsPaginated, { input: { limit: 30 } })).data!['pendingRequestsPaginated'];
+    assert.equal(pending.total_count, IRENE_REQUEST_COUNT - 2);
+  });
+
+  it('lists the visits of the week only, a member who came three times three times', async () => {
+    const visits = (await as(IRENE, GetVisitsProfileLastDays, { days: 7 })).data!['getVisitsProfileLastDays'];
+    assert.equal(new Set(ids(visits)).size, 14);
+    assert.equal(ids(visits).filter((id) => id === NetworkSeedIds.member(1)).length, 3);
+    assert.ok(!ids(visits).includes(NetworkSeedIds.member(15)));
   });
 });

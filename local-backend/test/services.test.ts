@@ -88,8 +88,55 @@ describe('services and reviews on the local backend', () => {
     const all = [...ids(first.services), ...ids(second.services), ...ids(third.services)];
     assert.equal(new Set(all).size, all.length);
     assert.ok(!all.includes(ServiceSeedIds.strengthTraining), 'Tomás’s own service is not suggested to him');
-    assert.equal(all.length, 4);
-    assert.deepEqual(ids((await batch([], true)).services), [ServiceSeedIds.nutritionPlans]);
+    assert.equal(all.length, 6);
+    const others = env.backend.db.services.filter((s) => s.publisher.id !== SeedIds.tomas);
+    const promoted = (await as(tomas, GetServiceSuggestions, { input: { limit: 100 }, excluded_services: [], promoted: true })).data![
+      'getServiceSuggestions'
+    ];
+    assert.deepEqual(
+      ids(promoted.services).sort(),
+      others
+        .filter((s) => s.promoted)
+        .map((s) => s.id)
+        .sort(),
+    );
+    assert.ok(ids(promoted.services).includes(ServiceSeedIds.nutritionPlans));
+  });
+
+  it('offers a marketplace: over 40 services in many categories, featured ones by exclusion, photos and a banner per language', async () => {
+    const seen: string[] = [];
+    const promoted: string[] = [];
+    for (const [list, isPromoted, limit] of [
+      [seen, false, 30],
+      [promoted, true, 10],
+    ] as const) {
+      for (;;) {
+        const batch = (await as(lucia, GetServiceSuggestions, { input: { limit }, excluded_services: list, promoted: isPromoted })).data![
+          'getServiceSuggestions'
+        ];
+        if (!batch.services.length) break;
+        list.push(...ids(batch.services));
+      }
+      assert.equal(new Set(list).size, list.length, 'no service twice');
+    }
+    assert.ok(seen.length > 40, `${seen.length} suggestions`);
+    assert.ok(promoted.length > 10, `${promoted.length} featured`);
+    const db = env.backend.db;
+    assert.ok(new Set(db.services.map((s) => s.service_type.id)).size >= 20);
+    const service = db.service(seen[seen.length - 1])!;
+    const photo = await fetch(`${env.url}/cdn/${service.photo}?d=400x400`);
+    assert.deepEqual([photo.status, photo.headers.get('content-type')], [200, 'image/png']);
+    const pictures = await Promise.all(
+      [db.banner!.url_en, db.banner!.url_es].map((url) => fetch(url.replace(/^http:\/\/localhost:\d+/, env.url))),
+    );
+    assert.deepEqual(
+      pictures.map((p) => [p.status, p.headers.get('content-type')]),
+      [
+        [200, 'image/png'],
+        [200, 'image/png'],
+      ],
+    );
+    assert.notEqual(db.banner!.url_en, db.banner!.url_es);
   });
 
   it('searches services by category and finds the pages that offer them', async () => {
@@ -115,7 +162,9 @@ describe('services and reviews on the local backend', () => {
     const byPublisher = (await as(tomas, GetServicesByPublisherId, { id: SeedIds.tomas, input: { limit: 30 } })).data![
       'getServicesByPublisherId'
     ];
-    assert.deepEqual(ids(byPublisher.services), [ServiceSeedIds.strengthTraining]);
+    const tomasServices = env.backend.db.services.filter((s) => s.publisher.id === SeedIds.tomas);
+    assert.deepEqual(ids(byPublisher.services).sort(), ids(tomasServices).sort());
+    assert.equal(ids(byPublisher.services)[0], ServiceSeedIds.strengthTraining, 'newest first');
   });
 
   it('lists reviews newest first, counts a new one into the mean, and refuses a score outside 1 to 5', async () => {

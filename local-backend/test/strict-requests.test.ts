@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { request } from 'node:http';
 import { after, before, describe, it } from 'node:test';
+import { GetBasicFilters } from '../../src/app/backend/graphql/catalogues.graphql';
 import { GraphqlCatalogue } from '../../src/app/backend/graphql/graphql-catalogue';
+import { GetVisitsProfileLastDays } from '../../src/app/backend/graphql/network.graphql';
+import { UpdateOrganization } from '../../src/app/backend/graphql/pages.graphql';
+import { ChangeLikeStatus } from '../../src/app/backend/graphql/publications.graphql';
+import { GetServiceSuggestions } from '../../src/app/backend/graphql/services.graphql';
+import { SearchUsers } from '../../src/app/backend/graphql/search.graphql';
+import { GetUserLogged, UpdateUser } from '../../src/app/backend/graphql/users.graphql';
 import { DocumentCheck } from '../src/graphql/document-check';
 import { S3Handler } from '../src/s3/s3-handler';
 import { Settings } from '../src/settings';
@@ -153,6 +160,60 @@ describe('the local backend refuses what the real services refuse', () => {
     });
   });
 
+  describe('GraphQL variables', () => {
+    type Row = [string, string, Record<string, unknown>];
+    const refused: Row[] = [
+      ['a text for an input type', UpdateUser, { input: 'x' }],
+      ['a number for an input type', UpdateUser, { input: 7 }],
+      ['a list for an input type', UpdateUser, { input: [{ name: 'A' }] }],
+      ['no value for a required input', UpdateUser, {}],
+      ['a text for the input of a page', UpdateOrganization, { id: 'page-1', input: 'x' }],
+      ['a number for a required ID', UpdateOrganization, { id: 7, input: {} }],
+      ['null for a required ID', UpdateOrganization, { id: null, input: {} }],
+      ['a text for a Boolean', ChangeLikeStatus, { id: 'pub-1', like: 'true' }],
+      ['a text for an Int', GetVisitsProfileLastDays, { days: '7' }],
+      ['a fraction for an Int', GetVisitsProfileLastDays, { days: 2.5 }],
+      ['an Int past 32 bits', GetVisitsProfileLastDays, { days: 2 ** 31 }],
+      ['an object for a String', SearchUsers, { text: { $ne: '' } }],
+      ['a number for a list of texts', GetBasicFilters, { filters: 7 }],
+      ['null for a required list', GetBasicFilters, { filters: null }],
+      ['an object inside a list of texts', GetBasicFilters, { filters: [{ name: 'sports' }] }],
+      ['null inside a list of required texts', GetBasicFilters, { filters: ['sports', null] }],
+      ['a number inside a list of texts', GetServiceSuggestions, { excluded_services: [1] }],
+    ];
+    for (const [what, query, variables] of refused) {
+      it(`refuses ${what} before any handler runs`, async () => {
+        const warnings = (console.warn as unknown as { mock: { callCount(): number } }).mock.callCount();
+        const reply = await graphql(JSON.stringify({ query, variables }));
+        assert.equal(reply.status, 200);
+        const body = JSON.parse(reply.text) as { data: unknown; errors: { errorType: string; message: string; path: unknown }[] };
+        assert.equal(body.data, null);
+        assert.deepEqual(
+          body.errors.map((e) => [e.errorType, e.path]),
+          [['ValidationError', null]],
+        );
+        assert.match(body.errors[0].message, /^Validation error: Variable '\w+' has an invalid value/);
+        assert.equal((console.warn as unknown as { mock: { callCount(): number } }).mock.callCount(), warnings, 'nothing failed inside');
+      });
+    }
+
+    const accepted: Row[] = [
+      ['no value for an optional Int', GetVisitsProfileLastDays, {}],
+      ['null for an optional Int', SearchUsers, { text: 'lu', limit: null }],
+      ['a whole number given as 5.0', SearchUsers, { text: 'lu', limit: 5.0 }],
+      ['a list of texts', GetBasicFilters, { filters: ['sport', 'work-area'] }],
+      ['one text for a list of texts, taken as a list of one', GetBasicFilters, { filters: 'sport' }],
+      ['null for an optional list', GetServiceSuggestions, { excluded_services: null }],
+      ['no variables for a document without any', GetUserLogged, { extra: 1 }],
+    ];
+    for (const [what, query, variables] of accepted) {
+      it(`accepts ${what}`, async () => {
+        const body = JSON.parse((await graphql(JSON.stringify({ query, variables }))).text) as { errors?: { errorType: string }[] };
+        assert.deepEqual(body.errors ?? [], []);
+      });
+    }
+  });
+
   describe('request bodies and paths', () => {
     const cognito = (body: Buffer | string) =>
       send(env.url, {
@@ -217,7 +278,7 @@ describe('the local backend refuses what the real services refuse', () => {
     }
   });
 
-  describe('the CDN', () => {
+  describe('uploads served to a browser', () => {
     const served: [string, string, 'inline' | 'attachment'][] = [
       ['photo.png', 'image/png', 'inline'],
       ['clip.mp4', 'video/mp4', 'inline'],
@@ -227,15 +288,32 @@ describe('the local backend refuses what the real services refuse', () => {
       ['side.json', 'application/json', 'attachment'],
       ['untyped', '', 'attachment'],
     ];
-    for (const [name, contentType, disposition] of served) {
-      it(`serves ${contentType || 'no type'} ${disposition === 'inline' ? 'in place' : 'as a download'}, never sniffed`, async () => {
-        const key = `public/strict-test/${name}`;
-        env.backend.objects.put(Settings.mediaBucket, key, Buffer.from('<script>alert(1)</script>'), contentType, {});
-        const reply = await send(env.url, { method: 'GET', path: `/cdn/${key}` });
-        assert.equal(reply.status, 200);
-        assert.equal(reply.headers['x-content-type-options'], 'nosniff');
-        assert.equal(reply.headers['content-disposition'], disposition);
-      });
+    const routes: [string, (key: string) => ReturnType<typeof send>][] = [
+      ['the CDN', (key) => send(env.url, { method: 'GET', path: `/cdn/${key}` })],
+      [
+        'the bucket',
+        (key) => {
+          const { accessKeyId, sessionToken } = env.backend.credentials.issue({ kind: 'guest', identityId: 'eu-west-1:reader' });
+          const authorization = `AWS4-HMAC-SHA256 Credential=${accessKeyId}/20270101/eu-west-1/s3/aws4_request, Signature=0`;
+          return send(env.url, {
+            method: 'GET',
+            path: `/s3/${Settings.mediaBucket}/${key}`,
+            headers: { authorization, 'x-amz-security-token': sessionToken },
+          });
+        },
+      ],
+    ];
+    for (const [from, get] of routes) {
+      for (const [name, contentType, disposition] of served) {
+        it(`${from} serves ${contentType || 'no type'} ${disposition === 'inline' ? 'in place' : 'as a download'}, never sniffed`, async () => {
+          const key = `public/strict-test/${name}`;
+          env.backend.objects.put(Settings.mediaBucket, key, Buffer.from('<script>alert(1)</script>'), contentType, {});
+          const reply = await get(key);
+          assert.equal(reply.status, 200);
+          assert.equal(reply.headers['x-content-type-options'], 'nosniff');
+          assert.equal(reply.headers['content-disposition'], disposition);
+        });
+      }
     }
   });
 });

@@ -1,20 +1,30 @@
 import { Environment } from './environment.model';
 
-/** Values shared by every build; each environment file overrides what differs. */
-export const baseEnvironment: Environment = {
-  name: 'DEV',
-  production: false,
+/** What a build must say for itself: where it runs and what it talks to. */
+export type BuildSettings = Pick<
+  Environment,
+  | 'name'
+  | 'production'
+  | 'baseUrl'
+  | 'mediaBucket'
+  | 'videoBucket'
+  | 'stage'
+  | 'cloudfrontBaseUrl'
+  | 'cloudfrontVideoBaseUrl'
+  | 'mockImagePhoto'
+  | 'reverseGeocodingUrl'
+>;
+
+/**
+ * Values shared by every build. The deployed builds start from here, so nothing of the local
+ * backend (addresses, test buckets, build names) belongs in this file: that is `localEnvironment`.
+ */
+export const baseEnvironment: Omit<Environment, keyof BuildSettings> = {
   version: '1.0.0',
   defaultLanguage: 'en',
   supportedLanguages: ['en', 'es'],
   localStorageKey: '__vorantis_db',
-  baseUrl: 'http://localhost:3100/api/',
   awsRegion: 'eu-west-1',
-  mediaBucket: 'vorantis-media-test',
-  videoBucket: 'vorantis-video-test',
-  stage: 'test',
-  cloudfrontBaseUrl: 'http://localhost:3100/cdn/',
-  cloudfrontVideoBaseUrl: 'http://localhost:3100/cdn-video/',
   jobTemplatePortrait_2160p: 'vorantis-portrait-2160p',
   jobTemplatePortrait_1080p: 'vorantis-portrait-1080p',
   jobTemplatePortrait_720p: 'vorantis-portrait-720p',
@@ -22,9 +32,7 @@ export const baseEnvironment: Environment = {
   oneSignalAppId: '00000000-0000-4000-8000-000000000000',
   googleProjectNumber: '000000000000',
   analyticsTrackId: 'G-TEST000000',
-  mockImagePhoto: './assets/img/onboarding/mock-photo.png',
   locationGPSActive: true,
-  reverseGeocodingUrl: '',
   cryptoKey: 'vT7#kQ2!pL9@xR4z',
   cryptoIv: 'Hq3$Wn8^Bf1&Zc6m',
   sentryDsn: '',

@@ -1,4 +1,4 @@
-import { baseEnvironment } from './environment.base';
+import { localEnvironment } from './environment.local';
 import { Environment } from './environment.model';
 
 /**
@@ -7,7 +7,7 @@ import { Environment } from './environment.model';
  */
 // No stand-in picture: the browser tests pick real files through the browser's file chooser.
 export const environment: Environment = {
-  ...baseEnvironment,
+  ...localEnvironment,
   name: 'TEST',
   production: true,
   keepConsole: true,

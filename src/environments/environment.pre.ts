@@ -16,4 +16,5 @@ export const environment: Environment = {
   cloudfrontBaseUrl: 'https://media-pre.vorantis.test/',
   cloudfrontVideoBaseUrl: 'https://video-pre.vorantis.test/',
   mockImagePhoto: '',
+  reverseGeocodingUrl: '',
 };

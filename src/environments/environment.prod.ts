@@ -16,4 +16,5 @@ export const environment: Environment = {
   cloudfrontBaseUrl: 'https://media.vorantis.test/',
   cloudfrontVideoBaseUrl: 'https://video.vorantis.test/',
   mockImagePhoto: '',
+  reverseGeocodingUrl: '',
 };

@@ -3,6 +3,7 @@ import { Log } from '../log';
 import { Settings } from '../settings';
 import { AttemptCounter } from './attempt-counter';
 import { CognitoError } from './cognito-error';
+import { PasswordLockout } from './password-lockout';
 import { PasswordPolicy } from './password-policy';
 import { Srp } from './srp';
 import { TokenClaims, TokenIssuer } from './tokens';
@@ -58,6 +59,9 @@ export class UserPool {
   private readonly signUpTries = new AttemptCounter();
   private readonly codeTries = new AttemptCounter();
   private readonly codeSends = new AttemptCounter();
+  private readonly resetCodeTries = new AttemptCounter();
+  private readonly resetSends = new AttemptCounter(Settings.resetSendLimit, Settings.resetSendWindow * 1000);
+  private readonly lockout = new PasswordLockout();
   /** Deleted accounts by `sub`, for the id tokens they still hold. */
   private readonly removedUsers = new Map<string, PoolUser>();
 
@@ -210,7 +214,7 @@ export class UserPool {
       }
       case 'USER_PASSWORD_AUTH': {
         const user = this.userByName(parameters['USERNAME'], 'User does not exist.');
-        if (!this.passwordMatches(user, parameters['PASSWORD'] ?? '')) throw CognitoError.notAuthorized();
+        this.verifyPassword(user, () => this.passwordMatches(user, parameters['PASSWORD'] ?? ''));
         return this.signedIn(user);
       }
       case 'REFRESH_TOKEN_AUTH':
@@ -233,9 +237,11 @@ export class UserPool {
     }
     const user = this.userBySub(session.sub);
     if (!user) throw new CognitoError('UserNotFoundException', 'User does not exist.');
-    const key = Srp.sessionKey(session.A, session.B, session.b, user.verifier);
-    const expected = key && Srp.signature(key, this.poolName, user.sub, secretBlock, responses['TIMESTAMP'] ?? '');
-    if (!expected || !Srp.sameText(expected, responses['PASSWORD_CLAIM_SIGNATURE'] ?? '')) throw CognitoError.notAuthorized();
+    this.verifyPassword(user, () => {
+      const key = Srp.sessionKey(session.A, session.B, session.b, user.verifier);
+      const expected = key && Srp.signature(key, this.poolName, user.sub, secretBlock, responses['TIMESTAMP'] ?? '');
+      return !!expected && Srp.sameText(expected, responses['PASSWORD_CLAIM_SIGNATURE'] ?? '');
+    });
     return this.signedIn(user);
   }
 
@@ -271,7 +277,10 @@ export class UserPool {
   private forgotPassword(body: Body): Reply {
     this.checkClient(body);
     const user = this.userByName(body['Username']);
+    this.resetSends.count(user.email);
     this.sendCode(user, 'password-reset');
+    // A new code comes with a new run of tries.
+    this.resetCodeTries.reset(user.email);
     return { CodeDeliveryDetails: UserPool.delivery(user.email) };
   }
 
@@ -279,7 +288,9 @@ export class UserPool {
     this.checkClient(body);
     const user = this.userByName(body['Username']);
     const password = PasswordPolicy.check(body['Password']);
+    this.resetCodeTries.count(user.email);
     UserPool.checkCode(user.resetCode, body['ConfirmationCode']);
+    this.resetCodeTries.reset(user.email);
     user.resetCode = undefined;
     this.setPassword(user, password);
     // A reset confirms an account that had not been confirmed yet, as Cognito does.
@@ -347,6 +358,16 @@ export class UserPool {
   private endAllSessions(user: PoolUser): void {
     user.tokensValidAfter = TokenIssuer.now() + 1;
     for (const entry of this.refreshTokens.values()) if (entry.sub === user.sub) this.revokedOrigins.add(entry.originJti);
+  }
+
+  /** A sign-in's password proof, refused while the user is locked out; a wrong one counts. */
+  private verifyPassword(user: PoolUser, matches: () => boolean): void {
+    this.lockout.check(user.email);
+    if (!matches()) {
+      this.lockout.failed(user.email);
+      throw CognitoError.notAuthorized();
+    }
+    this.lockout.succeeded(user.email);
   }
 
   private passwordMatches(user: PoolUser, password: string): boolean {

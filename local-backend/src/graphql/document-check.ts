@@ -15,6 +15,7 @@ import {
   NoUnusedVariablesRule,
   OperationDefinitionNode,
   SelectionSetNode,
+  TypeNode,
   UniqueArgumentNamesRule,
   UniqueFragmentNamesRule,
   UniqueOperationNamesRule,
@@ -51,6 +52,21 @@ const RULES: ValidationRule[] = [
   UniqueArgumentNamesRule,
 ];
 
+/** Scalars whose variables are texts: the built-in ones and the AWS ones the service defines. */
+const TEXT_SCALARS = new Set([
+  'ID',
+  'String',
+  'AWSDate',
+  'AWSTime',
+  'AWSDateTime',
+  'AWSEmail',
+  'AWSJSON',
+  'AWSURL',
+  'AWSPhone',
+  'AWSIPAddress',
+]);
+const INT_SCALARS = new Set(['Int', 'AWSTimestamp']);
+
 /** graphql-js validates against a schema; these rules never look into it. */
 const NO_SCHEMA = new GraphQLSchema({ query: new GraphQLObjectType({ name: 'Query', fields: { _: { type: GraphQLString } } }) });
 
@@ -79,6 +95,73 @@ export class DocumentCheck {
       message: `Validation error: ${error.message}`,
       locations: (error.locations ?? []).map(({ line, column }) => ({ line, column })),
     }));
+  }
+
+  /**
+   * Each variable against the kind of its declared type, as the service coerces variables before
+   * any resolver runs: "!" present and not null, a list a list (or one item, taken as a list of
+   * one), a text scalar a string, `Int` a
+   * whole number of 32 bits, `Float` a number, `Boolean` a boolean, any other type (the app
+   * declares only input types) an object. The fields inside an input object are left to the handler.
+   */
+  static variables(operation: OperationDefinitionNode, variables: Record<string, unknown>): DocumentProblem[] {
+    const problems: DocumentProblem[] = [];
+    for (const definition of operation.variableDefinitions ?? []) {
+      const name = definition.variable.name.value;
+      const given = Object.prototype.hasOwnProperty.call(variables, name);
+      if (!given && definition.defaultValue) continue;
+      const problem = DocumentCheck.valueProblem(definition.type, given ? variables[name] : undefined);
+      if (!problem) continue;
+      const location = definition.loc?.startToken;
+      problems.push({
+        message: `Validation error: Variable '${name}' has an invalid value: ${problem}`,
+        locations: location ? [{ line: location.line, column: location.column }] : [],
+      });
+    }
+    return problems;
+  }
+
+  /** Why a value does not fit a declared type, or undefined when it does. */
+  private static valueProblem(type: TypeNode, value: unknown): string | undefined {
+    if (type.kind === Kind.NON_NULL_TYPE) {
+      if (value === undefined || value === null) return `a null value for the non-null type '${DocumentCheck.typeName(type)}'.`;
+      return DocumentCheck.valueProblem(type.type, value);
+    }
+    if (value === undefined || value === null) return undefined;
+    if (type.kind === Kind.LIST_TYPE) {
+      // Input coercion: a single value stands for a list of one, so it must fit the item type.
+      if (!Array.isArray(value)) return DocumentCheck.valueProblem(type.type, value);
+      for (const [index, item] of value.entries()) {
+        const problem = DocumentCheck.valueProblem(type.type, item);
+        if (problem) return `at index ${index}, ${problem}`;
+      }
+      return undefined;
+    }
+    const name = type.name.value;
+    const fits = TEXT_SCALARS.has(name)
+      ? typeof value === 'string'
+      : INT_SCALARS.has(name)
+        ? Number.isInteger(value) && (value as number) >= -(2 ** 31) && (value as number) < 2 ** 31
+        : name === 'Float'
+          ? typeof value === 'number' && Number.isFinite(value)
+          : name === 'Boolean'
+            ? typeof value === 'boolean'
+            : typeof value === 'object' && !Array.isArray(value);
+    return fits ? undefined : `expected type '${name}' but was ${DocumentCheck.kindOf(value)}.`;
+  }
+
+  private static typeName(type: TypeNode): string {
+    if (type.kind === Kind.NON_NULL_TYPE) return `${DocumentCheck.typeName(type.type)}!`;
+    if (type.kind === Kind.LIST_TYPE) return `[${DocumentCheck.typeName(type.type)}]`;
+    return type.name.value;
+  }
+
+  private static kindOf(value: unknown): string {
+    if (Array.isArray(value)) return 'a list';
+    if (value === null) return 'null';
+    if (typeof value === 'string') return 'a text';
+    if (typeof value === 'number') return Number.isInteger(value) ? 'a whole number' : 'a number';
+    return typeof value === 'object' ? 'an object' : `a ${typeof value}`;
   }
 
   /**

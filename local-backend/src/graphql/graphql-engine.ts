@@ -5,6 +5,7 @@ import { AppSyncError } from './appsync-error';
 import { DocumentCheck, DocumentProblem } from './document-check';
 import { Caller, HandlerRegistry, OperationCall } from './handler-registry';
 import { Projection } from './projection';
+import { TextLimits } from './text-limits';
 
 export interface GraphqlRequest {
   query?: unknown;
@@ -94,6 +95,8 @@ export class GraphqlEngine {
     }
     const limits = DocumentCheck.limits(operation, fragments);
     if (limits.length) return GraphqlEngine.invalid(limits);
+    const wrongVariables = DocumentCheck.variables(operation, variables);
+    if (wrongVariables.length) return GraphqlEngine.invalid(wrongVariables);
     const roots = operation.selectionSet.selections.filter((s): s is FieldNode => s.kind === Kind.FIELD);
     const name = operation.name?.value ?? '';
     const handler = this.registry.get(name);
@@ -120,6 +123,7 @@ export class GraphqlEngine {
       const args: Record<string, unknown> = {};
       for (const argument of root.arguments ?? []) args[argument.name.value] = valueFromASTUntyped(argument.value, variables);
       try {
+        TextLimits.check(name, args);
         const value = await handler({ ...this.context, args, caller });
         data[key] = projection.project(value, root.selectionSet, key);
       } catch (error) {

@@ -2,6 +2,7 @@ import { IncomingMessage, ServerResponse } from 'node:http';
 import { HttpKit } from '../http/http-kit';
 import { Settings } from '../settings';
 import { ObjectStore } from './object-store';
+import { ServedObject } from './served-object';
 
 /**
  * The two content delivery bases: "/cdn/<key>" serves a stored key from whichever bucket holds it
@@ -11,15 +12,7 @@ export class CdnHandler {
   static readonly IMAGES = '/cdn/';
   static readonly VIDEOS = '/cdn-video/';
 
-  /** Types a browser may show in place; anything else is served as a download. */
-  private static readonly INLINE = /^(image\/(jpeg|png|gif|webp|heic|heif|avif)|video\/(mp4|quicktime|ogg|webm)|application\/pdf)$/;
-
   constructor(private readonly store: ObjectStore) {}
-
-  /** Whether a stored type is shown in place: images, videos and PDF documents only. */
-  static servesInline(contentType: string): boolean {
-    return CdnHandler.INLINE.test(contentType.split(';')[0].trim().toLowerCase());
-  }
 
   handle(req: IncomingMessage, res: ServerResponse, url: URL): void {
     if (req.method !== 'GET' && req.method !== 'HEAD') return HttpKit.text(res, 405, 'Method not allowed');
@@ -35,15 +28,12 @@ export class CdnHandler {
     const buckets = video ? [Settings.videoBucket] : Settings.buckets();
     const stored = this.store.find(buckets, key);
     if (!stored) return HttpKit.text(res, 404, 'Not found');
-    const inline = CdnHandler.servesInline(stored.contentType);
     res.writeHead(200, {
       'Content-Type': stored.contentType,
       'Content-Length': String(stored.body.length),
       ETag: stored.etag,
       'Cache-Control': 'no-cache',
-      // The browser never guesses another type than the one served (a script or a page from an upload).
-      'X-Content-Type-Options': 'nosniff',
-      'Content-Disposition': inline ? 'inline' : 'attachment',
+      ...ServedObject.headers(stored.contentType),
     });
     res.end(req.method === 'HEAD' ? undefined : stored.body);
   }

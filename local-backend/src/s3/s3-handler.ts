@@ -5,6 +5,7 @@ import { HttpKit, HttpRefusal } from '../http/http-kit';
 import { Log } from '../log';
 import { Rights } from '../rights/rights';
 import { ObjectStore, StoredObject } from './object-store';
+import { ServedObject } from './served-object';
 
 /** Told of every object stored, with who stored it; a failure here never fails the upload. */
 export type StoredListener = (bucket: string, key: string, stored: StoredObject, writer: Principal) => void;
@@ -104,6 +105,7 @@ export class S3Handler {
       'Content-Length': String(stored.body.length),
       ETag: stored.etag,
       'Last-Modified': stored.lastModified.toUTCString(),
+      ...ServedObject.headers(stored.contentType),
     };
     for (const [name, value] of Object.entries(stored.metadata)) headers[`x-amz-meta-${name}`] = value;
     res.writeHead(200, headers);

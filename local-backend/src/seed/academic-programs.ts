@@ -1,11 +1,13 @@
 import { AcademicProgramFactory } from '../data/academic-program-factory';
 import { AcademicProgramRecord, FavouriteRecord, OfferRequestRecord } from '../data/model';
 import { SeedIds } from './members';
+import { SuggestedSeedIds } from './suggested-opportunities';
 
 export class ProgramSeedIds {
   static readonly master = '8d2e1f3a-4b5c-4d6e-9f7a-8b9c0d1e2f01';
   static readonly nutritionCourse = '8d2e1f3a-4b5c-4d6e-9f7a-8b9c0d1e2f02';
   static readonly martaRequest = '8d2e1f3a-4b5c-4d6e-9f7a-8b9c0d1e3f01';
+  static readonly nuriaRequest = '8d2e1f3a-4b5c-4d6e-9f7a-8b9c0d1e3f02';
 }
 
 /** The seeded programs are the institute's, in Bilbao, unless they say otherwise. */
@@ -68,8 +70,24 @@ export const SEED_ACADEMIC_PROGRAM_REQUESTS: OfferRequestRecord[] = [
     surname: 'Quiroga',
     resume: null,
   },
+  {
+    id: ProgramSeedIds.nuriaRequest,
+    target_id: SuggestedSeedIds.program(4),
+    member_id: SeedIds.nuria,
+    creation_date: '2026-10-28T12:00:00.000Z',
+    message: '¿Hay plazas para entrenadores de baloncesto?',
+    contact_email: 'nuria.vidal@vorantis.test',
+    contact_phone: '',
+    contact_name: 'Nuria',
+    surname: 'Vidal',
+    resume: null,
+  },
 ];
 
 export const SEED_ACADEMIC_PROGRAM_FAVOURITES: FavouriteRecord[] = [
   { member_id: SeedIds.tomas, target_id: ProgramSeedIds.master, creation_date: '2026-10-26T08:00:00.000Z' },
+  { member_id: SeedIds.nuria, target_id: ProgramSeedIds.master, creation_date: '2026-10-27T08:00:00.000Z' },
+  { member_id: SeedIds.nuria, target_id: SuggestedSeedIds.program(2), creation_date: '2026-10-03T08:00:00.000Z' },
+  { member_id: SeedIds.lucia, target_id: ProgramSeedIds.master, creation_date: '2026-10-29T08:00:00.000Z' },
+  { member_id: SeedIds.lucia, target_id: SuggestedSeedIds.program(1), creation_date: '2026-10-04T08:00:00.000Z' },
 ];

@@ -1,6 +1,7 @@
 import { JobOfferFactory } from '../data/job-offer-factory';
 import { FavouriteRecord, JobOfferRecord, LocationComponent, OfferRequestRecord } from '../data/model';
 import { SeedIds } from './members';
+import { SuggestedSeedIds } from './suggested-opportunities';
 
 export class OfferSeedIds {
   static readonly youthCoach = '7c1d0e2f-3a4b-4c5d-8e6f-7a8b9c0d1e01';
@@ -10,6 +11,8 @@ export class OfferSeedIds {
   static readonly martaApplication = '7c1d0e2f-3a4b-4c5d-8e6f-7a8b9c0d1f01';
   static readonly tomasApplication = '7c1d0e2f-3a4b-4c5d-8e6f-7a8b9c0d1f02';
   static readonly luciaApplication = '7c1d0e2f-3a4b-4c5d-8e6f-7a8b9c0d1f03';
+  static readonly nuriaApplication = '7c1d0e2f-3a4b-4c5d-8e6f-7a8b9c0d1f04';
+  static readonly nuriaClosedApplication = '7c1d0e2f-3a4b-4c5d-8e6f-7a8b9c0d1f05';
 }
 
 const MADRID: LocationComponent[] = [
@@ -115,9 +118,30 @@ export const SEED_JOB_OFFER_REQUESTS: OfferRequestRecord[] = [
     'Ten years of club marketing.',
     null,
   ),
+  application(
+    OfferSeedIds.nuriaApplication,
+    SuggestedSeedIds.offer(4),
+    SeedIds.nuria,
+    '2026-11-23T10:00:00.000Z',
+    'Doy clases de pádel a grupos de iniciación.',
+    null,
+  ),
+  application(
+    OfferSeedIds.nuriaClosedApplication,
+    OfferSeedIds.kitManager,
+    SeedIds.nuria,
+    '2026-10-12T10:00:00.000Z',
+    'Conozco bien el material de baloncesto.',
+    null,
+  ),
 ];
 
 export const SEED_JOB_OFFER_FAVOURITES: FavouriteRecord[] = [
   { member_id: SeedIds.marta, target_id: OfferSeedIds.performanceAnalyst, creation_date: '2026-11-26T08:00:00.000Z' },
   { member_id: SeedIds.tomas, target_id: OfferSeedIds.lecturer, creation_date: '2026-11-17T08:00:00.000Z' },
+  // Nuria keeps an open offer, a closed one and one of the padel school's; Lucía one of the school's.
+  { member_id: SeedIds.nuria, target_id: OfferSeedIds.performanceAnalyst, creation_date: '2026-11-27T08:00:00.000Z' },
+  { member_id: SeedIds.nuria, target_id: OfferSeedIds.kitManager, creation_date: '2026-10-11T08:00:00.000Z' },
+  { member_id: SeedIds.nuria, target_id: SuggestedSeedIds.offer(1), creation_date: '2026-09-02T08:00:00.000Z' },
+  { member_id: SeedIds.lucia, target_id: SuggestedSeedIds.offer(2), creation_date: '2026-09-03T08:00:00.000Z' },
 ];

@@ -5,6 +5,7 @@ import { Database } from '../data/database';
 import { ObjectStore } from '../s3/object-store';
 import { Settings } from '../settings';
 import { seedPictureFor } from './pictures';
+import { BANNER_IMAGE_KEYS } from './banners';
 
 type MediaKind = 'image' | 'video' | 'document';
 
@@ -18,6 +19,7 @@ export interface SeedObject {
 }
 
 const ASSETS = resolve(__dirname, '../../../src/assets/img');
+const SEED_FILES = resolve(__dirname, 'files');
 
 /**
  * Stand-in files for the keys of the seed data, so the CDN serves every seeded photo, publication
@@ -71,13 +73,16 @@ export class SeedMedia {
     return [...found.values()];
   }
 
-  /** Puts a stand-in file under every key the database names; answers how many. */
+  /** Puts a stand-in file under every key the database names, and the banner's own pictures; answers how many. */
   static store(db: Database, objects: ObjectStore): number {
     const referenced = SeedMedia.referenced(db);
     for (const { bucket, key, kind, owner } of referenced) {
       const picture = kind === 'image' ? seedPictureFor(key, owner ?? 'other') : undefined;
       const { body, contentType } = picture ? { body: picture, contentType: 'image/jpeg' } : SeedMedia.file(kind);
       objects.put(bucket, key, body, contentType, {});
+    }
+    for (const [language, key] of Object.entries(BANNER_IMAGE_KEYS)) {
+      objects.put(Settings.mediaBucket, key, readFileSync(resolve(SEED_FILES, `banner-${language}.png`)), 'image/png', {});
     }
     return referenced.length;
   }

@@ -66,6 +66,7 @@ export const PAGE_ADMIN_PAGES: Page[] = [
     organization_type: PageKind.Sport,
     organization_subtype: { id: '6', name: 'academy' },
     tagline: 'Padel lessons for every level',
+    promoted: true,
     administrators: [PageAdminSeedIds.uriel, SeedIds.elena, SeedIds.javier],
     followers: students().map((s) => s.member.id),
   }),

@@ -52,6 +52,7 @@ export const SEED_PAGES: Page[] = [
     organization_type: PageKind.Other,
     organization_subtype: { id: '2', name: 'consultancy' },
     tagline: 'Data for coaches',
+    promoted: true,
     administrators: [SeedIds.daniel, SeedIds.sofia],
     followers: [SeedIds.lucia, SeedIds.nuria],
   }),

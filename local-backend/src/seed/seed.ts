@@ -7,19 +7,29 @@ import { SEED_LEGAL_TERMS, SEED_VERSIONS } from './global-info';
 import { SEED_JOB_OFFER_FAVOURITES, SEED_JOB_OFFER_REQUESTS, SEED_JOB_OFFERS } from './job-offers';
 import { GUARD_ACCOUNTS, GUARD_LEGAL_TERMS, GUARD_VERSION_OVERRIDES } from './guard-members';
 import { SEED_LINK_PREVIEWS } from './link-previews';
+import { SEED_MARKETPLACE_SERVICES } from './marketplace';
 import { SEED_ACADEMIC_EXPERIENCES, SEED_ACCOUNTS, SEED_PROFESSIONAL_EXPERIENCES, SEED_SKILLS, SeedAccount } from './members';
 import { SEED_BLOCKS, SEED_CONNECTION_REQUESTS, SEED_CONNECTIONS, seedProfileVisits } from './network';
+import {
+  NETWORK_ACCOUNTS,
+  NETWORK_CONNECTIONS,
+  NETWORK_LEGAL_TERMS,
+  applyNetworkFollows,
+  networkConnectionRequests,
+  networkProfileVisits,
+} from './network-members';
 import { SEED_NOTIFICATIONS } from './notifications';
 import { PAGE_ADMIN_ACCOUNTS, PAGE_ADMIN_LEGAL_TERMS, PAGE_ADMIN_PAGES } from './page-admin-members';
 import { SEED_PAGES } from './pages';
 import { SEED_PLACE_CATALOGUE } from './places';
 import { SeedPublications } from './publications';
 import { SEED_SERVICE_REVIEWS, SEED_SERVICES } from './services';
+import { SUGGESTED_ACADEMIC_PROGRAMS, SUGGESTED_JOB_OFFERS } from './suggested-opportunities';
 
 /** Builds a fresh database from the fixtures; copies, so a run never changes the fixtures. */
 export class Seed {
   static accounts(): SeedAccount[] {
-    return structuredClone([...SEED_ACCOUNTS, ...GUARD_ACCOUNTS, ...PAGE_ADMIN_ACCOUNTS]);
+    return structuredClone([...SEED_ACCOUNTS, ...GUARD_ACCOUNTS, ...PAGE_ADMIN_ACCOUNTS, ...NETWORK_ACCOUNTS]);
   }
 
   static database(): Database {
@@ -33,32 +43,38 @@ export class Seed {
       ...page,
       photo: page.photo ?? `private/${page.id}/profile/seed-logo.jpg`,
     }));
-    db.connections = structuredClone(SEED_CONNECTIONS);
-    db.connectionRequests = structuredClone(SEED_CONNECTION_REQUESTS);
+    db.connections = structuredClone([...SEED_CONNECTIONS, ...NETWORK_CONNECTIONS]);
+    db.connectionRequests = [...structuredClone(SEED_CONNECTION_REQUESTS), ...networkConnectionRequests()];
     db.blocks = structuredClone(SEED_BLOCKS);
-    db.profileVisits = seedProfileVisits();
+    db.profileVisits = [...seedProfileVisits(), ...networkProfileVisits()];
     db.professionalExperiences = structuredClone(SEED_PROFESSIONAL_EXPERIENCES);
     db.academicExperiences = structuredClone(SEED_ACADEMIC_EXPERIENCES);
     db.skills = structuredClone(SEED_SKILLS);
     db.notifications = structuredClone(SEED_NOTIFICATIONS);
     db.chats = structuredClone(SEED_CHATS);
-    db.services = structuredClone(SEED_SERVICES);
+    db.services = structuredClone([...SEED_SERVICES, ...SEED_MARKETPLACE_SERVICES]);
     db.serviceChats = structuredClone(SEED_SERVICE_CHATS);
     db.versions = structuredClone(SEED_VERSIONS);
-    db.legalTermsAcceptances = structuredClone([...SEED_LEGAL_TERMS, ...GUARD_LEGAL_TERMS, ...PAGE_ADMIN_LEGAL_TERMS]);
+    db.legalTermsAcceptances = structuredClone([
+      ...SEED_LEGAL_TERMS,
+      ...GUARD_LEGAL_TERMS,
+      ...PAGE_ADMIN_LEGAL_TERMS,
+      ...NETWORK_LEGAL_TERMS,
+    ]);
     db.versionOverrides = structuredClone(GUARD_VERSION_OVERRIDES);
     db.catalogues = structuredClone(SEED_CATALOGUES);
     db.countries = structuredClone(SEED_COUNTRIES);
     db.banner = structuredClone(SEED_BANNER);
-    db.jobOffers = structuredClone(SEED_JOB_OFFERS);
+    db.jobOffers = structuredClone([...SEED_JOB_OFFERS, ...SUGGESTED_JOB_OFFERS]);
     db.jobOfferRequests = structuredClone(SEED_JOB_OFFER_REQUESTS);
     db.jobOfferFavourites = structuredClone(SEED_JOB_OFFER_FAVOURITES);
-    db.academicPrograms = structuredClone(SEED_ACADEMIC_PROGRAMS);
+    db.academicPrograms = structuredClone([...SEED_ACADEMIC_PROGRAMS, ...SUGGESTED_ACADEMIC_PROGRAMS]);
     db.academicProgramRequests = structuredClone(SEED_ACADEMIC_PROGRAM_REQUESTS);
     db.academicProgramFavourites = structuredClone(SEED_ACADEMIC_PROGRAM_FAVOURITES);
     db.serviceReviews = structuredClone(SEED_SERVICE_REVIEWS);
     db.places = structuredClone(SEED_PLACE_CATALOGUE);
     db.linkPreviews = structuredClone(SEED_LINK_PREVIEWS);
+    applyNetworkFollows(db);
     SeedPublications.apply(db);
     return db;
   }

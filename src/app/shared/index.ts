@@ -37,6 +37,7 @@ export { ProfileItemType } from './models/profile-item-type';
 export { LocationGoogleService } from './services/location-google.service';
 export { SharedComponentsModule } from './modules/shared-components.module';
 export { OpportunityListItemComponent } from './components/opportunity-list-item/opportunity-list-item.component';
+export { OpportunityItemComponent } from './components/opportunity-item/opportunity-item.component';
 export type { CardImagePosition } from './components/opportunity-list-item/opportunity-list-item.component';
 export { AcademicItemComponent } from './components/academic-item/academic-item.component';
 export { SharedWidgetsModule } from './modules/shared-widgets.module';

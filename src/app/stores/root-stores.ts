@@ -82,7 +82,7 @@ export const MEMBER_STORE_RESETS: ReadonlyArray<ResetActionType> = [
   ResetJobOffersState,
   ResetAcademicProgramsState,
   ResetChatsState,
-  // The marketplace keeps its lists, except what was suggested to the member who leaves.
+  // The marketplace keeps its lists, except what was suggested to the member who leaves and the service they had open.
   ClearServiceOfferedSuggestions,
 ];
 

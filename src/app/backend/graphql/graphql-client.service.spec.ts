@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import type { Mock } from 'vitest';
 import { AMPLIFY_GRAPHQL_CLIENT_FACTORY, AmplifyGraphqlClient } from './amplify-graphql-client';
+import { NoAnswer } from '../errors/no-answer';
 import { GraphqlClientService } from './graphql-client.service';
 import { GetTimeline, GetUserLogged } from './index';
 
@@ -52,6 +53,40 @@ describe('GraphqlClientService', () => {
 
     await expect(service.request(GetTimeline, { input: { limit: 10 } })).rejects.toBe(failure);
     expect(graphql).toHaveBeenCalledTimes(1);
+  });
+
+  describe('a backend that does not answer', () => {
+    let cancel: Mock<NonNullable<AmplifyGraphqlClient['cancel']>>;
+    beforeEach(() => {
+      vi.useFakeTimers();
+      cancel = vi.fn();
+      factory.mockReturnValue({ graphql, cancel });
+    });
+    afterEach(() => vi.useRealTimers());
+
+    it('fails the call after 30 s with a reply of type NO_ANSWER and cancels the request; the retry sends once', async () => {
+      const silent = new Promise<never>(() => undefined);
+      graphql.mockReturnValueOnce(silent);
+      const outcome = service.request(GetTimeline, { input: { limit: 10 } }).catch((failure: unknown) => failure);
+
+      await vi.advanceTimersByTimeAsync(29_999);
+      expect(cancel).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+
+      expect(await outcome).toEqual(NoAnswer.graphqlReply());
+      expect(cancel).toHaveBeenCalledExactlyOnceWith(silent);
+      graphql.mockResolvedValueOnce({ data: { getTimeline: { page: 1 } } });
+      await expect(service.request(GetTimeline, { input: { limit: 10 } })).resolves.toEqual({ data: { getTimeline: { page: 1 } } });
+      expect(graphql).toHaveBeenCalledTimes(2);
+    });
+
+    it('lets an answer just inside the limit through, and cancels nothing', async () => {
+      graphql.mockReturnValueOnce(new Promise((resolve) => setTimeout(() => resolve({ data: { getTimeline: null } }), 29_999)));
+      const outcome = service.request(GetTimeline);
+      await vi.advanceTimersByTimeAsync(30_000);
+      await expect(outcome).resolves.toEqual({ data: { getTimeline: null } });
+      expect(cancel).not.toHaveBeenCalled();
+    });
   });
 
   it('makes the cloud client once, on the first request', async () => {

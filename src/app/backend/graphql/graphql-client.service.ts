@@ -1,10 +1,12 @@
 import { Injectable, inject } from '@angular/core';
+import { NoAnswer } from '../errors/no-answer';
 import { AMPLIFY_GRAPHQL_CLIENT_FACTORY, AmplifyGraphqlClient } from './amplify-graphql-client';
 import { GraphqlReply } from './graphql-reply';
 
 /**
  * Sends one GraphQL operation to the AppSync endpoint. One call is one request: no retry, no cache,
- * no batching, and the authorisation mode is the client's default.
+ * no batching, and the authorisation mode is the client's default. A call without an answer within
+ * `NoAnswer.AFTER_MS` fails with a reply of the error type "NO_ANSWER".
  */
 @Injectable({ providedIn: 'root' })
 export class GraphqlClientService {
@@ -20,7 +22,10 @@ export class GraphqlClientService {
   async request<T = any>(query: string, variables?: Record<string, unknown>): Promise<GraphqlReply<T>> {
     this.client ??= this.createClient();
     const options = variables === undefined ? { query } : { query, variables };
-    const reply = (await this.client.graphql(options)) as GraphqlReply<T>;
+    const client = this.client;
+    const call = client.graphql(options) as Promise<unknown>;
+    // A late answer would come after the member was told of the failure: the request is cancelled.
+    const reply = (await NoAnswer.within(Promise.resolve(call), NoAnswer.graphqlReply, () => client.cancel?.(call))) as GraphqlReply<T>;
     if (Array.isArray(reply?.errors) && reply.errors.length > 0) {
       throw reply;
     }

@@ -1,5 +1,5 @@
 import { LinkPosted, MentionInput } from './common.models';
-import { PublicationType } from './publication.models';
+import { PublicationType } from '../../shell/core/models/publication-type';
 
 /**
  * The paging input. The first page is asked for with {`limit`} alone; `end_date` and `order` go

@@ -2,8 +2,6 @@ import { PublicationType } from '../../shell/core/models/publication-type';
 import { LinkPosted, Mention } from './common.models';
 import { UserPublicInfo } from './user.models';
 
-export { PublicationType };
-
 export interface PublicationPublisher {
   id: string;
   /** A `PublisherType` number. */

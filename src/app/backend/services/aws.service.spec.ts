@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { firstValueFrom, lastValueFrom, toArray } from 'rxjs';
+import { Observable, firstValueFrom, lastValueFrom, toArray } from 'rxjs';
 import { AwsService } from './aws.service';
 import { COGNITO_CLIENT, CognitoClient } from './cognito-client';
+import { NoAnswer } from '../errors/no-answer';
 import { CognitoFailure } from './cognito-failure';
 import { AmplifyStorageModule, OBJECT_STORAGE_CLIENTS, ObjectStorageClients, S3Module } from './object-storage-clients';
 
@@ -108,6 +109,21 @@ describe('AwsService', () => {
       await expect(lastValueFrom(stream.pipe(toArray()))).resolves.toEqual([undefined]);
       await firstValueFrom(stream);
       expect(cognito.signOut).toHaveBeenCalledTimes(2);
+    });
+
+    it.each([
+      ['a sign-in', (aws: AwsService): Observable<unknown> => aws.signIn({ username: 'a', password: 'b' }), 'signIn'],
+      ['the current user', (aws: AwsService): Observable<unknown> => aws.getCurrentUserInfo(), 'getCurrentUser'],
+    ] as const)('%s that Cognito never answers fails after 30 s with the code NO_ANSWER', async (_, call, stubbed) => {
+      vi.useFakeTimers();
+      try {
+        cognito[stubbed].mockReturnValue(new Promise<never>(() => undefined));
+        const outcome = firstValueFrom(call(service)).catch((e: unknown) => e);
+        await vi.advanceTimersByTimeAsync(30_000);
+        expect(CognitoFailure.codeOf(await outcome)).toBe(NoAnswer.ERROR_TYPE);
+      } finally {
+        vi.useRealTimers();
+      }
     });
 
     it('gives a Cognito failure its exception name as code, keeping the failure itself', async () => {

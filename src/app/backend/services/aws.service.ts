@@ -4,6 +4,7 @@ import type { SignInOutput } from 'aws-amplify/auth';
 import { Observable, catchError, defer, throwError } from 'rxjs';
 import { AppConstants } from '../../shell/core/constants/app-constants';
 import { CognitoErrorCode } from '../errors/cognito-error-code';
+import { NoAnswer } from '../errors/no-answer';
 import {
   AdminRoleCredentials,
   ChangePasswordInput,
@@ -70,19 +71,7 @@ export class AwsService {
 
   /** Fails with the text "User does not exist" when no member is signed in or the identity is unknown. */
   getCurrentUserInfo(): Observable<CurrentUserInfo> {
-    return defer(async () => {
-      try {
-        const user = await this.cognito.getCurrentUser();
-        const attributes = await this.cognito.fetchUserAttributes();
-        const { identityId } = await this.cognito.fetchAuthSession();
-        if (!identityId) {
-          throw AwsService.USER_DOES_NOT_EXIST;
-        }
-        return { id: identityId, username: user.username, attributes };
-      } catch {
-        throw AwsService.USER_DOES_NOT_EXIST;
-      }
-    });
+    return defer(() => NoAnswer.within(this.readCurrentUserInfo(), NoAnswer.error));
   }
 
   getCurrentSession(): Observable<CurrentSession> {
@@ -209,8 +198,25 @@ export class AwsService {
     }
   }
 
+  private async readCurrentUserInfo(): Promise<CurrentUserInfo> {
+    try {
+      const user = await this.cognito.getCurrentUser();
+      const attributes = await this.cognito.fetchUserAttributes();
+      const { identityId } = await this.cognito.fetchAuthSession();
+      if (!identityId) {
+        throw AwsService.USER_DOES_NOT_EXIST;
+      }
+      return { id: identityId, username: user.username, attributes };
+    } catch {
+      throw AwsService.USER_DOES_NOT_EXIST;
+    }
+  }
+
+  /** A Cognito call that gets no answer within `NoAnswer.AFTER_MS` fails with the code "NO_ANSWER". */
   private cognitoCall<T>(call: () => Promise<T>): Observable<T> {
-    return defer(call).pipe(catchError((failure: unknown) => throwError(() => CognitoFailure.normalize(failure))));
+    return defer(() => NoAnswer.within(call(), NoAnswer.error)).pipe(
+      catchError((failure: unknown) => throwError(() => CognitoFailure.normalize(failure))),
+    );
   }
 
   private async uploadWithAmplify(params: UploadFileParams, level: string): Promise<void> {

@@ -4,7 +4,6 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { NgxsModule, Store } from '@ngxs/store';
 import { Observable, Subscription, firstValueFrom, takeUntil } from 'rxjs';
-import { UtilsService } from '../../shell/services/utils.service';
 import { UserState } from '../../stores/user/user.state';
 import { KitTestBed } from '../testing/kit-test-bed';
 import { BasePage } from './base.page';
@@ -42,7 +41,7 @@ describe('BasePage', () => {
       imports: [NgxsModule.forRoot([UserState])],
       providers: [...KitTestBed.providers(), { provide: Router, useValue: router }, { provide: Location, useValue: location }],
     });
-    page = new SamplePage(TestBed.inject(Location), TestBed.inject(Router), TestBed.inject(Store), TestBed.inject(UtilsService));
+    page = TestBed.runInInjectionContext(() => new SamplePage());
   });
 
   it.each([

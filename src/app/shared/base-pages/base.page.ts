@@ -1,5 +1,5 @@
 import { Location } from '@angular/common';
-import { Directive, OnDestroy } from '@angular/core';
+import { Directive, OnDestroy, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import type { ViewWillEnter } from '@ionic/angular';
 import { Store } from '@ngxs/store';
@@ -15,22 +15,18 @@ import { UserState } from '../../stores/user/user.state';
  */
 @Directive()
 export abstract class BasePage implements ViewWillEnter, OnDestroy {
+  readonly location = inject(Location);
+  readonly router = inject(Router);
+  readonly store = inject(Store);
+  readonly utilsService = inject(UtilsService);
+
   readonly logoPath = AppConstants.LOGO_PATH;
   /** The signed-in member's mapped record; unset until the member data is loaded. */
-  readonly userInfo$: Observable<UserInfo | null>;
+  readonly userInfo$: Observable<UserInfo | null> = this.store.select(UserState.getUserInfo);
   /** Unset until the page is first about to be shown. */
   showBackButton?: boolean;
   /** Emits once when the page is destroyed; subclasses end their store subscriptions with it. */
   protected readonly destroy$ = new Subject<void>();
-
-  constructor(
-    public location: Location,
-    public router: Router,
-    public store: Store,
-    public utilsService: UtilsService,
-  ) {
-    this.userInfo$ = this.store.select(UserState.getUserInfo);
-  }
 
   /** Run by the page outlet each time the page is about to be shown, returns included. */
   ionViewWillEnter(): void {

@@ -11,6 +11,7 @@ import { NavigationExtrasService } from '../../shell/services/navigation-extras.
 import { UtilsService } from '../../shell/services/utils.service';
 import { SportsModalComponent } from '../components/sports-modal/sports-modal.component';
 import { AppliedFilters, FilteredSearchBasePage, SEARCH_BACK_BUTTON_PRIORITY } from './filtered-search-base.page';
+import { KitTestBed } from '../testing/kit-test-bed';
 
 const empty = (): AppliedFilters => ({
   textSearch: { id: '', value: '' },
@@ -82,18 +83,18 @@ describe('FilteredSearchBasePage', () => {
       },
     };
     const translate = { instant: (key: string) => ({ 'sports.football': 'Football', 'sports.golf': 'Golf' })[key] ?? key };
-    page = new TestSearchPage(
-      { back } as unknown as Location,
-      { url: '/search' } as Router,
-      { select: () => of(null) } as unknown as Store,
-      {} as UtilsService,
-      new NavigationExtrasService(),
-      keyboard as unknown as KeyboardAdapter,
-      platform as unknown as HardwareBackAdapter,
-      modals as unknown as ModalController,
-      translate as unknown as TranslateService,
-      new FormBuilder(),
-    );
+    page = KitTestBed.construct(TestSearchPage, [
+      { provide: Location, useValue: { back } },
+      { provide: Router, useValue: { url: '/search' } },
+      { provide: Store, useValue: { select: () => of(null) } },
+      { provide: UtilsService, useValue: {} },
+      { provide: NavigationExtrasService, useValue: new NavigationExtrasService() },
+      { provide: KeyboardAdapter, useValue: keyboard },
+      { provide: HardwareBackAdapter, useValue: platform },
+      { provide: ModalController, useValue: modals },
+      { provide: TranslateService, useValue: translate },
+      { provide: FormBuilder, useValue: new FormBuilder() },
+    ]);
     page.initForm();
     page.input.getInputElement.mockResolvedValue({ blur: page.blurred });
     page.isSearchFocus = true;

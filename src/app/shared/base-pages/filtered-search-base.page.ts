@@ -1,10 +1,7 @@
-import { Location } from '@angular/common';
-import { Directive, OnDestroy } from '@angular/core';
+import { Directive, OnDestroy, inject } from '@angular/core';
 import { FormBuilder, FormGroup } from '@angular/forms';
-import { Router } from '@angular/router';
 import type { ViewDidLeave } from '@ionic/angular';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { Store } from '@ngxs/store';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 import { FilterValue } from '../../backend/models';
@@ -12,7 +9,6 @@ import { AppConstants } from '../../shell/core/constants/app-constants';
 import { HardwareBackAdapter } from '../../shell/core/platform/hardware-back.adapter';
 import { KeyboardAdapter } from '../../shell/core/platform/keyboard.adapter';
 import { NavigationExtrasService } from '../../shell/services/navigation-extras.service';
-import { UtilsService } from '../../shell/services/utils.service';
 import { EMPTY_PREDICTIVE_LOCATION, PredictiveLocationValue } from '../components/select-predictive-location/predictive-location-value';
 import { SportsModalComponent } from '../components/sports-modal/sports-modal.component';
 import { BasePage } from './base.page';
@@ -58,6 +54,13 @@ function isEnter(event: KeyboardEvent): boolean {
  */
 @Directive()
 export abstract class FilteredSearchBasePage extends BasePage implements ViewDidLeave, OnDestroy {
+  readonly navigationExtrasService = inject(NavigationExtrasService);
+  readonly keyboard = inject(KeyboardAdapter);
+  readonly platform = inject(HardwareBackAdapter);
+  readonly modalController = inject(ModalController);
+  readonly translateService = inject(TranslateService);
+  readonly formBuilder = inject(FormBuilder);
+
   isSearchFocus = false;
   formGroup!: FormGroup;
 
@@ -67,21 +70,6 @@ export abstract class FilteredSearchBasePage extends BasePage implements ViewDid
   abstract textSearchInput?: SearchTextInput;
 
   private backButtonSubscription?: Subscription;
-
-  constructor(
-    location: Location,
-    router: Router,
-    store: Store,
-    utilsService: UtilsService,
-    public navigationExtrasService: NavigationExtrasService,
-    public keyboard: KeyboardAdapter,
-    public platform: HardwareBackAdapter,
-    public modalController: ModalController,
-    public translateService: TranslateService,
-    public formBuilder: FormBuilder,
-  ) {
-    super(location, router, store, utilsService);
-  }
 
   /** Runs the search with `appliedFilters`. */
   abstract searchItems(): void;

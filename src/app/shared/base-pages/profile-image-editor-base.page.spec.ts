@@ -2,11 +2,10 @@ import { Location } from '@angular/common';
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { NgxsModule, Store } from '@ngxs/store';
+import { NgxsModule } from '@ngxs/store';
 import { CameraAdapter, CameraMedia } from '../../shell/core/platform/camera.adapter';
 import { FilesAdapter } from '../../shell/core/platform/files.adapter';
 import { InformService } from '../../shell/core/services/inform.service';
-import { UtilsService } from '../../shell/services/utils.service';
 import { UserState } from '../../stores/user/user.state';
 import { KitTestBed } from '../testing/kit-test-bed';
 import { ProfileImageEditorBasePage } from './profile-image-editor-base.page';
@@ -40,14 +39,7 @@ describe('ProfileImageEditorBasePage', () => {
         { provide: FilesAdapter, useValue: { readFileInDirectory } },
       ],
     });
-    page = new PhotoPage(
-      TestBed.inject(Location),
-      TestBed.inject(Router),
-      TestBed.inject(Store),
-      TestBed.inject(UtilsService),
-      TestBed.inject(CameraAdapter),
-      TestBed.inject(InformService),
-    );
+    page = TestBed.runInInjectionContext(() => new PhotoPage());
   });
 
   afterEach(() => consoleError.mockRestore());

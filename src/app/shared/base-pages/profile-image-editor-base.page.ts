@@ -1,11 +1,7 @@
-import { Location } from '@angular/common';
-import { Directive } from '@angular/core';
+import { Directive, inject } from '@angular/core';
 import { SafeUrl } from '@angular/platform-browser';
-import { Router } from '@angular/router';
-import { Store } from '@ngxs/store';
 import { CameraAdapter, CameraSourceKind } from '../../shell/core/platform/camera.adapter';
 import { InformService } from '../../shell/core/services/inform.service';
-import { UtilsService } from '../../shell/services/utils.service';
 import { Utils } from '../../shell/core/utils/utils';
 import { BasePage } from './base.page';
 
@@ -15,6 +11,9 @@ import { BasePage } from './base.page';
  */
 @Directive()
 export abstract class ProfileImageEditorBasePage extends BasePage {
+  readonly camera = inject(CameraAdapter);
+  readonly informService = inject(InformService);
+
   /** Native path of the accepted picture, for the upload. */
   imageOriginalPath?: string;
   /** The preview of the accepted picture. */
@@ -23,17 +22,6 @@ export abstract class ProfileImageEditorBasePage extends BasePage {
   /** Bound to the instance, so that a subclass can hand them to action-sheet buttons. */
   readonly pickImageGallery = (): Promise<void> => this.pickImage('photos');
   readonly pickImageCamera = (): Promise<void> => this.pickImage('camera');
-
-  constructor(
-    location: Location,
-    router: Router,
-    store: Store,
-    utilsService: UtilsService,
-    public camera: CameraAdapter,
-    public informService: InformService,
-  ) {
-    super(location, router, store, utilsService);
-  }
 
   /** Never fails towards the caller; a refused or failed pick keeps the previous picture. */
   async pickImage(source: CameraSourceKind): Promise<void> {

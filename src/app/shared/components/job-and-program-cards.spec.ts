@@ -6,7 +6,8 @@ import { KitTestBed } from '../testing/kit-test-bed';
 
 const DICTIONARY = {
   organizationProfile: { remoteOpportunity: 'This job can be offered remotely' },
-  jobOfferRequests: { applicant: 'Applicant', applicants: 'Applicants' },
+  jobOfferRequests: { applicant: 'Applicant', applicants: 'Applicants', viewApplicants: 'View applicants' },
+  networking: { applicationsNotAccepted: 'No longer accepting applications' },
   opportunities: { easyApply: 'Easy apply' },
   academicModality: { onCampus: 'On campus', online: 'Online' },
   languageList: { english: 'English' },
@@ -89,6 +90,38 @@ class ProgramHost {
   }
 }
 
+@Component({
+  selector: 'test-header-offer-host',
+  imports: [SharedWidgetsModule],
+  template: `<div (click)="events.push('around')">
+    <app-opportunity-item
+      [info]="info"
+      [editable]="editable"
+      [showExtraRequestData]="showExtraRequestData"
+      (organizationClick)="events.push('organization:' + $event)"
+      (requestsButtonClick)="events.push('requests:' + $event)"
+    ></app-opportunity-item>
+  </div>`,
+})
+class HeaderOfferHost {
+  static setup: Partial<HeaderOfferHost> = {};
+  info = offer();
+  editable = false;
+  showExtraRequestData = false;
+  events: string[] = [];
+  constructor() {
+    Object.assign(this, HeaderOfferHost.setup);
+  }
+}
+
+async function renderHeaderOffer(setup: Partial<HeaderOfferHost>) {
+  HeaderOfferHost.setup = setup;
+  KitTestBed.registerIcons('location-outline');
+  const fixture = await KitTestBed.create(HeaderOfferHost, DICTIONARY);
+  const text = (selector: string) => KitTestBed.text(fixture, selector) ?? null;
+  return { fixture, text };
+}
+
 async function renderOffer(setup: Partial<OfferHost>) {
   OfferHost.setup = setup;
   KitTestBed.registerIcons('location-outline');
@@ -147,6 +180,51 @@ describe('app-opportunity-list-item', () => {
     }
     expect(fixture.componentInstance.clicks).toEqual(['o1', 'o1', 'o1']);
     expect(text('.offer-date')).toBe('Today');
+  });
+});
+
+describe('app-opportunity-item', () => {
+  const WEB = 'https://club.example/jobs';
+  it.each<[string, Partial<MappedJobOffer>, boolean, string | null, string | null]>([
+    ['visitor, no applicants', { applicants: 0 }, false, null, null],
+    ['visitor, one applicant: on the date line', { applicants: 1 }, false, '1\u00a0Applicant', null],
+    ['visitor, web site: no count', { applicants: 4, website: WEB }, false, null, null],
+    ['owner, two applicants: below the card only', { applicants: 2 }, true, null, '2\u00a0Applicants'],
+    ['owner, no applicants: no section', { applicants: 0 }, true, null, null],
+    ['owner, web site: no section', { applicants: 5, website: WEB }, true, null, null],
+  ])('%s', async (_, fields, editable, dateLineCount, section) => {
+    const { text, fixture } = await renderHeaderOffer({ info: offer(fields), editable });
+    expect(text('.offer-date')).toBe('Today');
+    expect(text('.offer-date-line .offer-applicants')).toBe(dateLineCount);
+    expect(text('.offer-requests-count')).toBe(section);
+    expect(KitTestBed.query(fixture, '.offer-requests-button') !== null).toBe(section !== null);
+    expect(KitTestBed.query(fixture, '.offer-easy-apply')).toBeNull();
+  });
+
+  it.each<[string, boolean, boolean, string | null]>([
+    ['closed, with the extra data', true, true, 'No longer accepting applications'],
+    ['closed, without it', true, false, null],
+    ['open, with the extra data', false, true, null],
+  ])('%s', async (_, cancelled, showExtraRequestData, notice) => {
+    const { text } = await renderHeaderOffer({ info: offer({ cancelled }), showExtraRequestData });
+    expect(text('.offer-closed')).toBe(notice);
+  });
+
+  it('the picture and "View applicants" emit the id and never reach what encloses the card; the card itself takes no tap', async () => {
+    const { fixture } = await renderHeaderOffer({ info: offer({ applicants: 3 }), editable: true });
+    KitTestBed.query(fixture, '.offer-photo')!.click();
+    KitTestBed.query(fixture, '.offer-requests-button')!.click();
+    expect(fixture.componentInstance.events).toEqual(['organization:o1', 'requests:o1']);
+    KitTestBed.query(fixture, '.offer-title')!.click();
+    expect(fixture.componentInstance.events).toEqual(['organization:o1', 'requests:o1', 'around']);
+  });
+
+  it('keeps the web-site and closed values it was created with', async () => {
+    const { fixture, text } = await renderHeaderOffer({ info: offer({ applicants: 2 }), showExtraRequestData: true });
+    fixture.componentInstance.info = offer({ applicants: 2, website: WEB, cancelled: true });
+    fixture.detectChanges();
+    expect(text('.offer-date-line .offer-applicants')).toBe('2\u00a0Applicants');
+    expect(text('.offer-closed')).toBeNull();
   });
 });
 

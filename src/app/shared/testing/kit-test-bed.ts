@@ -1,4 +1,4 @@
-import { EnvironmentProviders, Provider, Type } from '@angular/core';
+import { EnvironmentProviders, Injector, Provider, Type, runInInjectionContext } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { TranslateService, TranslationObject, provideTranslateService } from '@ngx-translate/core';
@@ -44,6 +44,15 @@ export class KitTestBed {
     TestBed.resetTestingModule();
     TestBed.configureTestingModule({ providers: [...KitTestBed.providers(), provideStore([]), ...overrides] });
     return TestBed.inject(UtilsService);
+  }
+
+  /**
+   * Builds a class that injects its collaborators (a page class that a test builds by hand): each one
+   * from `providers`, anything else from the test module.
+   */
+  static construct<T>(type: new () => T, providers: Provider[]): T {
+    const injector = Injector.create({ providers, parent: TestBed.inject(Injector) });
+    return runInInjectionContext(injector, () => new type());
   }
 
   /** Creates the configured host with `dictionary` as the English texts and waits until it is stable. */

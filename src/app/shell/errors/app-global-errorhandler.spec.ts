@@ -3,7 +3,7 @@ import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NgxsModule, Store } from '@ngxs/store';
 import { environment } from '../../../environments/environment';
-import { AWSError, DefinedMessageErrorFactory, GraphQLError } from '../../backend/errors';
+import { AWSError, DefinedMessageErrorFactory, GraphQLError, NoAnswer } from '../../backend/errors';
 import { DevicePlatformAdapter } from '../core/platform/device-platform.adapter';
 import { SentryClient } from '../core/sentry/sentry-client';
 import { InformService } from '../core/services/inform.service';
@@ -94,6 +94,27 @@ describe('AppGlobalErrorhandler', () => {
     ],
     ['a defined-message error', definedError, definedLine, 'errors.MAX_MENTIONS_EXCEEDED', ''],
     ['a text error', textError, ' URL: /tabnav/timeline ' + textError, 'defaultErrorMessage', ''],
+    [
+      'a GraphQL call without an answer',
+      new GraphQLError(NoAnswer.graphqlReply()),
+      ' -  - ' + NoAnswer.MESSAGE + ' data: ',
+      'errors.serverUnreachable',
+      '',
+    ],
+    [
+      'a call without an answer, labelled by its store',
+      '[GetTimeline]: ' + NoAnswer.MESSAGE,
+      ' URL: /tabnav/timeline [GetTimeline]: ' + NoAnswer.MESSAGE,
+      'errors.serverUnreachable',
+      '',
+    ],
+    [
+      'a Cognito call without an answer, wrapped by the log-in chain',
+      new AWSError(NoAnswer.MESSAGE, undefined, 'logIn'),
+      'logIn -  - ' + NoAnswer.MESSAGE,
+      'errors.serverUnreachable',
+      '',
+    ],
   ])('%s: its log line, report, content error and toast', (_, error, line, key, content) => {
     setUp();
     handler.handleError(error);

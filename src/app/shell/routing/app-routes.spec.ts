@@ -59,8 +59,9 @@ const TABLE: [string, string, string][] = [
   ['select-service', 'SelectServicePageModule', 'A'],
   ['create-service', 'CreateServicePageModule', 'A'],
   ['edit-service/:serviceId', 'CreateServicePageModule', 'A'],
-  ['services-offered', 'ServicesOfferedPageModule', ''],
-  ['services-offered-all-categories', 'ServicesOfferedAllCategoriesPageModule', ''],
+  // Deliberately behind AuthGuard: the marketplace loads with the member's token.
+  ['services-offered', 'ServicesOfferedPageModule', 'A'],
+  ['services-offered-all-categories', 'ServicesOfferedAllCategoriesPageModule', 'A'],
   ['edit-user-info', 'EditUserInfoPageModule', 'A'],
   ['edit-academic-organization-info/:profileId', 'EditAcademicOrganizationInfoPageModule', 'A'],
   ['edit-sport-organization-info/:profileId', 'EditSportOrganizationInfoPageModule', 'A'],
@@ -127,12 +128,12 @@ describe('route table', () => {
     expect(nameOf(await moduleOf(route))).toBe(moduleName);
   });
 
-  it('counts 56 routes behind AuthGuard (48 alone) and 16 without guards', () => {
+  it('counts 58 routes behind AuthGuard (50 alone) and 14 without guards', () => {
     const [auth] = RouteGuards.of(AuthGuard);
     const withAuth = lazy.filter((route) => route.canActivate?.includes(auth));
-    expect(withAuth.length).toBe(56);
-    expect(withAuth.filter((route) => route.canActivate!.length === 1).length).toBe(48);
-    expect(lazy.filter((route) => !route.canActivate).length).toBe(16);
+    expect(withAuth.length).toBe(58);
+    expect(withAuth.filter((route) => route.canActivate!.length === 1).length).toBe(50);
+    expect(lazy.filter((route) => !route.canActivate).length).toBe(14);
   });
 
   it('keeps the two "see all" pages apart although both modules are named SeeAllPageModule', async () => {

@@ -150,13 +150,19 @@ export const APP_ROUTES: Routes = [
     () => import('../../pages/services/create-service/create-service.module').then((m) => m.CreateServicePageModule),
     AuthGuard,
   ),
-  LazyRoute.to('services-offered', () =>
-    import('../../pages/services/services-offered/services-offered.module').then((m) => m.ServicesOfferedPageModule),
+  // Every load of the marketplace needs the member's token: guarded like the tab page.
+  LazyRoute.to(
+    'services-offered',
+    () => import('../../pages/services/services-offered/services-offered.module').then((m) => m.ServicesOfferedPageModule),
+    AuthGuard,
   ),
-  LazyRoute.to('services-offered-all-categories', () =>
-    import('../../pages/services/services-offered-all-categories/services-offered-all-categories.module').then(
-      (m) => m.ServicesOfferedAllCategoriesPageModule,
-    ),
+  LazyRoute.to(
+    'services-offered-all-categories',
+    () =>
+      import('../../pages/services/services-offered-all-categories/services-offered-all-categories.module').then(
+        (m) => m.ServicesOfferedAllCategoriesPageModule,
+      ),
+    AuthGuard,
   ),
   LazyRoute.to(
     'edit-user-info',

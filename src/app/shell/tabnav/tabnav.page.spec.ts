@@ -16,6 +16,7 @@ import { UtilsService } from '../services/utils.service';
 import { AsyncCallFail, AsyncCallStart, AsyncCallSuccess } from '../../stores/common/common.actions';
 import { TabnavPageModule } from './tabnav.module';
 import { TabnavPage, searchbarPlaceholderFor } from './tabnav.page';
+import { KitTestBed } from '../../shared/testing/kit-test-bed';
 
 /** Actions without fields are told apart by their type string. */
 const types = (actions: unknown[]): string[] => actions.map((action) => (action as { constructor: { type: string } }).constructor.type);
@@ -48,9 +49,12 @@ function setUp(options: { timeline?: () => Observable<unknown>; url?: string } =
       { provide: Router, useValue: router },
     ],
   });
-  const page = TestBed.runInInjectionContext(
-    () => new TabnavPage({} as Location, router as unknown as Router, store as unknown as Store, utils as unknown as UtilsService),
-  );
+  const page = KitTestBed.construct(TabnavPage, [
+    { provide: Location, useValue: {} },
+    { provide: Router, useValue: router },
+    { provide: Store, useValue: store },
+    { provide: UtilsService, useValue: utils },
+  ]);
   page.ngOnInit();
   const extras = TestBed.inject(NavigationExtrasService);
   return { page, chats, serviceChats, notifications, dispatched, router, utils, push, extras };
@@ -118,10 +122,11 @@ describe('TabnavPage', () => {
   });
 
   describe('tapping the timeline tab', () => {
-    it('while the timeline is shown reloads it with a limit of 10 behind the spinner', () => {
+    it('while the timeline is shown reloads it with a limit of 10 behind the spinner', async () => {
       const { page, dispatched } = setUp();
       page.onTabEnter('timeline');
       page._refreshHome();
+      await vi.waitFor(() => expect(types(dispatched)).toContain(AsyncCallSuccess.type));
       expect(types(dispatched)).toEqual([
         SetTimelineFirstPublicationReference.type,
         AsyncCallStart.type,
@@ -132,10 +137,11 @@ describe('TabnavPage', () => {
       expect(dispatched[2]).toEqual(new GetTimeline({ limit: 10 }));
     });
 
-    it('lowers the spinner again when the reload fails', () => {
+    it('lowers the spinner again when the reload fails', async () => {
       const { page, dispatched } = setUp({ timeline: () => throwError(() => new Error('down')) });
       page.onTabEnter('timeline');
       page._refreshHome();
+      await vi.waitFor(() => expect(types(dispatched)).toContain(AsyncCallFail.type));
       expect(types(dispatched).slice(-2)).toEqual([GetTimeline.type, AsyncCallFail.type]);
       expect(types(dispatched)).not.toContain(AsyncCallSuccess.type);
     });

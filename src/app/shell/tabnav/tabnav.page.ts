@@ -1,11 +1,8 @@
-import { Location } from '@angular/common';
 import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
-import { Router } from '@angular/router';
 import { IonTabs } from '@ionic/angular/ion-tabs';
-import { Store } from '@ngxs/store';
 import { addIcons } from 'ionicons';
 import { briefcaseOutline, homeOutline, mailOutline, notificationsOutline, peopleOutline } from 'ionicons/icons';
-import { Subscription, take } from 'rxjs';
+import { Subscription } from 'rxjs';
 import { HeaderComponent } from '../../shared/components/header/header.component';
 import { HeaderActionIcon } from '../../shared/components/header/header-action-icon';
 import { BasePage } from '../../shared/base-pages/base.page';
@@ -17,9 +14,9 @@ import { AppConstants } from '../core/constants/app-constants';
 import { PushService } from '../push/push.service';
 import { NavigationExtrasService } from '../services/navigation-extras.service';
 import { TabNavName } from '../services/navigation-helpers.service';
-import { UtilsService } from '../services/utils.service';
 import { AsyncCallFail, AsyncCallStart, AsyncCallSuccess } from '../../stores/common/common.actions';
 import { Utils } from '../core/utils/utils';
+import { PageActions } from '../../shared/services/page-actions.service';
 
 export interface TabnavTab {
   tab: TabNavName;
@@ -58,6 +55,7 @@ export function searchbarPlaceholderFor(tab: string): string {
   standalone: false,
 })
 export class TabnavPage extends BasePage implements OnInit, OnDestroy {
+  private readonly pageActions = inject(PageActions);
   private readonly pushService = inject(PushService);
   private readonly navigationExtrasService = inject(NavigationExtrasService);
 
@@ -74,8 +72,8 @@ export class TabnavPage extends BasePage implements OnInit, OnDestroy {
   private chatSubscription?: Subscription;
   private serviceChatSubscription?: Subscription;
 
-  constructor(location: Location, router: Router, store: Store, utilsService: UtilsService) {
-    super(location, router, store, utilsService);
+  constructor() {
+    super();
     addIcons({ homeOutline, peopleOutline, notificationsOutline, briefcaseOutline, mailOutline });
     this.actionIconList = [{ name: 'mail-outline', label: 'header.messages', badge: 0 }];
     // Each creation starts push; the push client installs its handlers only once per run.
@@ -120,13 +118,9 @@ export class TabnavPage extends BasePage implements OnInit, OnDestroy {
     if (this.currentTab !== 'timeline') return;
     this.store.dispatch(new SetTimelineFirstPublicationReference(null));
     this.store.dispatch(new AsyncCallStart());
-    this.store
+    void this.pageActions
       .dispatch(new GetTimeline({ limit: AppConstants.PUBLICATION_LOAD_LIMIT_TIMELINE }))
-      .pipe(take(1))
-      .subscribe({
-        complete: () => this.store.dispatch(new AsyncCallSuccess()),
-        error: () => this.store.dispatch(new AsyncCallFail()),
-      });
+      .then((loaded) => this.store.dispatch(loaded ? new AsyncCallSuccess() : new AsyncCallFail()));
   }
 
   /** The search bar only opens the search of the current tab; nothing is typed into it. */

@@ -228,24 +228,21 @@ describe('AcademicProgramsState', () => {
       'CreateAcademicProgramFavourite',
       new AddFavouriteAcademicProgram(mapped('a')),
       ['a', 'a', 'b'],
-      '[AddFavouriteAcademicProgram]: no',
     ],
     [
       'a removed favourite stays removed when the server refuses',
       'DeleteAcademicProgramFavourite',
       new DeleteAcademicProgramsFavourite('a'),
       ['b'],
-      '[DeleteAcademicProgramsFavourite]: no',
     ],
-  ])('%s; the action ends without error and without the counter', async (_case, op, action, expected, line) => {
-    const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  ])('%s; the action fails with the GraphQLError, without the counter', async (_case, op, action, expected) => {
     h.seed('academicPrograms', { academicProgramsFavourites: [mapped('a'), mapped('b')] });
     h.graphql.failWith(op, 'INTERNAL', 'no');
-    expect(await h.run(action)).toBe('done');
+    const outcome = await h.run(action);
+    expect(outcome).toEqual({ failed: expect.any(GraphQLError) });
+    expect((outcome as { failed: GraphQLError }).failed.message).toBe('no');
     expect(ids(programs().academicProgramsFavourites)).toEqual(expected);
-    expect(consoleError).toHaveBeenCalledWith(line);
     expect(h.counterSince(0)).toEqual([]);
-    consoleError.mockRestore();
   });
 
   it('a reset gives the defaults and drops an answer that arrives after it', async () => {

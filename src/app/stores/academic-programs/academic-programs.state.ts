@@ -199,13 +199,11 @@ export class AcademicProgramsState {
     );
   }
 
-  /** Optimistic and never rolled back: a refusal is only written to the console. */
+  /** Optimistic and never rolled back; a refusal fails the action. */
   @Action(AddFavouriteAcademicProgram)
   addFavouriteAcademicProgram(ctx: Ctx, { payload }: AddFavouriteAcademicProgram): Observable<never> {
     ctx.patchState({ academicProgramsFavourites: [payload, ...ctx.getState().academicProgramsFavourites] });
-    return StoreFailures.logged('AddFavouriteAcademicProgram', () =>
-      this.academicProgramsService.createAcademicProgramFavourite(payload.id),
-    );
+    return StoreFailures.afterPatch(() => this.academicProgramsService.createAcademicProgramFavourite(payload.id));
   }
 
   @Action(DeleteAcademicProgramsFavourite)
@@ -213,9 +211,7 @@ export class AcademicProgramsState {
     ctx.patchState({
       academicProgramsFavourites: ctx.getState().academicProgramsFavourites.filter((program) => program.id !== payload),
     });
-    return StoreFailures.logged('DeleteAcademicProgramsFavourite', () =>
-      this.academicProgramsService.deleteAcademicProgramFavourite(payload),
-    );
+    return StoreFailures.afterPatch(() => this.academicProgramsService.deleteAcademicProgramFavourite(payload));
   }
 
   /** The caller's input is not changed, so a failed request leaves the form's values as they were. */

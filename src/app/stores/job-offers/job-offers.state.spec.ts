@@ -232,26 +232,22 @@ describe('JobOffersState', () => {
       [
         '"ADD_FAVORITES_NOT_AVAILABLE" ends with a defined message of the server’s message',
         'ADD_FAVORITES_NOT_AVAILABLE',
-        { failed: { errorType: 'definedMessageErrors', errorMessage: 'addFavoritesNotAvailable' } },
+        { errorType: 'definedMessageErrors', errorMessage: 'addFavoritesNotAvailable' },
       ],
-      ['another refusal ends quietly after a console line', 'INTERNAL', 'done'],
-    ])('a refused addition takes out every entry of that offer; %s', async (_case, errorType, outcome) => {
-      const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      ['another refusal ends with its GraphQLError', 'INTERNAL', expect.any(GraphQLError)],
+    ])('a refused addition takes out every entry of that offer; %s', async (_case, errorType, failed) => {
       h.graphql.failWith('CreateJobOfferFavourite', errorType, 'addFavoritesNotAvailable');
-      expect(await h.run(new AddJobOfferFavourite(mapped('a')))).toEqual(outcome);
+      expect(await h.run(new AddJobOfferFavourite(mapped('a')))).toEqual({ failed });
       expect(ids(offers().jobOffersFavourites)).toEqual(['b']);
-      expect(consoleError).toHaveBeenCalledTimes(errorType === 'INTERNAL' ? 1 : 0);
-      if (errorType === 'INTERNAL') expect(consoleError).toHaveBeenCalledWith('[AddJobOfferFavourite]: addFavoritesNotAvailable');
-      consoleError.mockRestore();
+      expect(h.counterSince(0)).toEqual([]);
     });
 
-    it('a removed favourite stays removed when the server refuses the removal', async () => {
-      const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    it('a removed favourite stays removed when the server refuses the removal, which fails the action', async () => {
       h.graphql.failWith('DeleteJobOfferFavourite', 'INTERNAL', 'down');
-      expect(await h.run(new DeleteJobOfferFavourite('a'))).toBe('done');
+      const outcome = await h.run(new DeleteJobOfferFavourite('a'));
+      expect(outcome).toEqual({ failed: expect.any(GraphQLError) });
+      expect((outcome as { failed: GraphQLError }).failed.message).toBe('down');
       expect(ids(offers().jobOffersFavourites)).toEqual(['b']);
-      expect(consoleError).toHaveBeenCalledWith('[DeleteJobOfferFavourite]: down');
-      consoleError.mockRestore();
     });
   });
 

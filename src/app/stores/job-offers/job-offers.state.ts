@@ -1,9 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Action, Selector, State, StateContext, Store } from '@ngxs/store';
-import { EMPTY, Observable, catchError, concatMap, defer, from, ignoreElements, of, throwError } from 'rxjs';
+import { Observable, concatMap, defer, from, of } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { AuthState } from '../../backend/auth/auth.state';
-import { DefinedMessageErrorFactory } from '../../backend/errors/defined-message-error';
 import { OfferRequestInput } from '../../backend/models';
 import { AwsService } from '../../backend/services/aws.service';
 import { SearchService } from '../../backend/services/search.service';
@@ -254,33 +253,28 @@ export class JobOffersState {
 
   /**
    * Optimistic: the offer goes first at once. A refused addition takes out every entry of that offer
-   * (as the list is then); only "ADD_FAVORITES_NOT_AVAILABLE" reaches the member.
+   * (as the list is then) and fails: "ADD_FAVORITES_NOT_AVAILABLE" with the server's message.
    */
   @Action(AddJobOfferFavourite)
   addJobOfferFavourite(ctx: Ctx, { payload }: AddJobOfferFavourite): Observable<never> {
     ctx.patchState({ jobOffersFavourites: [payload, ...ctx.getState().jobOffersFavourites] });
-    return defer(() => this.jobOffersService.createJobOfferFavourite(payload.id)).pipe(
-      ignoreElements(),
-      catchError((failure: unknown) => {
+    return StoreFailures.afterPatch(
+      () => this.jobOffersService.createJobOfferFavourite(payload.id),
+      { definedMessageOn: [JobOffersState.ADD_FAVORITES_NOT_AVAILABLE], definedMessageFrom: 'message' },
+      () =>
         ctx.patchState({
           jobOffersFavourites: ctx.getState().jobOffersFavourites.filter((offer) => offer.id !== payload.id),
-        });
-        if (StoreFailures.errorTypeOf(failure) === JobOffersState.ADD_FAVORITES_NOT_AVAILABLE) {
-          return throwError(() => DefinedMessageErrorFactory.create(StoreFailures.messageOf(failure)));
-        }
-        console.error(StoreFailures.labelled('AddJobOfferFavourite', failure));
-        return EMPTY;
-      }),
+        }),
     );
   }
 
-  /** Optimistic and never put back: a refused removal is only written to the console. */
+  /** Optimistic and never put back; a refused removal fails the action. */
   @Action(DeleteJobOfferFavourite)
   deleteJobOfferFavourite(ctx: Ctx, { payload }: DeleteJobOfferFavourite): Observable<never> {
     ctx.patchState({
       jobOffersFavourites: ctx.getState().jobOffersFavourites.filter((offer) => offer.id !== payload),
     });
-    return StoreFailures.logged('DeleteJobOfferFavourite', () => this.jobOffersService.deleteJobOfferFavourite(payload));
+    return StoreFailures.afterPatch(() => this.jobOffersService.deleteJobOfferFavourite(payload));
   }
 
   /**

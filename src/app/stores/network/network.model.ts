@@ -10,6 +10,8 @@ export type NetworkSuggestion = Organization | UserPublicInfo;
 export interface NetworkStateModel {
   /** The connections of the member asked for last: the signed-in member's own or another member's. */
   contactList: PaginatedList<'users', UserPublicInfo>;
+  /** The member `contactList` was loaded for; a page shows the list only when this is its own member. */
+  contactListId: string | null;
   /** Pages and members mixed, in random order. */
   suggestions: NetworkSuggestion[];
   /** Requests the member sent. */
@@ -22,6 +24,7 @@ export interface NetworkStateModel {
 
 export const NETWORK_STATE_DEFAULTS: NetworkStateModel = {
   contactList: PaginatedLists.empty('users'),
+  contactListId: null,
   suggestions: [],
   requested: [],
   pendingList: PaginatedLists.empty('requests'),

@@ -34,6 +34,7 @@ const paged = <K extends string>(key: K, items: object[], pageNo = 1, total_page
 /** Two connections, a mixed set of suggestions, two received requests and one sent. */
 const LOADED = {
   contactList: { page: 1, total_pages: 2, total_count: 4, users: [mappedMember('c1'), mappedMember('c2')] },
+  contactListId: 'me',
   suggestions: [mappedPage('p1'), mappedMember('s1'), mappedMember('c2')],
   requested: [{ ...request('r9'), mapped: 'user' }],
   pendingList: {
@@ -192,7 +193,10 @@ describe('NetworkState', () => {
         operation: 'GetUserConnectionsPaginated',
         variables: { id: 'other', input: { limit: 30 } },
         reply: paged('users', [member('o1')]),
-        expect: (s) => expect(s.contactList).toEqual({ page: 1, total_pages: 3, total_count: 30, users: [mappedMember('o1')] }),
+        expect: (s) => {
+          expect(s.contactList).toEqual({ page: 1, total_pages: 3, total_count: 30, users: [mappedMember('o1')] });
+          expect(s.contactListId).toBe('other');
+        },
       },
       {
         name: 'GetNextConnections appends',
@@ -309,6 +313,44 @@ describe('NetworkState', () => {
       h.graphql.reply('RequestConnection', null);
       await h.run(new RequestConnection({ id: 'u9' }));
       expect(h.store.snapshot().pages.pageFollowerList.users[0].send_connection).toBe(true);
+    });
+  });
+
+  describe('the connections list keeps the member it belongs to', () => {
+    /** Answers GetUserConnectionsPaginated per member id, each held until released. */
+    function heldAnswers() {
+      const release: Record<string, (value: unknown) => void> = {};
+      h.graphql.reply('GetUserConnectionsPaginated', (v) => new Promise((resolve) => (release[v!['id'] as string] = resolve)));
+      return release;
+    }
+    const held = () => ({ list: network().contactList, id: network().contactListId });
+
+    it.each([
+      ['the older first load answers last', ['me', 'other'], ['other', 'me'], 'other', ['o1']],
+      ['the newer first load answers last', ['other', 'me'], ['other', 'me'], 'me', ['m1']],
+    ])('overlapping loads: %s, the latest asked for is held', async (_case, asked, answered, owner, users) => {
+      const release = heldAnswers();
+      const runs = asked.map((id) => h.run(new GetConnections({ id, input: { limit: 30 } })));
+      for (const id of answered) release[id](paged('users', [member(id === 'me' ? 'm1' : 'o1')], 1, 1));
+      await Promise.all(runs);
+      expect(held().id).toBe(owner);
+      expect(ids(held().list.users)).toEqual(users);
+    });
+
+    it("a failed reload keeps the list with its own member's id, never another's under the new one", async () => {
+      h.seed('network', { ...LOADED, contactListId: 'other' });
+      h.graphql.failWith('GetUserConnectionsPaginated', 'NETWORK_ERROR');
+      expect(await h.run(new GetConnections({ id: 'me', input: { limit: 30 } }))).not.toBe('done');
+      expect(held().id).toBe('other');
+    });
+
+    it("a next page of one member's connections never joins another member's list", async () => {
+      const release = heldAnswers();
+      const next = h.run(new GetNextConnections({ id: 'me', input: { page: 2, limit: 30 } }));
+      h.seed('network', { ...network(), contactListId: 'other', contactList: paged('users', [mappedMember('o1')], 1, 2) });
+      release['me'](paged('users', [member('m3')], 2, 2));
+      await next;
+      expect(ids(held().list.users)).toEqual(['o1']);
     });
   });
 

@@ -55,6 +55,11 @@ export class NetworkState {
   }
 
   @Selector()
+  static getContactListId(state: NetworkStateModel): string | null {
+    return state.contactListId;
+  }
+
+  @Selector()
   static getRequested(state: NetworkStateModel): NetworkConnectionRequest[] {
     return state.requested;
   }
@@ -194,7 +199,10 @@ export class NetworkState {
     );
   }
 
-  /** The member's own network page and another member's connections share the slice: the latest load wins. */
+  /**
+   * The member's own network page and another member's connections share the slice: the latest load
+   * wins, and the list keeps the member it belongs to.
+   */
   @Action(GetConnections)
   getUsersConnections(ctx: NetworkContext, action: GetConnections): Observable<never> {
     const { id, input } = action.payload;
@@ -204,7 +212,7 @@ export class NetworkState {
       () => this.networkingService.getConnectedUsers(id, input),
       (reply) => {
         const answer = reply.data.getUserConnectionsPaginated;
-        ctx.patchState({ contactList: PaginatedLists.fromReply(answer, 'users', this.userMapper()) });
+        ctx.patchState({ contactList: PaginatedLists.fromReply(answer, 'users', this.userMapper()), contactListId: id });
       },
     );
   }
@@ -217,9 +225,11 @@ export class NetworkState {
       'contactList',
       () => this.networkingService.getConnectedUsers(id, input),
       (reply) => {
+        const { contactList, contactListId } = ctx.getState();
+        // A page of another member's connections never joins the list held now.
+        if (contactListId !== id) return;
         const answer = reply.data.getUserConnectionsPaginated;
-        const current = ctx.getState().contactList;
-        ctx.patchState({ contactList: PaginatedLists.appendReply(current, answer, 'users', this.userMapper()) });
+        ctx.patchState({ contactList: PaginatedLists.appendReply(contactList, answer, 'users', this.userMapper()) });
       },
     );
   }

@@ -16,6 +16,8 @@ export interface PagesStateModel {
   pageAdministrators: UserPublicInfo[];
   pageAdminsSuggestionList: PaginatedList<'users', UserPublicInfo>;
   pageFollowerList: PaginatedList<'users', UserPublicInfo>;
+  /** The page `pageFollowerList` was loaded for; a screen shows the list only when this is its own page. */
+  pageFollowerListId: string | null;
   /** A removal the backend refused, until the administrators page has shown it. */
   pageAdminErrors: PageAdministratorResult;
   currentPageData: CurrentPageData | null;
@@ -27,6 +29,7 @@ export const PAGES_STATE_DEFAULTS: PagesStateModel = {
   pageAdministrators: [],
   pageAdminsSuggestionList: PaginatedLists.empty('users'),
   pageFollowerList: PaginatedLists.empty('users'),
+  pageFollowerListId: null,
   pageAdminErrors: { status: DeletePageAdministratorStatus.OK, services: [] },
   currentPageData: null,
 };

@@ -54,6 +54,7 @@ const LOADED: PagesStateModel = {
   },
   pageAdministrators: [mappedMember('me'), mappedMember('a2')] as unknown as UserPublicInfo[],
   pageAdminsSuggestionList: { page: 1, total_pages: 2, total_count: 3, users: [mappedMember('s1')] as unknown as UserPublicInfo[] },
+  pageFollowerListId: 'o1',
   pageFollowerList: {
     page: 1,
     total_pages: 2,
@@ -451,6 +452,14 @@ describe('PagesState', () => {
     answers['a'](paged('users', ['of-a'], member));
     await older;
     expect(ids(pages().pageFollowerList.users)).toEqual(['of-b']);
+    expect(pages().pageFollowerListId).toBe('b');
+  });
+
+  it("a next page of one page's followers never joins another page's list", async () => {
+    h.seed('pages', { ...LOADED, pageFollowerListId: 'b' });
+    h.graphql.reply('GetOrganizationFollowersPaginated', paged('users', ['of-a'], member, 2, 2));
+    expect(await h.run(new GetNextPageFollowers({ id: 'o1', input: { page: 2, limit: 30 } }))).toBe('done');
+    expect(pages().pageFollowerList).toEqual(LOADED.pageFollowerList);
   });
 
   it('holds exactly its defaults after the sign-out', async () => {

@@ -86,6 +86,11 @@ export class PagesState {
   }
 
   @Selector()
+  static getPageFollowerListId(state: PagesStateModel): string | null {
+    return state.pageFollowerListId;
+  }
+
+  @Selector()
   static getPageAdminErrors(state: PagesStateModel): PageAdministratorResult {
     return state.pageAdminErrors;
   }
@@ -303,6 +308,7 @@ export class PagesState {
       false,
       () => this.pagesService.getOrganizationFollowers(id, input),
       (reply) => reply.data.getOrganizationFollowersPaginated,
+      id,
     );
   }
 
@@ -315,6 +321,7 @@ export class PagesState {
       true,
       () => this.pagesService.getOrganizationFollowers(id, input),
       (reply) => reply.data.getOrganizationFollowersPaginated,
+      id,
     );
   }
 
@@ -402,17 +409,20 @@ export class PagesState {
     append: boolean,
     request: () => Promise<R>,
     answerOf: (reply: R) => PagedReply<'users', UserPublicInfo> | null | undefined,
+    /** The page the followers belong to: a next page of another page's followers is dropped. */
+    followersOf?: string,
   ): Observable<never> {
     const applies = append ? this.requests.follow(slice) : this.requests.start(slice);
     return this.requests.run(
       ctx,
       request,
       (reply) => {
+        if (append && followersOf !== undefined && ctx.getState().pageFollowerListId !== followersOf) return;
         const answer = answerOf(reply);
         const list = append
           ? PaginatedLists.appendReply(ctx.getState()[slice], answer, 'users', this.userMapper())
           : PaginatedLists.fromReply(answer, 'users', this.userMapper());
-        ctx.patchState({ [slice]: list });
+        ctx.patchState(followersOf === undefined || append ? { [slice]: list } : { [slice]: list, pageFollowerListId: followersOf });
       },
       undefined,
       applies,

@@ -1,7 +1,8 @@
 import { of, throwError } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { GraphQLError } from '../../backend/errors/graphql-error';
-import { PublicationInput, PublicationType } from '../../backend/models';
+import { PublicationInput } from '../../backend/models';
+import { PublicationType } from '../../shell/core/models/publication-type';
 import { PublicationStoresHarness, StorageCall } from '../timeline/testing/publication-stores.harness';
 import {
   CreatePost,

@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Action, Selector, State, StateContext } from '@ngxs/store';
 import { Observable } from 'rxjs';
-import { Organization, Publication, PublicationType, PublisherPublication, UserCompleteInfo, UserPublicInfo } from '../../backend/models';
+import { Organization, Publication, PublisherPublication, UserCompleteInfo, UserPublicInfo } from '../../backend/models';
+import { PublicationType } from '../../shell/core/models/publication-type';
 import { PagesService } from '../../backend/services/pages.service';
 import { PublicationService } from '../../backend/services/publication.service';
 import { UserService } from '../../backend/services/user.service';

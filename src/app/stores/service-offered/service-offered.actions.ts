@@ -153,8 +153,8 @@ export class SetSearchSuggestedPromotedOrganization {
 }
 
 /**
- * Sign-out clears the suggestions made for the member who leaves (and their finished flags); the
- * other lists of the marketplace stay.
+ * Sign-out clears the suggestions made for the member who leaves (and their finished flags), the
+ * service they had open and the flag that let them edit it; the other lists of the marketplace stay.
  */
 export class ClearServiceOfferedSuggestions {
   static readonly type = '[ServiceOffered] Clear Service Offered Suggestions';

@@ -227,15 +227,30 @@ describe('ServiceOfferedState', () => {
       ]);
     });
 
-    it('sign-out clears the member’s suggestions and their flags, and nothing else', async () => {
+    it('sign-out clears the member’s suggestions and their flags, the service they had open and its can-edit flag, and nothing else', async () => {
       h.seed('serviceOffered', {
         serviceOfferedSuggestionsList: held('a'),
         promotedServiceOfferedSuggestionsList: held('b'),
         haveServiceOfferedSuggestionsFinished: true,
         searchServiceList: held('c'),
+        currentServiceOffered: { id: 'mine' },
+        canEditNavigationCurrentServiceOffered: true,
       });
       await h.run(new ClearServiceOfferedSuggestions());
       expect(services()).toEqual({ ...SERVICE_OFFERED_STATE_DEFAULTS, searchServiceList: held('c') });
+    });
+
+    it('a service or a suggestion page still under way at sign-out does not land for the next member', async () => {
+      const answers = { service: deferred<unknown>(), suggestions: deferred<unknown>() };
+      h.graphql.reply('GetServiceById', () => answers.service.promise);
+      h.graphql.reply('GetServiceSuggestions', () => answers.suggestions.promise);
+      const late = [h.run(new GetServiceById('mine')), h.run(new GetSuggestedServiceList({ limit: 30 }, []))];
+      await h.run(new ClearServiceOfferedSuggestions());
+      answers.service.resolve(rawService('mine'));
+      answers.suggestions.resolve(page(['a']));
+      await Promise.all(late);
+      expect(services().currentServiceOffered).toBeNull();
+      expect(services().serviceOfferedSuggestionsList.services).toEqual([]);
     });
   });
 

@@ -286,16 +286,22 @@ export class ServiceOfferedState {
     );
   }
 
-  /** At sign-out: what was suggested to the member who leaves is not shown to the next one. */
+  /**
+   * At sign-out: what was suggested to the member who leaves, the service they had open and whether
+   * they could edit it are not shown to the next one; loads still under way no longer land.
+   */
   @Action(ClearServiceOfferedSuggestions)
   clearServiceOfferedSuggestions(ctx: Ctx): void {
     this.requests.start('serviceOfferedSuggestionsList');
     this.requests.start('promotedServiceOfferedSuggestionsList');
+    this.requests.start(CURRENT);
     ctx.patchState({
       serviceOfferedSuggestionsList: SERVICE_OFFERED_STATE_DEFAULTS.serviceOfferedSuggestionsList,
       promotedServiceOfferedSuggestionsList: SERVICE_OFFERED_STATE_DEFAULTS.promotedServiceOfferedSuggestionsList,
       haveServiceOfferedSuggestionsFinished: false,
       havePromotedServiceOfferedSuggestionsFinished: false,
+      currentServiceOffered: null,
+      canEditNavigationCurrentServiceOffered: false,
     });
   }
 

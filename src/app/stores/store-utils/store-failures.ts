@@ -1,4 +1,4 @@
-import { EMPTY, Observable, ObservableInput, catchError, defer, ignoreElements } from 'rxjs';
+import { EMPTY, Observable, ObservableInput, catchError, defer, ignoreElements, throwError } from 'rxjs';
 import { AWSError } from '../../backend/errors/aws-error';
 import { DefinedMessageErrorFactory } from '../../backend/errors/defined-message-error';
 import { GraphQLError } from '../../backend/errors/graphql-error';
@@ -76,6 +76,26 @@ export class StoreFailures {
       catchError((failure: unknown) => {
         console.error(StoreFailures.labelled(label, failure));
         return EMPTY;
+      }),
+    );
+  }
+
+  /**
+   * A call after an optimistic patch: the patch is the caller's to keep or undo in `onFailure`; the
+   * action then fails with the error object the policy chooses, so that a page that does not take
+   * it leaves it to the global error handler.
+   */
+  static afterPatch(
+    request: () => ObservableInput<unknown>,
+    policy: StoreFailurePolicy = {},
+    onFailure: (failure: unknown) => void = () => undefined,
+  ): Observable<never> {
+    return defer(request).pipe(
+      ignoreElements(),
+      catchError((failure: unknown) => {
+        onFailure(failure);
+        const chosen = StoreFailures.errorFor(failure, policy);
+        return chosen ? throwError(() => chosen.error) : EMPTY;
       }),
     );
   }

@@ -12,6 +12,7 @@ import { InformService } from '../../../shell/core/services/inform.service';
 import { StorageService } from '../../../shell/core/storage/storage.service';
 import { UserState } from '../../../stores/user/user.state';
 import { ChangePasswordPage } from './change-password.page';
+import { UtilsService } from '../../../shell/services/utils.service';
 
 const EMAIL = 'ana.lopez@vorantis.test';
 const CURRENT = 'Old#Pass12';
@@ -36,17 +37,17 @@ function build(dispatch?: () => Observable<void>, remember: boolean | null = tru
     setRememberUser: vi.fn(),
   };
   const errorHandler = { handleError: vi.fn() };
-  const page = new ChangePasswordPage(
-    { back: vi.fn() } as unknown as Location,
-    router as unknown as Router,
-    store as unknown as Store,
-    KitTestBed.facade([{ provide: InformService, useValue: inform }]),
-    new FormBuilder(),
-    inform as unknown as InformService,
-    storage as unknown as StorageService,
-    { isIos: () => false } as unknown as DevicePlatformAdapter,
-    errorHandler as unknown as ErrorHandler,
-  );
+  const page = KitTestBed.construct(ChangePasswordPage, [
+    { provide: Location, useValue: { back: vi.fn() } },
+    { provide: Router, useValue: router },
+    { provide: Store, useValue: store },
+    { provide: UtilsService, useValue: KitTestBed.facade([{ provide: InformService, useValue: inform }]) },
+    { provide: FormBuilder, useValue: new FormBuilder() },
+    { provide: InformService, useValue: inform },
+    { provide: StorageService, useValue: storage },
+    { provide: DevicePlatformAdapter, useValue: { isIos: () => false } },
+    { provide: ErrorHandler, useValue: errorHandler },
+  ]);
   return { errorHandler, page, router, store, inform, storage };
 }
 
@@ -76,7 +77,7 @@ describe('ChangePasswordPage', () => {
     page.formGroup.patchValue({ password: CURRENT, newPassword: NEW });
     await page.changePass();
     expect(store.dispatch.mock.calls).toEqual([[new ChangeUserPassword({ user: null, oldPassword: CURRENT, newPassword: NEW })]]);
-    expect(inform.showInfo).toHaveBeenCalledWith('formValidations.changePassSuccess');
+    expect(inform.showInfo).toHaveBeenCalledWith('formValidations.changePassSuccess', undefined, undefined, 'next-page');
     expect(storage.records).toEqual(stored);
     expect(storage.setRememberUser).not.toHaveBeenCalled();
     expect(JSON.stringify(storage.setCredentials.mock.calls)).not.toContain(NEW);

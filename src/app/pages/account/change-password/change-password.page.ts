@@ -1,8 +1,5 @@
-import { Location } from '@angular/common';
-import { Component, ErrorHandler } from '@angular/core';
+import { Component, ErrorHandler, inject } from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
-import { Router } from '@angular/router';
-import { Store } from '@ngxs/store';
 import { lastValueFrom } from 'rxjs';
 import { ChangeUserPassword } from '../../../backend/auth/auth.actions';
 import { BasePage } from '../../../shared/base-pages/base.page';
@@ -11,7 +8,6 @@ import { AppConstants } from '../../../shell/core/constants/app-constants';
 import { DevicePlatformAdapter } from '../../../shell/core/platform/device-platform.adapter';
 import { formLabelPlacement, FormLabelPlacement } from '../../../shared/directives/platform-mode.directive';
 import { InformService } from '../../../shell/core/services/inform.service';
-import { UtilsService } from '../../../shell/services/utils.service';
 import { StorageService } from '../../../shell/core/storage/storage.service';
 import { UserState } from '../../../stores/user/user.state';
 
@@ -23,6 +19,10 @@ import { UserState } from '../../../stores/user/user.state';
   standalone: false,
 })
 export class ChangePasswordPage extends BasePage {
+  private readonly inform = inject(InformService);
+  private readonly storage = inject(StorageService);
+  private readonly errorHandler = inject(ErrorHandler);
+
   readonly maxLengthPassword = AppConstants.PASSWORD_MAX_LENGTH;
   readonly labelPlacement: FormLabelPlacement;
   readonly formGroup: FormGroup;
@@ -31,18 +31,10 @@ export class ChangePasswordPage extends BasePage {
   /** A second tap while the change runs does nothing. */
   busy = false;
 
-  constructor(
-    location: Location,
-    router: Router,
-    store: Store,
-    utilsService: UtilsService,
-    formBuilder: FormBuilder,
-    private inform: InformService,
-    private storage: StorageService,
-    device: DevicePlatformAdapter,
-    private errorHandler: ErrorHandler,
-  ) {
-    super(location, router, store, utilsService);
+  constructor() {
+    super();
+    const formBuilder = inject(FormBuilder);
+    const device = inject(DevicePlatformAdapter);
     this.labelPlacement = formLabelPlacement(device);
     this.formGroup = formBuilder.group({
       password: ['', [FormValidators.requiredText, Validators.maxLength(AppConstants.PASSWORD_MAX_LENGTH)]],
@@ -78,7 +70,7 @@ export class ChangePasswordPage extends BasePage {
     } finally {
       this.busy = false;
     }
-    void this.inform.showInfo('formValidations.changePassSuccess');
+    void this.inform.showInfo('formValidations.changePassSuccess', undefined, undefined, 'next-page');
     // The remember-me flag decides whether the e-mail is kept; the password never is.
     const member = this.store.selectSnapshot(UserState.getUserInfo) as { email?: string | null } | null;
     await this.storage.setCredentials(member?.email ? { email: member.email } : null);

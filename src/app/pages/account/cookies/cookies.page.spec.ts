@@ -8,6 +8,7 @@ import { BrowserAdapter } from '../../../shell/core/platform/browser.adapter';
 import { CookiesData } from '../../../shell/core/storage/cookies-data';
 import { StorageService } from '../../../shell/core/storage/storage.service';
 import { SetAnalyticsCookies } from '../../../stores/common/common.actions';
+import { KitTestBed } from '../../../shared/testing/kit-test-bed';
 import { CookiesPage } from './cookies.page';
 
 function build(token = '', write: (data: CookiesData) => Promise<void> = async () => undefined) {
@@ -28,14 +29,14 @@ function build(token = '', write: (data: CookiesData) => Promise<void> = async (
   const router = { navigateByUrl: vi.fn(async (url: string) => steps.push('to ' + url)) };
   const browser = { openInApp: vi.fn(async (_url: string) => true) };
   const location = { back: vi.fn(() => steps.push('back')) };
-  const page = new CookiesPage(
-    router as unknown as Router,
-    store as unknown as Store,
-    storage as unknown as StorageService,
-    new FormBuilder(),
-    browser as unknown as BrowserAdapter,
-    location as unknown as Location,
-  );
+  const page = KitTestBed.construct(CookiesPage, [
+    { provide: Router, useValue: router },
+    { provide: Store, useValue: store },
+    { provide: StorageService, useValue: storage },
+    { provide: FormBuilder, useValue: new FormBuilder() },
+    { provide: BrowserAdapter, useValue: browser },
+    { provide: Location, useValue: location },
+  ]);
   page.ngOnInit();
   return { page, storage, store, router, browser, steps };
 }

@@ -1,5 +1,5 @@
 import { Location } from '@angular/common';
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { FormBuilder, FormGroup } from '@angular/forms';
 import { Router } from '@angular/router';
 import { Store } from '@ngxs/store';
@@ -21,21 +21,19 @@ import { Utils } from '../../../shell/core/utils/utils';
   standalone: false,
 })
 export class CookiesPage implements OnInit {
+  private readonly router = inject(Router);
+  private readonly store = inject(Store);
+  private readonly storage = inject(StorageService);
+  private readonly formBuilder = inject(FormBuilder);
+  private readonly browser = inject(BrowserAdapter);
+  private readonly location = inject(Location);
+
   readonly logoPath = AppConstants.LOGO_PATH;
   clickedConfigure = false;
   formGroup!: FormGroup;
   cookiesModel?: CookiesData;
   /** A second tap while the record is being stored does nothing. */
   private accepting = false;
-
-  constructor(
-    private router: Router,
-    private store: Store,
-    private storage: StorageService,
-    private formBuilder: FormBuilder,
-    private browser: BrowserAdapter,
-    private location: Location,
-  ) {}
 
   ngOnInit(): void {
     this.initForm();

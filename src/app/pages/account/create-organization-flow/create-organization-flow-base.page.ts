@@ -1,11 +1,6 @@
-import { Location } from '@angular/common';
 import { Directive, inject } from '@angular/core';
-import { NavigationExtras, Router } from '@angular/router';
-import { Store } from '@ngxs/store';
+import { NavigationExtras } from '@angular/router';
 import { CREATE_ORGANIZATION_FLOW_PAGES } from '../../../shell/core/constants/create-organization-flow-pages';
-import { CameraAdapter } from '../../../shell/core/platform/camera.adapter';
-import { InformService } from '../../../shell/core/services/inform.service';
-import { UtilsService } from '../../../shell/services/utils.service';
 import { StorageService } from '../../../shell/core/storage/storage.service';
 import { SetCanEnterCreatePageFlow } from '../../../stores/navigation/navigation.actions';
 import { Utils } from '../../../shell/core/utils/utils';
@@ -16,10 +11,6 @@ import { ProfileImageEditorBasePage } from '../../../shared/base-pages/profile-i
 export abstract class CreateOrganizationFlowBasePage extends ProfileImageEditorBasePage {
   /** Held for the steps; the wizard keeps nothing on the device. */
   protected readonly storage = inject(StorageService);
-
-  constructor() {
-    super(inject(Location), inject(Router), inject(Store), inject(UtilsService), inject(CameraAdapter), inject(InformService));
-  }
 
   /**
    * From the last step (with the new page's id) the flow is closed and the new organisation page

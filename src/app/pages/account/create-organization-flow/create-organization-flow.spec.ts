@@ -1,3 +1,4 @@
+import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, UrlTree, provideRouter } from '@angular/router';
 import { of } from 'rxjs';
@@ -14,7 +15,7 @@ import { UpdateCurrentPageData } from '../../../stores/pages/pages.actions';
 import { PagesState } from '../../../stores/pages/pages.state';
 import { ProfilesState } from '../../../stores/profiles/profiles.state';
 import { LogoOrganizationPageModule } from '../logo-organization/logo-organization.module';
-import { INVALID_FILE_SIZE, LogoOrganizationPage } from '../logo-organization/logo-organization.page';
+import { LogoOrganizationPage } from '../logo-organization/logo-organization.page';
 import { TypeOrganizationPageModule } from '../type-organization/type-organization.module';
 import { TypeOrganizationPage } from '../type-organization/type-organization.page';
 
@@ -34,6 +35,8 @@ const page = (id: string, photo = '') => ({
   photo,
 });
 
+const reported = vi.fn();
+
 /** A rendered logo step over the real pages, profiles and navigation stores, with a picked file of `size` bytes. */
 async function logoStep(size = 1000) {
   const warnings: string[] = [];
@@ -47,6 +50,7 @@ async function logoStep(size = 1000) {
       { provide: InformService, useValue: { showWarning: async (key: string) => warnings.push(key) } },
       { provide: FilesAdapter, useValue: { readFileInDirectory: async () => file } },
       { provide: PageUploadsService, useValue: { credentials: () => of({ accessKeyId: 'k', secretAccessKey: 's', sessionToken: 't' }) } },
+      { provide: ErrorHandler, useValue: { handleError: reported } },
       { provide: AwsService, useValue: { uploadFileToS3Manual: (p: { filename: string }) => (uploads.push(p.filename), of({})) } },
     ],
   });
@@ -67,6 +71,7 @@ describe('page-creation wizard', () => {
   let consoleError: ReturnType<typeof vi.spyOn>;
   beforeEach(() => {
     consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    reported.mockReset();
   });
   afterEach(() => consoleError.mockRestore());
 
@@ -164,7 +169,8 @@ describe('page-creation wizard', () => {
       expect(flag()).toBe(!accepted);
       if (!accepted) {
         expect(current()).toEqual(WIZARD_DATA);
-        expect(consoleError).toHaveBeenCalledWith(expect.any(String), new Error(INVALID_FILE_SIZE));
+        // The size warning is the whole message: no error toast beside it.
+        expect(reported).not.toHaveBeenCalled();
       }
     });
 

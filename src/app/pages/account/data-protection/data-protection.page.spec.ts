@@ -15,6 +15,7 @@ import { KitTestBed } from '../../../shared/testing/kit-test-bed';
 import { CreateUserLegalTerms } from '../../../stores/global-info/global-info.actions';
 import { UserState } from '../../../stores/user/user.state';
 import { DataProtectionPage } from './data-protection.page';
+import { UtilsService } from '../../../shell/services/utils.service';
 
 const EMAIL = 'ana.lopez@vorantis.test';
 
@@ -45,19 +46,19 @@ function build({ token = '', appLanguage, deviceLanguage = null, extras = null, 
   const inform = { showWarning: vi.fn(async () => undefined), showError: vi.fn(async () => undefined) };
   const storage = { getLanguage: vi.fn(async () => deviceLanguage) };
   const errorHandler = { handleError: vi.fn() };
-  const page = new DataProtectionPage(
-    { back: vi.fn() } as unknown as Location,
-    router as unknown as Router,
-    store as unknown as Store,
-    KitTestBed.facade(),
-    new FormBuilder(),
-    browser as unknown as BrowserAdapter,
-    encoder as unknown as EncoderService,
-    inform as unknown as InformService,
-    storage as unknown as StorageService,
-    navigationExtras,
-    errorHandler as unknown as ErrorHandler,
-  );
+  const page = KitTestBed.construct(DataProtectionPage, [
+    { provide: Location, useValue: { back: vi.fn() } },
+    { provide: Router, useValue: router },
+    { provide: Store, useValue: store },
+    { provide: UtilsService, useValue: KitTestBed.facade() },
+    { provide: FormBuilder, useValue: new FormBuilder() },
+    { provide: BrowserAdapter, useValue: browser },
+    { provide: EncoderService, useValue: encoder },
+    { provide: InformService, useValue: inform },
+    { provide: StorageService, useValue: storage },
+    { provide: NavigationExtrasService, useValue: navigationExtras },
+    { provide: ErrorHandler, useValue: errorHandler },
+  ]);
   return { page, store, router, browser, encoder, inform, navigationExtras, errorHandler };
 }
 

@@ -1,8 +1,5 @@
-import { Location } from '@angular/common';
-import { Component, ErrorHandler } from '@angular/core';
+import { Component, ErrorHandler, inject } from '@angular/core';
 import { FormBuilder, FormGroup } from '@angular/forms';
-import { Router } from '@angular/router';
-import { Store } from '@ngxs/store';
 import { firstValueFrom } from 'rxjs';
 import { AuthState } from '../../../backend/auth/auth.state';
 import { BasePage } from '../../../shared/base-pages/base.page';
@@ -10,7 +7,6 @@ import { AppConstants } from '../../../shell/core/constants/app-constants';
 import { BrowserAdapter } from '../../../shell/core/platform/browser.adapter';
 import { InformService } from '../../../shell/core/services/inform.service';
 import { NavigationExtrasService } from '../../../shell/services/navigation-extras.service';
-import { UtilsService } from '../../../shell/services/utils.service';
 import { EncoderService } from '../../../shell/core/storage/encoder.service';
 import { StorageService } from '../../../shell/core/storage/storage.service';
 import { CommonState } from '../../../stores/common/common.state';
@@ -38,6 +34,14 @@ export const DATA_PROTECTION_SECTIONS: readonly { title: string; text: string }[
   standalone: false,
 })
 export class DataProtectionPage extends BasePage {
+  private readonly formBuilder = inject(FormBuilder);
+  private readonly browser = inject(BrowserAdapter);
+  private readonly encoder = inject(EncoderService);
+  private readonly inform = inject(InformService);
+  private readonly storage = inject(StorageService);
+  private readonly navigationExtras = inject(NavigationExtrasService);
+  private readonly errorHandler = inject(ErrorHandler);
+
   readonly sections = DATA_PROTECTION_SECTIONS;
   formGroup: FormGroup;
   language = '';
@@ -45,20 +49,8 @@ export class DataProtectionPage extends BasePage {
   pass = '';
   private accepting = false;
 
-  constructor(
-    location: Location,
-    router: Router,
-    store: Store,
-    utilsService: UtilsService,
-    private formBuilder: FormBuilder,
-    private browser: BrowserAdapter,
-    private encoder: EncoderService,
-    private inform: InformService,
-    private storage: StorageService,
-    private navigationExtras: NavigationExtrasService,
-    private errorHandler: ErrorHandler,
-  ) {
-    super(location, router, store, utilsService);
+  constructor() {
+    super();
     this.formGroup = this.formBuilder.group({ acceptConditions: [true] });
     void this.initLanguage();
     this.readHandOver();

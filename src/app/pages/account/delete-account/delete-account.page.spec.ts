@@ -10,6 +10,7 @@ import { AccountFlowService } from '../../../shell/services/account-flow.service
 import { StorageService } from '../../../shell/core/storage/storage.service';
 import { DeleteUserAccount } from '../../../stores/user/user.actions';
 import { DeleteAccountPage } from './delete-account.page';
+import { UtilsService } from '../../../shell/services/utils.service';
 
 const WORDS: Record<string, string> = { en: 'DELETE', es: 'ELIMINAR' };
 
@@ -28,15 +29,15 @@ function build(lang: 'en' | 'es' = 'en', deletion?: () => Observable<void>) {
   let current = lang;
   const translate = { instant: vi.fn((key: string) => (key === 'deleteUserAccount.deletionConfirmText' ? WORDS[current] : key)) };
   const errorHandler = { handleError: vi.fn() };
-  const page = new DeleteAccountPage(
-    { back: vi.fn() } as unknown as Location,
-    { url: '/delete-account' } as unknown as Router,
-    store as unknown as Store,
-    KitTestBed.facade([{ provide: AccountFlowService, useValue: accountFlow }]),
-    translate as unknown as TranslateService,
-    storage as unknown as StorageService,
-    errorHandler as unknown as ErrorHandler,
-  );
+  const page = KitTestBed.construct(DeleteAccountPage, [
+    { provide: Location, useValue: { back: vi.fn() } },
+    { provide: Router, useValue: { url: '/delete-account' } },
+    { provide: Store, useValue: store },
+    { provide: UtilsService, useValue: KitTestBed.facade([{ provide: AccountFlowService, useValue: accountFlow }]) },
+    { provide: TranslateService, useValue: translate },
+    { provide: StorageService, useValue: storage },
+    { provide: ErrorHandler, useValue: errorHandler },
+  ]);
   return { errorHandler, page, store, accountFlow, storage, calls, switchTo: (next: 'en' | 'es') => (current = next) };
 }
 

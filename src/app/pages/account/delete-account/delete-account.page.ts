@@ -1,12 +1,8 @@
-import { Location } from '@angular/common';
-import { Component, ErrorHandler } from '@angular/core';
-import { Router } from '@angular/router';
-import { Store } from '@ngxs/store';
+import { Component, ErrorHandler, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { lastValueFrom } from 'rxjs';
 import { AuthState } from '../../../backend/auth/auth.state';
 import { BasePage } from '../../../shared/base-pages/base.page';
-import { UtilsService } from '../../../shell/services/utils.service';
 import { StorageService } from '../../../shell/core/storage/storage.service';
 import { DeleteUserAccount } from '../../../stores/user/user.actions';
 
@@ -18,21 +14,17 @@ import { DeleteUserAccount } from '../../../stores/user/user.actions';
   standalone: false,
 })
 export class DeleteAccountPage extends BasePage {
+  private readonly storage = inject(StorageService);
+  private readonly errorHandler = inject(ErrorHandler);
+
   deleteInputValue = '';
   /** Translated once: a change of language while the page is open keeps the word. */
   readonly deletionConfirmText: string;
   deleting = false;
 
-  constructor(
-    location: Location,
-    router: Router,
-    store: Store,
-    utilsService: UtilsService,
-    translate: TranslateService,
-    private storage: StorageService,
-    private errorHandler: ErrorHandler,
-  ) {
-    super(location, router, store, utilsService);
+  constructor() {
+    super();
+    const translate = inject(TranslateService);
     this.deletionConfirmText = translate.instant('deleteUserAccount.deletionConfirmText');
   }
 

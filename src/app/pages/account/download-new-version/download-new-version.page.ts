@@ -1,11 +1,7 @@
-import { Location } from '@angular/common';
-import { Component } from '@angular/core';
-import { Router } from '@angular/router';
-import { Store } from '@ngxs/store';
+import { Component, inject } from '@angular/core';
 import { BasePage } from '../../../shared/base-pages/base.page';
 import { AppConstants } from '../../../shell/core/constants/app-constants';
 import { DevicePlatformAdapter } from '../../../shell/core/platform/device-platform.adapter';
-import { UtilsService } from '../../../shell/services/utils.service';
 
 /** Stops an outdated build: the only way on is the store listing of the platform. */
 @Component({
@@ -15,15 +11,7 @@ import { UtilsService } from '../../../shell/services/utils.service';
   standalone: false,
 })
 export class DownloadNewVersionPage extends BasePage {
-  constructor(
-    location: Location,
-    router: Router,
-    store: Store,
-    utilsService: UtilsService,
-    private platform: DevicePlatformAdapter,
-  ) {
-    super(location, router, store, utilsService);
-  }
+  private readonly platform = inject(DevicePlatformAdapter);
 
   /** Android gets its own store; every other platform, the browser included, the iOS listing. */
   openStore(): void {

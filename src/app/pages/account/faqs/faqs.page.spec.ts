@@ -12,6 +12,7 @@ import { DialogControllers } from '../../../shell/core/services/dialog-controlle
 import { ContentFaqsModalComponent } from './components/content-faqs-modal/content-faqs-modal.component';
 import { FaqsPage } from './faqs.page';
 import { FaqsPageModule } from './faqs.module';
+import { UtilsService } from '../../../shell/services/utils.service';
 
 const dictionary = (lang: 'en' | 'es') =>
   JSON.parse(readFileSync(join(process.cwd(), 'src/assets/i18n', lang + '.json'), 'utf8')) as { faqs: Record<string, string> };
@@ -30,13 +31,13 @@ describe('FaqsPage', () => {
   it('lists the ten questions in order and opens the answer of the tapped one', async () => {
     const modal = { present: vi.fn(async () => undefined) };
     const modalController = { create: vi.fn(async () => modal) };
-    const page = new FaqsPage(
-      { back: vi.fn() } as unknown as Location,
-      { url: '/faqs' } as unknown as Router,
-      { select: vi.fn(() => of(null)) } as unknown as Store,
-      KitTestBed.facade(),
-      { modal: async () => modalController } as unknown as DialogControllers,
-    );
+    const page = KitTestBed.construct(FaqsPage, [
+      { provide: Location, useValue: { back: vi.fn() } },
+      { provide: Router, useValue: { url: '/faqs' } },
+      { provide: Store, useValue: { select: vi.fn(() => of(null)) } },
+      { provide: UtilsService, useValue: KitTestBed.facade() },
+      { provide: DialogControllers, useValue: { modal: async () => modalController } },
+    ]);
     expect(page.options).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
     await page.goOption(10);
     expect(modalController.create).toHaveBeenCalledWith({ component: ContentFaqsModalComponent, componentProps: { option: 10 } });

@@ -15,6 +15,7 @@ import { StorageService } from '../../../shell/core/storage/storage.service';
 import { GlobalInfoState } from '../../../stores/global-info/global-info.state';
 import { ForgotPasswordPage } from '../forgot-password/forgot-password.page';
 import { ForgotPasswordSubmitPage } from './forgot-password-submit.page';
+import { UtilsService } from '../../../shell/services/utils.service';
 
 const EMAIL = 'ana.lopez@vorantis.test';
 const NEW_PASSWORD = 'New#Pass12';
@@ -51,18 +52,18 @@ function build(situation: Situation = {}) {
     setCredentials: vi.fn(async (credentials: { email: string } | null) => void (records['USER_ACCESS_1'] = credentials?.email)),
   };
   const errorHandler = { handleError: vi.fn() };
-  const page = new ForgotPasswordSubmitPage(
-    { back: vi.fn() } as unknown as Location,
-    router as unknown as Router,
-    store as unknown as Store,
-    utils,
-    new FormBuilder(),
-    navigationExtras,
-    inform as unknown as InformService,
-    storage as unknown as StorageService,
-    { isIos: () => false } as unknown as DevicePlatformAdapter,
-    errorHandler as unknown as ErrorHandler,
-  );
+  const page = KitTestBed.construct(ForgotPasswordSubmitPage, [
+    { provide: Location, useValue: { back: vi.fn() } },
+    { provide: Router, useValue: router },
+    { provide: Store, useValue: store },
+    { provide: UtilsService, useValue: utils },
+    { provide: FormBuilder, useValue: new FormBuilder() },
+    { provide: NavigationExtrasService, useValue: navigationExtras },
+    { provide: InformService, useValue: inform },
+    { provide: StorageService, useValue: storage },
+    { provide: DevicePlatformAdapter, useValue: { isIos: () => false } },
+    { provide: ErrorHandler, useValue: errorHandler },
+  ]);
   return { errorHandler, page, router, store, inform, accountFlow, storage, navigationExtras };
 }
 
@@ -120,7 +121,7 @@ describe('ForgotPasswordSubmitPage', () => {
     await page.onForgotPasswordSubmit();
     expect(dispatched(store)).toEqual([new ForgotPasswordSubmit({ username: EMAIL, code: '123456', newPassword: NEW_PASSWORD })]);
     expect(accountFlow.logIn).toHaveBeenCalledWith({ username: EMAIL, password: NEW_PASSWORD }, false);
-    expect(inform.showInfo).toHaveBeenCalledWith('formValidations.changePassSuccess');
+    expect(inform.showInfo).toHaveBeenCalledWith('formValidations.changePassSuccess', undefined, undefined, 'next-page');
     expect(storage.records).toEqual({ REMEMBER: true, USER_ACCESS_1: EMAIL });
     // Remember-me is on before the e-mail is written, else the e-mail would not be kept.
     expect(storage.setRememberUser.mock.invocationCallOrder[0]).toBeLessThan(storage.setCredentials.mock.invocationCallOrder[0]);
@@ -189,16 +190,16 @@ describe('ForgotPasswordPage', () => {
     const store = { select: vi.fn(() => of(null)), dispatch: vi.fn(dispatch ?? (() => of(undefined))) };
     const inform = { showWarning: vi.fn(async () => undefined) };
     const errorHandler = { handleError: vi.fn() };
-    const page = new ForgotPasswordPage(
-      { back: vi.fn() } as unknown as Location,
-      router as unknown as Router,
-      store as unknown as Store,
-      KitTestBed.facade([{ provide: InformService, useValue: inform }]),
-      new FormBuilder(),
-      navigationExtras,
-      { isIos: () => false } as unknown as DevicePlatformAdapter,
-      errorHandler as unknown as ErrorHandler,
-    );
+    const page = KitTestBed.construct(ForgotPasswordPage, [
+      { provide: Location, useValue: { back: vi.fn() } },
+      { provide: Router, useValue: router },
+      { provide: Store, useValue: store },
+      { provide: UtilsService, useValue: KitTestBed.facade([{ provide: InformService, useValue: inform }]) },
+      { provide: FormBuilder, useValue: new FormBuilder() },
+      { provide: NavigationExtrasService, useValue: navigationExtras },
+      { provide: DevicePlatformAdapter, useValue: { isIos: () => false } },
+      { provide: ErrorHandler, useValue: errorHandler },
+    ]);
     return { errorHandler, page, router, store, inform, navigationExtras };
   }
 

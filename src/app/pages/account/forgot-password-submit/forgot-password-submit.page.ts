@@ -1,8 +1,5 @@
-import { Location } from '@angular/common';
-import { Component, ErrorHandler } from '@angular/core';
+import { Component, ErrorHandler, inject } from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
-import { Router } from '@angular/router';
-import { Store } from '@ngxs/store';
 import { firstValueFrom, lastValueFrom } from 'rxjs';
 import { ForgotPassword, ForgotPasswordSubmit } from '../../../backend/auth/auth.actions';
 import { BasePage } from '../../../shared/base-pages/base.page';
@@ -12,7 +9,6 @@ import { DevicePlatformAdapter } from '../../../shell/core/platform/device-platf
 import { formLabelPlacement, FormLabelPlacement } from '../../../shared/directives/platform-mode.directive';
 import { InformService } from '../../../shell/core/services/inform.service';
 import { NavigationExtrasService } from '../../../shell/services/navigation-extras.service';
-import { UtilsService } from '../../../shell/services/utils.service';
 import { StorageService } from '../../../shell/core/storage/storage.service';
 import { GlobalInfoState } from '../../../stores/global-info/global-info.state';
 
@@ -27,6 +23,10 @@ import { GlobalInfoState } from '../../../stores/global-info/global-info.state';
   standalone: false,
 })
 export class ForgotPasswordSubmitPage extends BasePage {
+  private readonly inform = inject(InformService);
+  private readonly storage = inject(StorageService);
+  private readonly errorHandler = inject(ErrorHandler);
+
   readonly maxLengthCode = AppConstants.MAX_LENGTH_VERIFICATION_CODE;
   readonly maxLengthPassword = AppConstants.PASSWORD_MAX_LENGTH;
   readonly labelPlacement: FormLabelPlacement;
@@ -37,19 +37,11 @@ export class ForgotPasswordSubmitPage extends BasePage {
   /** A second tap while a request runs does nothing. */
   busy = false;
 
-  constructor(
-    location: Location,
-    router: Router,
-    store: Store,
-    utilsService: UtilsService,
-    formBuilder: FormBuilder,
-    navigationExtras: NavigationExtrasService,
-    private inform: InformService,
-    private storage: StorageService,
-    device: DevicePlatformAdapter,
-    private errorHandler: ErrorHandler,
-  ) {
-    super(location, router, store, utilsService);
+  constructor() {
+    super();
+    const formBuilder = inject(FormBuilder);
+    const navigationExtras = inject(NavigationExtrasService);
+    const device = inject(DevicePlatformAdapter);
     this.labelPlacement = formLabelPlacement(device);
     const username = navigationExtras.takeExtras()?.['username'];
     this.username = typeof username === 'string' ? username : '';
@@ -119,7 +111,7 @@ export class ForgotPasswordSubmitPage extends BasePage {
   }
 
   private async afterLogIn(): Promise<void> {
-    void this.inform.showInfo('formValidations.changePassSuccess');
+    void this.inform.showInfo('formValidations.changePassSuccess', undefined, undefined, 'next-page');
     if (this.store.selectSnapshot(GlobalInfoState.getVersionInfo)?.user_needs_accept_app === true) {
       await this.router.navigateByUrl('/download-new-version');
       return;

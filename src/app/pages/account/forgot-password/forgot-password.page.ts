@@ -1,8 +1,5 @@
-import { Location } from '@angular/common';
-import { Component, ErrorHandler } from '@angular/core';
+import { Component, ErrorHandler, inject } from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
-import { Router } from '@angular/router';
-import { Store } from '@ngxs/store';
 import { lastValueFrom } from 'rxjs';
 import { ForgotPassword } from '../../../backend/auth/auth.actions';
 import { BasePage } from '../../../shared/base-pages/base.page';
@@ -11,7 +8,6 @@ import { AppConstants } from '../../../shell/core/constants/app-constants';
 import { DevicePlatformAdapter } from '../../../shell/core/platform/device-platform.adapter';
 import { formLabelPlacement, FormLabelPlacement } from '../../../shared/directives/platform-mode.directive';
 import { NavigationExtrasService } from '../../../shell/services/navigation-extras.service';
-import { UtilsService } from '../../../shell/services/utils.service';
 
 /** Asks Cognito to mail a reset code to the typed e-mail, then hands the e-mail to the next step. */
 @Component({
@@ -21,23 +17,19 @@ import { UtilsService } from '../../../shell/services/utils.service';
   standalone: false,
 })
 export class ForgotPasswordPage extends BasePage {
+  private readonly navigationExtras = inject(NavigationExtrasService);
+  private readonly errorHandler = inject(ErrorHandler);
+
   readonly maxLengthEmail = AppConstants.MAX_LENGTH_USERNAME_COGNITO;
   readonly labelPlacement: FormLabelPlacement;
   readonly formGroup: FormGroup;
   /** A second tap while the request runs does nothing. */
   sending = false;
 
-  constructor(
-    location: Location,
-    router: Router,
-    store: Store,
-    utilsService: UtilsService,
-    formBuilder: FormBuilder,
-    private navigationExtras: NavigationExtrasService,
-    device: DevicePlatformAdapter,
-    private errorHandler: ErrorHandler,
-  ) {
-    super(location, router, store, utilsService);
+  constructor() {
+    super();
+    const formBuilder = inject(FormBuilder);
+    const device = inject(DevicePlatformAdapter);
     this.labelPlacement = formLabelPlacement(device);
     const username = this.navigationExtras.takeExtras()?.['username'];
     this.formGroup = formBuilder.group({

@@ -7,18 +7,19 @@ import { AppConstants } from '../../../shell/core/constants/app-constants';
 import { BrowserAdapter } from '../../../shell/core/platform/browser.adapter';
 import { StorageService } from '../../../shell/core/storage/storage.service';
 import { LegalDataOptionsPage } from './legal-data-options.page';
+import { UtilsService } from '../../../shell/services/utils.service';
 
 function build(appLanguage: string | undefined, stored: string | null = null) {
   const browser = { openInApp: vi.fn(async () => true) };
   const storage = { getLanguage: vi.fn(async () => stored) };
-  const page = new LegalDataOptionsPage(
-    { back: vi.fn() } as unknown as Location,
-    { url: '/legal-data-options' } as unknown as Router,
-    { select: vi.fn(() => of(null)), selectSnapshot: vi.fn(() => appLanguage) } as unknown as Store,
-    KitTestBed.facade(),
-    browser as unknown as BrowserAdapter,
-    storage as unknown as StorageService,
-  );
+  const page = KitTestBed.construct(LegalDataOptionsPage, [
+    { provide: Location, useValue: { back: vi.fn() } },
+    { provide: Router, useValue: { url: '/legal-data-options' } },
+    { provide: Store, useValue: { select: vi.fn(() => of(null)), selectSnapshot: vi.fn(() => appLanguage) } },
+    { provide: UtilsService, useValue: KitTestBed.facade() },
+    { provide: BrowserAdapter, useValue: browser },
+    { provide: StorageService, useValue: storage },
+  ]);
   return { page, browser, storage };
 }
 

@@ -1,13 +1,9 @@
-import { Location } from '@angular/common';
-import { Component } from '@angular/core';
-import { Router } from '@angular/router';
-import { Store } from '@ngxs/store';
+import { Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { logoFacebook, logoInstagram, logoLinkedin, logoYoutube } from 'ionicons/icons';
 import { BasePage } from '../../../shared/base-pages/base.page';
 import { AppConstants } from '../../../shell/core/constants/app-constants';
 import { BrowserAdapter } from '../../../shell/core/platform/browser.adapter';
-import { UtilsService } from '../../../shell/services/utils.service';
 import { StorageService } from '../../../shell/core/storage/storage.service';
 import { CommonState } from '../../../stores/common/common.state';
 
@@ -27,6 +23,8 @@ export interface SocialLink {
   standalone: false,
 })
 export class LegalDataOptionsPage extends BasePage {
+  private readonly browser = inject(BrowserAdapter);
+
   static readonly SOCIAL_LINKS: readonly SocialLink[] = [
     { icon: 'logo-linkedin', label: 'legalDataOptions.linkedin', url: AppConstants.LINKEDIN_URL },
     { icon: 'logo-instagram', label: 'legalDataOptions.instagram', url: AppConstants.INSTAGRAM_URL },
@@ -39,15 +37,9 @@ export class LegalDataOptionsPage extends BasePage {
   language?: string | null;
   private readonly languageRead: Promise<void>;
 
-  constructor(
-    location: Location,
-    router: Router,
-    store: Store,
-    utilsService: UtilsService,
-    private browser: BrowserAdapter,
-    storage: StorageService,
-  ) {
-    super(location, router, store, utilsService);
+  constructor() {
+    super();
+    const storage = inject(StorageService);
     addIcons({ logoLinkedin, logoInstagram, logoFacebook, logoYoutube });
     this.language = this.store.selectSnapshot(CommonState.getLanguage);
     this.languageRead = this.language

@@ -1,16 +1,10 @@
-import { Location } from '@angular/common';
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { FormBuilder, FormGroup } from '@angular/forms';
-import { Router } from '@angular/router';
-import { Store } from '@ngxs/store';
 import {
   EMPTY_PREDICTIVE_LOCATION,
   PredictiveLocationValue,
 } from '../../../shared/components/select-predictive-location/predictive-location-value';
 import { FormValidators } from '../../../shared/validators/form-validators';
-import { CameraAdapter } from '../../../shell/core/platform/camera.adapter';
-import { InformService } from '../../../shell/core/services/inform.service';
-import { UtilsService } from '../../../shell/services/utils.service';
 import { SignupFlowBasePage } from '../signup-flow/signup-flow-base.page';
 
 /** Step 5, the last of the wizard: the place where the member lives, or skip; either ends the wizard. */
@@ -21,21 +15,15 @@ import { SignupFlowBasePage } from '../signup-flow/signup-flow-base.page';
   standalone: false,
 })
 export class LocationPage extends SignupFlowBasePage {
+  private readonly formBuilder = inject(FormBuilder);
+
   static readonly STEP = 5;
   formGroup!: FormGroup;
   /** A second tap while the member's data is being sent does nothing. */
   private finishing = false;
 
-  constructor(
-    location: Location,
-    router: Router,
-    store: Store,
-    utilsService: UtilsService,
-    camera: CameraAdapter,
-    informService: InformService,
-    private formBuilder: FormBuilder,
-  ) {
-    super(location, router, store, utilsService, camera, informService);
+  constructor() {
+    super();
     this.initForm();
   }
 

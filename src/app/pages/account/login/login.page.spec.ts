@@ -79,19 +79,19 @@ function build(situation: Situation = {}, extras: Record<string, unknown> | null
   const googleAnalytics = { userLogin: vi.fn() };
   const errorHandler = { handleError: vi.fn() };
   const device = { isIos: () => false };
-  const page = new LoginPage(
-    { back: vi.fn() } as unknown as Location,
-    router as unknown as Router,
-    store as unknown as Store,
-    utils as UtilsService,
-    new FormBuilder(),
-    navigationExtras,
-    storage as unknown as StorageService,
-    analytics as unknown as AnalyticsService,
-    googleAnalytics as unknown as GoogleAnalyticsService,
-    errorHandler as unknown as ErrorHandler,
-    device as unknown as DevicePlatformAdapter,
-  );
+  const page = KitTestBed.construct(LoginPage, [
+    { provide: Location, useValue: { back: vi.fn() } },
+    { provide: Router, useValue: router },
+    { provide: Store, useValue: store },
+    { provide: UtilsService, useValue: utils },
+    { provide: FormBuilder, useValue: new FormBuilder() },
+    { provide: NavigationExtrasService, useValue: navigationExtras },
+    { provide: StorageService, useValue: storage },
+    { provide: AnalyticsService, useValue: analytics },
+    { provide: GoogleAnalyticsService, useValue: googleAnalytics },
+    { provide: ErrorHandler, useValue: errorHandler },
+    { provide: DevicePlatformAdapter, useValue: device },
+  ]);
   return { page, storage, router, store, navigationExtras, inform, accountFlow, analytics, googleAnalytics, errorHandler };
 }
 

@@ -1,8 +1,5 @@
-import { Location } from '@angular/common';
-import { Component, ErrorHandler } from '@angular/core';
+import { Component, ErrorHandler, inject } from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
-import { Router } from '@angular/router';
-import { Store } from '@ngxs/store';
 import { firstValueFrom } from 'rxjs';
 import { AuthState } from '../../../backend/auth/auth.state';
 import { CognitoErrorCode } from '../../../backend/errors';
@@ -15,7 +12,6 @@ import { SIGN_UP_FLOW_PAGES } from '../../../shell/core/constants/sign-up-flow-p
 import { DevicePlatformAdapter } from '../../../shell/core/platform/device-platform.adapter';
 import { formLabelPlacement, FormLabelPlacement } from '../../../shared/directives/platform-mode.directive';
 import { NavigationExtrasService } from '../../../shell/services/navigation-extras.service';
-import { UtilsService } from '../../../shell/services/utils.service';
 import { StorageService } from '../../../shell/core/storage/storage.service';
 import { SetRootPage } from '../../../stores/common/common.actions';
 import { GlobalInfoState } from '../../../stores/global-info/global-info.state';
@@ -33,6 +29,13 @@ import { environment } from '../../../../environments/environment';
   standalone: false,
 })
 export class LoginPage extends BasePage {
+  private readonly formBuilder = inject(FormBuilder);
+  private readonly navigationExtras = inject(NavigationExtrasService);
+  private readonly storage = inject(StorageService);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly googleAnalytics = inject(GoogleAnalyticsService);
+  private readonly errorHandler = inject(ErrorHandler);
+
   /**
    * The step that resumes an unfinished sign-up, by the last step completed on this device. The
    * final step has no successor: a place saved there but not sent yet resumes that same step,
@@ -59,20 +62,9 @@ export class LoginPage extends BasePage {
   /** A second tap while the log-in runs does nothing. */
   loggingIn = false;
 
-  constructor(
-    location: Location,
-    router: Router,
-    store: Store,
-    utilsService: UtilsService,
-    private formBuilder: FormBuilder,
-    private navigationExtras: NavigationExtrasService,
-    private storage: StorageService,
-    private analytics: AnalyticsService,
-    private googleAnalytics: GoogleAnalyticsService,
-    private errorHandler: ErrorHandler,
-    device: DevicePlatformAdapter,
-  ) {
-    super(location, router, store, utilsService);
+  constructor() {
+    super();
+    const device = inject(DevicePlatformAdapter);
     this.labelPlacement = formLabelPlacement(device);
     this.initForm();
     this.readHandedEmail(this.navigationExtras.getExtras());

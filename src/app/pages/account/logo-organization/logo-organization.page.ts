@@ -8,6 +8,7 @@ import { CreatePage, SetCurrentPageData, UpdatePage, UploadPageProfileImage } fr
 import { CurrentPageData } from '../../../stores/pages/pages.model';
 import { PagesState } from '../../../stores/pages/pages.state';
 import { CreateOrganizationFlowBasePage } from '../create-organization-flow/create-organization-flow-base.page';
+import { PageActions } from '../../../shared/services/page-actions.service';
 
 /** The logo step fails with this message when the picked file is too large to upload. */
 export const INVALID_FILE_SIZE = 'invalidFileSize';
@@ -24,6 +25,7 @@ export const INVALID_FILE_SIZE = 'invalidFileSize';
   standalone: false,
 })
 export class LogoOrganizationPage extends CreateOrganizationFlowBasePage {
+  private readonly pageActions = inject(PageActions);
   /** What the earlier steps gathered, read once for the summary. */
   readonly organizationData: CurrentPageData | null = this.store.selectSnapshot(PagesState.getCurrentPageData);
   readonly noProfilePhotoPath = AppConstants.NO_PROFILE_IMAGE_PATH;
@@ -50,31 +52,30 @@ export class LogoOrganizationPage extends CreateOrganizationFlowBasePage {
   async createPageWithoutLogo(): Promise<void> {
     if (this.busy) return;
     this.busy = true;
-    try {
+    await this.pageActions.attempt(async () => {
       await this.createPage();
       await this.finishCreatePageProcess();
-    } catch (error) {
-      console.log('[LogoOrganizationPage createPageWithoutLogo]', error);
-    } finally {
-      this.busy = false;
-    }
+    });
+    this.busy = false;
   }
 
   /** The logo is read and checked first, so that a refused logo leaves no page behind. */
   async createPageWithLogo(): Promise<void> {
     if (this.busy || !this.imageOriginalPath) return;
     this.busy = true;
-    try {
-      const file = await this.readLogo(this.imageOriginalPath);
-      const pageId = await this.createPage();
-      const key = await this.uploadImageToBucket(file, pageId);
-      await this.updatePage(pageId, key);
-      await this.finishCreatePageProcess();
-    } catch (error) {
-      console.error('[LogoOrganizationPage createPageWithLogo]', error);
-    } finally {
-      this.busy = false;
-    }
+    const originalPath = this.imageOriginalPath;
+    await this.pageActions.attempt(
+      async () => {
+        const file = await this.readLogo(originalPath);
+        const pageId = await this.createPage();
+        const key = await this.uploadImageToBucket(file, pageId);
+        await this.updatePage(pageId, key);
+        await this.finishCreatePageProcess();
+      },
+      // The size warning has been shown already.
+      { toldBy: (error) => (error as Error | null)?.message === INVALID_FILE_SIZE },
+    );
+    this.busy = false;
   }
 
   /** The new page's id; a page this run created already is used again. */

@@ -8,6 +8,7 @@ import { KitTestBed } from '../../../shared/testing/kit-test-bed';
 import { PushService } from '../../../shell/push/push.service';
 import { UpdateEmailNotificationsStatus, UpdatePushNotificationsStatus } from '../../../stores/user/user.actions';
 import { ManageNotificationsPage } from './manage-notifications.page';
+import { UtilsService } from '../../../shell/services/utils.service';
 
 function build(save?: () => Observable<void>) {
   const member$ = new BehaviorSubject<unknown>({ id: 'm1', push_notifications: true, email_notifications: false });
@@ -25,15 +26,15 @@ function build(save?: () => Observable<void>) {
   };
   const location = { back: vi.fn() };
   const errorHandler = { handleError: vi.fn() };
-  const page = new ManageNotificationsPage(
-    location as unknown as Location,
-    { url: '/manage-notifications' } as unknown as Router,
-    store as unknown as Store,
-    KitTestBed.facade(),
-    new FormBuilder(),
-    pushService as unknown as PushService,
-    errorHandler as unknown as ErrorHandler,
-  );
+  const page = KitTestBed.construct(ManageNotificationsPage, [
+    { provide: Location, useValue: location },
+    { provide: Router, useValue: { url: '/manage-notifications' } },
+    { provide: Store, useValue: store },
+    { provide: UtilsService, useValue: KitTestBed.facade() },
+    { provide: FormBuilder, useValue: new FormBuilder() },
+    { provide: PushService, useValue: pushService },
+    { provide: ErrorHandler, useValue: errorHandler },
+  ]);
   return { errorHandler, page, store, pushService, calls, member$, location };
 }
 

@@ -1,12 +1,8 @@
-import { Location } from '@angular/common';
-import { Component, ErrorHandler } from '@angular/core';
+import { Component, ErrorHandler, inject } from '@angular/core';
 import { FormBuilder, FormGroup } from '@angular/forms';
-import { Router } from '@angular/router';
-import { Store } from '@ngxs/store';
 import { lastValueFrom, take, filter } from 'rxjs';
 import { BasePage } from '../../../shared/base-pages/base.page';
 import { PushService } from '../../../shell/push/push.service';
-import { UtilsService } from '../../../shell/services/utils.service';
 import { UpdateEmailNotificationsStatus, UpdatePushNotificationsStatus } from '../../../stores/user/user.actions';
 
 /** Push and e-mail notifications, each switch acting as soon as it changes. */
@@ -17,19 +13,15 @@ import { UpdateEmailNotificationsStatus, UpdatePushNotificationsStatus } from '.
   standalone: false,
 })
 export class ManageNotificationsPage extends BasePage {
+  private readonly pushService = inject(PushService);
+  private readonly errorHandler = inject(ErrorHandler);
+
   /** Built from the member's record once; later changes of the record do not move the switches. */
   formGroup?: FormGroup;
 
-  constructor(
-    location: Location,
-    router: Router,
-    store: Store,
-    utilsService: UtilsService,
-    formBuilder: FormBuilder,
-    private pushService: PushService,
-    private errorHandler: ErrorHandler,
-  ) {
-    super(location, router, store, utilsService);
+  constructor() {
+    super();
+    const formBuilder = inject(FormBuilder);
     this.userInfo$
       .pipe(
         filter((info) => !!info),

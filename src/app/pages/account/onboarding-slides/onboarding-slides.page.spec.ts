@@ -10,6 +10,7 @@ import { LinkPostedService } from '../../../shell/services/link-posted.service';
 import { DownloadNewVersionPage } from '../download-new-version/download-new-version.page';
 import { DevicePlatformAdapter } from '../../../shell/core/platform/device-platform.adapter';
 import { OnboardingSlidesPage } from './onboarding-slides.page';
+import { UtilsService } from '../../../shell/services/utils.service';
 
 function build() {
   const language$ = new BehaviorSubject<string | undefined>(undefined);
@@ -17,14 +18,14 @@ function build() {
   const router = { url: '/onboarding-slides', navigate: vi.fn(async () => true) };
   const menu = { enable: vi.fn(async () => undefined) };
   const accountFlow = { goLoginWithParams: vi.fn(async () => true) };
-  const page = new OnboardingSlidesPage(
-    { back: vi.fn() } as unknown as Location,
-    router as unknown as Router,
-    store as unknown as Store,
-    KitTestBed.facade([{ provide: AccountFlowService, useValue: accountFlow }]),
-    menu as unknown as MenuController,
-    { markForCheck: vi.fn() } as unknown as ChangeDetectorRef,
-  );
+  const page = KitTestBed.construct(OnboardingSlidesPage, [
+    { provide: Location, useValue: { back: vi.fn() } },
+    { provide: Router, useValue: router },
+    { provide: Store, useValue: store },
+    { provide: UtilsService, useValue: KitTestBed.facade([{ provide: AccountFlowService, useValue: accountFlow }]) },
+    { provide: MenuController, useValue: menu },
+    { provide: ChangeDetectorRef, useValue: { markForCheck: vi.fn() } },
+  ]);
   return { page, language$, router, menu, accountFlow };
 }
 
@@ -79,13 +80,13 @@ describe('DownloadNewVersionPage', () => {
     ['web', 'https://apps.apple.com/app/id0000000000'],
   ])('on %s opens %s', (platform, url) => {
     const linksPosted = { openLink: vi.fn() };
-    const page = new DownloadNewVersionPage(
-      { back: vi.fn() } as unknown as Location,
-      { url: '/download-new-version' } as unknown as Router,
-      { select: vi.fn() } as unknown as Store,
-      KitTestBed.facade([{ provide: LinkPostedService, useValue: linksPosted }]),
-      { isAndroid: () => platform === 'android' } as unknown as DevicePlatformAdapter,
-    );
+    const page = KitTestBed.construct(DownloadNewVersionPage, [
+      { provide: Location, useValue: { back: vi.fn() } },
+      { provide: Router, useValue: { url: '/download-new-version' } },
+      { provide: Store, useValue: { select: vi.fn() } },
+      { provide: UtilsService, useValue: KitTestBed.facade([{ provide: LinkPostedService, useValue: linksPosted }]) },
+      { provide: DevicePlatformAdapter, useValue: { isAndroid: () => platform === 'android' } },
+    ]);
     page.openStore();
     expect(linksPosted.openLink).toHaveBeenCalledExactlyOnceWith(url);
   });

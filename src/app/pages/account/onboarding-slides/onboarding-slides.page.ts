@@ -1,14 +1,10 @@
-import { Location } from '@angular/common';
-import { ChangeDetectorRef, Component, ElementRef, ViewChild } from '@angular/core';
-import { Router } from '@angular/router';
+import { ChangeDetectorRef, Component, ElementRef, ViewChild, inject } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { Store } from '@ngxs/store';
 import { addIcons } from 'ionicons';
 import { briefcaseOutline, trophyOutline } from 'ionicons/icons';
 import { takeUntil } from 'rxjs';
 import { BasePage } from '../../../shared/base-pages/base.page';
 import { AppConstants } from '../../../shell/core/constants/app-constants';
-import { UtilsService } from '../../../shell/services/utils.service';
 import { CommonState } from '../../../stores/common/common.state';
 
 /** A service category shown on the third slide: its icon file and its name key. */
@@ -25,6 +21,9 @@ interface SlideCategory {
   standalone: false,
 })
 export class OnboardingSlidesPage extends BasePage {
+  private readonly menu = inject(MenuController);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+
   static readonly SLIDE_COUNT = 4;
   private static readonly SETTLE_MS = 150;
 
@@ -47,15 +46,8 @@ export class OnboardingSlidesPage extends BasePage {
 
   @ViewChild('slidesTrack') slidesTrack?: ElementRef<HTMLElement>;
 
-  constructor(
-    location: Location,
-    router: Router,
-    store: Store,
-    utilsService: UtilsService,
-    private menu: MenuController,
-    private changeDetector: ChangeDetectorRef,
-  ) {
-    super(location, router, store, utilsService);
+  constructor() {
+    super();
     addIcons({ briefcaseOutline, trophyOutline });
     this.store
       .select(CommonState.getLanguage)

@@ -9,6 +9,7 @@ import { KitTestBed } from '../../../shared/testing/kit-test-bed';
 import { DialogControllers } from '../../../shell/core/services/dialog-controllers.service';
 import { SetUserInfo } from '../../../stores/user/user.actions';
 import { PrivacyPage } from './privacy.page';
+import { UtilsService } from '../../../shell/services/utils.service';
 
 function build(privateProfile: boolean | null, save?: () => Observable<void>) {
   const member$ = new BehaviorSubject<unknown>(privateProfile === null ? null : { id: 'm1', private_profile: privateProfile });
@@ -17,15 +18,15 @@ function build(privateProfile: boolean | null, save?: () => Observable<void>) {
   const popover = { present: vi.fn(async () => undefined) };
   const popoverController = { create: vi.fn(async () => popover) };
   const errorHandler = { handleError: vi.fn() };
-  const page = new PrivacyPage(
-    location as unknown as Location,
-    { url: '/privacy' } as unknown as Router,
-    store as unknown as Store,
-    KitTestBed.facade(),
-    new FormBuilder(),
-    { popover: async () => popoverController } as unknown as DialogControllers,
-    errorHandler as unknown as ErrorHandler,
-  );
+  const page = KitTestBed.construct(PrivacyPage, [
+    { provide: Location, useValue: location },
+    { provide: Router, useValue: { url: '/privacy' } },
+    { provide: Store, useValue: store },
+    { provide: UtilsService, useValue: KitTestBed.facade() },
+    { provide: FormBuilder, useValue: new FormBuilder() },
+    { provide: DialogControllers, useValue: { popover: async () => popoverController } },
+    { provide: ErrorHandler, useValue: errorHandler },
+  ]);
   return { errorHandler, page, location, store, member$, popoverController, popover };
 }
 

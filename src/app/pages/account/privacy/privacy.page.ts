@@ -1,8 +1,5 @@
-import { Location } from '@angular/common';
-import { Component, ErrorHandler } from '@angular/core';
+import { Component, ErrorHandler, inject } from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
-import { Router } from '@angular/router';
-import { Store } from '@ngxs/store';
 import { addIcons } from 'ionicons';
 import { helpCircleOutline } from 'ionicons/icons';
 import { lastValueFrom, takeUntil } from 'rxjs';
@@ -10,7 +7,6 @@ import { UserInfo } from '../../../backend/models';
 import { BasePage } from '../../../shared/base-pages/base.page';
 import { InfoPopoverComponent } from '../../../shared/components/info-popover/info-popover.component';
 import { DialogControllers } from '../../../shell/core/services/dialog-controllers.service';
-import { UtilsService } from '../../../shell/services/utils.service';
 import { SetUserInfo } from '../../../stores/user/user.actions';
 
 export type PrivacyChoice = 'public' | 'private';
@@ -23,21 +19,17 @@ export type PrivacyChoice = 'public' | 'private';
   standalone: false,
 })
 export class PrivacyPage extends BasePage {
+  private readonly formBuilder = inject(FormBuilder);
+  private readonly dialogs = inject(DialogControllers);
+  private readonly errorHandler = inject(ErrorHandler);
+
   /** Built from the member's record the first time it is there; later changes do not move it. */
   formGroup?: FormGroup;
   userInfo?: UserInfo;
   saving = false;
 
-  constructor(
-    location: Location,
-    router: Router,
-    store: Store,
-    utilsService: UtilsService,
-    private formBuilder: FormBuilder,
-    private dialogs: DialogControllers,
-    private errorHandler: ErrorHandler,
-  ) {
-    super(location, router, store, utilsService);
+  constructor() {
+    super();
     addIcons({ helpCircleOutline });
     this.userInfo$.pipe(takeUntil(this.destroy$)).subscribe((info) => {
       if (!info) return;

@@ -1,12 +1,6 @@
-import { Location } from '@angular/common';
 import { Component } from '@angular/core';
-import { Router } from '@angular/router';
-import { Store } from '@ngxs/store';
 import { firstValueFrom } from 'rxjs';
 import { AppConstants } from '../../../shell/core/constants/app-constants';
-import { CameraAdapter } from '../../../shell/core/platform/camera.adapter';
-import { InformService } from '../../../shell/core/services/inform.service';
-import { UtilsService } from '../../../shell/services/utils.service';
 import { SignupInfo } from '../../../shell/core/storage/signup-info';
 import { Utils } from '../../../shell/core/utils/utils';
 import { UploadProfileImage } from '../../../stores/user/user.actions';
@@ -32,15 +26,8 @@ export class ProfileImagePage extends SignupFlowBasePage {
   userData: SignupInfo = {};
   private saving = false;
 
-  constructor(
-    location: Location,
-    router: Router,
-    store: Store,
-    utilsService: UtilsService,
-    camera: CameraAdapter,
-    informService: InformService,
-  ) {
-    super(location, router, store, utilsService, camera, informService);
+  constructor() {
+    super();
     void this.loadUserData();
   }
 
@@ -63,7 +50,7 @@ export class ProfileImagePage extends SignupFlowBasePage {
           key = await this.uploadImageToBucket(this.imageOriginalPath);
         } catch (error) {
           console.error('[ProfileImagePage] photo not uploaded', error);
-          if ((error as Error | null)?.message !== INVALID_FILE_SIZE) this.errorHandler.handleError(error);
+          if ((error as Error | null)?.message !== INVALID_FILE_SIZE) this.pageActions.report(error);
           return;
         }
         await this.updateSignupFlowInfo(ProfileImagePage.STEP, 'photo', key);

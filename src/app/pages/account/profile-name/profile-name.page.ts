@@ -1,15 +1,9 @@
-import { Location } from '@angular/common';
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
-import { Router } from '@angular/router';
-import { Store } from '@ngxs/store';
 import { FormValidators } from '../../../shared/validators/form-validators';
 import { AppConstants } from '../../../shell/core/constants/app-constants';
-import { CameraAdapter } from '../../../shell/core/platform/camera.adapter';
 import { DevicePlatformAdapter } from '../../../shell/core/platform/device-platform.adapter';
 import { formLabelPlacement, FormLabelPlacement } from '../../../shared/directives/platform-mode.directive';
-import { InformService } from '../../../shell/core/services/inform.service';
-import { UtilsService } from '../../../shell/services/utils.service';
 import { SignupFlowBasePage } from '../signup-flow/signup-flow-base.page';
 
 /** Step 2 of the wizard: name and surname, kept as typed. */
@@ -20,23 +14,17 @@ import { SignupFlowBasePage } from '../signup-flow/signup-flow-base.page';
   standalone: false,
 })
 export class ProfileNamePage extends SignupFlowBasePage {
+  private readonly formBuilder = inject(FormBuilder);
+
   static readonly STEP = 2;
   readonly maxlengthName = AppConstants.MAX_LENGTH_NAME_COGNITO;
   readonly labelPlacement: FormLabelPlacement;
   formGroup!: FormGroup;
   private saving = false;
 
-  constructor(
-    location: Location,
-    router: Router,
-    store: Store,
-    utilsService: UtilsService,
-    camera: CameraAdapter,
-    informService: InformService,
-    private formBuilder: FormBuilder,
-    device: DevicePlatformAdapter,
-  ) {
-    super(location, router, store, utilsService, camera, informService);
+  constructor() {
+    super();
+    const device = inject(DevicePlatformAdapter);
     this.labelPlacement = formLabelPlacement(device);
     this.initForm();
   }

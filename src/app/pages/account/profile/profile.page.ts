@@ -1,15 +1,9 @@
-import { Location } from '@angular/common';
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
-import { Router } from '@angular/router';
-import { Store } from '@ngxs/store';
 import { FormValidators } from '../../../shared/validators/form-validators';
 import { AppConstants } from '../../../shell/core/constants/app-constants';
-import { CameraAdapter } from '../../../shell/core/platform/camera.adapter';
 import { DevicePlatformAdapter } from '../../../shell/core/platform/device-platform.adapter';
 import { formLabelPlacement, FormLabelPlacement } from '../../../shared/directives/platform-mode.directive';
-import { InformService } from '../../../shell/core/services/inform.service';
-import { UtilsService } from '../../../shell/services/utils.service';
 import { SignupFlowBasePage } from '../signup-flow/signup-flow-base.page';
 
 /** Step 3 of the wizard: the member's headline, or that the member is not in the sports industry. */
@@ -20,6 +14,8 @@ import { SignupFlowBasePage } from '../signup-flow/signup-flow-base.page';
   standalone: false,
 })
 export class ProfilePage extends SignupFlowBasePage {
+  private readonly formBuilder = inject(FormBuilder);
+
   static readonly STEP = 3;
   readonly maxLengthOccupation = AppConstants.MAX_LENGTH_OCCUPATION;
   readonly labelPlacement: FormLabelPlacement;
@@ -28,17 +24,9 @@ export class ProfilePage extends SignupFlowBasePage {
   formGroup!: FormGroup;
   private saving = false;
 
-  constructor(
-    location: Location,
-    router: Router,
-    store: Store,
-    utilsService: UtilsService,
-    camera: CameraAdapter,
-    informService: InformService,
-    private formBuilder: FormBuilder,
-    device: DevicePlatformAdapter,
-  ) {
-    super(location, router, store, utilsService, camera, informService);
+  constructor() {
+    super();
+    const device = inject(DevicePlatformAdapter);
     this.labelPlacement = formLabelPlacement(device);
     this.initForm();
   }

@@ -10,6 +10,7 @@ import { AccountFlowService } from '../../../shell/services/account-flow.service
 import { StorageService } from '../../../shell/core/storage/storage.service';
 import { SetUserInfo } from '../../../stores/user/user.actions';
 import { SelectLanguagePage } from './select-language.page';
+import { UtilsService } from '../../../shell/services/utils.service';
 
 interface Situation {
   current?: string | null;
@@ -26,16 +27,16 @@ async function build(situation: Situation = {}) {
   const translate = { getCurrentLang: () => situation.current ?? null, getBrowserLang: () => situation.browser ?? 'en' };
   const storage = { getLanguage: vi.fn(async () => situation.stored ?? null) };
   const errorHandler = { handleError: vi.fn() };
-  const page = new SelectLanguagePage(
-    location as unknown as Location,
-    { url: '/select-language' } as unknown as Router,
-    store as unknown as Store,
-    KitTestBed.facade([{ provide: AccountFlowService, useValue: accountFlow }]),
-    new FormBuilder(),
-    translate as unknown as TranslateService,
-    storage as unknown as StorageService,
-    errorHandler as unknown as ErrorHandler,
-  );
+  const page = KitTestBed.construct(SelectLanguagePage, [
+    { provide: Location, useValue: location },
+    { provide: Router, useValue: { url: '/select-language' } },
+    { provide: Store, useValue: store },
+    { provide: UtilsService, useValue: KitTestBed.facade([{ provide: AccountFlowService, useValue: accountFlow }]) },
+    { provide: FormBuilder, useValue: new FormBuilder() },
+    { provide: TranslateService, useValue: translate },
+    { provide: StorageService, useValue: storage },
+    { provide: ErrorHandler, useValue: errorHandler },
+  ]);
   await vi.waitFor(() => expect(page.formGroup).toBeDefined());
   return { errorHandler, page, location, store, accountFlow, applied };
 }

@@ -1,12 +1,8 @@
-import { Location } from '@angular/common';
-import { Component, ErrorHandler } from '@angular/core';
+import { Component, ErrorHandler, inject } from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
-import { Router } from '@angular/router';
-import { Store } from '@ngxs/store';
 import { TranslateService } from '@ngx-translate/core';
 import { lastValueFrom } from 'rxjs';
 import { BasePage } from '../../../shared/base-pages/base.page';
-import { UtilsService } from '../../../shell/services/utils.service';
 import { StorageService } from '../../../shell/core/storage/storage.service';
 import { SetUserInfo } from '../../../stores/user/user.actions';
 import { environment } from '../../../../environments/environment';
@@ -19,22 +15,18 @@ import { environment } from '../../../../environments/environment';
   standalone: false,
 })
 export class SelectLanguagePage extends BasePage {
+  private readonly formBuilder = inject(FormBuilder);
+  private readonly translate = inject(TranslateService);
+  private readonly storage = inject(StorageService);
+  private readonly errorHandler = inject(ErrorHandler);
+
   readonly languages: readonly string[] = environment.supportedLanguages;
   /** Built once the device store has been read. */
   formGroup?: FormGroup;
   saving = false;
 
-  constructor(
-    location: Location,
-    router: Router,
-    store: Store,
-    utilsService: UtilsService,
-    private formBuilder: FormBuilder,
-    private translate: TranslateService,
-    private storage: StorageService,
-    private errorHandler: ErrorHandler,
-  ) {
-    super(location, router, store, utilsService);
+  constructor() {
+    super();
     void this.initForm();
   }
 

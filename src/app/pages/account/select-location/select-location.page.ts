@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import type { ViewDidEnter, ViewWillLeave } from '@ionic/angular';
-import { Subscription, filter, firstValueFrom } from 'rxjs';
+import { Subscription, filter } from 'rxjs';
 import { environment } from '../../../../environments/environment';
 import { UpdateUserInput } from '../../../backend/models';
 import { DevicePlatformAdapter } from '../../../shell/core/platform/device-platform.adapter';
@@ -10,10 +10,7 @@ import { GetUserCoordinates, GetUserGeolocation } from '../../../stores/preferen
 import { PreferencesState } from '../../../stores/preferences/preferences.state';
 import { SetUserInfo } from '../../../stores/user/user.actions';
 import { DeviceLocationValue } from '../device-location/device-location-value';
-import { Location } from '@angular/common';
-import { Router } from '@angular/router';
-import { Store } from '@ngxs/store';
-import { UtilsService } from '../../../shell/services/utils.service';
+import { PageActions } from '../../../shared/services/page-actions.service';
 
 /**
  * The member's own location: the form, prefilled from the device position where location is on,
@@ -27,6 +24,7 @@ import { UtilsService } from '../../../shell/services/utils.service';
   standalone: false,
 })
 export class SelectLocationPage extends BasePage implements ViewDidEnter, ViewWillLeave {
+  private readonly pageActions = inject(PageActions);
   private readonly geolocation = inject(GeolocationAdapter);
   private readonly device = inject(DevicePlatformAdapter);
 
@@ -34,10 +32,6 @@ export class SelectLocationPage extends BasePage implements ViewDidEnter, ViewWi
   private coordinatesSubscription?: Subscription;
   private geocodeSubscription?: Subscription;
   private stopLocationStateChanges?: () => void;
-
-  constructor() {
-    super(inject(Location), inject(Router), inject(Store), inject(UtilsService));
-  }
 
   ionViewDidEnter(): void {
     if (environment.locationGPSActive) void this.searchDeviceUserLocation();
@@ -94,12 +88,7 @@ export class SelectLocationPage extends BasePage implements ViewDidEnter, ViewWi
     if (value.region) userInfo.region = value.region.id;
     if (value.province) userInfo.province = value.province.id;
     if (value.region_name !== undefined) userInfo.region_name = value.region_name;
-    try {
-      await firstValueFrom(this.store.dispatch(new SetUserInfo({ userInfo })), { defaultValue: undefined });
-      this.goBack();
-    } catch (error) {
-      console.error('[SelectLocationPage saveLocation]', error);
-    }
+    if (await this.pageActions.dispatch(new SetUserInfo({ userInfo }))) this.goBack();
   }
 
   /** Android: any mode but off; iOS and the browser: granted. */

@@ -1,9 +1,5 @@
-import { Location } from '@angular/common';
 import { Component, inject } from '@angular/core';
-import { Router } from '@angular/router';
-import { Store } from '@ngxs/store';
 import { NavigationExtrasService } from '../../../shell/services/navigation-extras.service';
-import { UtilsService } from '../../../shell/services/utils.service';
 import { BasePage } from '../../../shared/base-pages/base.page';
 import { DeviceLocationValue } from '../device-location/device-location-value';
 
@@ -19,10 +15,6 @@ export const PROGRAM_LOCATION_EXTRAS_KEY = 'location';
 })
 export class SelectProgramLocationPage extends BasePage {
   private readonly navigationExtras = inject(NavigationExtrasService);
-
-  constructor() {
-    super(inject(Location), inject(Router), inject(Store), inject(UtilsService));
-  }
 
   saveLocation(value: DeviceLocationValue): void {
     this.navigationExtras.setExtras({ [PROGRAM_LOCATION_EXTRAS_KEY]: value });

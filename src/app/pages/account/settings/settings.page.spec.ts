@@ -7,6 +7,7 @@ import { of } from 'rxjs';
 import { KitTestBed } from '../../../shared/testing/kit-test-bed';
 import { AccountFlowService } from '../../../shell/services/account-flow.service';
 import { SettingsPage } from './settings.page';
+import { UtilsService } from '../../../shell/services/utils.service';
 
 function dictionary(lang: 'en' | 'es'): Record<string, unknown> {
   return JSON.parse(readFileSync(join(process.cwd(), 'src/assets/i18n', lang + '.json'), 'utf8')) as Record<string, unknown>;
@@ -19,12 +20,12 @@ function lookup(record: Record<string, unknown>, key: string): unknown {
 function build() {
   const router = { url: '/settings', navigate: vi.fn(async () => true) };
   const accountFlow = { signOut: vi.fn() };
-  const page = new SettingsPage(
-    { back: vi.fn() } as unknown as Location,
-    router as unknown as Router,
-    { select: vi.fn(() => of(null)) } as unknown as Store,
-    KitTestBed.facade([{ provide: AccountFlowService, useValue: accountFlow }]),
-  );
+  const page = KitTestBed.construct(SettingsPage, [
+    { provide: Location, useValue: { back: vi.fn() } },
+    { provide: Router, useValue: router },
+    { provide: Store, useValue: { select: vi.fn(() => of(null)) } },
+    { provide: UtilsService, useValue: KitTestBed.facade([{ provide: AccountFlowService, useValue: accountFlow }]) },
+  ]);
   return { page, router, accountFlow };
 }
 

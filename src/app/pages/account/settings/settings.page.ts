@@ -1,7 +1,4 @@
-import { Location } from '@angular/common';
 import { Component } from '@angular/core';
-import { Router } from '@angular/router';
-import { Store } from '@ngxs/store';
 import { addIcons } from 'ionicons';
 import {
   atOutline,
@@ -13,7 +10,6 @@ import {
   shieldCheckmarkOutline,
 } from 'ionicons/icons';
 import { BasePage } from '../../../shared/base-pages/base.page';
-import { UtilsService } from '../../../shell/services/utils.service';
 
 /** One entry of the settings list: an icon, a translated label and where it leads. */
 export interface SettingsEntry {
@@ -43,8 +39,8 @@ export class SettingsPage extends BasePage {
 
   readonly entries = SettingsPage.ENTRIES;
 
-  constructor(location: Location, router: Router, store: Store, utilsService: UtilsService) {
-    super(location, router, store, utilsService);
+  constructor() {
+    super();
     addIcons({ atOutline, keyOutline, pencil, shieldCheckmarkOutline, notificationsOutline, informationCircleOutline, logOutOutline });
   }
 

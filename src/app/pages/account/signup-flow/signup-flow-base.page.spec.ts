@@ -15,6 +15,7 @@ import { StorageService } from '../../../shell/core/storage/storage.service';
 import { SetUserInfo } from '../../../stores/user/user.actions';
 import { SignupFlowBasePage } from './signup-flow-base.page';
 import { SignupProgressService } from './signup-progress.service';
+import { KitTestBed } from '../../../shared/testing/kit-test-bed';
 
 /** The device store in memory; every read and write yields first, as the real driver does. */
 class SlowMemoryStorage {
@@ -68,17 +69,14 @@ function setUp(options: { saveFails?: boolean } = {}) {
       await Promise.all([storage.removeSignupInProgress(), storage.removeSigupInProgessUser()]);
     },
   } as unknown as UtilsService;
-  const page = TestBed.runInInjectionContext(
-    () =>
-      new StepPage(
-        {} as Location,
-        { navigateByUrl, url: '/profile' } as unknown as Router,
-        store as unknown as Store,
-        utils,
-        {} as CameraAdapter,
-        {} as InformService,
-      ),
-  );
+  const page = KitTestBed.construct(StepPage, [
+    { provide: Location, useValue: {} },
+    { provide: Router, useValue: { navigateByUrl, url: '/profile' } },
+    { provide: Store, useValue: store },
+    { provide: UtilsService, useValue: utils },
+    { provide: CameraAdapter, useValue: {} },
+    { provide: InformService, useValue: {} },
+  ]);
   const record = () => JSON.parse(String(device.values.get('SIGNUP_INFO') ?? 'null')) as Record<string, unknown> | null;
   return { page, device, navigateByUrl, dispatched, errorHandler, analytics, record, progress: TestBed.inject(SignupProgressService) };
 }

@@ -1,4 +1,4 @@
-import { Directive, ErrorHandler, inject } from '@angular/core';
+import { Directive, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { ProfileImageEditorBasePage } from '../../../shared/base-pages/profile-image-editor-base.page';
 import { GoogleAnalyticsService } from '../../../shell/analytics/google-analytics.service';
@@ -10,6 +10,7 @@ import { StorageService } from '../../../shell/core/storage/storage.service';
 import { FlowUtils } from '../../../shell/core/utils/flow-utils';
 import { SetUserInfo } from '../../../stores/user/user.actions';
 import { SignupProgressService } from './signup-progress.service';
+import { PageActions } from '../../../shared/services/page-actions.service';
 
 /**
  * Base of the sign-up wizard's steps: the progress on the device (the last completed step and the
@@ -18,11 +19,11 @@ import { SignupProgressService } from './signup-progress.service';
  */
 @Directive()
 export abstract class SignupFlowBasePage extends ProfileImageEditorBasePage {
+  protected readonly pageActions = inject(PageActions);
   readonly storage = inject(StorageService);
   readonly navigationExtrasService = inject(NavigationExtrasService);
   readonly googleAnalyticsService = inject(GoogleAnalyticsService);
   protected readonly signupProgress = inject(SignupProgressService);
-  protected readonly errorHandler = inject(ErrorHandler);
 
   /** The name step shows its back button only when the opener asked for it. */
   checkGoBack(): boolean {
@@ -67,7 +68,7 @@ export abstract class SignupFlowBasePage extends ProfileImageEditorBasePage {
       await firstValueFrom(this.store.dispatch(new SetUserInfo({ userInfo })), { defaultValue: undefined });
     } catch (error) {
       console.error('[SignupFlowBasePage] member data not saved', error);
-      this.errorHandler.handleError(error);
+      this.pageActions.report(error);
       return false;
     }
     await this.finishSignUpFlow();

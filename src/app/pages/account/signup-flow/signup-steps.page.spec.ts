@@ -17,6 +17,7 @@ import { UtilsService } from '../../../shell/services/utils.service';
 import { ProfileNamePage } from '../profile-name/profile-name.page';
 import { ProfilePage } from '../profile/profile.page';
 import { SignupPage } from '../signup/signup.page';
+import { KitTestBed } from '../../../shared/testing/kit-test-bed';
 
 class MemoryStorage {
   readonly values = new Map<string, unknown>();
@@ -53,19 +54,29 @@ function setUp(signUp: () => unknown = () => of(undefined)) {
     isValidForm: (form: { markAllAsTouched(): void; invalid: boolean }) => (form.markAllAsTouched(), !form.invalid),
   } as unknown as UtilsService;
   const translate = { instant: (key: string) => translations[key] ?? key } as unknown as TranslateService;
-  const device_ = { isIos: () => false } as DevicePlatformAdapter;
-  const base = [{} as Location, { navigateByUrl, url: '/signup' } as unknown as Router, store as unknown as Store, utils] as const;
-  const rest = [{} as CameraAdapter, inform as unknown as InformService] as const;
-  const build = <T>(make: () => T) => TestBed.runInInjectionContext(make);
+  const common = [
+    { provide: Location, useValue: {} },
+    { provide: Router, useValue: { navigateByUrl, url: '/signup' } },
+    { provide: Store, useValue: store },
+    { provide: UtilsService, useValue: utils },
+    { provide: CameraAdapter, useValue: {} },
+    { provide: InformService, useValue: inform },
+    { provide: FormBuilder, useValue: new FormBuilder() },
+    { provide: DevicePlatformAdapter, useValue: { isIos: () => false } },
+  ];
   return {
     device,
     navigateByUrl,
     inform,
     alerts,
     signup: () =>
-      build(() => new SignupPage(...base, ...rest, new FormBuilder(), alerts as unknown as AlertController, translate, device_)),
-    name: () => build(() => new ProfileNamePage(...base, ...rest, new FormBuilder(), device_)),
-    occupation: () => build(() => new ProfilePage(...base, ...rest, new FormBuilder(), device_)),
+      KitTestBed.construct(SignupPage, [
+        ...common,
+        { provide: AlertController, useValue: alerts },
+        { provide: TranslateService, useValue: translate },
+      ]),
+    name: () => KitTestBed.construct(ProfileNamePage, common),
+    occupation: () => KitTestBed.construct(ProfilePage, common),
   };
 }
 

@@ -1,21 +1,15 @@
-import { Location } from '@angular/common';
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
-import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import type { ViewWillLeave } from '@ionic/angular';
-import { Store } from '@ngxs/store';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { SignUp } from '../../../backend/auth/auth.actions';
 import { CognitoErrorCode } from '../../../backend/errors';
 import { FormValidators } from '../../../shared/validators/form-validators';
 import { AppConstants } from '../../../shell/core/constants/app-constants';
-import { CameraAdapter } from '../../../shell/core/platform/camera.adapter';
 import { DevicePlatformAdapter } from '../../../shell/core/platform/device-platform.adapter';
 import { formLabelPlacement, FormLabelPlacement } from '../../../shared/directives/platform-mode.directive';
-import { InformService } from '../../../shell/core/services/inform.service';
-import { UtilsService } from '../../../shell/services/utils.service';
 import { SignupFlowBasePage } from '../signup-flow/signup-flow-base.page';
 
 /** Step 0 of the wizard: the Cognito account, with the e-mail as user name and a password. */
@@ -26,6 +20,10 @@ import { SignupFlowBasePage } from '../signup-flow/signup-flow-base.page';
   standalone: false,
 })
 export class SignupPage extends SignupFlowBasePage implements ViewWillLeave {
+  private readonly formBuilder = inject(FormBuilder);
+  private readonly alertController = inject(AlertController);
+  private readonly translate = inject(TranslateService);
+
   static readonly STEP = 0;
   readonly maxLengthEmail = AppConstants.MAX_LENGTH_USERNAME_COGNITO;
   readonly maxLengthPassword = AppConstants.PASSWORD_MAX_LENGTH;
@@ -39,19 +37,9 @@ export class SignupPage extends SignupFlowBasePage implements ViewWillLeave {
   /** A second tap while the account is being created does nothing. */
   signingUp = false;
 
-  constructor(
-    location: Location,
-    router: Router,
-    store: Store,
-    utilsService: UtilsService,
-    camera: CameraAdapter,
-    informService: InformService,
-    private formBuilder: FormBuilder,
-    private alertController: AlertController,
-    private translate: TranslateService,
-    device: DevicePlatformAdapter,
-  ) {
-    super(location, router, store, utilsService, camera, informService);
+  constructor() {
+    super();
+    const device = inject(DevicePlatformAdapter);
     this.labelPlacement = formLabelPlacement(device);
     // The hand-over may hold a password: it is read once and the slot cleared.
     const extras = this.navigationExtrasService.takeExtras();

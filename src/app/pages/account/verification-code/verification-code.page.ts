@@ -1,9 +1,6 @@
-import { Location } from '@angular/common';
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
-import { Router } from '@angular/router';
 import type { ViewDidEnter } from '@ionic/angular';
-import { Store } from '@ngxs/store';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { ConfirmSignUp, ResendVerificationCode } from '../../../backend/auth/auth.actions';
@@ -11,11 +8,8 @@ import { AuthState } from '../../../backend/auth/auth.state';
 import { CognitoErrorCode } from '../../../backend/errors';
 import { FormValidators } from '../../../shared/validators/form-validators';
 import { AppConstants } from '../../../shell/core/constants/app-constants';
-import { CameraAdapter } from '../../../shell/core/platform/camera.adapter';
 import { DevicePlatformAdapter } from '../../../shell/core/platform/device-platform.adapter';
 import { formLabelPlacement, FormLabelPlacement } from '../../../shared/directives/platform-mode.directive';
-import { InformService } from '../../../shell/core/services/inform.service';
-import { UtilsService } from '../../../shell/services/utils.service';
 import { GlobalInfoState } from '../../../stores/global-info/global-info.state';
 import { SignupFlowBasePage } from '../signup-flow/signup-flow-base.page';
 
@@ -37,6 +31,9 @@ export interface CodeCredentials {
   standalone: false,
 })
 export class VerificationCodePage extends SignupFlowBasePage implements ViewDidEnter {
+  private readonly formBuilder = inject(FormBuilder);
+  private readonly translate = inject(TranslateService);
+
   static readonly STEP = 1;
   readonly labelPlacement: FormLabelPlacement;
   readonly maxLengthPassword = AppConstants.PASSWORD_MAX_LENGTH;
@@ -50,18 +47,9 @@ export class VerificationCodePage extends SignupFlowBasePage implements ViewDidE
   /** A second tap while a request runs does nothing. */
   busy = false;
 
-  constructor(
-    location: Location,
-    router: Router,
-    store: Store,
-    utilsService: UtilsService,
-    camera: CameraAdapter,
-    informService: InformService,
-    private formBuilder: FormBuilder,
-    private translate: TranslateService,
-    device: DevicePlatformAdapter,
-  ) {
-    super(location, router, store, utilsService, camera, informService);
+  constructor() {
+    super();
+    const device = inject(DevicePlatformAdapter);
     this.labelPlacement = formLabelPlacement(device);
     this.initForm();
   }
@@ -125,7 +113,7 @@ export class VerificationCodePage extends SignupFlowBasePage implements ViewDidE
       } catch (error) {
         if (!VerificationCodePage.isAlreadyConfirmed(error)) {
           console.error('[VerificationCodePage] confirmation failed', error);
-          this.errorHandler.handleError(error);
+          this.pageActions.report(error);
           return;
         }
       }
@@ -147,7 +135,7 @@ export class VerificationCodePage extends SignupFlowBasePage implements ViewDidE
       await firstValueFrom(this.store.dispatch(new ResendVerificationCode({ username: email })), { defaultValue: undefined });
     } catch (error) {
       console.error('[VerificationCodePage] code not resent', error);
-      this.errorHandler.handleError(error);
+      this.pageActions.report(error);
       return;
     }
     void this.informService.showInfo('formValidations.resendCodeSuccess');
@@ -164,7 +152,7 @@ export class VerificationCodePage extends SignupFlowBasePage implements ViewDidE
         await firstValueFrom(this.utilsService.logIn({ username: credentials.email, password }, true), { defaultValue: undefined });
       } catch (error) {
         console.error('[VerificationCodePage] log-in failed', error);
-        this.errorHandler.handleError(error);
+        this.pageActions.report(error);
         return;
       }
     }

@@ -1,14 +1,26 @@
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe } from '@ngx-translate/core';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { SharedComponentsModule } from '../../../shared/modules/shared-components.module';
+import { ItemFollowingComponent } from './components/item-following/item-following.component';
 import { MyNetworkPageRoutingModule } from './my-network-routing.module';
 import { MyNetworkPage } from './my-network.page';
 
 @NgModule({
-  imports: [IonContent, IonHeader, IonTitle, IonToolbar, TranslatePipe, MyNetworkPageRoutingModule],
-  declarations: [MyNetworkPage],
+  imports: [
+    IonContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    IonLabel,
+    IonSegment,
+    IonSegmentButton,
+    SharedComponentsModule,
+    MyNetworkPageRoutingModule,
+  ],
+  declarations: [MyNetworkPage, ItemFollowingComponent],
 })
 export class MyNetworkPageModule {}

@@ -1,14 +1,21 @@
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe } from '@ngx-translate/core';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { SharedComponentsModule } from '../../../shared/modules/shared-components.module';
+import { NetworkingItemsModule } from '../networking-items/networking-items.module';
 import { MyRequestsPageRoutingModule } from './my-requests-routing.module';
 import { MyRequestsPage } from './my-requests.page';
 
 @NgModule({
-  imports: [IonContent, IonHeader, IonTitle, IonToolbar, TranslatePipe, MyRequestsPageRoutingModule],
+  imports: [
+    IonContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    SharedComponentsModule,
+    NetworkingItemsModule,
+    MyRequestsPageRoutingModule,
+  ],
   declarations: [MyRequestsPage],
 })
 export class MyRequestsPageModule {}

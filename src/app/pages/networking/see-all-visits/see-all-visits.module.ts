@@ -1,14 +1,12 @@
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe } from '@ngx-translate/core';
+import { SharedComponentsModule } from '../../../shared/modules/shared-components.module';
+import { ItemVisitModule } from '../networking-items/item-visit/item-visit.module';
 import { SeeAllVisitsPageRoutingModule } from './see-all-visits-routing.module';
 import { SeeAllVisitsPage } from './see-all-visits.page';
 
 @NgModule({
-  imports: [IonContent, IonHeader, IonTitle, IonToolbar, TranslatePipe, SeeAllVisitsPageRoutingModule],
+  imports: [IonContent, SharedComponentsModule, ItemVisitModule, SeeAllVisitsPageRoutingModule],
   declarations: [SeeAllVisitsPage],
 })
 export class SeeAllVisitsPageModule {}

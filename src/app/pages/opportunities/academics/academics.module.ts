@@ -1,14 +1,25 @@
 import { NgModule } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe } from '@ngx-translate/core';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { SharedComponentsModule } from '../../../shared/modules/shared-components.module';
 import { AcademicsPageRoutingModule } from './academics-routing.module';
 import { AcademicsPage } from './academics.page';
 
 @NgModule({
-  imports: [IonContent, IonHeader, IonTitle, IonToolbar, TranslatePipe, AcademicsPageRoutingModule],
+  imports: [
+    IonButton,
+    IonContent,
+    IonItem,
+    IonLabel,
+    IonRefresher,
+    IonRefresherContent,
+    SharedComponentsModule,
+    AcademicsPageRoutingModule,
+  ],
   declarations: [AcademicsPage],
 })
 export class AcademicsPageModule {}

@@ -1,9 +1,79 @@
-import { Component } from '@angular/core';
+import { Component, ErrorHandler, computed, inject } from '@angular/core';
+import type { RefresherCustomEvent } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { search } from 'ionicons/icons';
+import { HeaderActionIcon } from '../../../shared/components/header/header-action-icon';
+import { BasePage } from '../../../shared/base-pages/base.page';
+import { AppConstants } from '../../../shell/core/constants/app-constants';
+import { NavigationExtrasService } from '../../../shell/services/navigation-extras.service';
+import { GetAcademicProgramsSuggestions } from '../../../stores/academic-programs/academic-programs.actions';
+import { AcademicProgramsState } from '../../../stores/academic-programs/academic-programs.state';
+import { OpportunityNavigationService } from '../opportunity-lists/opportunity-navigation.service';
+import { SuggestionRules } from '../opportunity-lists/suggestion-rules';
 
+/**
+ * The academic programs' entry page, reached by its route: the member's own programs, the first
+ * suggested programs, the way to every suggestion and the program search.
+ */
 @Component({
   selector: 'app-academics',
   templateUrl: './academics.page.html',
   styleUrls: ['./academics.page.scss'],
   standalone: false,
 })
-export class AcademicsPage {}
+export class AcademicsPage extends BasePage {
+  private readonly navigationExtras = inject(NavigationExtrasService);
+  private readonly opportunityNavigation = inject(OpportunityNavigationService);
+  private readonly errorHandler = inject(ErrorHandler);
+
+  readonly actionIconList: HeaderActionIcon[] = [{ name: 'search', label: 'academics.search' }];
+
+  private readonly suggestions = this.store.selectSignal(AcademicProgramsState.getAcademicProgramsSuggestions);
+  readonly items = computed(() => this.suggestions().academic_programs);
+  readonly shown = computed(() => SuggestionRules.firstShown(this.items()));
+  readonly showsHeading = computed(() => SuggestionRules.showsHeading(this.items()));
+  readonly showsSeeAll = computed(() => SuggestionRules.showsSeeAll(this.items()));
+
+  constructor() {
+    super();
+    addIcons({ search });
+  }
+
+  /** Pages appended on the see-all page stay: only an empty list is loaded again. */
+  override doIonViewWillEnter(): void {
+    if (!this.items().length) this.loadSuggestions();
+  }
+
+  doRefresh(event: Event): void {
+    const refresher = (event as RefresherCustomEvent).target;
+    this.loadSuggestions().subscribe({
+      complete: () => void refresher?.complete(),
+      error: (error: unknown) => {
+        void refresher?.complete();
+        this.errorHandler.handleError(error);
+      },
+    });
+  }
+
+  /** The people-and-page search searches programs when it was opened from here. */
+  openSearch(): void {
+    this.navigationExtras.setExtras({ origin: this.router.url });
+    this.navigateTo('/search');
+  }
+
+  goMyAcademics(): void {
+    this.navigateTo('/my-academics');
+  }
+
+  goSeeAll(): void {
+    this.navigateTo('/see-all-academics');
+  }
+
+  openProgram(id: string): void {
+    this.opportunityNavigation.openAcademicProgram(this.items(), id);
+  }
+
+  private loadSuggestions() {
+    return this.store.dispatch(new GetAcademicProgramsSuggestions({ limit: AppConstants.ACADEMIC_PROGRAMS_SUGGESTIONS_LOAD_LIMIT }));
+  }
+}

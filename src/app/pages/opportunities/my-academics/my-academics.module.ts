@@ -1,14 +1,14 @@
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe } from '@ngx-translate/core';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { SharedComponentsModule } from '../../../shared/modules/shared-components.module';
 import { MyAcademicsPageRoutingModule } from './my-academics-routing.module';
 import { MyAcademicsPage } from './my-academics.page';
 
 @NgModule({
-  imports: [IonContent, IonHeader, IonTitle, IonToolbar, TranslatePipe, MyAcademicsPageRoutingModule],
+  imports: [IonContent, IonLabel, IonSegment, IonSegmentButton, SharedComponentsModule, MyAcademicsPageRoutingModule],
   declarations: [MyAcademicsPage],
 })
 export class MyAcademicsPageModule {}

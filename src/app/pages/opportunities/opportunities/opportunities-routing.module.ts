@@ -2,7 +2,13 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { OpportunitiesPage } from './opportunities.page';
 
-const routes: Routes = [{ path: '', component: OpportunitiesPage }];
+const routes: Routes = [
+  { path: '', component: OpportunitiesPage },
+  {
+    path: 'my-opportunities',
+    loadChildren: () => import('../my-opportunities/my-opportunities.module').then((m) => m.MyOpportunitiesPageModule),
+  },
+];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

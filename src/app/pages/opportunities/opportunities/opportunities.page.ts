@@ -1,9 +1,80 @@
-import { Component } from '@angular/core';
+import { Component, ErrorHandler, computed, inject } from '@angular/core';
+import type { RefresherCustomEvent } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { optionsOutline } from 'ionicons/icons';
+import { BasePage } from '../../../shared/base-pages/base.page';
+import { AppConstants } from '../../../shell/core/constants/app-constants';
+import { NavigationExtrasService } from '../../../shell/services/navigation-extras.service';
+import { GetOpportunityTypeInfo, GetSportsInfo, GetWorkAreaInfo } from '../../../stores/global-info/global-info.actions';
+import { GlobalInfoState } from '../../../stores/global-info/global-info.state';
+import { GetJobOffersSuggestions } from '../../../stores/job-offers/job-offers.actions';
+import { JobOffersState } from '../../../stores/job-offers/job-offers.state';
+import { OpportunityNavigationService } from '../opportunity-lists/opportunity-navigation.service';
+import { SuggestionRules } from '../opportunity-lists/suggestion-rules';
 
+/**
+ * The opportunities tab: the way to the member's own jobs, the first suggested offers, the filter
+ * button into the job-offer search and the way to every suggestion. The tab page's header sits above.
+ */
 @Component({
   selector: 'app-opportunities',
   templateUrl: './opportunities.page.html',
   styleUrls: ['./opportunities.page.scss'],
   standalone: false,
 })
-export class OpportunitiesPage {}
+export class OpportunitiesPage extends BasePage {
+  private readonly navigationExtras = inject(NavigationExtrasService);
+  private readonly opportunityNavigation = inject(OpportunityNavigationService);
+  private readonly errorHandler = inject(ErrorHandler);
+
+  private readonly suggestions = this.store.selectSignal(JobOffersState.getJobOffersSuggestions);
+  readonly items = computed(() => this.suggestions().job_offers);
+  readonly shown = computed(() => SuggestionRules.firstShown(this.items()));
+  readonly showsHeading = computed(() => SuggestionRules.showsHeading(this.items()));
+  readonly showsSeeAll = computed(() => SuggestionRules.showsSeeAll(this.items()));
+
+  constructor() {
+    super();
+    addIcons({ optionsOutline });
+  }
+
+  /** The suggestions on every entry; the search filters' catalogues once, in the filters' order. */
+  override doIonViewWillEnter(): void {
+    this.loadSuggestions();
+    if (!this.store.selectSnapshot(GlobalInfoState.getOpportunities).length) this.store.dispatch(new GetOpportunityTypeInfo());
+    if (!this.store.selectSnapshot(GlobalInfoState.getWorkArea).length) this.store.dispatch(new GetWorkAreaInfo());
+    if (!this.store.selectSnapshot(GlobalInfoState.getSports).length) this.store.dispatch(new GetSportsInfo());
+  }
+
+  doRefresh(event: Event): void {
+    const refresher = (event as RefresherCustomEvent).target;
+    this.loadSuggestions().subscribe({
+      complete: () => void refresher?.complete(),
+      error: (error: unknown) => {
+        void refresher?.complete();
+        this.errorHandler.handleError(error);
+      },
+    });
+  }
+
+  goMyOpportunities(): void {
+    this.navigateTo('/my-opportunities');
+  }
+
+  openFilters(): void {
+    this.navigationExtras.setExtras({ fromFilterButton: true });
+    this.navigateTo('/job-offer-search');
+  }
+
+  goSeeAll(): void {
+    this.navigateTo('/see-all-opportunities');
+  }
+
+  openOffer(id: string): void {
+    this.opportunityNavigation.openJobOffer(this.items(), id);
+  }
+
+  private loadSuggestions() {
+    return this.store.dispatch(new GetJobOffersSuggestions({ limit: AppConstants.OPPORTUNITIES_SUGGESTIONS_LOAD_LIMIT }));
+  }
+}

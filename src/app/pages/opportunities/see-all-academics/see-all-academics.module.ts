@@ -1,14 +1,13 @@
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe } from '@ngx-translate/core';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { SharedComponentsModule } from '../../../shared/modules/shared-components.module';
 import { SeeAllPageRoutingModule } from './see-all-academics-routing.module';
 import { SeeAllAcademicsPage } from './see-all-academics.page';
 
 @NgModule({
-  imports: [IonContent, IonHeader, IonTitle, IonToolbar, TranslatePipe, SeeAllPageRoutingModule],
+  imports: [IonContent, IonInfiniteScroll, IonInfiniteScrollContent, SharedComponentsModule, SeeAllPageRoutingModule],
   declarations: [SeeAllAcademicsPage],
 })
 export class SeeAllPageModule {}

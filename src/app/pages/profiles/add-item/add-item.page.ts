@@ -1,8 +1,5 @@
-import { Location } from '@angular/common';
-import { Component, ErrorHandler, ViewChild, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { Component, ViewChild, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { Store } from '@ngxs/store';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { trash } from 'ionicons/icons';
@@ -12,7 +9,6 @@ import { BasePage } from '../../../shared/base-pages/base.page';
 import { HasUnsavedChanges } from '../../../shared/guards/discard-changes.guard';
 import { HeaderActionIcon } from '../../../shared/components/header/header-action-icon';
 import { ProfileItemType } from '../../../shared/models/profile-item-type';
-import { UtilsService } from '../../../shell/services/utils.service';
 import {
   CreateAcademicExperience,
   CreateProfessionalExperience,
@@ -25,6 +21,7 @@ import {
 import { FormAcademicComponent } from './components/form-academic/form-academic.component';
 import { FormExperienceComponent } from './components/form-experience/form-experience.component';
 import { FormSkillComponent } from './components/form-skill/form-skill.component';
+import { PageActions } from '../../../shared/services/page-actions.service';
 
 /** Title when adding, title when changing and header of the delete alert, by kind of item. */
 const ITEM_TEXTS: Readonly<Record<ProfileItemType, { add: string; update: string; deleteTitle: string }>> = {
@@ -56,9 +53,9 @@ export interface AddItemState {
   standalone: false,
 })
 export class AddItemPage extends BasePage implements HasUnsavedChanges {
+  private readonly pageActions = inject(PageActions);
   private readonly alertController = inject(AlertController);
   private readonly translate = inject(TranslateService);
-  private readonly errorHandler = inject(ErrorHandler);
 
   @ViewChild(FormExperienceComponent) experienceForm?: FormExperienceComponent;
   @ViewChild(FormAcademicComponent) academicForm?: FormAcademicComponent;
@@ -73,11 +70,11 @@ export class AddItemPage extends BasePage implements HasUnsavedChanges {
   title = '';
   headerIcon = '';
 
-  constructor(location: Location, router: Router, store: Store, utilsService: UtilsService) {
-    super(location, router, store, utilsService);
+  constructor() {
+    super();
     addIcons({ trash });
     // The state travels with the navigation that creates the page, and only with it.
-    const state = (router.currentNavigation()?.extras.state ?? history.state ?? {}) as AddItemState;
+    const state = (this.router.currentNavigation()?.extras.state ?? history.state ?? {}) as AddItemState;
     this.itemTypeSelected = AddItemPage.knownType(state.itemType);
     this.id = typeof state.id === 'string' && state.id !== '' ? state.id : undefined;
     this.isUpdated = !!this.id;
@@ -145,7 +142,7 @@ export class AddItemPage extends BasePage implements HasUnsavedChanges {
       },
       error: (error: unknown) => {
         console.error('add-item', error);
-        this.errorHandler.handleError(error);
+        this.pageActions.report(error);
       },
     });
   }

@@ -22,7 +22,7 @@ export class EditAcademicOrganizationInfoPage extends EditOrganizationInfoBasePa
   }
 
   loadStudentsSize(): void {
-    this.store.dispatch(new GetStudentsSizeInfo()).subscribe({ error: (error: unknown) => this.errorHandler.handleError(error) });
+    this.store.dispatch(new GetStudentsSizeInfo()).subscribe({ error: (error: unknown) => this.pageActions.report(error) });
     this.store
       .select(GlobalInfoState.getStudentsSize)
       .pipe(takeUntil(this.destroy$))

@@ -1,8 +1,6 @@
-import { Location } from '@angular/common';
-import { Directive, ErrorHandler, OnInit, inject } from '@angular/core';
+import { Directive, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { ActivatedRoute, Router } from '@angular/router';
-import { Store } from '@ngxs/store';
+import { ActivatedRoute } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom, takeUntil } from 'rxjs';
 import { FilterValue, Organization, UpdateOrganizationInput } from '../../../backend/models';
@@ -12,15 +10,13 @@ import { PredictiveLocationValue } from '../../../shared/components/select-predi
 import { FormValidators } from '../../../shared/validators/form-validators';
 import { revealStoredValueErrors } from '../../../shared/validators/stored-value-errors';
 import { AppConstants } from '../../../shell/core/constants/app-constants';
-import { CameraAdapter } from '../../../shell/core/platform/camera.adapter';
-import { InformService } from '../../../shell/core/services/inform.service';
-import { UtilsService } from '../../../shell/services/utils.service';
 import { Utils } from '../../../shell/core/utils/utils';
 import { GetEmployeesSizeInfo } from '../../../stores/global-info/global-info.actions';
 import { GlobalInfoState } from '../../../stores/global-info/global-info.state';
 import { SetCurrentPageData, UpdatePage, UploadPageProfileImage } from '../../../stores/pages/pages.actions';
 import { PagesState } from '../../../stores/pages/pages.state';
 import { ProfilesState } from '../../../stores/profiles/profiles.state';
+import { PageActions } from '../../../shared/services/page-actions.service';
 
 /** The organisation record as the profiles store holds it: mapped, with its place text. */
 export type EditableOrganization = Organization & { location_literal?: string };
@@ -36,9 +32,9 @@ function textOf(value: unknown): string {
  */
 @Directive()
 export abstract class EditOrganizationInfoBasePage extends ProfileImageEditorBasePage implements OnInit, HasUnsavedChanges {
+  protected readonly pageActions = inject(PageActions);
   protected readonly route = inject(ActivatedRoute);
   protected readonly translate = inject(TranslateService);
-  protected readonly errorHandler = inject(ErrorHandler);
 
   readonly descriptionMaxlength = AppConstants.MAX_PUBLICATION_DESCRIPTION_SIZE;
   readonly maxlength = AppConstants.MAX_LENGTH_PROFILE;
@@ -58,17 +54,6 @@ export abstract class EditOrganizationInfoBasePage extends ProfileImageEditorBas
   private uploadedLogoKey?: string;
   /** The page whose record built the form: a later answer never rebuilds it over what was typed. */
   private formBuiltFor = '';
-
-  constructor(
-    location: Location,
-    router: Router,
-    store: Store,
-    utilsService: UtilsService,
-    camera: CameraAdapter,
-    informService: InformService,
-  ) {
-    super(location, router, store, utilsService, camera, informService);
-  }
 
   ngOnInit(): void {
     this.profileId = this.route.snapshot.paramMap.get('profileId') ?? '';
@@ -94,7 +79,7 @@ export abstract class EditOrganizationInfoBasePage extends ProfileImageEditorBas
   }
 
   loadEmployeesSize(): void {
-    this.store.dispatch(new GetEmployeesSizeInfo()).subscribe({ error: (error: unknown) => this.errorHandler.handleError(error) });
+    this.store.dispatch(new GetEmployeesSizeInfo()).subscribe({ error: (error: unknown) => this.pageActions.report(error) });
     this.store
       .select(GlobalInfoState.getEmployeesSize)
       .pipe(takeUntil(this.destroy$))
@@ -167,7 +152,7 @@ export abstract class EditOrganizationInfoBasePage extends ProfileImageEditorBas
     } catch (error) {
       console.error('[EditOrganizationInfo] updateOrganization', error);
       // The picked logo stays on screen and goes with the next save; once uploaded, it is not uploaded again.
-      this.errorHandler.handleError(error);
+      this.pageActions.report(error);
     } finally {
       this.saving = false;
     }

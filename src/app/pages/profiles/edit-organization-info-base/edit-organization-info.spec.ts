@@ -9,6 +9,7 @@ import { Organization } from '../../../backend/models';
 import { CameraAdapter } from '../../../shell/core/platform/camera.adapter';
 import { InformService } from '../../../shell/core/services/inform.service';
 import { UtilsService } from '../../../shell/services/utils.service';
+import { KitTestBed } from '../../../shared/testing/kit-test-bed';
 import { UpdatePage } from '../../../stores/pages/pages.actions';
 import { ProfilesState } from '../../../stores/profiles/profiles.state';
 import { EditAcademicOrganizationInfoPage } from '../edit-academic-organization-info/edit-academic-organization-info.page';
@@ -30,10 +31,7 @@ const record = (id: string, fields: Partial<Organization & { location_literal: s
     ...fields,
   }) as Organization;
 
-function setUp<T extends EditSportOrganizationInfoPage | EditAcademicOrganizationInfoPage>(
-  kind: new (...args: never[]) => T,
-  held: Organization | null,
-) {
+function setUp<T extends EditSportOrganizationInfoPage | EditAcademicOrganizationInfoPage>(kind: new () => T, held: Organization | null) {
   const record$ = new BehaviorSubject<Organization | null>(held);
   const store = {
     select: vi.fn((selector: unknown) => (selector === ProfilesState.getOrganizationInfo ? record$ : of([{ id: '1', name: 'x' }]))),
@@ -48,17 +46,14 @@ function setUp<T extends EditSportOrganizationInfoPage | EditAcademicOrganizatio
     ],
   });
   const utils = { isValidForm: vi.fn(() => true), showActionSheet: vi.fn() };
-  const view = TestBed.runInInjectionContext(
-    () =>
-      new (kind as unknown as new (...args: unknown[]) => T)(
-        { back: vi.fn() } as unknown as Location,
-        { url: '/x' } as unknown as Router,
-        store as unknown as Store,
-        utils as unknown as UtilsService,
-        {} as CameraAdapter,
-        { showWarning: vi.fn() } as unknown as InformService,
-      ),
-  );
+  const view = KitTestBed.construct(kind, [
+    { provide: Location, useValue: { back: vi.fn() } },
+    { provide: Router, useValue: { url: '/x' } },
+    { provide: Store, useValue: store },
+    { provide: UtilsService, useValue: utils },
+    { provide: CameraAdapter, useValue: {} },
+    { provide: InformService, useValue: { showWarning: vi.fn() } },
+  ]);
   view.ngOnInit();
   return { view, record$, store };
 }

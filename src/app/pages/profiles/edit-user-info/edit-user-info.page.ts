@@ -1,8 +1,5 @@
-import { Location } from '@angular/common';
-import { Component, ErrorHandler, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { Router } from '@angular/router';
-import { Store } from '@ngxs/store';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { helpCircleOutline } from 'ionicons/icons';
@@ -15,15 +12,13 @@ import { PredictiveLocationValue } from '../../../shared/components/select-predi
 import { FormValidators } from '../../../shared/validators/form-validators';
 import { revealStoredValueErrors } from '../../../shared/validators/stored-value-errors';
 import { AppConstants } from '../../../shell/core/constants/app-constants';
-import { CameraAdapter } from '../../../shell/core/platform/camera.adapter';
 import { DialogControllers } from '../../../shell/core/services/dialog-controllers.service';
-import { InformService } from '../../../shell/core/services/inform.service';
-import { UtilsService } from '../../../shell/services/utils.service';
 import { Utils } from '../../../shell/core/utils/utils';
 import { GetWorkAreaInfo } from '../../../stores/global-info/global-info.actions';
 import { GlobalInfoState } from '../../../stores/global-info/global-info.state';
 import { SetUserInfo, UploadProfileImage } from '../../../stores/user/user.actions';
 import { UserState } from '../../../stores/user/user.state';
+import { PageActions } from '../../../shared/services/page-actions.service';
 
 /** The member's record with its place text, as the user store holds it. */
 type UserRecord = UserInfo & { location_literal?: string };
@@ -36,9 +31,9 @@ type UserRecord = UserInfo & { location_literal?: string };
   standalone: false,
 })
 export class EditUserInfoPage extends ProfileImageEditorBasePage implements OnInit, HasUnsavedChanges {
+  private readonly pageActions = inject(PageActions);
   private readonly dialogs = inject(DialogControllers);
   private readonly translate = inject(TranslateService);
-  private readonly errorHandler = inject(ErrorHandler);
 
   readonly maxlengthName = AppConstants.MAX_LENGTH_NAME_COGNITO;
   readonly maxLengthOccupation = AppConstants.MAX_LENGTH_OCCUPATION;
@@ -51,15 +46,8 @@ export class EditUserInfoPage extends ProfileImageEditorBasePage implements OnIn
   customActionSheetWorkAreaOptions: { header: string } = { header: '' };
   saving = false;
 
-  constructor(
-    location: Location,
-    router: Router,
-    store: Store,
-    utilsService: UtilsService,
-    camera: CameraAdapter,
-    informService: InformService,
-  ) {
-    super(location, router, store, utilsService, camera, informService);
+  constructor() {
+    super();
     addIcons({ helpCircleOutline });
   }
 
@@ -73,7 +61,7 @@ export class EditUserInfoPage extends ProfileImageEditorBasePage implements OnIn
         // A picked picture stays on screen until it is saved or the save fails.
         if (!this.imageOriginalPath) this.profileImage = record?.photo ?? '';
       });
-    this.store.dispatch(new GetWorkAreaInfo()).subscribe({ error: (error: unknown) => this.errorHandler.handleError(error) });
+    this.store.dispatch(new GetWorkAreaInfo()).subscribe({ error: (error: unknown) => this.pageActions.report(error) });
     this.store
       .select(GlobalInfoState.getWorkArea)
       .pipe(takeUntil(this.destroy$))
@@ -184,7 +172,7 @@ export class EditUserInfoPage extends ProfileImageEditorBasePage implements OnIn
     } catch (error) {
       console.error('[EditUserInfo] saveProfile', error);
       // The picked photo stays on screen and goes with the next save, with what was typed.
-      this.errorHandler.handleError(error);
+      this.pageActions.report(error);
     } finally {
       this.saving = false;
     }

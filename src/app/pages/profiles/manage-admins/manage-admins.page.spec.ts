@@ -72,9 +72,12 @@ function setUp(options: { outcomes?: object[]; deleteFails?: boolean; admins?: A
       { provide: ErrorHandler, useValue: errorHandler },
     ],
   });
-  const page = TestBed.runInInjectionContext(
-    () => new ManageAdminsPage({} as Location, router as unknown as Router, store as unknown as Store, {} as UtilsService),
-  );
+  const page = KitTestBed.construct(ManageAdminsPage, [
+    { provide: Location, useValue: {} },
+    { provide: Router, useValue: router },
+    { provide: Store, useValue: store },
+    { provide: UtilsService, useValue: {} },
+  ]);
   page.ngOnInit();
   const confirm = async (who: AdminRowMember) => {
     await page.removeAdmin(who);

@@ -1,22 +1,20 @@
-import { Location } from '@angular/common';
-import { Component, ErrorHandler, OnInit, inject } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { Component, OnInit, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { Store } from '@ngxs/store';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronForwardOutline } from 'ionicons/icons';
 import { UserPublicInfo } from '../../../backend/models';
 import { BasePage } from '../../../shared/base-pages/base.page';
 import { DeletePageAdministratorStatus } from '../../../shell/core/constants/delete-page-administrator-status';
-import { UtilsService } from '../../../shell/services/utils.service';
 import { DeletePageAdministrator, GetPageAdministrators, SetPageAdminErrors } from '../../../stores/pages/pages.actions';
 import { PagesState } from '../../../stores/pages/pages.state';
 import { UserState } from '../../../stores/user/user.state';
 import { AdminRowMember } from './components/item-admin/item-admin.component';
 import { InformService } from '../../../shell/core/services/inform.service';
 import { PageAdminErrorsModalComponent } from './components/page-admin-errors-modal/page-admin-errors-modal.component';
+import { PageActions } from '../../../shared/services/page-actions.service';
 
 /** A page's administrators: removing one (oneself included) and the way to invite more. */
 @Component({
@@ -26,19 +24,19 @@ import { PageAdminErrorsModalComponent } from './components/page-admin-errors-mo
   standalone: false,
 })
 export class ManageAdminsPage extends BasePage implements OnInit {
+  private readonly pageActions = inject(PageActions);
   private readonly route = inject(ActivatedRoute);
   private readonly alertController = inject(AlertController);
   private readonly modalController = inject(ModalController);
   private readonly translate = inject(TranslateService);
-  private readonly errorHandler = inject(ErrorHandler);
   private readonly informService = inject(InformService);
 
   readonly pageAdministrators = this.store.selectSignal(PagesState.getPageAdministrators);
   profileId = '';
   userId = '';
 
-  constructor(location: Location, router: Router, store: Store, utilsService: UtilsService) {
-    super(location, router, store, utilsService);
+  constructor() {
+    super();
     addIcons({ chevronForwardOutline });
   }
 
@@ -77,7 +75,7 @@ export class ManageAdminsPage extends BasePage implements OnInit {
   confirmRemoval(adminId: string, own: boolean, name = ''): void {
     this.store.dispatch(new DeletePageAdministrator({ organizationId: this.profileId, userId: adminId })).subscribe({
       complete: () => void this.afterRemoval(own, name),
-      error: (error: unknown) => this.errorHandler.handleError(error),
+      error: (error: unknown) => this.pageActions.report(error),
     });
   }
 

@@ -21,6 +21,7 @@ import { UserState } from '../../../stores/user/user.state';
 import { OrganizationProfilePageModule } from './organization-profile.module';
 import { OrganizationProfilePage } from './organization-profile.page';
 import { buildOrganizationTabs, visibleTab } from './organization-tabs';
+import { KitTestBed } from '../../../shared/testing/kit-test-bed';
 
 const page = (id: string, fields: Partial<Organization> = {}): Organization =>
   ({
@@ -72,15 +73,12 @@ function setUp(options: { routeId: string; managed?: string[]; held?: Organizati
     ],
   });
   TestBed.inject(NavigationExtrasService).setExtras(options.extras ?? null);
-  const view = TestBed.runInInjectionContext(
-    () =>
-      new OrganizationProfilePage(
-        { back: vi.fn() } as unknown as Location,
-        router as unknown as Router,
-        store as unknown as Store,
-        utils as unknown as UtilsService,
-      ),
-  );
+  const view = KitTestBed.construct(OrganizationProfilePage, [
+    { provide: Location, useValue: { back: vi.fn() } },
+    { provide: Router, useValue: router },
+    { provide: Store, useValue: store },
+    { provide: UtilsService, useValue: utils },
+  ]);
   view.ngOnInit();
   return { view, store, router, record$, popover, extras: TestBed.inject(NavigationExtrasService) };
 }

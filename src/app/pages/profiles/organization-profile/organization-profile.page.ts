@@ -1,9 +1,7 @@
-import { Location } from '@angular/common';
-import { Component, ErrorHandler, OnInit, inject } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { Component, OnInit, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
 import type { ViewWillLeave } from '@ionic/angular';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { Store } from '@ngxs/store';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import {
@@ -24,7 +22,6 @@ import { OrganizationProfileTab } from '../../../shell/core/models/organization-
 import { OrganizationType } from '../../../shell/core/models/organization-type';
 import { DialogControllers } from '../../../shell/core/services/dialog-controllers.service';
 import { NavigationExtrasService } from '../../../shell/services/navigation-extras.service';
-import { UtilsService } from '../../../shell/services/utils.service';
 import { Utils } from '../../../shell/core/utils/utils';
 import { GetJobOffers, SetCurrentJobOffer } from '../../../stores/job-offers/job-offers.actions';
 import { JobOffersState } from '../../../stores/job-offers/job-offers.state';
@@ -48,6 +45,7 @@ import { ServiceOfferedList } from '../../../stores/service-offered/service-offe
 import { ServiceOfferedState } from '../../../stores/service-offered/service-offered.state';
 import { OrganizationRecord } from './organization-record';
 import { OrganizationMenuEntry, OrganizationTabEntry, buildOrganizationTabs, visibleTab } from './organization-tabs';
+import { PageActions } from '../../../shared/services/page-actions.service';
 
 /** Ionicons standing in for the tab entries' icon-font classes. */
 const TAB_ICONS: Record<string, string> = {
@@ -68,11 +66,11 @@ const TAB_ICONS: Record<string, string> = {
   standalone: false,
 })
 export class OrganizationProfilePage extends BasePage implements OnInit, ViewWillLeave {
+  private readonly pageActions = inject(PageActions);
   private readonly route = inject(ActivatedRoute);
   private readonly alertController = inject(AlertController);
   private readonly dialogs = inject(DialogControllers);
   private readonly translate = inject(TranslateService);
-  private readonly errorHandler = inject(ErrorHandler);
   private readonly extras = inject(NavigationExtrasService);
 
   readonly tabIcons = TAB_ICONS;
@@ -97,8 +95,8 @@ export class OrganizationProfilePage extends BasePage implements OnInit, ViewWil
   /** The route id of the latest entry, so that only its record reaches the screen. */
   private readonly profileId$ = new BehaviorSubject<string>('');
 
-  constructor(location: Location, router: Router, store: Store, utilsService: UtilsService) {
-    super(location, router, store, utilsService);
+  constructor() {
+    super();
     addIcons({
       settingsOutline,
       ellipsisVertical,
@@ -160,7 +158,7 @@ export class OrganizationProfilePage extends BasePage implements OnInit, ViewWil
     const settled = (load: Observable<unknown>): Observable<unknown> =>
       load.pipe(
         catchError((error: unknown) => {
-          this.errorHandler.handleError(error);
+          this.pageActions.report(error);
           return of(null);
         }),
       );
@@ -269,7 +267,7 @@ export class OrganizationProfilePage extends BasePage implements OnInit, ViewWil
           handler: () => {
             this.store.dispatch(new DeletePage({ id })).subscribe({
               complete: () => this.goBack(),
-              error: (error: unknown) => this.errorHandler.handleError(error),
+              error: (error: unknown) => this.pageActions.report(error),
             });
           },
         },
@@ -281,7 +279,7 @@ export class OrganizationProfilePage extends BasePage implements OnInit, ViewWil
   followPage(): void {
     if (!this.profilePublicInfo || this.profilePublicInfo.id !== this.profileId) return;
     this.store.dispatch(new FollowPage({ organization: this.profilePublicInfo })).subscribe({
-      error: (error: unknown) => this.errorHandler.handleError(error),
+      error: (error: unknown) => this.pageActions.report(error),
     });
   }
 
@@ -300,7 +298,7 @@ export class OrganizationProfilePage extends BasePage implements OnInit, ViewWil
 
   unfollowPage(): void {
     this.store.dispatch(new UnfollowPage({ id: this.profileId })).subscribe({
-      error: (error: unknown) => this.errorHandler.handleError(error),
+      error: (error: unknown) => this.pageActions.report(error),
     });
   }
 
@@ -364,7 +362,7 @@ export class OrganizationProfilePage extends BasePage implements OnInit, ViewWil
       .subscribe({
         error: (error: unknown) => {
           this.showServicesSpinner = false;
-          this.errorHandler.handleError(error);
+          this.pageActions.report(error);
         },
         complete: () => (this.showServicesSpinner = false),
       });

@@ -12,6 +12,7 @@ import { AcademicProgramMapper } from '../../../stores/academic-programs/academi
 import { SetCurrentAcademicProgram } from '../../../stores/academic-programs/academic-programs.actions';
 import { SearchMode, searchModeFor, searchPlaceholderFor } from './search-mode';
 import { SearchPage } from './search.page';
+import { KitTestBed } from '../../../shared/testing/kit-test-bed';
 
 interface Deferred<T> {
   promise: Promise<T>;
@@ -64,9 +65,12 @@ function setUp(origin?: string) {
     ],
   });
   TestBed.inject(NavigationExtrasService).setExtras(origin === undefined ? null : { origin });
-  const page = TestBed.runInInjectionContext(
-    () => new SearchPage({} as Location, router as unknown as Router, store as unknown as Store, utils as unknown as UtilsService),
-  );
+  const page = KitTestBed.construct(SearchPage, [
+    { provide: Location, useValue: {} },
+    { provide: Router, useValue: router },
+    { provide: Store, useValue: store },
+    { provide: UtilsService, useValue: utils },
+  ]);
   page.ngOnInit();
   return { page, search, inform, errorHandler, store, router, utils };
 }

@@ -1,9 +1,6 @@
-import { Location } from '@angular/common';
-import { ChangeDetectorRef, Component, ErrorHandler, OnInit, ViewChild, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { ChangeDetectorRef, Component, OnInit, ViewChild, inject } from '@angular/core';
 import type { ViewDidEnter } from '@ionic/angular';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { Store } from '@ngxs/store';
 import { addIcons } from 'ionicons';
 import { searchOutline } from 'ionicons/icons';
 import { Subject, debounceTime, takeUntil } from 'rxjs';
@@ -15,13 +12,13 @@ import { PublisherType } from '../../../shell/core/constants/publisher-type';
 import { MappedProfile } from '../../../shell/core/services/record-mapping.service';
 import { InformService } from '../../../shell/core/services/inform.service';
 import { NavigationExtrasService } from '../../../shell/services/navigation-extras.service';
-import { UtilsService } from '../../../shell/services/utils.service';
 import { AcademicProgramMapper } from '../../../stores/academic-programs/academic-program-mapper';
 import { SetCurrentAcademicProgram } from '../../../stores/academic-programs/academic-programs.actions';
 import { MappedAcademicProgram } from '../../../stores/academic-programs/academic-programs.model';
 import { UserState } from '../../../stores/user/user.state';
 import { UserOrOrgClick } from './components/item-user-org-search/item-user-org-search.component';
 import { SearchMode, searchModeFor, searchPlaceholderFor } from './search-mode';
+import { PageActions } from '../../../shared/services/page-actions.service';
 
 /** Fewer characters than this search nothing and leave the results as they are. */
 export const SEARCH_MIN_CHARACTERS = 3;
@@ -37,9 +34,9 @@ const FOCUS_DELAY_MS = 100;
   standalone: false,
 })
 export class SearchPage extends BasePage implements OnInit, ViewDidEnter {
+  private readonly pageActions = inject(PageActions);
   private readonly searchService = inject(SearchService);
   private readonly informService = inject(InformService);
-  private readonly errorHandler = inject(ErrorHandler);
   private readonly programMapper = inject(AcademicProgramMapper);
   private readonly navigationExtras = inject(NavigationExtrasService);
   /** Replies arrive outside the framework's view of async work: each one asks for a render. */
@@ -63,8 +60,8 @@ export class SearchPage extends BasePage implements OnInit, ViewDidEnter {
   private generation = 0;
   private readonly changes$ = new Subject<string>();
 
-  constructor(location: Location, router: Router, store: Store, utilsService: UtilsService) {
-    super(location, router, store, utilsService);
+  constructor() {
+    super();
     addIcons({ searchOutline });
   }
 
@@ -173,7 +170,7 @@ export class SearchPage extends BasePage implements OnInit, ViewDidEnter {
       }
       this.showSpinner = false;
       this.changeDetector.markForCheck();
-      this.errorHandler.handleError(error);
+      this.pageActions.report(error);
     }
   }
 }

@@ -1,8 +1,6 @@
-import { Location } from '@angular/common';
-import { ChangeDetectorRef, Component, ErrorHandler, OnInit, inject } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
 import type { ViewWillLeave } from '@ionic/angular';
-import { Store } from '@ngxs/store';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import {
@@ -23,7 +21,6 @@ import { PopoverHeaderComponent } from '../../../shared/components/popover-heade
 import { AppConstants } from '../../../shell/core/constants/app-constants';
 import { DialogControllers } from '../../../shell/core/services/dialog-controllers.service';
 import { NetworkingHelperService } from '../../../shell/services/networking-helper.service';
-import { UtilsService } from '../../../shell/services/utils.service';
 import { Utils } from '../../../shell/core/utils/utils';
 import { BlockUser, DeleteConnection } from '../../../stores/network/network.actions';
 import {
@@ -45,6 +42,7 @@ import { UserState } from '../../../stores/user/user.state';
 import { ContactInfoModalComponent } from './components/contact-info-modal/contact-info-modal.component';
 import { ProfileServices } from './components/profile-services/profile-services';
 import { ProfileMenuAction, ProfileRecord, ProfileTabEntry, RelationActions, UserProfileRules, UserProfileTab } from './user-profile-rules';
+import { PageActions } from '../../../shared/services/page-actions.service';
 
 /** The UI kit's icons that stand for the tab entries' icon names. */
 const TAB_ICONS: Readonly<Record<string, string>> = {
@@ -68,13 +66,13 @@ const HEADER_ICON_LABELS: Readonly<Record<string, string>> = {
   standalone: false,
 })
 export class UserProfilePage extends BasePage implements OnInit, ViewWillLeave {
+  private readonly pageActions = inject(PageActions);
   private readonly route = inject(ActivatedRoute);
   private readonly userService = inject(UserService);
   private readonly networkingHelper = inject(NetworkingHelperService);
   /** The popover and modal controllers are not provided at the root: the kit's controllers come from here. */
   private readonly dialogs = inject(DialogControllers);
   private readonly translate = inject(TranslateService);
-  private readonly errorHandler = inject(ErrorHandler);
   private readonly changeDetector = inject(ChangeDetectorRef);
 
   readonly tabIcons = TAB_ICONS;
@@ -100,8 +98,8 @@ export class UserProfilePage extends BasePage implements OnInit, ViewWillLeave {
   /** Raised by every initial load: only the latest one configures the tabs. */
   private loadGeneration = 0;
 
-  constructor(location: Location, router: Router, store: Store, utilsService: UtilsService) {
-    super(location, router, store, utilsService);
+  constructor() {
+    super();
     addIcons({ pencil, ellipsisVertical, locationOutline, lockClosed, gridOutline, briefcaseOutline, schoolOutline, constructOutline });
   }
 
@@ -156,7 +154,7 @@ export class UserProfilePage extends BasePage implements OnInit, ViewWillLeave {
 
     if (!own) {
       // Once per page instance; the page neither waits for it nor reacts to its failure.
-      this.userService.visitProfile(this.profileId).catch((error: unknown) => this.errorHandler.handleError(error));
+      this.userService.visitProfile(this.profileId).catch((error: unknown) => this.pageActions.report(error));
     }
   }
 
@@ -315,7 +313,7 @@ export class UserProfilePage extends BasePage implements OnInit, ViewWillLeave {
       error: (error: unknown) => {
         this.showServicesSpinner = false;
         this.changeDetector.markForCheck();
-        this.errorHandler.handleError(error);
+        this.pageActions.report(error);
       },
     });
   }
@@ -349,7 +347,7 @@ export class UserProfilePage extends BasePage implements OnInit, ViewWillLeave {
               },
               error: (error: unknown) => {
                 console.error(messageKey, error);
-                this.errorHandler.handleError(error);
+                this.pageActions.report(error);
               },
             });
           },
@@ -368,7 +366,7 @@ export class UserProfilePage extends BasePage implements OnInit, ViewWillLeave {
     return lastValueFrom(
       load.pipe(
         catchError((error: unknown) => {
-          if (report) this.errorHandler.handleError(error);
+          if (report) this.pageActions.report(error);
           return of(undefined);
         }),
       ),

@@ -1,14 +1,14 @@
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe } from '@ngx-translate/core';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { SharedComponentsModule } from '../../../shared/modules/shared-components.module';
+import { MarketplaceComponentsModule } from '../components/marketplace-components.module';
 import { SelectServicePageRoutingModule } from './select-service-routing.module';
 import { SelectServicePage } from './select-service.page';
 
 @NgModule({
-  imports: [IonContent, IonHeader, IonTitle, IonToolbar, TranslatePipe, SelectServicePageRoutingModule],
+  imports: [IonContent, IonItem, IonList, SharedComponentsModule, MarketplaceComponentsModule, SelectServicePageRoutingModule],
   declarations: [SelectServicePage],
 })
 export class SelectServicePageModule {}

@@ -1,14 +1,12 @@
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe } from '@ngx-translate/core';
+import { SharedComponentsModule } from '../../../shared/modules/shared-components.module';
+import { MarketplaceComponentsModule } from '../components/marketplace-components.module';
 import { ServicesOfferedAllCategoriesPageRoutingModule } from './services-offered-all-categories-routing.module';
 import { ServicesOfferedAllCategoriesPage } from './services-offered-all-categories.page';
 
 @NgModule({
-  imports: [IonContent, IonHeader, IonTitle, IonToolbar, TranslatePipe, ServicesOfferedAllCategoriesPageRoutingModule],
+  imports: [IonContent, SharedComponentsModule, MarketplaceComponentsModule, ServicesOfferedAllCategoriesPageRoutingModule],
   declarations: [ServicesOfferedAllCategoriesPage],
 })
 export class ServicesOfferedAllCategoriesPageModule {}

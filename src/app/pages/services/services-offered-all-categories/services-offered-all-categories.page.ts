@@ -1,9 +1,57 @@
-import { Component } from '@angular/core';
+import { AfterViewInit, Component, OnDestroy, inject } from '@angular/core';
+import { Subscription } from 'rxjs';
+import { FilterValue } from '../../../backend/models';
+import { BasePage } from '../../../shared/base-pages/base.page';
+import { NavigationExtrasService } from '../../../shell/services/navigation-extras.service';
+import { GetServiceInfo } from '../../../stores/global-info/global-info.actions';
+import { GlobalInfoState } from '../../../stores/global-info/global-info.state';
+import { ServiceCategories } from '../components/service-category/service-category.component';
 
+/** Every service category as a tile; a tile opens the service search with that category. */
 @Component({
   selector: 'app-services-offered-all-categories',
   templateUrl: './services-offered-all-categories.page.html',
   styleUrls: ['./services-offered-all-categories.page.scss'],
   standalone: false,
 })
-export class ServicesOfferedAllCategoriesPage {}
+export class ServicesOfferedAllCategoriesPage extends BasePage implements AfterViewInit, OnDestroy {
+  private readonly navigationExtras = inject(NavigationExtrasService);
+
+  servicesList?: FilterValue[];
+
+  private servicesSubscription?: Subscription;
+  private loadTimer?: ReturnType<typeof setTimeout>;
+
+  constructor() {
+    super();
+    this.subscribeToServices();
+  }
+
+  subscribeToServices(): void {
+    this.servicesSubscription = this.store.select(GlobalInfoState.getServices).subscribe((categories) => {
+      if (categories?.length) this.servicesList = categories;
+    });
+  }
+
+  /** Asked for once per visit, after the first drawing, and only while the store holds none. */
+  ngAfterViewInit(): void {
+    this.loadTimer = setTimeout(() => {
+      if (!this.servicesList?.length) this.store.dispatch(new GetServiceInfo());
+    }, 0);
+  }
+
+  goToSearch(category: FilterValue): void {
+    this.navigationExtras.setExtras({ selectedServiceType: ServiceCategories.choice(category) });
+    void this.router.navigate(['/service-offered-search']);
+  }
+
+  disconnectObservers(): void {
+    this.servicesSubscription?.unsubscribe();
+  }
+
+  override ngOnDestroy(): void {
+    clearTimeout(this.loadTimer);
+    this.disconnectObservers();
+    super.ngOnDestroy();
+  }
+}

@@ -1,11 +1,25 @@
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { TranslatePipe } from '@ngx-translate/core';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { SharedComponentsModule } from '../../../shared/modules/shared-components.module';
+import { MarketplaceComponentsModule } from '../components/marketplace-components.module';
 import { ServicesOfferedPageRoutingModule } from './services-offered-routing.module';
 import { ServicesOfferedPage } from './services-offered.page';
 
 @NgModule({
-  imports: [IonContent, TranslatePipe, ServicesOfferedPageRoutingModule],
+  imports: [
+    IonContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    IonRefresher,
+    IonRefresherContent,
+    SharedComponentsModule,
+    MarketplaceComponentsModule,
+    ServicesOfferedPageRoutingModule,
+  ],
   declarations: [ServicesOfferedPage],
 })
 export class ServicesOfferedPageModule {}

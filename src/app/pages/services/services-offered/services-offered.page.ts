@@ -1,9 +1,221 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import type { ViewWillEnter } from '@ionic/angular';
+import { Store } from '@ngxs/store';
+import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { storefrontOutline } from 'ionicons/icons';
+import { Observable, Subscription } from 'rxjs';
+import { Banner, FilterValue } from '../../../backend/models';
+import { AppConstants } from '../../../shell/core/constants/app-constants';
+import { PageActions } from '../../../shared/services/page-actions.service';
+import { NavigationExtrasService } from '../../../shell/services/navigation-extras.service';
+import { UtilsService } from '../../../shell/services/utils.service';
+import { Utils } from '../../../shell/core/utils/utils';
+import { LoadBanner } from '../../../stores/banners/banners.actions';
+import { BANNERS_STATE_DEFAULTS, BannersState } from '../../../stores/banners/banners.state';
+import { GetServiceInfo, GetSportsInfo } from '../../../stores/global-info/global-info.actions';
+import { GlobalInfoState } from '../../../stores/global-info/global-info.state';
+import {
+  GetNextSuggestedPromotedServiceList,
+  GetNextSuggestedServiceList,
+  GetSuggestedPromotedServiceList,
+  GetSuggestedServiceList,
+  SetCanEditNavigationCurrentServiceOffered,
+} from '../../../stores/service-offered/service-offered.actions';
+import { MappedServiceOffered, ServiceOfferedList } from '../../../stores/service-offered/service-offered.model';
+import { ServiceOfferedState } from '../../../stores/service-offered/service-offered.state';
+import { PaginatedLists } from '../../../stores/store-utils/paginated-list';
+import { ServiceCategories } from '../components/service-category/service-category.component';
 
+/** What the pull-to-refresh control and the infinite scroll offer to close themselves. */
+interface Completable {
+  complete(): unknown;
+}
+
+/** The tab this page is the services tab of. */
+const SERVICES_TAB = 'services';
+
+/**
+ * The front page of the marketplace: categories, featured services, the banner and the suggested
+ * services, paged by exclusion. The lists live in the stores; the page mirrors them.
+ */
 @Component({
   selector: 'app-services-offered',
   templateUrl: './services-offered.page.html',
   styleUrls: ['./services-offered.page.scss'],
   standalone: false,
 })
-export class ServicesOfferedPage {}
+export class ServicesOfferedPage implements ViewWillEnter {
+  private readonly store = inject(Store);
+  private readonly router = inject(Router);
+  private readonly utilsService = inject(UtilsService);
+  private readonly navigationExtras = inject(NavigationExtrasService);
+  private readonly translate = inject(TranslateService);
+  private readonly pageActions = inject(PageActions);
+  private readonly destroyRef = inject(DestroyRef);
+
+  serviceCategoriesList: FilterValue[] = [];
+  suggestedPromotedServiceList: ServiceOfferedList = PaginatedLists.empty('services');
+  suggestedServiceList: ServiceOfferedList = PaginatedLists.empty('services');
+  hideSpinnerPromotedServices = false;
+  hideInfiniteScroll = false;
+  bannerData: Banner = structuredClone(BANNERS_STATE_DEFAULTS.banner);
+  /** While the first page of suggestions loads, the empty state waits. */
+  firstLoadRunning = false;
+
+  /** One next batch or page at a time: a carousel report or scroll while one runs asks for nothing. */
+  private nextPromotedRunning = false;
+  private nextSuggestionsRunning = false;
+  private readonly subscriptions: Subscription[] = [];
+  /** Inside the tab page an entry is a tab entry; the page's own entry counts only at the top level. */
+  private readonly inTabs = this.router.url.startsWith('/tabnav');
+
+  constructor() {
+    addIcons({ storefrontOutline });
+    this.subscribeToServicesCategory();
+    this.subscribeToSuggestions();
+    this.subscribeToSuggestionsPromoted();
+    this.subscribeToServiceOfferedSuggestionsFinished();
+    this.subscribeToPromotedServiceOfferedSuggestionsFinished();
+    this.subscribeToBanner();
+    this.utilsService
+      .getTabNavEnterSubject()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((tab) => {
+        if (tab === SERVICES_TAB) this.onEnter();
+      });
+    this.destroyRef.onDestroy(() => this.disconnectObservers());
+  }
+
+  ionViewWillEnter(): void {
+    if (!this.inTabs) this.onEnter();
+  }
+
+  /**
+   * Each load only while the store holds nothing of it; the banner every time. The page takes none
+   * of their failures: they reach the app's error handler.
+   */
+  onEnter(): void {
+    if (!this.store.selectSnapshot(ServiceOfferedState.getSuggestedServiceList)?.services?.length) this.loadFirstSuggestions();
+    if (!this.store.selectSnapshot(ServiceOfferedState.getSuggestedPromotedServiceList)?.services?.length) {
+      this.store.dispatch(new GetSuggestedPromotedServiceList({ limit: AppConstants.SUGGESTED_PROMOTED_SERVICE_OFFERED_LOAD_LIMIT }, []));
+    }
+    if (!this.store.selectSnapshot(GlobalInfoState.getServices)?.length) this.store.dispatch(new GetServiceInfo());
+    if (!this.store.selectSnapshot(GlobalInfoState.getSports)?.length) this.store.dispatch(new GetSportsInfo());
+    this.loadBanner();
+  }
+
+  loadBanner(): void {
+    this.store.dispatch(new LoadBanner());
+  }
+
+  doRefresh(event: Event): void {
+    const refresher = event.target as unknown as Completable | null;
+    this.hideInfiniteScroll = false;
+    this.loadFirstSuggestions(() => refresher?.complete());
+  }
+
+  getNextServicesOfferedSuggestions(event?: Event): void {
+    const infiniteScroll = event?.target as unknown as Completable | null;
+    if (this.nextSuggestionsRunning) {
+      infiniteScroll?.complete();
+      return;
+    }
+    this.nextSuggestionsRunning = true;
+    const excluded = this.suggestedServiceList.services.map((service) => service.id);
+    this.whenSettled(new GetNextSuggestedServiceList({ limit: AppConstants.SUGGESTED_SERVICE_OFFERED_LOAD_LIMIT }, excluded), () => {
+      this.nextSuggestionsRunning = false;
+      infiniteScroll?.complete();
+    });
+  }
+
+  getNextPromotedServicesOfferedSuggestions(): void {
+    if (this.nextPromotedRunning || this.hideSpinnerPromotedServices) return;
+    this.nextPromotedRunning = true;
+    const excluded = this.suggestedPromotedServiceList.services.map((service) => service.id);
+    this.whenSettled(
+      new GetNextSuggestedPromotedServiceList({ limit: AppConstants.SUGGESTED_PROMOTED_SERVICE_OFFERED_LOAD_LIMIT }, excluded),
+      () => (this.nextPromotedRunning = false),
+    );
+  }
+
+  /** The search gets the whole category under `selectedServiceType`. */
+  goToSearch(category: FilterValue): void {
+    this.navigationExtras.setExtras({ selectedServiceType: ServiceCategories.choice(category) });
+    void this.router.navigate(['/service-offered-search']);
+  }
+
+  /** From the marketplace a service never opens for editing, whoever publishes it. */
+  onServiceClick(service: MappedServiceOffered): void {
+    this.store.dispatch(new SetCanEditNavigationCurrentServiceOffered({ canEditNavigationCurrentServiceOffered: false }));
+    void this.router.navigate(['service-offered-detail', service.id]);
+  }
+
+  onProfileClick(service: MappedServiceOffered): void {
+    void this.router.navigate([Utils.getServicePublisherNavigationParam(service), service.publisher.id]);
+  }
+
+  goToBannerUrl(url: string): void {
+    this.utilsService.openLink(url);
+  }
+
+  /** `url_en` in English, `url_es` in any other language. */
+  get bannerImage(): string {
+    return (this.translate.getCurrentLang() || this.translate.getFallbackLang()) === 'en' ? this.bannerData.url_en : this.bannerData.url_es;
+  }
+
+  private loadFirstSuggestions(settled: () => void = () => undefined): void {
+    this.firstLoadRunning = true;
+    this.whenSettled(new GetSuggestedServiceList({ limit: AppConstants.SUGGESTED_SERVICE_OFFERED_LOAD_LIMIT }, []), () => {
+      this.firstLoadRunning = false;
+      settled();
+    });
+  }
+
+  disconnectObservers(): void {
+    for (const subscription of this.subscriptions.splice(0)) subscription.unsubscribe();
+  }
+
+  private subscribeToServicesCategory(): void {
+    this.follow(this.store.select(GlobalInfoState.getServices), (categories) => {
+      if (categories?.length) this.serviceCategoriesList = categories;
+    });
+  }
+
+  private subscribeToSuggestions(): void {
+    this.follow(this.store.select(ServiceOfferedState.getSuggestedServiceList), (list) => (this.suggestedServiceList = list));
+  }
+
+  private subscribeToSuggestionsPromoted(): void {
+    this.follow(
+      this.store.select(ServiceOfferedState.getSuggestedPromotedServiceList),
+      (list) => (this.suggestedPromotedServiceList = list),
+    );
+  }
+
+  private subscribeToServiceOfferedSuggestionsFinished(): void {
+    this.follow(this.store.select(ServiceOfferedState.haveServiceOfferedSuggestionsFinished), (done) => (this.hideInfiniteScroll = done));
+  }
+
+  private subscribeToPromotedServiceOfferedSuggestionsFinished(): void {
+    this.follow(
+      this.store.select(ServiceOfferedState.havePromotedServiceOfferedSuggestionsFinished),
+      (done) => (this.hideSpinnerPromotedServices = done),
+    );
+  }
+
+  private subscribeToBanner(): void {
+    this.follow(this.store.select(BannersState.getBanner), (banner) => (this.bannerData = banner));
+  }
+
+  private follow<T>(source: Observable<T>, next: (value: T) => void): void {
+    this.subscriptions.push(source.subscribe(next));
+  }
+
+  /** Runs `settled` once the action has ended, either way; a failure still reaches the error handler. */
+  private whenSettled(action: object, settled: () => void): void {
+    void this.pageActions.dispatch(action).then(settled);
+  }
+}

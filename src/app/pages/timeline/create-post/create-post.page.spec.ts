@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
 import { throwError } from 'rxjs';
 import { environment } from '../../../../environments/environment';
-import { PublicationType } from '../../../backend/models';
+import { PublicationType } from '../../../shell/core/models/publication-type';
 import { AwsService } from '../../../backend/services/aws.service';
 import { PageTestBed } from '../../../shared/testing/page-test-bed';
 import { InformService } from '../../../shell/core/services/inform.service';
@@ -215,7 +215,7 @@ describe('CreatePostPage', () => {
       await Promise.all([h.page.createPost(), h.page.createPost()]);
       expect(h.graphql.callsOf('CreatePublication')).toHaveLength(1);
       expect(h.location.back).toHaveBeenCalledOnce();
-      expect(h.inform.showInfo).toHaveBeenCalledExactlyOnceWith('createPost.postCreatedSuccess', 3000, 'bottom');
+      expect(h.inform.showInfo).toHaveBeenCalledExactlyOnceWith('createPost.postCreatedSuccess', 3000, 'bottom', 'next-page');
     });
   });
 
@@ -272,7 +272,7 @@ describe('CreatePostPage', () => {
       expect(sideFile.bucket).toBe(environment.videoBucket);
       expect(h.created()).toMatchObject({ publisher_id: routeId, input: { publication_type: 'VIDEO', description: 'clip' } });
       expect(h.created()['input']).not.toHaveProperty('content');
-      expect(h.inform.showInfo).toHaveBeenCalledExactlyOnceWith('createPost.postVideoCreatedSuccess', 5000, 'bottom');
+      expect(h.inform.showInfo).toHaveBeenCalledExactlyOnceWith('createPost.postVideoCreatedSuccess', 5000, 'bottom', 'next-page');
     });
 
     it.each<[string, () => PostMedia, number, string]>([

@@ -1,18 +1,16 @@
-import { Location } from '@angular/common';
-import { Component, ElementRef, ErrorHandler, OnInit, ViewChild, inject, signal } from '@angular/core';
+import { Component, ElementRef, OnInit, ViewChild, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { SafeUrl } from '@angular/platform-browser';
-import { ActivatedRoute, Router } from '@angular/router';
+import { ActivatedRoute } from '@angular/router';
 import type { ViewWillLeave } from '@ionic/angular';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { Store } from '@ngxs/store';
 import { addIcons } from 'ionicons';
 import { closeCircle, imageOutline, videocamOutline } from 'ionicons/icons';
 import { firstValueFrom, takeUntil } from 'rxjs';
 import { environment } from '../../../../environments/environment';
 import { AuthState } from '../../../backend/auth/auth.state';
 import { LinkMetadata, PublicationInput } from '../../../backend/models';
-import { PublicationType } from '../../../backend/models/publication.models';
+import { PublicationType } from '../../../shell/core/models/publication-type';
 import { ProfileForMention } from '../../../backend/models/search.models';
 import { LinkPreviewService } from '../../../backend/services/link-preview.service';
 import { HasUnsavedChanges } from '../../../shared/guards/discard-changes.guard';
@@ -21,7 +19,6 @@ import { MentionEntry, MentionEntryFactory } from '../../../shared/mention-entry
 import { AppConstants } from '../../../shell/core/constants/app-constants';
 import { CameraMediaKind, CameraSourceKind } from '../../../shell/core/platform/camera.adapter';
 import { InformService } from '../../../shell/core/services/inform.service';
-import { UtilsService } from '../../../shell/services/utils.service';
 import { Utils } from '../../../shell/core/utils/utils';
 import { PagesState } from '../../../stores/pages/pages.state';
 import {
@@ -37,6 +34,7 @@ import { DeletePublication } from '../../../stores/profiles/profiles.actions';
 import { UserState } from '../../../stores/user/user.state';
 import { trimDescription, postWarning } from './post-description';
 import { PublisherOption, PublisherOptionType, buildPublisherOptions } from './publisher-option';
+import { PageActions } from '../../../shared/services/page-actions.service';
 
 /** The medium attached to the publication being written. */
 export interface PostMedia {
@@ -76,10 +74,10 @@ const LINK_PREVIEW_DELAY_MS = 1000;
   standalone: false,
 })
 export class CreatePostPage extends BasePage implements OnInit, ViewWillLeave, HasUnsavedChanges {
+  private readonly pageActions = inject(PageActions);
   private readonly route = inject(ActivatedRoute);
   private readonly informService = inject(InformService);
   private readonly linkPreviewService = inject(LinkPreviewService);
-  private readonly errorHandler = inject(ErrorHandler);
 
   @ViewChild('descriptionInput') descriptionInput?: IonTextarea;
   @ViewChild('videoPreview') videoPreview?: ElementRef<HTMLVideoElement>;
@@ -105,8 +103,8 @@ export class CreatePostPage extends BasePage implements OnInit, ViewWillLeave, H
   /** Only the answer to the latest preview request is used. */
   private linkPreviewRequest = 0;
 
-  constructor(location: Location, router: Router, store: Store, utilsService: UtilsService) {
-    super(location, router, store, utilsService);
+  constructor() {
+    super();
     addIcons({ closeCircle, imageOutline, videocamOutline });
   }
 
@@ -447,8 +445,8 @@ export class CreatePostPage extends BasePage implements OnInit, ViewWillLeave, H
   }
 
   onPublicationPosted(isVideo: boolean): void {
-    if (isVideo) void this.informService.showInfo('createPost.postVideoCreatedSuccess', 5000, 'bottom');
-    else void this.informService.showInfo('createPost.postCreatedSuccess', 3000, 'bottom');
+    if (isVideo) void this.informService.showInfo('createPost.postVideoCreatedSuccess', 5000, 'bottom', 'next-page');
+    else void this.informService.showInfo('createPost.postCreatedSuccess', 3000, 'bottom', 'next-page');
     this.mentionEntry.clearMentionProperties();
     this.posted = true;
     this.goBack();
@@ -464,7 +462,7 @@ export class CreatePostPage extends BasePage implements OnInit, ViewWillLeave, H
     try {
       await firstValueFrom(this.store.dispatch(action), { defaultValue: undefined });
     } catch (error) {
-      this.errorHandler.handleError(error);
+      this.pageActions.report(error);
       throw error;
     }
   }

@@ -1,8 +1,6 @@
-import { Location } from '@angular/common';
-import { Component, ErrorHandler, inject } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
 import type { ViewWillLeave } from '@ionic/angular';
-import { Store } from '@ngxs/store';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { ellipsisVertical } from 'ionicons/icons';
@@ -16,7 +14,6 @@ import { AppConstants } from '../../../shell/core/constants/app-constants';
 import { DescriptionElement } from '../../../shell/core/models/description-element';
 import { DialogControllers } from '../../../shell/core/services/dialog-controllers.service';
 import { NavigationExtrasService } from '../../../shell/services/navigation-extras.service';
-import { UtilsService } from '../../../shell/services/utils.service';
 import { SetContentError } from '../../../stores/errors/errors.actions';
 import { ErrorsState } from '../../../stores/errors/errors.state';
 import { IonSheetType } from '../../../stores/ionsheet/ionsheet.model';
@@ -29,6 +26,7 @@ import { TimelineState } from '../../../stores/timeline/timeline.state';
 import { UserState } from '../../../stores/user/user.state';
 import { PublicationShareService } from '../../../shared/services/publication-share.service';
 import type { PublicationButtonClick } from '../components/publication/publication.component';
+import { PageActions } from '../../../shared/services/page-actions.service';
 
 /** The header translates the label: i18nKey('publicationDetailPage.menu'). */
 const OWNER_ICON: HeaderActionIcon = { name: 'ellipsis-vertical', label: 'publicationDetailPage.menu' };
@@ -43,13 +41,13 @@ const DELETE_MENU: PopoverItem[] = [{ text: 'publicationDetailPage.delete', colo
   standalone: false,
 })
 export class PublicationDetailPage extends BasePage implements ViewWillLeave {
+  private readonly pageActions = inject(PageActions);
   private readonly route = inject(ActivatedRoute);
   private readonly navigationExtrasService = inject(NavigationExtrasService);
   private readonly publicationShareService = inject(PublicationShareService);
   /** The popover controller is not provided at the root: the kit's controllers come from here. */
   private readonly dialogs = inject(DialogControllers);
   private readonly translate = inject(TranslateService);
-  private readonly errorHandler = inject(ErrorHandler);
 
   publication: TimelinePublicationView | null = null;
   publicationId?: string;
@@ -63,8 +61,8 @@ export class PublicationDetailPage extends BasePage implements ViewWillLeave {
 
   private publicationSubscription?: Subscription;
 
-  constructor(location: Location, router: Router, store: Store, utilsService: UtilsService) {
-    super(location, router, store, utilsService);
+  constructor() {
+    super();
     addIcons({ ellipsisVertical });
   }
 
@@ -130,7 +128,7 @@ export class PublicationDetailPage extends BasePage implements ViewWillLeave {
       complete: settle,
       error: (error: unknown) => {
         // Caught here, so the global handler records the content error and shows its toast now.
-        this.errorHandler.handleError(error);
+        this.pageActions.report(error);
         settle();
       },
     });
@@ -201,7 +199,7 @@ export class PublicationDetailPage extends BasePage implements ViewWillLeave {
     } catch (error) {
       console.error('deletePublication failed', error);
       // Caught here, so hand it to the global handler for its toast; the page stays.
-      this.errorHandler.handleError(error);
+      this.pageActions.report(error);
     } finally {
       this.deleting = false;
     }

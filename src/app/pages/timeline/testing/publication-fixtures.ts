@@ -1,6 +1,6 @@
 import { signal, WritableSignal } from '@angular/core';
 import { Observable, of } from 'rxjs';
-import { PublicationType } from '../../../backend/models/publication.models';
+import { PublicationType } from '../../../shell/core/models/publication-type';
 import { PublisherType } from '../../../shell/core/constants/publisher-type';
 import { DescriptionElementType } from '../../../shell/core/models/description-element';
 import { TimelinePublicationView } from '../../../stores/timeline/timeline.model';

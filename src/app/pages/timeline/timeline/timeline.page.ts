@@ -1,4 +1,4 @@
-import { Component, DestroyRef, ElementRef, ErrorHandler, NgZone, OnDestroy, ViewChild, inject, signal } from '@angular/core';
+import { Component, DestroyRef, ElementRef, NgZone, OnDestroy, ViewChild, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import type { RefresherCustomEvent } from '@ionic/angular';
@@ -35,6 +35,7 @@ import { CardDrawQueue } from '../components/publication/card-draw-queue';
 import { PublicationButtonClick } from '../components/publication/publication.component';
 import { RouterExtService } from './router-ext.service';
 import { TimelineRules } from './timeline-rules';
+import { PageActions } from '../../../shared/services/page-actions.service';
 
 /**
  * The member's feed, one publication per screen. The list container never scrolls by itself:
@@ -50,9 +51,9 @@ import { TimelineRules } from './timeline-rules';
 })
 export class TimelinePage implements OnDestroy {
   private readonly store = inject(Store);
+  private readonly pageActions = inject(PageActions);
   private readonly router = inject(Router);
   private readonly zone = inject(NgZone);
-  private readonly errorHandler = inject(ErrorHandler);
   private readonly utilsService = inject(UtilsService);
   private readonly routerExt = inject(RouterExtService);
   private readonly networkingHelper = inject(NetworkingHelperService);
@@ -182,7 +183,7 @@ export class TimelinePage implements OnDestroy {
         error: (error: unknown) => {
           this.store.dispatch(new AsyncCallFail());
           this.inProcess = false;
-          this.errorHandler.handleError(error);
+          this.pageActions.report(error);
         },
       });
   }
@@ -361,6 +362,11 @@ export class TimelinePage implements OnDestroy {
     this.networkingHelper.requestConnectionUpdateList(event.id);
   }
 
+  /** A member who asked to connect waits for an answer among the received requests. */
+  openPendingRequests(): void {
+    void this.router.navigate(['/my-requests']);
+  }
+
   // ---- Refresh
 
   doRefresh(event: RefresherCustomEvent): void {
@@ -457,7 +463,7 @@ export class TimelinePage implements OnDestroy {
       complete: done,
       error: (error: unknown) => {
         done();
-        this.errorHandler.handleError(error);
+        this.pageActions.report(error);
       },
     });
   }

@@ -4,11 +4,12 @@ import { Store } from '@ngxs/store';
 import { addIcons } from 'ionicons';
 import { linkOutline, playCircleOutline } from 'ionicons/icons';
 import { Subscription, combineLatest } from 'rxjs';
-import { PublicationType } from '../../../backend/models';
+import { PublicationType } from '../../../shell/core/models/publication-type';
 import { AppConstants } from '../../../shell/core/constants/app-constants';
 import { GetPublisherPublicationList, SetProfilesFirstPublicationReference } from '../../../stores/profiles/profiles.actions';
 import { HighlightPublication } from '../../../stores/profiles/profiles.model';
 import { ProfilesState } from '../../../stores/profiles/profiles.state';
+import { PageActions } from '../../services/page-actions.service';
 
 /** What the pull-to-refresh control offers to close itself. */
 interface RefresherLike {
@@ -29,6 +30,7 @@ interface RefresherLike {
 export class HighlightsComponent implements OnInit, OnDestroy {
   private readonly store = inject(Store);
   private readonly router = inject(Router);
+  private readonly pageActions = inject(PageActions);
 
   @Input() profileId = '';
   @Input() isOrganization = false;
@@ -81,18 +83,12 @@ export class HighlightsComponent implements OnInit, OnDestroy {
   doRefresh(event: Event): void {
     const refresher = event.target as unknown as RefresherLike | null;
     this.store.dispatch(new SetProfilesFirstPublicationReference(null));
-    this.store
+    // A failure has emptied the grid by now; its toast comes from the report.
+    void this.pageActions
       .dispatch(
-        new GetPublisherPublicationList({
-          publisherId: this.profileId,
-          input: { limit: AppConstants.PUBLICATION_LOAD_LIMIT_HIGHLIGHTS },
-        }),
+        new GetPublisherPublicationList({ publisherId: this.profileId, input: { limit: AppConstants.PUBLICATION_LOAD_LIMIT_HIGHLIGHTS } }),
       )
-      .subscribe({
-        complete: () => void refresher?.complete(),
-        // The global error handler shows the toast; the grid has emptied itself by now.
-        error: () => void refresher?.complete(),
-      });
+      .then(() => refresher?.complete());
   }
 
   openPublication(publication: HighlightPublication): void {

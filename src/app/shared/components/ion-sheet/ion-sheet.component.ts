@@ -1,15 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  ErrorHandler,
-  Input,
-  OnDestroy,
-  OnInit,
-  ViewChild,
-  inject,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Input, OnDestroy, OnInit, ViewChild, inject, signal } from '@angular/core';
 import { FormControl, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -38,6 +27,7 @@ import { MentionEntry, MentionEntryFactory } from '../../mention-entry/mention-e
 import { PipesModule } from '../../pipes/pipes.module';
 import { EmptyMessageModule } from '../empty-message/empty-message.module';
 import { MentionSuggestionsModule } from '../mention-suggestions/mention-suggestions.module';
+import { PageActions } from '../../services/page-actions.service';
 
 /** What a liker's row offers at its right. */
 export type LikerRelation = 'none' | 'requested' | 'pending' | 'message' | 'connect';
@@ -56,10 +46,10 @@ export type LikerRelation = 'none' | 'requested' | 'pending' | 'message' | 'conn
 })
 export class IonSheetComponent implements OnInit, OnDestroy {
   private readonly store = inject(Store);
+  private readonly pageActions = inject(PageActions);
   private readonly utilsService = inject(UtilsService);
   private readonly networkingHelper = inject(NetworkingHelperService);
   private readonly informService = inject(InformService);
-  private readonly errorHandler = inject(ErrorHandler);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly router = inject(Router);
   private readonly actions = inject(Actions);
@@ -215,7 +205,7 @@ export class IonSheetComponent implements OnInit, OnDestroy {
         this.sending.set(false);
         console.error('newComment failed', error);
         // Caught here, so the global handler would not see it: hand it over for its toast.
-        this.errorHandler.handleError(error);
+        this.pageActions.report(error);
         this.changeDetector.markForCheck();
       },
     });

@@ -52,9 +52,12 @@ export class ItemSuggestionComponent implements OnChanges {
   /** Set: a filled button in the secondary colour; unset: the plain secondary-button style. */
   @Input() buttonColor?: string | null;
   @Input() isOrganization = false;
+  /** The status text is a button of its own (a request waiting for the viewer's answer). */
+  @Input() infoButton = false;
 
   @Output() actionButtonClick = new EventEmitter<SuggestionActionClick>();
   @Output() actionItemClick = new EventEmitter<SuggestionItemClick>();
+  @Output() infoClick = new EventEmitter<SuggestionActionClick>();
 
   ngOnChanges(): void {
     this.subtypePrefix = this.isOrganization && this.info ? (Utils.getSubtypeTranslationPrefix(this.info.organization_type) ?? '') : '';
@@ -64,6 +67,13 @@ export class ItemSuggestionComponent implements OnChanges {
     event.stopPropagation();
     if (this.info) {
       this.actionButtonClick.emit({ id: this.info.id, completeName: this.info.complete_name, isOrganization: this.isOrganization });
+    }
+  }
+
+  onInfo(event: Event): void {
+    event.stopPropagation();
+    if (this.info) {
+      this.infoClick.emit({ id: this.info.id, completeName: this.info.complete_name, isOrganization: this.isOrganization });
     }
   }
 

@@ -81,6 +81,15 @@ describe('ServiceOfferedItemComponent', () => {
     expect(KitTestBed.text(fixture, '.service-publisher-name')).toBe('Deleted account');
   });
 
+  it.each<[string, string, string | null]>([
+    ['a named publisher is read by the name itself', 'Lucía Ortega', null],
+    ['a publisher without a name still names the button', '', 'Publisher’s profile'],
+  ])('%s', async (_, name, label) => {
+    HostComponent.shown = service({ publisher: { ...service().publisher, complete_name: name } });
+    const fixture = await KitTestBed.create(HostComponent, { serviceCard: { publisherProfile: 'Publisher’s profile' } });
+    expect(KitTestBed.query(fixture, '.service-publisher-name')?.getAttribute('aria-label')).toBe(label);
+  });
+
   it('reports photo, corner and title as the service, photo and name of the publisher as the profile, with the very object', async () => {
     const shown = service({ special_promotions: 'Offer' });
     const fixture = await render(shown);

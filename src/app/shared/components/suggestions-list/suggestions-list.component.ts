@@ -7,6 +7,8 @@ export interface SuggestionRow {
   isOrganization: boolean;
   buttonText: string | null;
   infoText: string | null;
+  /** The status text leads somewhere of its own: the requests waiting for the viewer's answer. */
+  infoButton: boolean;
   buttonColor: string;
 }
 
@@ -20,15 +22,19 @@ export class SuggestionRows {
         isOrganization: true,
         buttonText: item.followed ? null : 'follow',
         infoText: item.followed ? 'followed' : null,
+        infoButton: false,
         buttonColor: 'secondary',
       };
     }
     const related = !!(item.is_connected || item.send_connection || item.pending_connection);
+    // A member who asked the viewer waits for the viewer's answer: "sent" would say the opposite.
+    const awaitingAnswer = !item.send_connection && !!item.pending_connection;
     return {
       item,
       isOrganization: false,
       buttonText: related ? null : 'connect',
-      infoText: item.send_connection || item.pending_connection ? 'requested' : null,
+      infoText: item.send_connection ? 'requested' : awaitingAnswer ? 'pending' : null,
+      infoButton: awaitingAnswer,
       buttonColor: 'secondary',
     };
   }
@@ -61,6 +67,8 @@ export class SuggestionsListComponent {
   @Output() followPageClick = new EventEmitter<SuggestionActionClick>();
   @Output() requestConnectionClick = new EventEmitter<SuggestionActionClick>();
   @Output() itemClick = new EventEmitter<SuggestionItemClick>();
+  /** The "request pending review" text of a member who asked the viewer; the host opens the requests. */
+  @Output() pendingRequestClick = new EventEmitter<SuggestionActionClick>();
 
   onAction(row: SuggestionRow, event: SuggestionActionClick): void {
     (row.isOrganization ? this.followPageClick : this.requestConnectionClick).emit(event);

@@ -74,6 +74,20 @@ describe('VisibilityObserverAdapter', () => {
     expect(count).toBe(2);
   });
 
+  it('intersections pass on every report with its share, partly seen ones included', () => {
+    const seen: unknown[] = [];
+    adapter.intersections(target, { root, threshold: 1 }).subscribe((report) => seen.push(report));
+    expect(last().options).toEqual({ root, rootMargin: undefined, threshold: 1 });
+    last().play(true, 0.4);
+    last().play(true, 1);
+    last().play(false, 0);
+    expect(seen).toEqual([
+      { isIntersecting: true, intersectionRatio: 0.4 },
+      { isIntersecting: true, intersectionRatio: 1 },
+      { isIntersecting: false, intersectionRatio: 0 },
+    ]);
+  });
+
   it('without an observer in the host, nothing is reported and nothing fails', () => {
     vi.stubGlobal('IntersectionObserver', undefined);
     const seen: boolean[] = [];

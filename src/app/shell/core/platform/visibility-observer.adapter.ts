@@ -1,5 +1,5 @@
 import { Injectable, NgZone, inject } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Observable, map } from 'rxjs';
 
 export interface VisibilityOptions {
   /** The scrolling area the element is seen through; the viewport when left out. */
@@ -10,35 +10,49 @@ export interface VisibilityOptions {
   threshold?: number;
 }
 
+/** One report of the observer: whether any part of the element is in view, and the share seen. */
+export interface VisibilityReport {
+  isIntersecting: boolean;
+  intersectionRatio: number;
+}
+
 /**
  * Tells when an element comes into or leaves the view of a scrolling area (IntersectionObserver).
- * A subscription watches one element until it is released; each change emits true (in view) or
- * false, inside the framework's zone so that the page redraws.
+ * A subscription watches one element until it is released; each change emits inside the
+ * framework's zone so that the page redraws.
  */
 @Injectable({ providedIn: 'root' })
 export class VisibilityObserverAdapter {
   private readonly zone = inject(NgZone);
 
-  visibility(target: Element, options: VisibilityOptions = {}): Observable<boolean> {
-    return new Observable<boolean>((subscriber) => {
+  /**
+   * Every report as the observer gives it: once when the watch starts, then each time the element
+   * crosses the threshold or comes into or leaves the view.
+   */
+  intersections(target: Element, options: VisibilityOptions = {}): Observable<VisibilityReport> {
+    return new Observable<VisibilityReport>((subscriber) => {
       if (typeof IntersectionObserver === 'undefined') return undefined;
-      const threshold = options.threshold ?? 0;
       const observer = this.zone.runOutsideAngular(
         () =>
           new IntersectionObserver(
             (entries) => {
               const entry = entries[entries.length - 1];
               if (!entry) return;
-              // With a threshold of 1 a partly seen element still "intersects": only the ratio tells.
-              const visible = entry.isIntersecting && entry.intersectionRatio >= threshold - 0.01;
-              this.zone.run(() => subscriber.next(visible));
+              this.zone.run(() => subscriber.next({ isIntersecting: entry.isIntersecting, intersectionRatio: entry.intersectionRatio }));
             },
-            { root: options.root ?? null, rootMargin: options.rootMargin, threshold },
+            { root: options.root ?? null, rootMargin: options.rootMargin, threshold: options.threshold ?? 0 },
           ),
       );
       observer.observe(target);
       return () => observer.disconnect();
     });
+  }
+
+  /** True while at least the threshold's share of the element is seen, false otherwise. */
+  visibility(target: Element, options: VisibilityOptions = {}): Observable<boolean> {
+    const threshold = options.threshold ?? 0;
+    // With a threshold of 1 a partly seen element still "intersects": only the ratio tells.
+    return this.intersections(target, options).pipe(map((report) => report.isIntersecting && report.intersectionRatio >= threshold - 0.01));
   }
 
   /** Emits once each time the element comes into view (not when it leaves). */

@@ -3,6 +3,7 @@ import type { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { DialogControllers } from './dialog-controllers.service';
+import { DialogOwner } from './page-dialogs';
 
 type Toast = HTMLIonToastElement;
 
@@ -34,15 +35,20 @@ export class InformService {
     });
   }
 
-  showInfo(key: string, duration = 6000, position: 'top' | 'bottom' | 'middle' = 'top'): Promise<Toast> {
-    return this.present(key, {
-      duration,
-      position,
-      cssClass: 'custom-info-toast',
-      icon: 'bulb-outline',
-      // The cancel role closes only the toast that owns the button.
-      buttons: [{ text: 'OK', role: 'cancel' }],
-    });
+  /** `owner` "next-page" for the message a page shows as it ends: it stays on the page it leads to. */
+  showInfo(key: string, duration = 6000, position: 'top' | 'bottom' | 'middle' = 'top', owner: DialogOwner = 'this-page'): Promise<Toast> {
+    return this.present(
+      key,
+      {
+        duration,
+        position,
+        cssClass: 'custom-info-toast',
+        icon: 'bulb-outline',
+        // The cancel role closes only the toast that owns the button.
+        buttons: [{ text: 'OK', role: 'cancel' }],
+      },
+      owner,
+    );
   }
 
   /**
@@ -59,11 +65,13 @@ export class InformService {
     await this.lastToast?.dismiss();
   }
 
-  private async present(key: string, options: Parameters<ToastController['create']>[0]): Promise<Toast> {
+  private async present(key: string, options: Parameters<ToastController['create']>[0], owner?: DialogOwner): Promise<Toast> {
+    // Asked for first, so the toast belongs to the page shown now, however long the rest takes.
+    const controller = this.dialogs.toast(owner);
     const message = await firstValueFrom(this.translate.get(key));
     const anchor = options?.position === 'bottom' ? InformService.keepClearAnchor() : undefined;
     const placed = anchor ? { ...options, positionAnchor: anchor } : options;
-    const toast = await (await this.dialogs.toast()).create({ ...placed, message, mode: 'ios', animated: true });
+    const toast = await (await controller).create({ ...placed, message, mode: 'ios', animated: true });
     this.lastToast = toast;
     await toast.present();
     return toast;

@@ -11,6 +11,7 @@ import { InformService } from '../../../../shell/core/services/inform.service';
 import { UtilsService } from '../../../../shell/services/utils.service';
 import { CreatePageAdministrator, GetNextPageAdminsSuggestions, GetPageAdminsSuggestions } from '../../../../stores/pages/pages.actions';
 import { InvitePage } from './invite.page';
+import { KitTestBed } from '../../../../shared/testing/kit-test-bed';
 
 const user = (id: string) => ({ id, complete_name: id }) as UserPublicInfo;
 const list = (page: number, total_pages: number, ...ids: string[]) => ({
@@ -60,9 +61,12 @@ function setUp(options: { inviteFails?: boolean } = {}) {
   });
   const utils = { mapUser: (u: UserPublicInfo) => ({ ...u, mapped: true }) };
   const router = { url: '/manage-admins-page/p1/invite' };
-  const page = TestBed.runInInjectionContext(
-    () => new InvitePage({} as Location, router as unknown as Router, store as unknown as Store, utils as unknown as UtilsService),
-  );
+  const page = KitTestBed.construct(InvitePage, [
+    { provide: Location, useValue: {} },
+    { provide: Router, useValue: router },
+    { provide: Store, useValue: store },
+    { provide: UtilsService, useValue: utils },
+  ]);
   page.ngOnInit();
   return { page, suggestions, dispatched, search, errorHandler, inform, next: () => next$ };
 }

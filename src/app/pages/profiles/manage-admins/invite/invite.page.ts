@@ -1,8 +1,6 @@
-import { Location } from '@angular/common';
-import { ChangeDetectorRef, Component, ErrorHandler, OnDestroy, OnInit, inject } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
-import { Store } from '@ngxs/store';
 import { TranslateService } from '@ngx-translate/core';
 import { takeUntil } from 'rxjs';
 import { UserPublicInfo } from '../../../../backend/models';
@@ -10,10 +8,10 @@ import { SearchService } from '../../../../backend/services/search.service';
 import { BasePage } from '../../../../shared/base-pages/base.page';
 import { AppConstants } from '../../../../shell/core/constants/app-constants';
 import { InformService } from '../../../../shell/core/services/inform.service';
-import { UtilsService } from '../../../../shell/services/utils.service';
 import { CreatePageAdministrator, GetNextPageAdminsSuggestions, GetPageAdminsSuggestions } from '../../../../stores/pages/pages.actions';
 import { PagesStateModel } from '../../../../stores/pages/pages.model';
 import { PagesState } from '../../../../stores/pages/pages.state';
+import { PageActions } from '../../../../shared/services/page-actions.service';
 
 type SuggestionList = PagesStateModel['pageAdminsSuggestionList'];
 
@@ -25,9 +23,9 @@ type SuggestionList = PagesStateModel['pageAdminsSuggestionList'];
   standalone: false,
 })
 export class InvitePage extends BasePage implements OnInit, OnDestroy {
+  private readonly pageActions = inject(PageActions);
   private readonly route = inject(ActivatedRoute);
   private readonly searchService = inject(SearchService);
-  private readonly errorHandler = inject(ErrorHandler);
   private readonly informService = inject(InformService);
   private readonly translate = inject(TranslateService);
   /** Search replies arrive outside the framework's view of async work: each one asks for a render. */
@@ -44,10 +42,6 @@ export class InvitePage extends BasePage implements OnInit, OnDestroy {
   private searchTimer?: ReturnType<typeof setTimeout>;
   /** Raised by every search and every return to the suggestions: only the latest reply counts. */
   private searchGeneration = 0;
-
-  constructor(location: Location, router: Router, store: Store, utilsService: UtilsService) {
-    super(location, router, store, utilsService);
-  }
 
   ngOnInit(): void {
     this.profileId = this.route.snapshot.paramMap.get('profileId') ?? '';
@@ -83,7 +77,7 @@ export class InvitePage extends BasePage implements OnInit, OnDestroy {
       this.itemsSearch = (reply.data?.searchPageAdminsSuggestions ?? []).map((user) => this.utilsService.mapUser(user));
       this.changeDetector.markForCheck();
     } catch (error) {
-      if (generation === this.searchGeneration) this.errorHandler.handleError(error);
+      if (generation === this.searchGeneration) this.pageActions.report(error);
       else console.error(error);
     }
   }
@@ -103,7 +97,7 @@ export class InvitePage extends BasePage implements OnInit, OnDestroy {
         complete: () => void scroll.target?.complete(),
         error: (error: unknown) => {
           void scroll.target?.complete();
-          this.errorHandler.handleError(error);
+          this.pageActions.report(error);
         },
       });
   }
@@ -122,7 +116,7 @@ export class InvitePage extends BasePage implements OnInit, OnDestroy {
         this.showSuggestions();
         this.loadSuggestions();
       },
-      error: (error: unknown) => this.errorHandler.handleError(error),
+      error: (error: unknown) => this.pageActions.report(error),
     });
   }
 

@@ -1,7 +1,7 @@
 import { Component, ViewChild } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Store } from '@ngxs/store';
-import { PublicationType } from '../../../../backend/models/publication.models';
+import { PublicationType } from '../../../../shell/core/models/publication-type';
 import { PublisherType } from '../../../../shell/core/constants/publisher-type';
 import { KitTestBed } from '../../../../shared/testing/kit-test-bed';
 import { LinkPostedService } from '../../../../shell/services/link-posted.service';

@@ -17,7 +17,7 @@ import {
 import { Store } from '@ngxs/store';
 import { addIcons } from 'ionicons';
 import { chatbubble, chatbubbleOutline, heart, heartOutline, shareSocial, shareSocialOutline } from 'ionicons/icons';
-import { PublicationType } from '../../../../backend/models/publication.models';
+import { PublicationType } from '../../../../shell/core/models/publication-type';
 import { AppConstants } from '../../../../shell/core/constants/app-constants';
 import { PublisherType } from '../../../../shell/core/constants/publisher-type';
 import { DescriptionElement, DescriptionElementType } from '../../../../shell/core/models/description-element';

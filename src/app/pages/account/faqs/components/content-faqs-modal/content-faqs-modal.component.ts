@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { AppConstants } from '../../../../../shell/core/constants/app-constants';
 import { DialogControllers } from '../../../../../shell/core/services/dialog-controllers.service';
 
@@ -11,6 +11,8 @@ import { DialogControllers } from '../../../../../shell/core/services/dialog-con
   standalone: false,
 })
 export class ContentFaqsModalComponent {
+  private readonly dialogs = inject(DialogControllers);
+
   readonly logoPath = AppConstants.LOGO_PATH;
   /** 1 to 10. */
   @Input() option = 1;
@@ -22,8 +24,6 @@ export class ContentFaqsModalComponent {
   get answerKey(): string {
     return `faqs.option${this.option}text`;
   }
-
-  constructor(private dialogs: DialogControllers) {}
 
   async close(): Promise<boolean> {
     return (await this.dialogs.modal()).dismiss();

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, EventEmitter, Input, Output, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { Store } from '@ngxs/store';
 import { AppConstants } from '../../../../../shell/core/constants/app-constants';
 import { NavigationExtrasService } from '../../../../../shell/services/navigation-extras.service';
+import { PageActions } from '../../../../../shared/services/page-actions.service';
 import { Utils } from '../../../../../shell/core/utils/utils';
 import { PaginatedLists } from '../../../../../stores/store-utils/paginated-list';
 import { GetProfileServicesOffered } from '../../../../../stores/service-offered/service-offered.actions';
@@ -22,10 +22,10 @@ interface RefresherEvent {
   standalone: false,
 })
 export class ServicesComponent {
-  private readonly store = inject(Store);
   private readonly router = inject(Router);
   private readonly extras = inject(NavigationExtrasService);
   private readonly changes = inject(ChangeDetectorRef);
+  private readonly pageActions = inject(PageActions);
 
   @Input() editable = false;
   @Input() profileId = '';
@@ -37,13 +37,12 @@ export class ServicesComponent {
 
   refresh(event: Event): void {
     const refresher = (event as unknown as RefresherEvent).target;
-    const done = (): void => {
-      void refresher.complete();
-      this.changes.markForCheck();
-    };
-    this.store
+    void this.pageActions
       .dispatch(new GetProfileServicesOffered({ id: this.profileId, input: { limit: AppConstants.PAGE_SERVICE_OFFERED_LOAD_LIMIT } }))
-      .subscribe({ error: done, complete: done });
+      .then(() => {
+        void refresher.complete();
+        this.changes.markForCheck();
+      });
   }
 
   addService(): void {

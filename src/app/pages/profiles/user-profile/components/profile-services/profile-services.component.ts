@@ -1,4 +1,4 @@
-import { Component, ErrorHandler, EventEmitter, Input, Output, computed, inject, signal } from '@angular/core';
+import { Component, EventEmitter, Input, Output, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { Store } from '@ngxs/store';
@@ -12,6 +12,7 @@ import {
 import { MappedServiceOffered } from '../../../../../stores/service-offered/service-offered.model';
 import { ServiceOfferedState } from '../../../../../stores/service-offered/service-offered.state';
 import { ProfileServices } from './profile-services';
+import { PageActions } from '../../../../../shared/services/page-actions.service';
 
 /** What the pull-to-refresh control offers to close itself. */
 interface RefresherLike {
@@ -27,9 +28,9 @@ interface RefresherLike {
 })
 export class ProfileServicesComponent {
   private readonly store = inject(Store);
+  private readonly pageActions = inject(PageActions);
   private readonly router = inject(Router);
   private readonly navigationExtras = inject(NavigationExtrasService);
-  private readonly errorHandler = inject(ErrorHandler);
 
   @Input() editable = false;
   @Input() set profileId(id: string) {
@@ -69,7 +70,7 @@ export class ProfileServicesComponent {
         complete: () => void refresher?.complete(),
         error: (error: unknown) => {
           void refresher?.complete();
-          this.errorHandler.handleError(error);
+          this.pageActions.report(error);
         },
       });
   }

@@ -1,0 +1,236 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { CDPSession, Locator, Page } from 'playwright-core';
+import { GetServiceSuggestions } from '../src/app/backend/graphql/services.graphql';
+import { Settings } from '../local-backend/src/settings';
+import { Harness, TestPage, startHarness } from './support/harness';
+import { checkAfterEntry, graphqlDataAs, openRoute, openSideMenu, recordOperations, signIn } from './support/journeys';
+
+const LUCIA = 'lucia.ortega@vorantis.test';
+/** Spanish; administers the institute and the performance lab. */
+const DANIEL = 'daniel.brooks@vorantis.test';
+
+const tabPage = (page: Page) => page.locator('app-services-offered');
+const featured = (page: Page) => tabPage(page).locator('app-carousel-services');
+const grid = (page: Page) => tabPage(page).locator('.suggestions-grid app-service-offered-item');
+
+/** Touch gestures through the browser's own input pipeline, as a finger makes them. */
+class Finger {
+  private constructor(private readonly cdp: CDPSession) {}
+
+  static async on(tab: TestPage): Promise<Finger> {
+    return new Finger(await tab.context.newCDPSession(tab.page));
+  }
+
+  async drag(from: { x: number; y: number }, to: { x: number; y: number }, steps = 10): Promise<void> {
+    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+    for (let i = 1; i <= steps; i++) {
+      await new Promise((r) => setTimeout(r, 16));
+      const point = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
+      await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+    }
+    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  }
+
+  /** A swipe from right to left across the middle of `element`. */
+  async swipeLeft(element: Locator): Promise<void> {
+    const box = (await element.boundingBox())!;
+    const y = box.y + box.height / 2;
+    await this.drag({ x: box.x + box.width - 20, y }, { x: box.x + 20, y });
+  }
+
+  /** A swipe up over the page, which scrolls it down. */
+  async swipeUp(page: Page): Promise<void> {
+    const height = page.viewportSize()!.height;
+    await this.drag({ x: 200, y: height - 120 }, { x: 200, y: 160 });
+  }
+}
+
+/** Everything the backend suggests to the member (by exclusion), as titles. */
+async function allSuggestionTitles(email: string, promoted: boolean): Promise<string[]> {
+  const ids: string[] = [];
+  const titles: string[] = [];
+  for (;;) {
+    const reply = await graphqlDataAs(email, GetServiceSuggestions, { input: { limit: 30 }, excluded_services: ids, promoted });
+    const batch = (reply['getServiceSuggestions'] as { services: { id: string; title: string }[] }).services;
+    if (!batch.length) return titles;
+    ids.push(...batch.map((s) => s.id));
+    titles.push(...batch.map((s) => s.title));
+  }
+}
+
+const titlesOf = (cards: Locator) => cards.locator('.service-title').allInnerTexts();
+
+async function openServicesTab(page: Page, label = 'Boost'): Promise<void> {
+  await page.locator('ion-tab-button[data-tab="services"]', { hasText: label }).click();
+  await page.waitForURL('**/tabnav/services');
+  await tabPage(page).locator('.category-tile').nth(35).waitFor();
+}
+
+/** How many cards of the grid share the first row. */
+async function gridColumns(page: Page): Promise<number> {
+  const tops = await grid(page).evaluateAll((cards) => cards.map((card) => Math.round(card.getBoundingClientRect().top)));
+  return tops.filter((top) => top === tops[0]).length;
+}
+
+describe('the services marketplace', () => {
+  let harness: Harness;
+  before(async () => {
+    harness = await startHarness();
+  });
+  after(() => harness.close());
+
+  it('shows categories, featured services paged at the carousel’s end, the banner and the grid paged by scrolling; opens a service', () =>
+    harness.journey('services-tab', async (tab) => {
+      const { page } = tab;
+      const promoted = await allSuggestionTitles(LUCIA, true);
+      const suggested = await allSuggestionTitles(LUCIA, false);
+      assert.ok(promoted.length > 10 && suggested.length > 30);
+      await signIn(page, LUCIA);
+      const operations = recordOperations(page, (name) => ['GetServiceSuggestions', 'GetBannerData', 'GetBasicFilters'].includes(name));
+      await openServicesTab(page);
+      await featured(page).locator('app-service-offered-item').nth(9).waitFor();
+      await grid(page).nth(29).waitFor();
+      assert.equal(await tabPage(page).locator('.category-tile').count(), 36);
+      assert.equal(await tabPage(page).locator('.category-tile').first().innerText(), 'Sports Programs');
+      assert.match((await tabPage(page).locator('.banner-image').getAttribute('src')) ?? '', /services-en\.png$/);
+      await checkAfterEntry(tab, 'services-tab-entry');
+
+      // Swiping the featured row to its end brings the next batch once; no card shows twice.
+      const finger = await Finger.on(tab);
+      const strip = featured(page).locator('.carousel-strip');
+      for (let swipes = 0; swipes < 12 && (await featured(page).locator('.carousel-end').count()) > 0; swipes++) {
+        await finger.swipeLeft(strip);
+        await page.waitForTimeout(100);
+      }
+      await featured(page).locator('.carousel-end').waitFor({ state: 'detached' });
+      assert.deepEqual(await titlesOf(featured(page).locator('app-service-offered-item')), promoted);
+      await tab.check('services-tab-featured-end');
+
+      // Scrolling down pages the grid by exclusion until the suggestions end.
+      for (let swipes = 0; swipes < 40 && (await tabPage(page).locator('ion-infinite-scroll').count()) > 0; swipes++) {
+        await finger.swipeUp(page);
+        await page.waitForTimeout(150);
+      }
+      await tabPage(page).locator('ion-infinite-scroll').waitFor({ state: 'detached' });
+      assert.deepEqual(await titlesOf(grid(page)), suggested);
+      await tab.check('services-tab-grid-end');
+      // One first load of each list, two featured batches after it, the banner once.
+      assert.equal(operations.filter((name) => name === 'GetBannerData').length, 1);
+      assert.ok(operations.filter((name) => name === 'GetServiceSuggestions').length >= 4);
+
+      // A service opens its detail route; coming back asks for the banner again and nothing else.
+      const card = grid(page).last();
+      const title = await card.locator('.service-title').innerText();
+      assert.equal(title, suggested[suggested.length - 1]);
+      await card.locator('.service-title').click();
+      await page.waitForURL(/\/service-offered-detail\/[0-9a-f-]+$/);
+      await checkAfterEntry(tab, 'services-tab-opened-service');
+      const before = operations.length;
+      await page.goBack();
+      await page.waitForURL('**/tabnav/services');
+      await page.waitForFunction(
+        () => document.querySelectorAll('app-services-offered .suggestions-grid app-service-offered-item').length > 0,
+      );
+      await page.waitForTimeout(300);
+      assert.deepEqual(operations.slice(before), ['GetBannerData']);
+    }));
+
+  it('from all categories a tapped category opens the service search', () =>
+    harness.journey('services-all-categories', async (tab) => {
+      const { page } = tab;
+      await signIn(page, LUCIA);
+      await openRoute(page, '/services-offered-all-categories');
+      const all = page.locator('app-services-offered-all-categories');
+      await all.locator('.category-tile').nth(35).waitFor();
+      assert.equal(await all.locator('app-header').innerText(), 'Services');
+      await checkAfterEntry(tab, 'services-all-categories-grid');
+      await all.locator('.category-tile[data-category="dronePilots"]').click();
+      await page.waitForURL('**/service-offered-search');
+    }));
+
+  it('lays the grid out in three columns from 540 px and four from 960 px', () =>
+    harness.journey('services-grid-columns', async (tab) => {
+      const { page } = tab;
+      await signIn(page, LUCIA);
+      await openServicesTab(page);
+      await grid(page).nth(29).waitFor();
+      assert.equal(await gridColumns(page), 2);
+      for (const [width, columns] of [
+        [540, 3],
+        [960, 4],
+      ] as const) {
+        await page.setViewportSize({ width, height: 900 });
+        await page.waitForFunction((n) => {
+          const cards = [...document.querySelectorAll('app-services-offered .suggestions-grid app-service-offered-item')];
+          const tops = cards.map((card) => Math.round(card.getBoundingClientRect().top));
+          return tops.filter((top) => top === tops[0]).length === n;
+        }, columns);
+        assert.equal(await gridColumns(page), columns);
+        await tab.check(`services-grid-${width}`);
+      }
+    }));
+
+  it('the next member on the device sees none of the last one’s suggestions (Spanish)', () =>
+    harness.journey('services-next-member-es', async (tab) => {
+      const { page } = tab;
+      await signIn(page, LUCIA);
+      await openServicesTab(page);
+      await grid(page).nth(29).waitFor();
+      const daniels = await grid(page)
+        .filter({ hasText: /Daniel Brooks|Norte Performance Lab|Instituto Deportivo Norte/ })
+        .count();
+      assert.ok(daniels > 0, 'Lucía is suggested services of Daniel and his pages');
+
+      await openSideMenu(page);
+      await page.locator('ion-menu.side-menu .menu-entry', { hasText: 'Settings' }).click();
+      await page.waitForURL('**/settings');
+      await page.locator('app-settings .settings-entry', { hasText: 'Log out' }).click();
+      await page.waitForURL('**/login');
+      // The remembered e-mail is filled in first; the next member types over it.
+      const email = page.locator('app-login ion-input.email-input input');
+      await page.waitForFunction(() => (document.querySelector('app-login ion-input.email-input input') as HTMLInputElement)?.value !== '');
+      assert.equal(await email.inputValue(), LUCIA);
+      await email.fill(DANIEL);
+      await page.locator('app-login ion-input.password-input input').fill(Settings.seedPassword);
+      await page.locator('app-login app-action-button ion-button').click();
+      await page.waitForURL('**/tabnav/timeline', { timeout: 20_000 });
+
+      await openServicesTab(page, 'Impulso');
+      await grid(page).first().waitFor();
+      assert.equal(await tabPage(page).locator('.suggestions-title').innerText(), 'Encuentra lo que buscas');
+      assert.equal(await featured(page).locator('.carousel-title').innerText(), 'Destacados');
+      assert.match((await tabPage(page).locator('.banner-image').getAttribute('src')) ?? '', /services-es\.png$/);
+      assert.equal(
+        await grid(page)
+          .filter({ hasText: /Daniel Brooks|Norte Performance Lab|Instituto Deportivo Norte/ })
+          .count(),
+        0,
+      );
+      assert.deepEqual(await titlesOf(grid(page)), (await allSuggestionTitles(DANIEL, false)).slice(0, 30));
+      await checkAfterEntry(tab, 'services-next-member-es-tab');
+    }));
+
+  it('publishing starts with the category, and back from the form skips the category page', () =>
+    harness.journey('services-select-category', async (tab) => {
+      const { page } = tab;
+      await signIn(page, LUCIA);
+      await openSideMenu(page);
+      await page.locator('ion-menu .menu-member').click();
+      await page.waitForURL('**/user-profile/**');
+      const profileUrl = page.url();
+      const profile = page.locator('app-user-profile:not(.ion-page-hidden)').last();
+      const tabs = profile.locator('.profile-tab');
+      await tabs.nth(3).waitFor();
+      await tabs.nth(3).click();
+      await profile.locator('app-profile-services .empty-button, app-profile-services .section-title-button').first().click();
+      await page.waitForURL('**/select-service');
+      const choice = page.locator('app-select-service');
+      await choice.locator('.category-row').nth(35).waitFor();
+      await checkAfterEntry(tab, 'services-select-category-list');
+      await choice.locator('.category-row[data-category="sportsPhotography"]').click();
+      await page.waitForURL('**/create-service');
+      await page.goBack();
+      await page.waitForURL(profileUrl);
+    }));
+});
