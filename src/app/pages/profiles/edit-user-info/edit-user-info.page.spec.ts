@@ -96,7 +96,7 @@ describe('EditUserInfoPage form', () => {
     Object.assign(page, {
       store,
       location: { back: vi.fn() },
-      errorHandler: { handleError: vi.fn() },
+      pageActions: { report: vi.fn() },
       utilsService: {
         isValidForm: () => true,
         getUserDataToSend: async (_form: unknown, photo: string) => (photo ? { photo } : {}),
