@@ -43,7 +43,6 @@ export class EditUserInfoPage extends ProfileImageEditorBasePage implements OnIn
   workAreaId = '';
   workAreaList: FilterValue[] = [];
   formGroup?: FormGroup;
-  customActionSheetWorkAreaOptions: { header: string } = { header: '' };
   saving = false;
 
   constructor() {
@@ -68,7 +67,6 @@ export class EditUserInfoPage extends ProfileImageEditorBasePage implements OnIn
       .subscribe((list) => (this.workAreaList = list));
     this.formGroup = EditUserInfoPage.buildForm(this.userInfo, this.workAreaId);
     if (this.userInfo) revealStoredValueErrors(this.formGroup);
-    this.customActionSheetWorkAreaOptions = { header: this.translate.instant('formFields.workArea') as string };
   }
 
   /** The form, from the member's record as it is when the page opens. */

@@ -1,7 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronForwardOutline } from 'ionicons/icons';
@@ -15,6 +13,7 @@ import { AdminRowMember } from './components/item-admin/item-admin.component';
 import { InformService } from '../../../shell/core/services/inform.service';
 import { PageAdminErrorsModalComponent } from './components/page-admin-errors-modal/page-admin-errors-modal.component';
 import { PageActions } from '../../../shared/services/page-actions.service';
+import { DialogControllers } from '../../../shell/core/services/dialog-controllers.service';
 
 /** A page's administrators: removing one (oneself included) and the way to invite more. */
 @Component({
@@ -26,8 +25,7 @@ import { PageActions } from '../../../shared/services/page-actions.service';
 export class ManageAdminsPage extends BasePage implements OnInit {
   private readonly pageActions = inject(PageActions);
   private readonly route = inject(ActivatedRoute);
-  private readonly alertController = inject(AlertController);
-  private readonly modalController = inject(ModalController);
+  private readonly dialogs = inject(DialogControllers);
   private readonly translate = inject(TranslateService);
   private readonly informService = inject(InformService);
 
@@ -57,7 +55,9 @@ export class ManageAdminsPage extends BasePage implements OnInit {
 
   async removeAdmin(admin: AdminRowMember | UserPublicInfo): Promise<void> {
     const own = admin.id === this.userId;
-    const alert = await this.alertController.create({
+    const alert = await (
+      await this.dialogs.alert()
+    ).create({
       header: this.translate.instant(
         own ? 'organizationProfile.administratorsPage.deleteAdminOwn' : 'organizationProfile.administratorsPage.deleteAdmin',
       ) as string,
@@ -85,7 +85,7 @@ export class ManageAdminsPage extends BasePage implements OnInit {
       const services = [...(outcome.services ?? [])];
       // The next removal starts from a clean record, whatever the member does with the modal.
       this.store.dispatch(new SetPageAdminErrors({ status: DeletePageAdministratorStatus.OK, services: [] }));
-      const modal = await this.modalController.create({ component: PageAdminErrorsModalComponent, componentProps: { services } });
+      const modal = await (await this.dialogs.modal()).create({ component: PageAdminErrorsModalComponent, componentProps: { services } });
       await modal.present();
     } else if (own) {
       void this.informService.showInfo('organizationProfile.administratorsPage.removedOwn', 3000, 'bottom');
