@@ -163,7 +163,7 @@ describe('services and reviews on the local backend', () => {
     assert.ok(new Set(db.services.map((s) => s.service_type.id)).size >= 20);
     const service = db.service(seen[seen.length - 1])!;
     const photo = await fetch(`${env.url}/cdn/${service.photo}?d=400x400`);
-    assert.deepEqual([photo.status, photo.headers.get('content-type')], [200, 'image/png']);
+    assert.deepEqual([photo.status, photo.headers.get('content-type')], [200, 'image/jpeg']);
     const pictures = await Promise.all(
       [db.banner!.url_en, db.banner!.url_es].map((url) => fetch(url.replace(/^http:\/\/localhost:\d+/, env.url))),
     );
