@@ -92,9 +92,9 @@ const TABLE: [string, string, string][] = [
   ['faqs', 'FaqsPageModule', 'A'],
   ['connections', 'ConnectionsPageModule', 'A'],
   ['legal-data-options', 'LegalDataOptionsPageModule', ''],
-  ['service-offered-detail/:serviceId', 'ServiceOfferedDetailPageModule', ''],
+  ['service-offered-detail/:serviceId', 'ServiceOfferedDetailPageModule', 'A'],
   ['create-service-review', 'CreateServiceReviewPageModule', 'A'],
-  ['service-offered-detail/:serviceId/service-offered-reviews', 'ServiceOfferedReviewsPageModule', ''],
+  ['service-offered-detail/:serviceId/service-offered-reviews', 'ServiceOfferedReviewsPageModule', 'A'],
   ['service-offered-search', 'ServiceOfferedSearchPageModule', ''],
   ['job-offer-search', 'JobOfferSearchPageModule', ''],
   ['delete-account', 'DeleteAccountPageModule', 'A'],
@@ -128,12 +128,12 @@ describe('route table', () => {
     expect(nameOf(await moduleOf(route))).toBe(moduleName);
   });
 
-  it('counts 58 routes behind AuthGuard (50 alone) and 14 without guards', () => {
+  it('counts 60 routes behind AuthGuard (52 alone) and 12 without guards', () => {
     const [auth] = RouteGuards.of(AuthGuard);
     const withAuth = lazy.filter((route) => route.canActivate?.includes(auth));
-    expect(withAuth.length).toBe(58);
-    expect(withAuth.filter((route) => route.canActivate!.length === 1).length).toBe(50);
-    expect(lazy.filter((route) => !route.canActivate).length).toBe(14);
+    expect(withAuth.length).toBe(60);
+    expect(withAuth.filter((route) => route.canActivate!.length === 1).length).toBe(52);
+    expect(lazy.filter((route) => !route.canActivate).length).toBe(12);
   });
 
   it('keeps the two "see all" pages apart although both modules are named SeeAllPageModule', async () => {
