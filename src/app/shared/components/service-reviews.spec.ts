@@ -167,8 +167,7 @@ describe('app-service-user-review', () => {
     expect(KitTestBed.text(fixture, '.user-review-name')).toBe('Ana Ruiz');
     expect(KitTestBed.text(fixture, '.user-review-date')).toBe('2 days ago');
     expect(glyphs(fixture.nativeElement)).toEqual(['full', 'full', 'full', 'empty', 'empty']);
-    expect(KitTestBed.text(fixture, '.user-review-text')).toBe('Good
-but short');
+    expect(KitTestBed.text(fixture, '.user-review-text')).toBe('Good\nbut short');
     KitTestBed.query(fixture, '.user-review-author')!.click();
     expect(navigate).toHaveBeenCalledWith(['user-profile', 'u-ana']);
   });
