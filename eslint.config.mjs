@@ -5,6 +5,7 @@ import angular from 'angular-eslint';
 import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import { defineConfig } from 'eslint/config';
 import tseslint from 'typescript-eslint';
+import appRules from './scripts/lint/imported-name-fields.mjs';
 
 // Layers, top to bottom: pages -> shared UI kit -> shell -> stores -> backend -> shell core.
 // The shell's top (app module, routes, root component, tab page, facade) sits above the stores; its
@@ -58,7 +59,7 @@ export default defineConfig(
     files: ['**/*.ts'],
     extends: [eslint.configs.recommended, tseslint.configs.recommended, angular.configs.tsRecommended],
     processor: angular.processInlineTemplates,
-    plugins: { 'import-x': importX },
+    plugins: { 'import-x': importX, app: appRules },
     settings: {
       // Without these the cycle rule skips every TypeScript file it reaches.
       'import-x/extensions': ['.ts', '.mjs', '.js'],
@@ -73,7 +74,29 @@ export default defineConfig(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' }],
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
       'import-x/no-self-import': 'error',
+      'app/no-imported-name-field': 'error',
       'import-x/no-restricted-paths': ['error', { zones: layerZonesFor() }],
+      // The UI kit's root entry re-exports every component, and the bundler gives a chunk every file
+      // it can reach: one value from the root would carry the whole kit into the initial bundle.
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/angular',
+              message: 'Take UI-kit values from their per-component entries (@ionic/angular/<entry>); only types may name the root.',
+              allowTypeImports: true,
+            },
+          ],
+          patterns: [
+            {
+              regex: '^@ionic/angular/(alert|action-sheet|modal|popover|toast)-controller$',
+              message: 'Open and close dialogs through DialogControllers, which loads each controller on first use.',
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
     },
   },
   {
@@ -83,6 +106,8 @@ export default defineConfig(
   {
     files: ['**/*.spec.ts', '**/testing/**/*.ts'],
     rules: {
+      // Tests provide fakes under the UI kit's controller tokens.
+      '@typescript-eslint/no-restricted-imports': 'off',
       // Test hosts are not part of the app and carry their own selectors.
       '@angular-eslint/component-selector': 'off',
       // The seed-data test checks the local backend's catalogue names against the dictionaries.

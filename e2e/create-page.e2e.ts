@@ -49,7 +49,6 @@ const ES: Texts = {
 async function openMenu(page: Page): Promise<void> {
   await openSideMenu(page);
   await page.locator('ion-menu.side-menu .menu-member-name').waitFor();
-  await page.waitForTimeout(400);
 }
 
 /** From the side menu through the type, subtype and name steps to the logo step. */
@@ -73,7 +72,6 @@ async function walkToLogoStep(
   await page.waitForURL('**/subtype-organization');
   const select = page.locator('app-subtype-organization ion-select');
   await select.waitFor();
-  await page.waitForTimeout(300);
   await check(`${prefix}-subtype`);
   await select.click();
   await page.locator('ion-action-sheet button', { hasText: new RegExp(`^\\s*${t.subtype}\\s*$`) }).click();

@@ -48,9 +48,12 @@ async function openCreatePost(tab: TestPage, email: string): Promise<void> {
   const { page } = tab;
   await signIn(page, email);
   await page.locator(`${FIRST_SLOT}`).first().waitFor();
-  // The timeline's own new-post button; its place on screen is the timeline's business (it may sit
-  // below the visible area while the timeline is being finished), so it is clicked where it is.
-  await page.locator('app-timeline app-new-post-button button').dispatchEvent('click');
+  // The timeline's own new-post button, in its corner above the tab bar.
+  const button = page.locator('app-timeline app-new-post-button button');
+  const [place, tabBar] = await Promise.all([button.boundingBox(), page.locator('app-tabnav ion-tab-bar').boundingBox()]);
+  assert.ok(place && tabBar, 'the button and the tab bar are shown');
+  assert.ok(place.x > 390 / 2 && place.x + place.width <= 390 && place.y + place.height <= tabBar.y, `on screen: ${JSON.stringify(place)}`);
+  await button.tap();
   await page.waitForURL('**/create-post/**');
   await page.locator('app-create-post ion-textarea textarea').waitFor();
 }

@@ -15,7 +15,6 @@ const profile = (page: Page) => page.locator('app-user-profile:not(.ion-page-hid
 const edit = (page: Page) => page.locator('app-edit-user-info:not(.ion-page-hidden)');
 
 async function check(tab: TestPage, name: string): Promise<void> {
-  await tab.page.waitForTimeout(450);
   await tab.check(name);
 }
 
@@ -49,7 +48,8 @@ async function pickBirthdate(page: Page, year?: string): Promise<void> {
   await picker.waitFor();
   if (year) {
     await picker.locator('ion-picker-column-option', { hasText: new RegExp(`^${year}$`) }).click();
-    await page.waitForTimeout(400);
+    // The wheel turns to the tapped year before the choice counts.
+    await picker.locator('ion-picker-column-option.option-active', { hasText: new RegExp(`^${year}$`) }).waitFor();
   }
   await picker.getByRole('button', { name: 'Accept' }).click();
   await page.locator('ion-popover[trigger="birthdate-trigger"]').first().waitFor({ state: 'hidden' });

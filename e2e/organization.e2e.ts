@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { Page } from 'playwright-core';
 import { SeedIds } from '../local-backend/src/seed/members';
-import { APP_URL, Harness, TestPage, startHarness } from './support/harness';
+import { APP_URL, Harness, TestPage, animationsSettled, startHarness } from './support/harness';
 import { openSideMenu } from './support/journeys';
 import { rememberSession } from './support/session';
 
@@ -49,12 +49,13 @@ async function openFromTimeline(tab: TestPage, name: string, id: string): Promis
 /** Opens a managed page from the side menu of the tab page. */
 async function openFromMenu(tab: TestPage, name: string, id: string): Promise<void> {
   await openSideMenu(tab.page);
+  // After a restart the managed pages arrive with the member's data: tap the entry once it stands still.
+  await animationsSettled(tab.page);
   await tab.page.locator('ion-menu.side-menu .menu-page', { hasText: name }).click();
   await pageShown(tab, id);
 }
 
 async function check(tab: TestPage, name: string): Promise<void> {
-  await tab.page.waitForTimeout(450);
   await tab.check(name);
 }
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { Page } from 'playwright-core';
 import { SeedIds } from '../local-backend/src/seed/members';
-import { Harness, startHarness } from './support/harness';
+import { Harness, animationsSettled, startHarness } from './support/harness';
 import { checkAfterEntry, openRoute, signIn, openSideMenu } from './support/journeys';
 
 // Pushing a profile over another keeps both in the outlet until the transition ends: the newest is last.
@@ -13,6 +13,29 @@ const TIMELINE = '#publicationListContainer';
 async function openPublisher(page: Page, name: string): Promise<void> {
   const card = page.locator(`${TIMELINE} .publication-slot`, { has: page.locator('.publisher-name', { hasText: name }) }).first();
   await card.locator('.publisher').click();
+}
+/** From the tab page, the member's own profile through the side menu. */
+async function openOwnProfile(page: Page, memberId: string): Promise<void> {
+  await openSideMenu(page);
+  await page.locator('ion-menu .menu-member').click();
+  await page.waitForURL(`**/user-profile/${memberId}`);
+}
+
+/** Back to the tabs with the header's back button, then a member found by name through the search. */
+async function openFromSearch(page: Page, letters: string, name: string, memberId: string): Promise<void> {
+  while (!new URL(page.url()).pathname.startsWith('/tabnav')) {
+    const url = page.url();
+    await animationsSettled(page);
+    // The search page's way back is its "Cancel".
+    await page.locator('.ion-page:not(.ion-page-hidden) :is(app-header .header-back-button, .search-cancel)').last().click();
+    await page.waitForURL((next) => next.toString() !== url);
+  }
+  await animationsSettled(page);
+  await page.locator('app-tabnav app-header ion-searchbar').click();
+  await page.waitForURL('**/search');
+  await page.locator('app-search ion-searchbar input').fill(letters);
+  await page.locator('app-search app-item-user-org-search.search-user', { hasText: name }).click();
+  await page.waitForURL(`**/user-profile/${memberId}`);
 }
 const addItem = (page: Page) => page.locator('app-add-item:not(.ion-page-hidden)');
 
@@ -30,7 +53,7 @@ async function pickMonth(page: Page, field: string): Promise<void> {
   // Each date field keeps a picker of its own; only the open one is shown.
   const picker = page.locator('ion-modal.month-year-modal.show-modal ion-datetime');
   await picker.waitFor();
-  await page.waitForTimeout(400);
+  await animationsSettled(page);
   await picker.locator('ion-button', { hasText: /Accept|Aceptar/ }).click();
   await page.locator('ion-modal.month-year-modal.show-modal').waitFor({ state: 'detached' });
 }
@@ -107,7 +130,7 @@ describe('member profile', () => {
     harness.journey('profile-own-education-skill', async (tab) => {
       const { page } = tab;
       await signIn(tab.page, 'lucia.ortega@vorantis.test');
-      await openRoute(page, `/user-profile/${SeedIds.lucia}`);
+      await openOwnProfile(page, SeedIds.lucia);
       const own = profile(page);
       await own.locator('.profile-tab').nth(3).waitFor();
       await openTab(page, 'EDUCATION');
@@ -126,6 +149,7 @@ describe('member profile', () => {
       assert.equal((await entry.locator('.entry-period').innerText()).trim(), 'Jan 2027 - Current studies');
       await checkAfterEntry(tab, 'profile-own-education');
 
+      // The profile lists no skills, so no control leads to their form: its address is opened.
       await openRoute(page, '/add-item', { itemType: 3 });
       await addItem(page).locator('app-form-skill').waitFor();
       await fillField(page, '.skill-input', 'Load monitoring');
@@ -150,7 +174,7 @@ describe('member profile', () => {
       assert.equal(await daniel.locator('.entry-edit, app-image-chooser, .section-title').count(), 0);
       await checkAfterEntry(tab, 'profile-other-from-timeline');
 
-      await openRoute(page, `/user-profile/${SeedIds.nuria}`);
+      await openFromSearch(page, 'Nur', 'Nuria Vidal', SeedIds.nuria);
       const other = profile(page);
       await other.locator('.relation-connect').waitFor();
       await other.locator('.profile-tab').first().waitFor();
@@ -163,7 +187,7 @@ describe('member profile', () => {
       assert.equal(await other.locator('.relation-connect').count(), 0);
       await checkAfterEntry(tab, 'profile-other-requested');
 
-      await openRoute(page, `/user-profile/${SeedIds.sofia}`);
+      await openFromSearch(page, 'Sof', 'Sofía Marín', SeedIds.sofia);
       const sofia = profile(page);
       await sofia.locator('.relation-message').waitFor();
       await sofia.locator('app-header .header-action-icon').click();
@@ -188,11 +212,11 @@ describe('member profile', () => {
     harness.journey('profile-private', async (tab) => {
       const { page } = tab;
       await signIn(tab.page, 'lucia.ortega@vorantis.test');
-      await openRoute(page, `/user-profile/${SeedIds.tomas}`);
+      await openFromSearch(page, 'Tom', 'Tomás Ferrer', SeedIds.tomas);
       const other = profile(page);
       await other.locator('.profile-private').waitFor();
       await other.locator('.relation-pending').waitFor();
-      await page.waitForTimeout(600);
+      await animationsSettled(page);
       assert.equal(await other.locator('.profile-tab, .profile-tab-content').count(), 0);
       await checkAfterEntry(tab, 'profile-private');
     }));
@@ -225,7 +249,7 @@ describe('member profile', () => {
     harness.journey('profile-spanish', async (tab) => {
       const { page } = tab;
       await signIn(tab.page, 'daniel.brooks@vorantis.test');
-      await openRoute(page, `/user-profile/${SeedIds.daniel}`);
+      await openOwnProfile(page, SeedIds.daniel);
       const own = profile(page);
       await own.locator('.profile-tab').nth(3).waitFor();
       assert.deepEqual(await own.locator('.profile-tab ion-label').allInnerTexts(), [

@@ -4,7 +4,7 @@ import { Page } from 'playwright-core';
 import { SeedIds } from '../local-backend/src/seed/members';
 import { publicationId } from '../local-backend/src/seed/publications';
 import { Harness, startHarness } from './support/harness';
-import { onlyPageReached, openRoute, signIn } from './support/journeys';
+import { onlyPageReached, openRoute, openSideMenu, signIn } from './support/journeys';
 
 const LUCIA = 'lucia.ortega@vorantis.test';
 const DANIEL = 'daniel.brooks@vorantis.test';
@@ -51,6 +51,17 @@ async function alertShown(page: Page): Promise<void> {
     const wrapper = document.querySelector('ion-alert .alert-wrapper');
     return wrapper !== null && wrapper.getAnimations().every((animation) => animation.playState === 'finished');
   });
+}
+
+/** From the tabs through the side menu to the own profile, and a tap on the publication's tile there. */
+async function openOwnHighlight(page: Page, memberId: string, id: string): Promise<void> {
+  await openSideMenu(page);
+  await page.locator('ion-menu .menu-member').click();
+  await page.waitForURL(`**/user-profile/${memberId}`);
+  await page.locator(`app-user-profile app-highlights .highlight-tile[data-id="${id}"]`).click();
+  await page.waitForURL(`**/publication-detail/${id}`);
+  await onlyPageReached(page);
+  await page.locator('app-publication-detail app-publication').waitFor();
 }
 
 async function openDetail(page: Page, id: string): Promise<void> {
@@ -156,7 +167,12 @@ describe('publications, comments and likes', () => {
       assert.equal(await commentField(page).inputValue(), 'Daniel Brook');
       // The damaged name is plain text now: a caret inside it stays a caret.
       await commentField(page).press('ArrowLeft');
-      await page.waitForTimeout(100);
+      await page.waitForFunction(() => {
+        const field = document.querySelector<HTMLInputElement>('app-ion-sheet .ion-sheet-input input');
+        return field?.selectionStart === 11 && field.selectionEnd === 11;
+      });
+      // Still there once the mention watcher has had its frames.
+      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
       assert.deepEqual(await selection(page), [11, 11]);
 
       await page.locator('app-ion-sheet .ion-sheet-send').click();
@@ -201,7 +217,7 @@ describe('publications, comments and likes', () => {
         const { page } = tab;
         await openTimeline(page, LUCIA);
         assert.equal(await timelineCard(page, LUCIA_VIDEO).count(), 1, 'the timeline holds the publication');
-        await openDetail(page, LUCIA_VIDEO);
+        await openOwnHighlight(page, SeedIds.lucia, LUCIA_VIDEO);
         await tab.check('publication-detail-video');
         await page.locator('app-publication-detail app-header .header-action-icon').click();
         await page.locator('app-popover-header').getByText('Delete').click();
@@ -215,8 +231,12 @@ describe('publications, comments and likes', () => {
         await page.locator('app-publication-detail app-header .header-action-icon').click();
         await page.locator('app-popover-header').getByText('Delete').click();
         await page.locator('ion-alert button', { hasText: 'Accept' }).click();
-        await page.waitForURL('**/tabnav/timeline');
+        // Back on the profile it was opened from, whose grid no longer shows it; then the timeline.
+        await page.waitForURL(`**/user-profile/${SeedIds.lucia}`);
         await page.locator('app-publication-detail').waitFor({ state: 'detached' });
+        await page.locator(`app-user-profile app-highlights .highlight-tile[data-id="${LUCIA_VIDEO}"]`).waitFor({ state: 'detached' });
+        await page.locator('app-user-profile app-header .header-back-button').click();
+        await page.waitForURL('**/tabnav/timeline');
         await timelineCard(page, LUCIA_TEXT).waitFor();
         assert.equal(await timelineCard(page, LUCIA_VIDEO).count(), 0, 'the timeline no longer shows it');
         await tab.check('publication-deleted-timeline');

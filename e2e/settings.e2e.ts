@@ -5,7 +5,7 @@ import { passwordSignIn } from '../local-backend/test/support/password-sign-in';
 import { CreateUserLegalTerms } from '../src/app/backend/graphql/catalogues.graphql';
 import { GetUserLogged, GetUserProfile, UpdateUser } from '../src/app/backend/graphql/users.graphql';
 import { SeedIds } from '../local-backend/src/seed/members';
-import { APP_URL, BACKEND_PORT, Harness, TestPage, startHarness } from './support/harness';
+import { APP_URL, BACKEND_PORT, Harness, TestPage, animationsSettled, startHarness } from './support/harness';
 import { graphqlAs, signIn, storedKeys, openSideMenu } from './support/journeys';
 import { SEED_PASSWORD, encipherAsOlderVersion, prepareDevice } from './support/session';
 
@@ -54,7 +54,7 @@ const settingsEntry = (page: Page, label: string) => page.locator('app-settings 
 
 /** Lets the page transition end, so that only the page reached is on screen. */
 async function settled(page: Page): Promise<void> {
-  await page.waitForTimeout(600);
+  await animationsSettled(page);
 }
 
 /** Types into the native input of an Ionic input. */
@@ -297,7 +297,9 @@ describe('settings, passwords and the account', () => {
       assert.deepEqual(await cognitoTokensKept(page), []);
       await page.goto(APP_URL + '/');
       await page.waitForURL('**/login', { timeout: 20_000 });
-      await page.waitForTimeout(500);
+      // The log-in page stays: the restart signs nobody in.
+      await page.locator('app-login form').waitFor();
+      await animationsSettled(page);
       assert.ok(page.url().endsWith('/login'));
     }));
 

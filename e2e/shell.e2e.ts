@@ -74,7 +74,6 @@ describe('the shell of a signed-in member', () => {
           assert.equal(await menu.locator('.menu-page').count(), member.pages.length);
           const texts = await menu.innerText();
           for (const entry of member.menu) assert.ok(texts.includes(entry), `the menu shows "${entry}"`);
-          await page.waitForTimeout(400);
           await check(`shell-menu-${member.lang}`);
 
           // An entry closes the menu and opens its page; the menu is disabled away from the tabs.

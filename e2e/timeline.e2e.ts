@@ -155,7 +155,7 @@ describe('the timeline', () => {
       assert.equal(await first.locator('.like-button ion-icon').evaluate((icon) => (icon as HTMLElement & { name: string }).name), 'heart');
       await tab.check('timeline-liked');
 
-      // The app starts again from its start address, as a phone app does (member routes refuse a cold start).
+      // The app starts again from its start address, as a phone app does.
       await page.goto(APP_URL + '/');
       await page.waitForURL('**/tabnav/timeline', { timeout: 20_000 });
       await page.locator(`${CONTAINER} .publication-slot`).first().waitFor({ timeout: 20_000 });
@@ -187,6 +187,40 @@ describe('the timeline', () => {
       await page.waitForURL(`**/user-profile/${SeedIds.daniel}`);
       await tab.check('timeline-mention-profile');
     }));
+
+  it('tells a Spanish member of a refused like and shows the heart and the count as stored again', () =>
+    harness.journey(
+      'timeline-like-refused-es',
+      async (tab) => {
+        const { page } = tab;
+        await signIn(page, DANIEL);
+        const first = page.locator(`${CONTAINER} .publication-slot`).first();
+        await first.waitFor();
+        const before = (await first.locator('.likes-counter').innerText()).trim();
+        const pressed = await first.locator('.like-button').getAttribute('aria-pressed');
+        // The backend refuses every like from now on.
+        await page.route('**/graphql', async (route) => {
+          if (!String(route.request().postData() ?? '').includes('mutation ChangeLikeStatus')) return route.continue();
+          await route.fulfill({
+            contentType: 'application/json',
+            body: JSON.stringify({
+              data: { changeLikeStatus: null },
+              errors: [{ message: 'refused', errorType: 'PERMISSION_DENIED', path: ['changeLikeStatus'] }],
+            }),
+          });
+        });
+        await first.locator('.like-button').tap();
+        await page.locator('ion-toast', { hasText: 'Algo ha ido mal' }).waitFor();
+        await page.waitForFunction(
+          ([selector, count, shown]) =>
+            document.querySelector(selector + ' .likes-counter')?.textContent?.trim() === count &&
+            document.querySelector(selector + ' .like-button')?.getAttribute('aria-pressed') === shown,
+          [`${CONTAINER} .publication-slot`, before, pressed] as const,
+        );
+        await tab.check('timeline-like-refused-es');
+      },
+      { expectedErrors: [/AppGlobalErrorhandler/, /refused/] },
+    ));
 
   it('shows a publication created after the snapshot only after pull-to-refresh on the first publication', () =>
     harness.journey('timeline-refresh', async (tab) => {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { Page } from 'playwright-core';
 import { passwordSignIn } from '../../local-backend/test/support/password-sign-in';
 import { environment } from '../../src/environments/environment.e2e';
-import { APP_URL, BACKEND_PORT, TestPage } from './harness';
+import { APP_URL, BACKEND_PORT, TestPage, animationsSettled } from './harness';
 import { KV_STORE_NAME, SEED_PASSWORD, rememberSession } from './session';
 
 /** Starts the app for a member with a remembered session and waits for the timeline's tabs. */
@@ -30,9 +30,9 @@ export async function onlyPageReached(page: Page): Promise<void> {
   await page.waitForFunction(() => document.querySelectorAll('#main-content > .ion-page:not(.ion-page-hidden)').length <= 1);
 }
 
-/** Lets a page's entry animation end. */
+/** Lets a page's entry animation (and any overlay's) end. */
 export async function entryAnimationEnded(page: Page): Promise<void> {
-  await page.waitForTimeout(450);
+  await animationsSettled(page);
 }
 
 /** The page has finished its entry animation before its picture and accessibility check. */

@@ -29,7 +29,7 @@ import { TextZoomAdapter } from './core/platform/text-zoom.adapter';
 import { PushService } from './push/push.service';
 import { SentryService } from './core/sentry/sentry.service';
 import { InformService } from './core/services/inform.service';
-import { UtilsService } from './services/utils.service';
+import { AccountFlowService } from './services/account-flow.service';
 import { StorageService } from './core/storage/storage.service';
 import { SetAnalyticsCookies, SetRootPage } from '../stores/common/common.actions';
 import { CommonState } from '../stores/common/common.state';
@@ -96,10 +96,8 @@ function setUp(
     desactivatePush: record('desactivatePush'),
     setExternalUserId: vi.fn(async (id: string) => void calls.push('setExternalUserId:' + id)),
   };
-  const utils = {
+  const accountFlow = {
     setLanguage: vi.fn(async (lang: string) => void calls.push('setLanguage:' + lang)),
-    isRootPage: (url: string) => url === '/tabnav/timeline',
-    isMenuPage: (url: string) => url.startsWith('/tabnav/'),
   };
   const inform = {
     showWarning: vi.fn(async (key: string) => {
@@ -150,7 +148,7 @@ function setUp(
       { provide: SentryService, useValue: sentry },
       { provide: StorageService, useValue: storage },
       { provide: InformService, useValue: inform },
-      { provide: UtilsService, useValue: utils },
+      { provide: AccountFlowService, useValue: accountFlow },
       { provide: AnalyticsService, useValue: analytics },
       { provide: GoogleAnalyticsService, useValue: google },
       { provide: PushService, useValue: push },
@@ -171,7 +169,7 @@ function setUp(
     routerEvents,
     menu,
     push,
-    utils,
+    accountFlow,
     inform,
     hardwareBack,
     analytics,
@@ -270,9 +268,9 @@ describe('AppComponent', () => {
       ['', undefined, 'en'],
       [null, 'es', 'es'],
     ])('the member language %j with device language %j gives %s', (lang, browserLang, chosen) => {
-      const { component, utils } = setUp({ browserLang });
+      const { component, accountFlow } = setUp({ browserLang });
       component.setAppLanguage(lang);
-      expect(utils.setLanguage).toHaveBeenLastCalledWith(chosen);
+      expect(accountFlow.setLanguage).toHaveBeenLastCalledWith(chosen);
     });
 
     it.each([
@@ -292,7 +290,8 @@ describe('AppComponent', () => {
     it.each([
       ['/settings', false, false],
       ['/tabnav/timeline', true, true],
-      ['/tabnav/services', false, true],
+      ['/tabnav/services', true, true],
+      ['/onboarding-slides', true, false],
     ])('after reaching %s: root page %s, side menu enabled %s, page view sent', async (url, root, menuOn) => {
       const { component, routerEvents, dispatched, menu, analytics, google } = setUp();
       component.ngOnInit();

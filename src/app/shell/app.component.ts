@@ -29,7 +29,7 @@ import { SentryService } from './core/sentry/sentry.service';
 import { SIDE_MENU_HOST, SideMenuHost } from './side-menu/side-menu-host';
 import { InformService } from './core/services/inform.service';
 import { DialogControllers } from './core/services/dialog-controllers.service';
-import { UtilsService } from './services/utils.service';
+import { AccountFlowService } from './services/account-flow.service';
 import { StorageService } from './core/storage/storage.service';
 import { SetAnalyticsCookies, SetRootPage } from '../stores/common/common.actions';
 import { CommonState } from '../stores/common/common.state';
@@ -65,7 +65,7 @@ export class AppComponent implements OnInit, OnDestroy, SideMenuHost {
   private readonly sentry = inject(SentryService);
   private readonly storage = inject(StorageService);
   private readonly inform = inject(InformService);
-  private readonly utils = inject(UtilsService);
+  private readonly accountFlow = inject(AccountFlowService);
   private readonly analytics = inject(AnalyticsService);
   private readonly googleAnalytics = inject(GoogleAnalyticsService);
   private readonly pushService = inject(PushService);
@@ -146,7 +146,7 @@ export class AppComponent implements OnInit, OnDestroy, SideMenuHost {
       code = supported.includes(deviceLang) ? deviceLang : environment.defaultLanguage;
     }
     console.log('Language set to ' + code);
-    void this.utils.setLanguage(code);
+    void this.accountFlow.setLanguage(code);
   }
 
   checkZoom(): Promise<void> {
@@ -220,11 +220,11 @@ export class AppComponent implements OnInit, OnDestroy, SideMenuHost {
   }
 
   checkRootPage(url: string): void {
-    this.store.dispatch(new SetRootPage(this.utils.isRootPage(url)));
+    this.store.dispatch(new SetRootPage(AppConstants.ROOT_PAGES.includes(url)));
   }
 
   async checkMenuEnable(url: string): Promise<void> {
-    const enabled = this.utils.isMenuPage(url);
+    const enabled = AppConstants.MENU_PAGES.includes(url);
     // A menu element that appears later starts enabled.
     await Promise.all([this.menu.enable(enabled), enabled ? this.loadSideMenu() : undefined]);
   }

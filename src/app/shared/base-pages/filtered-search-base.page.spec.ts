@@ -1,7 +1,6 @@
 import { Location } from '@angular/common';
 import { FormBuilder } from '@angular/forms';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngxs/store';
 import { TranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
@@ -12,6 +11,7 @@ import { UtilsService } from '../../shell/services/utils.service';
 import { SportsModalComponent } from '../components/sports-modal/sports-modal.component';
 import { AppliedFilters, FilteredSearchBasePage, SEARCH_BACK_BUTTON_PRIORITY } from './filtered-search-base.page';
 import { KitTestBed } from '../testing/kit-test-bed';
+import { DialogControllers } from '../../shell/core/services/dialog-controllers.service';
 
 const empty = (): AppliedFilters => ({
   textSearch: { id: '', value: '' },
@@ -91,7 +91,7 @@ describe('FilteredSearchBasePage', () => {
       { provide: NavigationExtrasService, useValue: new NavigationExtrasService() },
       { provide: KeyboardAdapter, useValue: keyboard },
       { provide: HardwareBackAdapter, useValue: platform },
-      { provide: ModalController, useValue: modals },
+      { provide: DialogControllers, useValue: { modal: async () => modals } },
       { provide: TranslateService, useValue: translate },
       { provide: FormBuilder, useValue: new FormBuilder() },
     ]);

@@ -1,7 +1,6 @@
 import { Directive, OnDestroy, inject } from '@angular/core';
 import { FormBuilder, FormGroup } from '@angular/forms';
 import type { ViewDidLeave } from '@ionic/angular';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 import { FilterValue } from '../../backend/models';
@@ -12,6 +11,7 @@ import { NavigationExtrasService } from '../../shell/services/navigation-extras.
 import { EMPTY_PREDICTIVE_LOCATION, PredictiveLocationValue } from '../components/select-predictive-location/predictive-location-value';
 import { SportsModalComponent } from '../components/sports-modal/sports-modal.component';
 import { BasePage } from './base.page';
+import { DialogControllers } from '../../shell/core/services/dialog-controllers.service';
 
 /** One applied filter: an id and the text or key shown in its chip. */
 export interface FilterItem {
@@ -57,7 +57,7 @@ export abstract class FilteredSearchBasePage extends BasePage implements ViewDid
   readonly navigationExtrasService = inject(NavigationExtrasService);
   readonly keyboard = inject(KeyboardAdapter);
   readonly platform = inject(HardwareBackAdapter);
-  readonly modalController = inject(ModalController);
+  protected readonly dialogs = inject(DialogControllers);
   readonly translateService = inject(TranslateService);
   readonly formBuilder = inject(FormBuilder);
 
@@ -143,7 +143,7 @@ export abstract class FilteredSearchBasePage extends BasePage implements ViewDid
   }
 
   async showSportsModal(): Promise<void> {
-    const modal = await this.modalController.create({ component: SportsModalComponent, componentProps: { sportsSelected: [] } });
+    const modal = await (await this.dialogs.modal()).create({ component: SportsModalComponent, componentProps: { sportsSelected: [] } });
     await modal.present();
     const { data } = await modal.onDidDismiss<FilterValue[]>();
     if (!Array.isArray(data)) return;
@@ -214,7 +214,7 @@ export abstract class FilteredSearchBasePage extends BasePage implements ViewDid
       await this.keyboard.hide();
       return;
     }
-    const top = await this.modalController.getTop();
+    const top = await (await this.dialogs.modal()).getTop();
     if (top) {
       await top.dismiss();
       return;

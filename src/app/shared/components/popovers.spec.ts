@@ -32,7 +32,7 @@ describe('app-popover-header', () => {
     expect(lines[0].querySelector('ion-label')!.classList.contains('danger')).toBe(false);
 
     lines[1].click();
-    expect(dismiss).toHaveBeenCalledWith(1);
+    await vi.waitFor(() => expect(dismiss).toHaveBeenCalledWith(1));
   });
 });
 

@@ -1,5 +1,6 @@
 import { environment } from '../../../environments/environment';
 import { GraphQLError } from '../../backend/errors/graphql-error';
+import { FakeGraphqlClient } from '../../backend/graphql/testing/fake-graphql-client';
 import { AppConstants } from '../../shell/core/constants/app-constants';
 import { DescriptionElementType } from '../../shell/core/models/description-element';
 import {
@@ -201,7 +202,7 @@ describe('TimelineState', () => {
     });
   });
 
-  describe('like toggles (optimistic, never rolled back)', () => {
+  describe('like toggles (optimistic, put back as stored when refused)', () => {
     const detail = { ...held(1, 1)[0], id: 'd1', likes: 5, like: false, page: undefined } as TimelinePublicationView;
     const comment = { ...commentOf('c1', 'u3'), creation_date_friendly: 'x', mentionTextElementList: [] } as unknown as CommentView;
 
@@ -289,11 +290,65 @@ describe('TimelineState', () => {
       expect(h.graphql.lastCall('ChangeLikeStatus')?.variables).toEqual({ id: 'elsewhere', like: false });
     });
 
-    it('a failed toggle keeps the optimistic change, raises nothing and writes the first error to the console', async () => {
-      h.graphql.failWith('ChangeLikeStatus', 'INTERNAL', 'like failed');
-      expect(await h.run(new ChangeLikeStatusTimeline({ id: 'p1-0', like: false }))).toBe('done');
-      expect(timeline().timeline.publications[0]).toMatchObject({ likes: 3, like: true });
-      expect(console.error).toHaveBeenCalledWith('[changeLikeStatusTimeline]: like failed');
+    it.each([
+      {
+        name: 'a like in the window',
+        action: new ChangeLikeStatusTimeline({ id: 'p1-0', like: false }),
+        operation: 'ChangeLikeStatus',
+        read: (s: TimelineStateModel) => s.timeline.publications[0],
+        stored: { likes: 2, like: false },
+      },
+      {
+        name: 'an unlike in the window',
+        action: new ChangeLikeStatusTimeline({ id: 'd1', like: true }),
+        operation: 'ChangeLikeStatus',
+        read: (s: TimelineStateModel) => s.timeline.publications[2],
+        stored: { likes: 7, like: true },
+      },
+      {
+        name: 'a like of the detail publication',
+        action: new ChangeLikeStatus({ id: 'd1', like: true }),
+        operation: 'ChangeLikeStatus',
+        read: (s: TimelineStateModel) => s.publication,
+        stored: { likes: 5, like: false },
+      },
+      {
+        name: 'a like of a comment',
+        action: new ChangeCommentLikeStatus({ id: 'c1', like: false }),
+        operation: 'ChangeLikeCommentStatus',
+        read: (s: TimelineStateModel) => s.comments[0],
+        stored: { likes: 0, like: false },
+      },
+    ])('$name that the backend refuses shows the heart and the count as stored, and fails', async ({ action, operation, read, stored }) => {
+      h.graphql.failWith(operation, 'INTERNAL', 'like failed');
+      const outcome = await h.run(action);
+      expect(read(timeline())).toMatchObject(stored);
+      expect((outcome as { failed: GraphQLError }).failed).toBeInstanceOf(GraphQLError);
+      expect((outcome as { failed: GraphQLError }).failed.message).toBe('like failed');
+    });
+
+    it.each([
+      ['the first refused, the second taken', ['fail', 'take'], { likes: 2, like: false }],
+      ['the first taken, the second refused', ['take', 'fail'], { likes: 3, like: true }],
+      ['both refused', ['fail', 'fail'], { likes: 2, like: false }],
+    ])('a like and an unlike under way together, %s, end as the backend holds them', async (_, answers, shown) => {
+      const release: (() => void)[] = [];
+      let call = 0;
+      h.graphql.reply('ChangeLikeStatus', () => {
+        const answer = answers[call++];
+        return new Promise((resolve, reject) =>
+          release.push(() => (answer === 'take' ? resolve(true) : reject(FakeGraphqlClient.errorReply('ChangeLikeStatus', 'INTERNAL')))),
+        );
+      });
+      const like = h.run(new ChangeLikeStatusTimeline({ id: 'p1-0', like: false }));
+      const unlike = h.run(new ChangeLikeStatusTimeline({ id: 'p1-0', like: true }));
+      await vi.waitFor(() => expect(release).toHaveLength(2));
+      expect(timeline().timeline.publications[0]).toMatchObject({ likes: 2, like: false });
+
+      release.forEach((answer) => answer());
+      await Promise.all([like, unlike]);
+
+      expect(timeline().timeline.publications[0]).toMatchObject(shown);
     });
   });
 

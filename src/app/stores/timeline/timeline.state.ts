@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Action, Selector, State, StateContext } from '@ngxs/store';
-import { Observable, ObservableInput, defer, tap } from 'rxjs';
+import { Observable, ObservableInput, catchError, defer, ignoreElements, tap, throwError } from 'rxjs';
 import { PaginationInput } from '../../backend/models';
 import { PublicationService } from '../../backend/services/publication.service';
 import { ListMergeMode } from '../../shell/core/models/list-merge-mode';
@@ -25,6 +25,7 @@ import {
   SetPublication,
   SetTimelineFirstPublicationReference,
 } from './timeline.actions';
+import { LikeLedger, LikeMark } from './like-ledger';
 import { TimelineMappers } from './timeline-mappers';
 import {
   CommentView,
@@ -38,8 +39,8 @@ import {
 
 /**
  * The member's timeline window, the detail publication and the lists of the likes-and-comments
- * sheet. Window loads never touch the busy counter (the pages raise it around a first load), and
- * the like toggles are optimistic without rollback.
+ * sheet. Window loads never touch the busy counter (the pages raise it around a first load); the
+ * like toggles are optimistic, and a refused one shows the heart and the count as stored again.
  */
 @State<TimelineStateModel>({
   name: 'timeline',
@@ -51,6 +52,7 @@ export class TimelineState {
   private readonly mappers = inject(TimelineMappers);
   /** Of the detail publication, likes and comments only the latest load applies; no answer outlives a reset. */
   private readonly requests = new StoreRequests();
+  private readonly likes = new LikeLedger();
 
   @Selector()
   static getTimeline(state: TimelineStateModel): TimelineWindow {
@@ -156,39 +158,49 @@ export class TimelineState {
   @Action(ChangeLikeStatusTimeline)
   changeLikeStatusTimeline(ctx: StateContext<TimelineStateModel>, action: ChangeLikeStatusTimeline): Observable<never> {
     const { id, like } = action.payload;
-    const timeline = ctx.getState().timeline;
-    ctx.patchState({
-      timeline: PaginatedLists.updateById(timeline, 'publications', id, (publication) => ({
-        ...publication,
-        likes: publication.likes + (like ? -1 : 1),
-        like: !like,
-      })),
-    });
-    return TimelineState.optimistic('changeLikeStatusTimeline', () => this.publicationService.changeLikeStatus(id, !like));
+    const update = (mark: (publication: TimelinePublicationView) => LikeMark) =>
+      ctx.patchState({
+        timeline: PaginatedLists.updateById(ctx.getState().timeline, 'publications', id, (publication) => ({
+          ...publication,
+          ...mark(publication),
+        })),
+      });
+    const shown = ctx.getState().timeline.publications.find((publication) => publication.id === id);
+    const sent = { like: !like, likes: (shown?.likes ?? 0) + (like ? -1 : 1) };
+    return this.toggle('changeLikeStatusTimeline', 'window:' + id, shown, sent, update, () =>
+      this.publicationService.changeLikeStatus(id, !like),
+    );
   }
 
   @Action(ChangeLikeStatus)
   changeLikeStatus(ctx: StateContext<TimelineStateModel>, action: ChangeLikeStatus): Observable<never> {
     const { id, like } = action.payload;
+    const update = (mark: (publication: TimelinePublicationView) => LikeMark) => {
+      const publication = ctx.getState().publication;
+      if (publication && publication.id === id) ctx.patchState({ publication: { ...publication, ...mark(publication) } });
+    };
     const publication = ctx.getState().publication;
-    if (publication && publication.id === id) {
-      ctx.patchState({ publication: { ...publication, likes: publication.likes + (like ? 1 : -1), like } });
-    }
-    return TimelineState.optimistic('ChangeLikeStatus', () => this.publicationService.changeLikeStatus(id, like));
+    const shown = publication?.id === id ? publication : undefined;
+    const sent = { like, likes: (shown?.likes ?? 0) + (like ? 1 : -1) };
+    return this.toggle('ChangeLikeStatus', 'detail:' + id, shown, sent, update, () => this.publicationService.changeLikeStatus(id, like));
   }
 
   @Action(ChangeCommentLikeStatus)
   changeCommentLikeStatus(ctx: StateContext<TimelineStateModel>, action: ChangeCommentLikeStatus): Observable<never> {
     const { id, like } = action.payload;
-    ctx.patchState({
-      comments: StoreLists.updateById(ctx.getState().comments, id, (comment) => ({
-        ...comment,
-        user: { ...comment.user },
-        likes: comment.likes + (like ? -1 : 1),
-        like: !like,
-      })),
-    });
-    return TimelineState.optimistic('ChangeCommentLikeStatus', () => this.publicationService.changeLikeCommentStatus(id, !like));
+    const update = (mark: (comment: CommentView) => LikeMark) =>
+      ctx.patchState({
+        comments: StoreLists.updateById(ctx.getState().comments, id, (comment) => ({
+          ...comment,
+          user: { ...comment.user },
+          ...mark(comment),
+        })),
+      });
+    const shown = ctx.getState().comments.find((comment) => comment.id === id);
+    const sent = { like: !like, likes: (shown?.likes ?? 0) + (like ? -1 : 1) };
+    return this.toggle('ChangeCommentLikeStatus', 'comment:' + id, shown, sent, update, () =>
+      this.publicationService.changeLikeCommentStatus(id, !like),
+    );
   }
 
   @Action(PublicationLikes)
@@ -261,8 +273,29 @@ export class TimelineState {
     );
   }
 
-  /** The mutation after an optimistic patch: its answer and its failure only reach the console. */
-  private static optimistic(prefix: string, request: () => ObservableInput<unknown>): Observable<never> {
-    return StoreFailures.logged(prefix, () => defer(request).pipe(tap((answer) => console.log(`[${prefix}]: `, answer))));
+  /**
+   * An optimistic like: the mark shows at once; a refusal puts back what the backend holds (see
+   * `LikeLedger`) and fails the action, so the member is told.
+   */
+  private toggle<T extends LikeMark>(
+    label: string,
+    key: string,
+    shown: T | undefined,
+    sent: LikeMark,
+    update: (mark: (item: T) => LikeMark) => void,
+    request: () => ObservableInput<unknown>,
+  ): Observable<never> {
+    if (shown) this.likes.begin(key, { like: shown.like, likes: shown.likes });
+    update((item) => ({ like: sent.like, likes: item.likes + (sent.like === item.like ? 0 : sent.like ? 1 : -1) }));
+    return defer(request).pipe(
+      tap((answer) => console.log(`[${label}]: `, answer)),
+      ignoreElements(),
+      tap({ complete: () => this.likes.succeeded(key, sent) }),
+      catchError((failure: unknown) => {
+        const stored = this.likes.failed(key);
+        if (stored) update(() => stored);
+        return throwError(() => StoreFailures.errorFor(failure)?.error ?? failure);
+      }),
+    );
   }
 }

@@ -3,7 +3,6 @@ import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormBuilder } from '@angular/forms';
 import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { Storage } from '@ionic/storage-angular';
 import { Store } from '@ngxs/store';
 import { TranslateService } from '@ngx-translate/core';
@@ -18,6 +17,7 @@ import { ProfileNamePage } from '../profile-name/profile-name.page';
 import { ProfilePage } from '../profile/profile.page';
 import { SignupPage } from '../signup/signup.page';
 import { KitTestBed } from '../../../shared/testing/kit-test-bed';
+import { DialogControllers } from '../../../shell/core/services/dialog-controllers.service';
 
 class MemoryStorage {
   readonly values = new Map<string, unknown>();
@@ -72,7 +72,7 @@ function setUp(signUp: () => unknown = () => of(undefined)) {
     signup: () =>
       KitTestBed.construct(SignupPage, [
         ...common,
-        { provide: AlertController, useValue: alerts },
+        { provide: DialogControllers, useValue: { alert: async () => alerts } },
         { provide: TranslateService, useValue: translate },
       ]),
     name: () => KitTestBed.construct(ProfileNamePage, common),

@@ -1,6 +1,5 @@
 import { Component, inject } from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
-import { AlertController } from '@ionic/angular/alert-controller';
 import type { ViewWillLeave } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
@@ -11,6 +10,7 @@ import { AppConstants } from '../../../shell/core/constants/app-constants';
 import { DevicePlatformAdapter } from '../../../shell/core/platform/device-platform.adapter';
 import { formLabelPlacement, FormLabelPlacement } from '../../../shared/directives/platform-mode.directive';
 import { SignupFlowBasePage } from '../signup-flow/signup-flow-base.page';
+import { DialogControllers } from '../../../shell/core/services/dialog-controllers.service';
 
 /** Step 0 of the wizard: the Cognito account, with the e-mail as user name and a password. */
 @Component({
@@ -21,7 +21,7 @@ import { SignupFlowBasePage } from '../signup-flow/signup-flow-base.page';
 })
 export class SignupPage extends SignupFlowBasePage implements ViewWillLeave {
   private readonly formBuilder = inject(FormBuilder);
-  private readonly alertController = inject(AlertController);
+  private readonly dialogs = inject(DialogControllers);
   private readonly translate = inject(TranslateService);
 
   static readonly STEP = 0;
@@ -127,7 +127,9 @@ export class SignupPage extends SignupFlowBasePage implements ViewWillLeave {
   }
 
   private async showEmailExistsAlert(email: string): Promise<void> {
-    const alert = await this.alertController.create({
+    const alert = await (
+      await this.dialogs.alert()
+    ).create({
       cssClass: 'custom-alert',
       header: 'Info',
       message: this.translate.instant('confirmEmail.usernameExistsExceptionAlert') as string,

@@ -1,5 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { trash } from 'ionicons/icons';
@@ -18,6 +17,7 @@ import {
   UpdateProfessionalExperience,
 } from '../../../stores/user/user.actions';
 import { PageActions } from '../../../shared/services/page-actions.service';
+import { DialogControllers } from '../../../shell/core/services/dialog-controllers.service';
 
 /** Title when adding, title when changing and header of the delete alert, by kind of item. */
 const ITEM_TEXTS: Readonly<Record<ProfileItemType, { add: string; update: string; deleteTitle: string }>> = {
@@ -50,10 +50,13 @@ export interface AddItemState {
 })
 export class AddItemPage extends BasePage {
   private readonly pageActions = inject(PageActions);
-  private readonly alertController = inject(AlertController);
+  private readonly dialogs = inject(DialogControllers);
   private readonly translate = inject(TranslateService);
 
-  readonly itemTypes = ProfileItemType;
+  /** Read on use: a field would keep the import's value from when it was set. */
+  get itemTypes(): typeof ProfileItemType {
+    return ProfileItemType;
+  }
   itemTypeSelected?: ProfileItemType;
   id?: string;
   isUpdated = false;
@@ -102,7 +105,9 @@ export class AddItemPage extends BasePage {
   async confirmDelete(): Promise<void> {
     if (!this.isUpdated || !this.id) return;
     const id = this.id;
-    const alert = await this.alertController.create({
+    const alert = await (
+      await this.dialogs.alert()
+    ).create({
       cssClass: 'custom-alert',
       header: this.translate.instant(ITEM_TEXTS[this.itemTypeSelected!].deleteTitle) as string,
       message: this.translate.instant('userProfile.deleteMessage2') as string,

@@ -1,4 +1,3 @@
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -26,7 +25,5 @@ import { ManageAdminsPage } from './manage-admins.page';
     ManageAdminsPageRoutingModule,
   ],
   declarations: [ManageAdminsPage],
-  // The kit leaves these controllers to the app; the page's own injector provides them.
-  providers: [ModalController],
 })
 export class ManageAdminsPageModule {}

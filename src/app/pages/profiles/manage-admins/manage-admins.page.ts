@@ -1,7 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronForwardOutline } from 'ionicons/icons';
@@ -14,6 +12,7 @@ import { UserState } from '../../../stores/user/user.state';
 import { AdminRowMember } from './components/item-admin/item-admin.component';
 import { PageAdminErrorsModalComponent } from './components/page-admin-errors-modal/page-admin-errors-modal.component';
 import { PageActions } from '../../../shared/services/page-actions.service';
+import { DialogControllers } from '../../../shell/core/services/dialog-controllers.service';
 
 /** A page's administrators: removing one (oneself included) and the way to invite more. */
 @Component({
@@ -25,8 +24,7 @@ import { PageActions } from '../../../shared/services/page-actions.service';
 export class ManageAdminsPage extends BasePage implements OnInit {
   private readonly pageActions = inject(PageActions);
   private readonly route = inject(ActivatedRoute);
-  private readonly alertController = inject(AlertController);
-  private readonly modalController = inject(ModalController);
+  private readonly dialogs = inject(DialogControllers);
   private readonly translate = inject(TranslateService);
 
   readonly pageAdministrators = this.store.selectSignal(PagesState.getPageAdministrators);
@@ -55,7 +53,9 @@ export class ManageAdminsPage extends BasePage implements OnInit {
 
   async removeAdmin(admin: AdminRowMember | UserPublicInfo): Promise<void> {
     const own = admin.id === this.userId;
-    const alert = await this.alertController.create({
+    const alert = await (
+      await this.dialogs.alert()
+    ).create({
       header: this.translate.instant(
         own ? 'organizationProfile.administratorsPage.deleteAdminOwn' : 'organizationProfile.administratorsPage.deleteAdmin',
       ) as string,
@@ -80,7 +80,7 @@ export class ManageAdminsPage extends BasePage implements OnInit {
       const services = [...(outcome.services ?? [])];
       // The next removal starts from a clean record, whatever the member does with the modal.
       this.store.dispatch(new SetPageAdminErrors({ status: DeletePageAdministratorStatus.OK, services: [] }));
-      const modal = await this.modalController.create({ component: PageAdminErrorsModalComponent, componentProps: { services } });
+      const modal = await (await this.dialogs.modal()).create({ component: PageAdminErrorsModalComponent, componentProps: { services } });
       await modal.present();
     } else if (own) {
       void this.router.navigate(['/tabnav']);

@@ -1,7 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import type { ViewWillLeave } from '@ionic/angular';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import {
@@ -68,7 +67,6 @@ const TAB_ICONS: Record<string, string> = {
 export class OrganizationProfilePage extends BasePage implements OnInit, ViewWillLeave {
   private readonly pageActions = inject(PageActions);
   private readonly route = inject(ActivatedRoute);
-  private readonly alertController = inject(AlertController);
   private readonly dialogs = inject(DialogControllers);
   private readonly translate = inject(TranslateService);
   private readonly extras = inject(NavigationExtrasService);
@@ -251,7 +249,9 @@ export class OrganizationProfilePage extends BasePage implements OnInit, ViewWil
 
   async deletePage(): Promise<void> {
     const id = this.profileId;
-    const alert = await this.alertController.create({
+    const alert = await (
+      await this.dialogs.alert()
+    ).create({
       message: this.translate.instant('organizationProfile.administratorsPage.deletePage') as string,
       buttons: [
         { text: this.translate.instant('buttons.cancel') as string, role: 'cancel' },
@@ -277,7 +277,9 @@ export class OrganizationProfilePage extends BasePage implements OnInit, ViewWil
   }
 
   async showUnfollowPageConfirm(): Promise<void> {
-    const alert = await this.alertController.create({
+    const alert = await (
+      await this.dialogs.alert()
+    ).create({
       message: this.translate.instant('organizationProfile.deletePageFollowing', {
         name: this.profilePublicInfo?.complete_name ?? '',
       }) as string,

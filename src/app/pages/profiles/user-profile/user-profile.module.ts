@@ -1,5 +1,3 @@
-import { PopoverController } from '@ionic/angular/popover-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -41,7 +39,5 @@ import { UserProfilePage } from './user-profile.page';
     UserProfilePageRoutingModule,
   ],
   declarations: [UserProfilePage],
-  // The kit leaves these controllers to the app; the page's own injector provides them.
-  providers: [ModalController, PopoverController],
 })
 export class UserProfilePageModule {}

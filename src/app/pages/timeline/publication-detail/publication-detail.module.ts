@@ -1,4 +1,3 @@
-import { PopoverController } from '@ionic/angular/popover-controller';
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { SharedComponentsModule } from '../../../shared/modules/shared-components.module';
@@ -9,7 +8,5 @@ import { PublicationDetailPage } from './publication-detail.page';
 @NgModule({
   imports: [IonContent, SharedComponentsModule, PublicationComponentModule, PublicationDetailPageRoutingModule],
   declarations: [PublicationDetailPage],
-  // The kit leaves these controllers to the app; the page's own injector provides them.
-  providers: [PopoverController],
 })
 export class PublicationDetailPageModule {}

@@ -138,7 +138,7 @@ export class PublicationDetailPage extends BasePage implements ViewWillLeave {
     const id = click.publicationId || this.publication?.id;
     if (!id) return;
     if (click.buttonPosition === 0) {
-      this.store.dispatch(new ChangeLikeStatus({ id, like: !this.publication?.like }));
+      void this.pageActions.dispatch(new ChangeLikeStatus({ id, like: !this.publication?.like }));
     } else if (click.buttonPosition === 1) {
       this.utilsService.openIonSheet(IonSheetType.COMMENTS, id);
     } else if (click.buttonPosition === 2) {

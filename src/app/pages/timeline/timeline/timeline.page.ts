@@ -321,7 +321,8 @@ export class TimelinePage implements OnDestroy {
   onButtonClick(event: PublicationButtonClick): void {
     if (event.buttonPosition === 0) {
       const publication = this.publicationList.find((p) => p.id === event.publicationId);
-      if (publication) this.store.dispatch(new ChangeLikeStatusTimeline(publication));
+      // A refused like puts its heart back in the store; the member is told here.
+      if (publication) void this.pageActions.dispatch(new ChangeLikeStatusTimeline(publication));
     } else if (event.buttonPosition === 1) {
       this.utilsService.openIonSheet(IonSheetType.COMMENTS, event.publicationId);
     } else if (event.buttonPosition === 2) {

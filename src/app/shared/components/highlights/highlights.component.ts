@@ -43,7 +43,10 @@ export class HighlightsComponent implements OnInit, OnDestroy {
     return this.spinner();
   }
 
-  readonly types = PublicationType;
+  /** Read on use: a field would keep the import's value from when it was set. */
+  get types(): typeof PublicationType {
+    return PublicationType;
+  }
   readonly spinner = signal(false);
   readonly publications = signal<HighlightPublication[]>([]);
 

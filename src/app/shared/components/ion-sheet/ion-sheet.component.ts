@@ -55,8 +55,14 @@ export class IonSheetComponent implements OnInit, OnDestroy {
 
   @ViewChild('commentInput') commentInput?: IonInput;
 
-  readonly types = IonSheetType;
-  readonly elementTypes = DescriptionElementType;
+  /** Read on use: a field would keep the import's value from when it was set. */
+  get types(): typeof IonSheetType {
+    return IonSheetType;
+  }
+  /** Read on use: a field would keep the import's value from when it was set. */
+  get elementTypes(): typeof DescriptionElementType {
+    return DescriptionElementType;
+  }
   readonly maxLenghtMessage = AppConstants.MAX_COMMENT_PUBLICATION_LENGTH;
   readonly commentControl = new FormControl('', {
     nonNullable: true,
@@ -194,7 +200,7 @@ export class IonSheetComponent implements OnInit, OnDestroy {
   likeComment(commentId: string): void {
     const comment = this.commentItems().find((item) => item.id === commentId);
     if (!comment) return;
-    this.store.dispatch(new ChangeCommentLikeStatus({ ...comment }));
+    void this.pageActions.dispatch(new ChangeCommentLikeStatus({ ...comment }));
   }
 
   connect(like: PublicationLikeView): void {

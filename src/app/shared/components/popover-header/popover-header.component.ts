@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { PopoverController } from '@ionic/angular/popover-controller';
 import { PopoverItem } from './popover-item';
+import { DialogControllers } from '../../../shell/core/services/dialog-controllers.service';
 
 /**
  * Body of a menu popover. The opener hands `items` over as a component property and reads the
@@ -15,9 +15,9 @@ import { PopoverItem } from './popover-item';
 export class PopoverHeaderComponent {
   items: PopoverItem[] = [];
 
-  private readonly popoverController = inject(PopoverController);
+  private readonly dialogs = inject(DialogControllers);
 
-  selectItem(index: number): Promise<boolean> {
-    return this.popoverController.dismiss(index);
+  async selectItem(index: number): Promise<boolean> {
+    return (await this.dialogs.popover()).dismiss(index);
   }
 }

@@ -62,10 +62,12 @@ describe('SportsModalComponent', () => {
     ]);
     expect(dispatched).toEqual([]);
     KitTestBed.query(fixture, 'app-action-button ion-button')!.click();
-    expect(dismiss).toHaveBeenCalledWith([
-      { id: 's1', name: 'football' },
-      { id: 's3', name: 'golf' },
-    ]);
+    await vi.waitFor(() =>
+      expect(dismiss).toHaveBeenCalledWith([
+        { id: 's1', name: 'football' },
+        { id: 's3', name: 'golf' },
+      ]),
+    );
   });
 
   it('loads the catalogue once when the store has none and lists it when it arrives', async () => {
@@ -105,6 +107,6 @@ describe('SportsModalComponent', () => {
   it('closes without data from the back chevron', async () => {
     const fixture = await open([{ id: 's1' }], CATALOGUE);
     KitTestBed.query(fixture, '.header-back-button')!.click();
-    expect(dismiss).toHaveBeenCalledWith();
+    await vi.waitFor(() => expect(dismiss).toHaveBeenCalledWith());
   });
 });

@@ -1,10 +1,10 @@
 import { AfterViewInit, Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngxs/store';
 import { Subject, takeUntil } from 'rxjs';
 import { FilterValue } from '../../../backend/models';
 import { GetSportsInfo } from '../../../stores/global-info/global-info.actions';
 import { GlobalInfoState } from '../../../stores/global-info/global-info.state';
+import { DialogControllers } from '../../../shell/core/services/dialog-controllers.service';
 
 /** A sport of the catalogue as the picker lists it. */
 export interface SportRow extends FilterValue {
@@ -28,7 +28,7 @@ export class SportsModalComponent implements OnInit, AfterViewInit, OnDestroy {
   sportsList: SportRow[] = [];
 
   private readonly store = inject(Store);
-  private readonly modalController = inject(ModalController);
+  private readonly dialogs = inject(DialogControllers);
   private readonly destroy$ = new Subject<void>();
   private loadTimer?: ReturnType<typeof setTimeout>;
 
@@ -60,12 +60,12 @@ export class SportsModalComponent implements OnInit, AfterViewInit, OnDestroy {
     sport.selected = !sport.selected;
   }
 
-  accept(): Promise<boolean> {
+  async accept(): Promise<boolean> {
     const ticked = this.sportsList.filter((sport) => sport.selected).map(({ id, name }) => ({ id, name }));
-    return this.modalController.dismiss(ticked);
+    return (await this.dialogs.modal()).dismiss(ticked);
   }
 
-  back(): Promise<boolean> {
-    return this.modalController.dismiss();
+  async back(): Promise<boolean> {
+    return (await this.dialogs.modal()).dismiss();
   }
 }

@@ -11,7 +11,7 @@ import { GoogleAnalyticsService } from '../../analytics/google-analytics.service
 import { AppConstants } from '../../core/constants/app-constants';
 import { SIGN_UP_FLOW_PAGES } from '../../core/constants/sign-up-flow-pages';
 import { NavigationExtrasService } from '../../services/navigation-extras.service';
-import { UtilsService } from '../../services/utils.service';
+import { AccountFlowService } from '../../services/account-flow.service';
 import { StorageService } from '../../core/storage/storage.service';
 import { AppGuard, GuardAnswer } from './app-guard';
 import { SessionRestore, SessionStanding } from './session-restore';
@@ -28,7 +28,7 @@ export class OnboardingGuard implements AppGuard {
   private readonly router = inject(Router);
   private readonly storage = inject(StorageService);
   private readonly navigationExtras = inject(NavigationExtrasService);
-  private readonly utils = inject(UtilsService);
+  private readonly accountFlow = inject(AccountFlowService);
   private readonly session = inject(SessionRestore);
   private readonly authService = inject(AuthService);
   private readonly analytics = inject(AnalyticsService);
@@ -85,14 +85,14 @@ export class OnboardingGuard implements AppGuard {
         userId: this.store.selectSnapshot(AuthState.getUserId),
       });
       this.googleAnalytics.userAutoLogin();
-      this.utils
+      this.accountFlow
         .removeSignUpDataFromLocalStorage()
         .catch((error: unknown) => console.warn('[OnboardingGuard] sign-up progress not removed', error));
       return this.router.parseUrl(AppConstants.FIRST_PAGE_AFTER_LOGIN);
     }
 
     const lastCompleted = await this.storage.getLastCompleteSignupPage();
-    if (lastCompleted && !(await this.utils.hasUserFinishedSignUp(await this.emailOf(standing)))) {
+    if (lastCompleted && !(await this.accountFlow.hasUserFinishedSignUp(await this.emailOf(standing)))) {
       console.log('proceso de registro no terminado');
       this.navigationExtras.setExtras({ showGoBack: false });
       return this.router.parseUrl(OnboardingGuard.nextSignUpPage(lastCompleted));

@@ -4,7 +4,7 @@ import { firstValueFrom } from 'rxjs';
 import { AuthState } from '../../../backend/auth/auth.state';
 import { AuthService } from '../../../backend/services/auth.service';
 import { CurrentUserInfo } from '../../../backend/services/aws.models';
-import { UtilsService } from '../../services/utils.service';
+import { AccountFlowService } from '../../services/account-flow.service';
 
 /** How the session stands once a guard has waited for the restore. */
 export type SessionStanding =
@@ -26,7 +26,7 @@ export type SessionStanding =
 export class SessionRestore {
   private readonly store = inject(Store);
   private readonly authService = inject(AuthService);
-  private readonly utils = inject(UtilsService);
+  private readonly accountFlow = inject(AccountFlowService);
   private readonly errorHandler = inject(ErrorHandler);
   private run?: Promise<SessionStanding>;
 
@@ -60,7 +60,7 @@ export class SessionRestore {
         firstValueFrom(this.authService.getCurrentSession()),
       ]);
       await firstValueFrom(
-        this.utils.autoLogin({ identityId: credentials.identityId, token: session.idToken, userId: user.attributes.sub ?? '' }),
+        this.accountFlow.autoLogin({ identityId: credentials.identityId, token: session.idToken, userId: user.attributes.sub ?? '' }),
         { defaultValue: undefined },
       );
       return this.hasToken() ? { kind: 'restored', user } : { kind: 'signed-out' };

@@ -50,7 +50,7 @@ describe('ServiceCategoriesModalComponent', () => {
     expect(rows(fixture)).toHaveLength(2);
 
     KitTestBed.queryAll(fixture, '.category-row')[0].click();
-    expect(dismiss).toHaveBeenCalledWith({ id: '15', name: 'sportsLaw' });
+    await vi.waitFor(() => expect(dismiss).toHaveBeenCalledWith({ id: '15', name: 'sportsLaw' }));
     expect(dispatch).not.toHaveBeenCalled();
   });
 
@@ -59,6 +59,6 @@ describe('ServiceCategoriesModalComponent', () => {
     expect(KitTestBed.query(fixture, '.categories-list')).toBeNull();
     expect(KitTestBed.text(fixture, 'app-header')).toContain('Services');
     KitTestBed.query(fixture, '.header-back-button')!.click();
-    expect(dismiss).toHaveBeenCalledExactlyOnceWith();
+    await vi.waitFor(() => expect(dismiss).toHaveBeenCalledExactlyOnceWith());
   });
 });

@@ -1,7 +1,7 @@
-import { Component, OnInit, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { Store } from '@ngxs/store';
 import { FilterValue } from '../../../../backend/models';
+import { DialogControllers } from '../../../../shell/core/services/dialog-controllers.service';
 import { GlobalInfoState } from '../../../../stores/global-info/global-info.state';
 import { ServiceCategories } from '../service-category/service-category.component';
 
@@ -13,11 +13,12 @@ import { ServiceCategories } from '../service-category/service-category.componen
   selector: 'app-service-categories-modal',
   templateUrl: './service-categories-modal.component.html',
   styleUrls: ['./service-categories-modal.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class ServiceCategoriesModalComponent implements OnInit {
   private readonly store = inject(Store);
-  private readonly modalController = inject(ModalController);
+  private readonly dialogs = inject(DialogControllers);
 
   serviceCategorieList: FilterValue[] = [];
 
@@ -29,11 +30,11 @@ export class ServiceCategoriesModalComponent implements OnInit {
     this.serviceCategorieList = this.store.selectSnapshot(GlobalInfoState.getServices) ?? [];
   }
 
-  onSelectCategory(category: FilterValue): Promise<boolean> {
-    return this.modalController.dismiss(ServiceCategories.choice(category));
+  async onSelectCategory(category: FilterValue): Promise<boolean> {
+    return (await this.dialogs.modal()).dismiss(ServiceCategories.choice(category));
   }
 
-  goBack(): Promise<boolean> {
-    return this.modalController.dismiss();
+  async goBack(): Promise<boolean> {
+    return (await this.dialogs.modal()).dismiss();
   }
 }

@@ -67,8 +67,14 @@ export class PublicationComponent implements OnInit, OnDestroy {
   private withdrawDraw?: () => void;
   private destroyed = false;
 
-  readonly PublicationType = PublicationType;
-  readonly ElementType = DescriptionElementType;
+  /** Read on use: a field would keep the import's value from when it was set. */
+  get PublicationType(): typeof PublicationType {
+    return PublicationType;
+  }
+  /** Read on use: a field would keep the import's value from when it was set. */
+  get ElementType(): typeof DescriptionElementType {
+    return DescriptionElementType;
+  }
   readonly like = AppConstants.PUBLICATION_LIKE_BUTTON;
 
   @Input() publication?: TimelinePublicationView | null;

@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { callOutline, mailOutline } from 'ionicons/icons';
 import { UserCompleteInfo } from '../../../../../backend/models';
 import { UserProfileRules } from '../../user-profile-rules';
+import { DialogControllers } from '../../../../../shell/core/services/dialog-controllers.service';
 
 /** A connected member's contact e-mail and phone, each a link to the mail application or the dialler. */
 @Component({
@@ -14,7 +14,7 @@ import { UserProfileRules } from '../../user-profile-rules';
   standalone: false,
 })
 export class ContactInfoModalComponent {
-  private readonly modalController = inject(ModalController);
+  private readonly dialogs = inject(DialogControllers);
 
   @Input() contact?: Partial<UserCompleteInfo> | null;
 
@@ -30,7 +30,7 @@ export class ContactInfoModalComponent {
     return UserProfileRules.isEmpty(this.contact?.contact_phone) ? null : (this.contact?.contact_phone ?? null);
   }
 
-  close(): Promise<boolean> {
-    return this.modalController.dismiss();
+  async close(): Promise<boolean> {
+    return (await this.dialogs.modal()).dismiss();
   }
 }
