@@ -54,7 +54,6 @@ export class ServiceOfferedDetailPage extends BasePage implements ViewWillLeave 
   private readonly dialogs = inject(DialogControllers);
   private readonly translate = inject(TranslateService);
 
-  readonly descriptionElementType = DescriptionElementType;
   readonly specialPromotionsIcon = AppConstants.BASE_IMAGE_PATH + 'special_promotions.svg';
 
   serviceOfferedId = '';
@@ -146,6 +145,10 @@ export class ServiceOfferedDetailPage extends BasePage implements ViewWillLeave 
         serviceId: service.id,
       }),
     );
+  }
+
+  get descriptionElementType(): typeof DescriptionElementType {
+    return DescriptionElementType;
   }
 
   get footer(): ServiceFooter | null {
