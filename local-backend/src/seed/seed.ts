@@ -19,6 +19,7 @@ import {
   networkProfileVisits,
 } from './network-members';
 import { SEED_NOTIFICATIONS } from './notifications';
+import { APPLICANT_MEMBERS, APPLICANT_OFFERS, APPLICANT_REQUESTS } from './offer-applicants';
 import { PAGE_ADMIN_ACCOUNTS, PAGE_ADMIN_LEGAL_TERMS, PAGE_ADMIN_PAGES } from './page-admin-members';
 import { SEED_PAGES } from './pages';
 import { SEED_PLACE_CATALOGUE } from './places';
@@ -35,7 +36,7 @@ export class Seed {
 
   static database(): Database {
     const db = new Database();
-    db.members = Seed.accounts().map((a) => a.member);
+    db.members = [...Seed.accounts().map((a) => a.member), ...structuredClone(APPLICANT_MEMBERS)];
     db.pages = structuredClone([...SEED_PAGES, ...PAGE_ADMIN_PAGES]);
     db.connections = structuredClone([...SEED_CONNECTIONS, ...NETWORK_CONNECTIONS]);
     db.connectionRequests = [...structuredClone(SEED_CONNECTION_REQUESTS), ...networkConnectionRequests()];
@@ -59,8 +60,8 @@ export class Seed {
     db.catalogues = structuredClone(SEED_CATALOGUES);
     db.countries = structuredClone(SEED_COUNTRIES);
     db.banner = structuredClone(SEED_BANNER);
-    db.jobOffers = structuredClone([...SEED_JOB_OFFERS, ...SUGGESTED_JOB_OFFERS]);
-    db.jobOfferRequests = structuredClone(SEED_JOB_OFFER_REQUESTS);
+    db.jobOffers = structuredClone([...SEED_JOB_OFFERS, ...SUGGESTED_JOB_OFFERS, ...APPLICANT_OFFERS]);
+    db.jobOfferRequests = structuredClone([...SEED_JOB_OFFER_REQUESTS, ...APPLICANT_REQUESTS]);
     db.jobOfferFavourites = structuredClone(SEED_JOB_OFFER_FAVOURITES);
     db.academicPrograms = structuredClone([...SEED_ACADEMIC_PROGRAMS, ...SUGGESTED_ACADEMIC_PROGRAMS]);
     db.academicProgramRequests = structuredClone(SEED_ACADEMIC_PROGRAM_REQUESTS);
