@@ -109,4 +109,15 @@ describe('CreateServiceReviewPage', () => {
     expect(page.serviceOffered?.id).toBe('s-1');
     expect(TestBed.inject(NavigationExtrasService).getExtras()).toBeNull();
   });
+
+  it('leaving asks first once a star is chosen or a text written, and not after the review is posted', async () => {
+    const { bed, page } = await open();
+    expect(page.hasUnsavedChanges()).toBe(false);
+    await write(bed, '  ');
+    expect(page.hasUnsavedChanges()).toBe(false);
+    star(bed, 4).click();
+    expect(page.hasUnsavedChanges()).toBe(true);
+    await post(bed);
+    expect(page.hasUnsavedChanges()).toBe(false);
+  });
 });

@@ -1,6 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { BasePage } from '../../../shared/base-pages/base.page';
+import { HasUnsavedChanges } from '../../../shared/guards/discard-changes.guard';
 import { PageActions } from '../../../shared/services/page-actions.service';
 import { AppConstants } from '../../../shell/core/constants/app-constants';
 import { InformService } from '../../../shell/core/services/inform.service';
@@ -18,7 +19,7 @@ import { MappedServiceOffered } from '../../../stores/service-offered/service-of
   styleUrls: ['./create-service-review.page.scss'],
   standalone: false,
 })
-export class CreateServiceReviewPage extends BasePage implements OnInit {
+export class CreateServiceReviewPage extends BasePage implements OnInit, HasUnsavedChanges {
   private readonly extras = inject(NavigationExtrasService);
   private readonly inform = inject(InformService);
   private readonly pageActions = inject(PageActions);
@@ -28,6 +29,7 @@ export class CreateServiceReviewPage extends BasePage implements OnInit {
   selectedScore = 0;
   showScoreError = false;
   posting = false;
+  private posted = false;
   readonly form = new FormGroup({
     description: new FormControl('', { nonNullable: true, validators: [Validators.maxLength(this.maxDescriptionSize)] }),
   });
@@ -38,6 +40,11 @@ export class CreateServiceReviewPage extends BasePage implements OnInit {
       this.serviceOffered = handed;
       this.extras.setExtras(null);
     }
+  }
+
+  /** A star chosen or a text written and not posted: leaving asks first. */
+  hasUnsavedChanges(): boolean {
+    return !!this.serviceOffered && !this.posted && (this.selectedScore > 0 || this.form.controls.description.value.trim() !== '');
   }
 
   get descriptionLength(): number {
@@ -65,6 +72,7 @@ export class CreateServiceReviewPage extends BasePage implements OnInit {
     });
     this.posting = false;
     if (!posted) return;
+    this.posted = true;
     void this.inform.showInfo('createServiceReview.serviceReviewCreateSuccess', 3000, 'bottom', 'next-page');
     this.goBack();
   }
