@@ -1,4 +1,4 @@
-import { Directive, OnInit, inject } from '@angular/core';
+import { Directive, OnInit, Signal, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { firstValueFrom, takeUntil } from 'rxjs';
@@ -40,9 +40,9 @@ export abstract class EditOrganizationInfoBasePage extends ProfileImageEditorBas
   profileId = '';
   organizationData: EditableOrganization | null = null;
   formGroup?: FormGroup;
-  employeesSizeList: FilterValue[] = [];
+  readonly employeesSizeList = this.store.selectSignal(GlobalInfoState.getEmployeesSize);
   /** Filled on the academic page only; the shared template reads them on both. */
-  studentsSizeList: FilterValue[] = [];
+  readonly studentsSizeList: Signal<FilterValue[]> = signal([]);
   saving = false;
   /** The page whose record built the form: a later answer never rebuilds it over what was typed. */
   private formBuiltFor = '';
@@ -71,15 +71,11 @@ export abstract class EditOrganizationInfoBasePage extends ProfileImageEditorBas
 
   loadEmployeesSize(): void {
     this.store.dispatch(new GetEmployeesSizeInfo()).subscribe({ error: (error: unknown) => this.pageActions.report(error) });
-    this.store
-      .select(GlobalInfoState.getEmployeesSize)
-      .pipe(takeUntil(this.destroy$))
-      .subscribe((list) => (this.employeesSizeList = list));
   }
 
   /** Whether the catalogues the form needs have arrived. */
   get cataloguesReady(): boolean {
-    return this.employeesSizeList.length > 0;
+    return this.employeesSizeList().length > 0;
   }
 
   /** The controls both page kinds share; the academic page adds its students size. */

@@ -4,7 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { helpCircleOutline } from 'ionicons/icons';
 import { firstValueFrom, takeUntil } from 'rxjs';
-import { FilterValue, UserInfo } from '../../../backend/models';
+import { UserInfo } from '../../../backend/models';
 import { ProfileImageEditorBasePage } from '../../../shared/base-pages/profile-image-editor-base.page';
 import { InfoPopoverComponent } from '../../../shared/components/info-popover/info-popover.component';
 import { PredictiveLocationValue } from '../../../shared/components/select-predictive-location/predictive-location-value';
@@ -39,7 +39,7 @@ export class EditUserInfoPage extends ProfileImageEditorBasePage implements OnIn
 
   userInfo: UserRecord | null = null;
   workAreaId = '';
-  workAreaList: FilterValue[] = [];
+  readonly workAreaList = this.store.selectSignal(GlobalInfoState.getWorkArea);
   formGroup?: FormGroup;
   saving = false;
 
@@ -59,10 +59,6 @@ export class EditUserInfoPage extends ProfileImageEditorBasePage implements OnIn
         if (!this.imageOriginalPath) this.profileImage = record?.photo ?? '';
       });
     this.store.dispatch(new GetWorkAreaInfo()).subscribe({ error: (error: unknown) => this.pageActions.report(error) });
-    this.store
-      .select(GlobalInfoState.getWorkArea)
-      .pipe(takeUntil(this.destroy$))
-      .subscribe((list) => (this.workAreaList = list));
     this.formGroup = EditUserInfoPage.buildForm(this.userInfo, this.workAreaId);
   }
 
