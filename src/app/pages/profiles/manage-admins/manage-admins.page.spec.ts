@@ -5,6 +5,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { KitTestBed } from '../../../shared/testing/kit-test-bed';
 import { PageTestBed } from '../../../shared/testing/page-test-bed';
+import { InformService } from '../../../shell/core/services/inform.service';
 import { PagesState } from '../../../stores/pages/pages.state';
 import { UserState } from '../../../stores/user/user.state';
 import { AdminRowMember } from './components/item-admin/item-admin.component';
@@ -39,12 +40,14 @@ async function render(options: { outcomes?: object[]; deleteFails?: boolean; adm
   const alertController = { create: vi.fn(async (options: (typeof alerts)[0]) => (alerts.push(options), { present: vi.fn() })) };
   const modal = { present: vi.fn(async () => undefined) };
   const modalController = { create: vi.fn(async () => modal) };
+  const inform = { showInfo: vi.fn(async () => undefined) };
   const bed = new PageTestBed(ManageAdminsPage, {
     imports: [ManageAdminsPageModule],
     states: [PagesState, UserState],
     providers: [
       provideRouter([]),
       { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ profileId: 'p1' }) } } },
+      { provide: InformService, useValue: inform },
       { provide: AlertController, useValue: alertController },
       { provide: ModalController, useValue: modalController },
       { provide: ErrorHandler, useValue: { handleError: (error: unknown) => errors.push(error) } },
@@ -55,7 +58,7 @@ async function render(options: { outcomes?: object[]; deleteFails?: boolean; adm
   else bed.graphql.reply('DeleteOrganizationPageAdministratorV2', () => outcomes.shift() ?? OK);
   bed.signIn('me');
   bed.seed('user', { ...bed.state<object>('user'), userInfo: { id: 'me', complete_name: 'member me' } });
-  await bed.render();
+  await bed.render({ organizationProfile: { administratorsPage: { removed: 'Removed {{name}}' } } });
   await bed.settle();
   const router = TestBed.inject(Router);
   const navigate = vi.spyOn(router, 'navigate').mockResolvedValue(true);
@@ -66,7 +69,7 @@ async function render(options: { outcomes?: object[]; deleteFails?: boolean; adm
     await bed.settle();
     await new Promise((resolve) => setTimeout(resolve, 0));
   };
-  return { bed, page, alerts, modalController, modal, navigate, errors, confirm };
+  return { bed, page, alerts, modalController, modal, navigate, errors, confirm, inform };
 }
 
 describe('ManageAdminsPage', () => {
@@ -104,10 +107,10 @@ describe('ManageAdminsPage', () => {
   });
 
   it.each([
-    ['me', 'organizationProfile.administratorsPage.deleteAdminOwn', ['/tabnav']],
-    ['u2', 'organizationProfile.administratorsPage.deleteAdmin', undefined],
-  ])('removing %s asks "%s" and, once removed, navigates to %s', async (id, header, route) => {
-    const { bed, alerts, navigate, modalController, confirm } = await render();
+    ['me', 'organizationProfile.administratorsPage.deleteAdminOwn', ['/tabnav'], 'organizationProfile.administratorsPage.removedOwn'],
+    ['u2', 'organizationProfile.administratorsPage.deleteAdmin', undefined, 'Removed member u2'],
+  ])('removing %s asks "%s" and, once removed, navigates to %s and says %s', async (id, header, route, said) => {
+    const { bed, alerts, navigate, modalController, confirm, inform } = await render();
     await confirm(id);
     expect(alerts[0].header).toBe(header);
     expect(alerts[0].buttons.map((b) => [b.text, b.role])).toEqual([
@@ -120,6 +123,7 @@ describe('ManageAdminsPage', () => {
     expect(bed.queryAll('app-item-admin')).toHaveLength(1);
     expect(navigate.mock.calls).toEqual(route ? [[route]] : []);
     expect(modalController.create).not.toHaveBeenCalled();
+    expect(inform.showInfo).toHaveBeenCalledExactlyOnceWith(said, 3000, 'bottom');
   });
 
   it('cancelling the confirmation removes nobody', async () => {
