@@ -94,6 +94,8 @@ describe('SelectLocationPage', () => {
     expect(geolocation.getPosition).not.toHaveBeenCalled();
     for (const s of states) state(s);
     await bed.settle();
+    // The store loads the device adapter on its first request.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(geolocation.getPosition).toHaveBeenCalledTimes(positions);
     expect(stop).toHaveBeenCalledTimes(positions);
   });
