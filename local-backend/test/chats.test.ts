@@ -12,17 +12,20 @@ import {
   SetChatMessagesAsRead,
   SetServiceChatMessagesAsRead,
 } from '../../src/app/backend/graphql/chats.graphql';
+import { ChatSeedIds } from '../src/seed/chats';
 import { SeedIds } from '../src/seed/members';
 import { AmplifySession } from './support/member-tokens';
 import { TestBackend } from './support/test-backend';
 
-const DANIEL_CHAT = 'c4a1b2c3-0000-4000-8000-000000000001';
-const TOMAS_CHAT = 'c4a1b2c3-0000-4000-8000-000000000002';
+const DANIEL_CHAT = ChatSeedIds.danielChat;
+const TOMAS_CHAT = ChatSeedIds.tomasChat;
+const SOFIA_CHAT = ChatSeedIds.sofiaChat;
+const DELETED_CHAT = ChatSeedIds.deletedMemberChat;
 const TOMAS_SERVICE_CHAT = 'd5b2c3d4-0000-4000-8000-000000000001';
 
 describe('chats on the local backend', () => {
   const env = new TestBackend();
-  const EMAILS = { lucia: 'lucia.ortega', daniel: 'daniel.brooks', tomas: 'tomas.ferrer' } as const;
+  const EMAILS = { lucia: 'lucia.ortega', daniel: 'daniel.brooks', tomas: 'tomas.ferrer', sofia: 'sofia.marin' } as const;
   const session = new AmplifySession(env);
   /** Runs the document as the seeded member of that first name, signing in when another one is. */
   const as = (name: keyof typeof EMAILS, document: string, variables?: Record<string, unknown>) =>
@@ -39,14 +42,16 @@ describe('chats on the local backend', () => {
       const list = (await as('lucia', GetUserChatList, { input: { limit: 30 } })).data?.['getUserChatList'];
       assert.deepEqual(
         list.chats.map((c: { id: string }) => c.id),
-        [DANIEL_CHAT, TOMAS_CHAT],
+        [SOFIA_CHAT, DANIEL_CHAT, TOMAS_CHAT, DELETED_CHAT],
       );
       assert.deepEqual(
         list.chats.map((c: { total_unread_messages_count: number }) => c.total_unread_messages_count),
-        [0, 1],
+        [3, 0, 1, 0],
       );
-      assert.equal(list.total_unread_count, 1);
-      assert.equal(list.chats[0].last_message.message, 'Yes, see you on Saturday!');
+      assert.equal(list.total_unread_count, 4);
+      assert.equal(list.chats[1].last_message.message, 'Yes, see you on Saturday!');
+      const deleted = list.chats[3].participants.find((p: { id: string }) => p.id === ChatSeedIds.deletedMember);
+      assert.equal(deleted.deletedAccount, true);
     });
 
     it('pages a conversation newest first and refuses it to a member outside it', async () => {
@@ -65,15 +70,15 @@ describe('chats on the local backend', () => {
     });
 
     it('opens an empty chat by member, starts it with the first message and notifies the receiver', async () => {
-      const empty = (await as('daniel', GetChatMessageListByUserId, { id: SeedIds.tomas, input: { limit: 30 } })).data?.[
+      const empty = (await as('daniel', GetChatMessageListByUserId, { id: SeedIds.sofia, input: { limit: 30 } })).data?.[
         'getChatMessageListByUserId'
       ];
       assert.deepEqual([empty.chatId, empty.messages, empty.participants.length], [null, [], 2]);
-      const sent = (await as('daniel', CreateMessage, { receiver_id: SeedIds.tomas, message: 'Fancy a chat about scouting?' })).data?.[
+      const sent = (await as('daniel', CreateMessage, { receiver_id: SeedIds.sofia, message: 'Fancy a chat about recovery?' })).data?.[
         'createMessage'
       ];
-      assert.deepEqual([sent.message, sent.read, sent.sender.id], ['Fancy a chat about scouting?', false, SeedIds.daniel]);
-      const opened = (await as('tomas', GetChatMessageListByUserId, { id: SeedIds.daniel, input: { limit: 30 } })).data?.[
+      assert.deepEqual([sent.message, sent.read, sent.sender.id], ['Fancy a chat about recovery?', false, SeedIds.daniel]);
+      const opened = (await as('sofia', GetChatMessageListByUserId, { id: SeedIds.daniel, input: { limit: 30 } })).data?.[
         'getChatMessageListByUserId'
       ];
       assert.ok(opened.chatId);
@@ -82,9 +87,17 @@ describe('chats on the local backend', () => {
         [sent.id],
       );
       const notice = env.backend.db.notifications.find(
-        (n) => n.recipient_id === SeedIds.tomas && n.additional_data.chat_id === opened.chatId,
+        (n) => n.recipient_id === SeedIds.sofia && n.additional_data.chat_id === opened.chatId,
       );
       assert.equal(notice?.additional_data.action, 'send_message');
+    });
+
+    it('refuses a message to a member who is not a connection, or whose account is deleted, and changes no chat', async () => {
+      const before = env.backend.db.chats.find((c) => c.id === TOMAS_CHAT)?.messages.length;
+      const unconnected = await as('lucia', CreateMessage, { receiver_id: SeedIds.tomas, message: 'Hello again' });
+      const deleted = await as('lucia', CreateMessage, { receiver_id: ChatSeedIds.deletedMember, message: 'Hello?' });
+      assert.deepEqual([unconnected.errors?.[0].errorType, deleted.errors?.[0].errorType], ['PERMISSION_DENIED', 'NOT_FOUND']);
+      assert.equal(env.backend.db.chats.find((c) => c.id === TOMAS_CHAT)?.messages.length, before);
     });
 
     it('refuses an empty message and a message to oneself', async () => {
@@ -96,7 +109,8 @@ describe('chats on the local backend', () => {
     it('marks what the other member wrote as read', async () => {
       assert.deepEqual((await as('lucia', SetChatMessagesAsRead, { id: TOMAS_CHAT })).data, { setChatMessagesAsRead: true });
       const list = (await as('lucia', GetUserChatList, { input: { limit: 30 } })).data?.['getUserChatList'];
-      assert.equal(list.total_unread_count, 0);
+      // Sofía's three are still unread.
+      assert.equal(list.total_unread_count, 3);
       // Lucía's own last message stays unread for Tomás.
       const tomas = (await as('tomas', GetUserChatList, { input: { limit: 30 } })).data?.['getUserChatList'];
       assert.ok(tomas.total_unread_count >= 1);

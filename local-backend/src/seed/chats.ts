@@ -1,7 +1,29 @@
 import { ChatMessageRecord, ChatRecord, ServiceChatRecord } from '../data/model';
-import { SeedIds } from './members';
+import { SeedAccount, SeedIds, seededMember } from './members';
 
-const TOMAS_CHAT = 'c4a1b2c3-0000-4000-8000-000000000002';
+export class ChatSeedIds {
+  static readonly danielChat = 'c4a1b2c3-0000-4000-8000-000000000001';
+  static readonly tomasChat = 'c4a1b2c3-0000-4000-8000-000000000002';
+  static readonly sofiaChat = 'c4a1b2c3-0000-4000-8000-000000000003';
+  static readonly deletedMemberChat = 'c4a1b2c3-0000-4000-8000-000000000004';
+  /** A member who deleted their account after writing to Lucía. */
+  static readonly deletedMember = '6f1c2a9e-4b7d-4e21-9a3f-1d2e3f4a5b20';
+}
+
+/** The account behind the chat with a deleted member: it can no longer sign in or be written to. */
+export const CHAT_ACCOUNTS: SeedAccount[] = [
+  {
+    identityId: 'eu-west-1:9c1d2e3f-0a1b-4c2d-8e3f-4a5b6c7d8e20',
+    member: seededMember({
+      id: ChatSeedIds.deletedMember,
+      email: 'pablo.gil@vorantis.test',
+      name: 'Pablo',
+      surname: 'Gil',
+      occupation: 'Referee',
+      deletedAccount: true,
+    }),
+  },
+];
 
 /** 35 messages, alternating, one minute apart, so that a conversation has a second page of 30. */
 function longConversation(): ChatMessageRecord[] {
@@ -19,12 +41,38 @@ function longConversation(): ChatMessageRecord[] {
 }
 
 /**
- * Lucía chats with Daniel (her last message unread by him) and with Tomás (35 messages, the last
- * two unread by their receivers).
+ * 40 messages between Lucía and Sofía, one minute apart: the newest three, Sofía's, Lucía has not
+ * read, so the chat opens with an older page to load and an unread mark to clear.
+ */
+function sofiaConversation(): ChatMessageRecord[] {
+  return Array.from({ length: 40 }, (_, i) => {
+    const n = i + 1;
+    const fromSofia = n > 37 || n % 2 === 0;
+    return {
+      id: `c4a1b2c3-0000-4000-8003-${String(n).padStart(12, '0')}`,
+      sender_id: fromSofia ? SeedIds.sofia : SeedIds.lucia,
+      message: fromSofia ? `Recovery plan, note ${n}` : `Training load, note ${n}`,
+      read: n <= 37,
+      creation_date: `2026-12-28T09:${String(n).padStart(2, '0')}:00.000Z`,
+    };
+  });
+}
+
+/**
+ * Lucía chats with Sofía (40 messages, three unread), with Daniel (her last message unread by him),
+ * with Tomás, who is not her connection (35 messages, the last two unread by their receivers), and
+ * with Pablo, whose account is deleted.
  */
 export const SEED_CHATS: ChatRecord[] = [
   {
-    id: 'c4a1b2c3-0000-4000-8000-000000000001',
+    id: ChatSeedIds.sofiaChat,
+    participant_ids: [SeedIds.sofia, SeedIds.lucia],
+    creation_date: '2026-12-28T09:01:00.000Z',
+    update_date: '2026-12-28T09:40:00.000Z',
+    messages: sofiaConversation(),
+  },
+  {
+    id: ChatSeedIds.danielChat,
     participant_ids: [SeedIds.lucia, SeedIds.daniel],
     creation_date: '2026-12-21T11:50:00.000Z',
     update_date: '2026-12-21T12:00:00.000Z',
@@ -46,11 +94,33 @@ export const SEED_CHATS: ChatRecord[] = [
     ],
   },
   {
-    id: TOMAS_CHAT,
+    id: ChatSeedIds.tomasChat,
     participant_ids: [SeedIds.tomas, SeedIds.lucia],
     creation_date: '2026-12-15T10:01:00.000Z',
     update_date: '2026-12-15T10:35:00.000Z',
     messages: longConversation(),
+  },
+  {
+    id: ChatSeedIds.deletedMemberChat,
+    participant_ids: [ChatSeedIds.deletedMember, SeedIds.lucia],
+    creation_date: '2026-11-02T16:00:00.000Z',
+    update_date: '2026-11-02T16:05:00.000Z',
+    messages: [
+      {
+        id: 'c4a1b2c3-0000-4000-8004-000000000001',
+        sender_id: ChatSeedIds.deletedMember,
+        message: 'Thanks for the refereeing tips!',
+        read: true,
+        creation_date: '2026-11-02T16:00:00.000Z',
+      },
+      {
+        id: 'c4a1b2c3-0000-4000-8004-000000000002',
+        sender_id: SeedIds.lucia,
+        message: 'Any time, good luck on Sunday.',
+        read: true,
+        creation_date: '2026-11-02T16:05:00.000Z',
+      },
+    ],
   },
 ];
 

@@ -2,7 +2,7 @@ import { Database } from '../data/database';
 import { SEED_ACADEMIC_PROGRAM_FAVOURITES, SEED_ACADEMIC_PROGRAM_REQUESTS, SEED_ACADEMIC_PROGRAMS } from './academic-programs';
 import { SEED_BANNER } from './banners';
 import { SEED_CATALOGUES, SEED_COUNTRIES } from './catalogues';
-import { SEED_CHATS, SEED_SERVICE_CHATS } from './chats';
+import { CHAT_ACCOUNTS, SEED_CHATS, SEED_SERVICE_CHATS } from './chats';
 import { SEED_LEGAL_TERMS, SEED_VERSIONS } from './global-info';
 import { SEED_JOB_OFFER_FAVOURITES, SEED_JOB_OFFER_REQUESTS, SEED_JOB_OFFERS } from './job-offers';
 import { GUARD_ACCOUNTS, GUARD_LEGAL_TERMS, GUARD_VERSION_OVERRIDES } from './guard-members';
@@ -29,7 +29,7 @@ import { SUGGESTED_ACADEMIC_PROGRAMS, SUGGESTED_JOB_OFFERS } from './suggested-o
 /** Builds a fresh database from the fixtures; copies, so a run never changes the fixtures. */
 export class Seed {
   static accounts(): SeedAccount[] {
-    return structuredClone([...SEED_ACCOUNTS, ...GUARD_ACCOUNTS, ...PAGE_ADMIN_ACCOUNTS, ...NETWORK_ACCOUNTS]);
+    return structuredClone([...SEED_ACCOUNTS, ...GUARD_ACCOUNTS, ...PAGE_ADMIN_ACCOUNTS, ...NETWORK_ACCOUNTS, ...CHAT_ACCOUNTS]);
   }
 
   static database(): Database {

@@ -71,7 +71,7 @@ export const chatHandlers: HandlerTable = {
     return ChatViews.serviceMessagePage(call.db, member.id, chat, service, member.id, call.args['input']);
   },
 
-  /** Starts the chat with the receiver on the first message; blocked members cannot write to each other. */
+  /** Starts the chat with the receiver on the first message; only connections write to each other. */
   CreateMessage: (call) => {
     const member = CallerMember.of(call);
     const text = ChatAccess.text(call.args['message']);
@@ -80,6 +80,9 @@ export const chatHandlers: HandlerTable = {
     if (receiver.id === member.id) throw AppSyncError.badInput('A member cannot write to themselves');
     if (MemberRelations.blockedEitherWay(call.db, member.id, receiver.id)) {
       throw AppSyncError.permissionDenied('You cannot write to this member');
+    }
+    if (!call.db.isConnected(member.id, receiver.id)) {
+      throw AppSyncError.permissionDenied('You can only write to your connections');
     }
     const now = Database.now();
     let chat = ChatAccess.between(call, member.id, receiver.id);

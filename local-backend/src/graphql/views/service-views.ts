@@ -7,7 +7,8 @@ import { PageViews } from './page-views';
 export class ServiceViews {
   static service(db: Database, viewerId: string, service: ServiceRecord): Record<string, unknown> {
     const { publisher, user_manager_id, ...fields } = service;
-    const manager = db.member(user_manager_id);
+    // Only a page's service names a manager: the app tells page and member services apart by it.
+    const manager = publisher.kind === 'page' ? db.member(user_manager_id) : undefined;
     return {
       ...fields,
       __typename: 'Service',

@@ -25,6 +25,17 @@ describe('NavigationHelpersService', () => {
     ['a member chat', [{ id: 'me' }, { id: 'ana' }], 'ana'],
     ['a service of mine is skipped', [{ id: 'me' }, { id: 'svc1', publisher: { id: 'me' } }, { id: 'leo' }], 'leo'],
     ["someone else's service", [{ id: 'svc2', publisher: { id: 'ana' } }, { id: 'me' }], 'svc2'],
+    [
+      "a page's service the member manages: the customer",
+      [{ id: 'svc3', publisher: { id: 'club' }, user_manager: { id: 'me' } }, { id: 'me' }, { id: 'leo' }],
+      'leo',
+    ],
+    [
+      "a page's service managed by another, seen by its customer: the service",
+      [{ id: 'me' }, { id: 'svc4', publisher: { id: 'club' }, user_manager: { id: 'ana' } }],
+      'svc4',
+    ],
+    ['a member who merely carries no manager', [{ id: 'ana', publisher: null, user_manager: null }, { id: 'me' }], 'ana'],
     ['only me', [{ id: 'me' }], undefined],
     ['no participants', null, undefined],
   ])('getOtherParticipant: %s', (_name, participants, expected) => {

@@ -10,10 +10,14 @@ import { DialogControllers } from '../core/services/dialog-controllers.service';
 /** The tabs of the tab page, as published when one is entered. */
 export type TabNavName = 'timeline' | 'networking' | 'services' | 'notifications' | 'opportunities';
 
-/** A chat participant: a member, or in a service chat the service with its publisher. */
+/**
+ * A chat participant: a member, or in a service chat the service with its publisher and, for a
+ * page's service, the member who manages it.
+ */
 export interface ChatParticipantLike {
   id: string;
   publisher?: { id: string } | null;
+  user_manager?: { id?: string | null } | null;
 }
 
 /** A button of `showActionSheet`: `text` is a translation key until the sheet is shown. */
@@ -33,11 +37,21 @@ export class NavigationHelpersService {
     void this.router.navigate(['/chat-detail'], { queryParams: { userId, completeName } });
   }
 
-  /** The first participant that is neither the signed-in member nor a service of that member. */
+  /**
+   * The first participant that is neither the signed-in member nor a service the member answers
+   * for: one they publish, or a page's service they manage (its reply goes to the customer).
+   */
   getOtherParticipant<P extends ChatParticipantLike>(participants: ReadonlyArray<P> | null | undefined): P | undefined {
-    const userId = this.store.selectSnapshot(AuthState.getUserId);
+    return NavigationHelpersService.otherParticipantOf(participants, this.store.selectSnapshot(AuthState.getUserId));
+  }
+
+  /** `getOtherParticipant` for a given member, for components that are handed the member's id. */
+  static otherParticipantOf<P extends ChatParticipantLike>(
+    participants: ReadonlyArray<P> | null | undefined,
+    userId: string,
+  ): P | undefined {
     return (participants ?? []).find(
-      (participant) => participant.id !== userId && (!participant.publisher || participant.publisher.id !== userId),
+      (participant) => participant.id !== userId && participant.publisher?.id !== userId && participant.user_manager?.id !== userId,
     );
   }
 

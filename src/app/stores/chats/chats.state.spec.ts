@@ -229,8 +229,11 @@ describe('ChatsState', () => {
         () => new AddNextServiceChatMessageList({ id: 'chat-1', input: { page: 2, limit: 30 } }),
       ],
     ] as const)('an older %s page goes in front; a sent message goes after the newest', async (kind, operation, key, first, older) => {
+      const participants = kind === 'user' ? [{ id: 'u-2' }] : [{ id: 'u-2' }, service()];
       h.graphql.reply(operation, (variables: Record<string, { page?: number }> | undefined) =>
-        variables?.['input']?.page === 2 ? messagePage('chat-1', messages(31, 60), 2) : messagePage('chat-1', messages(1, 30)),
+        variables?.['input']?.page === 2
+          ? messagePage('chat-1', messages(31, 60), 2, participants)
+          : messagePage('chat-1', messages(1, 30), 1, participants),
       );
       await h.run(first());
       expect(await h.run(older())).toBe('done');
@@ -265,33 +268,173 @@ describe('ChatsState', () => {
       });
     });
 
+    describe('reading a chat lowers the unread counts of its list at once', () => {
+      const mine = (id: string) => message(id, { sender: sender({ id: 'me' }) });
+      const kinds = [
+        ['user', 'GetUserChatList', 'chatList', 'GetChatMessageList', 'SetChatMessagesAsRead', [{ id: 'u-2' }]],
+        [
+          'service',
+          'GetUserServiceChatList',
+          'serviceChatList',
+          'GetServiceChatMessageList',
+          'SetServiceChatMessagesAsRead',
+          [service(), { id: 'u-2' }],
+        ],
+      ] as const;
+      const situations = [
+        // [case, rows of the list: id and unread, list total, expected rows' unread, expected total]
+        [
+          'a loaded row loses its count, the total as much',
+          [
+            ['other', 2],
+            ['chat-1', 3],
+          ],
+          7,
+          [2, 0],
+          4,
+        ],
+        ['a chat beyond the loaded rows lowers the total by what the open page showed unread', [['other', 2]], 7, [2], 5],
+        ['the total never goes below 0', [['chat-1', 3]], 1, [0], 0],
+      ] as const;
+      const cases = kinds.flatMap((kind) => situations.map((situation) => [`${kind[0]} chat: ${situation[0]}`, kind, situation] as const));
+
+      it.each(cases)('%s', async (_name, [kind, listOperation, key, load, operation, participants], [, rows, total, unread, lowered]) => {
+        h.signIn('me');
+        const list = { ...chatPage([]), total_unread_count: total };
+        list.chats = rows.map(([id, count]) => ({ ...chat(id), total_unread_messages_count: count }));
+        // Two unread from the other side, one of the member's own not yet read by the other.
+        const page = messagePage('chat-1', [message('m1'), mine('m2'), message('m3', { read: true }), message('m4')], 1, [...participants]);
+        h.graphql.reply(listOperation, list).reply(load, page).reply(operation, true);
+        await h.run(kind === 'user' ? new GetUserChatList({ limit: 30 }) : new GetUserServiceChatList({ limit: 30 }));
+        await h.run(
+          kind === 'user'
+            ? new GetChatMessageList({ id: 'chat-1', input: { limit: 30 } })
+            : new GetServiceChatMessageList({ id: 'chat-1', input: { limit: 30 } }),
+        );
+        expect(await h.run(kind === 'user' ? new SetChatMessagesAsRead('chat-1') : new SetServiceChatMessagesAsRead('chat-1'))).toBe(
+          'done',
+        );
+        expect(h.graphql.lastCall(operation)?.variables).toEqual({ id: 'chat-1' });
+        const open = kind === 'user' ? state().currentChat : state().currentServiceChat;
+        expect(open.messages.map((m) => m.read)).toEqual([true, true, true, true]);
+        expect(state()[key].chats.map((c) => c.total_unread_messages_count)).toEqual(unread);
+        expect(state()[key].total_unread_count).toBe(lowered);
+      });
+
+      it("in a service chat the member answers for, the service's own messages are not the member's to read", async () => {
+        h.signIn('me');
+        const managed = service({ user_manager: { id: 'me' } });
+        const fromService = message('s1', { sender: sender({ id: 's-1', title: 'Mentoring' }) });
+        h.graphql
+          .reply('GetUserServiceChatList', { ...chatPage([]), total_unread_count: 5 })
+          .reply('GetServiceChatMessageList', messagePage('chat-1', [fromService, message('c1')], 1, [managed, { id: 'u-2' }]))
+          .reply('SetServiceChatMessagesAsRead', true);
+        await h.run(new GetUserServiceChatList({ limit: 30 }));
+        await h.run(new GetServiceChatMessageList({ id: 'chat-1', input: { limit: 30 } }));
+        await h.run(new SetServiceChatMessagesAsRead('chat-1'));
+        expect(state().serviceChatList.total_unread_count).toBe(4);
+      });
+    });
+  });
+
+  describe('an answer belongs to the conversation it was asked for', () => {
+    type Vars = Record<string, unknown>;
+    const userOf = (id: string) => [{ id: `u-${id}` }];
+    const serviceOf = (id: string) => [{ id: 'u-2' }, service({ id: `s-${id}` })];
+    const pageOf = (id: string, participants: unknown[], older = false) =>
+      messagePage(id, older ? [message(`${id}0`)] : [message(`${id}2`), message(`${id}1`)], older ? 2 : 1, participants);
+    const userPage = (v: Vars = {}) => pageOf(String(v['id']), userOf(String(v['id'])));
+    /** The next answers of `operation` wait until the returned function is called. */
+    function hold(operation: string, answer: (v: Vars) => unknown): () => void {
+      const gate = new Subject<void>();
+      h.graphql.reply(operation, async (v: Vars = {}) => {
+        await firstValueFrom(gate);
+        return answer(v);
+      });
+      return () => gate.next();
+    }
+
+    it('a late first page of another chat never replaces the one opened since', async () => {
+      const release = hold('GetChatMessageList', userPage);
+      const late = h.run(new GetChatMessageList({ id: 'A', input: { limit: 30 } }));
+      h.graphql.reply('GetChatMessageList', userPage);
+      await h.run(new GetChatMessageList({ id: 'B', input: { limit: 30 } }));
+      release();
+      expect(await late).toBe('done');
+      expect(state().currentChat.chatId).toBe('B');
+      expect(messageIds('currentChat')).toEqual(['B1', 'B2']);
+      expect(h.busy()).toBe(0);
+    });
+
+    it('a late older page of the chat left is not put in front of the one opened since', async () => {
+      h.graphql.reply('GetChatMessageList', userPage);
+      await h.run(new GetChatMessageList({ id: 'A', input: { limit: 30 } }));
+      const release = hold('GetChatMessageList', (v) => pageOf(String(v['id']), userOf('A'), true));
+      const late = h.run(new AddNextChatMessageList({ id: 'A', input: { page: 2, limit: 30 } }));
+      h.graphql.reply('GetChatMessageList', userPage);
+      await h.run(new GetChatMessageList({ id: 'B', input: { limit: 30 } }));
+      release();
+      expect(await late).toBe('done');
+      expect(messageIds('currentChat')).toEqual(['B1', 'B2']);
+    });
+
     it.each([
       [
-        'SetChatMessagesAsRead',
+        'user',
         'GetChatMessageList',
+        'CreateMessage',
+        userOf,
+        (id: string) => new GetChatMessageList({ id, input: { limit: 30 } }),
+        () => new CreateMessage({ receiverId: 'u-A', message: 'for A' }),
         'currentChat',
-        () => new GetChatMessageList({ id: 'chat-1', input: { limit: 30 } }),
-        () => new SetChatMessagesAsRead('chat-1'),
       ],
       [
-        'SetServiceChatMessagesAsRead',
+        'service',
         'GetServiceChatMessageList',
+        'CreateServiceChatMessage',
+        serviceOf,
+        (id: string) => new GetServiceChatMessageList({ id, input: { limit: 30 } }),
+        () => new CreateServiceChatMessage({ message: 'for A', service_id: 's-A' }),
         'currentServiceChat',
-        () => new GetServiceChatMessageList({ id: 'chat-1', input: { limit: 30 } }),
-        () => new SetServiceChatMessagesAsRead('chat-1'),
       ],
-    ] as const)('%s marks every held message read and leaves the lists alone', async (operation, load, key, first, mark) => {
-      h.graphql
-        .reply('GetUserChatList', chatPage(['c1']))
-        .reply(load, messagePage('chat-1', messages(1, 3)))
-        .reply(operation, true);
+    ] as const)(
+      'a %s message sent in the chat left never lands in the one opened since',
+      async (_kind, load, operation, of, open, send, key) => {
+        h.graphql.reply(load, (v: Vars = {}) => pageOf(String(v['id']), of(String(v['id']))));
+        await h.run(open('A'));
+        const release = hold(operation, () => message('sent-in-A'));
+        const sending = h.run(send());
+        await h.run(open('B'));
+        release();
+        expect(await sending).toBe('done');
+        expect(messageIds(key)).toEqual(['B1', 'B2']);
+      },
+    );
+
+    it('a message answered before its chat replaced the one held is not appended to the one held', async () => {
+      h.graphql.reply('GetChatMessageList', userPage);
+      await h.run(new GetChatMessageList({ id: 'A', input: { limit: 30 } }));
+      const release = hold('GetChatMessageListByUserId', () => pageOf('B', userOf('B')));
+      const opening = h.run(new GetChatMessageListByUserId({ id: 'u-B', input: { limit: 30 } }));
+      h.graphql.reply('CreateMessage', message('sent-to-B'));
+      expect(await h.run(new CreateMessage({ receiverId: 'u-B', message: 'hi' }))).toBe('done');
+      expect(messageIds('currentChat')).toEqual(['A1', 'A2']);
+      release();
+      await opening;
+      expect(messageIds('currentChat')).toEqual(['B1', 'B2']);
+    });
+
+    it('a read mark of the chat left marks nothing of the one opened since', async () => {
+      h.graphql.reply('GetUserChatList', { ...chatPage([]), total_unread_count: 4 }).reply('GetChatMessageList', userPage);
       await h.run(new GetUserChatList({ limit: 30 }));
-      await h.run(first());
-      const lists = state().chatList;
-      expect(await h.run(mark())).toBe('done');
-      expect(h.graphql.lastCall(operation)?.variables).toEqual({ id: 'chat-1' });
-      expect(state()[key].messages.map((m) => m.read)).toEqual([true, true, true]);
-      expect(state().chatList).toBe(lists);
+      await h.run(new GetChatMessageList({ id: 'A', input: { limit: 30 } }));
+      const release = hold('SetChatMessagesAsRead', () => true);
+      const marking = h.run(new SetChatMessagesAsRead('A'));
+      await h.run(new GetChatMessageList({ id: 'B', input: { limit: 30 } }));
+      release();
+      expect(await marking).toBe('done');
+      expect(state().currentChat.messages.map((m) => m.read)).toEqual([false, false]);
+      expect(state().chatList.total_unread_count).toBe(4);
     });
   });
 

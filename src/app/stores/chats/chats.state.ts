@@ -1,14 +1,17 @@
 import { Injectable, inject } from '@angular/core';
-import { Action, Selector, State, StateContext } from '@ngxs/store';
+import { Action, Selector, State, StateContext, Store } from '@ngxs/store';
 import { Observable } from 'rxjs';
 import {
   ChatListPage,
   ChatMessage,
   ChatMessageList,
   ServiceChatMessage,
+  ServiceChatMessageInput,
   ServiceChatMessageList,
   ServiceChatParticipant,
+  ServiceOffered,
 } from '../../backend/models';
+import { AuthState } from '../../backend/auth/auth.state';
 import { PaginatedLists } from '../store-utils/paginated-list';
 import { StoreRequests } from '../store-utils/store-requests';
 import { ChatMapper } from './chat-mapper';
@@ -47,7 +50,10 @@ type Ctx = StateContext<ChatsStateModel>;
 /**
  * The member's chat lists (with members and about services) and the two open conversations, each
  * held oldest first although the server sends every page newest first. Nothing is live: lists and
- * messages change only when loaded, sent or marked read. Every failure ends with the text
+ * messages change only when loaded, sent or marked read. Every answer belongs to the conversation it
+ * was asked for: a first page only while no other first page was asked for since, an older page, a
+ * sent message or a read mark only while that chat is still the open one; otherwise it is dropped,
+ * so a late reply never lands in another conversation. Every failure ends with the text
  * "[Handler]: message" and leaves the state as it was, so a failed send loses nothing already shown.
  */
 @State<ChatsStateModel>({
@@ -58,6 +64,7 @@ type Ctx = StateContext<ChatsStateModel>;
 export class ChatsState {
   private readonly chatService = inject(ChatService);
   private readonly mapper = inject(ChatMapper);
+  private readonly store = inject(Store);
   /** An answer that arrives after a sign-out reset belongs to the member who left: it is dropped. */
   private readonly requests = new StoreRequests();
 
@@ -143,8 +150,9 @@ export class ChatsState {
 
   @Action(GetChatMessageList)
   getChatMessageList(ctx: Ctx, action: GetChatMessageList): Observable<never> {
-    return this.requests.run(
+    return this.requests.latest(
       ctx,
+      'currentChat',
       () => this.chatService.getChatMessageList(action.payload.id, action.payload.input),
       (reply) => ctx.patchState({ currentChat: this.userChatOf(reply.data.getChatMessageList) }),
       { label: 'GetChatMessageList' },
@@ -153,8 +161,9 @@ export class ChatsState {
 
   @Action(GetChatMessageListByUserId)
   getChatMessageListByUserId(ctx: Ctx, action: GetChatMessageListByUserId): Observable<never> {
-    return this.requests.run(
+    return this.requests.latest(
       ctx,
+      'currentChat',
       () => this.chatService.getChatMessageListByUserId(action.payload.id, action.payload.input),
       (reply) => ctx.patchState({ currentChat: this.userChatOf(reply.data.getChatMessageListByUserId) }),
       { label: 'GetChatMessageListByUserId' },
@@ -163,8 +172,9 @@ export class ChatsState {
 
   @Action(GetServiceChatMessageList)
   getServiceChatMessageList(ctx: Ctx, action: GetServiceChatMessageList): Observable<never> {
-    return this.requests.run(
+    return this.requests.latest(
       ctx,
+      'currentServiceChat',
       () => this.chatService.getServiceChatMessageList(action.payload.id, action.payload.input),
       (reply) => ctx.patchState({ currentServiceChat: this.serviceChatOf(reply.data.getServiceChatMessageList) }),
       { label: 'GetServiceChatMessageList' },
@@ -173,25 +183,28 @@ export class ChatsState {
 
   @Action(GetServiceChatMessageListByServiceId)
   getServiceChatMessageListByServiceId(ctx: Ctx, action: GetServiceChatMessageListByServiceId): Observable<never> {
-    return this.requests.run(
+    return this.requests.latest(
       ctx,
+      'currentServiceChat',
       () => this.chatService.getServiceChatMessageListByServiceId(action.payload.serviceId, action.payload.input),
       (reply) => ctx.patchState({ currentServiceChat: this.serviceChatOf(reply.data.getServiceChatMessageListByServiceId) }),
       { label: 'GetServiceChatMessageListByServiceId' },
     );
   }
 
-  // Older messages: the page goes in front of those held
+  // Older messages: the page goes in front of those held, when its chat is still the open one
 
   @Action(AddNextChatMessageList)
   addNextChatMessageList(ctx: Ctx, action: AddNextChatMessageList): Observable<never> {
-    return this.requests.run(
+    return this.requests.following(
       ctx,
+      'currentChat',
       () => this.chatService.getChatMessageList(action.payload.id, action.payload.input),
       (reply) => {
+        const held = ctx.getState().currentChat;
+        if (held.chatId !== action.payload.id) return;
         const older = this.userChatOf(reply.data.getChatMessageList);
-        const held = ctx.getState().currentChat.messages;
-        ctx.patchState({ currentChat: { ...older, messages: [...older.messages, ...held] } });
+        ctx.patchState({ currentChat: { ...older, messages: [...older.messages, ...held.messages] } });
       },
       { label: 'AddNextChatMessageList' },
     );
@@ -199,28 +212,33 @@ export class ChatsState {
 
   @Action(AddNextServiceChatMessageList)
   addNextServiceChatMessageList(ctx: Ctx, action: AddNextServiceChatMessageList): Observable<never> {
-    return this.requests.run(
+    return this.requests.following(
       ctx,
+      'currentServiceChat',
       () => this.chatService.getServiceChatMessageList(action.payload.id, action.payload.input),
       (reply) => {
+        const held = ctx.getState().currentServiceChat;
+        if (held.chatId !== action.payload.id) return;
         const older = this.serviceChatOf(reply.data.getServiceChatMessageList);
-        const held = ctx.getState().currentServiceChat.messages;
-        ctx.patchState({ currentServiceChat: { ...older, messages: [...older.messages, ...held] } });
+        ctx.patchState({ currentServiceChat: { ...older, messages: [...older.messages, ...held.messages] } });
       },
       { label: 'AddNextServiceChatMessageList' },
     );
   }
 
-  // Sending: the created message goes after the newest one held
+  // Sending: the created message goes after the newest one held, when that chat is still the open one
 
   @Action(CreateMessage)
   createMessage(ctx: Ctx, action: CreateMessage): Observable<never> {
-    return this.requests.run(
+    const { receiverId, message } = action.payload;
+    return this.requests.following(
       ctx,
-      () => this.chatService.createMessage(action.payload.receiverId, action.payload.message),
+      'currentChat',
+      () => this.chatService.createMessage(receiverId, message),
       (reply) => {
         const sent = this.mapper.mapMessage(ChatsState.required(reply.data.createMessage, 'createMessage'));
         const chat = ctx.getState().currentChat;
+        if (!chat.participants.some((participant) => participant.id === receiverId)) return;
         ctx.patchState({ currentChat: { ...chat, messages: [...chat.messages, sent] } });
       },
       { label: 'CreateMessage' },
@@ -229,30 +247,38 @@ export class ChatsState {
 
   @Action(CreateServiceChatMessage)
   createServiceChatMessage(ctx: Ctx, action: CreateServiceChatMessage): Observable<never> {
-    return this.requests.run(
+    const input = action.payload;
+    return this.requests.following(
       ctx,
-      () => this.chatService.createServiceChatMessage(action.payload),
+      'currentServiceChat',
+      () => this.chatService.createServiceChatMessage(input),
       (reply) => {
         const sent = this.mapper.mapServiceChatMessage(
           ChatsState.required(reply.data.createServiceChatMessage, 'createServiceChatMessage'),
         );
         const chat = ctx.getState().currentServiceChat;
+        if (!ChatsState.isServiceChatOf(chat, input)) return;
         ctx.patchState({ currentServiceChat: { ...chat, messages: [...chat.messages, sent] } });
       },
       { label: 'createServiceChatMessage' },
     );
   }
 
-  // Read marks: the lists' unread counts change only when a list is loaded again
+  // Read marks: the chat's row and its list's total lose what was just read, so the badges drop at once
 
   @Action(SetChatMessagesAsRead)
   setChatMessagesAsRead(ctx: Ctx, action: SetChatMessagesAsRead): Observable<never> {
-    return this.requests.run(
+    return this.requests.following(
       ctx,
+      'currentChat',
       () => this.chatService.setChatMessagesAsRead(action.payload),
       () => {
-        const chat = ctx.getState().currentChat;
-        ctx.patchState({ currentChat: { ...chat, messages: this.markRead(chat.messages) } });
+        const { currentChat: chat, chatList } = ctx.getState();
+        if (chat.chatId !== action.payload) return;
+        ctx.patchState({
+          currentChat: { ...chat, messages: this.markRead(chat.messages) },
+          chatList: this.lowerUnread(chatList, chat),
+        });
       },
       { label: 'SetChatMessagesAsRead' },
     );
@@ -260,12 +286,17 @@ export class ChatsState {
 
   @Action(SetServiceChatMessagesAsRead)
   setServiceChatMessagesAsRead(ctx: Ctx, action: SetServiceChatMessagesAsRead): Observable<never> {
-    return this.requests.run(
+    return this.requests.following(
       ctx,
+      'currentServiceChat',
       () => this.chatService.setServiceChatMessagesAsRead(action.payload),
       () => {
-        const chat = ctx.getState().currentServiceChat;
-        ctx.patchState({ currentServiceChat: { ...chat, messages: this.markRead(chat.messages) } });
+        const { currentServiceChat: chat, serviceChatList } = ctx.getState();
+        if (chat.chatId !== action.payload) return;
+        ctx.patchState({
+          currentServiceChat: { ...chat, messages: this.markRead(chat.messages) },
+          serviceChatList: this.lowerUnread(serviceChatList, chat),
+        });
       },
       { label: 'SetServiceChatMessagesAsRead' },
     );
@@ -296,6 +327,44 @@ export class ChatsState {
       participants: mapParticipants(answer.participants),
       messages: ChatsState.oldestFirst((answer.messages ?? []).map((message) => this.mapper.mapMessage(message))),
     };
+  }
+
+  /**
+   * The list after a chat was read: its row shows no unread messages and the total loses them. A
+   * chat not among the loaded rows loses what the open page showed unread from the other side.
+   */
+  private lowerUnread<C extends { id: string; total_unread_messages_count: number }>(
+    list: ChatList<C>,
+    chat: OpenChat<ChatMessage | ServiceChatMessage, unknown>,
+  ): ChatList<C> {
+    const row = list.chats.find((entry) => entry.id === chat.chatId);
+    const read = row ? row.total_unread_messages_count : this.unreadFromOthers(chat);
+    if (!read) return list;
+    return {
+      ...list,
+      total_unread_count: Math.max(0, list.total_unread_count - read),
+      chats: list.chats.map((entry) => (entry === row ? { ...entry, total_unread_messages_count: 0 } : entry)),
+    };
+  }
+
+  /** Unread messages that neither the member nor a service the member answers for has sent. */
+  private unreadFromOthers(chat: OpenChat<ChatMessage | ServiceChatMessage, unknown>): number {
+    const userId = this.store.selectSnapshot(AuthState.getUserId);
+    const ownServices = new Set(
+      chat.participants
+        .filter((participant) => ChatMapper.isService(participant))
+        .map((participant) => participant as ServiceOffered<{ id: string } | null>)
+        .filter((service) => service.publisher?.id === userId || service.user_manager?.id === userId)
+        .map((service) => service.id),
+    );
+    return chat.messages.filter((m) => !m.read && m.sender?.id !== userId && !ownServices.has(m.sender?.id)).length;
+  }
+
+  /** Whether the open service chat is the one a message was written in: its service, and the customer answered. */
+  private static isServiceChatOf(chat: CurrentServiceChat, input: ServiceChatMessageInput): boolean {
+    const aboutService = chat.participants.some((participant) => ChatMapper.isService(participant) && participant.id === input.service_id);
+    const receiver = input.receiver_id;
+    return aboutService && (!receiver || chat.participants.some((participant) => participant.id === receiver));
   }
 
   private markRead<M extends ChatMessage | ServiceChatMessage>(messages: ReadonlyArray<DisplayChatMessage<M>>): DisplayChatMessage<M>[] {

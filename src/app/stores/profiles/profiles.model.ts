@@ -10,6 +10,12 @@ export enum ConnectionStatus {
   NOT_CONNECTED = 'NOT_CONNECTED',
 }
 
+/** The last connection status answered, with the member it is about. */
+export interface ConnectionCheck {
+  userId: string;
+  status: string;
+}
+
 /** A publication of the highlights grid: its media as addresses, its age text and its result page. */
 export type HighlightPublication = Publication & { page: number; creation_date_literal: string };
 
@@ -19,6 +25,8 @@ export interface ProfilesStateModel {
   userPublicInfo: UserPublicInfo | UserCompleteInfo | null;
   organizationInfo: Organization | null;
   isConnectedWithUser: string;
+  /** The member whose status `isConnectedWithUser` is; empty before any check answered. */
+  isConnectedWithUserId: string;
   publisherHighlights: PublisherHighlights;
   /** The publisher whose publications `publisherHighlights` holds, so a profile shows only its own. */
   publisherHighlightsId: string;
@@ -32,6 +40,7 @@ export const PROFILES_STATE_DEFAULTS: ProfilesStateModel = {
   userPublicInfo: null,
   organizationInfo: null,
   isConnectedWithUser: ConnectionStatus.NOT_CONNECTED,
+  isConnectedWithUserId: '',
   publisherHighlights: PaginatedLists.empty('publications'),
   publisherHighlightsId: '',
   firstPublicationReference: null,

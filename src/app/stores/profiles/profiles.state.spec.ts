@@ -17,6 +17,7 @@ import {
   SetShowProfileNewPostButton,
 } from './profiles.actions';
 import { HighlightPublication, PROFILES_STATE_DEFAULTS, ProfilesStateModel } from './profiles.model';
+import { ProfilesState } from './profiles.state';
 import { MemberStoresHarness } from './testing/member-stores.harness';
 
 const MEMBER = { id: 'u2', complete_name: 'Luis', send_connection: false, pending_connection: true, is_connected: false };
@@ -89,6 +90,19 @@ describe('ProfilesState', () => {
       expect(h.graphql.lastCall(operation)?.variables).toEqual({ id: (action as { payload: { id: string } }).payload.id });
       expect(profiles()[field as keyof ProfilesStateModel]).toEqual(expected);
       expect(commonTypes(from)).toEqual(['[Common] Async Call Start', '[Common] Async Call Success']);
+    });
+
+    it('a connection status is held with the member it is about, and only the latest check counts', async () => {
+      expect(h.store.selectSnapshot(ProfilesState.getConnectionCheck)).toEqual({ userId: '', status: 'NOT_CONNECTED' });
+      let answerFirst!: (value: unknown) => void;
+      h.graphql.reply('IsConnectedWithUser', (v: Record<string, unknown> | undefined) =>
+        v?.['id'] === 'u2' ? new Promise((resolve) => (answerFirst = resolve)) : 'CONNECTED',
+      );
+      const first = h.run(new IsConnectedWithUser({ id: 'u2' }));
+      await h.run(new IsConnectedWithUser({ id: 'u3' }));
+      answerFirst('NOT_CONNECTED');
+      await first;
+      expect(h.store.selectSnapshot(ProfilesState.getConnectionCheck)).toEqual({ userId: 'u3', status: 'CONNECTED' });
     });
 
     it.each([

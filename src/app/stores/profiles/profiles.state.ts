@@ -30,7 +30,7 @@ import {
   SetProfilesFirstPublicationReference,
   SetShowProfileNewPostButton,
 } from './profiles.actions';
-import { HighlightPublication, PROFILES_STATE_DEFAULTS, ProfilesStateModel, PublisherHighlights } from './profiles.model';
+import { ConnectionCheck, HighlightPublication, PROFILES_STATE_DEFAULTS, ProfilesStateModel, PublisherHighlights } from './profiles.model';
 import { RemovePublication } from '../timeline/timeline.actions';
 
 const HIGHLIGHTS = 'publisherHighlights';
@@ -66,6 +66,12 @@ export class ProfilesState {
   @Selector()
   static isConnectedWithUser(state: ProfilesStateModel): string {
     return state.isConnectedWithUser;
+  }
+
+  /** A screen about one member reads the status only when it is that member's. */
+  @Selector()
+  static getConnectionCheck(state: ProfilesStateModel): ConnectionCheck {
+    return { userId: state.isConnectedWithUserId, status: state.isConnectedWithUser };
   }
 
   @Selector()
@@ -126,7 +132,7 @@ export class ProfilesState {
       'isConnectedWithUser',
       () => this.userService.isConnectedWithUser(action.payload.id),
       (reply) => {
-        ctx.patchState({ isConnectedWithUser: reply.data.isConnectedWithUser });
+        ctx.patchState({ isConnectedWithUser: reply.data.isConnectedWithUser, isConnectedWithUserId: action.payload.id });
       },
     );
   }

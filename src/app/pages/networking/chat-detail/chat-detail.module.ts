@@ -1,14 +1,16 @@
 import { NgModule } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe } from '@ngx-translate/core';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { SharedComponentsModule } from '../../../shared/modules/shared-components.module';
 import { ChatDetailPageRoutingModule } from './chat-detail-routing.module';
 import { ChatDetailPage } from './chat-detail.page';
+import { ChatMessageComponent } from './components/chat-message/chat-message.component';
 
 @NgModule({
-  imports: [IonContent, IonHeader, IonTitle, IonToolbar, TranslatePipe, ChatDetailPageRoutingModule],
-  declarations: [ChatDetailPage],
+  imports: [SharedComponentsModule, IonButton, IonContent, IonFooter, IonIcon, IonSpinner, ChatDetailPageRoutingModule],
+  declarations: [ChatDetailPage, ChatMessageComponent],
 })
 export class ChatDetailPageModule {}

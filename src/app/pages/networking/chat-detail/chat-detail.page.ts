@@ -1,9 +1,327 @@
-import { Component } from '@angular/core';
+import { Component, ElementRef, Injector, OnInit, ViewChild, afterNextRender, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { sendOutline } from 'ionicons/icons';
+import { Subscription, filter, takeUntil } from 'rxjs';
+import { UserPublicInfo } from '../../../backend/models';
+import { PageActions } from '../../../shared/services/page-actions.service';
+import { BasePage } from '../../../shared/base-pages/base.page';
+import { GoogleAnalyticsService } from '../../../shell/analytics/google-analytics.service';
+import { ServiceAnalyticsInfos } from '../../../shell/analytics/service-analytics-info';
+import { AppConstants } from '../../../shell/core/constants/app-constants';
+import { VisibilityObserverAdapter } from '../../../shell/core/platform/visibility-observer.adapter';
+import { NavigationExtrasService } from '../../../shell/services/navigation-extras.service';
+import { ChatMapper } from '../../../stores/chats/chat-mapper';
+import {
+  AddNextChatMessageList,
+  AddNextServiceChatMessageList,
+  CreateMessage,
+  CreateServiceChatMessage,
+  GetChatMessageList,
+  GetChatMessageListByUserId,
+  GetServiceChatMessageList,
+  GetServiceChatMessageListByServiceId,
+  SetChatMessagesAsRead,
+  SetServiceChatMessagesAsRead,
+} from '../../../stores/chats/chats.actions';
+import { ChatsStateModel, CurrentServiceChat, CurrentUserChat } from '../../../stores/chats/chats.model';
+import { ChatsState } from '../../../stores/chats/chats.state';
+import { IsConnectedWithUser } from '../../../stores/profiles/profiles.actions';
+import { ConnectionStatus } from '../../../stores/profiles/profiles.model';
+import { ProfilesState } from '../../../stores/profiles/profiles.state';
+import { ServiceOfferedState } from '../../../stores/service-offered/service-offered.state';
+import { ChatHandOver } from './chat-hand-over';
+import { ChatService } from './components/chat-message/chat-message.component';
 
+type OpenChat = CurrentUserChat | CurrentServiceChat;
+type Participant = OpenChat['participants'][number];
+
+/** What the footer offers: the text area, or why there is none. */
+export type ChatFooter = 'write' | 'unavailable' | 'notConnected' | 'checking';
+
+/** Whether the member may write to this chat's member: asked by this page for that member. */
+type Connection = 'pending' | 'connected' | 'notConnected';
+
+/**
+ * One conversation, with a member or about a service, opened by its id or by its other side.
+ * The page shows the open chat of the chats store only while it is this page's conversation: an
+ * answer for another chat (opened on a later page, or late) never shows here, nor changes who the
+ * next message goes to. Older messages load when the top of the conversation comes into view; the
+ * text written stays in the field until its message is sent.
+ */
 @Component({
   selector: 'app-chat-detail',
   templateUrl: './chat-detail.page.html',
   styleUrls: ['./chat-detail.page.scss'],
   standalone: false,
 })
-export class ChatDetailPage {}
+export class ChatDetailPage extends BasePage implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly extrasSlot = inject(NavigationExtrasService);
+  private readonly pageActions = inject(PageActions);
+  private readonly visibility = inject(VisibilityObserverAdapter);
+  private readonly analytics = inject(GoogleAnalyticsService);
+  private readonly injector = inject(Injector);
+
+  @ViewChild('messagesArea') messagesArea?: ElementRef<HTMLElement>;
+  @ViewChild('topMarker') topMarker?: ElementRef<HTMLElement>;
+
+  navigationExtras: ChatHandOver | null = null;
+  chatId = '';
+  isService = false;
+  isOwner = false;
+  serviceId = '';
+  serviceTitle = '';
+  otherParticipantId = '';
+  otherParticipantCompleteName = '';
+
+  currentMessageList?: OpenChat;
+  otherParticipant?: Participant;
+  chatWithDeletedAccount = false;
+  showInfiniteScroll = false;
+  infoService: ChatService | null = null;
+  newMessage = '';
+
+  private connection: Connection = 'pending';
+  private checkedMemberId?: string;
+  private sending = false;
+  private loadingOlder = false;
+  private firstPageArrived = false;
+  /** The conversation's id once known: the route's, or the one its first page answered. */
+  private openChatId = '';
+  private chatSubscription?: Subscription;
+  private markerWatch?: Subscription;
+
+  constructor() {
+    super();
+    addIcons({ sendOutline });
+  }
+
+  ngOnInit(): void {
+    this.navigationExtras = (this.extrasSlot.getExtras() as ChatHandOver | null | undefined) ?? null;
+    this.extrasSlot.setExtras(null);
+    const snapshot = this.route.snapshot;
+    this.chatId = snapshot.paramMap.get('id') ?? '';
+    this.openChatId = this.chatId;
+    this.isService = !!this.navigationExtras?.isService;
+    if (this.isService) {
+      this.serviceId = this.navigationExtras?.serviceId ?? '';
+      this.serviceTitle = this.navigationExtras?.serviceTitle ?? '';
+      this.isOwner = !!this.navigationExtras?.isOwner;
+    }
+    if (!this.chatId) {
+      this.otherParticipantId = snapshot.queryParamMap.get('userId') ?? '';
+      this.otherParticipantCompleteName = snapshot.queryParamMap.get('completeName') ?? '';
+      if (!this.isService && this.otherParticipantId) this.checkConnection(this.otherParticipantId);
+    }
+    this.loadFirstPage();
+  }
+
+  /** A return to the page after another chat replaced this one in the store loads this one again. */
+  override doIonViewWillEnter(): void {
+    if (this.firstPageArrived && !this.belongsHere(this.storeChat())) this.loadFirstPage();
+  }
+
+  /** In a service chat the service's title; with a member their name, as given until the chat is loaded. */
+  get title(): string {
+    if (this.isService) return this.serviceTitle;
+    return (this.otherParticipant as UserPublicInfo | undefined)?.complete_name ?? this.otherParticipantCompleteName;
+  }
+
+  get footer(): ChatFooter {
+    if (this.chatWithDeletedAccount) return 'unavailable';
+    if (this.isService) return 'write';
+    if (this.connection === 'connected') return 'write';
+    return this.connection === 'notConnected' ? 'notConnected' : 'checking';
+  }
+
+  get messages(): ReadonlyArray<OpenChat['messages'][number]> {
+    return this.currentMessageList?.messages ?? [];
+  }
+
+  loadFirstPage(): void {
+    const input = { limit: AppConstants.CHAT_MESSAGES_LOAD_LIMIT };
+    let action: object;
+    if (this.chatId) {
+      action = this.isService
+        ? new GetServiceChatMessageList({ id: this.chatId, input })
+        : new GetChatMessageList({ id: this.chatId, input });
+    } else if (this.isService) {
+      if (!this.serviceId) return;
+      action = new GetServiceChatMessageListByServiceId({ serviceId: this.serviceId, input });
+    } else {
+      if (!this.otherParticipantId) return;
+      action = new GetChatMessageListByUserId({ id: this.otherParticipantId, input });
+    }
+    this.settle(action, (failed) => {
+      if (!failed) this.onFirstPage();
+    });
+  }
+
+  /** Marks the open chat read when it has an id (a chat not written yet has none). */
+  setChatMessagesAsRead(): void {
+    const id = this.currentMessageList?.chatId;
+    if (!id) return;
+    const action = this.isService ? new SetServiceChatMessagesAsRead(id) : new SetChatMessagesAsRead(id);
+    this.settle(action, () => undefined);
+  }
+
+  subscribeToCurrentChat(): void {
+    this.chatSubscription?.unsubscribe();
+    this.chatSubscription = this.store
+      .select(this.openChatSelector())
+      .pipe(
+        filter((chat) => this.belongsHere(chat)),
+        takeUntil(this.destroy$),
+      )
+      .subscribe((chat) => this.onCurrentChatSubscription(chat));
+  }
+
+  onCurrentChatSubscription(chat: OpenChat): void {
+    this.currentMessageList = chat;
+    this.openChatId ||= chat.chatId ?? '';
+    this.otherParticipant = this.utilsService.getOtherParticipant(chat.participants as Participant[]);
+    this.chatWithDeletedAccount = chat.participants.some((participant) => !!participant.deletedAccount);
+    this.showInfiniteScroll = chat.page < chat.total_pages;
+    if (this.isService) {
+      const service = chat.participants.find((participant) => ChatMapper.isService(participant)) as ChatService | undefined;
+      this.infoService = service ?? null;
+      if (service) this.serviceTitle = service.title;
+    } else if (this.otherParticipant) {
+      this.checkConnection(this.otherParticipant.id);
+    }
+  }
+
+  /** One older page, put in front with the messages read staying where they are on the screen. */
+  loadNextChatMessageList(): void {
+    const chat = this.currentMessageList;
+    if (!this.firstPageArrived || !chat || this.loadingOlder) return;
+    const page = chat.page + 1;
+    const id = this.chatId || chat.chatId;
+    if (page > chat.total_pages || !id) return;
+    const previousHeight = this.messagesArea?.nativeElement.scrollHeight ?? 0;
+    const input = { page, limit: AppConstants.CHAT_MESSAGES_LOAD_LIMIT };
+    const action = this.isService ? new AddNextServiceChatMessageList({ id, input }) : new AddNextChatMessageList({ id, input });
+    this.loadingOlder = true;
+    this.settle(action, (failed) => {
+      this.loadingOlder = false;
+      if (!failed) this.keepScroll(previousHeight);
+    });
+  }
+
+  /**
+   * Sends what is written; the text stays in the field until the message is sent, so a failure
+   * loses nothing, and a second tap while sending sends nothing more. White space alone is not sent.
+   */
+  createMessage(): void {
+    const message = this.newMessage;
+    if (this.sending || !message.trim()) return;
+    let action: object;
+    if (this.isService) {
+      if (this.isOwner) {
+        const receiver = this.otherParticipant?.id;
+        if (!receiver) return;
+        action = new CreateServiceChatMessage({ message, service_id: this.serviceId, receiver_id: receiver });
+      } else {
+        action = new CreateServiceChatMessage({ message, service_id: this.serviceId });
+      }
+    } else {
+      const receiverId = this.chatId ? this.otherParticipant?.id : this.otherParticipantId;
+      if (!receiverId) return;
+      action = new CreateMessage({ receiverId, message });
+    }
+    this.sending = true;
+    this.settle(action, (failed) => {
+      this.sending = false;
+      if (failed) return;
+      if (this.newMessage === message) this.newMessage = '';
+      if (this.isService) this.sendAnalyticsHit();
+      // Sent from a page whose chat another page replaced in the store: this chat is loaded again.
+      if (!this.belongsHere(this.storeChat())) this.loadFirstPage();
+      else this.scrollToBottom();
+    });
+  }
+
+  /** The first message of a service chat, written about the service the member has open. */
+  sendAnalyticsHit(): void {
+    if (this.currentMessageList?.messages.length !== 1) return;
+    const service = this.store.selectSnapshot(ServiceOfferedState.getCurrentServiceOffered);
+    if (!service || service.id !== this.serviceId) return;
+    this.analytics.contactChatService(ServiceAnalyticsInfos.of(service));
+  }
+
+  /** On the next turn, once the messages received are drawn. */
+  scrollToBottom(then?: () => void): void {
+    setTimeout(() => {
+      const area = this.messagesArea?.nativeElement;
+      if (area) area.scrollTop = area.scrollHeight;
+      then?.();
+    }, 0);
+  }
+
+  /**
+   * After older messages went in front: once they are drawn and before the screen shows them, down
+   * by what the area grew, so that the message the member was reading stays in place.
+   */
+  keepScroll(previousHeight: number): void {
+    afterNextRender(
+      () => {
+        const area = this.messagesArea?.nativeElement;
+        if (area) area.scrollTop += area.scrollHeight - previousHeight;
+      },
+      { injector: this.injector },
+    );
+  }
+
+  private onFirstPage(): void {
+    this.firstPageArrived = true;
+    this.subscribeToCurrentChat();
+    this.scrollToBottom(() => this.watchTopMarker());
+    this.setChatMessagesAsRead();
+  }
+
+  /** Starts once the conversation is scrolled to its end, so the marker is out of view by then. */
+  private watchTopMarker(): void {
+    const marker = this.topMarker?.nativeElement;
+    if (!marker || this.markerWatch) return;
+    this.markerWatch = this.visibility
+      .entered(marker, { root: this.messagesArea?.nativeElement })
+      .pipe(takeUntil(this.destroy$))
+      .subscribe(() => this.loadNextChatMessageList());
+  }
+
+  /** Asks once per member whether they are a connection; only this page's answer sets the footer. */
+  private checkConnection(memberId: string): void {
+    if (memberId === this.checkedMemberId) return;
+    this.checkedMemberId = memberId;
+    this.connection = 'pending';
+    this.settle(new IsConnectedWithUser({ id: memberId }), (failed) => {
+      if (memberId !== this.checkedMemberId) return;
+      const check = this.store.selectSnapshot(ProfilesState.getConnectionCheck);
+      const connected = !failed && check.userId === memberId && check.status === ConnectionStatus.CONNECTED;
+      this.connection = connected ? 'connected' : 'notConnected';
+    });
+  }
+
+  private storeChat(): OpenChat {
+    return this.store.selectSnapshot(this.openChatSelector());
+  }
+
+  private openChatSelector(): (state: ChatsStateModel) => OpenChat {
+    return this.isService ? ChatsState.getCurrentServiceChat : ChatsState.getCurrentChat;
+  }
+
+  /** Whether a chat of the store is this page's conversation: by its id, else by its other side. */
+  private belongsHere(chat: OpenChat | undefined): boolean {
+    if (!chat) return false;
+    if (this.openChatId && chat.chatId) return chat.chatId === this.openChatId;
+    const participants = chat.participants as Participant[];
+    if (this.isService) return participants.some((p) => ChatMapper.isService(p) && p.id === this.serviceId);
+    return !!this.otherParticipantId && participants.some((p) => p.id === this.otherParticipantId);
+  }
+
+  /** Runs `done` when the action ends, telling whether it failed; a failure still reaches the error toast. */
+  private settle(action: object, done: (failed: boolean) => void): void {
+    void this.pageActions.dispatch(action).then((succeeded) => done(!succeeded));
+  }
+}

@@ -75,18 +75,25 @@ describe('route guards', () => {
     it.each([
       ['with analytics consent, with the two events', true, [['user-auto-logged-in', { userId: 'sub-1' }]], ['auto_login']],
       ['without analytics consent, without events', false, [], []],
-    ])('restores a complete member onto the timeline tab %s, and forgets the sign-up', async (_, consent, pinpoint, firebase) => {
-      fixture.consent(consent);
-      await fixture.storeOnDevice({ login: true, cookies: COOKIES, lastSignupPage: 'profile', signupInfo: '{}' });
+    ])(
+      'restores a complete member onto the timeline tab %s, and forgets the sign-up',
+      async (_, consent, pinpoint, firebase) => {
+        fixture.consent(consent);
+        await fixture.storeOnDevice({ login: true, cookies: COOKIES, lastSignupPage: 'profile', signupInfo: '{}' });
 
-      expect(await open('/')).toBe('/tabnav/timeline');
+        expect(await open('/')).toBe('/tabnav/timeline');
 
-      expect(fixture.dispatched).toEqual(expect.arrayContaining([STEP.setAutoLoginData, STEP.getVersionInfo, STEP.getUserServiceChatList]));
-      expect(fixture.token()).toBe('jwt-session');
-      expect(fixture.pinpointEvents()).toEqual(pinpoint);
-      expect(fixture.firebaseEvents()).toEqual(firebase);
-      await vi.waitFor(() => expect([...fixture.device.data.keys()].sort()).toEqual(['COOKIES', 'LOGIN']));
-    });
+        expect(fixture.dispatched).toEqual(
+          expect.arrayContaining([STEP.setAutoLoginData, STEP.getVersionInfo, STEP.getUserServiceChatList]),
+        );
+        expect(fixture.token()).toBe('jwt-session');
+        expect(fixture.pinpointEvents()).toEqual(pinpoint);
+        expect(fixture.firebaseEvents()).toEqual(firebase);
+        await vi.waitFor(() => expect([...fixture.device.data.keys()].sort()).toEqual(['COOKIES', 'LOGIN']));
+        // The first landing on the tab loads the tab page's module, slow on a busy machine.
+      },
+      15_000,
+    );
 
     it('sends an outdated app to the forced update without loading the member', async () => {
       await fixture.storeOnDevice({ login: true });

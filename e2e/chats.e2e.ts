@@ -1,0 +1,289 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { Locator, Page } from 'playwright-core';
+import { ChatSeedIds } from '../local-backend/src/seed/chats';
+import { SeedIds } from '../local-backend/src/seed/members';
+import { GetChatMessageList, GetChatMessageListByUserId } from '../src/app/backend/graphql/chats.graphql';
+import { Harness, TestPage, startHarness } from './support/harness';
+import { checkAfterEntry, graphqlDataAs, openRoute, signIn } from './support/journeys';
+
+const LUCIA = 'lucia.ortega@vorantis.test';
+const SOFIA = 'sofia.marin@vorantis.test';
+const DANIEL = 'daniel.brooks@vorantis.test';
+/** Daniel asked the club's mentoring service, which Lucía manages. */
+const DANIEL_SERVICE_CHAT = 'd5b2c3d4-0000-4000-8000-000000000002';
+
+/** The page on top of the stack: Ionic keeps the pages below it in the DOM, hidden. */
+const shown = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`).last();
+const mailIcon = (page: Page) => page.locator('app-tabnav app-header .header-action-icon');
+const chatsPage = (page: Page) => shown(page, 'app-chats');
+const detail = (page: Page) => shown(page, 'app-chat-detail');
+const row = (page: Page, name: string) =>
+  chatsPage(page).locator('app-chat-list-item', { has: page.locator('.chat-name', { hasText: name }) });
+const message = (page: Page, text: string) =>
+  detail(page).locator('app-chat-message', { has: page.locator('.chat-message-text').getByText(text, { exact: true }) });
+
+async function mailBadge(page: Page): Promise<number> {
+  const badge = mailIcon(page).locator('.header-badge');
+  return (await badge.count()) ? Number((await badge.innerText()).trim()) : 0;
+}
+
+async function openMessages(page: Page): Promise<void> {
+  await mailIcon(page).tap();
+  await page.waitForURL('**/messages');
+  await chatsPage(page).locator('app-chat-list-item').first().waitFor();
+}
+
+async function openSegment(page: Page, segment: 'contacts' | 'services'): Promise<void> {
+  await chatsPage(page).locator(`.chats-segment-${segment}`).tap();
+  await chatsPage(page).locator(`.chats-${segment} app-chat-list-item`).first().waitFor();
+}
+
+/** Opens the row's chat: a tap anywhere but the photo. */
+async function openChat(page: Page, name: string, chatId: string): Promise<void> {
+  await row(page, name).locator('.chat-main').tap();
+  await page.waitForURL(`**/chat-detail/${chatId}`);
+  await detail(page).locator('app-chat-message').first().waitFor();
+}
+
+/** Types into the message field and taps the send icon. */
+async function writeAndSend(page: Page, text: string): Promise<Locator> {
+  const field = detail(page).locator('.chat-input');
+  await field.tap();
+  await field.fill(text);
+  await detail(page).locator('.chat-send').tap();
+  return field;
+}
+
+async function backToList(page: Page): Promise<void> {
+  await detail(page).locator('app-header .header-back-button').tap();
+  await page.waitForURL('**/messages');
+}
+
+/** The member scrolls the conversation up with the wheel over it until `target` is drawn. */
+async function scrollUpUntil(tab: TestPage, target: Locator): Promise<void> {
+  const box = await detail(tab.page).locator('.chat-messages').boundingBox();
+  assert.ok(box);
+  await tab.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let attempt = 0; attempt < 20 && !(await target.count()); attempt++) {
+    await tab.page.mouse.wheel(0, -1200);
+    await tab.page.waitForTimeout(100);
+  }
+  await target.waitFor({ state: 'attached' });
+}
+
+/** Where a message is on the screen, once the conversation has stopped moving. */
+async function settledTop(page: Page, target: Locator): Promise<number> {
+  let last = Number.NaN;
+  for (let tries = 0; tries < 20; tries++) {
+    const top = (await target.boundingBox())?.y ?? Number.NaN;
+    if (top === last) return top;
+    last = top;
+    await page.waitForFunction(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done(true)))));
+  }
+  return last;
+}
+
+async function messagesOf(email: string, chatId: string): Promise<string[]> {
+  const data = await graphqlDataAs(email, GetChatMessageList, { id: chatId, input: { limit: 30 } });
+  return (data['getChatMessageList'] as { messages: { message: string }[] }).messages.map((m) => m.message);
+}
+
+describe('chats', () => {
+  let harness: Harness;
+  before(async () => {
+    harness = await startHarness();
+  });
+  after(() => harness.close());
+
+  it('a member reads an unread chat, loads older messages in place and writes; the other member reads it', () =>
+    harness.journey('chats-read-and-write', async (tab) => {
+      const { page } = tab;
+      await signIn(page, LUCIA);
+      await mailIcon(page).locator('.header-badge').waitFor();
+      const unreadBefore = await mailBadge(page);
+      await openMessages(page);
+      const sofia = row(page, 'Sofía Marín');
+      assert.equal((await sofia.locator('.chat-unread-badge').innerText()).trim(), '3');
+      assert.equal(await sofia.locator('.chat-row-unread').count(), 1);
+      assert.equal((await row(page, 'Daniel Brooks').locator('.chat-last-message').innerText()).trim(), 'You: Yes, see you on Saturday!');
+      await checkAfterEntry(tab, 'chats-contacts');
+      await openSegment(page, 'services');
+      assert.deepEqual(await chatsPage(page).locator('.chats-services .chat-service-title').allInnerTexts(), [
+        'Goalkeeper mentoring',
+        'Goalkeeper mentoring',
+      ]);
+      await checkAfterEntry(tab, 'chats-services');
+      await openSegment(page, 'contacts');
+
+      await openChat(page, 'Sofía Marín', ChatSeedIds.sofiaChat);
+      assert.equal((await detail(page).locator('app-header .header-title').innerText()).trim(), 'Sofía Marín');
+      await message(page, 'Recovery plan, note 40').waitFor();
+      assert.equal(await detail(page).locator('app-chat-message').count(), 30);
+      await checkAfterEntry(tab, 'chat-detail');
+
+      // Scrolling to the top brings the ten older messages in front, the view staying where it was.
+      const firstShown = message(page, 'Training load, note 11');
+      await scrollUpUntil(tab, message(page, 'Training load, note 1'));
+      await detail(page).locator('.chat-older-spinner').waitFor({ state: 'detached' });
+      assert.equal(await detail(page).locator('app-chat-message').count(), 40);
+      const area = await detail(page).locator('.chat-messages').boundingBox();
+      const top = await settledTop(page, firstShown);
+      assert.ok(area && top >= area.y - 1, `the message read before the load stays in view (at ${top}, area from ${area?.y})`);
+      assert.ok(
+        !(await message(page, 'Training load, note 1').isVisible()) ||
+          (await message(page, 'Training load, note 1').boundingBox())!.y < area.y,
+      );
+      await checkAfterEntry(tab, 'chat-detail-older');
+
+      const field = await writeAndSend(page, 'Shall we meet on Friday?');
+      await message(page, 'Shall we meet on Friday?').waitFor();
+      assert.equal(await field.inputValue(), '');
+      await checkAfterEntry(tab, 'chat-detail-sent');
+
+      await backToList(page);
+      await sofia.locator('.chat-last-message', { hasText: 'You: Shall we meet on Friday?' }).waitFor();
+      assert.equal(await sofia.locator('.chat-unread-badge').count(), 0);
+      assert.equal(await sofia.locator('.chat-row-unread').count(), 0);
+      await chatsPage(page).locator('app-header .header-back-button').tap();
+      await page.waitForURL('**/tabnav/timeline');
+      await page.waitForFunction(
+        ([selector, expected]) => {
+          const badge = document.querySelector(selector as string);
+          return Number(badge?.textContent?.trim() ?? 0) === expected;
+        },
+        ['app-tabnav app-header .header-action-icon .header-badge', unreadBefore - 3] as const,
+      );
+
+      // Sofía, whose app is in Spanish, finds the message in her mailbox.
+      const other = await harness.newPage();
+      try {
+        await signIn(other.page, SOFIA);
+        await openMessages(other.page);
+        const lucia = row(other.page, 'Lucía Ortega');
+        assert.equal((await lucia.locator('.chat-last-message').innerText()).trim(), 'Shall we meet on Friday?');
+        await checkAfterEntry(other, 'chats-other-member');
+        await openChat(other.page, 'Lucía Ortega', ChatSeedIds.sofiaChat);
+        await message(other.page, 'Shall we meet on Friday?').waitFor();
+        await checkAfterEntry(other, 'chat-detail-other-member');
+      } finally {
+        await other.context.close();
+      }
+    }));
+
+  it('en español: un miembro empieza un chat desde el perfil de una conexión y envía el primer mensaje', () =>
+    harness.journey('chats-first-message-es', async (tab) => {
+      const { page } = tab;
+      await signIn(page, DANIEL);
+      await openRoute(page, `/user-profile/${SeedIds.sofia}`);
+      const profile = shown(page, 'app-user-profile');
+      await profile.locator('.relation-message').tap();
+      await page.waitForURL('**/chat-detail?**');
+      const chat = detail(page);
+      await chat.locator('.chat-input').waitFor();
+      assert.equal((await chat.locator('app-header .header-title').innerText()).trim(), 'Sofía Marín');
+      assert.equal(await chat.locator('app-chat-message').count(), 0);
+      assert.equal(await chat.locator('.chat-input').getAttribute('placeholder'), 'Escribe un mensaje...');
+      await checkAfterEntry(tab, 'chat-detail-new-es');
+      const field = await writeAndSend(page, '¿Hablamos de recuperación?');
+      await message(page, '¿Hablamos de recuperación?').waitFor();
+      assert.equal(await field.inputValue(), '');
+      await checkAfterEntry(tab, 'chat-detail-new-sent-es');
+      assert.deepEqual(await messagesOf(SOFIA, await chatIdBetween(SOFIA, SeedIds.daniel)), ['¿Hablamos de recuperación?']);
+    }));
+
+  it("the manager of a page's service answers a customer from the services segment; the customer reads the answer", () =>
+    harness.journey('chats-service-answer', async (tab) => {
+      const { page } = tab;
+      await signIn(page, LUCIA);
+      await openMessages(page);
+      await openSegment(page, 'services');
+      const daniel = row(page, 'Daniel Brooks');
+      assert.equal((await daniel.locator('.chat-service-title').innerText()).trim(), 'Goalkeeper mentoring');
+      await daniel.locator('.chat-main').tap();
+      await page.waitForURL(`**/chat-detail/${DANIEL_SERVICE_CHAT}`);
+      await message(page, 'Do you also coach academy students?').waitFor();
+      assert.equal((await detail(page).locator('app-header .header-title').innerText()).trim(), 'Goalkeeper mentoring');
+      await writeAndSend(page, 'Yes, on Thursdays.');
+      const answer = message(page, 'Yes, on Thursdays.');
+      await answer.waitFor();
+      assert.equal((await answer.locator('.chat-message-name').innerText()).trim(), 'Club Atlético Vega');
+      await checkAfterEntry(tab, 'chat-detail-service-owner');
+
+      const customer = await harness.newPage();
+      try {
+        await signIn(customer.page, DANIEL);
+        await openMessages(customer.page);
+        await openSegment(customer.page, 'services');
+        const club = row(customer.page, 'Club Atlético Vega');
+        assert.equal((await club.locator('.chat-last-message').innerText()).trim(), 'Yes, on Thursdays.');
+        await club.locator('.chat-main').tap();
+        await customer.page.waitForURL(`**/chat-detail/${DANIEL_SERVICE_CHAT}`);
+        await message(customer.page, 'Yes, on Thursdays.').waitFor();
+        await detail(customer.page).locator('.chat-input').waitFor();
+        await checkAfterEntry(customer, 'chat-detail-service-customer');
+      } finally {
+        await customer.context.close();
+      }
+    }));
+
+  it('with the backend out of reach a send fails and keeps the text; once it is back the message is sent once', () =>
+    harness.journey(
+      'chats-send-offline',
+      async (tab) => {
+        const { page, context } = tab;
+        await signIn(page, LUCIA);
+        await openMessages(page);
+        await openChat(page, 'Daniel Brooks', ChatSeedIds.danielChat);
+        await detail(page).locator('.chat-input').waitFor();
+        const refuse = (route: { abort(code: string): Promise<void> }) => route.abort('connectionrefused');
+        await context.route('**/graphql', refuse);
+        const field = await writeAndSend(page, 'Is the clinic still on?');
+        await page
+          .locator('ion-toast', { hasText: /Something went wrong|could not be reached/ })
+          .first()
+          .waitFor();
+        assert.equal(await field.inputValue(), 'Is the clinic still on?');
+        assert.equal(await message(page, 'Is the clinic still on?').count(), 0);
+        await checkAfterEntry(tab, 'chat-detail-send-failed');
+
+        await context.unroute('**/graphql', refuse);
+        await detail(page).locator('.chat-send').tap();
+        await message(page, 'Is the clinic still on?').waitFor();
+        assert.equal(await field.inputValue(), '');
+        assert.equal(await message(page, 'Is the clinic still on?').count(), 1);
+        const stored = await messagesOf(DANIEL, ChatSeedIds.danielChat);
+        assert.equal(stored.filter((text) => text === 'Is the clinic still on?').length, 1);
+      },
+      { expectedErrors: [/ERR_CONNECTION_REFUSED/, /CreateMessage/] },
+    ));
+
+  it('a chat with a deleted account is unavailable; a member who is not a connection cannot be written to', () =>
+    harness.journey('chats-footers', async (tab) => {
+      const { page } = tab;
+      await signIn(page, LUCIA);
+      await openMessages(page);
+      await openChat(page, 'Deleted account', ChatSeedIds.deletedMemberChat);
+      await detail(page).locator('.chat-unavailable', { hasText: 'Chat unavailable' }).waitFor();
+      assert.equal(await detail(page).locator('.chat-input').count(), 0);
+      assert.equal(
+        (await message(page, 'Thanks for the refereeing tips!').locator('.chat-message-name').innerText()).trim(),
+        'Deleted account',
+      );
+      await checkAfterEntry(tab, 'chat-detail-deleted-account');
+      await backToList(page);
+
+      await openChat(page, 'Tomás Ferrer', ChatSeedIds.tomasChat);
+      await detail(page)
+        .locator('.chat-not-connected', { hasText: 'You can only send messages to users with whom you are connected' })
+        .waitFor();
+      assert.equal(await detail(page).locator('.chat-input').count(), 0);
+      await checkAfterEntry(tab, 'chat-detail-not-connected');
+    }));
+});
+
+/** The id of the chat between the member and another, as the backend knows it. */
+async function chatIdBetween(email: string, otherId: string): Promise<string> {
+  const data = await graphqlDataAs(email, GetChatMessageListByUserId, { id: otherId, input: { limit: 30 } });
+  return (data['getChatMessageListByUserId'] as { chatId: string }).chatId;
+}
