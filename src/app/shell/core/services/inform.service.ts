@@ -1,25 +1,36 @@
 import { Injectable, inject } from '@angular/core';
 import type { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { alertCircleOutline, informationCircleOutline, warningOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { DialogControllers } from './dialog-controllers.service';
 import { DialogOwner } from './page-dialogs';
+import { ToastPlaces } from './toast-places';
 
 type Toast = HTMLIonToastElement;
 
-/** Short messages whose text is a translation key (an already translated text shows as it is). */
+/**
+ * Short messages whose text is a translation key (an already translated text shows as it is), styled
+ * by kind: errors, warnings and information, each with its colour and icon.
+ */
 @Injectable({ providedIn: 'root' })
 export class InformService {
   private lastToast?: Toast;
 
   private readonly dialogs = inject(DialogControllers);
   private readonly translate = inject(TranslateService);
+  private readonly places = inject(ToastPlaces);
+
+  constructor() {
+    addIcons({ alertCircleOutline, warningOutline, informationCircleOutline });
+  }
 
   showError(key: string, duration = 3000): Promise<Toast> {
     return this.present(key, {
       duration,
       position: 'bottom',
-      color: 'warning',
+      color: 'danger',
       cssClass: 'custom-error-toast',
       icon: 'alert-circle-outline',
     });
@@ -31,7 +42,7 @@ export class InformService {
       position: 'bottom',
       color: 'warning',
       cssClass: 'custom-warning-toast',
-      icon: 'information-circle-outline',
+      icon: 'warning-outline',
     });
   }
 
@@ -43,7 +54,7 @@ export class InformService {
         duration,
         position,
         cssClass: 'custom-info-toast',
-        icon: 'bulb-outline',
+        icon: 'information-circle-outline',
         // The cancel role closes only the toast that owns the button.
         buttons: [{ text: 'OK', role: 'cancel' }],
       },
@@ -60,7 +71,9 @@ export class InformService {
     // Asked for first, so the toast belongs to the page shown now, however long the rest takes.
     const controller = this.dialogs.toast(owner);
     const message = await firstValueFrom(this.translate.get(key));
-    const toast = await (await controller).create({ ...options, message, mode: 'ios', animated: true });
+    // Away from the control in use, against the shown page's bars (a centred toast stays centred).
+    const place = options?.position === 'middle' ? {} : this.places.place(options?.position ?? 'bottom');
+    const toast = await (await controller).create({ ...options, ...place, message, mode: 'ios', animated: true });
     this.lastToast = toast;
     await toast.present();
     return toast;
