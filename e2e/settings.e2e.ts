@@ -331,6 +331,8 @@ describe('settings, passwords and the account', () => {
       await button.click();
 
       await page.waitForURL('**/login', { timeout: 20_000 });
+      // The confirmation stays on the first screen the deletion leads to.
+      await page.locator('ion-toast.custom-info-toast', { hasText: 'Tu cuenta se ha eliminado' }).waitFor();
       await settled(page);
       await check('settings-deleted');
       let kept = await storedKeys(page);
