@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { Locator, Page } from 'playwright-core';
-import { OfferSeedIds } from '../local-backend/src/seed/job-offers';
+import { GetJobOfferSuggestionsPaginated } from '../src/app/backend/graphql/job-offers.graphql';
 import { Harness, TestPage, startHarness } from './support/harness';
-import { checkAfterEntry, openRoute, signIn } from './support/journeys';
+import { checkAfterEntry, graphqlDataAs, openRoute, signIn } from './support/journeys';
 
 const LUCIA = 'lucia.ortega@vorantis.test';
 /** Spanish; keeps favourite and requested offers (one of each closed) and programs. */
@@ -24,6 +24,13 @@ async function scrollUntil(page: Page, done: () => Promise<boolean>): Promise<vo
   assert.ok(await done(), 'the list reached the awaited state');
 }
 
+/** The member's suggested offers as the backend pages them: the first page and the whole count. */
+async function suggestedOffers(email: string): Promise<{ first: { id: string; title: string }[]; total: number }> {
+  const data = await graphqlDataAs(email, GetJobOfferSuggestionsPaginated, { input: { limit: 30 } });
+  const page = data['getJobOfferSuggestionsPaginated'] as { job_offers: { id: string; title: string }[]; total_count: number };
+  return { first: page.job_offers, total: page.total_count };
+}
+
 async function openOpportunitiesTab(tab: TestPage): Promise<Locator> {
   await tab.page.locator('ion-tab-button[data-tab="opportunities"]').click();
   await tab.page.waitForURL('**/tabnav/opportunities');
@@ -42,13 +49,17 @@ describe('opportunities and academic programs lists', () => {
   it('a member sees suggested jobs on the tab, pages through all of them, opens the search by the filter button and finds the seeded items in My jobs', () =>
     harness.journey('opportunities-tab', async (tab) => {
       const { page } = tab;
+      const suggested = await suggestedOffers(LUCIA);
+      assert.ok(suggested.total > 30, 'more suggestions than one page');
       await signIn(page, LUCIA);
       const view = await openOpportunitiesTab(tab);
       const cards = view.locator('app-opportunity-list-item');
       assert.equal(await cards.count(), 5);
       await view.locator('.suggestions-title', { hasText: 'Suggested jobs' }).waitFor();
-      // A page's administrator is not offered the page's own jobs.
-      assert.equal((await titlesOf(cards, '.offer-title'))[0], 'Sports management lecturer');
+      assert.deepEqual(
+        await titlesOf(cards, '.offer-title'),
+        suggested.first.slice(0, 5).map((offer) => offer.title),
+      );
       await checkAfterEntry(tab, 'opportunities-tab');
 
       await view.locator('.see-all-link').click();
@@ -57,7 +68,7 @@ describe('opportunities and academic programs lists', () => {
       await all.nth(29).waitFor();
       assert.equal(await all.count(), 30);
       await checkAfterEntry(tab, 'opportunities-see-all');
-      await scrollUntil(page, async () => (await all.count()) === 37);
+      await scrollUntil(page, async () => (await all.count()) === suggested.total);
       await scrollUntil(page, async () => (await shown(page, 'app-see-all').locator('ion-infinite-scroll').count()) === 0);
       await tab.check('opportunities-see-all-end');
       await shown(page, 'app-see-all').locator('app-header .header-back-button').click();
@@ -121,13 +132,14 @@ describe('opportunities and academic programs lists', () => {
   it('a member opens a suggested job from the tab and reads the kept jobs and programs, open and closed (Spanish)', () =>
     harness.journey('opportunities-es', async (tab) => {
       const { page } = tab;
+      const [first] = (await suggestedOffers(NURIA)).first;
       await signIn(page, NURIA);
       const view = await openOpportunitiesTab(tab);
       await view.locator('.my-opportunities-row', { hasText: 'Mis empleos' }).waitFor();
       await view.locator('.suggestions-title', { hasText: 'Empleos sugeridos' }).waitFor();
       await checkAfterEntry(tab, 'opportunities-tab-es');
       await view.locator('app-opportunity-list-item').first().click();
-      await page.waitForURL(`**/opportunity-detail/${OfferSeedIds.performanceAnalyst}`);
+      await page.waitForURL(`**/opportunity-detail/${first.id}`);
       await page.goBack();
       await page.waitForURL('**/tabnav/opportunities');
 

@@ -41,6 +41,20 @@ describe('seeded suggestions, favourites and requests', () => {
     });
   }
 
+  it('seeds offers applied to by e-mail, on a web site and in neither way, and programs with and without dates and brochure', () => {
+    const offers = env.backend.db.jobOffers.filter((o) => o.active && !o.cancelled);
+    const kinds = new Set(offers.map((o) => (o.contact_email ? 'e-mail' : o.website ? 'web site' : 'neither')));
+    assert.deepEqual([...kinds].sort(), ['e-mail', 'neither', 'web site']);
+    const programs = env.backend.db.academicPrograms;
+    for (const has of [
+      (p: (typeof programs)[number]) => !!p.start_date,
+      (p: (typeof programs)[number]) => !!p.end_date,
+      (p: (typeof programs)[number]) => !!p.brochure,
+    ]) {
+      assert.ok(programs.some(has) && programs.some((p) => !has(p)));
+    }
+  });
+
   it('gives a member favourites and requests of both kinds, with an open and a closed offer among them', async () => {
     const list = async (query: string, field: string) => ((await as('nuria.vidal', query)).data![field] as Row[]) ?? [];
     const favourites = await list(GetUserFavouriteJobOffers, 'getUserFavouriteJobOffers');

@@ -54,7 +54,10 @@ export class SuggestedSeedIds {
   }
 }
 
-/** Every third offer takes its applications on the school's web site, the others in the app. */
+/**
+ * Every third offer takes its applications on the school's web site, a few take them in neither way
+ * (the school tells them at its desk), the others in the app.
+ */
 export const SUGGESTED_JOB_OFFERS: JobOfferRecord[] = Array.from({ length: SUGGESTED_FILLER_COUNT }, (_, i) => {
   const n = i + 1;
   const role = ROLES[i % ROLES.length];
@@ -68,13 +71,13 @@ export const SUGGESTED_JOB_OFFERS: JobOfferRecord[] = Array.from({ length: SUGGE
     opportunity_type: JOB_TYPES[i % JOB_TYPES.length],
     sports: PADEL,
     website: n % 3 === 0 ? 'https://escuela-ribera.example/jobs' : null,
-    contact_email: n % 3 === 0 ? null : 'uriel.fuentes@vorantis.test',
+    contact_email: n % 3 === 0 || n % 9 === 2 ? null : 'uriel.fuentes@vorantis.test',
     remote: role.area.name === 'communication',
     photo: LOGO,
   });
 });
 
-/** Courses of the padel school in Valencia, with and without an end date and a language. */
+/** Courses of the padel school in Valencia, with and without dates (an end date, a language). */
 export const SUGGESTED_ACADEMIC_PROGRAMS: AcademicProgramRecord[] = Array.from({ length: SUGGESTED_FILLER_COUNT }, (_, i) => {
   const n = i + 1;
   const month = two((i % 9) + 1);
@@ -92,8 +95,8 @@ export const SUGGESTED_ACADEMIC_PROGRAMS: AcademicProgramRecord[] = Array.from({
     contact_email: 'uriel.fuentes@vorantis.test',
     country: { id: '1', name: 'spain', value: 'es' },
     city: 'Valencia',
-    start_date: `2027-${month}-01`,
-    end_date: n % 2 === 0 ? `2027-${month}-28` : null,
+    start_date: n % 5 === 0 ? null : `2027-${month}-01`,
+    end_date: n % 2 === 0 && n % 5 !== 0 ? `2027-${month}-28` : null,
     photo: LOGO,
   });
 });

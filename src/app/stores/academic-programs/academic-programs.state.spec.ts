@@ -89,7 +89,7 @@ describe('AcademicProgramsState', () => {
     expect(h.counterSince(from)).toEqual(['Start', 'Success']);
   });
 
-  it('maps photo and brochure keys to addresses, the dates to month and year, and the place to one text', async () => {
+  it('maps photo and brochure keys to addresses, the dates to month and year, and the place to one text with the country translated', async () => {
     h.graphql.reply('GetOrganizationAcademicPrograms', [
       rawProgram('a', { photo: 'p.jpg', brochure: 'private/norte/programs/b.pdf', end_date: '2028-06-30' }),
     ]);
@@ -98,7 +98,7 @@ describe('AcademicProgramsState', () => {
       photo: `${CDN}p.jpg?d=400x400`,
       brochure: `${CDN}private/norte/programs/b.pdf`,
       friendly_end_date: { month: 'Jun', year: '2028' },
-      location: expect.stringContaining('Bilbao'),
+      location: 'Bilbao, t(countries.Spain)',
     });
   });
 

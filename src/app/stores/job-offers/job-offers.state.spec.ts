@@ -1,4 +1,4 @@
-import { throwError } from 'rxjs';
+import { of, throwError } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { GraphQLError } from '../../backend/errors/graphql-error';
 import { AppConstants } from '../../shell/core/constants/app-constants';
@@ -306,6 +306,29 @@ describe('JobOffersState', () => {
       expect(h.counterSince(from)).toEqual(['Start', 'Fail']);
       expect(ids(offers().jobOffersRequested)).toEqual(['o0']);
     });
+
+    it.each([
+      ['a refused application: the retry sends the key already stored and uploads nothing', 'refused', 1],
+      ['a failed upload: the retry uploads the résumé', 'upload', 2],
+    ])('%s', async (_case, failure, uploads) => {
+      let tries = 0;
+      h.uploadAnswer = () => (failure === 'upload' && tries++ === 0 ? throwError(() => new Error('disk full')) : of({ key: 'k' }));
+      if (failure === 'refused') h.graphql.failWith('CreateJobOfferRequest', 'INTERNAL', 'nope');
+      await h.run(apply(PDF));
+      h.graphql.reply('CreateJobOfferRequest', { message: 'm' });
+      expect(await h.run(apply(PDF))).toBe('done');
+      expect(h.uploads).toHaveLength(uploads);
+      const sent = h.graphql.callsOf('CreateJobOfferRequest').map((call) => (call.variables as { input: { resume: string } }).input.resume);
+      expect(new Set(sent).size).toBe(1);
+      expect(sent.at(-1)).toBe(`protected/eu-west-1:me/${(h.uploads.at(-1) as { params: { filename: string } }).params.filename}`);
+    });
+
+    it('another document chosen for the retry is uploaded', async () => {
+      h.graphql.failWith('CreateJobOfferRequest', 'INTERNAL', 'nope');
+      await h.run(apply(PDF));
+      await h.run(apply({ ...PDF, name: 'new-cv.pdf' }));
+      expect(h.uploads).toHaveLength(2);
+    });
   });
 
   describe('changes by the page’s administrators', () => {
@@ -327,13 +350,13 @@ describe('JobOffersState', () => {
       expect(offers().jobOffersSuggestionsList).toEqual(suggestions);
     });
 
-    it('closing replaces every copy among the suggestions and leaves the page’s list', async () => {
+    it('closing replaces every copy among the suggestions and the offer in the page’s list', async () => {
       h.graphql.reply('CloseJobOffer', rawOffer('a', { cancelled: true }));
       await h.run(new CloseJobOffer('a'));
       const closed = { ...mapped('a', { cancelled: true }), own: true };
       expect(offers().currentJobOffer).toEqual(closed);
       expect(offers().jobOffersSuggestionsList).toEqual({ ...suggestions, job_offers: [closed, mapped('b'), closed] });
-      expect(offers().jobOffersOrganization).toEqual([mapped('a'), mapped('c')]);
+      expect(offers().jobOffersOrganization).toEqual([mapped('a', { cancelled: true }), mapped('c')]);
     });
 
     it.each([

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Action, Selector, State, StateContext, Store } from '@ngxs/store';
-import { Observable, concatMap, defer, from, of } from 'rxjs';
+import { Observable, concatMap, defer, from, of, tap } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { AuthState } from '../../backend/auth/auth.state';
 import { OfferRequestInput } from '../../backend/models';
@@ -73,6 +73,8 @@ export class JobOffersState {
   private readonly store = inject(Store);
   private readonly mapper = inject(JobOfferMapper);
   private readonly requests = new StoreRequests();
+  /** The key each chosen résumé was stored under: a retry after a refused application uploads nothing. */
+  private readonly uploadedResumes = new WeakMap<ChosenDocument, string>();
 
   @Selector()
   static getJobOffers(state: JobOffersStateModel): MappedJobOffer[] {
@@ -157,7 +159,7 @@ export class JobOffersState {
     );
   }
 
-  /** The closed offer replaces its copies among the suggestions; the page's list is left as it is. */
+  /** The closed offer replaces its copies among the suggestions and in the page's list of offers. */
   @Action(CloseJobOffer)
   closeJobOffer(ctx: Ctx, { id }: CloseJobOffer): Observable<never> {
     return this.requests.run(
@@ -166,10 +168,13 @@ export class JobOffersState {
       (reply) => {
         const closed = this.mapper.mapOfferItem(reply.data.closeJobOffer);
         const own = this.setOwnCurrentOffer(ctx, closed);
-        const suggestions = ctx.getState().jobOffersSuggestionsList;
+        const { jobOffersSuggestionsList: suggestions, jobOffersOrganization: organization } = ctx.getState();
         const replaced = PaginatedLists.replaceAllById(suggestions, 'job_offers', id, () => own);
         if (replaced !== suggestions) {
           ctx.patchState({ jobOffersSuggestionsList: replaced });
+        }
+        if (organization.some((offer) => offer.id === id)) {
+          ctx.patchState({ jobOffersOrganization: organization.map((offer) => (offer.id === id ? closed : offer)) });
         }
       },
     );
@@ -411,20 +416,29 @@ export class JobOffersState {
 
   /**
    * The protected level puts the object under "protected/<identity id>/"; that full key is what the
-   * application carries, built here rather than read from the upload's answer.
+   * application carries, built here rather than read from the upload's answer. A document already
+   * stored for an earlier try of the same application is not uploaded again.
    */
   private uploadResumeFile(resume: ChosenDocument, input: OfferRequestInput): Observable<unknown> {
     return defer(() => {
+      const stored = this.uploadedResumes.get(resume);
+      if (stored) {
+        input.resume = stored;
+        return of(undefined);
+      }
       const relativeKey = `${AppConstants.OPPORTUNITY_REQUEST_RESUMES_FOLDER}/${Utils.generateFileUniqueName(resume)}`;
       const identityId = this.store.selectSnapshot(AuthState.getIdentityId);
-      input.resume = AwsService.protectedKey(identityId, relativeKey);
-      return this.awsService.uploadFileToS3({
-        filename: relativeKey,
-        body: resume.data,
-        type: resume.mediaType,
-        level: AppConstants.PROTECTED_LEVEL,
-        bucket: environment.mediaBucket,
-      });
+      const key = AwsService.protectedKey(identityId, relativeKey);
+      input.resume = key;
+      return from(
+        this.awsService.uploadFileToS3({
+          filename: relativeKey,
+          body: resume.data,
+          type: resume.mediaType,
+          level: AppConstants.PROTECTED_LEVEL,
+          bucket: environment.mediaBucket,
+        }),
+      ).pipe(tap(() => this.uploadedResumes.set(resume, key)));
     });
   }
 }

@@ -1,4 +1,6 @@
 import { ErrorHandler } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Storage } from '@ionic/storage-angular';
 import { Location } from '@angular/common';
 import { FormBuilder } from '@angular/forms';
 import { Router } from '@angular/router';
@@ -10,6 +12,7 @@ import { KitTestBed } from '../../../shared/testing/kit-test-bed';
 import { DevicePlatformAdapter } from '../../../shell/core/platform/device-platform.adapter';
 import { InformService } from '../../../shell/core/services/inform.service';
 import { StorageService } from '../../../shell/core/storage/storage.service';
+import { MemoryDeviceStorage } from '../../../shell/services/testing/account-fixture';
 import { UserState } from '../../../stores/user/user.state';
 import { ChangePasswordPage } from './change-password.page';
 import { UtilsService } from '../../../shell/services/utils.service';
@@ -26,29 +29,26 @@ function build(dispatch?: () => Observable<void>, remember: boolean | null = tru
     dispatch: vi.fn(dispatch ?? (() => of(undefined))),
   };
   const inform = { showWarning: vi.fn(async () => undefined), showInfo: vi.fn(async () => undefined) };
-  // The real rule of the device store: the e-mail is kept only while remember-me is not off.
-  const records: Record<string, unknown> = remember === null ? {} : { REMEMBER: remember };
-  const storage = {
-    records,
-    setCredentials: vi.fn(async (credentials: { email: string } | null) => {
-      if (credentials?.email && records['REMEMBER'] !== false) records['USER_ACCESS_1'] = credentials.email;
-      else delete records['USER_ACCESS_1'];
-    }),
-    setRememberUser: vi.fn(),
-  };
+  const utils = KitTestBed.facade([{ provide: InformService, useValue: inform }]);
+  // The real device store over memory: the page relies on its remember-me rule.
+  const device = TestBed.inject(Storage) as unknown as MemoryDeviceStorage;
+  if (remember !== null) device.data.set('REMEMBER', remember);
+  const storage = TestBed.inject(StorageService);
+  const setCredentials = vi.spyOn(storage, 'setCredentials');
+  const setRememberUser = vi.spyOn(storage, 'setRememberUser');
+  const records = () => Object.fromEntries(device.data);
   const errorHandler = { handleError: vi.fn() };
   const page = KitTestBed.construct(ChangePasswordPage, [
     { provide: Location, useValue: { back: vi.fn() } },
     { provide: Router, useValue: router },
     { provide: Store, useValue: store },
-    { provide: UtilsService, useValue: KitTestBed.facade([{ provide: InformService, useValue: inform }]) },
+    { provide: UtilsService, useValue: utils },
     { provide: FormBuilder, useValue: new FormBuilder() },
     { provide: InformService, useValue: inform },
-    { provide: StorageService, useValue: storage },
     { provide: DevicePlatformAdapter, useValue: { isIos: () => false } },
     { provide: ErrorHandler, useValue: errorHandler },
   ]);
-  return { errorHandler, page, router, store, inform, storage };
+  return { errorHandler, page, router, store, inform, records, setCredentials, setRememberUser };
 }
 
 describe('ChangePasswordPage', () => {
@@ -73,26 +73,26 @@ describe('ChangePasswordPage', () => {
     ['a member who is not remembered keeps nothing', false, { REMEMBER: false }],
     ['a device that never chose keeps the e-mail', null, { USER_ACCESS_1: EMAIL }],
   ])('changes the password in one step of the auth store, then %s and opens the tabs', async (_, remember, stored) => {
-    const { page, store, inform, storage, router } = build(undefined, remember);
+    const { page, store, inform, router, records, setCredentials, setRememberUser } = build(undefined, remember);
     page.formGroup.patchValue({ password: CURRENT, newPassword: NEW });
     await page.changePass();
     expect(store.dispatch.mock.calls).toEqual([[new ChangeUserPassword({ user: null, oldPassword: CURRENT, newPassword: NEW })]]);
     expect(inform.showInfo).toHaveBeenCalledWith('formValidations.changePassSuccess', undefined, undefined, 'next-page');
-    expect(storage.records).toEqual(stored);
-    expect(storage.setRememberUser).not.toHaveBeenCalled();
-    expect(JSON.stringify(storage.setCredentials.mock.calls)).not.toContain(NEW);
+    expect(records()).toEqual(stored);
+    expect(setRememberUser).not.toHaveBeenCalled();
+    expect(JSON.stringify(setCredentials.mock.calls)).not.toContain(NEW);
     expect(router.navigateByUrl).toHaveBeenCalledWith('/tabnav');
   });
 
   it('a wrong current password keeps both fields and the page', async () => {
     const failure = new AWSError('Incorrect username or password.', 'NotAuthorizedException', 'changePassword');
-    const { page, router, inform, storage, errorHandler } = build(() => throwError(() => failure));
+    const { page, router, inform, setCredentials, errorHandler } = build(() => throwError(() => failure));
     page.formGroup.patchValue({ password: 'Wrong#Pass1', newPassword: NEW });
     await page.changePass();
     expect(page.formGroup.value).toEqual({ password: 'Wrong#Pass1', newPassword: NEW });
     expect(router.navigateByUrl).not.toHaveBeenCalled();
     expect(inform.showInfo).not.toHaveBeenCalled();
-    expect(storage.setCredentials).not.toHaveBeenCalled();
+    expect(setCredentials).not.toHaveBeenCalled();
     expect(page.busy).toBe(false);
     expect(errorHandler.handleError).toHaveBeenCalledExactlyOnceWith(failure);
   });

@@ -1,9 +1,158 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { cloudDownloadOutline, heart, heartOutline } from 'ionicons/icons';
+import { takeUntil } from 'rxjs';
+import { BasePage } from '../../../shared/base-pages/base.page';
+import { PageActions } from '../../../shared/services/page-actions.service';
+import { DialogControllers } from '../../../shell/core/services/dialog-controllers.service';
+import { InformService } from '../../../shell/core/services/inform.service';
+import { Utils } from '../../../shell/core/utils/utils';
+import {
+  AddFavouriteAcademicProgram,
+  DeleteAcademicProgramsFavourite,
+  GetAcademicProgramsFavourites,
+  GetAcademicProgramsRequested,
+  RequestEmailAcademicProgram,
+} from '../../../stores/academic-programs/academic-programs.actions';
+import { MappedAcademicProgram } from '../../../stores/academic-programs/academic-programs.model';
+import { AcademicProgramsState } from '../../../stores/academic-programs/academic-programs.state';
+import { DetailSection, programSections } from '../detail-sections/detail-sections';
+import { RequestMessageModalComponent, RequestMessageResult } from '../request-message-modal/request-message-modal.component';
 
+/**
+ * One academic program in full: a visitor keeps it as a favourite and asks for information. No
+ * operation loads a program by its id, so a route whose program is not the store's current one
+ * shows the empty state rather than another program.
+ */
 @Component({
   selector: 'app-academic-program-detail',
   templateUrl: './academic-program-detail.page.html',
   styleUrls: ['./academic-program-detail.page.scss'],
   standalone: false,
 })
-export class AcademicProgramDetailPage {}
+export class AcademicProgramDetailPage extends BasePage implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly dialogs = inject(DialogControllers);
+  private readonly inform = inject(InformService);
+  private readonly pageActions = inject(PageActions);
+
+  programId = '';
+  readonly program = signal<MappedAcademicProgram | null>(null);
+  readonly editable = signal(false);
+  readonly favourites = signal<MappedAcademicProgram[]>([]);
+  readonly requests = signal<MappedAcademicProgram[]>([]);
+  readonly isFavourite = signal(false);
+  readonly isRequested = signal(false);
+  readonly sections = signal<DetailSection[]>([]);
+
+  private destroyed = false;
+  /** The form is open or its request runs: a second tap on the button does nothing. */
+  private requesting = false;
+
+  constructor() {
+    super();
+    addIcons({ cloudDownloadOutline, heart, heartOutline });
+  }
+
+  ngOnInit(): void {
+    this.programId = this.route.snapshot.paramMap.get('id') ?? '';
+    this.store
+      .select(AcademicProgramsState.getCurrentAcademicProgram)
+      .pipe(takeUntil(this.destroy$))
+      .subscribe((program) => {
+        if (program?.id === this.programId) this.showProgram(program);
+      });
+    this.store
+      .select(AcademicProgramsState.getAcademicProgramsFavourites)
+      .pipe(takeUntil(this.destroy$))
+      .subscribe((list) => {
+        this.favourites.set(list);
+        this.isFavourite.set(Utils.isItemOnList(list, this.programId));
+      });
+    this.store
+      .select(AcademicProgramsState.getAcademicProgramsRequested)
+      .pipe(takeUntil(this.destroy$))
+      .subscribe((list) => {
+        this.requests.set(list);
+        this.isRequested.set(Utils.isItemOnList(list, this.programId));
+      });
+  }
+
+  goToOrganization(): void {
+    const organizationId = this.program()?.organization_id;
+    if (organizationId) this.utilsService.goProfile(organizationId, 0);
+  }
+
+  openLink(address: string): void {
+    this.utilsService.openLink(address);
+  }
+
+  /** The e-mail wins: the form; else the program's web site; else nothing. */
+  onRequestButtonClick(): void {
+    const program = this.program();
+    if (!program) return;
+    if (program.contact_email) void this.requestOnce();
+    else if (program.website) this.utilsService.openLink(program.website);
+  }
+
+  onFavouriteButtonClick(): void {
+    const program = this.program();
+    if (!program) return;
+    this.store.dispatch(this.isFavourite() ? new DeleteAcademicProgramsFavourite(program.id) : new AddFavouriteAcademicProgram(program));
+  }
+
+  /** A request that fails opens the form again with what the member entered. */
+  async openRequestModal(entered?: RequestMessageResult): Promise<void> {
+    const program = this.program();
+    if (!program || this.destroyed) return;
+    const modal = await (
+      await this.dialogs.modal()
+    ).create({ component: RequestMessageModalComponent, componentProps: { type: 'academic', entered } });
+    await modal.present();
+    const { data } = await modal.onDidDismiss<RequestMessageResult>();
+    if (!data) return;
+    const sent = await this.pageActions.dispatch(
+      new RequestEmailAcademicProgram({
+        id: program.id,
+        input: {
+          message: data.message,
+          contact_email: data.contactEmail,
+          contact_phone: data.contactPhone,
+          contact_name: data.name,
+          surname: data.surname,
+        },
+        program,
+      }),
+    );
+    if (sent) {
+      void this.inform.showInfo('requestSuccess');
+      this.isRequested.set(true);
+    } else {
+      await this.openRequestModal(data);
+    }
+  }
+
+  private async requestOnce(): Promise<void> {
+    if (this.requesting) return;
+    this.requesting = true;
+    try {
+      await this.openRequestModal();
+    } finally {
+      this.requesting = false;
+    }
+  }
+
+  override ngOnDestroy(): void {
+    this.destroyed = true;
+    super.ngOnDestroy();
+  }
+
+  private showProgram(program: MappedAcademicProgram): void {
+    this.program.set(program);
+    this.editable.set(!!program.own);
+    this.sections.set(programSections(program));
+    this.store.dispatch(new GetAcademicProgramsFavourites());
+    this.store.dispatch(new GetAcademicProgramsRequested());
+  }
+}

@@ -1,9 +1,10 @@
-import { Component, ErrorHandler, computed, inject } from '@angular/core';
+import { Component, computed, inject } from '@angular/core';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';
 import { HeaderActionIcon } from '../../../shared/components/header/header-action-icon';
 import { BasePage } from '../../../shared/base-pages/base.page';
+import { PageActions } from '../../../shared/services/page-actions.service';
 import { AppConstants } from '../../../shell/core/constants/app-constants';
 import { NavigationExtrasService } from '../../../shell/services/navigation-extras.service';
 import { GetAcademicProgramsSuggestions } from '../../../stores/academic-programs/academic-programs.actions';
@@ -24,7 +25,7 @@ import { SuggestionRules } from '../opportunity-lists/suggestion-rules';
 export class AcademicsPage extends BasePage {
   private readonly navigationExtras = inject(NavigationExtrasService);
   private readonly opportunityNavigation = inject(OpportunityNavigationService);
-  private readonly errorHandler = inject(ErrorHandler);
+  private readonly pageActions = inject(PageActions);
 
   readonly actionIconList: HeaderActionIcon[] = [{ name: 'search', label: 'academics.search' }];
 
@@ -44,15 +45,10 @@ export class AcademicsPage extends BasePage {
     if (!this.items().length) this.loadSuggestions();
   }
 
-  doRefresh(event: Event): void {
-    const refresher = (event as RefresherCustomEvent).target;
-    this.loadSuggestions().subscribe({
-      complete: () => void refresher?.complete(),
-      error: (error: unknown) => {
-        void refresher?.complete();
-        this.errorHandler.handleError(error);
-      },
-    });
+  /** The refresher closes on failure too; the failure still reaches the error toast. */
+  async doRefresh(event: Event): Promise<void> {
+    await this.pageActions.attempt(() => this.loadSuggestions());
+    await (event as RefresherCustomEvent).target?.complete();
   }
 
   /** The people-and-page search searches programs when it was opened from here. */

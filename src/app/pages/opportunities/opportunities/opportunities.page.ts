@@ -1,8 +1,9 @@
-import { Component, ErrorHandler, computed, inject } from '@angular/core';
+import { Component, computed, inject } from '@angular/core';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { optionsOutline } from 'ionicons/icons';
 import { BasePage } from '../../../shared/base-pages/base.page';
+import { PageActions } from '../../../shared/services/page-actions.service';
 import { AppConstants } from '../../../shell/core/constants/app-constants';
 import { NavigationExtrasService } from '../../../shell/services/navigation-extras.service';
 import { GetOpportunityTypeInfo, GetSportsInfo, GetWorkAreaInfo } from '../../../stores/global-info/global-info.actions';
@@ -25,7 +26,7 @@ import { SuggestionRules } from '../opportunity-lists/suggestion-rules';
 export class OpportunitiesPage extends BasePage {
   private readonly navigationExtras = inject(NavigationExtrasService);
   private readonly opportunityNavigation = inject(OpportunityNavigationService);
-  private readonly errorHandler = inject(ErrorHandler);
+  private readonly pageActions = inject(PageActions);
 
   private readonly suggestions = this.store.selectSignal(JobOffersState.getJobOffersSuggestions);
   readonly items = computed(() => this.suggestions().job_offers);
@@ -46,15 +47,10 @@ export class OpportunitiesPage extends BasePage {
     if (!this.store.selectSnapshot(GlobalInfoState.getSports).length) this.store.dispatch(new GetSportsInfo());
   }
 
-  doRefresh(event: Event): void {
-    const refresher = (event as RefresherCustomEvent).target;
-    this.loadSuggestions().subscribe({
-      complete: () => void refresher?.complete(),
-      error: (error: unknown) => {
-        void refresher?.complete();
-        this.errorHandler.handleError(error);
-      },
-    });
+  /** The refresher closes on failure too; the failure still reaches the error toast. */
+  async doRefresh(event: Event): Promise<void> {
+    await this.pageActions.attempt(() => this.loadSuggestions());
+    await (event as RefresherCustomEvent).target?.complete();
   }
 
   goMyOpportunities(): void {

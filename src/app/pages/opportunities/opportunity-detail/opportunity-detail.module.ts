@@ -1,14 +1,27 @@
 import { NgModule } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe } from '@ngx-translate/core';
+import { SharedComponentsModule } from '../../../shared/modules/shared-components.module';
+import { DetailSectionsModule } from '../detail-sections/detail-sections.module';
+import { RequestMessageModalModule } from '../request-message-modal/request-message-modal.module';
 import { OpportunityDetailPageRoutingModule } from './opportunity-detail-routing.module';
 import { OpportunityDetailPage } from './opportunity-detail.page';
 
 @NgModule({
-  imports: [IonContent, IonHeader, IonTitle, IonToolbar, TranslatePipe, OpportunityDetailPageRoutingModule],
+  imports: [
+    IonButton,
+    IonContent,
+    IonFooter,
+    IonIcon,
+    IonToolbar,
+    SharedComponentsModule,
+    DetailSectionsModule,
+    RequestMessageModalModule,
+    OpportunityDetailPageRoutingModule,
+  ],
   declarations: [OpportunityDetailPage],
 })
 export class OpportunityDetailPageModule {}

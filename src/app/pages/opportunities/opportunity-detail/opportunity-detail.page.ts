@@ -1,9 +1,267 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { ellipsisVertical, heart, heartOutline } from 'ionicons/icons';
+import { takeUntil } from 'rxjs';
+import { BasePage } from '../../../shared/base-pages/base.page';
+import { PageActions } from '../../../shared/services/page-actions.service';
+import { PopoverHeaderComponent } from '../../../shared/components/popover-header/popover-header.component';
+import { HeaderActionIcon, HeaderActionIconClick } from '../../../shared/components/header/header-action-icon';
+import { DialogControllers } from '../../../shell/core/services/dialog-controllers.service';
+import { InformService } from '../../../shell/core/services/inform.service';
+import { Utils } from '../../../shell/core/utils/utils';
+import {
+  AddJobOfferFavourite,
+  CloseJobOffer,
+  DeleteJobOffer,
+  DeleteJobOfferFavourite,
+  GetJobOffer,
+  GetJobOffersFavourites,
+  GetJobOffersRequested,
+  RequestEmailJobOffer,
+} from '../../../stores/job-offers/job-offers.actions';
+import { MappedJobOffer } from '../../../stores/job-offers/job-offers.model';
+import { JobOffersState } from '../../../stores/job-offers/job-offers.state';
+import { PagesState } from '../../../stores/pages/pages.state';
+import { ProfilesState } from '../../../stores/profiles/profiles.state';
+import { DetailSection, offerSections } from '../detail-sections/detail-sections';
+import { RequestMessageModalComponent, RequestMessageResult } from '../request-message-modal/request-message-modal.component';
+import { OfferFooter, OpportunityDetailRules, OwnerMenuEntry } from './opportunity-detail-rules';
 
+/**
+ * One job offer in full. A visitor keeps it as a favourite and applies; an administrator of its
+ * page edits, closes or deletes it and reaches its applicants. The page shows the offer of its own
+ * route: when the store's current offer is another one, that offer is loaded by its id.
+ */
 @Component({
   selector: 'app-opportunity-detail',
   templateUrl: './opportunity-detail.page.html',
   styleUrls: ['./opportunity-detail.page.scss'],
   standalone: false,
 })
-export class OpportunityDetailPage {}
+export class OpportunityDetailPage extends BasePage implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly dialogs = inject(DialogControllers);
+  private readonly inform = inject(InformService);
+  private readonly translate = inject(TranslateService);
+  private readonly pageActions = inject(PageActions);
+
+  readonly externalLinkIcon = 'assets/img/external-link-icon.png';
+  readonly newPostGlyph = 'assets/img/new-post-glyph.svg';
+
+  jobOfferId = '';
+  profileId = '';
+  readonly jobOffer = signal<MappedJobOffer | null>(null);
+  readonly editable = signal(false);
+  readonly opportunityCancelled = signal(false);
+  readonly headerIconList = signal<HeaderActionIcon[]>([]);
+  readonly favourites = signal<MappedJobOffer[]>([]);
+  readonly requests = signal<MappedJobOffer[]>([]);
+  readonly isFavourite = signal(false);
+  readonly isRequested = signal(false);
+  readonly sections = signal<DetailSection[]>([]);
+  /** The offer of the route could not be loaded. */
+  readonly unavailable = signal(false);
+  readonly footer = computed<OfferFooter | null>(() => {
+    const offer = this.jobOffer();
+    return offer
+      ? OpportunityDetailRules.footer(offer, this.editable(), this.opportunityCancelled(), this.isFavourite(), this.isRequested())
+      : null;
+  });
+
+  private destroyed = false;
+  /** The form is open or its request runs: a second tap on the button does nothing. */
+  private requesting = false;
+
+  constructor() {
+    super();
+    addIcons({ ellipsisVertical, heart, heartOutline });
+  }
+
+  ngOnInit(): void {
+    this.jobOfferId = this.route.snapshot.paramMap.get('id') ?? '';
+    this.profileId = this.store.selectSnapshot(ProfilesState.getCurrentProfileId);
+    if (this.store.selectSnapshot(JobOffersState.getCurrentJobOffer)?.id !== this.jobOfferId) {
+      void this.pageActions.dispatch(new GetJobOffer(this.jobOfferId), { onFailure: () => this.unavailable.set(!this.jobOffer()) });
+    }
+    this.store
+      .select(JobOffersState.getCurrentJobOffer)
+      .pipe(takeUntil(this.destroy$))
+      .subscribe((offer) => {
+        // Another offer still held from an earlier page is never shown here.
+        if (offer?.id === this.jobOfferId) this.showOffer(offer);
+      });
+    this.store
+      .select(JobOffersState.getJobOffersFavourites)
+      .pipe(takeUntil(this.destroy$))
+      .subscribe((list) => {
+        this.favourites.set(list);
+        this.isFavourite.set(Utils.isItemOnList(list, this.jobOfferId));
+      });
+    this.store
+      .select(JobOffersState.getJobOffersRequested)
+      .pipe(takeUntil(this.destroy$))
+      .subscribe((list) => {
+        this.requests.set(list);
+        this.isRequested.set(Utils.isItemOnList(list, this.jobOfferId));
+      });
+  }
+
+  onHeaderIconClick(click: HeaderActionIconClick): void {
+    void this.showPopover(click.event);
+  }
+
+  onRequestsButtonClick(): void {
+    void this.router.navigate(['/opportunity-detail', this.jobOfferId, 'requests']);
+  }
+
+  goToOrganization(): void {
+    const organizationId = this.jobOffer()?.organization_id;
+    if (organizationId) this.utilsService.goProfile(organizationId, 0);
+  }
+
+  onRequestButtonClick(): void {
+    const offer = this.jobOffer();
+    if (!offer) return;
+    switch (OpportunityDetailRules.applyAction(offer, this.isRequested())) {
+      case 'modal':
+        void this.requestOnce();
+        break;
+      case 'website':
+        this.utilsService.openLink(offer.website);
+        break;
+    }
+  }
+
+  /** The store changes its list at once; the heart follows the list. */
+  onFavouriteButtonClick(): void {
+    const offer = this.jobOffer();
+    if (!offer) return;
+    this.store.dispatch(this.isFavourite() ? new DeleteJobOfferFavourite(offer.id) : new AddJobOfferFavourite(offer));
+  }
+
+  /**
+   * A request that fails opens the form again with what the member entered, résumé included; the
+   * store then reuses a résumé it already stored.
+   */
+  async openRequestModal(entered?: RequestMessageResult): Promise<void> {
+    const offer = this.jobOffer();
+    if (!offer || this.destroyed) return;
+    const modal = await (
+      await this.dialogs.modal()
+    ).create({ component: RequestMessageModalComponent, componentProps: { type: 'opportunity', entered } });
+    await modal.present();
+    const { data } = await modal.onDidDismiss<RequestMessageResult>();
+    if (!data) return;
+    const sent = await this.pageActions.dispatch(
+      new RequestEmailJobOffer({
+        id: offer.id,
+        input: {
+          message: data.message,
+          contact_email: data.contactEmail,
+          contact_phone: data.contactPhone,
+          contact_name: data.name,
+          surname: data.surname,
+        },
+        jobOffer: offer,
+        resume: data.resume,
+      }),
+    );
+    if (sent) {
+      void this.inform.showInfo('requestSuccess');
+      this.isRequested.set(true);
+    } else {
+      await this.openRequestModal(data);
+    }
+  }
+
+  async showPopover(event: Event): Promise<void> {
+    const menu = OpportunityDetailRules.ownerMenu(this.opportunityCancelled());
+    const popover = await (
+      await this.dialogs.popover()
+    ).create({
+      component: PopoverHeaderComponent,
+      componentProps: { items: menu.map(({ text, color }) => ({ text, color })) },
+      event,
+      translucent: true,
+      cssClass: 'menu-popover',
+      htmlAttributes: { role: 'dialog' },
+    });
+    await popover.present();
+    const { data } = await popover.onDidDismiss<number>();
+    if (typeof data === 'number' && menu[data]) this.adminPopoverAction(menu[data]);
+  }
+
+  adminPopoverAction(entry: OwnerMenuEntry): void {
+    if (entry.action === 'edit') this.goEditOpportunityPage();
+    else if (entry.action === 'close') void this.closeOpportunity();
+    else void this.deleteOpportunity();
+  }
+
+  goEditOpportunityPage(): void {
+    void this.router.navigate([
+      '/organization-profile',
+      this.profileId || this.jobOffer()?.organization_id,
+      'editOpportunity',
+      this.jobOfferId,
+    ]);
+  }
+
+  closeOpportunity(): Promise<void> {
+    return this.confirm('userProfile.closeMessage', () => new CloseJobOffer(this.jobOfferId));
+  }
+
+  deleteOpportunity(): Promise<void> {
+    return this.confirm('userProfile.deleteMessage', () => new DeleteJobOffer(this.jobOfferId));
+  }
+
+  private async requestOnce(): Promise<void> {
+    if (this.requesting) return;
+    this.requesting = true;
+    try {
+      await this.openRequestModal();
+    } finally {
+      this.requesting = false;
+    }
+  }
+
+  override ngOnDestroy(): void {
+    this.destroyed = true;
+    super.ngOnDestroy();
+  }
+
+  /** Accept sends the change and leaves at once; its failure shows over the page gone back to. */
+  private async confirm(messageKey: string, action: () => object): Promise<void> {
+    const alert = await (
+      await this.dialogs.alert()
+    ).create({
+      cssClass: 'custom-alert',
+      message: this.translate.instant(messageKey, { name: this.jobOffer()?.title ?? '' }) as string,
+      buttons: [
+        { text: this.translate.instant('buttons.cancel') as string, role: 'cancel' },
+        {
+          text: this.translate.instant('buttons.accept') as string,
+          handler: () => {
+            this.store.dispatch(action());
+            this.goBack();
+          },
+        },
+      ],
+    });
+    await alert.present();
+  }
+
+  private showOffer(offer: MappedJobOffer): void {
+    // A loaded offer carries no owner flag: the member's managed pages tell.
+    const editable = offer.own ?? this.store.selectSnapshot(PagesState.getUserPageList).some((page) => page.id === offer.organization_id);
+    this.jobOffer.set(offer);
+    this.unavailable.set(false);
+    this.editable.set(editable);
+    this.opportunityCancelled.set(!!offer.cancelled);
+    this.headerIconList.set(editable ? [{ name: 'ellipsis-vertical', label: 'opportunity.menu' }] : []);
+    this.sections.set(offerSections(offer));
+    this.store.dispatch(new GetJobOffersFavourites());
+    this.store.dispatch(new GetJobOffersRequested());
+  }
+}

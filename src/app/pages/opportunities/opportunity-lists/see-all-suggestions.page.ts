@@ -1,6 +1,7 @@
-import { Directive, ErrorHandler, inject } from '@angular/core';
+import { Directive, inject } from '@angular/core';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { BasePage } from '../../../shared/base-pages/base.page';
+import { PageActions } from '../../../shared/services/page-actions.service';
 import { PageCounts } from '../../../stores/store-utils/paginated-list';
 import { SuggestionRules } from './suggestion-rules';
 
@@ -11,7 +12,7 @@ import { SuggestionRules } from './suggestion-rules';
  */
 @Directive()
 export abstract class SeeAllSuggestionsPage extends BasePage {
-  private readonly errorHandler = inject(ErrorHandler);
+  private readonly pageActions = inject(PageActions);
 
   hideInfiniteScroll = false;
 
@@ -30,12 +31,6 @@ export abstract class SeeAllSuggestionsPage extends BasePage {
       void scroll?.complete();
       return;
     }
-    this.store.dispatch(this.nextPageAction(next)).subscribe({
-      complete: () => void scroll?.complete(),
-      error: (error: unknown) => {
-        void scroll?.complete();
-        this.errorHandler.handleError(error);
-      },
-    });
+    void this.pageActions.dispatch(this.nextPageAction(next)).then(() => scroll?.complete());
   }
 }

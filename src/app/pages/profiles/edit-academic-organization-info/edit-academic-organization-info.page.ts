@@ -27,7 +27,6 @@ export class EditAcademicOrganizationInfoPage extends EditOrganizationInfoBasePa
       .select(GlobalInfoState.getStudentsSize)
       .pipe(takeUntil(this.destroy$))
       .subscribe((list) => (this.studentsSizeList = list));
-    this.customActionSheetStudentsSizeOptions = { header: this.translate.instant('formFields.studentsSize') as string };
   }
 
   override get cataloguesReady(): boolean {

@@ -1,7 +1,6 @@
 import { Directive, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom, takeUntil } from 'rxjs';
 import { FilterValue, Organization, UpdateOrganizationInput } from '../../../backend/models';
 import { ProfileImageEditorBasePage } from '../../../shared/base-pages/profile-image-editor-base.page';
@@ -32,7 +31,6 @@ function textOf(value: unknown): string {
 export abstract class EditOrganizationInfoBasePage extends ProfileImageEditorBasePage implements OnInit {
   protected readonly pageActions = inject(PageActions);
   protected readonly route = inject(ActivatedRoute);
-  protected readonly translate = inject(TranslateService);
 
   readonly descriptionMaxlength = AppConstants.MAX_PUBLICATION_DESCRIPTION_SIZE;
   readonly maxlength = AppConstants.MAX_LENGTH_PROFILE;
@@ -43,10 +41,8 @@ export abstract class EditOrganizationInfoBasePage extends ProfileImageEditorBas
   organizationData: EditableOrganization | null = null;
   formGroup?: FormGroup;
   employeesSizeList: FilterValue[] = [];
-  customActionSheetEmployeesSizeOptions: { header: string } = { header: '' };
   /** Filled on the academic page only; the shared template reads them on both. */
   studentsSizeList: FilterValue[] = [];
-  customActionSheetStudentsSizeOptions: { header: string } = { header: '' };
   saving = false;
   /** The page whose record built the form: a later answer never rebuilds it over what was typed. */
   private formBuiltFor = '';
@@ -79,7 +75,6 @@ export abstract class EditOrganizationInfoBasePage extends ProfileImageEditorBas
       .select(GlobalInfoState.getEmployeesSize)
       .pipe(takeUntil(this.destroy$))
       .subscribe((list) => (this.employeesSizeList = list));
-    this.customActionSheetEmployeesSizeOptions = { header: this.translate.instant('formFields.employeesSize') as string };
   }
 
   /** Whether the catalogues the form needs have arrived. */

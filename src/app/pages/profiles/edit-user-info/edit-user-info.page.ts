@@ -41,7 +41,6 @@ export class EditUserInfoPage extends ProfileImageEditorBasePage implements OnIn
   workAreaId = '';
   workAreaList: FilterValue[] = [];
   formGroup?: FormGroup;
-  customActionSheetWorkAreaOptions: { header: string } = { header: '' };
   saving = false;
 
   constructor() {
@@ -65,7 +64,6 @@ export class EditUserInfoPage extends ProfileImageEditorBasePage implements OnIn
       .pipe(takeUntil(this.destroy$))
       .subscribe((list) => (this.workAreaList = list));
     this.formGroup = EditUserInfoPage.buildForm(this.userInfo, this.workAreaId);
-    this.customActionSheetWorkAreaOptions = { header: this.translate.instant('formFields.workArea') as string };
   }
 
   /** The form, from the member's record as it is when the page opens. */

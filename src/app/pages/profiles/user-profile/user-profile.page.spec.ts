@@ -10,6 +10,7 @@ import { TimelineState } from '../../../stores/timeline/timeline.state';
 import { UserState } from '../../../stores/user/user.state';
 import { UserProfilePageModule } from './user-profile.module';
 import { UserProfilePage } from './user-profile.page';
+import { UserProfileTab } from './user-profile-rules';
 
 const OTHER = 'u2';
 
@@ -86,6 +87,33 @@ describe('UserProfilePage', () => {
     // Another member without services loaded has no services tab.
     expect(shownTabs(bed)).toEqual(['HIGHLIGHTS', 'EXPERIENCE', 'EDUCATION']);
     expect(bed.query('.profile-private')).toBeNull();
+  });
+
+  it.each<[string, UserProfileTab, string, string[]]>([
+    ['the experience tab lists their jobs', UserProfileTab.EXPERIENCE, OTHER, ['Analyst']],
+    ['the education tab lists their studies', UserProfileTab.EDUCATION, OTHER, ['Sports science']],
+    ['a list the store holds for another member is not shown as theirs', UserProfileTab.EXPERIENCE, 'someone-else', []],
+  ])('%s', async (_, tab, listOwner, titles) => {
+    const entry = (id: string, title: string) => ({
+      id,
+      title,
+      organization: 'Club Vega',
+      start_date: '2020-01-01',
+      end_date: null,
+      location: null,
+      description: null,
+    });
+    const { bed, page } = await render((b) =>
+      b.graphql.reply('GetUserProfile', {
+        professional_experiences: [entry('x1', 'Analyst')],
+        academic_experiences: [entry('a1', 'Sports science')],
+        skills: [],
+      }),
+    );
+    if (listOwner !== OTHER) bed.seed('user', { ...bed.state<object>('user'), userProfileId: listOwner });
+    page.selectTab(tab);
+    await bed.settle();
+    expect(bed.queryAll('.entry-title').map((title) => title.textContent?.trim())).toEqual(titles);
   });
 
   it('shows a private, unconnected member behind the gate: no tabs, no error', async () => {

@@ -95,6 +95,11 @@ export class UserProfilePage extends BasePage implements OnInit, ViewWillLeave {
   inProcess = false;
   headerIcon = '';
 
+  /** The experience and education lists of the profile the store holds, and whose they are. */
+  readonly experiences = this.store.selectSignal(UserState.getExperienceProfile);
+  readonly academics = this.store.selectSignal(UserState.getAcademicProfile);
+  readonly profileEntriesOf = this.store.selectSignal(UserState.getUserProfileId);
+
   /** Raised by every initial load: only the latest one configures the tabs. */
   private loadGeneration = 0;
 

@@ -161,6 +161,8 @@ export class AppConstants {
   static readonly ALLOWED_VIDEO_TYPES: readonly string[] = ['video/mp4', 'video/ogg', 'video/quicktime'];
   /** Decimal bytes (10^8), not 100 MiB. */
   static readonly MAX_MEDIA_FILE_SIZE = 100000000;
+  /** A résumé or brochure, in decimal bytes (10^7). */
+  static readonly MAX_PDF_FILE_SIZE = 10000000;
   static readonly MAX_MEDIA_FILE_DURATION = 31;
   static readonly CAPTURE_MEDIA_FILE_DURATION = 30;
   static readonly IMAGE_400_X_400_SUFIX = '?d=400x400';

@@ -75,6 +75,11 @@ export class MediaUtils {
     return !!mediaType && AppConstants.ALLOWED_VIDEO_TYPES.includes(mediaType);
   }
 
+  /** A chosen PDF (résumé, brochure) that may be uploaded. */
+  static isPdfValidSize(document: { data: { byteLength: number } }): boolean {
+    return document.data.byteLength <= AppConstants.MAX_PDF_FILE_SIZE;
+  }
+
   static isMediaValidSize(file: { size: number }): boolean {
     return file.size <= AppConstants.MAX_MEDIA_FILE_SIZE;
   }

@@ -44,6 +44,7 @@ export class Utils {
   static readonly isImageMediaType = MediaUtils.isImageMediaType;
   static readonly isVideoMediaType = MediaUtils.isVideoMediaType;
   static readonly isMediaValidSize = MediaUtils.isMediaValidSize;
+  static readonly isPdfValidSize = MediaUtils.isPdfValidSize;
   static readonly getVideoDuration = MediaUtils.getVideoDuration;
   static readonly checkPostMediaLimits = MediaUtils.checkPostMediaLimits;
 

@@ -1,4 +1,4 @@
-import { Directive, EventEmitter, OnInit, Output, inject } from '@angular/core';
+import { Directive, EventEmitter, OnInit, Output, Signal, inject } from '@angular/core';
 import { AbstractControl, FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
 import { Store } from '@ngxs/store';
 import dayjs from 'dayjs';
@@ -7,6 +7,7 @@ import { formLabelPlacement, FormLabelPlacement } from '../../../../shared/direc
 import { AppConstants } from '../../../../shell/core/constants/app-constants';
 import { UtilsService } from '../../../../shell/services/utils.service';
 import { FormValidators } from '../../../../shared/validators/form-validators';
+import { FilterValue } from '../../../../backend/models';
 
 /** The fields the experience and the academic form share. */
 export interface DatedItemModel {
@@ -16,6 +17,28 @@ export interface DatedItemModel {
   end_date: string;
   location: string;
   description: string;
+}
+
+/** Translation keys of the texts in which the two forms differ. */
+export interface DatedItemTexts {
+  title: string;
+  titlePlaceholder?: string;
+  organization: string;
+  organizationPlaceholder?: string;
+  /** The label of the "current" switch. */
+  current: string;
+}
+
+/** One catalogue pick of a form. */
+export interface DatedItemSelect {
+  controlName: string;
+  selectClass: string;
+  label: string;
+  options: Signal<FilterValue[]>;
+  /** The dictionary section of the entries' names. */
+  optionKeys: string;
+  /** Whether the field waits for its catalogue instead of showing empty. */
+  hiddenWhileEmpty: boolean;
 }
 
 export type DatedItemControls = {
@@ -49,6 +72,9 @@ export abstract class DatedItemForm<M extends DatedItemModel> implements OnInit 
 
   model!: M;
   form!: FormGroup;
+
+  abstract readonly texts: DatedItemTexts;
+  abstract readonly selects: readonly DatedItemSelect[];
 
   protected abstract emptyModel(): M;
   /** The stored item to change, as a model; undefined when adding or when it is not found. */

@@ -11,6 +11,8 @@ import { IonToggle } from '@ionic/angular/ion-toggle';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ActionButtonModule } from '../../../../shared/components/action-button/action-button.module';
 import { ShowErrorsModule } from '../../../../shared/components/show-errors/show-errors.module';
+import { TextFieldModule } from '../../../../shared/components/text-field/text-field.module';
+import { CatalogueSelectModule } from '../../../../shared/components/catalogue-select/catalogue-select.module';
 import { FormAcademicComponent } from './form-academic/form-academic.component';
 import { FormExperienceComponent } from './form-experience/form-experience.component';
 import { FormSkillComponent } from './form-skill/form-skill.component';
@@ -32,6 +34,8 @@ import { MonthYearPickerComponent } from './month-year-picker/month-year-picker.
     TranslatePipe,
     ActionButtonModule,
     ShowErrorsModule,
+    TextFieldModule,
+    CatalogueSelectModule,
   ],
   declarations: [FormExperienceComponent, FormAcademicComponent, FormSkillComponent, MonthYearPickerComponent, ItemPeriodFieldsComponent],
   exports: [FormExperienceComponent, FormAcademicComponent, FormSkillComponent],

@@ -1,11 +1,9 @@
-import { Directive, Input, Signal, computed, inject, signal } from '@angular/core';
+import { Directive, Input, computed, inject, input, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { Store } from '@ngxs/store';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { add, pencilSharp } from 'ionicons/icons';
 import { ProfileItemType } from '../../../../shared/models/profile-item-type';
-import { UserState } from '../../../../stores/user/user.state';
 import { ProfileDates } from './profile-dates';
 
 interface ProfileEntry {
@@ -19,17 +17,19 @@ interface ProfileEntry {
 }
 
 /**
- * The experience and education sections: one list of the `user` store, its entries with their
- * period, and on the own profile the ways to the add-item page.
+ * The experience and education sections: the entries of one list of the member's profile with their
+ * period, and on the own profile the ways to the add-item page. The page hands the list over.
  */
 @Directive()
 export abstract class ProfileEntriesSection<T extends ProfileEntry> {
-  protected readonly store = inject(Store);
   private readonly router = inject(Router);
   private readonly translate = inject(TranslateService);
 
   @Input() editable = false;
-  /** When given, the store's lists show only while they are this member's. */
+  /** The profile's list as the store holds it, and the member it belongs to. */
+  readonly entries = input<T[] | null>(null);
+  readonly entriesOf = input<string | null>(null);
+  /** When given, the list shows only while it is this member's. */
   @Input() set profileId(id: string | undefined) {
     this.owner.set(id);
   }
@@ -44,12 +44,10 @@ export abstract class ProfileEntriesSection<T extends ProfileEntry> {
   abstract readonly showLocation: boolean;
 
   private readonly owner = signal<string | undefined>(undefined);
-  private readonly listOwner = this.store.selectSignal(UserState.getUserProfileId);
-  protected abstract readonly list: Signal<T[]>;
 
   readonly items = computed(() => {
     const owner = this.owner();
-    return owner === undefined || owner === this.listOwner() ? (this.list() ?? []) : [];
+    return owner === undefined || owner === this.entriesOf() ? (this.entries() ?? []) : [];
   });
 
   constructor() {

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { Store } from '@ngxs/store';
 import { FilterValue } from '../../../../backend/models';
 import { DialogControllers } from '../../../../shell/core/services/dialog-controllers.service';
@@ -13,6 +13,7 @@ import { ServiceCategories } from '../service-category/service-category.componen
   selector: 'app-service-categories-modal',
   templateUrl: './service-categories-modal.component.html',
   styleUrls: ['./service-categories-modal.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class ServiceCategoriesModalComponent implements OnInit {

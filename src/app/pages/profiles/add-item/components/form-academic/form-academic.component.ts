@@ -1,22 +1,37 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { AbstractControl, FormControl } from '@angular/forms';
 import { AcademicExperienceInput } from '../../../../../backend/models';
 import { GetStudyAreaInfo } from '../../../../../stores/global-info/global-info.actions';
 import { GlobalInfoState } from '../../../../../stores/global-info/global-info.state';
 import { UserState } from '../../../../../stores/user/user.state';
-import { DatedItemForm } from '../profile-item-form';
+import { DatedItemForm, DatedItemSelect, DatedItemTexts } from '../profile-item-form';
 
 /** An academic experience: course, centre, area of study, period and description; the modality is kept as stored. */
 @Component({
   selector: 'app-form-academic',
-  templateUrl: './form-academic.component.html',
+  templateUrl: '../dated-item-form.html',
   styleUrls: ['../profile-item-form.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class FormAcademicComponent extends DatedItemForm<AcademicExperienceInput> {
   @Input() academicId?: string | null;
 
-  readonly studyAreas = this.store.selectSignal(GlobalInfoState.getStudyArea);
+  readonly texts: DatedItemTexts = {
+    title: 'formFields.academicTitle',
+    organization: 'formFields.academicOrganization',
+    current: 'formFields.currentAcademic',
+  };
+  readonly selects: readonly DatedItemSelect[] = [
+    {
+      controlName: 'study_area',
+      selectClass: 'study-area-select',
+      label: 'formFields.studyArea',
+      options: this.store.selectSignal(GlobalInfoState.getStudyArea),
+      optionKeys: 'studyArea',
+      hiddenWhileEmpty: false,
+    },
+  ];
 
   protected emptyModel(): AcademicExperienceInput {
     return { title: '', organization: '', start_date: '', end_date: '', study_area: '', modality: '', location: '', description: '' };

@@ -1,23 +1,47 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { AbstractControl, FormControl } from '@angular/forms';
 import { ProfessionalExperienceInput } from '../../../../../backend/models';
 import { GetOpportunityTypeInfo, GetWorkAreaInfo } from '../../../../../stores/global-info/global-info.actions';
 import { GlobalInfoState } from '../../../../../stores/global-info/global-info.state';
 import { UserState } from '../../../../../stores/user/user.state';
-import { DatedItemForm } from '../profile-item-form';
+import { DatedItemForm, DatedItemSelect, DatedItemTexts } from '../profile-item-form';
 
 /** A professional experience: position, organisation, type and area of work, period and description. */
 @Component({
   selector: 'app-form-experience',
-  templateUrl: './form-experience.component.html',
+  templateUrl: '../dated-item-form.html',
   styleUrls: ['../profile-item-form.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class FormExperienceComponent extends DatedItemForm<ProfessionalExperienceInput> {
   @Input() experienceId?: string | null;
 
-  readonly workAreas = this.store.selectSignal(GlobalInfoState.getWorkArea);
-  readonly workTypes = this.store.selectSignal(GlobalInfoState.getOpportunities);
+  readonly texts: DatedItemTexts = {
+    title: 'formFields.experienceTitle',
+    titlePlaceholder: 'formFields.placeholderTitle',
+    organization: 'formFields.organization',
+    organizationPlaceholder: 'formFields.placeholderOganization',
+    current: 'formFields.currentExperience',
+  };
+  readonly selects: readonly DatedItemSelect[] = [
+    {
+      controlName: 'work_type',
+      selectClass: 'work-type-select',
+      label: 'formFields.workType',
+      options: this.store.selectSignal(GlobalInfoState.getOpportunities),
+      optionKeys: 'opportunityType',
+      hiddenWhileEmpty: true,
+    },
+    {
+      controlName: 'work_area',
+      selectClass: 'work-area-select',
+      label: 'formFields.workArea',
+      options: this.store.selectSignal(GlobalInfoState.getWorkArea),
+      optionKeys: 'workArea',
+      hiddenWhileEmpty: true,
+    },
+  ];
 
   protected emptyModel(): ProfessionalExperienceInput {
     return { title: '', organization: '', start_date: '', end_date: '', work_type: '', work_area: '', location: '', description: '' };

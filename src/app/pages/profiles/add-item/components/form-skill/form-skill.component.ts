@@ -1,4 +1,4 @@
-import { Component, EventEmitter, OnInit, Output, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, OnInit, Output, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { AppConstants } from '../../../../../shell/core/constants/app-constants';
 import { DevicePlatformAdapter } from '../../../../../shell/core/platform/device-platform.adapter';
@@ -11,6 +11,7 @@ import { FormValidators } from '../../../../../shared/validators/form-validators
   selector: 'app-form-skill',
   templateUrl: './form-skill.component.html',
   styleUrls: ['../profile-item-form.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class FormSkillComponent implements OnInit {

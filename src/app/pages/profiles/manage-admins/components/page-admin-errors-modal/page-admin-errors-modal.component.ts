@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Store } from '@ngxs/store';
 import { PageAdministratorService } from '../../../../../backend/models';
@@ -10,6 +10,7 @@ import { DialogControllers } from '../../../../../shell/core/services/dialog-con
   selector: 'app-page-admin-errors-modal',
   templateUrl: './page-admin-errors-modal.component.html',
   styleUrls: ['./page-admin-errors-modal.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class PageAdminErrorsModalComponent {

@@ -1,7 +1,6 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { AcademicExperience } from '../../../../../backend/models';
 import { ProfileItemType } from '../../../../../shared/models/profile-item-type';
-import { UserState } from '../../../../../stores/user/user.state';
 import { ProfileEntriesSection } from '../profile-entries-section';
 
 /** The academic experiences of the profile on screen; their place is not shown. */
@@ -9,6 +8,7 @@ import { ProfileEntriesSection } from '../profile-entries-section';
   selector: 'app-education',
   templateUrl: '../profile-entries-section.html',
   styleUrls: ['../profile-entries-section.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class EducationComponent extends ProfileEntriesSection<AcademicExperience> {
@@ -18,5 +18,4 @@ export class EducationComponent extends ProfileEntriesSection<AcademicExperience
   readonly emptyKey = 'emptyAcademic';
   readonly currentKey = 'currentEducation';
   readonly showLocation = false;
-  protected readonly list = this.store.selectSignal(UserState.getAcademicProfile);
 }

@@ -1,7 +1,6 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ProfessionalExperience } from '../../../../../backend/models';
 import { ProfileItemType } from '../../../../../shared/models/profile-item-type';
-import { UserState } from '../../../../../stores/user/user.state';
 import { ProfileEntriesSection } from '../profile-entries-section';
 
 /** The professional experiences of the profile on screen. */
@@ -9,6 +8,7 @@ import { ProfileEntriesSection } from '../profile-entries-section';
   selector: 'app-experience',
   templateUrl: '../profile-entries-section.html',
   styleUrls: ['../profile-entries-section.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class ExperienceComponent extends ProfileEntriesSection<ProfessionalExperience> {
@@ -18,5 +18,4 @@ export class ExperienceComponent extends ProfileEntriesSection<ProfessionalExper
   readonly emptyKey = 'emptyExperience';
   readonly currentKey = 'currentExperience';
   readonly showLocation = true;
-  protected readonly list = this.store.selectSignal(UserState.getExperienceProfile);
 }

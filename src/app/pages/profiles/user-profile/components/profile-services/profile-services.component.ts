@@ -1,5 +1,4 @@
-import { Component, EventEmitter, Input, Output, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, inject, input, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { Store } from '@ngxs/store';
 import { AppConstants } from '../../../../../shell/core/constants/app-constants';
@@ -9,9 +8,8 @@ import {
   GetProfileServicesOffered,
   SetCanEditNavigationCurrentServiceOffered,
 } from '../../../../../stores/service-offered/service-offered.actions';
-import { MappedServiceOffered } from '../../../../../stores/service-offered/service-offered.model';
-import { ServiceOfferedState } from '../../../../../stores/service-offered/service-offered.state';
-import { ProfileServices } from './profile-services';
+import { MappedServiceOffered, ServiceOfferedList } from '../../../../../stores/service-offered/service-offered.model';
+import { PaginatedLists } from '../../../../../stores/store-utils/paginated-list';
 import { PageActions } from '../../../../../shared/services/page-actions.service';
 
 /** What the pull-to-refresh control offers to close itself. */
@@ -19,11 +17,12 @@ interface RefresherLike {
   complete(): unknown;
 }
 
-/** The services a member publishes, as cards, with its own pull-to-refresh. */
+/** The services a member publishes, as cards, with its own pull-to-refresh; the page hands the list over. */
 @Component({
   selector: 'app-profile-services',
   templateUrl: './profile-services.component.html',
   styleUrls: ['./profile-services.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class ProfileServicesComponent {
@@ -33,13 +32,10 @@ export class ProfileServicesComponent {
   private readonly navigationExtras = inject(NavigationExtrasService);
 
   @Input() editable = false;
-  @Input() set profileId(id: string) {
-    this.owner.set(id ?? '');
-  }
-  get profileId(): string {
-    return this.owner();
-  }
-  /** Set by the page while a page of services loads; a list that arrives clears it. */
+  @Input() profileId = '';
+  /** This member's services only (the page leaves another profile's list out). */
+  readonly serviceOfferedList = input<ServiceOfferedList>(PaginatedLists.empty('services'));
+  /** Set by the page while a page of services loads. */
   @Input() set showSpinner(value: boolean) {
     this.spinner.set(value);
   }
@@ -50,17 +46,6 @@ export class ProfileServicesComponent {
   @Output() itemClick = new EventEmitter<MappedServiceOffered>();
 
   readonly spinner = signal(false);
-  private readonly owner = signal('');
-  private readonly list = this.store.selectSignal(ServiceOfferedState.getUserServiceOfferedList);
-  /** Only this member's list: while the store still holds another profile's, nothing shows. */
-  readonly serviceOfferedList = computed(() => ProfileServices.ownList(this.list(), this.owner()));
-
-  constructor() {
-    this.store
-      .select(ServiceOfferedState.getUserServiceOfferedList)
-      .pipe(takeUntilDestroyed())
-      .subscribe(() => this.spinner.set(false));
-  }
 
   doRefresh(event: Event): void {
     const refresher = event.target as unknown as RefresherLike | null;

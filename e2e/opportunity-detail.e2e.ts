@@ -1,0 +1,223 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { Locator, Page } from 'playwright-core';
+import { ProgramSeedIds } from '../local-backend/src/seed/academic-programs';
+import { OfferSeedIds } from '../local-backend/src/seed/job-offers';
+import { SeedIds } from '../local-backend/src/seed/members';
+import { CloseJobOffer, GetJobOfferRequests } from '../src/app/backend/graphql/job-offers.graphql';
+import { buildTinyPdf } from '../src/app/shell/core/services/testing/media-fixtures';
+import { Harness, TestPage, startHarness } from './support/harness';
+import { checkAfterEntry, graphqlDataAs, openRoute, openSideMenu, signIn } from './support/journeys';
+
+/** English, no network and no page: a plain visitor of every offer. */
+const QUIQUE = 'quique.ruiz@vorantis.test';
+/** Runs the club that publishes the youth coach offer. */
+const LUCIA = 'lucia.ortega@vorantis.test';
+/** Runs the institute that publishes the lecturer offer. */
+const DANIEL = 'daniel.brooks@vorantis.test';
+/** Spanish; keeps the master as a favourite. */
+const NURIA = 'nuria.vidal@vorantis.test';
+
+const shown = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
+const detail = (page: Page) => shown(page, 'app-opportunity-detail');
+const modal = (page: Page) => page.locator('ion-modal app-request-message-modal');
+const toast = (page: Page, text: string) => page.locator('ion-toast', { hasText: text }).first().waitFor({ timeout: 15_000 });
+const field = (form: Locator, name: string) => form.locator(`ion-input.${name}-input input`);
+
+/** Opens a suggested offer by its title from the opportunities tab. */
+async function openSuggestedOffer(tab: TestPage, title: string, id: string): Promise<void> {
+  await tab.page.locator('ion-tab-button[data-tab="opportunities"]').click();
+  const card = tab.page.locator('app-opportunities app-opportunity-list-item', {
+    has: tab.page.locator('.offer-title', { hasText: title }),
+  });
+  await card.click();
+  await tab.page.waitForURL(`**/opportunity-detail/${id}`);
+  await detail(tab.page).locator('app-opportunity-item .offer-title', { hasText: title }).waitFor();
+}
+
+/** Fills the application form and picks a PDF résumé through the browser's file chooser. */
+async function fillApplication(tab: TestPage, message: string): Promise<Locator> {
+  const form = modal(tab.page);
+  await form.locator('.name-input').waitFor();
+  await checkAfterEntry(tab, 'application-form');
+  await field(form, 'email').fill('quique.jobs@vorantis.test');
+  await form.locator('ion-textarea.message-input textarea').fill(message);
+  const chooser = tab.page.waitForEvent('filechooser');
+  await form.locator('.resume-button').click();
+  await (await chooser).setFiles({ name: 'quique-cv.pdf', mimeType: 'application/pdf', buffer: Buffer.from(buildTinyPdf()) });
+  await form.locator('.resume-name', { hasText: 'quique-cv.pdf' }).waitFor();
+  return form;
+}
+
+describe('job offer and program detail', () => {
+  let harness: Harness;
+  before(async () => {
+    harness = await startHarness();
+  });
+  after(() => harness.close());
+
+  it('a member applies to an offer from the tab with a message and a PDF résumé; the page’s administrator sees the application', () =>
+    harness.journey('offer-apply', async (tab) => {
+      const { page } = tab;
+      await signIn(page, QUIQUE);
+      await openSuggestedOffer(tab, 'Youth football coach', OfferSeedIds.youthCoach);
+      const view = detail(page);
+      await view.locator('app-detail-sections [data-label="formFields.responsibilities"]').waitFor();
+      assert.equal((await view.locator('.apply-button').textContent())?.trim(), 'Easy apply');
+      await checkAfterEntry(tab, 'offer-detail');
+
+      await view.locator('.apply-button').click();
+      const form = await fillApplication(tab, 'I coach the under-14 team of my club.');
+      await form.locator('.send-button ion-button').click();
+      await toast(page, 'Your request has been successful');
+      await view.locator('.apply-button', { hasText: 'Requested' }).waitFor();
+      assert.equal(await view.locator('.apply-button').getAttribute('aria-disabled'), 'true');
+      await tab.check('offer-requested');
+
+      const requests = (await graphqlDataAs(LUCIA, GetJobOfferRequests, { id: OfferSeedIds.youthCoach, input: { limit: 30 } }))[
+        'getJobOfferRequests'
+      ] as { requests: { user: { id: string }; message: string; resume: string }[] };
+      const mine = requests.requests.find((request) => request.user.id === SeedIds.quique);
+      assert.equal(mine?.message, 'I coach the under-14 team of my club.');
+      assert.match(mine?.resume ?? '', /^protected\/[^/]+\/opportunity-request-resumes\/[0-9a-f-]{36}-\d+\.pdf$/);
+    }));
+
+  it('an offer closed meanwhile refuses the application: the message says so and the form comes back with everything entered', () =>
+    harness.journey(
+      'offer-refused',
+      async (tab) => {
+        const { page } = tab;
+        await signIn(page, QUIQUE);
+        await openSuggestedOffer(tab, 'Sports management lecturer', OfferSeedIds.lecturer);
+        await detail(page).locator('.apply-button').click();
+        const form = await fillApplication(tab, 'Ten years of sports marketing.');
+        await graphqlDataAs(DANIEL, CloseJobOffer, { id: OfferSeedIds.lecturer });
+        await form.locator('.send-button ion-button').click();
+        await toast(page, 'This offer no longer accepts applications');
+        const again = modal(page);
+        await again.locator('.resume-name', { hasText: 'quique-cv.pdf' }).waitFor();
+        assert.equal(await again.locator('ion-textarea.message-input textarea').inputValue(), 'Ten years of sports marketing.');
+        assert.equal(await field(again, 'email').inputValue(), 'quique.jobs@vorantis.test');
+        await tab.check('offer-refused-form');
+      },
+      { expectedErrors: [/requestOpportunityNotAvailable|REQUEST_OPPORTUNITY_NOT_AVAILABLE/] },
+    ));
+
+  it('an offer applied to on a web site opens the site; its favourite survives a reload, on and off', () =>
+    harness.journey('offer-website-favourite', async (tab) => {
+      const { page } = tab;
+      await signIn(page, QUIQUE);
+      await openSuggestedOffer(tab, 'Performance analyst intern', OfferSeedIds.performanceAnalyst);
+      const view = detail(page);
+      await view.locator('.apply-button .external-link-icon').waitFor();
+      // The club's site is not on this machine: the browser is given a page of its own.
+      await page
+        .context()
+        .route('https://club-vega.example/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>Jobs</title>' }));
+      const [site] = await Promise.all([page.context().waitForEvent('page'), view.locator('.apply-button').click()]);
+      await site.waitForURL('https://club-vega.example/jobs');
+      await site.close();
+      assert.equal((await view.locator('.apply-button').textContent())?.trim(), 'Apply');
+
+      const pressed = () => view.locator('.favourite-button').getAttribute('aria-pressed');
+      const saved = (operation: string) =>
+        page.waitForResponse((r) => r.url().endsWith('/graphql') && (r.request().postData() ?? '').includes(operation));
+      for (const [wanted, operation] of [
+        ['true', 'CreateJobOfferFavourite'],
+        ['false', 'DeleteJobOfferFavourite'],
+      ]) {
+        // The heart turns at once; the reload waits for the backend's answer, as a member would.
+        await Promise.all([saved(operation), view.locator('.favourite-button').click()]);
+        await page.waitForFunction(
+          (value) => document.querySelector('app-opportunity-detail .favourite-button')?.getAttribute('aria-pressed') === value,
+          wanted,
+        );
+        await page.reload();
+        await detail(page).locator('app-opportunity-item .offer-title').waitFor({ timeout: 20_000 });
+        await page.waitForFunction(
+          (value) => document.querySelector('app-opportunity-detail .favourite-button')?.getAttribute('aria-pressed') === value,
+          wanted,
+        );
+        assert.equal(await pressed(), wanted);
+      }
+      await checkAfterEntry(tab, 'offer-website');
+    }));
+
+  it('an administrator opens the page’s offer from its jobs tab, closes it from the menu and finds it closed back on the page', () =>
+    harness.journey('offer-owner-close', async (tab) => {
+      const { page } = tab;
+      await signIn(page, LUCIA);
+      await openSideMenu(page);
+      await page.locator('ion-menu.side-menu .menu-page', { hasText: 'Club Atlético Vega' }).click();
+      const org = shown(page, 'app-organization-profile');
+      await org.locator('.org-tab[data-tab="JOBS"]').click();
+      const openCoach = async () => {
+        await org.locator('app-jobs app-opportunity-list-item', { hasText: 'Youth football coach' }).click();
+        await page.waitForURL(`**/opportunity-detail/${OfferSeedIds.youthCoach}`);
+        await detail(page).locator('app-opportunity-item .offer-title').waitFor();
+      };
+      await openCoach();
+      const view = detail(page);
+      assert.equal(await view.locator('.detail-footer').count(), 0);
+      await view.locator('.offer-requests-button', { hasText: 'View applicants' }).waitFor();
+      await checkAfterEntry(tab, 'offer-owner');
+
+      const menuItems = async () => {
+        await view.locator('app-header .header-action-icon').click();
+        const menu = page.locator('app-popover-header');
+        await menu.locator('.popover-header-item').first().waitFor();
+        return (await menu.locator('.popover-header-item').allInnerTexts()).map((text) => text.trim());
+      };
+      assert.deepEqual(await menuItems(), ['Edit', 'Close job', 'Delete']);
+      await tab.check('offer-owner-menu');
+      await page.locator('app-popover-header').getByText('Close job').click();
+      const alert = page.locator('ion-alert');
+      await alert.getByText('Close "Youth football coach"?').waitFor();
+      await tab.check('offer-close-confirm');
+      await alert.getByRole('button', { name: 'Accept' }).click();
+      await page.waitForURL(`**/organization-profile/${SeedIds.clubVega}`);
+
+      await openCoach();
+      await view.locator('.offer-closed', { hasText: 'No longer accepting applications' }).waitFor();
+      assert.deepEqual(await menuItems(), ['Delete']);
+      await page.keyboard.press('Escape');
+    }));
+
+  it('a member asks for information about a program and keeps it as a favourite (Spanish)', () =>
+    harness.journey('program-request-es', async (tab) => {
+      const { page } = tab;
+      await signIn(page, NURIA);
+      await openRoute(page, '/academics');
+      await shown(page, 'app-academics')
+        .locator('app-academic-item', { hasText: 'Master in Sports Management' })
+        .locator('.program-text')
+        .click();
+      await page.waitForURL(`**/academic-program-detail/${ProgramSeedIds.master}`);
+      const view = shown(page, 'app-academic-program-detail');
+      await view.locator('.brochure-link', { hasText: 'Descargar folleto' }).waitFor();
+      await view.locator('app-detail-sections [data-label="formFields.date"]').waitFor();
+      assert.equal(await view.locator('.favourite-button').getAttribute('aria-pressed'), 'true');
+      await checkAfterEntry(tab, 'program-detail-es');
+
+      await view.locator('.request-button', { hasText: 'Pedir información' }).click();
+      const form = modal(page);
+      await form.locator('app-header', { hasText: 'Completa la solicitud' }).waitFor();
+      assert.equal(await form.locator('.resume-button').count(), 0);
+      assert.equal(await field(form, 'name').inputValue(), 'Nuria');
+      await checkAfterEntry(tab, 'program-form-es');
+      await form.locator('ion-textarea.message-input textarea').fill('¿Hay plazas en septiembre?');
+      // Her profile has no contact data: one way to reach her is asked for first.
+      await form.locator('.send-button ion-button').click();
+      await toast(page, 'Indica un correo o un teléfono de contacto');
+      await field(form, 'phone').fill('+34 600 111 222');
+      await form.locator('.send-button ion-button').click();
+      await toast(page, 'Tu solicitud se ha enviado correctamente');
+      await view.locator('.requested-button', { hasText: 'Solicitado' }).waitFor();
+
+      await view.locator('.favourite-button').click();
+      await page.waitForFunction(
+        () => document.querySelector('app-academic-program-detail .favourite-button')?.getAttribute('aria-pressed') === 'false',
+      );
+      await tab.check('program-requested-es');
+    }));
+});

@@ -1,0 +1,128 @@
+import { TestBed } from '@angular/core/testing';
+import { PageTestBed } from '../../../shared/testing/page-test-bed';
+import { AppConstants } from '../../../shell/core/constants/app-constants';
+import { UtilsService } from '../../../shell/services/utils.service';
+import { MappedAcademicProgram } from '../../../stores/academic-programs/academic-programs.model';
+import { AcademicProgramsState } from '../../../stores/academic-programs/academic-programs.state';
+import { FakeDialogs, detailProviders, flush } from '../opportunity-lists/testing/detail-page-fakes';
+import { pageProviders, rawProgram } from '../opportunity-lists/testing/opportunity-fixtures';
+import { AcademicProgramDetailPageModule } from './academic-program-detail.module';
+import { AcademicProgramDetailPage } from './academic-program-detail.page';
+
+const program = (id: string, fields: Partial<MappedAcademicProgram> = {}): MappedAcademicProgram =>
+  ({
+    ...rawProgram(id),
+    contact_email: 'info@institute.test',
+    website: null,
+    photo: AppConstants.NO_PROFILE_IMAGE_PATH,
+    brochure: '',
+    location: 'Bilbao',
+    friendly_start_date: { month: 'Sep', year: '2027' },
+    friendly_end_date: { month: '', year: '' },
+    creation_date_literal: 'created just now',
+    organization_id: 'institute',
+    ...fields,
+  }) as unknown as MappedAcademicProgram;
+
+const RESULT = { name: 'Nuria', surname: 'Vidal', message: '', contactEmail: '', contactPhone: '600', resume: null };
+
+async function render(current: MappedAcademicProgram | null, routeId = 'p1') {
+  const dialogs = new FakeDialogs();
+  const infos: string[] = [];
+  const errors: unknown[] = [];
+  const bed = new PageTestBed(AcademicProgramDetailPage, {
+    imports: [AcademicProgramDetailPageModule],
+    states: [AcademicProgramsState],
+    providers: [...pageProviders(errors), ...detailProviders(routeId, dialogs, infos)],
+  });
+  bed.graphql.reply('GetUserFavouriteAcademicPrograms', []).reply('GetUserRequestedAcademicPrograms', []);
+  bed.signIn();
+  bed.seed('academicPrograms', { ...bed.state<object>('academicPrograms'), currentAcademicProgram: current });
+  const openLink = vi.spyOn(TestBed.inject(UtilsService), 'openLink').mockImplementation(() => undefined);
+  await bed.render();
+  await flush();
+  await bed.settle();
+  const settle = async () => {
+    await flush();
+    await bed.settle();
+  };
+  return { bed, dialogs, infos, errors, openLink, settle };
+}
+
+describe('AcademicProgramDetailPage', () => {
+  it.each<[string, MappedAcademicProgram | null]>([
+    ['another program is current', program('other')],
+    ['no program is current', null],
+  ])('%s: the empty state, never another program, and nothing loaded', async (_, current) => {
+    const { bed } = await render(current);
+    expect(bed.query('app-academic-item')).toBeNull();
+    expect(bed.query('.detail-footer')).toBeNull();
+    expect(bed.text('app-empty-message')).toContain('academicProgram.unavailable');
+    expect(bed.graphql.calls).toEqual([]);
+  });
+
+  it('an information request in academic mode shows the success toast and "Requested"; a failure reopens the form with what was entered', async () => {
+    const { bed, dialogs, infos, errors, settle } = await render(program('p1'));
+    bed.graphql.failWith('CreateAcademicProgramRequest', 'INTERNAL', 'down');
+    dialogs.modalResults.push(RESULT);
+    bed.query<HTMLElement>('.request-button')!.click();
+    await settle();
+    expect(errors.length).toBe(1);
+    expect(dialogs.modals).toEqual([
+      { type: 'academic', entered: undefined },
+      { type: 'academic', entered: RESULT },
+    ]);
+    expect(bed.query('.request-button')).not.toBeNull();
+
+    bed.graphql.reply('CreateAcademicProgramRequest', { message: '' });
+    dialogs.modalResults.push(RESULT);
+    bed.query<HTMLElement>('.request-button')!.click();
+    await settle();
+    expect(bed.graphql.lastCall('CreateAcademicProgramRequest')?.variables).toEqual({
+      id: 'p1',
+      input: { message: '', contact_email: '', contact_phone: '600', contact_name: 'Nuria', surname: 'Vidal' },
+    });
+    expect(infos).toEqual(['requestSuccess']);
+    expect(bed.query('.request-button')).toBeNull();
+    expect(bed.text('.requested-button')).toBe('pageDetail.requestedButton');
+  });
+
+  it.each<[string, Partial<MappedAcademicProgram>, string[], number]>([
+    [
+      'a web site and no e-mail: the site opens',
+      { contact_email: null, website: 'https://institute.test/p1' },
+      ['https://institute.test/p1'],
+      0,
+    ],
+    ['neither: nothing happens', { contact_email: null }, [], 0],
+  ] as never)('"Request info" with %s', async (_, fields, opened, modals) => {
+    const { bed, dialogs, openLink, settle } = await render(program('p1', fields));
+    bed.query<HTMLElement>('.request-button')!.click();
+    await settle();
+    expect(openLink.mock.calls.map(([address]) => address)).toEqual(opened);
+    expect(dialogs.modals.length).toBe(modals);
+  });
+
+  it.each<[string, Partial<MappedAcademicProgram>, boolean, boolean]>([
+    ['a visitor, with a brochure', { brochure: 'https://cdn/b.pdf' }, true, true],
+    ['the owner, without brochure', { own: true }, false, false],
+  ])('%s: footer %s, download link %s', async (_, fields, footer, brochure) => {
+    const { bed, openLink } = await render(program('p1', fields));
+    expect(!!bed.query('.detail-footer')).toBe(footer);
+    expect(!!bed.query('.brochure-link')).toBe(brochure);
+    bed.query<HTMLElement>('.brochure-link')?.click();
+    expect(openLink.mock.calls.length).toBe(brochure ? 1 : 0);
+  });
+
+  it('the favourite heart follows the store at once and is not taken back when refused', async () => {
+    const { bed, settle, errors } = await render(program('p1'));
+    bed.graphql.failWith('CreateAcademicProgramFavourite', 'INTERNAL', 'down');
+    bed.query<HTMLElement>('.favourite-button')!.click();
+    bed.fixture.detectChanges();
+    const heart = () => (bed.query('.favourite-button ion-icon') as unknown as { name: string }).name;
+    expect(heart()).toBe('heart');
+    await settle();
+    expect(heart()).toBe('heart');
+    expect(errors.length).toBe(1);
+  });
+});
