@@ -336,6 +336,8 @@ describe('sign-up wizard', () => {
       await page.waitForURL('**/cookies');
       await page.locator('app-cookies ion-button.accept-button').click();
       await page.waitForURL('**/data-protection');
+      // The conditions come ticked; untick them and accept.
+      await page.locator('app-data-protection ion-checkbox').click();
       await page.locator('app-data-protection ion-button.accept-button').click();
       const warning = await toastBox(page, 'custom-warning-toast');
       for (const choice of ['reject-button', 'accept-button']) {

@@ -1,8 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import type { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { alertCircleOutline, informationCircleOutline, warningOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { DialogControllers } from './dialog-controllers.service';
 import { DialogOwner } from './page-dialogs';
@@ -21,10 +19,6 @@ export class InformService {
   private readonly dialogs = inject(DialogControllers);
   private readonly translate = inject(TranslateService);
   private readonly places = inject(ToastPlaces);
-
-  constructor() {
-    addIcons({ alertCircleOutline, warningOutline, informationCircleOutline });
-  }
 
   showError(key: string, duration = 3000): Promise<Toast> {
     return this.present(key, {
@@ -62,6 +56,20 @@ export class InformService {
     );
   }
 
+  private static icons?: Promise<void>;
+
+  /** The kinds' icons load with the first toast, like its controller: the first screen shows none. */
+  private static registerIcons(): Promise<void> {
+    InformService.icons ??= Promise.all([import('ionicons'), import('ionicons/icons')]).then(([{ addIcons }, icons]) =>
+      addIcons({
+        'alert-circle-outline': icons.alertCircleOutline,
+        'warning-outline': icons.warningOutline,
+        'information-circle-outline': icons.informationCircleOutline,
+      }),
+    );
+    return InformService.icons;
+  }
+
   /** Dismisses the toast shown last, and no other. */
   async hideToast(): Promise<void> {
     await this.lastToast?.dismiss();
@@ -70,6 +78,7 @@ export class InformService {
   private async present(key: string, options: Parameters<ToastController['create']>[0], owner?: DialogOwner): Promise<Toast> {
     // Asked for first, so the toast belongs to the page shown now, however long the rest takes.
     const controller = this.dialogs.toast(owner);
+    await InformService.registerIcons();
     const message = await firstValueFrom(this.translate.get(key));
     // Away from the control in use, against the shown page's bars (a centred toast stays centred).
     const place = options?.position === 'middle' ? {} : this.places.place(options?.position ?? 'bottom');

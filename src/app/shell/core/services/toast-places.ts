@@ -12,7 +12,7 @@ export interface ToastPlace {
 /**
  * Toasts never cover what the member needs: a toast goes to the side of the screen away from the
  * control in use (the one last touched or focused), and sits below the shown page's header or above
- * its footer or tab bar, so the back button and the bars' buttons stay free.
+ * its footer, its tab bar or a typing bar marked `data-toast-keep-clear`, so they all stay free.
  */
 @Injectable({ providedIn: 'root' })
 export class ToastPlaces {
@@ -27,7 +27,11 @@ export class ToastPlaces {
 
   place(preferred: ToastSide): ToastPlace {
     const position = this.awayFromControl(preferred);
-    return { position, positionAnchor: position === 'top' ? this.lowestBar('ion-header') : this.highestBar('ion-footer, ion-tab-bar') };
+    return {
+      position,
+      positionAnchor:
+        position === 'top' ? this.lowestBar('ion-header') : this.highestBar('ion-footer, ion-tab-bar, [data-toast-keep-clear]'),
+    };
   }
 
   private awayFromControl(preferred: ToastSide): ToastSide {
