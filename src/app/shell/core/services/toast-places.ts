@@ -55,7 +55,9 @@ export class ToastPlaces {
   /** Bars of the pages on screen: those of pages left behind in the stack are hidden. */
   private shownBars(selector: string): HTMLElement[] {
     return [...this.document.querySelectorAll<HTMLElement>(selector)].filter(
-      (bar) => !bar.closest('.ion-page-hidden, .ion-page-invisible') && bar.getBoundingClientRect().height > 0,
+      (bar) =>
+        !bar.closest('.ion-page-hidden, .ion-page-invisible') &&
+        (bar.getClientRects().length > 0 || bar.getBoundingClientRect().height > 0),
     );
   }
 }
