@@ -6,6 +6,7 @@ import { NetworkSeedIds } from '../local-backend/src/seed/network-members';
 import { SeedIds } from '../local-backend/src/seed/members';
 import { Harness, TestPage, startHarness } from './support/harness';
 import { checkAfterEntry, graphqlDataAs, signIn } from './support/journeys';
+import { textsThatDoNotFit } from './support/layout';
 
 const IRENE = 'irene.vilchez@vorantis.test';
 
@@ -130,10 +131,13 @@ describe('networking', () => {
   it('a member follows a suggested page from "See more" and its page shows them following (Spanish)', () =>
     harness.journey('networking-follow-page-es', async (tab) => {
       const { page } = tab;
+      // The narrowest phone, where the longer Spanish labels are the first to be cut.
+      await page.setViewportSize({ width: 360, height: 780 });
       await signIn(page, 'daniel.brooks@vorantis.test');
       const networking = await openNetworkingTab(page);
       await networking.locator('.my-network-link', { hasText: 'Gestionar mi red' }).waitFor();
       await checkAfterEntry(tab, 'networking-tab-es');
+      assert.deepEqual(await textsThatDoNotFit(page.locator('app-tabnav ion-tab-button ion-label')), []);
       await networking.locator('.see-more-suggestions', { hasText: 'Ver más' }).click();
       await page.waitForURL('**/my-suggestions');
       const suggestions = shown(page, 'app-my-suggestions');
@@ -141,6 +145,7 @@ describe('networking', () => {
       await pageRow.waitFor();
       const name = (await pageRow.locator('.item-name').innerText()).trim();
       await checkAfterEntry(tab, 'my-suggestions-es');
+      assert.deepEqual(await textsThatDoNotFit(suggestions.locator('app-header ion-title')), []);
       await pageRow.locator('.item-action', { hasText: 'Seguir' }).click();
       await pageRow.locator('.item-info', { hasText: 'Siguiendo' }).waitFor();
       assert.equal(await pageRow.locator('.item-action').count(), 0);
