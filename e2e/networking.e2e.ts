@@ -6,7 +6,7 @@ import { NetworkSeedIds } from '../local-backend/src/seed/network-members';
 import { SeedIds } from '../local-backend/src/seed/members';
 import { Harness, TestPage, startHarness } from './support/harness';
 import { checkAfterEntry, graphqlDataAs, signIn } from './support/journeys';
-import { textsThatDoNotFit } from './support/layout';
+import { textsThatDoNotFit, tooSmallToTap } from './support/layout';
 
 const IRENE = 'irene.vilchez@vorantis.test';
 
@@ -138,6 +138,10 @@ describe('networking', () => {
       await networking.locator('.my-network-link', { hasText: 'Gestionar mi red' }).waitFor();
       await checkAfterEntry(tab, 'networking-tab-es');
       assert.deepEqual(await textsThatDoNotFit(page.locator('app-tabnav ion-tab-button ion-label')), []);
+      assert.deepEqual(
+        await tooSmallToTap(networking.locator('.my-network-link, app-item-suggestion .item-text, app-item-suggestion .item-action')),
+        [],
+      );
       await networking.locator('.see-more-suggestions', { hasText: 'Ver más' }).click();
       await page.waitForURL('**/my-suggestions');
       const suggestions = shown(page, 'app-my-suggestions');
@@ -146,6 +150,10 @@ describe('networking', () => {
       const name = (await pageRow.locator('.item-name').innerText()).trim();
       await checkAfterEntry(tab, 'my-suggestions-es');
       assert.deepEqual(await textsThatDoNotFit(suggestions.locator('app-header ion-title')), []);
+      // A page's logo is a rounded square beside the members' round photos.
+      const corners = (row: Locator) => row.locator('ion-avatar').evaluate((avatar) => getComputedStyle(avatar).borderTopLeftRadius);
+      assert.equal(await corners(suggestions.locator('.member-row').first()), '50%');
+      assert.notEqual(await corners(pageRow), '50%');
       await pageRow.locator('.item-action', { hasText: 'Seguir' }).click();
       await pageRow.locator('.item-info', { hasText: 'Siguiendo' }).waitFor();
       assert.equal(await pageRow.locator('.item-action').count(), 0);
