@@ -35,8 +35,18 @@ export class Seed {
 
   static database(): Database {
     const db = new Database();
-    db.members = [...Seed.accounts().map((a) => a.member), ...structuredClone(APPLICANT_MEMBERS)];
-    db.pages = structuredClone([...SEED_PAGES, ...PAGE_ADMIN_PAGES]);
+    // Every member and page shows a picture drawn for the seed, as members would see the app.
+    db.members = [
+      ...Seed.accounts().map((a) => ({
+        ...a.member,
+        photo: a.member.photo ?? (a.member.deletedAccount ? null : `protected/${a.identityId}/profile/seed-portrait.jpg`),
+      })),
+      ...structuredClone(APPLICANT_MEMBERS),
+    ];
+    db.pages = structuredClone([...SEED_PAGES, ...PAGE_ADMIN_PAGES]).map((page) => ({
+      ...page,
+      photo: page.photo ?? `private/${page.id}/profile/seed-logo.jpg`,
+    }));
     db.connections = structuredClone([...SEED_CONNECTIONS, ...NETWORK_CONNECTIONS]);
     db.connectionRequests = [...structuredClone(SEED_CONNECTION_REQUESTS), ...networkConnectionRequests()];
     db.blocks = structuredClone(SEED_BLOCKS);

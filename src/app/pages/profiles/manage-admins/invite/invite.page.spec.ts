@@ -1,6 +1,7 @@
 import { ErrorHandler } from '@angular/core';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
 import { PageTestBed } from '../../../../shared/testing/page-test-bed';
+import { InformService } from '../../../../shell/core/services/inform.service';
 import { PagesState } from '../../../../stores/pages/pages.state';
 import { UserState } from '../../../../stores/user/user.state';
 import { InvitePageModule } from './invite.module';
@@ -26,6 +27,7 @@ function deferred(): Deferred {
 
 async function render(setUp: (bed: PageTestBed<InvitePage>) => void = () => undefined) {
   const errors: unknown[] = [];
+  const said: string[] = [];
   const bed = new PageTestBed(InvitePage, {
     imports: [InvitePageModule],
     states: [PagesState, UserState],
@@ -33,6 +35,7 @@ async function render(setUp: (bed: PageTestBed<InvitePage>) => void = () => unde
       provideRouter([]),
       { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ profileId: 'p1' }) } } },
       { provide: ErrorHandler, useValue: { handleError: (error: unknown) => errors.push(error) } },
+      { provide: InformService, useValue: { showInfo: async (text: string) => said.push(text) } },
     ],
   });
   bed.graphql
@@ -43,7 +46,7 @@ async function render(setUp: (bed: PageTestBed<InvitePage>) => void = () => unde
   bed.signIn('me');
   await bed.render();
   await bed.settle();
-  return { bed, page: bed.fixture.componentInstance, errors };
+  return { bed, page: bed.fixture.componentInstance, errors, said };
 }
 
 const shown = (bed: PageTestBed<InvitePage>) => bed.queryAll('.member-name').map((name) => name.textContent?.trim().toLowerCase());
@@ -132,11 +135,15 @@ describe('InvitePage', () => {
   });
 
   it('after an invitation the search is emptied and the suggestions restart from their first page', async () => {
-    const { bed, page } = await render((b) => b.graphql.reply('SearchPageAdminsSuggestions', [member('t1')]));
+    const { bed, page, said } = await render((b) => {
+      b.graphql.reply('SearchPageAdminsSuggestions', [member('t1')]);
+    });
     page.onSearchInput(typed('tomas'));
     await page.search('tomas');
     page.invite(page.itemsSearch()[0]);
     await bed.settle();
+    // The member is told that the invited one is an administrator now, by name.
+    expect(said).toEqual([`organizationProfile.administratorsPage.invited`]);
     expect(bed.graphql.callsOf('CreateOrganizationPageAdministratorV2').map((call) => call.variables)).toEqual([
       { organizationId: 'p1', userId: 't1' },
     ]);
@@ -148,7 +155,7 @@ describe('InvitePage', () => {
   });
 
   it('a refused invitation keeps the search and its results, and reloads nothing', async () => {
-    const { bed, page, errors } = await render((b) => {
+    const { bed, page, errors, said } = await render((b) => {
       b.graphql.reply('SearchPageAdminsSuggestions', [member('t1')]);
       b.graphql.reply('CreateOrganizationPageAdministratorV2', { status: 'FAILED', services: [] });
     });
@@ -157,6 +164,7 @@ describe('InvitePage', () => {
     page.invite(page.itemsSearch()[0]);
     await bed.settle();
     expect(errors).toHaveLength(1);
+    expect(said).toEqual([]);
     expect(bed.graphql.callsOf('GetPageAdminsSuggestions')).toHaveLength(1);
     expect([page.searchValue(), shown(bed)]).toEqual(['tomas', ['t1']]);
   });

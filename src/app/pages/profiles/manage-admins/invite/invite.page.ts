@@ -1,10 +1,12 @@
 import { Component, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
 import { UserPublicInfo } from '../../../../backend/models';
 import { SearchService } from '../../../../backend/services/search.service';
 import { BasePage } from '../../../../shared/base-pages/base.page';
 import { AppConstants } from '../../../../shell/core/constants/app-constants';
+import { InformService } from '../../../../shell/core/services/inform.service';
 import { CreatePageAdministrator, GetNextPageAdminsSuggestions, GetPageAdminsSuggestions } from '../../../../stores/pages/pages.actions';
 import { PagesState } from '../../../../stores/pages/pages.state';
 import { PageActions } from '../../../../shared/services/page-actions.service';
@@ -20,6 +22,8 @@ export class InvitePage extends BasePage implements OnInit, OnDestroy {
   private readonly pageActions = inject(PageActions);
   private readonly route = inject(ActivatedRoute);
   private readonly searchService = inject(SearchService);
+  private readonly informService = inject(InformService);
+  private readonly translate = inject(TranslateService);
 
   profileId = '';
   readonly searchValue = signal('');
@@ -87,6 +91,10 @@ export class InvitePage extends BasePage implements OnInit, OnDestroy {
   invite(member: UserPublicInfo): void {
     this.store.dispatch(new CreatePageAdministrator({ organizationId: this.profileId, user: member })).subscribe({
       complete: () => {
+        const text = this.translate.instant('organizationProfile.administratorsPage.invited', {
+          name: member.complete_name ?? '',
+        }) as string;
+        void this.informService.showInfo(text, 3000, 'bottom');
         clearTimeout(this.searchTimer);
         this.searchValue.set('');
         this.searchGeneration++;
