@@ -356,6 +356,18 @@ describe('ChatDetailPage', () => {
     expect(bed.graphql.callsOf('CreateMessage')).toEqual([]);
   });
 
+  it.each<[string, string, boolean, boolean]>([
+    ['nothing written', '', false, false],
+    ['white space only', '  \n ', false, false],
+    ['a message not sent yet', 'See you there', false, true],
+    ['a message that went out', 'See you there', true, false],
+  ])('leaving with %s asks first: %s', async (_case, text, sent, asks) => {
+    const { bed, page } = await open({ id: 'c-ana' }, (b) => b.graphql.reply('CreateMessage', message('sent', ME, text)));
+    await write(bed, text);
+    if (sent) await send(bed);
+    expect(page.hasUnsavedChanges()).toBe(asks);
+  });
+
   describe('older messages', () => {
     /** The area's height follows what it shows: 50 px a message, 40 px for the spinner. */
     function measure(bed: PageTestBed<ChatDetailPage>): HTMLElement {
