@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { Locator, Page } from 'playwright-core';
+import { Locator, Page, Route } from 'playwright-core';
 import { IsConnectedWithUser } from '../src/app/backend/graphql/users.graphql';
 import { NetworkSeedIds } from '../local-backend/src/seed/network-members';
 import { SeedIds } from '../local-backend/src/seed/members';
@@ -86,6 +86,31 @@ describe('networking', () => {
       await loader.waitFor({ state: 'detached' });
       await checkAfterEntry(tab, 'my-requests-all');
     }));
+
+  it('with the backend out of reach the tab tells so over its empty state; back in reach, the next visit loads it', () =>
+    harness.journey(
+      'networking-offline',
+      async (tab) => {
+        const { page, context } = tab;
+        await signIn(page, IRENE);
+        const refuse = (route: Route) => route.abort('connectionrefused');
+        await context.route('**/graphql', refuse);
+        await page.locator('ion-tab-button[data-tab="networking"]').tap();
+        await page.waitForURL('**/tabnav/networking');
+        const networking = tabPage(page);
+        await toast(page, 'Something went wrong');
+        await networking.locator('.networking-empty', { hasText: 'No requests or suggestions for now' }).waitFor();
+        await checkAfterEntry(tab, 'networking-tab-offline');
+
+        await context.unroute('**/graphql', refuse);
+        await page.locator('ion-tab-button[data-tab="timeline"]').tap();
+        await page.waitForURL('**/tabnav/timeline');
+        await openNetworkingTab(page);
+        await networking.locator('app-item-request').nth(2).waitFor();
+        assert.equal(await networking.locator('.networking-empty').count(), 0);
+      },
+      { expectedErrors: [/ERR_CONNECTION_REFUSED/, /A network error has occurred/] },
+    ));
 
   it('a member connects with a suggestion; the other member accepts, and both profiles show them connected', () =>
     harness.journey('networking-connect', async (tab) => {
