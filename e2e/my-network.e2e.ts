@@ -5,7 +5,7 @@ import { NetworkSeedIds } from '../local-backend/src/seed/network-members';
 import { SeedIds } from '../local-backend/src/seed/members';
 import { Harness, TestPage, startHarness } from './support/harness';
 import { checkAfterEntry, openRoute, openSideMenu, signIn } from './support/journeys';
-import { textsThatDoNotFit } from './support/layout';
+import { textsThatDoNotFit, tooSmallToTap } from './support/layout';
 
 const IRENE = 'irene.vilchez@vorantis.test';
 
@@ -186,6 +186,7 @@ describe('my network, connections and profile visits', () => {
       await visits.locator('.visits-empty', { hasText: 'Todavía no hay datos en esta sección' }).waitFor();
       assert.equal(await visits.locator('app-item-visit, .see-all-visits').count(), 0);
       assert.deepEqual(await textsThatDoNotFit(visits.locator('app-header ion-title, .visits-title')), []);
+      assert.deepEqual(await tooSmallToTap(visits.locator('app-header ion-button')), []);
       await checkAfterEntry(tab, 'profile-visits-empty-es');
     }));
 });

@@ -164,7 +164,11 @@ describe('networking', () => {
       await checkAfterEntry(tab, 'networking-tab-es');
       assert.deepEqual(await textsThatDoNotFit(page.locator('app-tabnav ion-tab-button ion-label')), []);
       assert.deepEqual(
-        await tooSmallToTap(networking.locator('.my-network-link, app-item-suggestion .item-text, app-item-suggestion .item-action')),
+        await tooSmallToTap(
+          page
+            .locator('app-tabnav app-header ion-button')
+            .or(networking.locator('.my-network-link, app-item-suggestion .item-text, app-item-suggestion .item-action')),
+        ),
         [],
       );
       await networking.locator('.see-more-suggestions', { hasText: 'Ver más' }).click();
