@@ -346,6 +346,15 @@ describe('ChatDetailPage', () => {
     expect(bed.query<HTMLTextAreaElement>('.chat-input')!.value).toBe('');
   });
 
+  it('leaving with a message written and not sent asks first; once it is sent it does not', async () => {
+    const { bed, page } = await open({ id: 'c-ana' }, (b) => b.graphql.reply('CreateMessage', message('sent', ME, 'Hi')));
+    expect(page.hasUnsavedChanges()).toBe(false);
+    await write(bed, 'Hi');
+    expect(page.hasUnsavedChanges()).toBe(true);
+    await send(bed);
+    expect(page.hasUnsavedChanges()).toBe(false);
+  });
+
   it.each([
     ['an empty field', ''],
     ['white space only', '  \n '],
@@ -356,16 +365,10 @@ describe('ChatDetailPage', () => {
     expect(bed.graphql.callsOf('CreateMessage')).toEqual([]);
   });
 
-  it.each<[string, string, boolean, boolean]>([
-    ['nothing written', '', false, false],
-    ['white space only', '  \n ', false, false],
-    ['a message not sent yet', 'See you there', false, true],
-    ['a message that went out', 'See you there', true, false],
-  ])('leaving with %s asks first: %s', async (_case, text, sent, asks) => {
-    const { bed, page } = await open({ id: 'c-ana' }, (b) => b.graphql.reply('CreateMessage', message('sent', ME, text)));
-    await write(bed, text);
-    if (sent) await send(bed);
-    expect(page.hasUnsavedChanges()).toBe(asks);
+  it('white space alone is nothing to lose: leaving does not ask', async () => {
+    const { bed, page } = await open({ id: 'c-ana' });
+    await write(bed, '  \n ');
+    expect(page.hasUnsavedChanges()).toBe(false);
   });
 
   describe('older messages', () => {
