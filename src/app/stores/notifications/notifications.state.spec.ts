@@ -140,7 +140,7 @@ describe('NotificationsState', () => {
 
     it.each([
       ['an unread loaded one', 'n1', 2, ['n1:read', 'n2:read'], 1],
-      ['a loaded one already read', 'n2', 2, ['n1:unread', 'n2:read'], 1],
+      ['a loaded one already read, which leaves the count', 'n2', 2, ['n1:unread', 'n2:read'], 2],
       ['a loaded one while the count is 0, which never goes below 0', 'n1', 0, ['n1:read', 'n2:read'], 0],
       ['one that is not loaded', 'zz', 2, ['n1:unread', 'n2:read'], 2],
     ])('marking %s', async (_case, id, countBefore, expectedIds, countAfter) => {
@@ -149,6 +149,18 @@ describe('NotificationsState', () => {
       expect(h.graphql.lastCall('ReadNotification')?.variables).toEqual({ id });
       expect(ids()).toEqual(expectedIds);
       expect(list().total_unread_count).toBe(countAfter);
+    });
+
+    it('two marks of one unread notification sent before either answer lower the count once', async () => {
+      h.seed('notifications', { notificationList: { ...list(), total_unread_count: 3 } });
+      const answer = new Subject<boolean>();
+      h.graphql.reply('ReadNotification', () => firstValueFrom(answer));
+      const runs = [h.run(new MarkAsRead('n1')), h.run(new MarkAsRead('n1'))];
+      answer.next(true);
+      expect(await Promise.all(runs)).toEqual(['done', 'done']);
+      expect(h.graphql.callsOf('ReadNotification').length).toBe(2);
+      expect(ids()).toEqual(['n1:read', 'n2:read']);
+      expect(list().total_unread_count).toBe(2);
     });
 
     it('marking all sends no variables and marks every loaded item, appended pages included', async () => {

@@ -65,7 +65,7 @@ export class NotificationsState {
     );
   }
 
-  /** Marks a loaded notification read once the backend has; an id not loaded changes nothing here. */
+  /** Marks a loaded unread notification read once the backend has; any other id changes nothing here. */
   @Action(MarkAsRead)
   markAsRead(ctx: StateContext<NotificationsStateModel>, action: MarkAsRead): Observable<never> {
     return this.requests.run(
@@ -73,13 +73,16 @@ export class NotificationsState {
       () => this.notificationsService.readNotification(action.payload),
       () => {
         const list = ctx.getState().notificationList;
+        // Only an unread one lowers the count: a second mark of the same one (a push opened for a
+        // notification already read, a second tap before the first answer) must not lower it again.
+        const wasUnread = list.notifications.some((notification) => notification.id === action.payload && !notification.read);
+        if (!wasUnread) {
+          return;
+        }
         const marked = PaginatedLists.updateById(list, 'notifications', action.payload, (notification) => ({
           ...notification,
           read: true,
         }));
-        if (marked === list) {
-          return;
-        }
         // The count is the backend's total, not the loaded items': it only moves down, and never below 0.
         ctx.patchState({
           notificationList: { ...marked, total_unread_count: Math.max(0, list.total_unread_count - 1) },
