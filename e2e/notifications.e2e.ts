@@ -9,6 +9,8 @@ import { checkAfterEntry, signIn } from './support/journeys';
 const LUCIA = 'lucia.ortega@vorantis.test';
 /** Speaks Spanish; one of his notifications names a member with markup. */
 const DANIEL = 'daniel.brooks@vorantis.test';
+/** Has no notifications. */
+const QUIQUE = 'quique.ruiz@vorantis.test';
 
 const tab = (page: Page) => page.locator('app-notifications:not(.ion-page-hidden)');
 const rows = (page: Page) => tab(page).locator('app-item-notification');
@@ -104,6 +106,17 @@ describe('the notifications tab', () => {
       assert.equal(await badge(page).count(), 0);
       assert.equal(await markAll.count(), 0);
       await checkAfterEntry(t, 'notifications-after-reload');
+    }));
+
+  it('a member without notifications sees the empty message, with nothing to scroll or mark', () =>
+    harness.journey('notifications-empty', async (t: TestPage) => {
+      const { page } = t;
+      await signIn(page, QUIQUE);
+      await page.locator('ion-tab-button[data-tab="notifications"]').tap();
+      await tab(page).locator('app-empty-message', { hasText: 'You do not have notifications yet' }).waitFor();
+      assert.equal(await badge(page).count(), 0);
+      assert.equal(await tab(page).locator('ion-infinite-scroll, .notifications-mark-all').count(), 0);
+      await checkAfterEntry(t, 'notifications-empty');
     }));
 
   it('speaks Spanish: a name holding markup shows as written, and the photo opens the sender without reading', () =>

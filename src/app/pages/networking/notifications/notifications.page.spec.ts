@@ -277,9 +277,19 @@ describe('NotificationsPage', () => {
     expect(h.query('.notification-sender')).toBeNull();
   });
 
-  it('no notifications: the empty message and no mark-all link', async () => {
+  it('no notifications: the empty message, no mark-all link and no loader', async () => {
     await h.open({ 1: pageOf([], 1, 0, 0) });
     expect(h.text('app-empty-message')).toBe('You do not have notifications yet');
     expect(h.query('.notifications-mark-all')).toBeNull();
+    expect(h.query('ion-infinite-scroll')).toBeNull();
+  });
+
+  it('a first page whose every row is unreadable still offers the next page', async () => {
+    const second = [record(11, A.LIKE_PUBLICATION, ['Ana'], { publication_id: 'p1' })];
+    const unreadable = record(1, A.LIKE_PUBLICATION, ['Ana'], {}, { data: '{' });
+    await h.open({ 1: pageOf([unreadable], 1, 11, 0), 2: pageOf(second, 2, 11, 0) });
+    expect([h.rows().length, h.query('ion-infinite-scroll') !== null]).toEqual([0, true]);
+    await h.scroll();
+    expect(h.rows().length).toBe(1);
   });
 });

@@ -63,6 +63,16 @@ export class NotificationsPage implements OnInit, OnDestroy, ViewWillEnter {
     return this.notificationList?.notifications ?? [];
   }
 
+  /**
+   * Offered while rows are listed (one more scroll past the last page removes it) or a next page
+   * exists: an empty tab gets none, so that its content is not a scrollable region with nothing in it.
+   */
+  get showInfiniteScroll(): boolean {
+    const list = this.notificationList;
+    const nextPageExists = !!list && (list.page ?? 0) + 1 <= list.total_pages;
+    return !this.hideInfiniteScroll && (this.notifications.length > 0 || nextPageExists);
+  }
+
   existUnreadNotification(): boolean {
     return this.notifications.some((notification) => !notification.read);
   }
