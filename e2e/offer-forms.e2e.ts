@@ -193,10 +193,30 @@ describe('the owner forms of job offers and programs', () => {
       assert.deepEqual(sent, ['CreateAcademicProgram']);
       const found = (await graphqlDataAs(DANIEL, SearchAcademicPrograms, { text: 'gestión deportiva', limit: 10 }))[
         'searchAcademicPrograms'
-      ] as { title: string; brochure: string; website: string; city: string }[];
+      ] as { id: string; title: string; brochure: string; website: string; city: string }[];
       const program = found.find((item) => item.title === 'Máster en gestión deportiva');
       assert.ok(program, 'the program search finds it');
       assert.match(program.brochure, new RegExp(`^private/${INSTITUTE}/programs/.+\\.pdf$`));
       assert.deepEqual([program.website, program.city], ['https://instituto-norte.example/master', 'París']);
+
+      // A member finds it through the program search of the search page, from the programs page.
+      await openRoute(page, '/academics');
+      const academics = top(page, 'app-academics');
+      await academics.locator('app-academic-item').first().waitFor();
+      await academics.locator('app-header .header-action-icon').click();
+      await page.waitForURL('**/search');
+      const search = top(page, 'app-search');
+      const text = search.locator('ion-searchbar input');
+      await text.click();
+      await text.pressSequentially('gestión dep', { delay: 30 });
+      const result = search.locator('app-academic-item', { hasText: 'Máster en gestión deportiva' });
+      await result.waitFor();
+      // The place chosen in the form, not the page's.
+      assert.match(await result.innerText(), /Presencial \| Español\s+París,\s+Île-de-France/);
+      await checkAfterEntry(tab, 'program-form-found-es');
+      await result.locator('.program-text').click();
+      await page.waitForURL(`**/academic-program-detail/${program.id}`);
+      await top(page, 'app-academic-program-detail').locator('app-academic-item', { hasText: 'Máster en gestión deportiva' }).waitFor();
+      await checkAfterEntry(tab, 'program-form-detail-es');
     }));
 });
