@@ -194,7 +194,15 @@ describe('job offer and program detail', () => {
       await form.locator('ion-textarea.description-input textarea').waitFor();
       assert.equal(await form.locator('ion-input.title-input input').inputValue(), 'Youth football coach');
       await checkAfterEntry(tab, 'offer-owner-edit');
+      // Leaving with a typed change asks first; keeping it stays on the form with the text.
+      await form.locator('ion-textarea.description-input textarea').fill('Coach our under-12 team.');
+      const discard = page.locator('ion-alert.discard-changes-alert');
       await form.locator('app-header .header-back-button').click();
+      await discard.getByRole('button', { name: 'Keep editing' }).click();
+      await discard.waitFor({ state: 'detached' });
+      assert.equal(await form.locator('ion-textarea.description-input textarea').inputValue(), 'Coach our under-12 team.');
+      await form.locator('app-header .header-back-button').click();
+      await discard.getByRole('button', { name: 'Discard' }).click();
       await page.waitForURL(`**/opportunity-detail/${OfferSeedIds.youthCoach}`);
 
       assert.deepEqual(await menuItems(), ['Edit', 'Close job', 'Delete']);

@@ -107,6 +107,35 @@ describe('OpportunityPage', () => {
     expect(first['location_sessiontoken']).not.toBe(second['location_sessiontoken']);
   });
 
+  it.each<[string, (page: OpportunityPage, bed: PageTestBed<OpportunityPage>) => Promise<void>, boolean]>([
+    ['nothing entered', async () => undefined, false],
+    ['a text typed', async (page) => page.formGroup!.get('description')!.markAsDirty(), true],
+    [
+      'a failed post',
+      async (page, bed) => (
+        fill(page),
+        page.formGroup!.markAsDirty(),
+        bed.graphql.failWith('CreateJobOffer', 'INTERNAL', 'x'),
+        await page.saveOpportunity()
+      ),
+      true,
+    ],
+    [
+      'a post that went through',
+      async (page, bed) => (
+        fill(page),
+        page.formGroup!.markAsDirty(),
+        bed.graphql.reply('CreateJobOffer', rawOffer('new')),
+        await page.saveOpportunity()
+      ),
+      false,
+    ],
+  ])('leaving after %s asks first: %s', async (_, act, asks) => {
+    const { bed, page } = await formPage({ route: { profileId: CLUB } });
+    await act(page, bed);
+    expect(page.hasUnsavedChanges()).toBe(asks);
+  });
+
   it('the place field shows its placeholder in the member’s language', async () => {
     const { bed } = await formPage({ route: { profileId: CLUB }, translations: { search: { location: 'City' } } });
     expect(bed.query<HTMLInputElement>('app-select-predictive-location input')!.placeholder).toBe('City');
