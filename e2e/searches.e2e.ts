@@ -95,6 +95,13 @@ async function choose(page: Page, labels: string[], accept = 'Accept'): Promise<
   await modal.waitFor({ state: 'detached' });
 }
 
+/** A tap 3 px above the element's drawn box, inside the 44 px tap target a chip must have. */
+async function tapJustAbove(page: Page, target: Locator): Promise<void> {
+  const box = (await target.boundingBox())!;
+  assert.ok(box.height < 44, 'the chip is drawn smaller than its tap target');
+  await page.mouse.click(box.x + box.width / 2, box.y - 3);
+}
+
 async function choosePlace(page: Page, within: Locator, typed: string, place: string): Promise<void> {
   const input = within.locator('app-select-predictive-location input');
   await input.click();
@@ -128,7 +135,8 @@ describe('the filtered searches', () => {
       await checkAfterEntry(tab, 'search-job-offers-type-modal');
       await choose(page, ['Part time']);
       await shownOffers(page, await offerTitles({ opportunity_type: ['2'] }));
-      await jobSearch(page).locator('[data-filter="sportSelected"]').click();
+      // A finger that lands just above the drawn chip still opens it: the tap target is full height.
+      await tapJustAbove(page, jobSearch(page).locator('[data-filter="sportSelected"]'));
       await choose(page, ['Padel']);
       const typeAndSport = await offerTitles({ opportunity_type: ['2'], sport_related: ['11'] });
       await shownOffers(page, typeAndSport);
