@@ -1,6 +1,8 @@
 // The optimised build: `node scripts/build.mjs <production|pre|e2e> [more ng build options]`.
 // - The chunk optimiser merges the start's ~45 small chunks into main: each one cost a round trip
 //   on a slow network, and HTTP/1.1 fetches only six at a time.
+// - scripts/chunk-groups.cjs has the optimiser put what the automatic log-in waits for (the cloud
+//   client, the tab page, the timeline) in one chunk each instead of dozens of small shared ones.
 // - index.html gets a modulepreload link for every chunk of the first route (the onboarding slides,
 //   which the router loads for everyone before its guard decides), so the browser fetches them side
 //   by side with main instead of one import level after another once the app runs.
@@ -22,7 +24,11 @@ if (!configuration) {
 // The preloads are read from the build's stats, which every configuration writes through this flag.
 const build = spawnSync('npx', ['ng', 'build', '--configuration', configuration, '--stats-json', ...rest], {
   stdio: 'inherit',
-  env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
+  env: {
+    ...process.env,
+    NG_BUILD_OPTIMIZE_CHUNKS: '1',
+    NODE_OPTIONS: `${process.env.NODE_OPTIONS ?? ''} --require ${JSON.stringify(join(import.meta.dirname, 'chunk-groups.cjs'))}`.trim(),
+  },
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
 

@@ -65,3 +65,17 @@ export function returningMemberChunks(stats, modules = RETURNING_MEMBER_MODULES,
   }
   return chunks;
 }
+
+/**
+ * How the chunk optimiser groups the output, from esbuild's record before it runs: the chunks the
+ * returning member's modules need, less the start and the first route (a first visit fetches none of
+ * them), one group per module in the order of `modules`, each chunk in the first group that needs it.
+ */
+export function chunkGroups(stats, modules = RETURNING_MEMBER_MODULES, firstRoute = FIRST_ROUTE_MODULE) {
+  const loaded = new Set([...startFiles(stats.outputs), ...firstRouteChunks(stats, firstRoute)]);
+  return modules.map((module) => {
+    const files = new Set(moduleChunks(stats.outputs, module, loaded));
+    for (const file of files) loaded.add(file);
+    return { name: module.replace(/^.*\//, '').replace(/\.(module\.)?ts$/, ''), files };
+  });
+}
