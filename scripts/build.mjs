@@ -10,10 +10,13 @@
 //   there also preloads what the automatic log-in waits for next: the cloud client, the tab page
 //   and the timeline. Fetched only once the app runs, they queued three import levels deep behind
 //   each other on HTTP/1.1's six connections; a first visit still fetches none of them.
+// - The page lists, as JSON, what the tab page fetches once it shows (`PagePreloads`): the small
+//   re-export chunks the first page change waits for, and the chunks of the pages opened from the
+//   timeline, so each of those pages opens without fetching code.
 import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { firstRouteChunks, returningMemberChunks } from './first-route-chunks.mjs';
+import { firstRouteChunks, pagesFromTabsChunks, returningMemberChunks } from './first-route-chunks.mjs';
 
 const [configuration, ...rest] = process.argv.slice(2);
 if (!configuration) {
@@ -48,9 +51,13 @@ const html = readFileSync(indexFile, 'utf8');
 // After the app's own scripts, so main and the polyfills are asked for first.
 const links = chunks.map((file) => `<link rel="modulepreload" href="${file}">`).join('');
 const returning = returningMemberChunks(stats);
+const later = pagesFromTabsChunks(stats);
 if (!html.includes('</body>')) throw new Error(`${indexFile} has no </body>`);
-writeFileSync(indexFile, html.replace('</body>', `${links}${returningMemberScript(returning)}</body>`));
-console.log(`index.html preloads the first route's ${chunks.length} chunks, and ${returning.length} more for a stored session`);
+const laterList = `<script type="application/json" id="page-preloads">${JSON.stringify(later)}</script>`;
+writeFileSync(indexFile, html.replace('</body>', `${links}${returningMemberScript(returning)}${laterList}</body>`));
+console.log(
+  `index.html preloads the first route's ${chunks.length} chunks, ${returning.length} more for a stored session, and lists ${later.length} for after the tab bar`,
+);
 
 /** Adds the preloads when the device holds a session; storage that cannot be read counts as none. */
 function returningMemberScript(files) {

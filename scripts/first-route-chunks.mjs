@@ -16,6 +16,13 @@ export const RETURNING_MEMBER_MODULES = [
   'src/app/pages/timeline/timeline/timeline.module.ts',
 ];
 
+/** The pages a member opens from the timeline, fetched once the tab bar shows. */
+export const PAGES_FROM_TABS = [
+  'src/app/pages/timeline/publication-detail/publication-detail.module.ts',
+  'src/app/pages/profiles/user-profile/user-profile.module.ts',
+  'src/app/pages/profiles/organization-profile/organization-profile.module.ts',
+];
+
 const START_ENTRIES = /^(src\/main\.ts|angular:polyfills)/;
 
 /** The given chunks and every chunk they import statically, at any depth. */
@@ -78,4 +85,39 @@ export function chunkGroups(stats, modules = RETURNING_MEMBER_MODULES, firstRout
     for (const file of files) loaded.add(file);
     return { name: module.replace(/^.*\//, '').replace(/\.(module\.)?ts$/, ''), files };
   });
+}
+
+/**
+ * Facades: chunks without code of their own that only re-export what the start has loaded (the
+ * optimiser leaves one per lazily imported module it merged into main, such as the page
+ * transitions). Each costs a round trip where it is imported.
+ */
+export function facadeChunks(stats) {
+  const start = startFiles(stats.outputs);
+  return Object.keys(stats.outputs)
+    .filter((file) => {
+      const output = stats.outputs[file];
+      if (!file.endsWith('.js') || start.has(file) || Object.keys(output.inputs ?? {}).length > 0) return false;
+      const imports = (output.imports ?? []).filter((link) => link.kind === 'import-statement');
+      return imports.length > 0 && imports.every((link) => start.has(link.path));
+    })
+    .sort();
+}
+
+/**
+ * What the tab page fetches once it shows: the facades, then the chunks of the pages opened from
+ * the timeline, each once, less what the start, the first route and the returning member's
+ * preloads hold, so one level of requests brings a page's whole graph.
+ */
+export function pagesFromTabsChunks(stats, modules = PAGES_FROM_TABS) {
+  const loaded = new Set([...startFiles(stats.outputs), ...firstRouteChunks(stats), ...returningMemberChunks(stats)]);
+  const chunks = facadeChunks(stats).filter((file) => !loaded.has(file));
+  for (const file of chunks) loaded.add(file);
+  for (const module of modules) {
+    for (const file of moduleChunks(stats.outputs, module, loaded)) {
+      loaded.add(file);
+      chunks.push(file);
+    }
+  }
+  return chunks;
 }

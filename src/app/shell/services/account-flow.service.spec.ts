@@ -8,7 +8,7 @@ import { NavigationExtrasService } from './navigation-extras.service';
 import { AccountFixture, STEP } from './testing/account-fixture';
 
 const CREDENTIALS = { username: 'ana@example.com', password: 'Secret-1' };
-/** The loads that need only the member's record. */
+/** The member's own lists, read with the session alone. */
 const MEMBER_LISTS = [STEP.getUserPages, STEP.getUserNotifications, STEP.getUserChatList, STEP.getUserServiceChatList];
 const MEMBER_DATA = [STEP.getUserInfo, ...MEMBER_LISTS];
 
@@ -61,10 +61,14 @@ describe('AccountFlowService', () => {
       expect(fixture.backend.payloads[STEP.createUserLegalTerms]).toBe(recorded);
     });
 
-    it('stops after the version check when the app is too old, and still succeeds', async () => {
-      fixture.backend.versionInfo = { user_needs_accept_app: true };
-      await firstValueFrom(flow.logIn(CREDENTIALS, true), { defaultValue: undefined });
-      expect(fixture.dispatched).toEqual([STEP.signIn, STEP.getVersionInfo]);
+    it('sends the identity and the member data with the version check, before it answers', async () => {
+      let answer = () => undefined as void;
+      fixture.backend.holds[STEP.getVersionInfo] = new Promise<void>((resolve) => (answer = resolve));
+      const chain = firstValueFrom(flow.logIn(CREDENTIALS), { defaultValue: undefined });
+      await vi.waitFor(() => expect(fixture.dispatched).toEqual([STEP.signIn, STEP.getVersionInfo, STEP.getIdentityId, ...MEMBER_DATA]));
+      answer();
+      await chain;
+      expect(fixture.token()).toBe('jwt-login');
     });
 
     it('keeps the Cognito code of a wrong password and never asks for the version', async () => {
@@ -103,10 +107,25 @@ describe('AccountFlowService', () => {
       expect(fixture.token()).toBe('jwt-session');
     });
 
-    it('dispatches only the session and the version check when the app is too old', async () => {
+    // The member's data went out with the version check; a too-old app ends the chain as before,
+    // whatever that data's answers, and records no terms.
+    it.each([
+      ['logIn', () => flow.logIn(CREDENTIALS, true), 'jwt-login'],
+      ['autoLogin', () => flow.autoLogin(session), 'jwt-session'],
+    ])('%s succeeds when the app is too old, though a member load failed', async (_, chain, token) => {
       fixture.backend.versionInfo = { user_needs_accept_app: true };
-      await firstValueFrom(flow.autoLogin(session), { defaultValue: undefined });
-      expect(fixture.dispatched).toEqual([STEP.setAutoLoginData, STEP.getVersionInfo]);
+      fixture.backend.failures[STEP.getUserChatList] = new Error('chats down');
+      await firstValueFrom(chain(), { defaultValue: undefined });
+      expect(fixture.dispatched.includes(STEP.createUserLegalTerms)).toBe(false);
+      expect(fixture.token()).toBe(token);
+    });
+
+    it('fails with the version check before a member load when both fail, and drops the session token', async () => {
+      fixture.backend.failures[STEP.getUserInfo] = new Error('no member');
+      fixture.backend.failures[STEP.getVersionInfo] = '[GetVersionInfo]: down';
+      const error = await failureOf(firstValueFrom(flow.autoLogin(session)));
+      expect(error).toMatchObject({ origin: 'logIn', message: '[GetVersionInfo]: down' });
+      expect(fixture.token()).toBe('');
     });
 
     it('fails with the origin "logIn" and drops the session token', async () => {
@@ -118,25 +137,26 @@ describe('AccountFlowService', () => {
   });
 
   describe('getLoggedUserInfo', () => {
-    it('stops at the member record when that fails, with its own origin', async () => {
+    it('fails with the member record first when it fails with a list, with its own origin', async () => {
       fixture.backend.failures[STEP.getUserInfo] = new Error('no member');
+      fixture.backend.failures[STEP.getUserPages] = new Error('pages down');
       const error = await failureOf(firstValueFrom(flow.getLoggedUserInfo()));
       expect(error).toMatchObject({ origin: 'getLoggedUserInfo', message: 'no member' });
-      expect(fixture.dispatched).toEqual([STEP.getUserInfo]);
+      expect(fixture.dispatched).toEqual(MEMBER_DATA);
     });
 
-    it('sends the four member lists together once the record is in, and waits for all of them', async () => {
+    it('sends the record and the four member lists together, and waits for all of them', async () => {
       const release: (() => void)[] = [];
-      for (const step of MEMBER_LISTS) fixture.backend.holds[step] = new Promise((resolve) => release.push(resolve));
+      for (const step of MEMBER_DATA) fixture.backend.holds[step] = new Promise((resolve) => release.push(resolve));
       let done = false;
       const chain = firstValueFrom(flow.getLoggedUserInfo(), { defaultValue: undefined }).then(() => (done = true));
 
       await vi.waitFor(() => expect(fixture.dispatched).toEqual(MEMBER_DATA));
       expect(Object.keys(fixture.backend.payloads)).toEqual(expect.arrayContaining(MEMBER_LISTS));
-      release.slice(0, 3).forEach((answer) => answer());
+      release.slice(0, 4).forEach((answer) => answer());
       await new Promise((resolve) => setTimeout(resolve));
       expect(done).toBe(false);
-      release[3]();
+      release[4]();
       await chain;
       expect(done).toBe(true);
     });
