@@ -2,7 +2,16 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import { FIRST_ROUTE_MODULE, RETURNING_MEMBER_MODULES, firstRouteChunks, returningMemberChunks } from '../scripts/first-route-chunks.mjs';
+import {
+  FIRST_ROUTE_MODULE,
+  PAGES_FROM_TABS,
+  RETURNING_MEMBER_MODULES,
+  chunkGroups,
+  facadeChunks,
+  firstRouteChunks,
+  pagesFromTabsChunks,
+  returningMemberChunks,
+} from '../scripts/first-route-chunks.mjs';
 import { BuildStats, initialFiles } from './support/build-stats';
 import { APP_URL, Harness, startHarness } from './support/harness';
 import { SEED_MEMBERS, rememberSession } from './support/session';
@@ -10,6 +19,9 @@ import { SEED_MEMBERS, rememberSession } from './support/session';
 const DIST = join(process.cwd(), 'dist', 'e2e');
 /** The initial bundle's ceiling, in the build's own unit (1 kB = 1000 bytes). */
 const INITIAL_BUDGET_BYTES = 900 * 1000;
+/** Ceilings of the script files a device with a stored session fetches for the automatic log-in. */
+const RETURNING_PRELOAD_BUDGET = 6;
+const SCRIPTS_BEFORE_TAB_BAR_BUDGET = 25;
 
 /** The build's record of its output files (the browser-test build writes it). */
 function buildStats(): BuildStats {
@@ -49,6 +61,14 @@ function returningMemberList(): string[] {
   const html = readFileSync(join(DIST, 'browser', 'index.html'), 'utf8');
   const list = /var f=(\[[^\]]*\])/.exec(html);
   assert.ok(list, 'the page carries the returning member script');
+  return JSON.parse(list[1]) as string[];
+}
+
+/** The chunks the built page lists for the tab page to fetch once it shows. */
+function afterTabsList(): string[] {
+  const html = readFileSync(join(DIST, 'browser', 'index.html'), 'utf8');
+  const list = /<script type="application\/json" id="page-preloads">([^<]*)<\/script>/.exec(html);
+  assert.ok(list, 'the page carries the list for after the tab bar');
   return JSON.parse(list[1]) as string[];
 }
 
@@ -166,6 +186,68 @@ describe('start cost', () => {
         listed.filter((file) => reporting.has(file)),
         [],
       );
+      // The optimiser groups them: each small chunk would be a request of its own.
+      assert.ok(
+        listed.length <= RETURNING_PRELOAD_BUDGET,
+        `${listed.length} preloads, over ${RETURNING_PRELOAD_BUDGET}: ${listed.join(' ')}`,
+      );
+    });
+
+    it('are grouped by module, less the start and the first route, each chunk in the first group that needs it', () => {
+      const [cloud, tabs] = ['src/cloud.ts', 'src/tabs.module.ts'];
+      const stats = chunkGraph({
+        'main.js': { entry: 'src/main.ts', imports: ['a.js', '~route.js', '~cloud.js', '~tabs.js'] },
+        'a.js': {},
+        'route.js': { holds: [FIRST_ROUTE_MODULE], imports: ['kit.js'] },
+        'kit.js': {},
+        'cloud.js': { holds: [cloud], imports: ['core.js', 'a.js'] },
+        'core.js': { imports: ['shared.js'] },
+        'shared.js': {},
+        'tabs.js': { holds: [tabs], imports: ['kit.js', 'shared.js', 'icons.js'] },
+        'icons.js': {},
+      });
+      assert.deepEqual(
+        chunkGroups(stats, [cloud, tabs]).map(({ name, files }) => [name, [...files]]),
+        [
+          ['cloud', ['cloud.js', 'core.js', 'shared.js']],
+          ['tabs', ['icons.js', 'tabs.js']],
+        ],
+      );
+    });
+  });
+
+  describe('after the tab bar', () => {
+    it('the list holds the re-export chunks of what the start loaded, then the pages, less what came before', () => {
+      const [cloud, page] = ['src/cloud.ts', PAGES_FROM_TABS[0]];
+      const stats = chunkGraph({
+        'main.js': { entry: 'src/main.ts', imports: ['a.js', '~route.js', '~cloud.js', '~page.js', '~facade.js', '~lazy-facade.js'] },
+        'a.js': {},
+        'route.js': { holds: [FIRST_ROUTE_MODULE], imports: ['kit.js'] },
+        'kit.js': {},
+        'cloud.js': { holds: [cloud] },
+        // Re-exports only what main holds: a round trip for nothing.
+        'facade.js': { imports: ['main.js'] },
+        // Re-exports a lazy chunk: fetched with it, not on its own.
+        'lazy-facade.js': { imports: ['page.js'] },
+        'page.js': { holds: [page], imports: ['kit.js', 'card.js', '~later.js'] },
+        'card.js': {},
+        'later.js': {},
+      });
+      assert.deepEqual(facadeChunks(stats), ['facade.js']);
+      assert.deepEqual(pagesFromTabsChunks(stats, [page], [cloud]), ['facade.js', 'card.js', 'page.js']);
+    });
+
+    it('the built page lists built chunks of the pages opened from the timeline, none the start fetched', () => {
+      const stats = buildStats();
+      const listed = afterTabsList();
+      const before = new Set([...initialFiles(stats), ...firstRouteChunks(stats), ...returningMemberList()]);
+      for (const file of listed) assert.ok(stats.outputs[file] && !before.has(file), `${file} is a built chunk not fetched before`);
+      for (const module of PAGES_FROM_TABS) {
+        assert.ok(
+          listed.some((file) => Object.keys(stats.outputs[file].inputs).includes(module)),
+          `${module} is listed`,
+        );
+      }
     });
   });
 
@@ -227,6 +309,24 @@ describe('start cost', () => {
           returningMemberList().filter((file) => !early.has(file)),
           [],
           'every preload was asked for before main.js arrived',
+        );
+        // Once it shows, the pages opened from the timeline follow, each chunk once.
+        const later = afterTabsList();
+        const firstLater = events.findIndex((e) => later.some((file) => e === 'sent ' + file));
+        const beforeTabBar = events
+          .slice(0, firstLater < 0 ? events.length : firstLater)
+          .filter((e) => e.startsWith('sent ') && e.endsWith('.js'));
+        assert.ok(
+          beforeTabBar.length <= SCRIPTS_BEFORE_TAB_BAR_BUDGET,
+          `${beforeTabBar.length} script files before the tab bar, over ${SCRIPTS_BEFORE_TAB_BAR_BUDGET}: ${beforeTabBar.join(' ')}`,
+        );
+        await page.waitForFunction((count) => document.querySelectorAll('head link[rel="modulepreload"]').length >= count, later.length);
+        await page.waitForLoadState('networkidle');
+        const fetched = new Set(events.filter((e) => e.startsWith('done ')).map((e) => e.slice(5)));
+        assert.deepEqual(
+          later.filter((file) => !fetched.has(file)),
+          [],
+          'every listed chunk was fetched',
         );
         // Each module was fetched once: the app's own imports took the preloaded ones.
         const sent = events.filter((e) => e.startsWith('sent ') && e.endsWith('.js'));

@@ -256,10 +256,19 @@ async function signedIn(browser: Browser, navigation?: Navigation): Promise<Sign
     undefined,
     { timeout: 180_000, polling: 100 },
   );
+  const tabBar = (await handle.jsonValue()) as number;
+  // Asked for before the bar showed, by the page's own clock: the tab page's later fetches start right after.
+  const scripts = await page.evaluate(
+    (shown) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime <= shown && new URL(entry.name).origin === location.origin && entry.name.endsWith('.js')).length,
+    tabBar,
+  );
   const result: SignedIn = {
-    tabBar: (await handle.jsonValue()) as number,
+    tabBar,
     bytes: net.bytes(),
-    scripts: net.scripts(),
+    scripts,
     roundTrips: net.backendRequests(),
   };
   if (navigation) {

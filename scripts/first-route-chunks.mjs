@@ -109,8 +109,8 @@ export function facadeChunks(stats) {
  * the timeline, each once, less what the start, the first route and the returning member's
  * preloads hold, so one level of requests brings a page's whole graph.
  */
-export function pagesFromTabsChunks(stats, modules = PAGES_FROM_TABS) {
-  const loaded = new Set([...startFiles(stats.outputs), ...firstRouteChunks(stats), ...returningMemberChunks(stats)]);
+export function pagesFromTabsChunks(stats, modules = PAGES_FROM_TABS, returning = RETURNING_MEMBER_MODULES) {
+  const loaded = new Set([...startFiles(stats.outputs), ...firstRouteChunks(stats), ...returningMemberChunks(stats, returning)]);
   const chunks = facadeChunks(stats).filter((file) => !loaded.has(file));
   for (const file of chunks) loaded.add(file);
   for (const module of modules) {
