@@ -294,4 +294,28 @@ describe('the create-post page', () => {
       await page.locator(FIRST_SLOT).first().getByText('Buen entrenamiento hoy').waitFor();
       await tab.check('create-post-es-timeline');
     }));
+
+  it('leaving with a typed text asks first: "keep editing" keeps it, "discard" goes back and publishes nothing', () =>
+    harness.journey('create-post-discard', async (tab) => {
+      const { page } = tab;
+      await openCreatePost(tab, LUCIA);
+      await description(page).pressSequentially('Half a thought', { delay: 10 });
+      const back = page.locator('app-create-post app-header .header-back-button');
+      const question = page.locator('ion-alert.discard-changes-alert');
+
+      await back.tap();
+      await question.getByText('Discard changes?').waitFor();
+      await tab.check('create-post-discard-question');
+      await question.locator('button', { hasText: 'Keep editing' }).tap();
+      await question.waitFor({ state: 'detached' });
+      assert.match(page.url(), /create-post/);
+      assert.equal(await description(page).inputValue(), 'Half a thought');
+
+      await back.tap();
+      await question.locator('button', { hasText: 'Discard' }).tap();
+      await page.waitForURL('**/tabnav/timeline');
+      await page.locator('app-create-post').waitFor({ state: 'detached' });
+      assert.equal((await publicationsOf(LUCIA, SeedIds.lucia)).filter((p) => p.description === 'Half a thought').length, 0);
+      await tab.check('create-post-discarded');
+    }));
 });

@@ -266,4 +266,32 @@ describe('member profile', () => {
       await own.locator('app-profile-services app-service-offered-item').first().waitFor();
       await checkAfterEntry(tab, 'profile-spanish-services');
     }));
+
+  /** Labels whose text does not fit their box: cut with an ellipsis or running over it. */
+  async function cutLabels(page: Page, selector: string): Promise<string[]> {
+    return page
+      .locator(selector)
+      .evaluateAll((labels) =>
+        labels.filter((label) => label.scrollWidth > label.clientWidth + 1).map((label) => label.textContent?.trim() ?? ''),
+      );
+  }
+
+  for (const [language, email, id, labels] of [
+    ['English', 'lucia.ortega@vorantis.test', SeedIds.lucia, ['Highlights', 'Experience', 'Education', 'Services']],
+    ['Spanish', 'daniel.brooks@vorantis.test', SeedIds.daniel, ['Destacados', 'Experiencia', 'Formación', 'Servicios']],
+  ] as const) {
+    it(`every profile tab label and tab-bar label is whole at 360 px (${language})`, () =>
+      harness.journey(`profile-tabs-360-${language}`, async (tab) => {
+        const { page } = tab;
+        await page.setViewportSize({ width: 360, height: 780 });
+        await signIn(page, email);
+        assert.deepEqual(await cutLabels(page, 'app-tabnav ion-tab-button ion-label'), []);
+        await openRoute(page, `/user-profile/${id}`);
+        const own = profile(page);
+        await own.locator('.profile-tab').nth(3).waitFor();
+        assert.deepEqual(await own.locator('.profile-tab ion-label').allInnerTexts(), labels);
+        assert.deepEqual(await cutLabels(page, 'app-user-profile:not(.ion-page-hidden) .profile-tab ion-label'), []);
+        await checkAfterEntry(tab, `profile-tabs-360-${language}`);
+      }));
+  }
 });

@@ -136,6 +136,39 @@ describe('publications, comments and likes', () => {
       await tab.check('publication-detail-own');
     }));
 
+  it('the sheet belongs to its page: an empty comments list says so, and going back closes it', () =>
+    harness.journey('publication-sheet-left', async (tab) => {
+      const { page } = tab;
+      await tab.context.grantPermissions(['clipboard-read', 'clipboard-write']);
+      await openTimeline(page, LUCIA);
+      // A browser without a share sheet: the share icon copies the link and says so.
+      await timelineCard(page, LUCIA_TEXT).getByRole('button', { name: 'Share' }).tap();
+      await page.locator('ion-toast', { hasText: 'Link to the publication copied' }).waitFor();
+      assert.match(await page.evaluate(() => navigator.clipboard.readText()), new RegExp(`publication-detail/${LUCIA_TEXT}$`));
+      await tab.check('publication-link-copied');
+
+      await openTimelineComments(page, LUCIA_TEXT);
+      const texts = page.locator('app-ion-sheet .ion-sheet-comment-text');
+      await texts.nth(2).waitFor();
+      for (const text of await texts.allTextContents()) assert.doesNotMatch(text, /^\s/, `"${text}" starts with white space`);
+
+      await page.locator('app-ion-sheet .ion-sheet-close').click();
+      await sheet(page).waitFor({ state: 'detached' });
+      await openDetail(page, NORTE_TEXT);
+      await page.locator('app-publication-detail app-publication .comments-counter').click();
+      await sheet(page).locator('.ion-sheet-empty', { hasText: 'No comments yet' }).waitFor();
+      await page.locator('app-ion-sheet .ion-sheet-title', { hasText: '0 comments' }).waitFor();
+      await tab.check('publication-sheet-no-comments');
+
+      // The phone's back: the timeline shows without the sheet of the page left.
+      await page.goBack();
+      await page.waitForURL('**/tabnav/timeline');
+      await sheet(page).waitFor({ state: 'detached' });
+      await onlyPageReached(page);
+      await timelineCard(page, LUCIA_TEXT).locator('.comments-counter').waitFor();
+      await tab.check('publication-sheet-closed-on-back');
+    }));
+
   it('a caret placed inside a mention selects it whole; Backspace behind it leaves plain text', () =>
     harness.journey('publication-mention-editing', async (tab) => {
       const { page } = tab;

@@ -16,6 +16,7 @@ import {
 } from '../../src/app/backend/graphql/job-offers.graphql';
 import { SearchJobOffersV2 } from '../../src/app/backend/graphql/search.graphql';
 import { OfferSeedIds } from '../src/seed/job-offers';
+import { APPLICANT_RESUME, ApplicantSeedIds } from '../src/seed/offer-applicants';
 import { SeedIds } from '../src/seed/members';
 import { seededIdToken } from './support/member-tokens';
 import { TestBackend, errorTypeOf } from './support/test-backend';
@@ -144,5 +145,40 @@ describe('job offers on the local backend', () => {
     assert.deepEqual(await search({ text: 'lecturer' }), [OfferSeedIds.lecturer]);
     assert.deepEqual(await search({ work_area: ['6'], opportunity_type: ['3'] }), [OfferSeedIds.performanceAnalyst]);
     assert.ok(!(await search({})).includes(OfferSeedIds.kitManager), 'a closed offer is not found');
+  });
+
+  it("pages a page's applicants for its administrators only: with and without optional data, and from a deleted account", async () => {
+    const elena = seededIdToken(env, 'elena.duarte');
+    const page = async (token: string, input: Record<string, unknown>) =>
+      as(token, GetJobOfferRequests, { id: ApplicantSeedIds.padelInstructor, input });
+    const first = (await page(elena, { limit: 30 })).data!['getJobOfferRequests'];
+    assert.deepEqual([first.total_count, first.total_pages, first.requests.length], [36, 2, 30]);
+    assert.equal(first.requests[0].id, ApplicantSeedIds.application(1));
+    const second = (await page(elena, { page: 2, limit: 30 })).data!['getJobOfferRequests'];
+    assert.deepEqual(
+      second.requests.map((r: { id: string }) => r.id),
+      [31, 32, 33, 34, 35, 36].map((n) => ApplicantSeedIds.application(n)),
+    );
+    const rows: [number, { contact_email: string; contact_phone: string; resume: string | null; message: string }][] = [
+      [1, { contact_email: '', contact_phone: '', resume: null, message: 'Application 1: I have taught padel for 1 years.' }],
+      [
+        12,
+        {
+          contact_email: 'applicant.12@vorantis.test',
+          contact_phone: '+34 600 000 012',
+          resume: APPLICANT_RESUME,
+          message: 'Application 12: I have taught padel for 5 years.',
+        },
+      ],
+      [35, { contact_email: '', contact_phone: '', resume: null, message: '' }],
+    ];
+    const all = [...first.requests, ...second.requests];
+    for (const [n, expected] of rows) {
+      const { contact_email, contact_phone, resume, message } = all[n - 1];
+      assert.deepEqual({ contact_email, contact_phone, resume, message }, expected, `application ${n}`);
+    }
+    const former = all[35].user;
+    assert.deepEqual([former.id, former.deletedAccount], [ApplicantSeedIds.formerMember, true]);
+    assert.equal(errorTypeOf(await page(lucia, { limit: 30 })), 'PERMISSION_DENIED');
   });
 });

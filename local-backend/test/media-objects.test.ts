@@ -1,5 +1,7 @@
 import '@angular/compiler';
 import assert from 'node:assert/strict';
+import { statSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { firstValueFrom } from 'rxjs';
 import { CreatePublication, GetTimeline } from '../../src/app/backend/graphql/publications.graphql';
@@ -9,6 +11,7 @@ import { buildTinyMp4 } from '../../src/app/shell/core/services/testing/media-fi
 import { VideoPosition } from '../../src/app/stores/posts/posts.model';
 import { VideoMetadata } from '../../src/app/stores/posts/video-metadata';
 import { SeedObject, SeedMedia } from '../src/seed/media-objects';
+import { SEED_PICTURES, seedPictureFor } from '../src/seed/pictures';
 import { SeedIds } from '../src/seed/members';
 import { SeedPublications } from '../src/seed/publications';
 import { Settings } from '../src/settings';
@@ -20,7 +23,7 @@ type Shown = { id: string; content: string | null; thumbnail: string | null };
 
 const VIDEO = Buffer.from(buildTinyMp4(320, 240));
 const SIGNATURES: Record<SeedObject['kind'], { type: string; starts: string }> = {
-  image: { type: 'image/png', starts: '\x89PNG' },
+  image: { type: 'image/jpeg', starts: '\xFF\xD8\xFF' },
   video: { type: 'video/mp4', starts: '\0\0\0\x1cftyp' },
   document: { type: 'application/pdf', starts: '%PDF' },
 };
@@ -93,6 +96,20 @@ describe('media objects of the local backend', () => {
       }
     });
 
+    it('gives members portraits, pages logos and publications scenes, the same key always the same picture', () => {
+      const pictureOf = (key: string, owner: 'member' | 'page' | 'other') => seedPictureFor(key, owner)!;
+      const portraits = SEED_PICTURES.filter((p) => p.kind === 'portrait').length;
+      const faces = new Set(
+        Array.from({ length: 40 }, (_, i) => pictureOf(`protected/id-${i}/profile/seed-portrait.jpg`, 'member').toString('base64')),
+      );
+      assert.ok(faces.size >= portraits / 2, `${faces.size} different faces for 40 members`);
+      const key = 'protected/id-1/profile/seed-portrait.jpg';
+      assert.deepEqual(pictureOf(key, 'member'), pictureOf(key, 'member'));
+      assert.notDeepEqual(pictureOf('private/p/profile/seed-logo.jpg', 'page'), pictureOf('private/p/profile/seed-logo.jpg', 'other'));
+      for (const picture of SEED_PICTURES)
+        assert.ok(statSync(resolve(__dirname, '../assets/pictures', picture.file)).size < 60_000, picture.file);
+    });
+
     it('has an image behind a seeded publication, a member photo and a page photo', async () => {
       const image = SeedPublications.publications().find((p) => p.publication_type === 'IMAGE' && p.publisher.kind === 'member')!;
       const photos = [env.backend.db.member(SeedIds.daniel)!.photo, env.backend.db.page(SeedIds.clubVega)!.photo];
@@ -102,7 +119,7 @@ describe('media objects of the local backend', () => {
         [photos[1], '?d=400x400'],
       ]) {
         assert.ok(key);
-        assert.deepEqual((({ status, type }) => ({ status, type }))(await cdn(key, false, size!)), { status: 200, type: 'image/png' });
+        assert.deepEqual((({ status, type }) => ({ status, type }))(await cdn(key, false, size!)), { status: 200, type: 'image/jpeg' });
       }
     });
   });

@@ -14,7 +14,7 @@ import {
 } from '../../src/app/backend/graphql/publications.graphql';
 import { SearchProfilesForMentions } from '../../src/app/backend/graphql/search.graphql';
 import { completeVideoPublication } from '../src/graphql/handlers/publications';
-import { SeedIds } from '../src/seed/members';
+import { SEED_ACCOUNTS, SeedIds } from '../src/seed/members';
 import { SeedPublications, publicationId } from '../src/seed/publications';
 import { AmplifySession } from './support/member-tokens';
 import { TestBackend, errorTypeOf, ids } from './support/test-backend';
@@ -57,7 +57,7 @@ describe('publications on the local backend', () => {
         id: SeedIds.lucia,
         type: 1,
         complete_name: 'Lucía Ortega',
-        photo: null,
+        photo: `protected/${SEED_ACCOUNTS.find((a) => a.member.id === SeedIds.lucia)!.identityId}/profile/seed-portrait.jpg`,
         occupation: 'Strength and conditioning coach',
         tagline: null,
         verified: false,

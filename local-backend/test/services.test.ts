@@ -77,6 +77,44 @@ describe('services and reviews on the local backend', () => {
     assert.equal((await as(lucia, GetServiceById, { id: created.id })).errors?.[0]?.errorType, 'NOT_FOUND');
   });
 
+  it('a member’s own service has no contact person and takes its place from the chosen place', async () => {
+    const { organization_id: _page, ...own } = SERVICE_INPUT;
+    const input = { ...own, photo: 'protected/x/services/p.jpg', brochure: '', location_place_id: 'place-madrid', remote: false };
+    const created = (await as(tomas, CreateService, { input })).data!['createService'];
+    assert.deepEqual([created.publisher.id, created.publisher.type, created.user_manager], [SeedIds.tomas, 1, null]);
+    assert.equal(created.location_components[0].long_name, 'Madrid');
+    assert.equal(created.brochure, null);
+
+    const updated = (await as(tomas, UpdateService, { id: created.id, input: { location_place_id: '', remote: true } })).data![
+      'updateService'
+    ];
+    assert.deepEqual([updated.location_place_id, updated.location_components, updated.remote], [null, [], true]);
+    // The title and the category stay as created.
+    const kept = (await as(tomas, UpdateService, { id: created.id, input: { title: 'Renamed', service_type: '1' } })).data![
+      'updateService'
+    ];
+    assert.deepEqual([kept.title, kept.service_type.id], ['Mental coaching', '22']);
+    await as(tomas, DeleteService, { id: created.id });
+  });
+
+  it('refuses a contact person who does not administer the page, on creation and on edit, and changes nothing', async () => {
+    const refused = await as(lucia, CreateService, { input: { ...SERVICE_INPUT, user_manager_id: SeedIds.tomas } });
+    assert.equal(refused.errors?.[0]?.errorType, 'BAD_REQUEST');
+    const count = env.backend.db.services.length;
+    const created = (await as(lucia, CreateService, { input: { ...SERVICE_INPUT, user_manager_id: SeedIds.sofia } })).data![
+      'createService'
+    ];
+    assert.equal(created.user_manager.id, SeedIds.sofia);
+    assert.equal(env.backend.db.services.length, count + 1);
+    const edit = await as(lucia, UpdateService, { id: created.id, input: { user_manager_id: SeedIds.tomas, description: 'x' } });
+    assert.equal(edit.errors?.[0]?.errorType, 'BAD_REQUEST');
+    assert.deepEqual(
+      [env.backend.db.service(created.id)?.user_manager_id, env.backend.db.service(created.id)?.description],
+      [SeedIds.sofia, SERVICE_INPUT.description],
+    );
+    await as(lucia, DeleteService, { id: created.id });
+  });
+
   it('pages suggestions by exclusion and keeps the member’s own services out of them', async () => {
     const batch = async (excluded: string[], promoted: boolean) =>
       (await as(tomas, GetServiceSuggestions, { input: { limit: 2 }, excluded_services: excluded, promoted })).data![
@@ -125,7 +163,7 @@ describe('services and reviews on the local backend', () => {
     assert.ok(new Set(db.services.map((s) => s.service_type.id)).size >= 20);
     const service = db.service(seen[seen.length - 1])!;
     const photo = await fetch(`${env.url}/cdn/${service.photo}?d=400x400`);
-    assert.deepEqual([photo.status, photo.headers.get('content-type')], [200, 'image/png']);
+    assert.deepEqual([photo.status, photo.headers.get('content-type')], [200, 'image/jpeg']);
     const pictures = await Promise.all(
       [db.banner!.url_en, db.banner!.url_es].map((url) => fetch(url.replace(/^http:\/\/localhost:\d+/, env.url))),
     );

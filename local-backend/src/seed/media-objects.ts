@@ -4,6 +4,7 @@ import { buildTinyMp4, buildTinyPdf } from '../../../src/app/shell/core/services
 import { Database } from '../data/database';
 import { ObjectStore } from '../s3/object-store';
 import { Settings } from '../settings';
+import { seedPictureFor } from './pictures';
 import { BANNER_IMAGE_KEYS } from './banners';
 
 type MediaKind = 'image' | 'video' | 'document';
@@ -13,6 +14,8 @@ export interface SeedObject {
   bucket: string;
   key: string;
   kind: MediaKind;
+  /** Whose picture it is, for the drawing it gets. */
+  owner?: 'member' | 'page';
 }
 
 const ASSETS = resolve(__dirname, '../../../src/assets/img');
@@ -20,7 +23,8 @@ const SEED_FILES = resolve(__dirname, 'files');
 
 /**
  * Stand-in files for the keys of the seed data, so the CDN serves every seeded photo, publication
- * image, video, thumbnail and document. The bytes are built once per process and shared by all
+ * image, video, thumbnail and document. Pictures are the ones drawn for the seed (portraits,
+ * logos, sport scenes; see pictures.ts). The bytes are built once per process and shared by all
  * objects: the backend starts for each browser-test file.
  */
 export class SeedMedia {
@@ -42,12 +46,12 @@ export class SeedMedia {
    */
   static referenced(db: Database): SeedObject[] {
     const found = new Map<string, SeedObject>();
-    const add = (bucket: string, key: string | null | undefined, kind: MediaKind) => {
-      if (key) found.set(`${bucket}/${key}`, { bucket, key, kind });
+    const add = (bucket: string, key: string | null | undefined, kind: MediaKind, owner?: SeedObject['owner']) => {
+      if (key) found.set(`${bucket}/${key}`, { bucket, key, kind, ...(owner ? { owner } : {}) });
     };
     const media = Settings.mediaBucket;
-    for (const member of db.members) add(Settings.defaultBucket, member.photo, 'image');
-    for (const page of db.pages) add(media, page.photo, 'image');
+    for (const member of db.members) add(Settings.defaultBucket, member.photo, 'image', 'member');
+    for (const page of db.pages) add(media, page.photo, 'image', 'page');
     for (const service of db.services) {
       add(media, service.photo, 'image');
       add(media, service.brochure, 'document');
@@ -72,8 +76,9 @@ export class SeedMedia {
   /** Puts a stand-in file under every key the database names, and the banner's own pictures; answers how many. */
   static store(db: Database, objects: ObjectStore): number {
     const referenced = SeedMedia.referenced(db);
-    for (const { bucket, key, kind } of referenced) {
-      const { body, contentType } = SeedMedia.file(kind);
+    for (const { bucket, key, kind, owner } of referenced) {
+      const picture = kind === 'image' ? seedPictureFor(key, owner ?? 'other') : undefined;
+      const { body, contentType } = picture ? { body: picture, contentType: 'image/jpeg' } : SeedMedia.file(kind);
       objects.put(bucket, key, body, contentType, {});
     }
     for (const [language, key] of Object.entries(BANNER_IMAGE_KEYS)) {

@@ -37,7 +37,7 @@ export const SEED_PAGES: Page[] = [
     description: 'Degrees and short courses in sports management.\nCampus in Barcelona and online.',
     students_size: { id: '3', name: '501-2000' },
     employees_size: { id: '3', name: '51-200' },
-    website: 'instituto-norte.example',
+    website: 'https://instituto-norte.example',
     phone: '+34 930 000 000',
     verified: true,
     administrators: [SeedIds.daniel],

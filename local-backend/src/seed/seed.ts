@@ -19,6 +19,7 @@ import {
   networkProfileVisits,
 } from './network-members';
 import { SEED_NOTIFICATIONS } from './notifications';
+import { APPLICANT_MEMBERS, APPLICANT_OFFERS, APPLICANT_REQUESTS } from './offer-applicants';
 import { PAGE_ADMIN_ACCOUNTS, PAGE_ADMIN_LEGAL_TERMS, PAGE_ADMIN_PAGES } from './page-admin-members';
 import { SEED_PAGES } from './pages';
 import { SEED_PLACE_CATALOGUE } from './places';
@@ -34,8 +35,18 @@ export class Seed {
 
   static database(): Database {
     const db = new Database();
-    db.members = Seed.accounts().map((a) => a.member);
-    db.pages = structuredClone([...SEED_PAGES, ...PAGE_ADMIN_PAGES]);
+    // Every member and page shows a picture drawn for the seed, as members would see the app.
+    db.members = [
+      ...Seed.accounts().map((a) => ({
+        ...a.member,
+        photo: a.member.photo ?? (a.member.deletedAccount ? null : `protected/${a.identityId}/profile/seed-portrait.jpg`),
+      })),
+      ...structuredClone(APPLICANT_MEMBERS),
+    ];
+    db.pages = structuredClone([...SEED_PAGES, ...PAGE_ADMIN_PAGES]).map((page) => ({
+      ...page,
+      photo: page.photo ?? `private/${page.id}/profile/seed-logo.jpg`,
+    }));
     db.connections = structuredClone([...SEED_CONNECTIONS, ...NETWORK_CONNECTIONS]);
     db.connectionRequests = [...structuredClone(SEED_CONNECTION_REQUESTS), ...networkConnectionRequests()];
     db.blocks = structuredClone(SEED_BLOCKS);
@@ -58,8 +69,8 @@ export class Seed {
     db.catalogues = structuredClone(SEED_CATALOGUES);
     db.countries = structuredClone(SEED_COUNTRIES);
     db.banner = structuredClone(SEED_BANNER);
-    db.jobOffers = structuredClone([...SEED_JOB_OFFERS, ...SUGGESTED_JOB_OFFERS]);
-    db.jobOfferRequests = structuredClone(SEED_JOB_OFFER_REQUESTS);
+    db.jobOffers = structuredClone([...SEED_JOB_OFFERS, ...SUGGESTED_JOB_OFFERS, ...APPLICANT_OFFERS]);
+    db.jobOfferRequests = structuredClone([...SEED_JOB_OFFER_REQUESTS, ...APPLICANT_REQUESTS]);
     db.jobOfferFavourites = structuredClone(SEED_JOB_OFFER_FAVOURITES);
     db.academicPrograms = structuredClone([...SEED_ACADEMIC_PROGRAMS, ...SUGGESTED_ACADEMIC_PROGRAMS]);
     db.academicProgramRequests = structuredClone(SEED_ACADEMIC_PROGRAM_REQUESTS);

@@ -1,5 +1,6 @@
 export { BasePage } from './base-pages/base.page';
 export { ProfileImageEditorBasePage } from './base-pages/profile-image-editor-base.page';
+export { ServiceImageEditorBasePage } from './base-pages/service-image-editor-base.page';
 export { FilteredSearchBasePage, SEARCH_BACK_BUTTON_PRIORITY } from './base-pages/filtered-search-base.page';
 export type { AppliedFilters, FilterItem, SearchTextInput } from './base-pages/filtered-search-base.page';
 export { HeaderComponent } from './components/header/header.component';

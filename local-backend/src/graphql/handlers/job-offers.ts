@@ -67,11 +67,15 @@ function requestView(call: OperationCall, viewerId: string, request: OfferReques
   };
 }
 
-/** The fields of `JobOfferInput` and `UpdateJobOfferInput` that both carry. */
-function editableFields(input: Record<string, unknown>): Partial<JobOfferRecord> {
+/** The fields of `JobOfferInput` and `UpdateJobOfferInput` that both carry; a chosen place brings its components. */
+function editableFields(db: Database, input: Record<string, unknown>): Partial<JobOfferRecord> {
   const fields: Partial<JobOfferRecord> = {};
   for (const name of ['description', 'responsibilities', 'requirements', 'contact_email', 'location_place_id'] as const) {
     if (name in input) fields[name] = OfferSupport.text(input, name);
+  }
+  if ('location_place_id' in input) {
+    const place = fields.location_place_id ? db.places.find((p) => p.place_id === fields.location_place_id) : undefined;
+    fields.location_components = structuredClone(place?.location_components ?? []);
   }
   if (typeof input['remote'] === 'boolean') fields.remote = input['remote'];
   return fields;
@@ -133,7 +137,7 @@ export const jobOfferHandlers: HandlerTable = {
       province: page.province,
       city: page.city,
       location_components: page.location_components.map((c) => ({ ...c })),
-      ...editableFields(input),
+      ...editableFields(call.db, input),
     });
     call.db.jobOffers.push(offer);
     return offerView(call.db, offer);
@@ -141,7 +145,7 @@ export const jobOfferHandlers: HandlerTable = {
 
   UpdateJobOffer: (call) => {
     const offer = ownOffer(call, CallerMember.of(call));
-    Object.assign(offer, editableFields(OfferSupport.input(call)));
+    Object.assign(offer, editableFields(call.db, OfferSupport.input(call)));
     return offerView(call.db, offer);
   },
 

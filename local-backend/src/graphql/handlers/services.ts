@@ -80,12 +80,16 @@ function editableFields(db: Database, input: Record<string, unknown>): Partial<S
     'web_link_url2',
     'button_type',
     'button_url',
-    'location_place_id',
   ] as const;
   for (const name of texts) {
     if (name in input) (fields as Record<string, unknown>)[name] = OfferSupport.text(input, name);
   }
   if (typeof input['remote'] === 'boolean') fields.remote = input['remote'];
+  if ('location_place_id' in input) {
+    const placeId = OfferSupport.text(input, 'location_place_id');
+    fields.location_place_id = placeId || null;
+    fields.location_components = structuredClone(db.places.find((p) => p.place_id === placeId)?.location_components ?? []);
+  }
   if ('sports' in input) fields.sports = OfferSupport.catalogueValues(db, 'sport', input['sports']);
   if ('link_posted' in input) fields.link_posted = linksOf(input['link_posted']);
   // A file key changes only when sent; an empty brochure removes it.

@@ -4,6 +4,7 @@ import { CameraAdapter, CameraSourceKind } from '../../shell/core/platform/camer
 import { InformService } from '../../shell/core/services/inform.service';
 import { Utils } from '../../shell/core/utils/utils';
 import { BasePage } from './base.page';
+import { PicturePicking } from './picture-picking';
 
 /**
  * Base of the pages that let the member pick one JPEG or PNG picture (a profile photo or a page
@@ -13,6 +14,7 @@ import { BasePage } from './base.page';
 export abstract class ProfileImageEditorBasePage extends BasePage {
   readonly camera = inject(CameraAdapter);
   readonly informService = inject(InformService);
+  private readonly picturePicking = inject(PicturePicking);
 
   /** Native path of the accepted picture, for the upload. */
   imageOriginalPath?: string;
@@ -42,11 +44,7 @@ export abstract class ProfileImageEditorBasePage extends BasePage {
 
   /** The sheet that picks a picture: from the gallery or with the camera. */
   selectImageFrom(): Promise<void> {
-    return this.utilsService.showActionSheet('cameraOptions.actionSheetTitle', [
-      { text: 'cameraOptions.gallery', handler: () => void this.pickImageGallery() },
-      { text: 'cameraOptions.camera', handler: () => void this.pickImageCamera() },
-      { text: 'buttons.cancel', role: 'cancel' },
-    ]);
+    return this.picturePicking.chooseSource((source) => (source === 'camera' ? this.pickImageCamera() : this.pickImageGallery()));
   }
 
   /** The sheet over a picture already picked: another one, or none. */
@@ -65,13 +63,7 @@ export abstract class ProfileImageEditorBasePage extends BasePage {
   }
 
   /** The file behind a picked picture; null, after its warning, when it is too large to upload. */
-  async readPickedFile(originalPath: string): Promise<File | null> {
-    const { path, filename } = Utils.getPathAndFilenameFromUrl(originalPath);
-    const file = await this.utilsService.getFileFromSystemPath(path, filename);
-    if (!Utils.isMediaValidSize(file)) {
-      void this.informService.showWarning('createPost.invalidFileSize');
-      return null;
-    }
-    return file;
+  readPickedFile(originalPath: string): Promise<File | null> {
+    return this.picturePicking.readPickedFile(originalPath);
   }
 }

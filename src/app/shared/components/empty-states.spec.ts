@@ -63,9 +63,11 @@ describe('app-empty-message', () => {
     const fixture = await KitTestBed.create(EmptyMessageHost, DICTIONARY);
     const shown = (which: string) => ({
       icon: KitTestBed.query<HTMLIonIconElement>(fixture, `.${which} ion-icon`)?.name,
+      // Screen readers read the text alone.
+      hidden: KitTestBed.query(fixture, `.${which} ion-icon`)?.getAttribute('aria-hidden'),
       text: KitTestBed.text(fixture, `.${which} .empty-message-text`),
     });
-    expect(shown('defaults')).toEqual({ icon: 'warning-outline', text: 'There is no data in this section yet' });
-    expect(shown('given')).toEqual({ icon: 'people-outline', text: 'Nothing here' });
+    expect(shown('defaults')).toEqual({ icon: 'warning-outline', hidden: 'true', text: 'There is no data in this section yet' });
+    expect(shown('given')).toEqual({ icon: 'people-outline', hidden: 'true', text: 'Nothing here' });
   });
 });

@@ -1,18 +1,26 @@
 import { Injectable, inject } from '@angular/core';
 import { environment } from '../../../environments/environment';
 import { ShareAdapter } from '../../shell/core/platform/share.adapter';
+import { InformService } from '../../shell/core/services/inform.service';
 
-/** Spreads a publication through the device's share sheet as its deep link. */
+/** Spreads a publication as its deep link: through the share sheet, else through the clipboard. */
 @Injectable({ providedIn: 'root' })
 export class PublicationShareService {
   private readonly share = inject(ShareAdapter);
+  private readonly informService = inject(InformService);
 
   static shareLink(publicationId: string): string {
     return environment.deepLinksServer + 'publication-detail/' + publicationId;
   }
 
-  /** Shared, cancelled or failed: nothing further happens and nothing is shown. */
+  /**
+   * Shared or cancelled: nothing further is shown. Where there is no share sheet (most desktop
+   * browsers), the link is copied and the member told so.
+   */
   async sharePublication(publicationId: string): Promise<void> {
-    await this.share.shareText(PublicationShareService.shareLink(publicationId));
+    const link = PublicationShareService.shareLink(publicationId);
+    if ((await this.share.shareText(link)) !== 'unavailable') return;
+    if (await this.share.copyText(link)) void this.informService.showInfo('publication.linkCopied', 3000, 'bottom');
+    else void this.informService.showWarning('publication.linkNotCopied');
   }
 }

@@ -38,11 +38,11 @@ export class KitTestBed {
   /**
    * The real facade built by dependency injection, with `overrides` (a provider per collaborator the
    * test replaces) provided after the kit's own, in a test module of its own (for page classes that a
-   * test builds by hand).
+   * test builds by hand); the module's store holds `states`.
    */
-  static facade(overrides: Provider[] = []): UtilsService {
+  static facade(overrides: Provider[] = [], states: Type<unknown>[] = []): UtilsService {
     TestBed.resetTestingModule();
-    TestBed.configureTestingModule({ providers: [...KitTestBed.providers(), provideStore([]), ...overrides] });
+    TestBed.configureTestingModule({ providers: [...KitTestBed.providers(), provideStore(states), ...overrides] });
     return TestBed.inject(UtilsService);
   }
 

@@ -95,8 +95,9 @@ const TABLE: [string, string, string][] = [
   ['service-offered-detail/:serviceId', 'ServiceOfferedDetailPageModule', ''],
   ['create-service-review', 'CreateServiceReviewPageModule', 'A'],
   ['service-offered-detail/:serviceId/service-offered-reviews', 'ServiceOfferedReviewsPageModule', ''],
-  ['service-offered-search', 'ServiceOfferedSearchPageModule', ''],
-  ['job-offer-search', 'JobOfferSearchPageModule', ''],
+  // Deliberately behind AuthGuard: both searches send the member's token.
+  ['service-offered-search', 'ServiceOfferedSearchPageModule', 'A'],
+  ['job-offer-search', 'JobOfferSearchPageModule', 'A'],
   ['delete-account', 'DeleteAccountPageModule', 'A'],
 ];
 
@@ -128,12 +129,12 @@ describe('route table', () => {
     expect(nameOf(await moduleOf(route))).toBe(moduleName);
   });
 
-  it('counts 58 routes behind AuthGuard (50 alone) and 14 without guards', () => {
+  it('counts 60 routes behind AuthGuard (52 alone) and 12 without guards', () => {
     const [auth] = RouteGuards.of(AuthGuard);
     const withAuth = lazy.filter((route) => route.canActivate?.includes(auth));
-    expect(withAuth.length).toBe(58);
-    expect(withAuth.filter((route) => route.canActivate!.length === 1).length).toBe(50);
-    expect(lazy.filter((route) => !route.canActivate).length).toBe(14);
+    expect(withAuth.length).toBe(60);
+    expect(withAuth.filter((route) => route.canActivate!.length === 1).length).toBe(52);
+    expect(lazy.filter((route) => !route.canActivate).length).toBe(12);
   });
 
   it('keeps the two "see all" pages apart although both modules are named SeeAllPageModule', async () => {

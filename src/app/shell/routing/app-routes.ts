@@ -317,11 +317,16 @@ export const APP_ROUTES: Routes = [
   LazyRoute.to('service-offered-detail/:serviceId/service-offered-reviews', () =>
     import('../../pages/services/service-offered-reviews/service-offered-reviews.module').then((m) => m.ServiceOfferedReviewsPageModule),
   ),
-  LazyRoute.to('service-offered-search', () =>
-    import('../../pages/services/service-offered-search/service-offered-search.module').then((m) => m.ServiceOfferedSearchPageModule),
+  // Every search sends the member's token: guarded although reached from the tabs only.
+  LazyRoute.to(
+    'service-offered-search',
+    () => import('../../pages/services/service-offered-search/service-offered-search.module').then((m) => m.ServiceOfferedSearchPageModule),
+    AuthGuard,
   ),
-  LazyRoute.to('job-offer-search', () =>
-    import('../../pages/opportunities/job-offer-search/job-offer-search.module').then((m) => m.JobOfferSearchPageModule),
+  LazyRoute.to(
+    'job-offer-search',
+    () => import('../../pages/opportunities/job-offer-search/job-offer-search.module').then((m) => m.JobOfferSearchPageModule),
+    AuthGuard,
   ),
   LazyRoute.to(
     'delete-account',

@@ -173,6 +173,26 @@ describe('AcademicProgramsState', () => {
       expect(h.counterSince(from)).toEqual(['Start', 'Fail']);
       expect(ids(programs().academicProgramsOrganization)).toEqual(['old']);
     });
+
+    it.each([
+      ['the same brochure for the same page', () => PDF, 'norte', 1],
+      ['another brochure', () => ({ ...PDF, name: 'other.pdf' }), 'norte', 2],
+      ['the same brochure for another page', () => PDF, 'vega', 2],
+    ])('a creation that failed after its upload, retried with %s, uploads %d time(s) in all', async (_case, retried, page, uploads) => {
+      h.graphql.failWith('CreateAcademicProgram', 'INTERNAL', 'nope');
+      await h.run(new CreateAcademicProgram('norte', PDF, { ...(INPUT as object) } as never));
+      const firstKey = (h.uploads[0] as { key: string }).key;
+      h.graphql.reply('CreateAcademicProgram', (vars) =>
+        rawProgram('new', { brochure: (vars!['input'] as { brochure: string }).brochure }),
+      );
+      expect(await h.run(new CreateAcademicProgram(page, retried(), { ...(INPUT as object) } as never))).toBe('done');
+      expect(h.uploads).toHaveLength(uploads);
+      const sent = (h.graphql.lastCall('CreateAcademicProgram')?.variables?.['input'] as { brochure: string }).brochure;
+      expect(sent === firstKey).toBe(uploads === 1);
+      // Once created, a later program with the same file gets a copy of its own.
+      await h.run(new CreateAcademicProgram(page, retried(), { ...(INPUT as object) } as never));
+      expect(h.uploads).toHaveLength(uploads + 1);
+    });
   });
 
   describe('edits, deletions and requests', () => {

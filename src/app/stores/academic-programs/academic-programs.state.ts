@@ -46,6 +46,8 @@ export class AcademicProgramsState {
   private readonly pageUploads = inject(PageUploadsService);
   private readonly mapper = inject(AcademicProgramMapper);
   private readonly requests = new StoreRequests();
+  /** A brochure stored for a creation that then failed, kept for that creation's retry. */
+  private uploadedBrochure?: { file: ChosenDocument; organizationId: string; key: string };
 
   @Selector()
   static getOrganizationAcademicPrograms(state: AcademicProgramsStateModel): MappedAcademicProgram[] {
@@ -86,6 +88,7 @@ export class AcademicProgramsState {
         return this.uploadBrochure(organizationId, brochure, sent).pipe(
           concatMap(() => from(this.academicProgramsService.createAcademicProgram(organizationId, sent))),
           tap((reply) => {
+            this.uploadedBrochure = undefined;
             if (isCurrent()) {
               ctx.patchState({
                 academicProgramsOrganization: [
@@ -244,12 +247,20 @@ export class AcademicProgramsState {
     if (!brochure) {
       return of(undefined);
     }
+    const uploaded = this.uploadedBrochure;
+    if (uploaded && uploaded.file === brochure && uploaded.organizationId === organizationId) {
+      // The retry of a creation that failed after its upload: the stored copy serves it.
+      input.brochure = uploaded.key;
+      return of(undefined);
+    }
     return defer(() => {
       const key = [AppConstants.PRIVATE_FOLDER, organizationId, AppConstants.PROGRAMS_FOLDER, Utils.generateFileUniqueName(brochure)].join(
         '/',
       );
       input.brochure = key;
-      return this.pageUploads.uploadPageBrochureFile(brochure, key, organizationId);
+      return this.pageUploads
+        .uploadPageBrochureFile(brochure, key, organizationId)
+        .pipe(tap(() => (this.uploadedBrochure = { file: brochure, organizationId, key })));
     });
   }
 }

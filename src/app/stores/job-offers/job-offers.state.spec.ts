@@ -342,12 +342,23 @@ describe('JobOffersState', () => {
       expect(ids(offers().jobOffersOrganization)).toEqual(['new', 'a', 'c']);
     });
 
-    it('an update changes only the current offer, marked as own', async () => {
+    it('an update becomes the current offer, marked as own, and replaces its copy in the page’s list in place', async () => {
       h.graphql.reply('UpdateJobOffer', rawOffer('a', { title: 'edited' }));
       await h.run(new UpdateJobOffer('a', { description: 'd' } as never));
       expect(offers().currentJobOffer).toMatchObject({ id: 'a', title: 'edited', own: true });
-      expect(offers().jobOffersOrganization[0].title).toBe('a');
+      expect(offers().jobOffersOrganization.map((offer) => [offer.id, offer.title])).toEqual([
+        ['a', 'edited'],
+        ['c', 'c'],
+      ]);
       expect(offers().jobOffersSuggestionsList).toEqual(suggestions);
+    });
+
+    it('a failed update leaves the current offer and the page’s list as they were', async () => {
+      h.seed('jobOffers', { currentJobOffer: mapped('a') });
+      h.graphql.failWith('UpdateJobOffer', 'INTERNAL', 'nope');
+      await h.run(new UpdateJobOffer('a', { description: 'd' } as never));
+      expect(offers().currentJobOffer).toEqual(mapped('a'));
+      expect(offers().jobOffersOrganization).toEqual([mapped('a'), mapped('c')]);
     });
 
     it('closing replaces every copy among the suggestions and the offer in the page’s list', async () => {

@@ -137,7 +137,13 @@ export class JobOffersState {
       ctx,
       () => this.jobOffersService.updateJobOffer(id, input),
       (reply) => {
-        this.setOwnCurrentOffer(ctx, this.mapper.mapOfferItem(reply.data.updateJobOffer));
+        const updated = this.setOwnCurrentOffer(ctx, this.mapper.mapOfferItem(reply.data.updateJobOffer));
+        // The page's list shows the new texts at once, in its place.
+        ctx.patchState({
+          jobOffersOrganization: ctx
+            .getState()
+            .jobOffersOrganization.map((offer) => (offer.id === id ? { ...updated, own: offer.own } : offer)),
+        });
       },
     );
   }

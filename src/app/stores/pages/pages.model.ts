@@ -14,6 +14,8 @@ export interface PagesStateModel {
   followedPageList: PaginatedList<'organizations', Organization>;
   /** The administrators of the page on screen. */
   pageAdministrators: UserPublicInfo[];
+  /** The page `pageAdministrators` was loaded for; a screen offers the list only for its own page. */
+  pageAdministratorsId: string | null;
   pageAdminsSuggestionList: PaginatedList<'users', UserPublicInfo>;
   pageFollowerList: PaginatedList<'users', UserPublicInfo>;
   /** The page `pageFollowerList` was loaded for; a screen shows the list only when this is its own page. */
@@ -27,6 +29,7 @@ export const PAGES_STATE_DEFAULTS: PagesStateModel = {
   userPageList: [],
   followedPageList: PaginatedLists.empty('organizations'),
   pageAdministrators: [],
+  pageAdministratorsId: null,
   pageAdminsSuggestionList: PaginatedLists.empty('users'),
   pageFollowerList: PaginatedLists.empty('users'),
   pageFollowerListId: null,

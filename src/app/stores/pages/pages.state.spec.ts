@@ -180,12 +180,15 @@ describe('PagesState', () => {
         },
       },
       {
-        name: 'GetPageAdministrators replaces the administrators, mapped',
-        action: new GetPageAdministrators({ id: 'o1' }),
+        name: 'GetPageAdministrators replaces the administrators, mapped, and records whose they are',
+        action: new GetPageAdministrators({ id: 'o9' }),
         operation: 'GetOrganizationAdministrators',
-        variables: { id: 'o1' },
+        variables: { id: 'o9' },
         reply: [member('x')],
-        expect: (s) => expect(s.pageAdministrators).toEqual([mappedMember('x')]),
+        expect: (s) => {
+          expect(s.pageAdministrators).toEqual([mappedMember('x')]);
+          expect(s.pageAdministratorsId).toBe('o9');
+        },
       },
       {
         name: 'CreatePageAdministrator with status OK appends the given member record unmapped',

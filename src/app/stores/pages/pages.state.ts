@@ -76,6 +76,11 @@ export class PagesState {
   }
 
   @Selector()
+  static getPageAdministratorsId(state: PagesStateModel): string | null {
+    return state.pageAdministratorsId;
+  }
+
+  @Selector()
   static getPageAdminsSuggestionList(state: PagesStateModel): PagesStateModel['pageAdminsSuggestionList'] {
     return state.pageAdminsSuggestionList;
   }
@@ -226,7 +231,7 @@ export class PagesState {
       () => this.pagesService.getPageAdministrators(action.payload.id),
       (reply) => {
         const administrators = reply.data.getOrganizationAdministrators ?? [];
-        ctx.patchState({ pageAdministrators: administrators.map(this.userMapper()) });
+        ctx.patchState({ pageAdministrators: administrators.map(this.userMapper()), pageAdministratorsId: action.payload.id });
       },
     );
   }

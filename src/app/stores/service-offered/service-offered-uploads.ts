@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngxs/store';
-import { Observable, concatMap, defer, from, map, of } from 'rxjs';
+import { Observable, concatMap, defer, from, map, of, tap } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { AuthState } from '../../backend/auth/auth.state';
 import { AwsService } from '../../backend/services/aws.service';
@@ -20,12 +20,16 @@ export interface ServiceFileKeys {
  * Uploads a service's brochure and image, one after the other, brochure first. A member's files go
  * to the member's protected level ("protected/<identity>/services/<name>"); a page's files to the
  * page's private area ("private/<page>/services/<name>") with credentials asked for each upload.
+ * A file already stored for the same area is not sent again: when the save after its upload
+ * failed, the retry hands over the same file object and reuses its key.
  */
 @Injectable({ providedIn: 'root' })
 export class ServiceOfferedUploads {
   private readonly awsService = inject(AwsService);
   private readonly pageUploads = inject(PageUploadsService);
   private readonly store = inject(Store);
+  /** The key each file object was stored under, with the area ("" for the member's) it went to. */
+  private readonly stored = new WeakMap<object, { area: string; key: string }>();
 
   /** Emits once when both uploads (those given) are done; `keys` then holds the stored keys. */
   upload(
@@ -34,11 +38,55 @@ export class ServiceOfferedUploads {
     brochure: ChosenDocument | null | undefined,
     pageId: string | null | undefined,
   ): Observable<void> {
-    const brochureUpload = brochure ? defer(() => this.uploadBrochure(keys, brochure, pageId)) : of(undefined);
+    const brochureUpload = brochure
+      ? this.once(
+          brochure,
+          pageId,
+          (key) => (keys.brochure = key),
+          () => this.uploadBrochure(keys, brochure, pageId),
+          () => keys.brochure,
+        )
+      : of(undefined);
     return brochureUpload.pipe(
-      concatMap(() => (image ? defer(() => this.uploadImage(keys, image, pageId)) : of(undefined))),
+      concatMap(() =>
+        image
+          ? this.once(
+              image,
+              pageId,
+              (key) => (keys.photo = key),
+              () => this.uploadImage(keys, image, pageId),
+              () => keys.photo,
+            )
+          : of(undefined),
+      ),
       map(() => undefined),
     );
+  }
+
+  /** Runs the upload unless this file is already stored in that area; `key` receives the stored key. */
+  private once(
+    file: object,
+    pageId: string | null | undefined,
+    setKey: (key: string) => void,
+    upload: () => Observable<unknown>,
+    uploadedKey: () => string | undefined,
+  ): Observable<unknown> {
+    const area = pageId ?? '';
+    return defer(() => {
+      const earlier = this.stored.get(file);
+      if (earlier?.area === area) {
+        setKey(earlier.key);
+        return of(undefined);
+      }
+      return upload().pipe(
+        tap({
+          complete: () => {
+            const key = uploadedKey();
+            if (key) this.stored.set(file, { area, key });
+          },
+        }),
+      );
+    });
   }
 
   /**

@@ -29,6 +29,8 @@ export interface ServiceOfferedStateModel {
   promotedServiceOfferedSuggestionsList: ServiceOfferedList;
   similarServiceOfferedList: ServiceOfferedList;
   userServiceOfferedList: ServiceOfferedList;
+  /** The publisher whose services `userServiceOfferedList` holds, so a page shows only its own. */
+  userServiceOfferedListId: string;
   serviceOfferedbyCategoryList: ServiceOfferedList;
   searchServiceList: ServiceOfferedList;
   searchPromotedServiceList: ServiceOfferedList;
@@ -46,6 +48,7 @@ export const SERVICE_OFFERED_STATE_DEFAULTS: ServiceOfferedStateModel = {
   promotedServiceOfferedSuggestionsList: PaginatedLists.empty('services'),
   similarServiceOfferedList: PaginatedLists.empty('services'),
   userServiceOfferedList: PaginatedLists.empty('services'),
+  userServiceOfferedListId: '',
   serviceOfferedbyCategoryList: PaginatedLists.empty('services'),
   searchServiceList: PaginatedLists.empty('services'),
   searchPromotedServiceList: PaginatedLists.empty('services'),

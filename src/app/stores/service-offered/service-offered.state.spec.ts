@@ -364,6 +364,28 @@ describe('ServiceOfferedState', () => {
       expect(h.counterSince(from)).toEqual(['Start', 'Fail']);
     });
 
+    it.each([
+      ['a member’s service', null],
+      ['a page’s service', 'club'],
+    ])('%s whose mutation failed after its uploads is retried with the stored files, never uploaded twice', async (_case, pageId) => {
+      h.graphql.failWith('UpdateService', 'INTERNAL');
+      const brochure = { ...PDF };
+      expect(await h.run(new UpdateServiceOffered('b', { description: 'd' } as never, IMAGE, brochure, pageId))).toMatchObject({
+        failed: expect.anything(),
+      });
+      expect(h.uploads).toHaveLength(2);
+      const firstInput = h.graphql.lastCall('UpdateService')?.variables?.['input'];
+
+      h.graphql.reply('UpdateService', rawService('b'));
+      expect(await h.run(new UpdateServiceOffered('b', { description: 'd' } as never, IMAGE, brochure, pageId))).toBe('done');
+      expect(h.uploads).toHaveLength(2);
+      expect(h.graphql.lastCall('UpdateService')?.variables?.['input']).toEqual(firstInput);
+
+      // Another file is a new upload.
+      await h.run(new UpdateServiceOffered('b', { description: 'd' } as never, null, { ...PDF }, pageId));
+      expect(h.uploads).toHaveLength(3);
+    });
+
     it('an edit without new files sends no photo and replaces the service in the profile list and the suggestions only', async () => {
       h.graphql.reply('UpdateService', rawService('b', { title: 'edited' }));
       await h.run(new UpdateServiceOffered('b', { description: 'd' } as never, null, null, 'club'));

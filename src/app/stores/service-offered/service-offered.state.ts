@@ -99,6 +99,11 @@ export class ServiceOfferedState {
   }
 
   @Selector()
+  static getUserServiceOfferedListId(state: ServiceOfferedStateModel): string {
+    return state.userServiceOfferedListId;
+  }
+
+  @Selector()
   static getSuggestedServiceList(state: ServiceOfferedStateModel): ServiceOfferedList {
     return state.serviceOfferedSuggestionsList;
   }
@@ -308,7 +313,11 @@ export class ServiceOfferedState {
       ctx,
       'userServiceOfferedList',
       () => this.servicesOfferedService.getServicesByPublisherId(payload.id, payload.input),
-      (reply) => ctx.patchState({ userServiceOfferedList: this.servicePage(reply.data.getServicesByPublisherId) }),
+      (reply) =>
+        ctx.patchState({
+          userServiceOfferedList: this.servicePage(reply.data.getServicesByPublisherId),
+          userServiceOfferedListId: payload.id,
+        }),
     );
   }
 
@@ -318,7 +327,9 @@ export class ServiceOfferedState {
       ctx,
       'userServiceOfferedList',
       () => this.servicesOfferedService.getServicesByPublisherId(payload.id, payload.input),
-      (reply) =>
+      (reply) => {
+        // A page of another publisher's services never joins the list.
+        if (ctx.getState().userServiceOfferedListId !== payload.id) return;
         ctx.patchState({
           userServiceOfferedList: PaginatedLists.appendReply(
             ctx.getState().userServiceOfferedList,
@@ -326,7 +337,8 @@ export class ServiceOfferedState {
             'services',
             (service) => this.mapper.mapServiceOfferedItem(service),
           ),
-        }),
+        });
+      },
       NEXT_PAGE,
     );
   }

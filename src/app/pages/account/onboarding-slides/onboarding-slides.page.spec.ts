@@ -1,9 +1,8 @@
 import { Location } from '@angular/common';
-import { ChangeDetectorRef } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { Store } from '@ngxs/store';
-import { BehaviorSubject } from 'rxjs';
 import { KitTestBed } from '../../../shared/testing/kit-test-bed';
 import { AccountFlowService } from '../../../shell/services/account-flow.service';
 import { LinkPostedService } from '../../../shell/services/link-posted.service';
@@ -11,41 +10,39 @@ import { DownloadNewVersionPage } from '../download-new-version/download-new-ver
 import { DevicePlatformAdapter } from '../../../shell/core/platform/device-platform.adapter';
 import { OnboardingSlidesPage } from './onboarding-slides.page';
 import { UtilsService } from '../../../shell/services/utils.service';
+import { SetLanguageApp } from '../../../stores/common/common.actions';
+import { CommonState } from '../../../stores/common/common.state';
 
 function build() {
-  const language$ = new BehaviorSubject<string | undefined>(undefined);
-  const store = { select: vi.fn(() => language$), selectSnapshot: vi.fn() };
   const router = { url: '/onboarding-slides', navigate: vi.fn(async () => true) };
   const menu = { enable: vi.fn(async () => undefined) };
   const accountFlow = { goLoginWithParams: vi.fn(async () => true) };
+  const utils = KitTestBed.facade([{ provide: AccountFlowService, useValue: accountFlow }], [CommonState]);
+  const store = TestBed.inject(Store);
   const page = KitTestBed.construct(OnboardingSlidesPage, [
     { provide: Location, useValue: { back: vi.fn() } },
     { provide: Router, useValue: router },
-    { provide: Store, useValue: store },
-    { provide: UtilsService, useValue: KitTestBed.facade([{ provide: AccountFlowService, useValue: accountFlow }]) },
+    { provide: UtilsService, useValue: utils },
     { provide: MenuController, useValue: menu },
-    { provide: ChangeDetectorRef, useValue: { markForCheck: vi.fn() } },
   ]);
-  return { page, language$, router, menu, accountFlow };
+  const setLanguage = (language: string | undefined) => store.dispatch(new SetLanguageApp(language as string));
+  return { page, setLanguage, router, menu, accountFlow };
 }
 
 describe('OnboardingSlidesPage', () => {
-  it('waits for a language, follows changes and ignores empty ones', () => {
-    const { page, language$ } = build();
-    expect(page.language).toBe('');
-    language$.next('es');
+  it("waits for the common store's language, follows changes and ignores empty ones", () => {
+    const { page, setLanguage } = build();
+    expect(page.language()).toBe('');
+    setLanguage('es');
     expect(page.slideImage(2)).toBe('./assets/img/onboarding/slide2-es.png');
-    language$.next('');
-    language$.next(undefined);
-    expect(page.language).toBe('es');
-    language$.next('en');
+    setLanguage('');
+    setLanguage(undefined);
+    expect(page.language()).toBe('es');
+    setLanguage('en');
     expect([page.slideImage(2), page.slideImage(4)]).toEqual([
       './assets/img/onboarding/slide2-en.png',
       './assets/img/onboarding/slide4-en.png',
     ]);
-    page.ngOnDestroy();
-    language$.next('es');
-    expect(page.language).toBe('en');
   });
 
   it('disables the side menu at each showing; sign up opens the legal terms, log in the log-in page with a back button', () => {
@@ -69,7 +66,7 @@ describe('OnboardingSlidesPage', () => {
     const { page } = build();
     page.slidesTrack = { nativeElement: { scrollLeft, clientWidth: 390 } as HTMLElement };
     page.onSlidesSettled();
-    expect(page.activeSlide).toBe(slide);
+    expect(page.activeSlide()).toBe(slide);
   });
 });
 

@@ -1,8 +1,7 @@
-import { ChangeDetectorRef, Component, ElementRef, ViewChild, inject } from '@angular/core';
+import { Component, ElementRef, ViewChild, inject, linkedSignal, signal } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { addIcons } from 'ionicons';
 import { briefcaseOutline, trophyOutline } from 'ionicons/icons';
-import { takeUntil } from 'rxjs';
 import { BasePage } from '../../../shared/base-pages/base.page';
 import { AppConstants } from '../../../shell/core/constants/app-constants';
 import { CommonState } from '../../../stores/common/common.state';
@@ -22,7 +21,6 @@ interface SlideCategory {
 })
 export class OnboardingSlidesPage extends BasePage {
   private readonly menu = inject(MenuController);
-  private readonly changeDetector = inject(ChangeDetectorRef);
 
   static readonly SLIDE_COUNT = 4;
   private static readonly SETTLE_MS = 150;
@@ -39,9 +37,12 @@ export class OnboardingSlidesPage extends BasePage {
     { icon: 'volunteeringSportingEvents.svg', label: 'service.volunteeringSportingEvents' },
   ];
 
-  /** The app language once known; the page stays blank until then. */
-  language = '';
-  activeSlide = 0;
+  /** The app language once known; the page stays blank until then, and an empty one changes nothing. */
+  readonly language = linkedSignal<string | null | undefined, string>({
+    source: this.store.selectSignal(CommonState.getLanguage),
+    computation: (language, previous) => language || previous?.value || '',
+  });
+  readonly activeSlide = signal(0);
   private settleTimer?: ReturnType<typeof setTimeout>;
 
   @ViewChild('slidesTrack') slidesTrack?: ElementRef<HTMLElement>;
@@ -49,12 +50,6 @@ export class OnboardingSlidesPage extends BasePage {
   constructor() {
     super();
     addIcons({ briefcaseOutline, trophyOutline });
-    this.store
-      .select(CommonState.getLanguage)
-      .pipe(takeUntil(this.destroy$))
-      .subscribe((language) => {
-        if (language) this.language = language;
-      });
   }
 
   override doIonViewWillEnter(): void {
@@ -62,7 +57,7 @@ export class OnboardingSlidesPage extends BasePage {
   }
 
   slideImage(slide: 2 | 4): string {
-    return `${this.imagePathOnboarding}slide${slide}-${this.language}.png`;
+    return `${this.imagePathOnboarding}slide${slide}-${this.language()}.png`;
   }
 
   goSignUp(): void {
@@ -88,12 +83,11 @@ export class OnboardingSlidesPage extends BasePage {
     const track = this.slidesTrack?.nativeElement;
     if (!track || !track.clientWidth) return;
     const index = Math.round(track.scrollLeft / track.clientWidth);
-    this.activeSlide = Math.min(Math.max(index, 0), OnboardingSlidesPage.SLIDE_COUNT - 1);
-    this.changeDetector.markForCheck();
+    this.activeSlide.set(Math.min(Math.max(index, 0), OnboardingSlidesPage.SLIDE_COUNT - 1));
   }
 
   goToSlide(index: number): void {
-    this.activeSlide = index;
+    this.activeSlide.set(index);
     const track = this.slidesTrack?.nativeElement;
     track?.scrollTo?.({ left: index * track.clientWidth, behavior: 'smooth' });
   }

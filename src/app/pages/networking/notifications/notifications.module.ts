@@ -1,11 +1,21 @@
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { TranslatePipe } from '@ngx-translate/core';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { SharedComponentsModule } from '../../../shared/modules/shared-components.module';
+import { ItemNotificationModule } from './components/item-notification/item-notification.module';
 import { NotificationsPageRoutingModule } from './notifications-routing.module';
 import { NotificationsPage } from './notifications.page';
 
 @NgModule({
-  imports: [IonContent, TranslatePipe, NotificationsPageRoutingModule],
+  imports: [
+    IonContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    SharedComponentsModule,
+    ItemNotificationModule,
+    NotificationsPageRoutingModule,
+  ],
   declarations: [NotificationsPage],
 })
 export class NotificationsPageModule {}

@@ -1,14 +1,31 @@
 import { NgModule } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonInput } from '@ionic/angular/ion-input';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe } from '@ngx-translate/core';
+import { SharedComponentsModule } from '../../../shared/modules/shared-components.module';
+import { FiltersModalModule } from './components/filters-modal/filters-modal.module';
 import { JobOfferSearchPageRoutingModule } from './job-offer-search-routing.module';
 import { JobOfferSearchPage } from './job-offer-search.page';
 
 @NgModule({
-  imports: [IonContent, IonHeader, IonTitle, IonToolbar, TranslatePipe, JobOfferSearchPageRoutingModule],
+  imports: [
+    IonButton,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    IonInput,
+    IonToolbar,
+    SharedComponentsModule,
+    FiltersModalModule,
+    JobOfferSearchPageRoutingModule,
+  ],
   declarations: [JobOfferSearchPage],
 })
 export class JobOfferSearchPageModule {}

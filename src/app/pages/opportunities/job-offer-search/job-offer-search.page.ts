@@ -1,9 +1,252 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, ViewChild, inject } from '@angular/core';
+import type { ViewDidEnter, ViewWillLeave } from '@ionic/angular';
+import { IonInput } from '@ionic/angular/ion-input';
+import { TypedSelector } from '@ngxs/store';
+import { addIcons } from 'ionicons';
+import { caretDownOutline, chevronBackOutline, closeOutline, searchOutline } from 'ionicons/icons';
+import { Subscription } from 'rxjs';
+import { FilterValue, SearchJobOffersInput } from '../../../backend/models';
+import { AppliedFilters, FilterItem, FilteredSearchBasePage } from '../../../shared/base-pages/filtered-search-base.page';
+import { PageActions } from '../../../shared/services/page-actions.service';
+import { AppConstants } from '../../../shell/core/constants/app-constants';
+import { GetOpportunityTypeInfo, GetSportsInfo, GetWorkAreaInfo } from '../../../stores/global-info/global-info.actions';
+import { GlobalInfoState } from '../../../stores/global-info/global-info.state';
+import {
+  SearchJobOffers,
+  SearchNextJobOffers,
+  SetCurrentJobOffer,
+  SetSearchJobOffers,
+} from '../../../stores/job-offers/job-offers.actions';
+import { MappedJobOffer } from '../../../stores/job-offers/job-offers.model';
+import { JobOffersState } from '../../../stores/job-offers/job-offers.state';
+import { PaginatedList, PaginatedLists } from '../../../stores/store-utils/paginated-list';
+import { FilterRow, FiltersModalComponent } from './components/filters-modal/filters-modal.component';
 
+type JobOfferList = PaginatedList<'job_offers', MappedJobOffer>;
+
+/** A list filter of this search: its chip, its chooser and its entry of the applied filters. */
+export interface JobOfferListFilter {
+  key: 'opportunityTypeSelected' | 'workAreaSelected' | 'sportSelected';
+  /** The chip's text while nothing is chosen. */
+  label: string;
+  /** The translation group of the chosen values. */
+  prefix: string;
+}
+
+export const JOB_OFFER_LIST_FILTERS: readonly JobOfferListFilter[] = [
+  { key: 'opportunityTypeSelected', label: 'filters.type', prefix: 'opportunityType' },
+  { key: 'workAreaSelected', label: 'filters.area', prefix: 'workArea' },
+  { key: 'sportSelected', label: 'filters.sport', prefix: 'sports' },
+];
+
+const emptyFilters = (): AppliedFilters => ({
+  textSearch: { id: '', value: '' },
+  locationSearch: { id: '', value: '' },
+  opportunityTypeSelected: [],
+  workAreaSelected: [],
+  sportSelected: [],
+});
+
+const emptyList = (): JobOfferList => ({ page: 0, total_count: 0, total_pages: 0, job_offers: [] });
+
+/** The request of a search: the applied filters, empty ones as empty texts and lists. */
+export function jobOfferSearchInput(filters: AppliedFilters): SearchJobOffersInput {
+  const ids = (name: string) => ((filters[name] as FilterItem[] | undefined) ?? []).map((item) => item.id);
+  return {
+    text: filters.textSearch.value ?? '',
+    location_place_id: filters.locationSearch.id ?? '',
+    opportunity_type: ids('opportunityTypeSelected'),
+    work_area: ids('workAreaSelected'),
+    sport_related: ids('sportSelected'),
+  };
+}
+
+interface Completable {
+  complete(): unknown;
+}
+
+/**
+ * Job offers by text, place, job type, work area and sport. Opened from the filter button it lists
+ * every offer at once; opened from the search bar it starts with the keyword field focused.
+ */
 @Component({
   selector: 'app-job-offer-search',
   templateUrl: './job-offer-search.page.html',
   styleUrls: ['./job-offer-search.page.scss'],
   standalone: false,
 })
-export class JobOfferSearchPage {}
+export class JobOfferSearchPage extends FilteredSearchBasePage implements OnInit, ViewDidEnter, ViewWillLeave {
+  private readonly pageActions = inject(PageActions);
+
+  @ViewChild('textSearchInput') textSearchInput?: IonInput;
+
+  readonly listFilters = JOB_OFFER_LIST_FILTERS;
+  appliedFilters: AppliedFilters = emptyFilters();
+  appliedSelectorFilters = JOB_OFFER_LIST_FILTERS.map((filter) => filter.key);
+  jobOfferList: JobOfferList = PaginatedLists.empty('job_offers');
+  opportunityTypes: FilterValue[] = [];
+  workAreas: FilterValue[] = [];
+  sports: FilterValue[] = [];
+  hideInfiniteScroll = false;
+  /** While a first page runs, the empty state waits. */
+  searching = false;
+
+  private canFocusInputOnPageEnter = false;
+  private readonly subscriptions: Subscription[] = [];
+  /** Raised by every search: only the latest one's failure empties the results. */
+  private searchGeneration = 0;
+  private nextPageRunning = false;
+
+  constructor() {
+    super();
+    addIcons({ caretDownOutline, chevronBackOutline, closeOutline, searchOutline });
+  }
+
+  ngOnInit(): void {
+    this.subscriptions.push(
+      this.store.select(GlobalInfoState.getSports).subscribe((list) => (this.sports = list ?? [])),
+      this.store.select(GlobalInfoState.getOpportunities).subscribe((list) => (this.opportunityTypes = list ?? [])),
+      this.store.select(GlobalInfoState.getWorkArea).subscribe((list) => (this.workAreas = list ?? [])),
+      this.store.select(JobOffersState.getSearchJobOfferList).subscribe((list) => (this.jobOfferList = list ?? emptyList())),
+    );
+    this.initForm();
+    if (this.fromFilterButton()) {
+      this.isSearchFocus = false;
+    } else {
+      this.isSearchFocus = true;
+      this.canFocusInputOnPageEnter = true;
+    }
+  }
+
+  override doIonViewWillEnter(): void {
+    if (!this.opportunityTypes.length) this.store.dispatch(new GetOpportunityTypeInfo());
+    if (!this.workAreas.length) this.store.dispatch(new GetWorkAreaInfo());
+    if (!this.sports.length) this.store.dispatch(new GetSportsInfo());
+  }
+
+  ionViewDidEnter(): void {
+    if (this.canFocusInputOnPageEnter) {
+      this.canFocusInputOnPageEnter = false;
+      this.focusOnInputSearch();
+    }
+    if (this.fromFilterButton()) this.searchItems();
+    this.subscribeToBackButton();
+  }
+
+  /** The hand-over lasts until the page is first left. */
+  ionViewWillLeave(): void {
+    this.navigationExtrasService.setExtras(null);
+  }
+
+  searchItems(): void {
+    this.hideInfiniteScroll = false;
+    this.setFormFiltersApplied();
+    const generation = ++this.searchGeneration;
+    if (this.areAppliedFiltersEmpty() && !this.fromFilterButton()) {
+      this.searching = false;
+      this.clearSearchItemListStore();
+      return;
+    }
+    this.searching = true;
+    void this.pageActions
+      .dispatch(new SearchJobOffers(jobOfferSearchInput(this.appliedFilters), { limit: AppConstants.SEARCH_JOB_OFFER_LIMIT }), {
+        // Old results never stay under the new chips.
+        onFailure: () => {
+          if (generation === this.searchGeneration) this.clearSearchItemListStore();
+        },
+      })
+      .then(() => {
+        if (generation === this.searchGeneration) this.searching = false;
+      });
+  }
+
+  searchNextItems(event?: Event): void {
+    const scroll = event?.target as unknown as Completable | null;
+    const next = (this.jobOfferList.page ?? 0) + 1;
+    if (next > (this.jobOfferList.total_pages ?? 0)) {
+      this.hideInfiniteScroll = true;
+      scroll?.complete();
+      return;
+    }
+    if (this.nextPageRunning) {
+      scroll?.complete();
+      return;
+    }
+    this.nextPageRunning = true;
+    const action = new SearchNextJobOffers(jobOfferSearchInput(this.appliedFilters), {
+      page: next,
+      limit: AppConstants.SEARCH_JOB_OFFER_LIMIT,
+    });
+    void this.pageActions.dispatch(action).then(() => {
+      this.nextPageRunning = false;
+      scroll?.complete();
+    });
+  }
+
+  /** Job type and work area are chosen in the filters modal, the sports in the sports picker. */
+  showFilter(filter: JobOfferListFilter): void {
+    if (filter.key === 'sportSelected') {
+      void this.showSportsModal();
+    } else if (filter.key === 'opportunityTypeSelected') {
+      void this.showCatalogueModal(filter, GlobalInfoState.getOpportunities, 'opportunityType', 'filters.type');
+    } else {
+      void this.showCatalogueModal(filter, GlobalInfoState.getWorkArea, 'workArea', 'filters.area');
+    }
+  }
+
+  onCloseFilter(filter: JobOfferListFilter): void {
+    this.appliedFilters[filter.key] = [];
+    this.searchItems();
+  }
+
+  chosen(filter: JobOfferListFilter): FilterItem[] {
+    return (this.appliedFilters[filter.key] as FilterItem[] | undefined) ?? [];
+  }
+
+  chipText(filter: JobOfferListFilter): string {
+    return this.getMultipleFilterText(this.chosen(filter), filter.prefix);
+  }
+
+  openOffer(id: string): void {
+    const offer = this.jobOfferList.job_offers.find((candidate) => candidate.id === id);
+    if (!offer) return;
+    this.store.dispatch(new SetCurrentJobOffer({ ...offer, own: false }));
+    void this.router.navigate(['opportunity-detail', id]);
+  }
+
+  clearAppliedFilters(): void {
+    this.appliedFilters = emptyFilters();
+  }
+
+  clearSearchItemListStore(): void {
+    this.store.dispatch(new SetSearchJobOffers(emptyList()));
+  }
+
+  disconnectObservers(): void {
+    for (const subscription of this.subscriptions.splice(0)) subscription.unsubscribe();
+  }
+
+  private fromFilterButton(): boolean {
+    return this.navigationExtrasService.getExtras()?.['fromFilterButton'] === true;
+  }
+
+  private async showCatalogueModal(
+    filter: JobOfferListFilter,
+    selector: TypedSelector<FilterValue[]>,
+    translateSufix: string,
+    title: string,
+  ): Promise<void> {
+    const modal = await (
+      await this.dialogs.modal()
+    ).create({
+      component: FiltersModalComponent,
+      componentProps: { selector, translateSufix, title },
+    });
+    await modal.present();
+    const { data } = await modal.onDidDismiss<FilterRow[]>();
+    if (!Array.isArray(data)) return;
+    const list = this.appliedFilters[filter.key] as FilterItem[];
+    for (const value of data) list.push({ id: value.id, value: value.name });
+    this.searchItems();
+  }
+}

@@ -1,14 +1,25 @@
 import { NgModule } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe } from '@ngx-translate/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { SharedComponentsModule } from '../../../shared/modules/shared-components.module';
+import { OpportunityRequestItemComponent } from './components/opportunity-request-item/opportunity-request-item.component';
+import { RequestDetailModalComponent } from './components/request-detail-modal/request-detail-modal.component';
 import { OpportunityRequestsPageRoutingModule } from './opportunity-requests-routing.module';
 import { OpportunityRequestsPage } from './opportunity-requests.page';
 
 @NgModule({
-  imports: [IonContent, IonHeader, IonTitle, IonToolbar, TranslatePipe, OpportunityRequestsPageRoutingModule],
-  declarations: [OpportunityRequestsPage],
+  imports: [
+    IonButton,
+    IonContent,
+    IonIcon,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    SharedComponentsModule,
+    OpportunityRequestsPageRoutingModule,
+  ],
+  declarations: [OpportunityRequestsPage, OpportunityRequestItemComponent, RequestDetailModalComponent],
 })
 export class OpportunityRequestsPageModule {}

@@ -1,8 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { discardChangesGuard } from '../../../shared/guards/discard-changes.guard';
 import { AddItemPage } from './add-item.page';
 
-const routes: Routes = [{ path: '', component: AddItemPage }];
+const routes: Routes = [{ path: '', component: AddItemPage, canDeactivate: [discardChangesGuard] }];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

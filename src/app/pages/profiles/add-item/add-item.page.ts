@@ -1,10 +1,11 @@
-import { Component, inject } from '@angular/core';
+import { Component, ViewChild, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { trash } from 'ionicons/icons';
 import { Observable } from 'rxjs';
 import { AcademicExperienceInput, ProfessionalExperienceInput } from '../../../backend/models';
 import { BasePage } from '../../../shared/base-pages/base.page';
+import { HasUnsavedChanges } from '../../../shared/guards/discard-changes.guard';
 import { HeaderActionIcon } from '../../../shared/components/header/header-action-icon';
 import { ProfileItemType } from '../../../shared/models/profile-item-type';
 import {
@@ -16,6 +17,9 @@ import {
   UpdateAcademicExperience,
   UpdateProfessionalExperience,
 } from '../../../stores/user/user.actions';
+import { FormAcademicComponent } from './components/form-academic/form-academic.component';
+import { FormExperienceComponent } from './components/form-experience/form-experience.component';
+import { FormSkillComponent } from './components/form-skill/form-skill.component';
 import { PageActions } from '../../../shared/services/page-actions.service';
 import { DialogControllers } from '../../../shell/core/services/dialog-controllers.service';
 
@@ -48,11 +52,17 @@ export interface AddItemState {
   styleUrls: ['./add-item.page.scss'],
   standalone: false,
 })
-export class AddItemPage extends BasePage {
+export class AddItemPage extends BasePage implements HasUnsavedChanges {
   private readonly pageActions = inject(PageActions);
   private readonly dialogs = inject(DialogControllers);
   private readonly translate = inject(TranslateService);
 
+  @ViewChild(FormExperienceComponent) experienceForm?: FormExperienceComponent;
+  @ViewChild(FormAcademicComponent) academicForm?: FormAcademicComponent;
+  @ViewChild(FormSkillComponent) skillForm?: FormSkillComponent;
+
+  /** Set once the item was saved or deleted: leaving then asks nothing. */
+  private done = false;
   /** Read on use: a field would keep the import's value from when it was set. */
   get itemTypes(): typeof ProfileItemType {
     return ProfileItemType;
@@ -131,12 +141,19 @@ export class AddItemPage extends BasePage {
   /** Success goes back to the profile; a failure keeps the page and what the member entered. */
   private run(dispatch: Observable<unknown>): void {
     dispatch.subscribe({
-      complete: () => this.goBack(),
+      complete: () => {
+        this.done = true;
+        this.goBack();
+      },
       error: (error: unknown) => {
         console.error('add-item', error);
         this.pageActions.report(error);
       },
     });
+  }
+
+  hasUnsavedChanges(): boolean {
+    return !this.done && [this.experienceForm, this.academicForm, this.skillForm].some((item) => !!item?.form?.dirty);
   }
 
   private static knownType(type: unknown): ProfileItemType | undefined {

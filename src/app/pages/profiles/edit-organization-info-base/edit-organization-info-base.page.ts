@@ -4,8 +4,10 @@ import { ActivatedRoute } from '@angular/router';
 import { firstValueFrom, takeUntil } from 'rxjs';
 import { FilterValue, Organization, UpdateOrganizationInput } from '../../../backend/models';
 import { ProfileImageEditorBasePage } from '../../../shared/base-pages/profile-image-editor-base.page';
+import { HasUnsavedChanges } from '../../../shared/guards/discard-changes.guard';
 import { PredictiveLocationValue } from '../../../shared/components/select-predictive-location/predictive-location-value';
 import { FormValidators } from '../../../shared/validators/form-validators';
+import { revealStoredValueErrors } from '../../../shared/validators/stored-value-errors';
 import { AppConstants } from '../../../shell/core/constants/app-constants';
 import { Utils } from '../../../shell/core/utils/utils';
 import { GetEmployeesSizeInfo } from '../../../stores/global-info/global-info.actions';
@@ -28,7 +30,7 @@ function textOf(value: unknown): string {
  * page, the photo through the page's own upload credentials, `UpdatePage`, then back.
  */
 @Directive()
-export abstract class EditOrganizationInfoBasePage extends ProfileImageEditorBasePage implements OnInit {
+export abstract class EditOrganizationInfoBasePage extends ProfileImageEditorBasePage implements OnInit, HasUnsavedChanges {
   protected readonly pageActions = inject(PageActions);
   protected readonly route = inject(ActivatedRoute);
 
@@ -44,6 +46,8 @@ export abstract class EditOrganizationInfoBasePage extends ProfileImageEditorBas
   /** Filled on the academic page only; the shared template reads them on both. */
   studentsSizeList: FilterValue[] = [];
   saving = false;
+  /** The key of a logo uploaded for a save that then failed: the next save sends it. */
+  private uploadedLogoKey?: string;
   /** The page whose record built the form: a later answer never rebuilds it over what was typed. */
   private formBuiltFor = '';
 
@@ -61,9 +65,10 @@ export abstract class EditOrganizationInfoBasePage extends ProfileImageEditorBas
       .subscribe((record) => {
         if (!record || record.id !== this.profileId) return;
         this.organizationData = record as EditableOrganization;
-        if (!this.imageOriginalPath) this.profileImage = record.photo ?? '';
+        if (!this.imageOriginalPath && !this.uploadedLogoKey) this.profileImage = record.photo ?? '';
         if (this.formBuiltFor !== record.id) {
           this.formGroup = this.initForm(this.organizationData);
+          revealStoredValueErrors(this.formGroup);
           this.formBuiltFor = record.id;
         }
       });
@@ -126,26 +131,36 @@ export abstract class EditOrganizationInfoBasePage extends ProfileImageEditorBas
   async updateOrganization(): Promise<void> {
     if (!this.formGroup || this.saving || !this.utilsService.isValidForm(this.formGroup)) return;
     this.saving = true;
-    const previousPhoto = this.organizationData?.photo ?? '';
     try {
       const input = this.getOrganizationInput();
       if (this.imageOriginalPath) {
         if (!(await this.uploadImageToBucket())) return;
-        const photo = this.store.selectSnapshot(PagesState.getCurrentPageData)?.photo;
-        if (photo) input.photo = photo;
+        this.uploadedLogoKey = this.store.selectSnapshot(PagesState.getCurrentPageData)?.photo || undefined;
+        this.imageOriginalPath = undefined;
       }
+      if (this.uploadedLogoKey) input.photo = this.uploadedLogoKey;
       await this.updatePage(input);
+      this.uploadedLogoKey = undefined;
+      this.formGroup.markAsPristine();
       this.clearUpdatePageData();
       this.goBack();
     } catch (error) {
       console.error('[EditOrganizationInfo] updateOrganization', error);
+      // The picked logo stays on screen and goes with the next save; once uploaded, it is not uploaded again.
       this.pageActions.report(error);
-      // The saved logo comes back; a new pick is uploaded again on the next save.
-      this.profileImage = previousPhoto;
-      this.clearUpdatePageData();
     } finally {
       this.saving = false;
     }
+  }
+
+  /** Typed changes, or a logo picked or uploaded but not saved yet. */
+  hasUnsavedChanges(): boolean {
+    return !!this.formGroup?.dirty || !!this.imageOriginalPath || !!this.uploadedLogoKey;
+  }
+
+  override removePhoto(): void {
+    super.removePhoto();
+    this.uploadedLogoKey = undefined;
   }
 
   updatePage(input: UpdateOrganizationInput): Promise<unknown> {

@@ -4,12 +4,13 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router } from '@angular/router';
 import { Store } from '@ngxs/store';
 import { TranslateService } from '@ngx-translate/core';
-import { BehaviorSubject, of } from 'rxjs';
+import { BehaviorSubject, of, throwError } from 'rxjs';
 import { Organization } from '../../../backend/models';
 import { CameraAdapter } from '../../../shell/core/platform/camera.adapter';
 import { InformService } from '../../../shell/core/services/inform.service';
 import { UtilsService } from '../../../shell/services/utils.service';
 import { KitTestBed } from '../../../shared/testing/kit-test-bed';
+import { UpdatePage } from '../../../stores/pages/pages.actions';
 import { ProfilesState } from '../../../stores/profiles/profiles.state';
 import { EditAcademicOrganizationInfoPage } from '../edit-academic-organization-info/edit-academic-organization-info.page';
 import { EditSportOrganizationInfoPage } from '../edit-sport-organization-info/edit-sport-organization-info.page';
@@ -92,6 +93,14 @@ describe('page edit screens', () => {
     expect(error ? Object.keys(field.errors ?? {}) : field.errors).toEqual(error ? expect.arrayContaining([error]) : null);
   });
 
+  it('a stored value that fails its rule shows its error at once; the valid fields stay quiet', () => {
+    const { view, record$ } = setUp(EditSportOrganizationInfoPage, null);
+    record$.next(record('A', { website: 'instituto-norte.example' }));
+    const shown = (name: string) => view.formGroup!.get(name)!.touched;
+    expect([shown('website'), shown('organizationName'), shown('tagline'), shown('phone')]).toEqual([true, false, false, false]);
+    expect(view.formGroup!.get('website')!.hasError('notValidUrl')).toBe(true);
+  });
+
   it('sends "" for every cleared field, a new place token with a kept place, and no photo without a pick', () => {
     const { view, record$ } = setUp(EditSportOrganizationInfoPage, null);
     record$.next(record('A', { organization_type: 3 }));
@@ -108,6 +117,36 @@ describe('page edit screens', () => {
       location_sessiontoken: expect.stringMatching(/^[0-9a-f-]{36}$/),
     });
     expect(view.getOrganizationInput().location_sessiontoken).not.toBe(input.location_sessiontoken);
+  });
+
+  it('a picked logo whose save failed stays shown, is not uploaded again, and goes with the next save', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { view, record$, store } = setUp(EditSportOrganizationInfoPage, null);
+    record$.next(record('A', { photo: 'old.png' }));
+    const sent: unknown[] = [];
+    let failures = 1;
+    store.dispatch.mockImplementation(((action: unknown) => {
+      if (!(action instanceof UpdatePage)) return of(undefined);
+      sent.push(action.payload.input.photo);
+      return failures-- > 0 ? throwError(() => new Error('offline')) : of(undefined);
+    }) as never);
+    store.selectSnapshot.mockReturnValue({ photo: 'private/A/profile/new.png' });
+    const upload = vi.spyOn(view, 'uploadImageToBucket').mockResolvedValue(true);
+    view.imageOriginalPath = 'blob:picked';
+    view.profileImage = 'blob:picked';
+
+    await view.updateOrganization();
+    // A later answer for the page does not put the old logo back either.
+    record$.next(record('A', { photo: 'old.png' }));
+    expect(view.profileImage).toBe('blob:picked');
+    expect(view.hasUnsavedChanges()).toBe(true);
+    expect(view.location.back).not.toHaveBeenCalled();
+
+    await view.updateOrganization();
+    expect(upload).toHaveBeenCalledOnce();
+    expect(sent).toEqual(['private/A/profile/new.png', 'private/A/profile/new.png']);
+    expect(view.location.back).toHaveBeenCalledOnce();
+    expect(view.hasUnsavedChanges()).toBe(false);
   });
 
   it('a page without a place sends "" for the place and its token', () => {

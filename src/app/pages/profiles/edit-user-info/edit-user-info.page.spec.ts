@@ -1,7 +1,10 @@
 import { TestBed } from '@angular/core/testing';
+import { of, throwError } from 'rxjs';
 import { UserInfo } from '../../../backend/models';
 import { AccountRecordsService } from '../../../shell/services/account-records.service';
 import { KitTestBed } from '../../../shared/testing/kit-test-bed';
+import { SetUserInfo } from '../../../stores/user/user.actions';
+import { UserState } from '../../../stores/user/user.state';
 import { EditUserInfoPage } from './edit-user-info.page';
 
 const member = (fields: Partial<UserInfo & { location_literal: string }> = {}) =>
@@ -72,5 +75,51 @@ describe('EditUserInfoPage form', () => {
     expect(page.getMinDate().slice(0, 4)).toBe(String(year - 100));
     expect(page.getMaxDate().slice(0, 4)).toBe(String(year - 16));
     expect(page.getMaxDate()).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+  });
+
+  it('a photo whose save failed stays shown, is not uploaded again, and goes with the next save', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    let uploadedKey = '';
+    const sent: unknown[] = [];
+    let failures = 1;
+    const store = {
+      selectSnapshot: (selector: unknown) => (selector === UserState.getcurrentUploadedPhotoKey ? uploadedKey : null),
+      dispatch: (action: unknown) => {
+        if (!(action instanceof SetUserInfo)) return of(undefined);
+        sent.push(action.payload.userInfo.photo);
+        if (failures-- > 0) return throwError(() => new Error('offline'));
+        uploadedKey = '';
+        return of(undefined);
+      },
+    };
+    const page = Object.create(EditUserInfoPage.prototype) as EditUserInfoPage;
+    Object.assign(page, {
+      store,
+      location: { back: vi.fn() },
+      pageActions: { report: vi.fn() },
+      utilsService: {
+        isValidForm: () => true,
+        getUserDataToSend: async (_form: unknown, photo: string) => (photo ? { photo } : {}),
+      },
+      formGroup: EditUserInfoPage.buildForm(member(), ''),
+      saving: false,
+      imageOriginalPath: 'blob:picked',
+      profileImage: 'blob:picked',
+    });
+    const upload = vi.spyOn(page, 'uploadImageToBucket').mockImplementation(async () => {
+      uploadedKey = 'protected/id/profile/new.png';
+      return true;
+    });
+
+    await page.saveProfile();
+    expect(page.profileImage).toBe('blob:picked');
+    expect(page.hasUnsavedChanges()).toBe(true);
+    expect(page.location.back).not.toHaveBeenCalled();
+
+    await page.saveProfile();
+    expect(upload).toHaveBeenCalledOnce();
+    expect(sent).toEqual(['protected/id/profile/new.png', 'protected/id/profile/new.png']);
+    expect(page.location.back).toHaveBeenCalledOnce();
+    expect(page.hasUnsavedChanges()).toBe(false);
   });
 });

@@ -6,15 +6,17 @@ import { helpCircleOutline } from 'ionicons/icons';
 import { firstValueFrom, takeUntil } from 'rxjs';
 import { FilterValue, UserInfo } from '../../../backend/models';
 import { ProfileImageEditorBasePage } from '../../../shared/base-pages/profile-image-editor-base.page';
+import { HasUnsavedChanges } from '../../../shared/guards/discard-changes.guard';
 import { InfoPopoverComponent } from '../../../shared/components/info-popover/info-popover.component';
 import { PredictiveLocationValue } from '../../../shared/components/select-predictive-location/predictive-location-value';
 import { FormValidators } from '../../../shared/validators/form-validators';
+import { revealStoredValueErrors } from '../../../shared/validators/stored-value-errors';
 import { AppConstants } from '../../../shell/core/constants/app-constants';
 import { DialogControllers } from '../../../shell/core/services/dialog-controllers.service';
 import { Utils } from '../../../shell/core/utils/utils';
 import { GetWorkAreaInfo } from '../../../stores/global-info/global-info.actions';
 import { GlobalInfoState } from '../../../stores/global-info/global-info.state';
-import { GetUserInfo, SetUserInfo, UploadProfileImage } from '../../../stores/user/user.actions';
+import { SetUserInfo, UploadProfileImage } from '../../../stores/user/user.actions';
 import { UserState } from '../../../stores/user/user.state';
 import { PageActions } from '../../../shared/services/page-actions.service';
 
@@ -28,7 +30,7 @@ type UserRecord = UserInfo & { location_literal?: string };
   styleUrls: ['./edit-user-info.page.scss'],
   standalone: false,
 })
-export class EditUserInfoPage extends ProfileImageEditorBasePage implements OnInit {
+export class EditUserInfoPage extends ProfileImageEditorBasePage implements OnInit, HasUnsavedChanges {
   private readonly pageActions = inject(PageActions);
   private readonly dialogs = inject(DialogControllers);
   private readonly translate = inject(TranslateService);
@@ -64,6 +66,7 @@ export class EditUserInfoPage extends ProfileImageEditorBasePage implements OnIn
       .pipe(takeUntil(this.destroy$))
       .subscribe((list) => (this.workAreaList = list));
     this.formGroup = EditUserInfoPage.buildForm(this.userInfo, this.workAreaId);
+    if (this.userInfo) revealStoredValueErrors(this.formGroup);
   }
 
   /** The form, from the member's record as it is when the page opens. */
@@ -152,25 +155,30 @@ export class EditUserInfoPage extends ProfileImageEditorBasePage implements OnIn
   async saveProfile(): Promise<void> {
     if (!this.formGroup || this.saving || !this.utilsService.isValidForm(this.formGroup)) return;
     this.saving = true;
-    const previousPhoto = this.userInfo?.photo ?? '';
     try {
       if (this.imageOriginalPath) {
         const uploaded = await this.uploadImageToBucket();
         if (!uploaded) return;
+        // Uploaded once: its key waits in the user store for this save or, if it fails, the next one.
+        this.imageOriginalPath = undefined;
       }
       const photo = this.store.selectSnapshot(UserState.getcurrentUploadedPhotoKey);
       const data = await this.utilsService.getUserDataToSend(this.formGroup, photo, this.formGroup.get('work_area')?.value ?? '');
       await firstValueFrom(this.store.dispatch(new SetUserInfo({ userInfo: data })), { defaultValue: undefined });
-      this.imageOriginalPath = undefined;
+      this.formGroup.markAsPristine();
       this.goBack();
     } catch (error) {
       console.error('[EditUserInfo] saveProfile', error);
+      // The picked photo stays on screen and goes with the next save, with what was typed.
       this.pageActions.report(error);
-      // The member's record keeps its saved photo; the uploaded key waits for the next save.
-      this.restorePhoto(previousPhoto);
     } finally {
       this.saving = false;
     }
+  }
+
+  /** Typed changes, or a photo picked or uploaded but not saved yet. */
+  hasUnsavedChanges(): boolean {
+    return !!this.formGroup?.dirty || !!this.imageOriginalPath || this.store.selectSnapshot(UserState.getcurrentUploadedPhotoKey) !== '';
   }
 
   /** False when the file is too large; a failed upload is raised. */
@@ -182,14 +190,5 @@ export class EditUserInfoPage extends ProfileImageEditorBasePage implements OnIn
       defaultValue: undefined,
     });
     return true;
-  }
-
-  /** The saved record comes back, so the uploaded but unsaved photo leaves the screen. */
-  private restorePhoto(previousPhoto: string): void {
-    this.profileImage = previousPhoto;
-    this.imageOriginalPath = undefined;
-    if (this.store.selectSnapshot(UserState.getUserInfo)?.photo !== previousPhoto) {
-      this.store.dispatch(new GetUserInfo()).subscribe({ error: (error: unknown) => console.error('[EditUserInfo] reload', error) });
-    }
   }
 }

@@ -8,6 +8,7 @@ import { Store } from '@ngxs/store';
 import { TranslateService } from '@ngx-translate/core';
 import { of, throwError } from 'rxjs';
 import { KitTestBed } from '../../../shared/testing/kit-test-bed';
+import { InformService } from '../../../shell/core/services/inform.service';
 import { UtilsService } from '../../../shell/services/utils.service';
 import { DeletePageAdministrator, GetPageAdministrators, SetPageAdminErrors } from '../../../stores/pages/pages.actions';
 import { PagesState } from '../../../stores/pages/pages.state';
@@ -57,12 +58,17 @@ function setUp(options: { outcomes?: object[]; deleteFails?: boolean; admins?: A
   const modalController = { create: vi.fn(async () => modal) };
   const router = { url: '/manage-admins-page/p1', navigate: vi.fn(async () => true) };
   const errorHandler = { handleError: vi.fn() };
+  const inform = { showInfo: vi.fn(async () => undefined) };
   TestBed.configureTestingModule({
     providers: [
+      { provide: InformService, useValue: inform },
       { provide: ActivatedRoute, useValue: { snapshot: { paramMap: new Map([['profileId', 'p1']]) } } },
       { provide: AlertController, useValue: alertController },
       { provide: ModalController, useValue: modalController },
-      { provide: TranslateService, useValue: { instant: (key: string) => key } },
+      {
+        provide: TranslateService,
+        useValue: { instant: (key: string, params?: { name?: string }) => key + (params?.name ? ` ${params.name}` : '') },
+      },
       { provide: ErrorHandler, useValue: errorHandler },
     ],
   });
@@ -78,7 +84,7 @@ function setUp(options: { outcomes?: object[]; deleteFails?: boolean; admins?: A
     alerts.at(-1)!.buttons[1].handler!();
     await new Promise((resolve) => setTimeout(resolve, 0));
   };
-  return { page, dispatched, administrators, alerts, modalController, modal, router, errorHandler, confirm };
+  return { page, dispatched, administrators, alerts, modalController, modal, router, errorHandler, confirm, inform };
 }
 
 describe('ManageAdminsPage', () => {
@@ -115,10 +121,15 @@ describe('ManageAdminsPage', () => {
   });
 
   it.each([
-    ['me', 'organizationProfile.administratorsPage.deleteAdminOwn', ['/tabnav']],
-    ['u2', 'organizationProfile.administratorsPage.deleteAdmin', undefined],
-  ])('removing %s asks "%s" and, once removed, navigates to %s', async (id, header, route) => {
-    const { alerts, dispatched, router, modalController, confirm } = setUp();
+    ['me', 'organizationProfile.administratorsPage.deleteAdminOwn', ['/tabnav'], 'organizationProfile.administratorsPage.removedOwn'],
+    [
+      'u2',
+      'organizationProfile.administratorsPage.deleteAdmin',
+      undefined,
+      `organizationProfile.administratorsPage.removed ${admin('u2').complete_name}`,
+    ],
+  ])('removing %s asks "%s" and, once removed, navigates to %s and says %s', async (id, header, route, said) => {
+    const { alerts, dispatched, router, modalController, confirm, inform } = setUp();
     await confirm(admin(id));
     expect(alerts[0].header).toBe(header);
     expect(alerts[0].buttons.map((b) => [b.text, b.role])).toEqual([
@@ -128,6 +139,7 @@ describe('ManageAdminsPage', () => {
     expect(dispatched).toContainEqual(new DeletePageAdministrator({ organizationId: 'p1', userId: id }));
     expect(router.navigate.mock.calls).toEqual(route ? [[route]] : []);
     expect(modalController.create).not.toHaveBeenCalled();
+    expect(inform.showInfo).toHaveBeenCalledExactlyOnceWith(said, 3000, 'bottom');
   });
 
   it('cancelling the confirmation removes nobody', async () => {

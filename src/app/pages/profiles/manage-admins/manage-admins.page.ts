@@ -10,6 +10,7 @@ import { DeletePageAdministrator, GetPageAdministrators, SetPageAdminErrors } fr
 import { PagesState } from '../../../stores/pages/pages.state';
 import { UserState } from '../../../stores/user/user.state';
 import { AdminRowMember } from './components/item-admin/item-admin.component';
+import { InformService } from '../../../shell/core/services/inform.service';
 import { PageAdminErrorsModalComponent } from './components/page-admin-errors-modal/page-admin-errors-modal.component';
 import { PageActions } from '../../../shared/services/page-actions.service';
 import { DialogControllers } from '../../../shell/core/services/dialog-controllers.service';
@@ -26,6 +27,7 @@ export class ManageAdminsPage extends BasePage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly dialogs = inject(DialogControllers);
   private readonly translate = inject(TranslateService);
+  private readonly informService = inject(InformService);
 
   readonly pageAdministrators = this.store.selectSignal(PagesState.getPageAdministrators);
   profileId = '';
@@ -61,20 +63,23 @@ export class ManageAdminsPage extends BasePage implements OnInit {
       ) as string,
       buttons: [
         { text: this.translate.instant('buttons.cancel') as string, role: 'cancel' },
-        { text: this.translate.instant('buttons.accept') as string, handler: () => this.confirmRemoval(admin.id, own) },
+        {
+          text: this.translate.instant('buttons.accept') as string,
+          handler: () => this.confirmRemoval(admin.id, own, admin.complete_name ?? ''),
+        },
       ],
     });
     await alert.present();
   }
 
-  confirmRemoval(adminId: string, own: boolean): void {
+  confirmRemoval(adminId: string, own: boolean, name = ''): void {
     this.store.dispatch(new DeletePageAdministrator({ organizationId: this.profileId, userId: adminId })).subscribe({
-      complete: () => void this.afterRemoval(own),
+      complete: () => void this.afterRemoval(own, name),
       error: (error: unknown) => this.pageActions.report(error),
     });
   }
 
-  private async afterRemoval(own: boolean): Promise<void> {
+  private async afterRemoval(own: boolean, name: string): Promise<void> {
     const outcome = this.store.selectSnapshot(PagesState.getPageAdminErrors);
     if (outcome.status === DeletePageAdministratorStatus.UNABLE_TO_REMOVE_ADMIN) {
       const services = [...(outcome.services ?? [])];
@@ -83,7 +88,11 @@ export class ManageAdminsPage extends BasePage implements OnInit {
       const modal = await (await this.dialogs.modal()).create({ component: PageAdminErrorsModalComponent, componentProps: { services } });
       await modal.present();
     } else if (own) {
+      void this.informService.showInfo('organizationProfile.administratorsPage.removedOwn', 3000, 'bottom');
       void this.router.navigate(['/tabnav']);
+    } else {
+      const text = this.translate.instant('organizationProfile.administratorsPage.removed', { name }) as string;
+      void this.informService.showInfo(text, 3000, 'bottom');
     }
   }
 }

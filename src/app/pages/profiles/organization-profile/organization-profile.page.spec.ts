@@ -48,6 +48,9 @@ function setUp(options: { routeId: string; managed?: string[]; held?: Organizati
     select: vi.fn((selector: unknown) => {
       if (selector === ProfilesState.getOrganizationInfo) return record$;
       if (selector === ServiceOfferedState.getUserServiceOfferedList) return of(servicesList);
+      if (selector === ServiceOfferedState.getUserServiceOfferedListId || selector === ProfilesState.getPublisherHighlightsId) {
+        return of(options.routeId);
+      }
       return of({ page: 0, total_pages: 0, total_count: 0, publications: [] });
     }),
     selectSnapshot: vi.fn((selector: unknown) => {
@@ -296,4 +299,60 @@ describe('OrganizationProfilePage rendered over the stores', () => {
       expect(errors).toEqual([]);
     },
   );
+
+  describe('the lists belong to the page of the route', () => {
+    const other = 'org-2';
+    const othersServices = { page: 1, total_pages: 1, total_count: 2, services: [{ id: 'x1' }, { id: 'x2' }] };
+    const othersHighlights = { page: 1, total_pages: 1, total_count: 1, publications: [{ id: 'p-x', page: 1 }] };
+
+    it.each<[string, boolean, number, number]>([
+      ['loaded for this page', false, 1, 0],
+      ['still those of another page after a failed load', true, 0, 0],
+    ])('services and highlights %s', async (_, fails, shownServices, shownHighlights) => {
+      const bed = new PageTestBed(OrganizationProfilePage, {
+        imports: [OrganizationProfilePageModule],
+        states: [UserState, ProfilesState, PagesState, JobOffersState, ServiceOfferedState],
+        providers: [
+          provideRouter([]),
+          { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ profileId: ID }) } } },
+          { provide: ErrorHandler, useValue: { handleError: () => undefined } },
+        ],
+      });
+      bed.graphql.reply('GetOrganization', page(ID)).reply('GetOrganizationJobOffers', []);
+      if (fails) {
+        bed.graphql.failWith('GetServicesByPublisherId', 'NETWORK_ERROR').failWith('GetPublisherPublications', 'NETWORK_ERROR');
+      } else {
+        bed.graphql
+          .reply('GetServicesByPublisherId', { ...emptyList('services'), total_count: 1, services: [{ id: 's0', title: 'Course' }] })
+          .reply('GetPublisherPublications', emptyList('publications'));
+      }
+      bed.signIn('me');
+      bed.seed('serviceOffered', {
+        ...bed.state<object>('serviceOffered'),
+        userServiceOfferedList: othersServices,
+        userServiceOfferedListId: other,
+      });
+      bed.seed('profiles', { ...bed.state<object>('profiles'), publisherHighlights: othersHighlights, publisherHighlightsId: other });
+      await bed.render({});
+      const view = bed.fixture.componentInstance;
+      expect(view.serviceOfferedList.services).toEqual([]);
+      expect(view.publisherHighlights.publications).toEqual([]);
+      view.ionViewWillEnter();
+      await vi.waitFor(() => expect(view.tabsConfig.length).toBeGreaterThan(0), { timeout: 5000 });
+      expect(view.serviceOfferedList.services.map((service) => service.id)).toEqual(shownServices ? ['s0'] : []);
+      expect(view.publisherHighlights.publications).toHaveLength(shownHighlights);
+      expect(view.tabsConfig.find((tab) => tab.tab === Tab.SERVICES)?.hidden).toBe(!shownServices);
+    });
+
+    it('the about tab shows nothing of a record held for another page', async () => {
+      const { bed } = await render({ kind: 1 });
+      expect(bed.query('app-about')).toBeNull();
+      bed.fixture.componentInstance.changeTab(Tab.ABOUT);
+      await bed.settle();
+      expect(bed.text('app-about .about-website')).toContain('https://club.example');
+      bed.seed('profiles', { ...bed.state<object>('profiles'), organizationInfo: page(other, { website: 'https://other.example' }) });
+      await bed.settle();
+      expect(bed.text('app-about')).not.toContain('https://other.example');
+    });
+  });
 });

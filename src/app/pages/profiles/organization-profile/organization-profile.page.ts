@@ -113,14 +113,22 @@ export class OrganizationProfilePage extends BasePage implements OnInit, ViewWil
       .subscribe(([id, record]) => {
         if (record && id && record.id === id) this.setRecord(record as OrganizationRecord);
       });
-    this.store
-      .select(ProfilesState.getPublisherHighlights)
+    // Each list shows only while it holds this page's own items: another profile's list, or one
+    // left from before a failed load, is never shown as this page's.
+    combineLatest([
+      this.profileId$,
+      this.store.select(ProfilesState.getPublisherHighlights),
+      this.store.select(ProfilesState.getPublisherHighlightsId),
+    ])
       .pipe(takeUntil(this.destroy$))
-      .subscribe((list) => (this.publisherHighlights = list));
-    this.store
-      .select(ServiceOfferedState.getUserServiceOfferedList)
+      .subscribe(([id, list, ownerId]) => (this.publisherHighlights = ownerId === id ? list : PaginatedLists.empty('publications')));
+    combineLatest([
+      this.profileId$,
+      this.store.select(ServiceOfferedState.getUserServiceOfferedList),
+      this.store.select(ServiceOfferedState.getUserServiceOfferedListId),
+    ])
       .pipe(takeUntil(this.destroy$))
-      .subscribe((list) => (this.serviceOfferedList = list));
+      .subscribe(([id, list, ownerId]) => (this.serviceOfferedList = ownerId === id ? list : PaginatedLists.empty('services')));
     const tab = this.extras.getExtras()?.['tab'] as OrganizationProfileTab | undefined;
     this.currentTab = tab && Object.values(OrganizationProfileTab).includes(tab) ? tab : OrganizationProfileTab.HIGHLIGHTS;
     this.extras.setExtras(null);
@@ -169,8 +177,7 @@ export class OrganizationProfilePage extends BasePage implements OnInit, ViewWil
   }
 
   setTabsConfig(): void {
-    const services = this.store.selectSnapshot(ServiceOfferedState.getUserServiceOfferedList);
-    this.tabsConfig = buildOrganizationTabs(this.academic, this.editable, services.services.length > 0);
+    this.tabsConfig = buildOrganizationTabs(this.academic, this.editable, this.serviceOfferedList.services.length > 0);
     this.currentTab = visibleTab(this.tabsConfig, this.currentTab);
   }
 

@@ -135,6 +135,15 @@ describe('SearchPage', () => {
     await page.searchUsersAndOrganizations('lucia');
     expect([page.usersSearched, page.organizationsSearched, page.showSpinner]).toEqual([[], [], false]);
     expect(inform.showWarning).toHaveBeenCalledExactlyOnceWith('search.noResults');
+
+    // Typing on without results says it no more; after a search that found some, it is said again.
+    await page.searchUsersAndOrganizations('luciaa');
+    expect(inform.showWarning).toHaveBeenCalledOnce();
+    search.searchOrganizations.mockResolvedValue(pagesReply(member('p1', 'Club Lucero')));
+    await page.searchUsersAndOrganizations('luc');
+    search.searchOrganizations.mockResolvedValue(pagesReply());
+    await page.searchUsersAndOrganizations('lucz');
+    expect(inform.showWarning).toHaveBeenCalledTimes(2);
   });
 
   it('never lets the reply of an older search replace a newer one, nor refill a cleared list', async () => {

@@ -54,6 +54,8 @@ export class SearchPage extends BasePage implements OnInit, ViewDidEnter {
   academicProgramsSearched: MappedAcademicProgram[] = [];
 
   private focusPending = true;
+  /** Said once per run of searches without results: each further keystroke would stack another toast. */
+  private noResultsShown = false;
   /** Raised by every search and every clear: only the reply of the latest one is shown. */
   private generation = 0;
   private readonly changes$ = new Subject<string>();
@@ -94,6 +96,7 @@ export class SearchPage extends BasePage implements OnInit, ViewDidEnter {
 
   clear(): void {
     this.generation++;
+    this.noResultsShown = false;
     this.showSpinner = false;
     this.usersSearched = [];
     this.organizationsSearched = [];
@@ -154,7 +157,12 @@ export class SearchPage extends BasePage implements OnInit, ViewDidEnter {
       this.showSpinner = false;
       const found = show();
       this.changeDetector.markForCheck();
-      if (!found) void this.informService.showWarning('search.noResults');
+      if (found) {
+        this.noResultsShown = false;
+      } else if (!this.noResultsShown) {
+        this.noResultsShown = true;
+        void this.informService.showWarning('search.noResults');
+      }
     } catch (error) {
       if (generation !== this.generation) {
         console.error(error);

@@ -1,14 +1,31 @@
 import { NgModule } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonInput } from '@ionic/angular/ion-input';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe } from '@ngx-translate/core';
+import { SharedComponentsModule } from '../../../shared/modules/shared-components.module';
+import { MarketplaceComponentsModule } from '../components/marketplace-components.module';
 import { ServiceOfferedSearchPageRoutingModule } from './service-offered-search-routing.module';
 import { ServiceOfferedSearchPage } from './service-offered-search.page';
 
 @NgModule({
-  imports: [IonContent, IonHeader, IonTitle, IonToolbar, TranslatePipe, ServiceOfferedSearchPageRoutingModule],
+  imports: [
+    IonButton,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    IonInput,
+    IonToolbar,
+    SharedComponentsModule,
+    MarketplaceComponentsModule,
+    ServiceOfferedSearchPageRoutingModule,
+  ],
   declarations: [ServiceOfferedSearchPage],
 })
 export class ServiceOfferedSearchPageModule {}

@@ -13,6 +13,7 @@ import { UtilsService } from '../../../shell/services/utils.service';
 import { PagesState } from '../../../stores/pages/pages.state';
 import { PAGES_STATE_DEFAULTS } from '../../../stores/pages/pages.model';
 import { PostsState } from '../../../stores/posts/posts.state';
+import { ProfilesState } from '../../../stores/profiles/profiles.state';
 import { FakeStorage, StorageCall } from '../../../stores/timeline/testing/publication-stores.harness';
 import { USER_STATE_DEFAULTS, UserState } from '../../../stores/user/user.state';
 import { CreatePostPageModule } from './create-post.module';
@@ -48,7 +49,7 @@ class Setup extends PageTestBed<CreatePostPage> {
   ) {
     super(CreatePostPage, {
       imports: [CreatePostPageModule],
-      states: [PostsState, UserState, PagesState],
+      states: [PostsState, UserState, PagesState, ProfilesState],
       providers: [
         provideRouter([]),
         { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ profileId: routeId }) } } },
@@ -100,6 +101,7 @@ class Setup extends PageTestBed<CreatePostPage> {
       this.storage.steps.push('CreatePublication');
       return { id: `pub-${++created}` };
     });
+    this.graphql.reply('DeletePublication', null);
     this.graphql.reply('AssumeAdminRole', () => {
       this.storage.steps.push('AssumeAdminRole');
       return CREDENTIALS;
@@ -316,6 +318,29 @@ describe('CreatePostPage', () => {
     });
   });
 
+  describe('leaving asks first only while something is typed or attached', () => {
+    it.each<[string, string, PostMedia | undefined, boolean]>([
+      ['nothing', '', undefined, false],
+      ['white space only', '  \n', undefined, false],
+      ['a text', 'Hola', undefined, true],
+      ['a medium alone', '', image(), true],
+    ])('%s: asks %s', async (_, text, media, asks) => {
+      h = new Setup();
+      const page = await h.open();
+      page.form.controls.description.setValue(text);
+      page.postMedia = media;
+      expect(page.hasUnsavedChanges()).toBe(asks);
+    });
+
+    it('once the publication went out, going back asks nothing', async () => {
+      h = new Setup();
+      const page = await h.open();
+      await h.post('Hola');
+      expect(h.location.back).toHaveBeenCalledOnce();
+      expect(page.hasUnsavedChanges()).toBe(false);
+    });
+  });
+
   describe('a video whose upload failed', () => {
     it('keeps the page as it was, and the next "Post" uploads to the same publication', async () => {
       h = new Setup();
@@ -339,15 +364,65 @@ describe('CreatePostPage', () => {
       expect(h.location.back).toHaveBeenCalledOnce();
     });
 
-    it('a new video after the failure creates its own publication', async () => {
+    /** What changed between the failed "Post" and the next one. */
+    type Change = 'nothing' | 'text' | 'mention' | 'video' | 'publisher' | 'video removed';
+    const change: Record<Change, (page: CreatePostPage) => void> = {
+      nothing: () => undefined,
+      text: (page) => page.form.controls.description.setValue('clip, edited'),
+      mention: (page) =>
+        vi
+          .spyOn(page.mentionEntry, 'mentionsToSend')
+          .mockReturnValue([{ index_start: 0, index_end: 4, profile_id: 'ana', mention_type: 1, text: 'clip' }]),
+      video: (page) => (page.postMedia = video()),
+      publisher: (page) => page.form.controls.publisherId.setValue(PAGE),
+      'video removed': (page) => page.removeMedia(),
+    };
+
+    it.each<[Change, { created: number; deleted: string[]; uploadedTo: string }]>([
+      ['nothing', { created: 1, deleted: [], uploadedTo: 'pub-1' }],
+      ['text', { created: 2, deleted: ['pub-1'], uploadedTo: 'pub-2' }],
+      ['mention', { created: 2, deleted: ['pub-1'], uploadedTo: 'pub-2' }],
+      ['video', { created: 2, deleted: ['pub-1'], uploadedTo: 'pub-2' }],
+      ['publisher', { created: 2, deleted: ['pub-1'], uploadedTo: 'pub-2' }],
+      ['video removed', { created: 2, deleted: ['pub-1'], uploadedTo: '' }],
+    ])('the retry after %s changed: no stale text is ever published', async (changed, expected) => {
       h = new Setup();
-      await h.open();
+      const page = await h.open();
       let fail = true;
       h.storage.next = (call) => (fail ? throwError(() => new Error('S3 down')) : new FakeStorage().next(call));
       await h.post('clip', video());
       fail = false;
+      change[changed](page);
+      await page.createPost();
+      expect(h.graphql.callsOf('CreatePublication')).toHaveLength(expected.created);
+      expect(h.graphql.callsOf('DeletePublication').map((call) => call.variables?.['id'])).toEqual(expected.deleted);
+      const uploads = h.storage.calls.filter((call) => call.params.filename.endsWith('.mp4')).slice(1);
+      expect(uploads.map((call) => call.params.metadata?.['publicationid'] ?? '')).toEqual(
+        expected.uploadedTo ? [expected.uploadedTo] : [],
+      );
+      expect(h.location.back).toHaveBeenCalledOnce();
+    });
+
+    it('while the stale publication cannot be deleted, nothing new is created and the next "Post" tries again', async () => {
+      h = new Setup();
+      const page = await h.open();
+      let fail = true;
+      h.storage.next = (call) => (fail ? throwError(() => new Error('S3 down')) : new FakeStorage().next(call));
       await h.post('clip', video());
+      fail = false;
+      h.graphql.failWith('DeletePublication', 'NETWORK_ERROR');
+      page.form.controls.description.setValue('clip, edited');
+      await page.createPost();
+      expect(h.graphql.callsOf('CreatePublication')).toHaveLength(1);
+      expect(h.errors.handleError).toHaveBeenCalledTimes(2);
+      expect(page.postInProcess).toBe(false);
+      expect(h.location.back).not.toHaveBeenCalled();
+
+      h.graphql.reply('DeletePublication', null);
+      await page.createPost();
+      expect(h.graphql.callsOf('DeletePublication')).toHaveLength(2);
       expect(h.graphql.callsOf('CreatePublication')).toHaveLength(2);
+      expect(h.location.back).toHaveBeenCalledOnce();
     });
   });
 

@@ -13,6 +13,7 @@ import { LinkMetadata, PublicationInput } from '../../../backend/models';
 import { PublicationType } from '../../../shell/core/models/publication-type';
 import { ProfileForMention } from '../../../backend/models/search.models';
 import { LinkPreviewService } from '../../../backend/services/link-preview.service';
+import { HasUnsavedChanges } from '../../../shared/guards/discard-changes.guard';
 import { BasePage } from '../../../shared/base-pages/base.page';
 import { MentionEntry, MentionEntryFactory } from '../../../shared/mention-entry/mention-entry';
 import { AppConstants } from '../../../shell/core/constants/app-constants';
@@ -29,6 +30,7 @@ import {
 } from '../../../stores/posts/posts.actions';
 import { VideoObjectMetadata } from '../../../stores/posts/posts.model';
 import { PostsState } from '../../../stores/posts/posts.state';
+import { DeletePublication } from '../../../stores/profiles/profiles.actions';
 import { UserState } from '../../../stores/user/user.state';
 import { trimDescription, postWarning } from './post-description';
 import { PublisherOption, PublisherOptionType, buildPublisherOptions } from './publisher-option';
@@ -51,11 +53,15 @@ export interface PostMedia {
 /** A stop whose warning was already shown: nothing more to report. */
 class PostStopped extends Error {}
 
-/** A video publication created for a medium whose upload then failed: the next "Post" uploads to it. */
+/**
+ * A video publication created for a medium whose upload then failed: the next "Post" uploads to it
+ * while the medium, the publisher and what was sent with it are unchanged.
+ */
 interface PendingVideoPost {
   publicationId: string;
   media: PostMedia;
-  publisherId: string;
+  /** Publisher, text, mentions and links as sent, compared as one key. */
+  sent: string;
 }
 
 const LINK_PREVIEW_DELAY_MS = 1000;
@@ -67,7 +73,7 @@ const LINK_PREVIEW_DELAY_MS = 1000;
   styleUrls: ['./create-post.page.scss'],
   standalone: false,
 })
-export class CreatePostPage extends BasePage implements OnInit, ViewWillLeave {
+export class CreatePostPage extends BasePage implements OnInit, ViewWillLeave, HasUnsavedChanges {
   private readonly pageActions = inject(PageActions);
   private readonly route = inject(ActivatedRoute);
   private readonly informService = inject(InformService);
@@ -89,6 +95,8 @@ export class CreatePostPage extends BasePage implements OnInit, ViewWillLeave {
   private readonly publisherPhoto = signal<string | null | undefined>(undefined);
   private readonly media = signal<PostMedia | undefined>(undefined);
   postInProcess = false;
+  /** Set once the publication went out: leaving then asks nothing. */
+  private posted = false;
 
   private pendingVideoPost?: PendingVideoPost;
   private linkPreviewTimer?: ReturnType<typeof setTimeout>;
@@ -151,11 +159,16 @@ export class CreatePostPage extends BasePage implements OnInit, ViewWillLeave {
 
   override doIonViewWillEnter(): void {
     this.postInProcess = false;
+    this.posted = false;
     this.mentionEntry.subscribeToSelectionChange();
   }
 
   ionViewWillLeave(): void {
     this.mentionEntry.unsubscribeToSelectionChange();
+  }
+
+  hasUnsavedChanges(): boolean {
+    return !this.posted && (!!this.postMedia || this.form.controls.description.value.trim() !== '');
   }
 
   override ngOnDestroy(): void {
@@ -228,9 +241,9 @@ export class CreatePostPage extends BasePage implements OnInit, ViewWillLeave {
     }
   }
 
+  /** A publication left by a failed video upload stays known, so that the next "Post" deletes it. */
   removeMedia(): void {
     this.postMedia = undefined;
-    this.pendingVideoPost = undefined;
   }
 
   private hasFileMedia(): boolean {
@@ -263,7 +276,6 @@ export class CreatePostPage extends BasePage implements OnInit, ViewWillLeave {
       }
       clearTimeout(this.linkPreviewTimer);
       this.linkPreviewRequest++;
-      this.pendingVideoPost = undefined;
       this.postMedia = {
         type: isVideo ? PublicationType.VIDEO : PublicationType.IMAGE,
         path: media.imageOriginalPath,
@@ -317,6 +329,7 @@ export class CreatePostPage extends BasePage implements OnInit, ViewWillLeave {
         input.link_title = media.linkData.title ?? undefined;
         input.link_url = media.linkData.url ?? undefined;
       }
+      if (media?.type !== PublicationType.VIDEO) await this.discardPendingVideoPost();
       if (media?.type === PublicationType.IMAGE) {
         await this.uploadPostImageToS3(media, publisher);
         await this.sendPost(publisher, input, this.store.selectSnapshot(PostsState.getCurrentPostInput)?.content);
@@ -337,14 +350,28 @@ export class CreatePostPage extends BasePage implements OnInit, ViewWillLeave {
     }
   }
 
-  /** The publication created by an earlier "Post" whose upload failed, or a new one. */
+  /**
+   * The publication created by an earlier "Post" whose upload failed, while nothing it was created
+   * with has changed; otherwise that one is deleted (no operation updates a publication, and its
+   * stale text must never be published) and a new one is created.
+   */
   private async videoPublicationId(media: PostMedia, publisher: PublisherOption, input: PublicationInput): Promise<string> {
+    const sent = JSON.stringify([publisher.id, input.description, input.mentions ?? [], input.link_posted ?? []]);
     const pending = this.pendingVideoPost;
-    if (pending && pending.media === media && pending.publisherId === publisher.id) return pending.publicationId;
+    if (pending && pending.media === media && pending.sent === sent) return pending.publicationId;
+    await this.discardPendingVideoPost();
     await this.sendPost(publisher, input);
     const publicationId = this.store.selectSnapshot(PostsState.getLastCreatedPostId);
-    this.pendingVideoPost = { publicationId, media, publisherId: publisher.id };
+    this.pendingVideoPost = { publicationId, media, sent };
     return publicationId;
+  }
+
+  /** Deletes the publication of a failed video upload; while that fails, nothing new is created. */
+  private async discardPendingVideoPost(): Promise<void> {
+    const pending = this.pendingVideoPost;
+    if (!pending) return;
+    await this.dispatch(new DeletePublication(pending.publicationId));
+    this.pendingVideoPost = undefined;
   }
 
   /** Dispatches `CreatePost` and waits; a failure reaches the global handler for its toast. */
@@ -421,6 +448,7 @@ export class CreatePostPage extends BasePage implements OnInit, ViewWillLeave {
     if (isVideo) void this.informService.showInfo('createPost.postVideoCreatedSuccess', 5000, 'bottom', 'next-page');
     else void this.informService.showInfo('createPost.postCreatedSuccess', 3000, 'bottom', 'next-page');
     this.mentionEntry.clearMentionProperties();
+    this.posted = true;
     this.goBack();
   }
 

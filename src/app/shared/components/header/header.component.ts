@@ -1,6 +1,9 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, ViewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, ViewChild, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
+import { map } from 'rxjs';
 import { chevronBackOutline, menuOutline } from 'ionicons/icons';
 import { Utils } from '../../../shell/core/utils/utils';
 import { HeaderActionIcon, HeaderActionIconClick } from './header-action-icon';
@@ -40,6 +43,15 @@ export class HeaderComponent {
 
   /** The picture of the side-menu button; unset while `menuImage` was never bound. */
   memberImage?: string;
+
+  private readonly translate = inject(TranslateService);
+  /**
+   * The search bar is made anew for each language: it takes its accessible name once, when it
+   * loads, so only a new one speaks the new language at once.
+   */
+  readonly language = toSignal(this.translate.onLangChange.pipe(map((change) => change.lang)), {
+    initialValue: this.translate.getCurrentLang() ?? '',
+  });
 
   constructor() {
     addIcons({ chevronBackOutline, menuOutline });

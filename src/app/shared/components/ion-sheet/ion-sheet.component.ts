@@ -3,11 +3,12 @@ import { FormControl, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
-import { Store } from '@ngxs/store';
+import { NavigationStart, Router } from '@angular/router';
+import { Actions, Store, ofActionCompleted, ofActionDispatched } from '@ngxs/store';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { closeOutline, heart, heartOutline } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
+import { chatbubblesOutline, closeOutline, heart, heartOutline } from 'ionicons/icons';
+import { Subscription, filter } from 'rxjs';
 import { ProfileForMention } from '../../../backend/models/search.models';
 import { AppConstants } from '../../../shell/core/constants/app-constants';
 import { PublisherType } from '../../../shell/core/constants/publisher-type';
@@ -18,12 +19,13 @@ import { UtilsService } from '../../../shell/services/utils.service';
 import { CloseSheet } from '../../../stores/ionsheet/ionsheet.actions';
 import { IonSheetType } from '../../../stores/ionsheet/ionsheet.model';
 import { IonSheetState } from '../../../stores/ionsheet/ionsheet.state';
-import { AddComment, ChangeCommentLikeStatus } from '../../../stores/timeline/timeline.actions';
+import { AddComment, ChangeCommentLikeStatus, CommentsOfPublication, PublicationLikes } from '../../../stores/timeline/timeline.actions';
 import { CommentView, PublicationLikeView } from '../../../stores/timeline/timeline.model';
 import { TimelineState } from '../../../stores/timeline/timeline.state';
 import { UserState } from '../../../stores/user/user.state';
 import { MentionEntry, MentionEntryFactory } from '../../mention-entry/mention-entry';
 import { PipesModule } from '../../pipes/pipes.module';
+import { EmptyMessageModule } from '../empty-message/empty-message.module';
 import { MentionSuggestionsModule } from '../mention-suggestions/mention-suggestions.module';
 import { PageActions } from '../../services/page-actions.service';
 
@@ -40,7 +42,7 @@ export type LikerRelation = 'none' | 'requested' | 'pending' | 'message' | 'conn
   styleUrls: ['./ion-sheet.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   // Standalone, so the root component can load it on the sheet's first opening.
-  imports: [ReactiveFormsModule, TranslatePipe, IonButton, IonIcon, IonInput, PipesModule, MentionSuggestionsModule],
+  imports: [ReactiveFormsModule, TranslatePipe, IonButton, IonIcon, IonInput, PipesModule, MentionSuggestionsModule, EmptyMessageModule],
 })
 export class IonSheetComponent implements OnInit, OnDestroy {
   private readonly store = inject(Store);
@@ -49,6 +51,8 @@ export class IonSheetComponent implements OnInit, OnDestroy {
   private readonly networkingHelper = inject(NetworkingHelperService);
   private readonly informService = inject(InformService);
   private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly router = inject(Router);
+  private readonly actions = inject(Actions);
 
   /** The signed-in member's photo, beside the comment input. */
   @Input() userProfileImage?: string | null;
@@ -76,13 +80,15 @@ export class IonSheetComponent implements OnInit, OnDestroy {
   readonly isOpen = signal(false);
   readonly likeItems = signal<PublicationLikeView[]>([]);
   readonly commentItems = signal<CommentView[]>([]);
+  /** The list of the last opening has arrived: only then does an empty list mean "none yet". */
+  readonly listLoaded = signal(false);
   /** A comment on its way: a second tap sends nothing. */
   readonly sending = signal(false);
 
   private readonly subscriptions = new Subscription();
 
   constructor() {
-    addIcons({ closeOutline, heart, heartOutline });
+    addIcons({ chatbubblesOutline, closeOutline, heart, heartOutline });
   }
 
   /** The first that applies: nothing for oneself, then requested, pending, message, connect. */
@@ -104,6 +110,20 @@ export class IonSheetComponent implements OnInit, OnDestroy {
       this.store.select(TimelineState.getCommentsOfPublication).subscribe((comments) => this.commentItems.set(comments ?? [])),
     );
     this.subscriptions.add(this.store.select(TimelineState.getLikesOfPublication).subscribe((likes) => this.likeItems.set(likes ?? [])));
+    this.subscriptions.add(
+      this.actions.pipe(ofActionDispatched(CommentsOfPublication, PublicationLikes)).subscribe(() => this.listLoaded.set(false)),
+    );
+    this.subscriptions.add(
+      this.actions.pipe(ofActionCompleted(CommentsOfPublication, PublicationLikes)).subscribe(({ result }) => {
+        if (result.successful) this.listLoaded.set(true);
+      }),
+    );
+    // The sheet belongs to the page it was opened on: leaving that page (back, a link, a deep link) closes it.
+    this.subscriptions.add(
+      this.router.events.pipe(filter((event) => event instanceof NavigationStart)).subscribe(() => {
+        if (this.isOpen()) this.closeIonSheet();
+      }),
+    );
     this.subscriptions.add(
       this.store.select(IonSheetState.getIonSheetStatus).subscribe((open) => {
         if (open) this.openSheet(this.store.selectSnapshot(IonSheetState.getSheetType));

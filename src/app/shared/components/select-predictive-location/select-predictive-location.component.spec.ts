@@ -189,6 +189,15 @@ describe('SelectPredictiveLocationComponent', () => {
     expect(host.place.errors).toEqual({ required: true });
   });
 
+  it.each([
+    ['edited', 'Madrid, Spai'],
+    ['emptied', ''],
+  ])('a chosen place whose text is %s is no longer chosen before the text settles', async (_case, text) => {
+    field.selectPlace(MADRID);
+    await type(text, 0);
+    expect(host.place.value).toEqual({ place: '', place_id: '', inputText: text });
+  });
+
   it('shows a place written by the form without a list, and an empty write as empty', async () => {
     host.place.setValue({ place: 'Bilbao, Spain', place_id: 'pb', inputText: 'Bilbao, Spain' });
     fixture.detectChanges();

@@ -103,10 +103,18 @@ export class SelectPredictiveLocationComponent implements ControlValueAccessor, 
     this.changeDetector.markForCheck();
   }
 
-  /** Every keystroke; the search waits until the text has settled. */
+  /**
+   * Every keystroke; the search waits until the text has settled, but a chosen place whose text is
+   * edited stops being chosen at once (a search started right after must not use it).
+   */
   onTextInput(text: string | null | undefined): void {
     if (this.disabled) return;
-    this.textChanges.next(text ?? '');
+    const typed = text ?? '';
+    if (this.value.place_id && typed !== this.value.place) {
+      this.value = { place: '', place_id: '', inputText: typed };
+      this.onChange({ ...this.value });
+    }
+    this.textChanges.next(typed);
   }
 
   onItemClick(event: Event): void {

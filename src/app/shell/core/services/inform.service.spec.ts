@@ -71,4 +71,28 @@ describe('InformService', () => {
     await service.hideToast();
     expect(created.map((t) => t.dismissed)).toEqual([false, true]);
   });
+
+  describe('a bottom toast keeps clear of the typing field on screen', () => {
+    const mark = (shown: boolean) => {
+      const field = document.createElement('footer');
+      field.setAttribute('data-toast-keep-clear', '');
+      // jsdom lays nothing out: a shown element is one with boxes.
+      field.getClientRects = () => (shown ? [{}] : []) as unknown as DOMRectList;
+      document.body.append(field);
+      return field;
+    };
+    afterEach(() => document.querySelectorAll('[data-toast-keep-clear]').forEach((element) => element.remove()));
+
+    it.each<[string, () => Promise<unknown>, boolean, boolean]>([
+      ['a warning over a shown field', () => service.showWarning('known.key'), true, true],
+      ['an error over a shown field', () => service.showError('known.key'), true, true],
+      ['a bottom information over a shown field', () => service.showInfo('known.key', 3000, 'bottom'), true, true],
+      ['a top information', () => service.showInfo('known.key'), true, false],
+      ['a warning while the field is hidden', () => service.showWarning('known.key'), false, false],
+    ])('%s: anchored above it %s', async (_, show, shown, anchored) => {
+      const field = mark(shown);
+      await show();
+      expect(created[0].options['positionAnchor']).toBe(anchored ? field : undefined);
+    });
+  });
 });

@@ -51,6 +51,15 @@ export class InformService {
     );
   }
 
+  /**
+   * A shown element marked `data-toast-keep-clear` (a typing field at the bottom of the screen
+   * with its send button): a bottom toast sits above it instead of over it.
+   */
+  private static keepClearAnchor(): HTMLElement | undefined {
+    const marked = [...document.querySelectorAll<HTMLElement>('[data-toast-keep-clear]')];
+    return marked.reverse().find((element) => element.getClientRects().length > 0);
+  }
+
   /** Dismisses the toast shown last, and no other. */
   async hideToast(): Promise<void> {
     await this.lastToast?.dismiss();
@@ -60,7 +69,9 @@ export class InformService {
     // Asked for first, so the toast belongs to the page shown now, however long the rest takes.
     const controller = this.dialogs.toast(owner);
     const message = await firstValueFrom(this.translate.get(key));
-    const toast = await (await controller).create({ ...options, message, mode: 'ios', animated: true });
+    const anchor = options?.position === 'bottom' ? InformService.keepClearAnchor() : undefined;
+    const placed = anchor ? { ...options, positionAnchor: anchor } : options;
+    const toast = await (await controller).create({ ...placed, message, mode: 'ios', animated: true });
     this.lastToast = toast;
     await toast.present();
     return toast;

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { AppConstants } from '../constants/app-constants';
 import { ChosenDocument, DocumentChooserAdapter } from '../platform/document-chooser.adapter';
 import { InformService } from './inform.service';
 import { MEDIA_INFO_FACTORY, MEDIA_INFO_WASM_DIR } from './media-info';
@@ -99,6 +100,19 @@ describe('MediaService with the media information library', () => {
     const refused = setUp(async () => pdfDocument(buildFakePdf()));
     await expect(refused.media.selectPDF()).resolves.toBeUndefined();
     expect(refused.warnings).toEqual(['invalidPdfFileType']);
+  });
+
+  it.each([
+    ['exactly the limit', 0, undefined],
+    ['one byte over the limit', 1, 'pdfFileTooLarge'],
+  ])('selectPDF with a PDF of %s', async (_case, extra, warning) => {
+    const tiny = buildTinyPdf();
+    const data = new Uint8Array(AppConstants.MAX_PDF_FILE_SIZE + extra);
+    data.set(tiny);
+    const chosen = pdfDocument(data);
+    const { media, warnings } = setUp(async () => chosen);
+    await expect(media.selectPDF()).resolves.toBe(warning ? undefined : chosen);
+    expect(warnings).toEqual(warning ? [warning] : []);
   });
 });
 

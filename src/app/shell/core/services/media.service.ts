@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { AppConstants } from '../constants/app-constants';
 import { ChosenDocument, DocumentChooserAdapter } from '../platform/document-chooser.adapter';
 import { InformService } from './inform.service';
 import { MEDIA_INFO_FACTORY, MediaData, MediaInfoReport, VideoDimensions } from './media-info';
@@ -72,8 +73,9 @@ export class MediaService {
   }
 
   /**
-   * A PDF the member chose, or nothing when the chooser was closed or the file's content is not a
-   * PDF (whatever its name or declared type say); a failure of the chooser or the reading is raised.
+   * A PDF the member chose, or nothing when the chooser was closed, the file is larger than
+   * `MAX_PDF_FILE_SIZE` or its content is not a PDF (whatever its name or declared type say); a
+   * failure of the chooser or the reading is raised.
    */
   async selectPDF(): Promise<ChosenDocument | undefined> {
     let document: ChosenDocument | undefined;
@@ -81,6 +83,11 @@ export class MediaService {
     try {
       document = await this.chooser.choose(PDF_MEDIA_TYPE);
       if (!document) return undefined;
+      if (document.data.length > AppConstants.MAX_PDF_FILE_SIZE) {
+        // Refused before it is read or uploaded.
+        void this.inform.showWarning('pdfFileTooLarge');
+        return undefined;
+      }
       isPdf = await this.isChooserResultFilePdf(document);
     } catch (error) {
       throw new Error('The document could not be read', { cause: error });

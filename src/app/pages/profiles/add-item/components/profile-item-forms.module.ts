@@ -38,6 +38,6 @@ import { MonthYearPickerComponent } from './month-year-picker/month-year-picker.
     CatalogueSelectModule,
   ],
   declarations: [FormExperienceComponent, FormAcademicComponent, FormSkillComponent, MonthYearPickerComponent, ItemPeriodFieldsComponent],
-  exports: [FormExperienceComponent, FormAcademicComponent, FormSkillComponent],
+  exports: [FormExperienceComponent, FormAcademicComponent, FormSkillComponent, MonthYearPickerComponent],
 })
 export class ProfileItemFormsModule {}

@@ -1,25 +1,20 @@
-import { Location } from '@angular/common';
-import { ChangeDetectorRef, ErrorHandler } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, Router } from '@angular/router';
-import { Store } from '@ngxs/store';
-import { BehaviorSubject, Subject, of, throwError } from 'rxjs';
-import { UserPublicInfo } from '../../../../backend/models';
-import { SearchService } from '../../../../backend/services/search.service';
-import { UtilsService } from '../../../../shell/services/utils.service';
-import { CreatePageAdministrator, GetNextPageAdminsSuggestions, GetPageAdminsSuggestions } from '../../../../stores/pages/pages.actions';
+import { ErrorHandler } from '@angular/core';
+import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
+import { PageTestBed } from '../../../../shared/testing/page-test-bed';
+import { InformService } from '../../../../shell/core/services/inform.service';
+import { PagesState } from '../../../../stores/pages/pages.state';
+import { UserState } from '../../../../stores/user/user.state';
+import { InvitePageModule } from './invite.module';
 import { InvitePage } from './invite.page';
-import { KitTestBed } from '../../../../shared/testing/kit-test-bed';
 
-const user = (id: string) => ({ id, complete_name: id }) as UserPublicInfo;
-const list = (page: number, total_pages: number, ...ids: string[]) => ({
+const member = (id: string) => ({ id, complete_name: id, photo: null, occupation: null, location_components: [] });
+/** One page of suggestions as the backend answers it. */
+const suggestions = (page: number, total_pages: number, ...ids: string[]) => ({
   page,
   total_pages,
   total_count: ids.length,
-  users: ids.map(user),
+  users: ids.map(member),
 });
-const input = (value: string) => ({ detail: { value } }) as unknown as Event;
-const shown = (page: InvitePage) => page.itemsSearch.map((u) => u.id);
 
 interface Deferred {
   promise: Promise<unknown>;
@@ -29,145 +24,148 @@ function deferred(): Deferred {
   let resolve!: (value: unknown) => void;
   return { promise: new Promise((res) => (resolve = res)), resolve };
 }
-const searchReply = (...ids: string[]) => ({ data: { searchPageAdminsSuggestions: ids.map(user) } });
 
-function setUp(options: { inviteFails?: boolean } = {}) {
-  const suggestions = new BehaviorSubject(list(1, 2, 's1', 's2'));
-  const dispatched: unknown[] = [];
-  let next$: Subject<void> | undefined;
-  const store = {
-    select: vi.fn(() => suggestions),
-    dispatch: vi.fn((action: unknown) => {
-      dispatched.push(action);
-      if (action instanceof CreatePageAdministrator && options.inviteFails) return throwError(() => new Error('status FAILED'));
-      if (action instanceof GetNextPageAdminsSuggestions) return (next$ = new Subject<void>());
-      return of(undefined);
-    }),
-  };
-  const search = { searchPageAdminSuggestions: vi.fn(async (_id: string, _text: string) => searchReply() as unknown) };
-  const errorHandler = { handleError: vi.fn() };
-  TestBed.configureTestingModule({
+async function render(setUp: (bed: PageTestBed<InvitePage>) => void = () => undefined) {
+  const errors: unknown[] = [];
+  const said: string[] = [];
+  const bed = new PageTestBed(InvitePage, {
+    imports: [InvitePageModule],
+    states: [PagesState, UserState],
     providers: [
-      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: new Map([['profileId', 'p1']]) } } },
-      { provide: SearchService, useValue: search },
-      { provide: ErrorHandler, useValue: errorHandler },
-      { provide: ChangeDetectorRef, useValue: { markForCheck: vi.fn() } },
+      provideRouter([]),
+      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ profileId: 'p1' }) } } },
+      { provide: ErrorHandler, useValue: { handleError: (error: unknown) => errors.push(error) } },
+      { provide: InformService, useValue: { showInfo: async (text: string) => said.push(text) } },
     ],
   });
-  const utils = { mapUser: (u: UserPublicInfo) => ({ ...u, mapped: true }) };
-  const router = { url: '/manage-admins-page/p1/invite' };
-  const page = KitTestBed.construct(InvitePage, [
-    { provide: Location, useValue: {} },
-    { provide: Router, useValue: router },
-    { provide: Store, useValue: store },
-    { provide: UtilsService, useValue: utils },
-  ]);
-  page.ngOnInit();
-  return { page, suggestions, dispatched, search, errorHandler, next: () => next$ };
+  bed.graphql
+    .reply('GetPageAdminsSuggestions', suggestions(1, 2, 's1', 's2'))
+    .reply('SearchPageAdminsSuggestions', [])
+    .reply('CreateOrganizationPageAdministratorV2', { status: 'OK', services: [] });
+  setUp(bed);
+  bed.signIn('me');
+  await bed.render();
+  await bed.settle();
+  return { bed, page: bed.fixture.componentInstance, errors, said };
 }
+
+const shown = (bed: PageTestBed<InvitePage>) => bed.queryAll('.member-name').map((name) => name.textContent?.trim().toLowerCase());
+const typed = (value: string) => ({ detail: { value } }) as unknown as Event;
+const searches = (bed: PageTestBed<InvitePage>) =>
+  bed.graphql.callsOf('SearchPageAdminsSuggestions').map((call) => call.variables?.['text']);
 
 describe('InvitePage', () => {
   afterEach(() => vi.useRealTimers());
 
-  it('loads the first 30 suggestions of its page and shows a copy of them', () => {
-    const { page, dispatched, suggestions } = setUp();
-    expect(dispatched).toEqual([new GetPageAdminsSuggestions({ id: 'p1', input: { limit: 30 } })]);
-    expect(shown(page)).toEqual(['s1', 's2']);
-    expect(page.itemsSearch).not.toBe(suggestions.value.users);
+  it('loads the first 30 suggestions of its page and shows them', async () => {
+    const { bed } = await render();
+    expect(bed.graphql.callsOf('GetPageAdminsSuggestions').map((call) => call.variables)).toEqual([{ id: 'p1', input: { limit: 30 } }]);
+    expect(shown(bed)).toEqual(['s1', 's2']);
   });
 
   it.each([
     ['tomas', 'tomas', ['t1']],
     ['  tomas  ', 'tomas', ['t1']],
     ['   ', undefined, ['s1', 's2']],
-  ])('"%s" searches %s 500 ms after the last input, or puts the suggestions back', async (typed, sent, expected) => {
+  ])('"%s" searches %s 500 ms after the last input, or puts the suggestions back', async (text, sent, expected) => {
+    const { bed, page } = await render((b) => b.graphql.reply('SearchPageAdminsSuggestions', [member('t1')]));
     vi.useFakeTimers();
-    const { page, search } = setUp();
-    search.searchPageAdminSuggestions.mockResolvedValue(searchReply('t1'));
-    page.itemsSearch = [user('old')];
-    page.onSearchInput(input('to'));
+    page.onSearchInput(typed('to'));
     await vi.advanceTimersByTimeAsync(300);
-    page.onSearchInput(input(typed));
+    page.onSearchInput(typed(text));
     await vi.advanceTimersByTimeAsync(499);
-    expect(search.searchPageAdminSuggestions).not.toHaveBeenCalled();
+    expect(searches(bed)).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
-    expect(search.searchPageAdminSuggestions.mock.calls).toEqual(sent ? [['p1', sent]] : []);
-    expect(shown(page)).toEqual(expected);
+    vi.useRealTimers();
+    await bed.settle();
+    expect(searches(bed)).toEqual(sent ? [sent] : []);
+    expect(shown(bed)).toEqual(expected);
   });
 
   it("an older search's late reply never replaces the newer one's", async () => {
-    const { page, search } = setUp();
     const older = deferred();
-    const newer = deferred();
-    search.searchPageAdminSuggestions.mockReturnValueOnce(older.promise).mockReturnValueOnce(newer.promise);
+    const { bed, page } = await render((b) =>
+      b.graphql.reply('SearchPageAdminsSuggestions', (variables: { text: string }) =>
+        variables.text === 'tom' ? older.promise : [member('t-new')],
+      ),
+    );
     const first = page.search('tom');
-    const second = page.search('tomas');
-    newer.resolve(searchReply('t-new'));
-    await second;
-    older.resolve(searchReply('t-old'));
+    await page.search('tomas');
+    older.resolve([member('t-old')]);
     await first;
-    expect(shown(page)).toEqual(['t-new']);
+    await bed.settle();
+    expect(shown(bed)).toEqual(['t-new']);
   });
 
   it('a suggestions page arriving leaves the search results alone; clearing the search shows the new suggestions', async () => {
-    const { page, search, suggestions } = setUp();
-    search.searchPageAdminSuggestions.mockResolvedValue(searchReply('t1'));
+    const { bed, page } = await render((b) => b.graphql.reply('SearchPageAdminsSuggestions', [member('t1')]));
     await page.search('tomas');
-    suggestions.next(list(2, 2, 's1', 's2', 's3'));
-    expect(shown(page)).toEqual(['t1']);
+    bed.graphql.reply('GetPageAdminsSuggestions', suggestions(2, 2, 's3'));
+    page.getNextPageAdminsSuggestions({ target: { complete: async () => undefined } } as unknown as Event);
+    await bed.settle();
+    expect(shown(bed)).toEqual(['t1']);
     await page.search(' ');
-    expect(shown(page)).toEqual(['s1', 's2', 's3']);
-    suggestions.next(list(1, 2, 's4'));
-    expect(shown(page)).toEqual(['s4']);
+    await bed.settle();
+    expect(shown(bed)).toEqual(['s1', 's2', 's3']);
   });
 
   it('a failed search changes nothing on the screen and reaches the error handler', async () => {
-    const { page, search, errorHandler } = setUp();
     const failure = new Error('down');
-    search.searchPageAdminSuggestions.mockRejectedValue(failure);
+    const { bed, page, errors } = await render((b) => b.graphql.fail('SearchPageAdminsSuggestions', failure));
     await page.search('tomas');
-    expect(shown(page)).toEqual(['s1', 's2']);
-    expect(errorHandler.handleError).toHaveBeenCalledExactlyOnceWith(failure);
+    await bed.settle();
+    expect(shown(bed)).toEqual(['s1', 's2']);
+    expect(errors).toEqual([failure]);
   });
 
-  it('the end of the list loads the next page and completes the scroll; past the last page it hides for good', () => {
-    const { page, dispatched, suggestions, next } = setUp();
+  it('the end of the list loads the next page and completes the scroll; past the last page it hides for good', async () => {
+    const { bed, page } = await render();
     const complete = vi.fn(async () => undefined);
-    const event = { target: { complete } } as unknown as Event;
-    page.getNextPageAdminsSuggestions(event);
-    expect(dispatched.at(-1)).toEqual(new GetNextPageAdminsSuggestions({ id: 'p1', input: { page: 2, limit: 30 } }));
-    expect(complete).not.toHaveBeenCalled();
-    next()!.complete();
+    const end = { target: { complete } } as unknown as Event;
+    bed.graphql.reply('GetPageAdminsSuggestions', suggestions(2, 2, 's3'));
+    page.getNextPageAdminsSuggestions(end);
+    await bed.settle();
+    expect(bed.graphql.callsOf('GetPageAdminsSuggestions').at(-1)?.variables).toEqual({ id: 'p1', input: { page: 2, limit: 30 } });
     expect(complete).toHaveBeenCalledOnce();
-    suggestions.next(list(2, 2, 's1', 's2', 's3'));
-    page.getNextPageAdminsSuggestions(event);
-    expect(page.hideInfiniteScroll).toBe(true);
-    expect(dispatched.filter((a) => a instanceof GetNextPageAdminsSuggestions)).toHaveLength(1);
-    suggestions.next(list(1, 2, 's1'));
-    expect(page.hideInfiniteScroll).toBe(true);
+    expect(bed.query('ion-infinite-scroll')).not.toBeNull();
+    page.getNextPageAdminsSuggestions(end);
+    await bed.settle();
+    expect(bed.graphql.callsOf('GetPageAdminsSuggestions')).toHaveLength(2);
+    expect(bed.query('ion-infinite-scroll')).toBeNull();
   });
 
   it('after an invitation the search is emptied and the suggestions restart from their first page', async () => {
-    const { page, dispatched, search } = setUp();
-    search.searchPageAdminSuggestions.mockResolvedValue(searchReply('t1'));
-    page.onSearchInput(input('tomas'));
+    const { bed, page, said } = await render((b) => {
+      b.graphql.reply('SearchPageAdminsSuggestions', [member('t1')]);
+    });
+    page.onSearchInput(typed('tomas'));
     await page.search('tomas');
-    page.invite(user('t1'));
-    expect(dispatched.slice(-2)).toEqual([
-      new CreatePageAdministrator({ organizationId: 'p1', user: user('t1') }),
-      new GetPageAdminsSuggestions({ id: 'p1', input: { limit: 30 } }),
+    page.invite(page.itemsSearch()[0]);
+    await bed.settle();
+    // The member is told that the invited one is an administrator now, by name.
+    expect(said).toEqual([`organizationProfile.administratorsPage.invited`]);
+    expect(bed.graphql.callsOf('CreateOrganizationPageAdministratorV2').map((call) => call.variables)).toEqual([
+      { organizationId: 'p1', userId: 't1' },
     ]);
-    expect([page.searchValue, shown(page)]).toEqual(['', ['s1', 's2']]);
+    expect(bed.graphql.callsOf('GetPageAdminsSuggestions').map((call) => call.variables)).toEqual([
+      { id: 'p1', input: { limit: 30 } },
+      { id: 'p1', input: { limit: 30 } },
+    ]);
+    expect([page.searchValue(), shown(bed)]).toEqual(['', ['s1', 's2']]);
   });
 
   it('a refused invitation keeps the search and its results, and reloads nothing', async () => {
-    const { page, dispatched, search, errorHandler } = setUp({ inviteFails: true });
-    search.searchPageAdminSuggestions.mockResolvedValue(searchReply('t1'));
-    page.onSearchInput(input('tomas'));
+    const { bed, page, errors, said } = await render((b) => {
+      b.graphql.reply('SearchPageAdminsSuggestions', [member('t1')]);
+      b.graphql.reply('CreateOrganizationPageAdministratorV2', { status: 'FAILED', services: [] });
+    });
+    page.onSearchInput(typed('tomas'));
     await page.search('tomas');
-    page.invite(user('t1'));
-    expect(errorHandler.handleError).toHaveBeenCalledOnce();
-    expect(dispatched.filter((a) => a instanceof GetPageAdminsSuggestions)).toHaveLength(1);
-    expect([page.searchValue, shown(page)]).toEqual(['tomas', ['t1']]);
+    page.invite(page.itemsSearch()[0]);
+    await bed.settle();
+    expect(errors).toHaveLength(1);
+    expect(said).toEqual([]);
+    expect(bed.graphql.callsOf('GetPageAdminsSuggestions')).toHaveLength(1);
+    expect([page.searchValue(), shown(bed)]).toEqual(['tomas', ['t1']]);
   });
 });

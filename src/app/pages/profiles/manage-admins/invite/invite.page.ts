@@ -1,17 +1,15 @@
-import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
-import { takeUntil } from 'rxjs';
+import { TranslateService } from '@ngx-translate/core';
 import { UserPublicInfo } from '../../../../backend/models';
 import { SearchService } from '../../../../backend/services/search.service';
 import { BasePage } from '../../../../shared/base-pages/base.page';
 import { AppConstants } from '../../../../shell/core/constants/app-constants';
+import { InformService } from '../../../../shell/core/services/inform.service';
 import { CreatePageAdministrator, GetNextPageAdminsSuggestions, GetPageAdminsSuggestions } from '../../../../stores/pages/pages.actions';
-import { PagesStateModel } from '../../../../stores/pages/pages.model';
 import { PagesState } from '../../../../stores/pages/pages.state';
 import { PageActions } from '../../../../shared/services/page-actions.service';
-
-type SuggestionList = PagesStateModel['pageAdminsSuggestionList'];
 
 /** Makes members administrators of the page: suggestions page by page, or a search by name. */
 @Component({
@@ -24,17 +22,18 @@ export class InvitePage extends BasePage implements OnInit, OnDestroy {
   private readonly pageActions = inject(PageActions);
   private readonly route = inject(ActivatedRoute);
   private readonly searchService = inject(SearchService);
-  /** Search replies arrive outside the framework's view of async work: each one asks for a render. */
-  private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly informService = inject(InformService);
+  private readonly translate = inject(TranslateService);
 
   profileId = '';
-  pageAdminsSuggestionList?: SuggestionList;
-  itemsSearch: UserPublicInfo[] = [];
-  searchValue = '';
-  hideInfiniteScroll = false;
+  readonly searchValue = signal('');
+  readonly hideInfiniteScroll = signal(false);
 
-  /** True while the list holds search results, which a suggestions page arriving leaves alone. */
-  private showingSearchResults = false;
+  private readonly suggestions = this.store.selectSignal(PagesState.getPageAdminsSuggestionList);
+  /** The results of the search on screen; while there are none, the suggestions show. */
+  private readonly searchResults = signal<UserPublicInfo[] | null>(null);
+  /** Search results, which a suggestions page arriving leaves alone, or a copy of the suggestions. */
+  readonly itemsSearch = computed(() => this.searchResults() ?? [...(this.suggestions()?.users ?? [])]);
   private searchTimer?: ReturnType<typeof setTimeout>;
   /** Raised by every search and every return to the suggestions: only the latest reply counts. */
   private searchGeneration = 0;
@@ -42,19 +41,11 @@ export class InvitePage extends BasePage implements OnInit, OnDestroy {
   ngOnInit(): void {
     this.profileId = this.route.snapshot.paramMap.get('profileId') ?? '';
     this.loadSuggestions();
-    this.store
-      .select(PagesState.getPageAdminsSuggestionList)
-      .pipe(takeUntil(this.destroy$))
-      .subscribe((list) => {
-        this.pageAdminsSuggestionList = list;
-        if (!this.showingSearchResults) this.itemsSearch = [...(list?.users ?? [])];
-        this.changeDetector.markForCheck();
-      });
   }
 
   onSearchInput(event: Event): void {
     const value = (event as CustomEvent<{ value?: string | null }>).detail?.value ?? '';
-    this.searchValue = value;
+    this.searchValue.set(value);
     clearTimeout(this.searchTimer);
     this.searchTimer = setTimeout(() => void this.search(value), AppConstants.DEBOUNCE_SEARCH);
   }
@@ -69,9 +60,7 @@ export class InvitePage extends BasePage implements OnInit, OnDestroy {
     try {
       const reply = await this.searchService.searchPageAdminSuggestions(this.profileId, text);
       if (generation !== this.searchGeneration) return;
-      this.showingSearchResults = true;
-      this.itemsSearch = (reply.data?.searchPageAdminsSuggestions ?? []).map((user) => this.utilsService.mapUser(user));
-      this.changeDetector.markForCheck();
+      this.searchResults.set((reply.data?.searchPageAdminsSuggestions ?? []).map((user) => this.utilsService.mapUser(user)));
     } catch (error) {
       if (generation === this.searchGeneration) this.pageActions.report(error);
       else console.error(error);
@@ -80,10 +69,10 @@ export class InvitePage extends BasePage implements OnInit, OnDestroy {
 
   getNextPageAdminsSuggestions(event: Event): void {
     const scroll = event as InfiniteScrollCustomEvent;
-    const list = this.pageAdminsSuggestionList;
+    const list = this.suggestions();
     const next = (list?.page ?? 0) + 1;
     if (!list || next > list.total_pages) {
-      this.hideInfiniteScroll = true;
+      this.hideInfiniteScroll.set(true);
       void scroll.target?.complete();
       return;
     }
@@ -102,8 +91,12 @@ export class InvitePage extends BasePage implements OnInit, OnDestroy {
   invite(member: UserPublicInfo): void {
     this.store.dispatch(new CreatePageAdministrator({ organizationId: this.profileId, user: member })).subscribe({
       complete: () => {
+        const text = this.translate.instant('organizationProfile.administratorsPage.invited', {
+          name: member.complete_name ?? '',
+        }) as string;
+        void this.informService.showInfo(text, 3000, 'bottom');
         clearTimeout(this.searchTimer);
-        this.searchValue = '';
+        this.searchValue.set('');
         this.searchGeneration++;
         this.showSuggestions();
         this.loadSuggestions();
@@ -118,9 +111,7 @@ export class InvitePage extends BasePage implements OnInit, OnDestroy {
   }
 
   private showSuggestions(): void {
-    this.showingSearchResults = false;
-    this.itemsSearch = [...(this.pageAdminsSuggestionList?.users ?? [])];
-    this.changeDetector.markForCheck();
+    this.searchResults.set(null);
   }
 
   private loadSuggestions(): void {

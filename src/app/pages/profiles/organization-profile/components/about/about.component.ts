@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, computed, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, computed, inject, input } from '@angular/core';
 import { Router } from '@angular/router';
 import { Store } from '@ngxs/store';
 import { OrganizationType } from '../../../../../shell/core/models/organization-type';
@@ -21,9 +21,14 @@ export class AboutComponent {
   private readonly utilsService = inject(UtilsService);
 
   @Input() editable = false;
+  /** The page whose data the tab shows: the store's record of another page is never shown. */
+  readonly profileId = input('');
 
   private readonly record = this.store.selectSignal(ProfilesState.getOrganizationInfo);
-  readonly organizationData = computed(() => this.record() as OrganizationRecord | null);
+  readonly organizationData = computed(() => {
+    const record = this.record();
+    return record && record.id === this.profileId() ? (record as OrganizationRecord) : null;
+  });
   readonly isEmpty = computed(() => {
     const page = this.organizationData();
     return !page || Utils.isAboutInfoEmpty(page);

@@ -1,0 +1,202 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { Locator, Page } from 'playwright-core';
+import { GetJobOfferSuggestionsPaginated, GetOrganizationJobOffers } from '../src/app/backend/graphql/job-offers.graphql';
+import { SearchAcademicPrograms } from '../src/app/backend/graphql/search.graphql';
+import { buildTinyPdf } from '../src/app/shell/core/services/testing/media-fixtures';
+import { SeedIds } from '../local-backend/src/seed/members';
+import { Harness, TestPage, startHarness } from './support/harness';
+import { checkAfterEntry, graphqlDataAs, onlyPageReached, openRoute, openSideMenu, recordOperations, signIn } from './support/journeys';
+
+const CLUB = SeedIds.clubVega;
+const INSTITUTE = SeedIds.institutoNorte;
+const LUCIA = 'lucia.ortega@vorantis.test';
+const DANIEL = 'daniel.brooks@vorantis.test';
+
+/** The page on top of the stack: Ionic keeps the pages below it in the DOM, hidden. */
+const top = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
+
+/** Picks an option of an action-sheet list. */
+async function choose(page: Page, select: Locator, option: string): Promise<void> {
+  await select.click();
+  await page
+    .locator('ion-action-sheet button', { hasText: new RegExp(`^\\s*${option}\\s*$`) })
+    .first()
+    .click();
+  await page.locator('ion-action-sheet').waitFor({ state: 'detached' });
+}
+
+/** Ticks sports in the sports picker and accepts. */
+async function chooseSports(page: Page, form: Locator, sports: string[], accept: string): Promise<void> {
+  await form.locator('.select-sports').click();
+  const modal = page.locator('app-sports-modal');
+  for (const sport of sports) await modal.locator('ion-checkbox', { hasText: sport }).click();
+  await modal.locator('app-action-button', { hasText: accept }).click();
+  await modal.waitFor({ state: 'detached' });
+}
+
+/** Accepts a month picker as it opens: the wheel's month is taken. */
+async function pickMonth(page: Page, field: Locator, accept: string): Promise<void> {
+  await field.locator('button.month-year-field').click();
+  const modal = page.locator('ion-modal.month-year-modal.show-modal');
+  const picker = modal.locator('ion-datetime');
+  await picker.waitFor();
+  await picker.locator('ion-button, button', { hasText: accept }).first().click();
+  await modal.waitFor({ state: 'detached' });
+}
+
+describe('the owner forms of job offers and programs', () => {
+  let harness: Harness;
+  before(async () => {
+    harness = await startHarness();
+  });
+  after(() => harness.close());
+
+  it('an administrator posts a job offer from the page, finds it in the page and in suggestions, and edits its description', () =>
+    harness.journey('offer-form-create-edit', async (tab: TestPage) => {
+      const { page } = tab;
+      await signIn(page, LUCIA);
+      await openSideMenu(page);
+      await page.locator('ion-menu.side-menu .menu-page', { hasText: 'Club Atlético Vega' }).click();
+      const org = top(page, 'app-organization-profile');
+      await org.locator('.org-header').waitFor();
+      await org.locator('app-header ion-button').last().click();
+      await page.locator('app-popover-header').getByText('Post job').click();
+      await page.waitForURL(`**/organization-profile/${CLUB}/opportunity`);
+      const form = top(page, 'app-opportunity');
+      await form.locator('ion-input.title-input input').waitFor();
+      await onlyPageReached(page);
+
+      // Post with nothing filled: the toast and the required lines, nothing sent.
+      const sent = recordOperations(page, (name) => name === 'CreateJobOffer' || name === 'UpdateJobOffer');
+      await form.locator('app-action-button', { hasText: 'Post' }).click();
+      await page.locator('ion-toast').filter({ hasText: 'Please check the fields of the form.' }).waitFor();
+      assert.ok((await form.locator('.show-errors-line', { hasText: 'Mandatory field' }).count()) >= 4);
+      await checkAfterEntry(tab, 'offer-form-empty');
+
+      await form.locator('ion-input.title-input input').fill('Strength and conditioning coach');
+      await form.locator('ion-textarea.description-input textarea').fill('Prepare the first team for the season.');
+      await form.locator('ion-textarea.requirements-input textarea').fill('A degree in sports science.');
+      await choose(page, form.locator('ion-select.work-area-select'), 'Coaching');
+      await chooseSports(page, form, ['Football', 'Padel'], 'Accept');
+      assert.equal((await form.locator('.sports-chosen').innerText()).trim(), 'Football, Padel');
+      await choose(page, form.locator('ion-select.opportunity-type-select'), 'Full time');
+      const place = form.locator('app-select-predictive-location input');
+      await place.pressSequentially('Mad', { delay: 40 });
+      await page.locator('.predictive-location-option', { hasText: 'Madrid, Spain' }).click();
+
+      // No way chosen yet: its own message.
+      await form.locator('app-action-button', { hasText: 'Post' }).click();
+      await page.locator('ion-toast').filter({ hasText: 'You should choose one way to receive applications' }).waitFor();
+      await form.locator('ion-checkbox.email-way').click();
+      await form.locator('ion-input.contact-email-input input').fill('fitness.jobs@club-vega.example');
+      await checkAfterEntry(tab, 'offer-form-filled');
+      assert.deepEqual(sent, []);
+
+      await form.locator('app-action-button', { hasText: 'Post' }).click();
+      await page.waitForURL(`**/organization-profile/${CLUB}`);
+      assert.deepEqual(sent, ['CreateJobOffer']);
+      await org.locator('.org-tab[data-tab="JOBS"]').click();
+      const card = org.locator('app-jobs app-opportunity-list-item', { hasText: 'Strength and conditioning coach' });
+      await card.waitFor();
+      assert.match(await card.innerText(), /Madrid/);
+      await checkAfterEntry(tab, 'offer-form-page-list');
+
+      const offers = (await graphqlDataAs(LUCIA, GetOrganizationJobOffers, { id: CLUB }))['getOrganizationJobOffers'] as {
+        id: string;
+        title: string;
+        sports: { name: string }[];
+        contact_email: string;
+        website: string | null;
+      }[];
+      const created = offers.find((offer) => offer.title === 'Strength and conditioning coach')!;
+      assert.deepEqual(
+        [created.sports.map((sport) => sport.name), created.contact_email, created.website],
+        [['football', 'padel'], 'fitness.jobs@club-vega.example', null],
+      );
+      const suggested = (await graphqlDataAs('nuria.vidal@vorantis.test', GetJobOfferSuggestionsPaginated, { input: { limit: 30 } }))[
+        'getJobOfferSuggestionsPaginated'
+      ] as { job_offers: { id: string }[] };
+      assert.ok(
+        suggested.job_offers.some((offer) => offer.id === created.id),
+        "the offer is among another member's suggestions",
+      );
+
+      // The edit form, reached by its address: the route's offer is loaded, its fixed fields are off.
+      await openRoute(page, `/organization-profile/${CLUB}/editOpportunity/${created.id}`);
+      const edit = top(page, 'app-opportunity');
+      await edit.locator('ion-textarea.description-input textarea').waitFor();
+      await onlyPageReached(page);
+      assert.equal(await edit.locator('ion-input.title-input input').inputValue(), 'Strength and conditioning coach');
+      assert.equal(await edit.locator('ion-input.title-input input').isDisabled(), true);
+      assert.equal(await edit.locator('.select-sports, .edit-sports').count(), 0);
+      const description = edit.locator('ion-textarea.description-input textarea');
+      await description.fill('Prepare the first team and the academy for the season.');
+      await edit.locator('ion-checkbox.remote-box').click();
+      await checkAfterEntry(tab, 'offer-form-edit');
+      await edit.locator('app-action-button', { hasText: 'Edit' }).click();
+      await page.waitForURL(`**/organization-profile/${CLUB}`);
+      assert.deepEqual(sent, ['CreateJobOffer', 'UpdateJobOffer']);
+      await org.locator('.org-tab[data-tab="JOBS"]').click();
+      await card.filter({ hasText: 'This job can be offered remotely' }).waitFor();
+      const after = (await graphqlDataAs(LUCIA, GetOrganizationJobOffers, { id: CLUB }))['getOrganizationJobOffers'] as {
+        id: string;
+        description: string;
+      }[];
+      assert.equal(after.find((offer) => offer.id === created.id)?.description, 'Prepare the first team and the academy for the season.');
+      await checkAfterEntry(tab, 'offer-form-page-list-edited');
+    }));
+
+  it('an administrator posts an academic program with dates, a brochure and a place from the location picker (Spanish)', () =>
+    harness.journey('program-form-es', async (tab: TestPage) => {
+      const { page } = tab;
+      await signIn(page, DANIEL);
+      // No control of the app leads to the program form: it is reached by its address.
+      await openRoute(page, `/organization-profile/${INSTITUTE}/academic-program`);
+      const form = top(page, 'app-academic-program');
+      await form.locator('ion-input.title-input input').waitFor();
+      await onlyPageReached(page);
+      await form.locator('ion-input.title-input input').fill('Máster en gestión deportiva');
+      await form.locator('ion-textarea.description-input textarea').fill('Un año de gestión de clubes y eventos.');
+      await choose(page, form.locator('ion-select.academic_type-select'), 'Máster');
+      await choose(page, form.locator('ion-select.study_area-select'), 'Gestión deportiva');
+      await choose(page, form.locator('ion-select.modality-select'), 'Presencial');
+      await choose(page, form.locator('ion-select.language-select'), 'Español');
+
+      await form.locator('.select-location').click();
+      await page.waitForURL('**/select-program-location');
+      const picker = top(page, 'app-select-program-location');
+      await picker.locator('ion-select.country-select').waitFor();
+      await choose(page, picker.locator('ion-select.country-select'), 'Francia');
+      await choose(page, picker.locator('ion-select.region-select'), 'Île-de-France');
+      await picker.locator('ion-input.city-input input').fill('París');
+      await checkAfterEntry(tab, 'program-form-location-es');
+      await picker.locator('.action-button', { hasText: 'Aceptar' }).click();
+      await page.waitForURL(`**/organization-profile/${INSTITUTE}/academic-program`);
+      await form.locator('.program-location', { hasText: 'París' }).waitFor();
+      assert.equal(await form.locator('ion-input.title-input input').inputValue(), 'Máster en gestión deportiva');
+
+      assert.equal(await form.locator('.end-date button.month-year-field').isDisabled(), true);
+      await pickMonth(page, form.locator('.start-date'), 'Aceptar');
+      await pickMonth(page, form.locator('.end-date'), 'Aceptar');
+      const chooser = page.waitForEvent('filechooser');
+      await form.locator('.select-brochure').click();
+      await (await chooser).setFiles({ name: 'master.pdf', mimeType: 'application/pdf', buffer: Buffer.from(buildTinyPdf()) });
+      await form.locator('.brochure-name', { hasText: 'master.pdf' }).waitFor();
+      await form.locator('ion-checkbox.website-way').click();
+      await form.locator('ion-input.website-input input').fill('https://instituto-norte.example/master');
+      await checkAfterEntry(tab, 'program-form-filled-es');
+
+      const sent = recordOperations(page, (name) => name === 'CreateAcademicProgram');
+      await form.locator('app-action-button', { hasText: 'Publicar' }).click();
+      await page.waitForURL((url) => !url.pathname.endsWith('/academic-program'), { timeout: 15_000 });
+      assert.deepEqual(sent, ['CreateAcademicProgram']);
+      const found = (await graphqlDataAs(DANIEL, SearchAcademicPrograms, { text: 'gestión deportiva', limit: 10 }))[
+        'searchAcademicPrograms'
+      ] as { title: string; brochure: string; website: string; city: string }[];
+      const program = found.find((item) => item.title === 'Máster en gestión deportiva');
+      assert.ok(program, 'the program search finds it');
+      assert.match(program.brochure, new RegExp(`^private/${INSTITUTE}/programs/.+\\.pdf$`));
+      assert.deepEqual([program.website, program.city], ['https://instituto-norte.example/master', 'París']);
+    }));
+});
