@@ -41,7 +41,7 @@ describe('AccountFlowService', () => {
     it('signs in, checks the version, then loads identity, the member record and the member lists', async () => {
       await firstValueFrom(flow.logIn(CREDENTIALS), { defaultValue: undefined });
 
-      expect(fixture.dispatched).toEqual([STEP.signIn, STEP.getVersionInfo, STEP.getIdentityId, ...MEMBER_DATA]);
+      expect(fixture.dispatched).toEqual([STEP.signIn, STEP.getIdentityId, STEP.getVersionInfo, ...MEMBER_DATA]);
       expect(fixture.backend.payloads['signIn']).toEqual(CREDENTIALS);
       expect(fixture.backend.payloads[STEP.getUserNotifications]).toEqual({ limit: 10 });
       expect(fixture.backend.payloads[STEP.getUserChatList]).toEqual({ limit: 30 });
@@ -61,13 +61,24 @@ describe('AccountFlowService', () => {
       expect(fixture.backend.payloads[STEP.createUserLegalTerms]).toBe(recorded);
     });
 
-    it('sends the identity and the member data with the version check, before it answers', async () => {
+    it('sends the identity with the version check, and the member data only once the check has answered', async () => {
       let answer = () => undefined as void;
       fixture.backend.holds[STEP.getVersionInfo] = new Promise<void>((resolve) => (answer = resolve));
       const chain = firstValueFrom(flow.logIn(CREDENTIALS), { defaultValue: undefined });
-      await vi.waitFor(() => expect(fixture.dispatched).toEqual([STEP.signIn, STEP.getVersionInfo, STEP.getIdentityId, ...MEMBER_DATA]));
+      await vi.waitFor(() => expect(fixture.dispatched).toEqual([STEP.signIn, STEP.getIdentityId, STEP.getVersionInfo]));
+      await new Promise((resolve) => setTimeout(resolve));
+      expect(fixture.dispatched).not.toContain(STEP.getUserInfo);
       answer();
       await chain;
+      expect(fixture.dispatched).toEqual([STEP.signIn, STEP.getIdentityId, STEP.getVersionInfo, ...MEMBER_DATA]);
+      expect(fixture.token()).toBe('jwt-login');
+    });
+
+    it('stops after the version check when the app is too old, and still succeeds, though the identity failed', async () => {
+      fixture.backend.versionInfo = { user_needs_accept_app: true };
+      fixture.backend.failures[STEP.getIdentityId] = new Error('identity down');
+      await firstValueFrom(flow.logIn(CREDENTIALS, true), { defaultValue: undefined });
+      expect(fixture.dispatched).toEqual([STEP.signIn, STEP.getIdentityId, STEP.getVersionInfo]);
       expect(fixture.token()).toBe('jwt-login');
     });
 
@@ -93,7 +104,7 @@ describe('AccountFlowService', () => {
 
       expect(error).toMatchObject({ origin: 'logIn', code: undefined, message: '[GetUserChatList]: Network error' });
       // Every list was sent although one failed; the session token is dropped afterwards.
-      expect(fixture.dispatched.slice(0, 8)).toEqual([STEP.signIn, STEP.getVersionInfo, STEP.getIdentityId, ...MEMBER_DATA]);
+      expect(fixture.dispatched.slice(0, 8)).toEqual([STEP.signIn, STEP.getIdentityId, STEP.getVersionInfo, ...MEMBER_DATA]);
       expect(fixture.token()).toBe('');
     });
   });
@@ -107,25 +118,10 @@ describe('AccountFlowService', () => {
       expect(fixture.token()).toBe('jwt-session');
     });
 
-    // The member's data went out with the version check; a too-old app ends the chain as before,
-    // whatever that data's answers, and records no terms.
-    it.each([
-      ['logIn', () => flow.logIn(CREDENTIALS, true), 'jwt-login'],
-      ['autoLogin', () => flow.autoLogin(session), 'jwt-session'],
-    ])('%s succeeds when the app is too old, though a member load failed', async (_, chain, token) => {
+    it('dispatches only the session and the version check when the app is too old', async () => {
       fixture.backend.versionInfo = { user_needs_accept_app: true };
-      fixture.backend.failures[STEP.getUserChatList] = new Error('chats down');
-      await firstValueFrom(chain(), { defaultValue: undefined });
-      expect(fixture.dispatched.includes(STEP.createUserLegalTerms)).toBe(false);
-      expect(fixture.token()).toBe(token);
-    });
-
-    it('fails with the version check before a member load when both fail, and drops the session token', async () => {
-      fixture.backend.failures[STEP.getUserInfo] = new Error('no member');
-      fixture.backend.failures[STEP.getVersionInfo] = '[GetVersionInfo]: down';
-      const error = await failureOf(firstValueFrom(flow.autoLogin(session)));
-      expect(error).toMatchObject({ origin: 'logIn', message: '[GetVersionInfo]: down' });
-      expect(fixture.token()).toBe('');
+      await firstValueFrom(flow.autoLogin(session), { defaultValue: undefined });
+      expect(fixture.dispatched).toEqual([STEP.setAutoLoginData, STEP.getVersionInfo]);
     });
 
     it('fails with the origin "logIn" and drops the session token', async () => {

@@ -41,8 +41,8 @@ export interface AutoLoginData {
 /**
  * The account chains of `UtilsService`: log-in, automatic log-in, loading the member's data and
  * sign-out. A chain waits for a step only where the next one needs its result (the session before
- * anything sent with it, the member's record before the terms are recorded) and sends the others
- * together; the stores do the backend work. A chain starts when it is called and runs to its end
+ * anything sent with it, the version check before the member's data, the member's record before
+ * the terms are recorded) and sends the others together; the stores do the backend work. A chain starts when it is called and runs to its end
  * even when nobody waits for it any more (a guard whose navigation was already refused).
  */
 @Injectable({ providedIn: 'root' })
@@ -123,7 +123,7 @@ export class AccountFlowService {
     try {
       await this.dispatch(new SignIn({ username: credentials.username, password: credentials.password }));
       signedIn = true;
-      const tooOld = await this.versionAndMember(() => this.dispatch(new GetIdentityId()));
+      const tooOld = await this.versionThenMember(() => this.dispatch(new GetIdentityId()));
       // The acceptance is recorded with the member's e-mail, from the record just loaded.
       if (termsAccepted && !tooOld) {
         await this.recordLegalTermsAccepted();
@@ -143,7 +143,7 @@ export class AccountFlowService {
       // Every later call is sent with this session.
       await this.dispatch(new SetAutoLoginData({ identityId: data.identityId, token: data.token, userId: data.userId }));
       sessionSet = true;
-      await this.versionAndMember();
+      await this.versionThenMember();
     } catch (error) {
       console.error('[autoLogin error]:', error);
       if (sessionSet) {
@@ -154,20 +154,29 @@ export class AccountFlowService {
   }
 
   /**
-   * The version check, the identity (when given) and the member's data need only the session, so
-   * they go out together. Resolves whether the app is too old: then only the version check's own
-   * failure counts, as when the rest was not asked for; otherwise the first failure in this order.
+   * The version check decides whether the member's data is loaded at all (an app too old only
+   * shows the update page), so that data waits for its answer; the log-in's identity needs only the
+   * session and goes out with the check. Resolves whether the app is too old; otherwise fails with
+   * the first failure of the check, the identity and the member's data, in this order.
    */
-  private async versionAndMember(identity?: () => Promise<void>): Promise<boolean> {
-    const [version, ...rest] = await Promise.allSettled([
-      this.dispatch(new GetVersionInfo()),
-      ...(identity ? [identity()] : []),
-      this.runGetLoggedUserInfo(),
-    ]);
-    if (version.status === 'rejected') throw version.reason;
+  private async versionThenMember(identity?: () => Promise<void>): Promise<boolean> {
+    const identified = identity?.();
+    // Settled here so that a failure the too-old path leaves unread is not reported as unhandled.
+    const identityOutcome = identified?.then(
+      () => undefined,
+      (error: unknown) => ({ error }),
+    );
+    await this.dispatch(new GetVersionInfo());
     if (this.isAppTooOld()) return true;
-    const failed = rest.find((step) => step.status === 'rejected');
-    if (failed) throw failed.reason;
+    const [identityFailure, member] = await Promise.all([
+      identityOutcome,
+      this.runGetLoggedUserInfo().then(
+        () => undefined,
+        (error: unknown) => ({ error }),
+      ),
+    ]);
+    if (identityFailure) throw identityFailure.error;
+    if (member) throw member.error;
     return false;
   }
 
