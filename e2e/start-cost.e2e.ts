@@ -193,7 +193,7 @@ describe('start cost', () => {
       );
     });
 
-    it('are grouped by module, less the start and the first route, each chunk in the first group that needs it', () => {
+    it('are grouped by module after the first route, less the start, each chunk in the first group that needs it', () => {
       const [cloud, tabs] = ['src/cloud.ts', 'src/tabs.module.ts'];
       const stats = chunkGraph({
         'main.js': { entry: 'src/main.ts', imports: ['a.js', '~route.js', '~cloud.js', '~tabs.js'] },
@@ -209,6 +209,7 @@ describe('start cost', () => {
       assert.deepEqual(
         chunkGroups(stats, [cloud, tabs]).map(({ name, files }) => [name, [...files]]),
         [
+          ['onboarding-slides', ['kit.js', 'route.js']],
           ['cloud', ['cloud.js', 'core.js', 'shared.js']],
           ['tabs', ['icons.js', 'tabs.js']],
         ],

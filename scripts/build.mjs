@@ -16,7 +16,7 @@
 import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { firstRouteChunks, pagesFromTabsChunks, returningMemberChunks } from './first-route-chunks.mjs';
+import { firstRouteChunks, pagesFromTabsChunks, returningMemberChunks, startScripts } from './first-route-chunks.mjs';
 
 const [configuration, ...rest] = process.argv.slice(2);
 if (!configuration) {
@@ -48,15 +48,17 @@ const stats = JSON.parse(readFileSync(join(outputPath, 'stats.json'), 'utf8'));
 const chunks = firstRouteChunks(stats);
 const indexFile = join(outputPath, 'browser', 'index.html');
 const html = readFileSync(indexFile, 'utf8');
-// After the app's own scripts, so main and the polyfills are asked for first.
-const links = chunks.map((file) => `<link rel="modulepreload" href="${file}">`).join('');
+// After the app's own scripts, so main and the polyfills are asked for first; what main imports
+// itself (the optimiser's runtime) comes first, as main runs only once it has arrived.
+const imported = startScripts(stats).filter((file) => !html.includes(file));
+const links = [...imported, ...chunks].map((file) => `<link rel="modulepreload" href="${file}">`).join('');
 const returning = returningMemberChunks(stats);
 const later = pagesFromTabsChunks(stats);
 if (!html.includes('</body>')) throw new Error(`${indexFile} has no </body>`);
 const laterList = `<script type="application/json" id="page-preloads">${JSON.stringify(later)}</script>`;
 writeFileSync(indexFile, html.replace('</body>', `${links}${returningMemberScript(returning)}${laterList}</body>`));
 console.log(
-  `index.html preloads the first route's ${chunks.length} chunks, ${returning.length} more for a stored session, and lists ${later.length} for after the tab bar`,
+  `index.html preloads ${imported.length} more start chunks, the first route's ${chunks.length}, ${returning.length} more for a stored session, and lists ${later.length} for after the tab bar`,
 );
 
 /** Adds the preloads when the device holds a session; storage that cannot be read counts as none. */

@@ -11,3 +11,4 @@ export const PAGES_FROM_TABS: string[];
 export function chunkGroups(stats: Stats, modules?: string[], firstRoute?: string): { name: string; files: Set<string> }[];
 export function facadeChunks(stats: Stats): string[];
 export function pagesFromTabsChunks(stats: Stats, modules?: string[], returning?: string[]): string[];
+export function startScripts(stats: Stats): string[];

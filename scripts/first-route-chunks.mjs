@@ -45,6 +45,11 @@ function startFiles(outputs) {
   );
 }
 
+/** The start's script files (main, the polyfills and what they import statically), in a stable order. */
+export function startScripts(stats) {
+  return [...startFiles(stats.outputs)].filter((file) => file.endsWith('.js')).sort();
+}
+
 /** The chunks of one module and its static imports, in a stable order, less `loaded`; throws when no chunk holds it. */
 function moduleChunks(outputs, module, loaded) {
   const roots = Object.keys(outputs).filter((file) => file.endsWith('.js') && Object.keys(outputs[file].inputs ?? {}).includes(module));
@@ -74,18 +79,24 @@ export function returningMemberChunks(stats, modules = RETURNING_MEMBER_MODULES,
 }
 
 /**
- * How the chunk optimiser groups the output, from esbuild's record before it runs: the chunks the
- * returning member's modules need, less the start and the first route (a first visit fetches none of
- * them), one group per module in the order of `modules`, each chunk in the first group that needs it.
+ * How the chunk optimiser groups the output, from esbuild's record before it runs: the first
+ * route's chunks less the start, then the chunks each returning member's module needs, less the
+ * start and what came before (a first visit fetches none of those), one group per module in the
+ * order of `modules`, each chunk in the first group that needs it.
  */
 export function chunkGroups(stats, modules = RETURNING_MEMBER_MODULES, firstRoute = FIRST_ROUTE_MODULE) {
-  const loaded = new Set([...startFiles(stats.outputs), ...firstRouteChunks(stats, firstRoute)]);
-  return modules.map((module) => {
+  const route = firstRouteChunks(stats, firstRoute);
+  const loaded = new Set([...startFiles(stats.outputs), ...route]);
+  const groups = [{ name: groupName(firstRoute), files: new Set(route) }];
+  for (const module of modules) {
     const files = new Set(moduleChunks(stats.outputs, module, loaded));
     for (const file of files) loaded.add(file);
-    return { name: module.replace(/^.*\//, '').replace(/\.(module\.)?ts$/, ''), files };
-  });
+    groups.push({ name: groupName(module), files });
+  }
+  return groups;
 }
+
+const groupName = (module) => module.replace(/^.*\//, '').replace(/\.(module\.)?ts$/, '');
 
 /**
  * Facades: chunks without code of their own that only re-export what the start has loaded (the
