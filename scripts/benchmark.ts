@@ -8,9 +8,9 @@
 //   - from the timeline, once it is quiet: a publication's detail, a member's profile and an
 //     organisation's page, each in its own session (the first page change of a session).
 // Run under the benchmark lock, it takes the slot-0 ports:
-//   E2E_SLOT=0 flock /tmp/vorantis-bench.lock node --import tsx scripts/benchmark.ts [--no-build] [--dist=dist/bench] [--runs=5] [--trace] [--profile]
-// --dist measures another build (one made with `--output-path`) and implies --no-build; --trace
-// prints each run's requests and largest-paint candidates; --profile writes a CPU profile of each
+//   E2E_SLOT=0 flock /tmp/vorantis-bench.lock node --import tsx scripts/benchmark.ts [--no-build] [--dist=dist/bench] [--runs=5] [--first-visit] [--trace] [--profile]
+// --first-visit measures only the first visits; --dist measures another build (one made with `--output-path`) and implies --no-build; --trace
+// prints each run's requests, largest-paint candidates and long tasks; --profile writes a CPU profile of each
 // first visit to the build's folder.
 import { ChildProcess, execSync, spawn } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -31,6 +31,8 @@ const ROOT = join(DIST, 'browser');
 const SLOW_4G = { offline: false, latency: 562.5, downloadThroughput: (1474.56 * 1024) / 8, uploadThroughput: (675 * 1024) / 8 };
 const CPU_SLOWDOWN = 4;
 const TRACE = args.includes('--trace');
+/** `--first-visit`: only the first visits (no backend calls), e.g. to compare the start's blocking time. */
+const FIRST_VISIT_ONLY = args.includes('--first-visit');
 const trace: string[] = [];
 /** `--profile`: a CPU profile of each first visit until the slides show, for DevTools' Performance panel. */
 const PROFILE = args.includes('--profile');
@@ -120,7 +122,7 @@ async function observeLongTasks(page: Page): Promise<void> {
 }
 
 /** Total blocking time after the first paint (each long task's time beyond 50 ms) and the longest task. */
-async function blocking(page: Page): Promise<{ total: number; longest: number }> {
+async function blocking(page: Page): Promise<{ total: number; longest: number; listed: string[] }> {
   return page.evaluate(() => {
     const first = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0;
     const tasks = (window as unknown as { __longTasks: [number, number][] }).__longTasks;
@@ -131,7 +133,8 @@ async function blocking(page: Page): Promise<{ total: number; longest: number }>
       // A task that straddles the first paint counts from it, as the browser's audits do.
       total += Math.max(0, end - Math.max(start, first) - 50);
     }
-    return { total, longest: Math.max(0, ...tasks.map(([, duration]) => duration)) };
+    const listed = tasks.map(([start, duration]) => `long task at ${Math.round(start)} ms: ${Math.round(duration)} ms`);
+    return { total, longest: Math.max(0, ...tasks.map(([, duration]) => duration)), listed };
   });
 }
 
@@ -194,7 +197,7 @@ async function firstVisit(browser: Browser): Promise<FirstVisit> {
   );
   const blocked = await blocking(page);
   await page.context().close();
-  if (TRACE) trace.push(...paints.candidates.map((c) => `largest-paint candidate: ${c}`));
+  if (TRACE) trace.push(...paints.candidates.map((c) => `largest-paint candidate: ${c}`), ...blocked.listed);
   return {
     firstPaint: paints.firstPaint,
     largestPaint: paints.largestPaint,
@@ -303,6 +306,14 @@ function initialBundleBytes(): number {
   return initialFiles(stats).reduce((sum, file) => sum + stats.outputs[file].bytes, 0);
 }
 
+/** Prints the run's trace lines, request times from the run's first request. */
+function flushTrace(): void {
+  if (!TRACE) return;
+  const t0 = Math.min(...trace.map((l) => Number(l.split(' ')[0])).filter(Number.isFinite));
+  console.error(trace.map((l) => l.replace(/^(\d+) -> (\d+)/, (_, a, b) => `${Number(a) - t0} -> ${Number(b) - t0}`)).join('\n'));
+  trace.length = 0;
+}
+
 async function main(): Promise<void> {
   if (!args.includes('--no-build') && !DIST_ARG) {
     execSync('node scripts/build.mjs e2e --output-path dist/bench', { stdio: 'inherit' });
@@ -320,6 +331,11 @@ async function main(): Promise<void> {
     const opened: Record<Navigation, number[]> = { detail: [], member: [], organisation: [] };
     for (let run = 0; run < RUNS; run++) {
       visits.push(await firstVisit(browser));
+      if (FIRST_VISIT_ONLY) {
+        console.error(`run ${run + 1}: ${JSON.stringify(visits[run])}`);
+        flushTrace();
+        continue;
+      }
       members.push(await signedIn(browser, 'detail'));
       opened.detail.push(members[run].navigation ?? NaN);
       for (const navigation of ['member', 'organisation'] as const) {
@@ -328,11 +344,7 @@ async function main(): Promise<void> {
       console.error(
         `run ${run + 1}: ${JSON.stringify({ firstVisit: visits[run], signedIn: members[run], member: opened.member[run], organisation: opened.organisation[run] })}`,
       );
-      if (TRACE) {
-        const t0 = Math.min(...trace.map((l) => Number(l.split(' ')[0])).filter(Number.isFinite));
-        console.error(trace.map((l) => l.replace(/^(\d+) -> (\d+)/, (_, a, b) => `${Number(a) - t0} -> ${Number(b) - t0}`)).join('\n'));
-        trace.length = 0;
-      }
+      flushTrace();
     }
     const rows: [string, string][] = [
       ['initial bundle (raw)', kilobytes(initialBundleBytes())],
@@ -351,7 +363,9 @@ async function main(): Promise<void> {
       ['timeline to an organisation page', seconds(median(opened.organisation))],
     ];
     console.log(`| measure (median of ${RUNS}) | value |\n|---|---|`);
-    for (const [name, value] of rows) console.log(`| ${name} | ${value} |`);
+    for (const [name, value] of FIRST_VISIT_ONLY ? rows.filter(([name]) => /^first visit|^initial/.test(name)) : rows) {
+      console.log(`| ${name} | ${value} |`);
+    }
   } finally {
     await browser.close();
     backend.kill();
