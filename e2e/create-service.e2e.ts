@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import { CDPSession, Page } from 'playwright-core';
 import { GetServicesByPublisherId } from '../src/app/backend/graphql/services.graphql';
 import { SeedIds } from '../local-backend/src/seed/members';
+import { buildTinyPdf } from '../src/app/shell/core/services/testing/media-fixtures';
 import { Harness, TestPage, startHarness } from './support/harness';
 import { checkAfterEntry, graphqlDataAs, openRoute, openSideMenu, recordOperations, signIn } from './support/journeys';
 
@@ -80,12 +81,18 @@ async function chooseCategory(tab: TestPage, category: string, name: string): Pr
   await form(page).locator('.title-input input').waitFor();
 }
 
-async function servicesOf(
-  email: string,
-  publisherId: string,
-): Promise<{ id: string; title: string; description: string; photo: string }[]> {
+interface PublishedService {
+  id: string;
+  title: string;
+  description: string;
+  photo: string;
+  brochure: string | null;
+  sports: { name: string }[];
+}
+
+async function servicesOf(email: string, publisherId: string): Promise<PublishedService[]> {
   const reply = await graphqlDataAs(email, GetServicesByPublisherId, { id: publisherId, input: { limit: 30 } });
-  return (reply['getServicesByPublisherId'] as { services: { id: string; title: string; description: string; photo: string }[] }).services;
+  return (reply['getServicesByPublisherId'] as { services: PublishedService[] }).services;
 }
 
 describe('offering a service', () => {
@@ -119,6 +126,11 @@ describe('offering a service', () => {
 
         await type(page, '.title-input', 'Match-day nutrition plans');
         await type(page, '.description-input', 'Meal plans for match weeks, adapted to each player.');
+        // A PDF brochure through the browser's file chooser.
+        const pdfChooser = page.waitForEvent('filechooser');
+        await form(page).locator('.brochure-attach').click();
+        await (await pdfChooser).setFiles({ name: 'menus.pdf', mimeType: 'application/pdf', buffer: Buffer.from(buildTinyPdf()) });
+        await form(page).locator('.brochure-name', { hasText: 'menus.pdf' }).waitFor();
         await form(page).locator('.web-link1 .web-link-name input').fill('Menu');
         await form(page).locator('.web-link1 .web-link-url input').fill('https://nutrition.example/menu');
         await form(page).locator('.web-link2 .web-link-name input').fill('Recipes');
@@ -140,6 +152,7 @@ describe('offering a service', () => {
         const [created] = await servicesOf(LUCIA, SeedIds.lucia);
         assert.equal(created.title, 'Match-day nutrition plans');
         assert.match(created.photo, /^protected\/.+\/services\/.+\.png$/);
+        assert.match(created.brochure ?? '', /^protected\/.+\/services\/.+\.pdf$/);
 
         // The other member pulls the services tab down and finds the new service first.
         const grid = other.page.locator('app-services-offered .suggestions-grid app-service-offered-item');
@@ -174,6 +187,14 @@ describe('offering a service', () => {
       await type(page, '.title-input', 'Pre-match focus sessions');
       await type(page, '.description-input', 'Group sessions before each match.');
       await form(page).locator('.remote-box').click();
+      // Sports from the sports picker, shown by name once accepted.
+      await form(page).locator('.sports-select').click();
+      const picker = page.locator('ion-modal app-sports-modal');
+      await picker.locator('.sports-row', { hasText: 'Football' }).locator('ion-checkbox').click();
+      await picker.locator('.sports-row', { hasText: 'Tennis' }).locator('ion-checkbox').click();
+      await tab.check('create-service-page-sports');
+      await picker.locator('app-action-button button, app-action-button ion-button').first().click();
+      await form(page).locator('.sports-names', { hasText: 'Football, Tennis' }).waitFor();
       await pickPhoto(tab, 'create-service-page');
       await rows.filter({ hasText: 'Sofía' }).locator('ion-radio').click();
       await checkAfterEntry(tab, 'create-service-page-filled');
@@ -183,6 +204,10 @@ describe('offering a service', () => {
       const [created] = await servicesOf(LUCIA, SeedIds.clubVega);
       assert.equal(created.title, 'Pre-match focus sessions');
       assert.match(created.photo, new RegExp(`^private/${SeedIds.clubVega}/services/`));
+      assert.deepEqual(
+        created.sports.map((sport) => sport.name),
+        ['football', 'tennis'],
+      );
 
       // The edit form of that service, read-only title, new description and photo.
       await openRoute(page, `/edit-service/${created.id}`);

@@ -209,18 +209,41 @@ describe('services and reviews on the local backend', () => {
     const before = (await as(tomas, GetServiceById, { id: ServiceSeedIds.mentoring })).data!['getServiceById'];
     assert.deepEqual([before.total_reviews, before.review_mean_score], [2, 4.5]);
     assert.equal(
-      (await as(lucia, CreateServiceReview, { id: ServiceSeedIds.mentoring, input: { score: 0, description: '' } })).errors?.[0]?.errorType,
+      (await as(tomas, CreateServiceReview, { id: ServiceSeedIds.mentoring, input: { score: 0, description: '' } })).errors?.[0]?.errorType,
       'BAD_REQUEST',
     );
 
-    const written = (await as(lucia, CreateServiceReview, { id: ServiceSeedIds.mentoring, input: { score: 3, description: 'Fine' } }))
+    const written = (await as(tomas, CreateServiceReview, { id: ServiceSeedIds.mentoring, input: { score: 3, description: 'Fine' } }))
       .data!['createServiceReview'];
-    assert.deepEqual([written.score, written.publisher.id], [3, SeedIds.lucia]);
+    assert.deepEqual([written.score, written.publisher.id], [3, SeedIds.tomas]);
     const list = (await as(tomas, GetServiceReviewList, { id: ServiceSeedIds.mentoring, input: { limit: 2 } })).data![
       'getServiceReviewList'
     ];
     assert.deepEqual([list.total_count, list.total_pages, list.reviews[0].id], [3, 2, written.id]);
     const after = (await as(tomas, GetServiceById, { id: ServiceSeedIds.mentoring })).data!['getServiceById'];
     assert.deepEqual([after.total_reviews, after.review_mean_score], [3, 4]);
+  });
+
+  it('refuses a review by whoever speaks for the service, and changes no count', async () => {
+    const before = env.backend.db.serviceReviews.length;
+    const cases = [
+      [lucia, ServiceSeedIds.mentoring, 'an administrator of the publishing page'],
+      [tomas, ServiceSeedIds.strengthTraining, 'the member who publishes it'],
+    ] as const;
+    for (const [token, id, who] of cases) {
+      const reply = await as(token, CreateServiceReview, { id, input: { score: 5, description: 'Mine is great' } });
+      assert.equal(reply.errors?.[0]?.errorType, 'PERMISSION_DENIED', who);
+    }
+    assert.equal(env.backend.db.serviceReviews.length, before);
+  });
+
+  it('pages the 34 reviews of the strength training service, whose mean shows a half star', async () => {
+    const service = (await as(lucia, GetServiceById, { id: ServiceSeedIds.strengthTraining })).data!['getServiceById'];
+    assert.equal(service.total_reviews, 34);
+    assert.equal(Math.round(service.review_mean_score * 10) / 10, 4.4);
+    const second = (await as(lucia, GetServiceReviewList, { id: ServiceSeedIds.strengthTraining, input: { page: 2, limit: 30 } })).data![
+      'getServiceReviewList'
+    ];
+    assert.deepEqual([second.page, second.total_pages, second.total_count, second.reviews.length], [2, 2, 34, 4]);
   });
 });

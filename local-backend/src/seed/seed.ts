@@ -24,6 +24,7 @@ import { PAGE_ADMIN_ACCOUNTS, PAGE_ADMIN_LEGAL_TERMS, PAGE_ADMIN_PAGES } from '.
 import { SEED_PAGES } from './pages';
 import { SEED_PLACE_CATALOGUE } from './places';
 import { SeedPublications } from './publications';
+import { STRENGTH_TRAINING_REVIEWS } from './service-reviews';
 import { SEED_SERVICE_REVIEWS, SEED_SERVICES } from './services';
 import { SUGGESTED_ACADEMIC_PROGRAMS, SUGGESTED_JOB_OFFERS } from './suggested-opportunities';
 
@@ -75,7 +76,7 @@ export class Seed {
     db.academicPrograms = structuredClone([...SEED_ACADEMIC_PROGRAMS, ...SUGGESTED_ACADEMIC_PROGRAMS]);
     db.academicProgramRequests = structuredClone(SEED_ACADEMIC_PROGRAM_REQUESTS);
     db.academicProgramFavourites = structuredClone(SEED_ACADEMIC_PROGRAM_FAVOURITES);
-    db.serviceReviews = structuredClone(SEED_SERVICE_REVIEWS);
+    db.serviceReviews = structuredClone([...SEED_SERVICE_REVIEWS, ...STRENGTH_TRAINING_REVIEWS]);
     db.places = structuredClone(SEED_PLACE_CATALOGUE);
     db.linkPreviews = structuredClone(SEED_LINK_PREVIEWS);
     applyNetworkFollows(db);

@@ -11,7 +11,7 @@ import { liveService } from './services';
 const MAX_SCORE = 5;
 const MAX_DESCRIPTION = 1500;
 
-/** Reviews of a service, newest first; a review has a whole score from 1 to 5. */
+/** Reviews of a service, newest first; a review has a whole score from 1 to 5, by a member who does not publish it. */
 export const serviceReviewHandlers: HandlerTable = {
   GetServiceReviewList: (call) => {
     CallerMember.of(call);
@@ -26,6 +26,10 @@ export const serviceReviewHandlers: HandlerTable = {
   CreateServiceReview: (call) => {
     const member = CallerMember.of(call);
     const service = liveService(call.db, OfferSupport.id(call));
+    // Nobody rates a service they speak for: its member publisher or an administrator of its page.
+    if (call.rights.speaksFor(member.id, service.publisher)) {
+      throw AppSyncError.permissionDenied('A publisher cannot review their own service');
+    }
     const input = OfferSupport.input(call);
     const score = input['score'];
     if (typeof score !== 'number' || !Number.isInteger(score) || score < 1 || score > MAX_SCORE) {

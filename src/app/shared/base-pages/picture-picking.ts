@@ -1,4 +1,3 @@
-import { Injectable, inject } from '@angular/core';
 import { CameraSourceKind } from '../../shell/core/platform/camera.adapter';
 import { InformService } from '../../shell/core/services/inform.service';
 import { Utils } from '../../shell/core/utils/utils';
@@ -6,12 +5,14 @@ import { UtilsService } from '../../shell/services/utils.service';
 
 /**
  * What the pages that take one picture from the gallery or the camera share: the sheet that asks
- * where from, and reading the picked file back with the size check before an upload.
+ * where from, and reading the picked file back with the size check before an upload. Built by each
+ * page with the page's own collaborators.
  */
-@Injectable({ providedIn: 'root' })
 export class PicturePicking {
-  private readonly utilsService = inject(UtilsService);
-  private readonly informService = inject(InformService);
+  constructor(
+    private readonly utilsService: UtilsService,
+    private readonly informService: InformService,
+  ) {}
 
   /** The sheet that picks a picture: from the gallery or with the camera. */
   chooseSource(pick: (source: CameraSourceKind) => unknown): Promise<void> {

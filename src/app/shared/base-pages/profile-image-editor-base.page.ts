@@ -14,7 +14,7 @@ import { PicturePicking } from './picture-picking';
 export abstract class ProfileImageEditorBasePage extends BasePage {
   readonly camera = inject(CameraAdapter);
   readonly informService = inject(InformService);
-  private readonly picturePicking = inject(PicturePicking);
+  private readonly picturePicking = new PicturePicking(this.utilsService, this.informService);
 
   /** Native path of the accepted picture, for the upload. */
   imageOriginalPath?: string;

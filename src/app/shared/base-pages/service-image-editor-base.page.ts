@@ -13,7 +13,7 @@ import { PicturePicking } from './picture-picking';
 export abstract class ServiceImageEditorBasePage extends BasePage {
   readonly camera = inject(CameraAdapter);
   readonly informService = inject(InformService);
-  private readonly picturePicking = inject(PicturePicking);
+  private readonly picturePicking = new PicturePicking(this.utilsService, this.informService);
 
   /** Device path of the picture last taken or picked. */
   imageOriginalPath?: string;

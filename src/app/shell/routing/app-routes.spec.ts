@@ -92,9 +92,9 @@ const TABLE: [string, string, string][] = [
   ['faqs', 'FaqsPageModule', 'A'],
   ['connections', 'ConnectionsPageModule', 'A'],
   ['legal-data-options', 'LegalDataOptionsPageModule', ''],
-  ['service-offered-detail/:serviceId', 'ServiceOfferedDetailPageModule', ''],
+  ['service-offered-detail/:serviceId', 'ServiceOfferedDetailPageModule', 'A'],
   ['create-service-review', 'CreateServiceReviewPageModule', 'A'],
-  ['service-offered-detail/:serviceId/service-offered-reviews', 'ServiceOfferedReviewsPageModule', ''],
+  ['service-offered-detail/:serviceId/service-offered-reviews', 'ServiceOfferedReviewsPageModule', 'A'],
   // Deliberately behind AuthGuard: both searches send the member's token.
   ['service-offered-search', 'ServiceOfferedSearchPageModule', 'A'],
   ['job-offer-search', 'JobOfferSearchPageModule', 'A'],
@@ -129,12 +129,12 @@ describe('route table', () => {
     expect(nameOf(await moduleOf(route))).toBe(moduleName);
   });
 
-  it('counts 60 routes behind AuthGuard (52 alone) and 12 without guards', () => {
+  it('counts 62 routes behind AuthGuard (54 alone) and 10 without guards', () => {
     const [auth] = RouteGuards.of(AuthGuard);
     const withAuth = lazy.filter((route) => route.canActivate?.includes(auth));
-    expect(withAuth.length).toBe(60);
-    expect(withAuth.filter((route) => route.canActivate!.length === 1).length).toBe(52);
-    expect(lazy.filter((route) => !route.canActivate).length).toBe(12);
+    expect(withAuth.length).toBe(62);
+    expect(withAuth.filter((route) => route.canActivate!.length === 1).length).toBe(54);
+    expect(lazy.filter((route) => !route.canActivate).length).toBe(10);
   });
 
   it('keeps the two "see all" pages apart although both modules are named SeeAllPageModule', async () => {

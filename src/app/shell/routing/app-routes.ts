@@ -305,8 +305,11 @@ export const APP_ROUTES: Routes = [
   LazyRoute.to('legal-data-options', () =>
     import('../../pages/account/legal-data-options/legal-data-options.module').then((m) => m.LegalDataOptionsPageModule),
   ),
-  LazyRoute.to('service-offered-detail/:serviceId', () =>
-    import('../../pages/services/service-offered-detail/service-offered-detail.module').then((m) => m.ServiceOfferedDetailPageModule),
+  // The service, its reviews and its similar services load with the member's token.
+  LazyRoute.to(
+    'service-offered-detail/:serviceId',
+    () => import('../../pages/services/service-offered-detail/service-offered-detail.module').then((m) => m.ServiceOfferedDetailPageModule),
+    AuthGuard,
   ),
   // Writing a review needs a member: guarded like the other pages that write data.
   LazyRoute.to(
@@ -314,8 +317,11 @@ export const APP_ROUTES: Routes = [
     () => import('../../pages/services/create-service-review/create-service-review.module').then((m) => m.CreateServiceReviewPageModule),
     AuthGuard,
   ),
-  LazyRoute.to('service-offered-detail/:serviceId/service-offered-reviews', () =>
-    import('../../pages/services/service-offered-reviews/service-offered-reviews.module').then((m) => m.ServiceOfferedReviewsPageModule),
+  LazyRoute.to(
+    'service-offered-detail/:serviceId/service-offered-reviews',
+    () =>
+      import('../../pages/services/service-offered-reviews/service-offered-reviews.module').then((m) => m.ServiceOfferedReviewsPageModule),
+    AuthGuard,
   ),
   // Every search sends the member's token: guarded although reached from the tabs only.
   LazyRoute.to(

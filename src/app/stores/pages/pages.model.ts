@@ -11,6 +11,8 @@ export type CurrentPageData = Partial<OrganizationInput> & Partial<UpdateOrganiz
 export interface PagesStateModel {
   /** The pages the member manages: sport pages, then academic, then other. */
   userPageList: Organization[];
+  /** Whether `userPageList` was answered since the member signed in: until then it says nothing. */
+  userPageListLoaded: boolean;
   followedPageList: PaginatedList<'organizations', Organization>;
   /** The administrators of the page on screen. */
   pageAdministrators: UserPublicInfo[];
@@ -27,6 +29,7 @@ export interface PagesStateModel {
 
 export const PAGES_STATE_DEFAULTS: PagesStateModel = {
   userPageList: [],
+  userPageListLoaded: false,
   followedPageList: PaginatedLists.empty('organizations'),
   pageAdministrators: [],
   pageAdministratorsId: null,

@@ -89,6 +89,8 @@ describe('PagesState', () => {
         expect: (s) => {
           expect(ids(s.userPageList)).toEqual(['sp1', 'sp2', 'ac', 'ot']);
           expect(s.userPageList[0]).toEqual(mapped(page('sp1')));
+          // From now on an empty list means "manages no page", not "not known yet".
+          expect(s.userPageListLoaded).toBe(true);
           expect(s.followedPageList).toBe(LOADED.followedPageList);
         },
       },

@@ -66,6 +66,11 @@ export class PagesState {
   }
 
   @Selector()
+  static isUserPageListLoaded(state: PagesStateModel): boolean {
+    return state.userPageListLoaded;
+  }
+
+  @Selector()
   static getFollowedPageList(state: PagesStateModel): PagesStateModel['followedPageList'] {
     return state.followedPageList;
   }
@@ -398,7 +403,7 @@ export class PagesState {
       'userPageList',
       () => this.pagesService.getUserPages(),
       (reply) => {
-        ctx.patchState({ userPageList: this.managedPages(reply.data?.getOrganizationsManagedByUser) });
+        ctx.patchState({ userPageList: this.managedPages(reply.data?.getOrganizationsManagedByUser), userPageListLoaded: true });
       },
       { busy },
     );

@@ -53,7 +53,8 @@ export class SetCanEditNavigationCurrentServiceOffered {
 
 export class GetSimilarServicesByType {
   static readonly type = '[ServiceOffered] Get Similar Services By Type';
-  constructor(public payload: IdWithPagination) {}
+  /** `id` is the category's; `serviceId` the service they are similar to, left out of them (the current one when not given). */
+  constructor(public payload: IdWithPagination & { serviceId?: string }) {}
 }
 
 export class GetSuggestedServiceList {

@@ -36,6 +36,8 @@ export interface ServiceOfferedStateModel {
   searchPromotedServiceList: ServiceOfferedList;
   searchPromotedOrganizationList: PromotedOrganizationList;
   currentServiceOffered: MappedServiceOffered | null;
+  /** The service whose similar services `similarServiceOfferedList` holds. */
+  similarServiceOfferedListId: string | null;
   haveServiceOfferedSuggestionsFinished: boolean;
   havePromotedServiceOfferedSuggestionsFinished: boolean;
   haveSearchPromotedServiceSuggestionsFinished: boolean;
@@ -54,6 +56,7 @@ export const SERVICE_OFFERED_STATE_DEFAULTS: ServiceOfferedStateModel = {
   searchPromotedServiceList: PaginatedLists.empty('services'),
   searchPromotedOrganizationList: PaginatedLists.empty('organizations'),
   currentServiceOffered: null,
+  similarServiceOfferedListId: null,
   haveServiceOfferedSuggestionsFinished: false,
   havePromotedServiceOfferedSuggestionsFinished: false,
   haveSearchPromotedServiceSuggestionsFinished: false,

@@ -20,6 +20,7 @@ import {
   UpdateServiceOffered,
 } from './service-offered.actions';
 import { MappedServiceOffered, SERVICE_OFFERED_STATE_DEFAULTS, ServiceOfferedStateModel } from './service-offered.model';
+import { ServiceOfferedState } from './service-offered.state';
 
 const rawService = (id: string, extra: object = {}) => ({
   id,
@@ -283,6 +284,20 @@ describe('ServiceOfferedState', () => {
     expect(services().similarServiceOfferedList.total_count).toBe(21);
   });
 
+  it('similar services asked for a service leave that one out and say whose they are, whatever the current service', async () => {
+    h.seed('serviceOffered', { currentServiceOffered: { id: 'a' } });
+    h.graphql.reply('GetServicesByType', {
+      page: 1,
+      total_pages: 1,
+      total_count: 3,
+      services: ['a', 'b', 'c'].map((id) => rawService(id)),
+    });
+    await h.run(new GetSimilarServicesByType({ id: '3', input: { limit: 21 }, serviceId: 'b' }));
+    expect(h.graphql.lastCall()?.variables).toEqual({ id: '3', input: { limit: 21 } });
+    expect(ids(services().similarServiceOfferedList.services)).toEqual(['a', 'c']);
+    expect(h.store.selectSnapshot(ServiceOfferedState.getSimilarServiceOfferedListId)).toBe('b');
+  });
+
   it('the service on screen is the latest one asked for, whatever order the answers come in', async () => {
     const answers = { a: deferred<unknown>(), b: deferred<unknown>() };
     h.graphql.reply('GetServiceById', (vars) => answers[vars!['id'] as 'a' | 'b'].promise);
@@ -403,6 +418,28 @@ describe('ServiceOfferedState', () => {
       expect(ids(services().serviceOfferedSuggestionsList.services)).toEqual(['c']);
       expect(services().userServiceOfferedList.total_count).toBe(50);
       expect(services().searchServiceList).toEqual(held('b'));
+    });
+
+    it('a deleted service also leaves the featured suggestions and the similar services that show it', async () => {
+      h.seed('serviceOffered', {
+        ...services(),
+        promotedServiceOfferedSuggestionsList: held('b', 'd'),
+        similarServiceOfferedList: held('d', 'b'),
+        similarServiceOfferedListId: 'x',
+      });
+      h.graphql.reply('DeleteService', true);
+      await h.run(new DeleteServiceOffered('b'));
+      expect(ids(services().promotedServiceOfferedSuggestionsList.services)).toEqual(['d']);
+      expect(ids(services().similarServiceOfferedList.services)).toEqual(['d']);
+      expect(services().similarServiceOfferedList.total_count).toBe(held('d', 'b').total_count);
+    });
+
+    it('a failed delete keeps the service in every list', async () => {
+      h.seed('serviceOffered', { ...services(), similarServiceOfferedList: held('d', 'b') });
+      const before = services();
+      h.graphql.failWith('DeleteService', 'PERMISSION_DENIED');
+      expect(await h.run(new DeleteServiceOffered('b'))).toEqual({ failed: expect.anything() });
+      expect(services()).toEqual(before);
     });
   });
 });

@@ -89,6 +89,11 @@ export class ServiceOfferedState {
   }
 
   @Selector()
+  static getSimilarServiceOfferedListId(state: ServiceOfferedStateModel): string | null {
+    return state.similarServiceOfferedListId;
+  }
+
+  @Selector()
   static getSimilarServiceOfferedList(state: ServiceOfferedStateModel): ServiceOfferedList {
     return state.similarServiceOfferedList;
   }
@@ -199,7 +204,7 @@ export class ServiceOfferedState {
     );
   }
 
-  /** Counts stay as they were: the lists only lose the card. */
+  /** Counts stay as they were: the profile's list, the suggestions and the similar services lose the card. */
   @Action(DeleteServiceOffered)
   deleteServiceOffered(ctx: Ctx, { id }: DeleteServiceOffered): Observable<never> {
     return BackendCall.run(
@@ -207,9 +212,12 @@ export class ServiceOfferedState {
       () => this.servicesOfferedService.deleteService(id),
       () => {
         const state = ctx.getState();
+        const without = (list: ServiceOfferedList) => PaginatedLists.removeById(list, 'services', id);
         ctx.patchState({
-          userServiceOfferedList: PaginatedLists.removeById(state.userServiceOfferedList, 'services', id),
-          serviceOfferedSuggestionsList: PaginatedLists.removeById(state.serviceOfferedSuggestionsList, 'services', id),
+          userServiceOfferedList: without(state.userServiceOfferedList),
+          serviceOfferedSuggestionsList: without(state.serviceOfferedSuggestionsList),
+          promotedServiceOfferedSuggestionsList: without(state.promotedServiceOfferedSuggestionsList),
+          similarServiceOfferedList: without(state.similarServiceOfferedList),
         });
       },
     );
@@ -247,10 +255,11 @@ export class ServiceOfferedState {
       () => this.servicesOfferedService.getServicesByType(payload.id, payload.input),
       (reply) => {
         const list = this.servicePage(reply.data.getServicesByType);
-        const currentId = ctx.getState().currentServiceOffered?.id;
+        const shownId = payload.serviceId ?? ctx.getState().currentServiceOffered?.id;
         ctx.patchState({
           similarServiceOfferedList:
-            currentId === undefined ? list : PaginatedLists.removeById(list, 'services', currentId, { firstOnly: true }),
+            shownId === undefined ? list : PaginatedLists.removeById(list, 'services', shownId, { firstOnly: true }),
+          similarServiceOfferedListId: shownId ?? null,
         });
       },
     );

@@ -22,8 +22,11 @@ export interface CreateServiceReviewPayload {
 
 export interface ServiceReviewsStateModel {
   currentServiceReviewList: ServiceReviewList;
+  /** The service `currentServiceReviewList` belongs to; a screen shows it only for its own service. */
+  currentServiceReviewListId: string;
 }
 
 export const SERVICE_REVIEWS_STATE_DEFAULTS: ServiceReviewsStateModel = {
   currentServiceReviewList: PaginatedLists.empty('reviews'),
+  currentServiceReviewListId: '',
 };

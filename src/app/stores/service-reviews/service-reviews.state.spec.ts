@@ -41,7 +41,10 @@ describe('ServiceReviewsState', () => {
   });
 
   it('a next page of 10 after 30 held gives 40 and the answer’s counts, with the counter', async () => {
-    h.seed('serviceReviews', { currentServiceReviewList: { page: 1, total_pages: 2, total_count: 40, reviews: asHeld(30) } });
+    h.seed('serviceReviews', {
+      currentServiceReviewList: { page: 1, total_pages: 2, total_count: 40, reviews: asHeld(30) },
+      currentServiceReviewListId: 's',
+    });
     h.graphql.reply('GetServiceReviewList', { page: 2, total_pages: 2, total_count: 41, reviews: reviews(10) });
     const from = h.dispatched.length;
     await h.run(new GetNextServiceReviewList({ id: 's', input: { page: 2, limit: 30 } }));
@@ -58,7 +61,7 @@ describe('ServiceReviewsState', () => {
       { page: 1, total_pages: 2, total_count: 46, length: 31 },
     ],
   ])('a review written %s goes first and counts, the pages unchanged', async (_case, held, expected) => {
-    h.seed('serviceReviews', { currentServiceReviewList: held });
+    h.seed('serviceReviews', { currentServiceReviewList: held, currentServiceReviewListId: held.reviews.length ? 's' : '' });
     h.graphql.reply('CreateServiceReview', rawReview('new'));
     await h.run(new CreateServiceReview({ id: 's', input: { score: 5, description: 'Great' } }));
     expect(h.graphql.lastCall()?.variables).toEqual({ id: 's', input: { score: 5, description: 'Great' } });
@@ -89,5 +92,35 @@ describe('ServiceReviewsState', () => {
     await older;
     expect(list().reviews.map((r) => r.id)).toEqual(['now']);
     expect(h.busy()).toBe(0);
+  });
+
+  it.each([
+    [
+      'a next page',
+      () => new GetNextServiceReviewList({ id: 'other', input: { page: 2, limit: 30 } }),
+      'GetServiceReviewList',
+      { page: 2, total_pages: 2, total_count: 31, reviews: reviews(1) },
+    ],
+    [
+      'a review written',
+      () => new CreateServiceReview({ id: 'other', input: { score: 3, description: '' } }),
+      'CreateServiceReview',
+      rawReview('x'),
+    ],
+  ])('%s for another service than the one whose reviews are held changes nothing', async (_case, action, operation, reply) => {
+    const held = {
+      currentServiceReviewList: { page: 1, total_pages: 2, total_count: 31, reviews: asHeld(2) },
+      currentServiceReviewListId: 's',
+    };
+    h.seed('serviceReviews', held);
+    h.graphql.reply(operation, reply);
+    expect(await h.run(action())).toBe('done');
+    expect(h.state<ServiceReviewsStateModel>('serviceReviews')).toEqual(held);
+  });
+
+  it('a first load says whose reviews the list holds', async () => {
+    h.graphql.reply('GetServiceReviewList', { page: 1, total_pages: 1, total_count: 0, reviews: [] });
+    await h.run(new GetServiceReviewList({ id: 's-9', input: { limit: 30 } }));
+    expect(h.state<ServiceReviewsStateModel>('serviceReviews').currentServiceReviewListId).toBe('s-9');
   });
 });

@@ -34,6 +34,11 @@ export class ServiceReviewsState {
     return state.currentServiceReviewList;
   }
 
+  @Selector()
+  static getCurrentServiceReviewListId(state: ServiceReviewsStateModel): string {
+    return state.currentServiceReviewListId;
+  }
+
   @Action(GetServiceReviewList)
   getServiceReviewList(ctx: Ctx, { payload }: GetServiceReviewList): Observable<never> {
     return this.requests.latest(
@@ -45,6 +50,7 @@ export class ServiceReviewsState {
           currentServiceReviewList: PaginatedLists.fromReply(reply.data.getServiceReviewList, 'reviews', (review) =>
             this.mapServiceReview(review),
           ),
+          currentServiceReviewListId: payload.id,
         });
       },
     );
@@ -57,6 +63,7 @@ export class ServiceReviewsState {
       LIST,
       () => this.serviceReviewsService.getServiceReviewList(payload.id, payload.input),
       (reply) => {
+        if (ctx.getState().currentServiceReviewListId !== payload.id) return;
         ctx.patchState({
           currentServiceReviewList: PaginatedLists.appendReply(
             ctx.getState().currentServiceReviewList,
@@ -69,15 +76,18 @@ export class ServiceReviewsState {
     );
   }
 
-  /** The new review goes first and counts; the page numbers stay as they were. */
+  /** The new review goes first and counts, in its own service's list; the page numbers stay as they were. */
   @Action(CreateServiceReview)
   createServiceReview(ctx: Ctx, { payload }: CreateServiceReview): Observable<never> {
     return BackendCall.run(
       ctx,
       () => this.serviceReviewsService.createServiceReview(payload.id, payload.input),
       (reply) => {
-        const list = ctx.getState().currentServiceReviewList;
+        const { currentServiceReviewList: list, currentServiceReviewListId: listId } = ctx.getState();
+        // Another service's reviews on screen stay as they are; with none loaded yet this one's start.
+        if (listId && listId !== payload.id) return;
         ctx.patchState({
+          currentServiceReviewListId: payload.id,
           currentServiceReviewList: {
             ...list,
             total_count: list.total_count + 1,

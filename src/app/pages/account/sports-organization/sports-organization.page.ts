@@ -1,6 +1,4 @@
 import { Component, OnInit } from '@angular/core';
-import { takeUntil } from 'rxjs';
-import { FilterValue } from '../../../backend/models';
 import { OrganizationType } from '../../../shell/core/models/organization-type';
 import { GetSportsInfo } from '../../../stores/global-info/global-info.actions';
 import { GlobalInfoState } from '../../../stores/global-info/global-info.state';
@@ -15,7 +13,7 @@ import { CreateOrganizationFlowBasePage } from '../create-organization-flow/crea
 })
 export class SportsOrganizationPage extends CreateOrganizationFlowBasePage implements OnInit {
   readonly organizationType: OrganizationType;
-  sports: FilterValue[] = [];
+  readonly sports = this.store.selectSignal(GlobalInfoState.getSports);
   readonly selectedSports = new Set<string>();
   allSports = false;
 
@@ -27,10 +25,6 @@ export class SportsOrganizationPage extends CreateOrganizationFlowBasePage imple
 
   ngOnInit(): void {
     this.store.dispatch(new GetSportsInfo());
-    this.store
-      .select(GlobalInfoState.getSports)
-      .pipe(takeUntil(this.destroy$))
-      .subscribe((sports) => (this.sports = sports));
   }
 
   toggleSport(id: string): void {

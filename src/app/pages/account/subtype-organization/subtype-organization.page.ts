@@ -1,9 +1,8 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, Signal, computed, inject } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronForwardOutline } from 'ionicons/icons';
-import { Observable, takeUntil } from 'rxjs';
 import { FilterValue } from '../../../backend/models';
 import { OrganizationType } from '../../../shell/core/models/organization-type';
 import { Utils } from '../../../shell/core/utils/utils';
@@ -23,13 +22,12 @@ import { CreateOrganizationFlowBasePage } from '../create-organization-flow/crea
   styleUrls: ['./subtype-organization.page.scss'],
   standalone: false,
 })
-export class SubtypeOrganizationPage extends CreateOrganizationFlowBasePage implements OnInit {
+export class SubtypeOrganizationPage extends CreateOrganizationFlowBasePage {
   private readonly translate = inject(TranslateService);
   private readonly formBuilder = inject(FormBuilder);
 
   /** The kind chosen on the type step; `Sport` when the page was opened without it. */
   readonly organizationType: OrganizationType;
-  subtypesList: FilterValue[] = [];
   title = '';
   text = '';
   label = '';
@@ -43,13 +41,12 @@ export class SubtypeOrganizationPage extends CreateOrganizationFlowBasePage impl
     addIcons({ chevronForwardOutline });
     const state = this.router.currentNavigation()?.extras.state as { organizationType?: OrganizationType } | undefined;
     this.organizationType = state?.organizationType ?? OrganizationType.Sport;
+    this.subtypesOfType = this.subtypes();
   }
 
-  ngOnInit(): void {
-    this.subtypes$()
-      ?.pipe(takeUntil(this.destroy$))
-      .subscribe((list) => (this.subtypesList = list));
-  }
+  /** The subtypes of the kind chosen on the type step. */
+  readonly subtypesList = computed(() => this.subtypesOfType?.() ?? []);
+  private readonly subtypesOfType: Signal<FilterValue[]> | undefined;
 
   /** The header always offers the way back to the type step. */
   override ionViewWillEnter(): void {
@@ -87,14 +84,14 @@ export class SubtypeOrganizationPage extends CreateOrganizationFlowBasePage impl
     void this.goNextFlowPage(1, { state: { organizationType: this.organizationType } });
   }
 
-  private subtypes$(): Observable<FilterValue[]> | undefined {
+  private subtypes(): Signal<FilterValue[]> | undefined {
     switch (this.organizationType) {
       case OrganizationType.Sport:
-        return this.store.select(GlobalInfoState.getSportSubtypes);
+        return this.store.selectSignal(GlobalInfoState.getSportSubtypes);
       case OrganizationType.Academic:
-        return this.store.select(GlobalInfoState.getAcademicSubtypes);
+        return this.store.selectSignal(GlobalInfoState.getAcademicSubtypes);
       case OrganizationType.Other:
-        return this.store.select(GlobalInfoState.getOtherSubtypes);
+        return this.store.selectSignal(GlobalInfoState.getOtherSubtypes);
       default:
         return undefined;
     }

@@ -346,6 +346,15 @@ describe('ChatDetailPage', () => {
     expect(bed.query<HTMLTextAreaElement>('.chat-input')!.value).toBe('');
   });
 
+  it('leaving with a message written and not sent asks first; once it is sent it does not', async () => {
+    const { bed, page } = await open({ id: 'c-ana' }, (b) => b.graphql.reply('CreateMessage', message('sent', ME, 'Hi')));
+    expect(page.hasUnsavedChanges()).toBe(false);
+    await write(bed, 'Hi');
+    expect(page.hasUnsavedChanges()).toBe(true);
+    await send(bed);
+    expect(page.hasUnsavedChanges()).toBe(false);
+  });
+
   it.each([
     ['an empty field', ''],
     ['white space only', '  \n '],

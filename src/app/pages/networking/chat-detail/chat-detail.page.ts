@@ -6,6 +6,7 @@ import { Subscription, filter, takeUntil } from 'rxjs';
 import { UserPublicInfo } from '../../../backend/models';
 import { PageActions } from '../../../shared/services/page-actions.service';
 import { BasePage } from '../../../shared/base-pages/base.page';
+import { HasUnsavedChanges } from '../../../shared/guards/discard-changes.guard';
 import { GoogleAnalyticsService } from '../../../shell/analytics/google-analytics.service';
 import { ServiceAnalyticsInfos } from '../../../shell/analytics/service-analytics-info';
 import { AppConstants } from '../../../shell/core/constants/app-constants';
@@ -55,7 +56,7 @@ type Connection = 'pending' | 'connected' | 'notConnected';
   styleUrls: ['./chat-detail.page.scss'],
   standalone: false,
 })
-export class ChatDetailPage extends BasePage implements OnInit {
+export class ChatDetailPage extends BasePage implements OnInit, HasUnsavedChanges {
   private readonly route = inject(ActivatedRoute);
   private readonly extrasSlot = inject(NavigationExtrasService);
   private readonly pageActions = inject(PageActions);
@@ -120,6 +121,11 @@ export class ChatDetailPage extends BasePage implements OnInit {
   /** A return to the page after another chat replaced this one in the store loads this one again. */
   override doIonViewWillEnter(): void {
     if (this.firstPageArrived && !this.belongsHere(this.storeChat())) this.loadFirstPage();
+  }
+
+  /** A message written and not sent: leaving asks first. */
+  hasUnsavedChanges(): boolean {
+    return this.newMessage.trim() !== '';
   }
 
   /** In a service chat the service's title; with a member their name, as given until the chat is loaded. */

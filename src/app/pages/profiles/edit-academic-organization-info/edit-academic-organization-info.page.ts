@@ -1,6 +1,5 @@
 import { Component, OnInit } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
-import { takeUntil } from 'rxjs';
 import { UpdateOrganizationInput } from '../../../backend/models';
 import { GetStudentsSizeInfo } from '../../../stores/global-info/global-info.actions';
 import { GlobalInfoState } from '../../../stores/global-info/global-info.state';
@@ -15,6 +14,7 @@ import { EditOrganizationInfoBasePage, EditableOrganization } from '../edit-orga
 })
 export class EditAcademicOrganizationInfoPage extends EditOrganizationInfoBasePage implements OnInit {
   readonly academic = true;
+  override readonly studentsSizeList = this.store.selectSignal(GlobalInfoState.getStudentsSize);
 
   override ngOnInit(): void {
     super.ngOnInit();
@@ -23,14 +23,10 @@ export class EditAcademicOrganizationInfoPage extends EditOrganizationInfoBasePa
 
   loadStudentsSize(): void {
     this.store.dispatch(new GetStudentsSizeInfo()).subscribe({ error: (error: unknown) => this.pageActions.report(error) });
-    this.store
-      .select(GlobalInfoState.getStudentsSize)
-      .pipe(takeUntil(this.destroy$))
-      .subscribe((list) => (this.studentsSizeList = list));
   }
 
   override get cataloguesReady(): boolean {
-    return this.employeesSizeList.length > 0 && this.studentsSizeList.length > 0;
+    return this.employeesSizeList().length > 0 && this.studentsSizeList().length > 0;
   }
 
   override initForm(record: EditableOrganization): FormGroup {

@@ -1,4 +1,4 @@
-import { Directive, OnInit, inject } from '@angular/core';
+import { Directive, OnInit, Signal, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { firstValueFrom, takeUntil } from 'rxjs';
@@ -42,9 +42,9 @@ export abstract class EditOrganizationInfoBasePage extends ProfileImageEditorBas
   profileId = '';
   organizationData: EditableOrganization | null = null;
   formGroup?: FormGroup;
-  employeesSizeList: FilterValue[] = [];
+  readonly employeesSizeList = this.store.selectSignal(GlobalInfoState.getEmployeesSize);
   /** Filled on the academic page only; the shared template reads them on both. */
-  studentsSizeList: FilterValue[] = [];
+  readonly studentsSizeList: Signal<FilterValue[]> = signal([]);
   saving = false;
   /** The key of a logo uploaded for a save that then failed: the next save sends it. */
   private uploadedLogoKey?: string;
@@ -76,15 +76,11 @@ export abstract class EditOrganizationInfoBasePage extends ProfileImageEditorBas
 
   loadEmployeesSize(): void {
     this.store.dispatch(new GetEmployeesSizeInfo()).subscribe({ error: (error: unknown) => this.pageActions.report(error) });
-    this.store
-      .select(GlobalInfoState.getEmployeesSize)
-      .pipe(takeUntil(this.destroy$))
-      .subscribe((list) => (this.employeesSizeList = list));
   }
 
   /** Whether the catalogues the form needs have arrived. */
   get cataloguesReady(): boolean {
-    return this.employeesSizeList.length > 0;
+    return this.employeesSizeList().length > 0;
   }
 
   /** The controls both page kinds share; the academic page adds its students size. */

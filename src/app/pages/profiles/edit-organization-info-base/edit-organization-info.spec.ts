@@ -1,5 +1,5 @@
 import { Location } from '@angular/common';
-import { ErrorHandler } from '@angular/core';
+import { ErrorHandler, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router } from '@angular/router';
 import { Store } from '@ngxs/store';
@@ -35,6 +35,7 @@ function setUp<T extends EditSportOrganizationInfoPage | EditAcademicOrganizatio
   const record$ = new BehaviorSubject<Organization | null>(held);
   const store = {
     select: vi.fn((selector: unknown) => (selector === ProfilesState.getOrganizationInfo ? record$ : of([{ id: '1', name: 'x' }]))),
+    selectSignal: vi.fn(() => signal([{ id: '1', name: 'x' }])),
     selectSnapshot: vi.fn(),
     dispatch: vi.fn(() => of(undefined)),
   };

@@ -4,7 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { helpCircleOutline } from 'ionicons/icons';
 import { firstValueFrom, takeUntil } from 'rxjs';
-import { FilterValue, UserInfo } from '../../../backend/models';
+import { UserInfo } from '../../../backend/models';
 import { ProfileImageEditorBasePage } from '../../../shared/base-pages/profile-image-editor-base.page';
 import { HasUnsavedChanges } from '../../../shared/guards/discard-changes.guard';
 import { InfoPopoverComponent } from '../../../shared/components/info-popover/info-popover.component';
@@ -41,7 +41,7 @@ export class EditUserInfoPage extends ProfileImageEditorBasePage implements OnIn
 
   userInfo: UserRecord | null = null;
   workAreaId = '';
-  workAreaList: FilterValue[] = [];
+  readonly workAreaList = this.store.selectSignal(GlobalInfoState.getWorkArea);
   formGroup?: FormGroup;
   saving = false;
 
@@ -61,10 +61,6 @@ export class EditUserInfoPage extends ProfileImageEditorBasePage implements OnIn
         if (!this.imageOriginalPath) this.profileImage = record?.photo ?? '';
       });
     this.store.dispatch(new GetWorkAreaInfo()).subscribe({ error: (error: unknown) => this.pageActions.report(error) });
-    this.store
-      .select(GlobalInfoState.getWorkArea)
-      .pipe(takeUntil(this.destroy$))
-      .subscribe((list) => (this.workAreaList = list));
     this.formGroup = EditUserInfoPage.buildForm(this.userInfo, this.workAreaId);
     if (this.userInfo) revealStoredValueErrors(this.formGroup);
   }

@@ -1,20 +1,17 @@
-import { Location } from '@angular/common';
-import { Component, ErrorHandler, signal } from '@angular/core';
+import { Component, ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, Router } from '@angular/router';
+import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { Store } from '@ngxs/store';
-import { TranslateService } from '@ngx-translate/core';
-import { of, throwError } from 'rxjs';
 import { KitTestBed } from '../../../shared/testing/kit-test-bed';
+import { PageTestBed } from '../../../shared/testing/page-test-bed';
 import { InformService } from '../../../shell/core/services/inform.service';
-import { UtilsService } from '../../../shell/services/utils.service';
-import { DeletePageAdministrator, GetPageAdministrators, SetPageAdminErrors } from '../../../stores/pages/pages.actions';
 import { PagesState } from '../../../stores/pages/pages.state';
+import { UserState } from '../../../stores/user/user.state';
 import { AdminRowMember } from './components/item-admin/item-admin.component';
 import { ItemAdminModule } from './components/item-admin/item-admin.module';
 import { PageAdminErrorsModalComponent } from './components/page-admin-errors-modal/page-admin-errors-modal.component';
+import { ManageAdminsPageModule } from './manage-admins.module';
 import { ManageAdminsPage } from './manage-admins.page';
 
 const admin = (id: string): AdminRowMember => ({ id, complete_name: `member ${id}`, occupation: 'Coach', photo: 'p.jpg' });
@@ -33,65 +30,54 @@ class HostComponent {
   removed: string[] = [];
 }
 
-function setUp(options: { outcomes?: object[]; deleteFails?: boolean; admins?: AdminRowMember[] } = {}) {
+/** An administrator as the backend answers it. */
+const record = (id: string) => ({ id, complete_name: `member ${id}`, occupation: 'Coach', photo: null, location_components: [] });
+
+async function render(options: { outcomes?: object[]; deleteFails?: boolean; admins?: string[] } = {}) {
   const outcomes = [...(options.outcomes ?? [OK])];
-  let outcome = outcomes[0];
-  const dispatched: unknown[] = [];
-  const administrators = signal(options.admins ?? [admin('me'), admin('u2')]);
-  const store = {
-    select: vi.fn(() => of(null)),
-    selectSignal: vi.fn(() => administrators),
-    selectSnapshot: vi.fn((selector: unknown) => (selector === PagesState.getPageAdminErrors ? outcome : { id: 'me' })),
-    dispatch: vi.fn((action: unknown) => {
-      dispatched.push(action);
-      if (action instanceof DeletePageAdministrator) {
-        if (options.deleteFails) return throwError(() => new Error('down'));
-        outcome = outcomes.shift() ?? OK;
-      }
-      if (action instanceof SetPageAdminErrors) outcome = action.payload;
-      return of(undefined);
-    }),
-  };
+  const errors: unknown[] = [];
   const alerts: { header: string; buttons: { text: string; role?: string; handler?: () => void }[] }[] = [];
   const alertController = { create: vi.fn(async (options: (typeof alerts)[0]) => (alerts.push(options), { present: vi.fn() })) };
   const modal = { present: vi.fn(async () => undefined) };
   const modalController = { create: vi.fn(async () => modal) };
-  const router = { url: '/manage-admins-page/p1', navigate: vi.fn(async () => true) };
-  const errorHandler = { handleError: vi.fn() };
   const inform = { showInfo: vi.fn(async () => undefined) };
-  TestBed.configureTestingModule({
+  const bed = new PageTestBed(ManageAdminsPage, {
+    imports: [ManageAdminsPageModule],
+    states: [PagesState, UserState],
     providers: [
+      provideRouter([]),
+      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ profileId: 'p1' }) } } },
       { provide: InformService, useValue: inform },
-      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: new Map([['profileId', 'p1']]) } } },
       { provide: AlertController, useValue: alertController },
       { provide: ModalController, useValue: modalController },
-      {
-        provide: TranslateService,
-        useValue: { instant: (key: string, params?: { name?: string }) => key + (params?.name ? ` ${params.name}` : '') },
-      },
-      { provide: ErrorHandler, useValue: errorHandler },
+      { provide: ErrorHandler, useValue: { handleError: (error: unknown) => errors.push(error) } },
     ],
   });
-  const page = KitTestBed.construct(ManageAdminsPage, [
-    { provide: Location, useValue: {} },
-    { provide: Router, useValue: router },
-    { provide: Store, useValue: store },
-    { provide: UtilsService, useValue: {} },
-  ]);
-  page.ngOnInit();
-  const confirm = async (who: AdminRowMember) => {
-    await page.removeAdmin(who);
+  bed.graphql.reply('GetOrganizationAdministrators', (options.admins ?? ['me', 'u2']).map(record));
+  if (options.deleteFails) bed.graphql.fail('DeleteOrganizationPageAdministratorV2', new Error('down'));
+  else bed.graphql.reply('DeleteOrganizationPageAdministratorV2', () => outcomes.shift() ?? OK);
+  bed.signIn('me');
+  bed.seed('user', { ...bed.state<object>('user'), userInfo: { id: 'me', complete_name: 'member me' } });
+  await bed.render({ organizationProfile: { administratorsPage: { removed: 'Removed {{name}}' } } });
+  await bed.settle();
+  const router = TestBed.inject(Router);
+  const navigate = vi.spyOn(router, 'navigate').mockResolvedValue(true);
+  const page = bed.fixture.componentInstance;
+  const confirm = async (id: string) => {
+    await page.removeAdmin(admin(id));
     alerts.at(-1)!.buttons[1].handler!();
+    await bed.settle();
     await new Promise((resolve) => setTimeout(resolve, 0));
   };
-  return { page, dispatched, administrators, alerts, modalController, modal, router, errorHandler, confirm, inform };
+  return { bed, page, alerts, modalController, modal, navigate, errors, confirm, inform };
 }
 
 describe('ManageAdminsPage', () => {
-  it('loads the administrators of its route id', () => {
-    const { page, dispatched } = setUp();
+  it('loads the administrators of its route id and lists them', async () => {
+    const { bed, page } = await render();
     expect(page.profileId).toBe('p1');
-    expect(dispatched).toEqual([new GetPageAdministrators({ id: 'p1' })]);
+    expect(bed.graphql.callsOf('GetOrganizationAdministrators').map((call) => call.variables)).toEqual([{ id: 'p1' }]);
+    expect(bed.queryAll('app-item-admin')).toHaveLength(2);
   });
 
   it.each([
@@ -113,45 +99,43 @@ describe('ManageAdminsPage', () => {
     [1, false],
     [2, true],
     [3, true],
-  ])('with %i administrators the screen offers removals: %s, following the list as it changes', (count, canDelete) => {
-    const { page, administrators } = setUp({ admins: Array.from({ length: count }, (_, i) => admin(`u${i}`)) });
+  ])('with %i administrators the screen offers removals: %s, following the list as it changes', async (count, canDelete) => {
+    const { bed, page } = await render({ admins: Array.from({ length: count }, (_, i) => `u${i}`) });
     expect(page.canDelete).toBe(canDelete);
-    administrators.set([admin('me')]);
+    bed.seed('pages', { ...bed.state<object>('pages'), pageAdministrators: [admin('me')] });
     expect(page.canDelete).toBe(false);
   });
 
   it.each([
     ['me', 'organizationProfile.administratorsPage.deleteAdminOwn', ['/tabnav'], 'organizationProfile.administratorsPage.removedOwn'],
-    [
-      'u2',
-      'organizationProfile.administratorsPage.deleteAdmin',
-      undefined,
-      `organizationProfile.administratorsPage.removed ${admin('u2').complete_name}`,
-    ],
+    ['u2', 'organizationProfile.administratorsPage.deleteAdmin', undefined, 'Removed member u2'],
   ])('removing %s asks "%s" and, once removed, navigates to %s and says %s', async (id, header, route, said) => {
-    const { alerts, dispatched, router, modalController, confirm, inform } = setUp();
-    await confirm(admin(id));
+    const { bed, alerts, navigate, modalController, confirm, inform } = await render();
+    await confirm(id);
     expect(alerts[0].header).toBe(header);
     expect(alerts[0].buttons.map((b) => [b.text, b.role])).toEqual([
       ['buttons.cancel', 'cancel'],
       ['buttons.accept', undefined],
     ]);
-    expect(dispatched).toContainEqual(new DeletePageAdministrator({ organizationId: 'p1', userId: id }));
-    expect(router.navigate.mock.calls).toEqual(route ? [[route]] : []);
+    expect(bed.graphql.callsOf('DeleteOrganizationPageAdministratorV2').map((call) => call.variables)).toEqual([
+      { organizationId: 'p1', userId: id },
+    ]);
+    expect(bed.queryAll('app-item-admin')).toHaveLength(1);
+    expect(navigate.mock.calls).toEqual(route ? [[route]] : []);
     expect(modalController.create).not.toHaveBeenCalled();
     expect(inform.showInfo).toHaveBeenCalledExactlyOnceWith(said, 3000, 'bottom');
   });
 
   it('cancelling the confirmation removes nobody', async () => {
-    const { page, alerts, dispatched } = setUp();
+    const { bed, page, alerts } = await render();
     await page.removeAdmin(admin('u2'));
     expect(alerts[0].buttons[0].handler).toBeUndefined();
-    expect(dispatched.some((a) => a instanceof DeletePageAdministrator)).toBe(false);
+    expect(bed.graphql.callsOf('DeleteOrganizationPageAdministratorV2')).toEqual([]);
   });
 
   it('a refusal opens the modal with a copy of the services and resets the record, so a second attempt starts clean', async () => {
-    const { dispatched, modalController, modal, router, confirm } = setUp({ outcomes: [REFUSED, OK] });
-    await confirm(admin('me'));
+    const { bed, modalController, modal, navigate, confirm } = await render({ outcomes: [REFUSED, OK] });
+    await confirm('me');
     expect(modalController.create).toHaveBeenCalledExactlyOnceWith({
       component: PageAdminErrorsModalComponent,
       componentProps: { services: REFUSED.services },
@@ -159,20 +143,22 @@ describe('ManageAdminsPage', () => {
     const props = (modalController.create.mock.calls[0] as unknown as [{ componentProps: { services: unknown } }])[0].componentProps;
     expect(props.services).not.toBe(REFUSED.services);
     expect(modal.present).toHaveBeenCalled();
-    expect(dispatched).toContainEqual(new SetPageAdminErrors({ status: 'OK', services: [] }));
-    expect(router.navigate).not.toHaveBeenCalled();
+    expect(bed.state<{ pageAdminErrors: object }>('pages').pageAdminErrors).toEqual({ status: 'OK', services: [] });
+    expect(bed.queryAll('app-item-admin')).toHaveLength(2);
+    expect(navigate).not.toHaveBeenCalled();
 
     // The services were handed over: the second removal of oneself succeeds and leaves the page.
-    await confirm(admin('me'));
+    await confirm('me');
     expect(modalController.create).toHaveBeenCalledTimes(1);
-    expect(router.navigate).toHaveBeenCalledExactlyOnceWith(['/tabnav']);
+    expect(navigate).toHaveBeenCalledExactlyOnceWith(['/tabnav']);
   });
 
   it('a failed removal reaches the error handler and stays on the screen', async () => {
-    const { router, errorHandler, modalController, confirm } = setUp({ deleteFails: true });
-    await confirm(admin('me'));
-    expect(errorHandler.handleError).toHaveBeenCalledOnce();
-    expect(router.navigate).not.toHaveBeenCalled();
+    const { bed, errors, navigate, modalController, confirm } = await render({ deleteFails: true });
+    await confirm('me');
+    expect(errors).toHaveLength(1);
+    expect(bed.queryAll('app-item-admin')).toHaveLength(2);
+    expect(navigate).not.toHaveBeenCalled();
     expect(modalController.create).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import type { ViewWillLeave } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
@@ -77,7 +77,14 @@ export class UserProfilePage extends BasePage implements OnInit, ViewWillLeave {
 
   readonly tabIcons = TAB_ICONS;
 
-  profileId = '';
+  /** The member on screen: the route's id, read again at each showing. */
+  private readonly shownProfile = signal('');
+  get profileId(): string {
+    return this.shownProfile();
+  }
+  set profileId(id: string) {
+    this.shownProfile.set(id);
+  }
   userLoggedId = '';
   editable = false;
   profilePublicInfo: ProfileRecord | null = null;
@@ -88,10 +95,29 @@ export class UserProfilePage extends BasePage implements OnInit, ViewWillLeave {
   relation: RelationActions = UserProfileRules.relationActions(null);
   currentTab = UserProfileTab.HIGHLIGHTS;
   tabsConfig: ProfileTabEntry[] = [];
-  publisherHighlights: PublisherHighlights = PaginatedLists.empty('publications');
-  serviceOfferedList: ServiceOfferedList = PaginatedLists.empty('services');
+  private readonly highlights = this.store.selectSignal(ProfilesState.getPublisherHighlights);
+  private readonly highlightsOf = this.store.selectSignal(ProfilesState.getPublisherHighlightsId);
+  /** Another publisher's window never counts here. */
+  private readonly ownHighlights = computed<PublisherHighlights>(() => {
+    const list = this.highlights();
+    return list && this.highlightsOf() === this.shownProfile() ? list : PaginatedLists.empty('publications');
+  });
+  get publisherHighlights(): PublisherHighlights {
+    return this.ownHighlights();
+  }
+  private readonly services = this.store.selectSignal(ServiceOfferedState.getUserServiceOfferedList);
+  private readonly ownServices = computed<ServiceOfferedList>(() => ProfileServices.ownList(this.services(), this.shownProfile()));
+  get serviceOfferedList(): ServiceOfferedList {
+    return this.ownServices();
+  }
   showSpinner = false;
-  showServicesSpinner = false;
+  private readonly servicesSpinner = signal(false);
+  get showServicesSpinner(): boolean {
+    return this.servicesSpinner();
+  }
+  set showServicesSpinner(shown: boolean) {
+    this.servicesSpinner.set(shown);
+  }
   inProcess = false;
   headerIcon = '';
 
@@ -127,16 +153,6 @@ export class UserProfilePage extends BasePage implements OnInit, ViewWillLeave {
     this.editable = this.profileId === this.userLoggedId;
     const own = this.editable;
 
-    this.store
-      .select(ProfilesState.getPublisherHighlights)
-      .pipe(takeUntil(this.destroy$))
-      .subscribe((list) => {
-        // Another publisher's window never counts here.
-        const mine = this.store.selectSnapshot(ProfilesState.getPublisherHighlightsId) === this.profileId;
-        this.publisherHighlights = mine && list ? list : PaginatedLists.empty('publications');
-        this.changeDetector.markForCheck();
-      });
-
     const records: Observable<ProfileRecord | null> = own
       ? this.store.select(UserState.getUserInfo)
       : this.store.select(ProfilesState.getUserPublicInfo);
@@ -151,11 +167,8 @@ export class UserProfilePage extends BasePage implements OnInit, ViewWillLeave {
     this.store
       .select(ServiceOfferedState.getUserServiceOfferedList)
       .pipe(takeUntil(this.destroy$))
-      .subscribe((list) => {
-        this.serviceOfferedList = ProfileServices.ownList(list, this.profileId);
-        this.showServicesSpinner = false;
-        this.changeDetector.markForCheck();
-      });
+      // Any list that arrives ends the wait for the next page.
+      .subscribe(() => (this.showServicesSpinner = false));
 
     if (!own) {
       // Once per page instance; the page neither waits for it nor reacts to its failure.

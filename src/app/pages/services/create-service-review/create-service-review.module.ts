@@ -1,14 +1,12 @@
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe } from '@ngx-translate/core';
+import { ServiceSharedModule } from '../../../shared/modules/service-shared.module';
+import { SharedComponentsModule } from '../../../shared/modules/shared-components.module';
 import { CreateServiceReviewPageRoutingModule } from './create-service-review-routing.module';
 import { CreateServiceReviewPage } from './create-service-review.page';
 
 @NgModule({
-  imports: [IonContent, IonHeader, IonTitle, IonToolbar, TranslatePipe, CreateServiceReviewPageRoutingModule],
+  imports: [SharedComponentsModule, ServiceSharedModule, IonContent, CreateServiceReviewPageRoutingModule],
   declarations: [CreateServiceReviewPage],
 })
 export class CreateServiceReviewPageModule {}

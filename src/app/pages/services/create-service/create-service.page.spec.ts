@@ -217,6 +217,23 @@ describe('CreateServicePage', () => {
       expect(t.location.back).toHaveBeenCalledTimes(1);
     });
 
+    it('a cancelled camera leaves the photo block as it was; a picture over 100 MB is refused with its warning, nothing sent', async () => {
+      const t = await open({ extras: { selectedService: { id: '22', name: 'sportsNutrition' } } });
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      t.fill();
+      t.utils.getMediaFromCameraPlugin.mockRejectedValueOnce(new Error('User cancelled photos app'));
+      await t.pickPhoto();
+      expect([t.page.photoPreview, t.page.form!.get('photo')!.value]).toEqual([null, '']);
+
+      await t.pickPhoto();
+      t.utils.getFileFromSystemPath.mockResolvedValue({ size: 100_000_001, name: 'big.jpg', type: 'image/jpeg' } as File);
+      await t.page.saveService();
+      expect(t.inform.showWarning).toHaveBeenCalledWith('createPost.invalidFileSize');
+      expect(t.bed.graphql.callsOf('CreateService')).toEqual([]);
+      expect(t.uploads).toEqual([]);
+      expect(t.page.form!.get('title')!.value).toBe('Yoga');
+    });
+
     it.each([
       ['at 10 MB is taken', 10_000_000, true],
       ['above 10 MB is refused with its message', 10_000_001, false],

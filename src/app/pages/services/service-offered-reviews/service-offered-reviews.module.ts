@@ -1,14 +1,21 @@
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe } from '@ngx-translate/core';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { ServiceSharedModule } from '../../../shared/modules/service-shared.module';
+import { SharedComponentsModule } from '../../../shared/modules/shared-components.module';
 import { ServiceOfferedReviewsPageRoutingModule } from './service-offered-reviews-routing.module';
 import { ServiceOfferedReviewsPage } from './service-offered-reviews.page';
 
 @NgModule({
-  imports: [IonContent, IonHeader, IonTitle, IonToolbar, TranslatePipe, ServiceOfferedReviewsPageRoutingModule],
+  imports: [
+    SharedComponentsModule,
+    ServiceSharedModule,
+    IonContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    ServiceOfferedReviewsPageRoutingModule,
+  ],
   declarations: [ServiceOfferedReviewsPage],
 })
 export class ServiceOfferedReviewsPageModule {}

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, OnChanges, Output, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ServiceChatListParticipant, UserPublicInfo } from '../../../../../backend/models';
 import { NavigationHelpersService } from '../../../../../shell/services/navigation-helpers.service';
@@ -20,22 +20,13 @@ type ServiceParticipant = Extract<ServiceChatListParticipant, { service_type: un
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class ChatListItemComponent {
+export class ChatListItemComponent implements OnChanges {
   private readonly router = inject(Router);
 
   /** The signed-in member, whose side of the chat the row leaves out. */
   @Input() userId = '';
   @Input() isService = false;
-  @Input({ required: true }) set chat(chat: DisplayUserChat | DisplayServiceChat) {
-    this.current = chat;
-    const participants = chat.participants as AnyParticipant[];
-    this.otherParticipant = NavigationHelpersService.otherParticipantOf(participants, this.userId);
-    this.serviceTitles = participants.filter((p): p is ServiceParticipant => ChatMapper.isService(p)).map((s) => s.title);
-    this.ownLastMessage = !!chat.last_message && chat.last_message.sender?.id === this.userId;
-  }
-  get chat(): DisplayUserChat | DisplayServiceChat {
-    return this.current;
-  }
+  @Input({ required: true }) chat!: DisplayUserChat | DisplayServiceChat;
 
   @Output() chatClick = new EventEmitter<string>();
   @Output() photoClick = new EventEmitter<string>();
@@ -43,7 +34,15 @@ export class ChatListItemComponent {
   otherParticipant?: AnyParticipant;
   serviceTitles: string[] = [];
   ownLastMessage = false;
-  private current!: DisplayUserChat | DisplayServiceChat;
+
+  /** Whichever of the chat and the member's id comes first, both are known here. */
+  ngOnChanges(): void {
+    const chat = this.chat;
+    const participants = chat.participants as AnyParticipant[];
+    this.otherParticipant = NavigationHelpersService.otherParticipantOf(participants, this.userId);
+    this.serviceTitles = participants.filter((p): p is ServiceParticipant => ChatMapper.isService(p)).map((s) => s.title);
+    this.ownLastMessage = !!chat.last_message && chat.last_message.sender?.id === this.userId;
+  }
 
   get otherIsService(): boolean {
     return ChatMapper.isService(this.otherParticipant);
