@@ -290,7 +290,7 @@ describe('start cost', () => {
         assert.ok(!fetched.some((path) => /^(graphql|cognito-idp|cognito-identity)/.test(path)), 'no backend call before the log-in');
       }));
 
-    it('asks for the cloud client, the tab page and the timeline before the app has arrived when the device holds a session', () =>
+    it('asks for the cloud client before the app has arrived, and the tab page and the timeline before the tab bar, when the device holds a session', () =>
       harness.journey('start-cost-returning-member', async ({ page }) => {
         await rememberSession(page, SEED_MEMBERS.complete);
         const events: string[] = [];
@@ -306,10 +306,19 @@ describe('start cost', () => {
             .filter((e) => e.startsWith('sent '))
             .map((e) => e.slice(5)),
         );
+        const stats = buildStats();
+        const cloud = chunksOf(stats, CLOUD_CLIENT);
+        const listed = returningMemberList();
         assert.deepEqual(
-          returningMemberList().filter((file) => !early.has(file)),
+          listed.filter((file) => cloud.has(file) && !early.has(file)),
           [],
-          'every preload was asked for before main.js arrived',
+          "the cloud client's preloads were asked for before main.js arrived",
+        );
+        // The tab page's and the timeline's would share main's bandwidth: they follow it.
+        assert.deepEqual(
+          listed.filter((file) => !cloud.has(file) && early.has(file)),
+          [],
+          'the tab page and the timeline wait for main.js',
         );
         // Once it shows, the pages opened from the timeline follow, each chunk once.
         const later = afterTabsList();
