@@ -246,6 +246,21 @@ describe('chats', () => {
         assert.equal(await field.inputValue(), 'Is the clinic still on?');
         assert.equal(await message(page, 'Is the clinic still on?').count(), 0);
         await checkAfterEntry(tab, 'chat-detail-send-failed');
+        // The error sits above the field, which stays in sight to send again.
+        const toastBottom = await page
+          .locator('ion-toast')
+          .first()
+          .evaluate((toast) => toast.shadowRoot!.querySelector('.toast-wrapper')!.getBoundingClientRect().bottom);
+        assert.ok(toastBottom <= (await field.boundingBox())!.y, `the toast ends at ${toastBottom}, over the field`);
+        // Going back with the unsent message asks first; keeping it stays in the chat with the text.
+        await detail(page).locator('app-header .header-back-button').tap();
+        const ask = page.locator('ion-alert.discard-changes-alert');
+        await ask.waitFor();
+        await checkAfterEntry(tab, 'chat-detail-leave-unsent');
+        await ask.locator('button', { hasText: 'Keep editing' }).tap();
+        await ask.waitFor({ state: 'detached' });
+        assert.match(page.url(), new RegExp(`/chat-detail/${ChatSeedIds.danielChat}$`));
+        assert.equal(await field.inputValue(), 'Is the clinic still on?');
 
         await context.unroute('**/graphql', refuse);
         await detail(page).locator('.chat-send').tap();

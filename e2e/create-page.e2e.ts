@@ -174,6 +174,28 @@ describe('creating an organisation page', () => {
   let cleanUp = () => undefined as void;
   afterEach(() => cleanUp());
 
+  it('refuses a page name of spaces', () =>
+    harness.journey('create-page-name-spaces', async (tab) => {
+      const { page, check } = tab;
+      await rememberSession(page, SEED_MEMBERS.complete);
+      await page.goto(APP_URL + '/');
+      await page.waitForURL('**/tabnav/timeline', { timeout: 20_000 });
+      await openMenu(page);
+      await page.locator('ion-menu.side-menu .menu-create-page').click();
+      await page.locator('app-type-organization .type-chip', { hasText: EN.type }).click();
+      await page.waitForURL('**/subtype-organization');
+      await page.locator('app-subtype-organization ion-select').click();
+      await page.locator('ion-action-sheet button', { hasText: /^\s*Club\s*$/ }).click();
+      await page.locator('ion-action-sheet').waitFor({ state: 'detached' });
+      await page.locator('app-subtype-organization .action-button').click();
+      await page.waitForURL('**/name-organization');
+      await page.locator('app-name-organization ion-input.name-input input').fill('    ');
+      await page.locator('app-name-organization .action-button').click();
+      await page.locator('app-name-organization app-show-errors').getByText('Mandatory field').waitFor();
+      assert.ok(page.url().endsWith('/name-organization'), 'a name of spaces stays on the step');
+      await check('create-page-name-spaces');
+    }));
+
   it('refuses a logo that is too large without creating a page, then creates one page with a good logo', () =>
     harness.journey('create-page-large-logo', async ({ page, check }) => {
       await rememberSession(page, SEED_MEMBERS.complete);

@@ -192,7 +192,7 @@ describe('entry pages', () => {
       email: SEED_MEMBERS.complete,
       password: 'Wrong#Pass1',
       url: '**/login',
-      message: 'Not authorized',
+      message: 'E-mail or password is incorrect',
     },
     {
       name: 'unknown-user',

@@ -91,4 +91,28 @@ describe('the location page', () => {
       await page.waitForURL('**/tabnav/**', { timeout: 20_000 });
       assert.deepEqual(updates, [{ country: '4', region: 'fr-idf', city: 'Paris' }]);
     }));
+
+  it('refuses a region of spaces, then saves a typed one and says so', () =>
+    harness.journey('location-region-spaces', async ({ page, context, check }) => {
+      await context.grantPermissions(['geolocation'], { origin: APP_URL });
+      await context.setGeolocation(SEVILLA);
+      const updates = recordUserUpdates(page);
+      await openLocationPage(page, SEED_MEMBERS.complete);
+      await page.locator('app-device-location ion-select.province-select').waitFor({ timeout: 15_000 });
+      await page.locator('app-select-location h1', { hasText: 'Where are you based?' }).waitFor();
+      await choose(page, 'country-select', 'Germany');
+      const region = page.locator('app-device-location ion-input.region-input input');
+      await region.fill('   ');
+      await page.locator('app-device-location .action-button', { hasText: 'Accept' }).click();
+      await page.locator('app-device-location app-show-errors').getByText('Mandatory field').waitFor();
+      assert.deepEqual(updates, []);
+      await check('location-region-spaces');
+
+      await region.fill('Berlin');
+      await page.locator('app-device-location .action-button', { hasText: 'Accept' }).click();
+      await page.waitForURL('**/tabnav/**', { timeout: 20_000 });
+      await page.locator('ion-toast.custom-info-toast', { hasText: 'Location saved' }).waitFor();
+      assert.equal(updates.length, 1);
+      assert.equal(updates[0]['region_name'], 'Berlin');
+    }));
 });

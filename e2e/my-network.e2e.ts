@@ -5,6 +5,7 @@ import { NetworkSeedIds } from '../local-backend/src/seed/network-members';
 import { SeedIds } from '../local-backend/src/seed/members';
 import { Harness, TestPage, startHarness } from './support/harness';
 import { checkAfterEntry, openRoute, openSideMenu, signIn } from './support/journeys';
+import { textsThatDoNotFit, tooSmallToTap } from './support/layout';
 
 const IRENE = 'irene.vilchez@vorantis.test';
 
@@ -171,5 +172,21 @@ describe('my network, connections and profile visits', () => {
       const self = followers.locator('app-item-suggestion', { hasText: 'Daniel Brooks' });
       assert.equal(await self.locator('.item-action, .item-info').count(), 0);
       await checkAfterEntry(tab, 'page-followers-es');
+    }));
+
+  it('a Spanish member on the narrowest phone with no visits this week sees the whole title and the empty block', () =>
+    harness.journey('profile-visits-empty-es', async (tab) => {
+      const { page } = tab;
+      await page.setViewportSize({ width: 360, height: 780 });
+      await signIn(page, 'daniel.brooks@vorantis.test');
+      await openSideMenu(page);
+      await page.locator('ion-menu .menu-entry', { hasText: 'Quién ha visto mi perfil' }).click();
+      await page.waitForURL('**/profile-visits');
+      const visits = shown(page, 'app-profile-visits');
+      await visits.locator('.visits-empty', { hasText: 'Todavía no hay datos en esta sección' }).waitFor();
+      assert.equal(await visits.locator('app-item-visit, .see-all-visits').count(), 0);
+      assert.deepEqual(await textsThatDoNotFit(visits.locator('app-header ion-title, .visits-title')), []);
+      assert.deepEqual(await tooSmallToTap(visits.locator('app-header ion-button')), []);
+      await checkAfterEntry(tab, 'profile-visits-empty-es');
     }));
 });

@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { Locator, Page } from 'playwright-core';
+import { Locator, Page, Route } from 'playwright-core';
 import { IsConnectedWithUser } from '../src/app/backend/graphql/users.graphql';
 import { NetworkSeedIds } from '../local-backend/src/seed/network-members';
 import { SeedIds } from '../local-backend/src/seed/members';
 import { Harness, TestPage, startHarness } from './support/harness';
 import { checkAfterEntry, graphqlDataAs, signIn } from './support/journeys';
+import { textsThatDoNotFit, tooSmallToTap } from './support/layout';
 
 const IRENE = 'irene.vilchez@vorantis.test';
 
@@ -86,6 +87,31 @@ describe('networking', () => {
       await checkAfterEntry(tab, 'my-requests-all');
     }));
 
+  it('with the backend out of reach the tab tells so over its empty state; back in reach, the next visit loads it', () =>
+    harness.journey(
+      'networking-offline',
+      async (tab) => {
+        const { page, context } = tab;
+        await signIn(page, IRENE);
+        const refuse = (route: Route) => route.abort('connectionrefused');
+        await context.route('**/graphql', refuse);
+        await page.locator('ion-tab-button[data-tab="networking"]').tap();
+        await page.waitForURL('**/tabnav/networking');
+        const networking = tabPage(page);
+        await toast(page, 'Something went wrong');
+        await networking.locator('.networking-empty', { hasText: 'No requests or suggestions for now' }).waitFor();
+        await checkAfterEntry(tab, 'networking-tab-offline');
+
+        await context.unroute('**/graphql', refuse);
+        await page.locator('ion-tab-button[data-tab="timeline"]').tap();
+        await page.waitForURL('**/tabnav/timeline');
+        await openNetworkingTab(page);
+        await networking.locator('app-item-request').nth(2).waitFor();
+        assert.equal(await networking.locator('.networking-empty').count(), 0);
+      },
+      { expectedErrors: [/ERR_CONNECTION_REFUSED/, /A network error has occurred/] },
+    ));
+
   it('a member connects with a suggestion; the other member accepts, and both profiles show them connected', () =>
     harness.journey('networking-connect', async (tab) => {
       const { page } = tab;
@@ -130,10 +156,21 @@ describe('networking', () => {
   it('a member follows a suggested page from "See more" and its page shows them following (Spanish)', () =>
     harness.journey('networking-follow-page-es', async (tab) => {
       const { page } = tab;
+      // The narrowest phone, where the longer Spanish labels are the first to be cut.
+      await page.setViewportSize({ width: 360, height: 780 });
       await signIn(page, 'daniel.brooks@vorantis.test');
       const networking = await openNetworkingTab(page);
       await networking.locator('.my-network-link', { hasText: 'Gestionar mi red' }).waitFor();
       await checkAfterEntry(tab, 'networking-tab-es');
+      assert.deepEqual(await textsThatDoNotFit(page.locator('app-tabnav ion-tab-button ion-label')), []);
+      assert.deepEqual(
+        await tooSmallToTap(
+          page
+            .locator('app-tabnav app-header ion-button')
+            .or(networking.locator('.my-network-link, app-item-suggestion .item-text, app-item-suggestion .item-action')),
+        ),
+        [],
+      );
       await networking.locator('.see-more-suggestions', { hasText: 'Ver más' }).click();
       await page.waitForURL('**/my-suggestions');
       const suggestions = shown(page, 'app-my-suggestions');
@@ -141,6 +178,11 @@ describe('networking', () => {
       await pageRow.waitFor();
       const name = (await pageRow.locator('.item-name').innerText()).trim();
       await checkAfterEntry(tab, 'my-suggestions-es');
+      assert.deepEqual(await textsThatDoNotFit(suggestions.locator('app-header ion-title')), []);
+      // A page's logo is a rounded square beside the members' round photos.
+      const corners = (row: Locator) => row.locator('ion-avatar').evaluate((avatar) => getComputedStyle(avatar).borderTopLeftRadius);
+      assert.equal(await corners(suggestions.locator('.member-row').first()), '50%');
+      assert.notEqual(await corners(pageRow), '50%');
       await pageRow.locator('.item-action', { hasText: 'Seguir' }).click();
       await pageRow.locator('.item-info', { hasText: 'Siguiendo' }).waitFor();
       assert.equal(await pageRow.locator('.item-action').count(), 0);

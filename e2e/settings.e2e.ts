@@ -143,7 +143,7 @@ describe('settings, passwords and the account', () => {
         await fill(page, 'app-change-password ion-input.new-password-input', NEW_PASSWORD);
         await page.locator('app-change-password .accept-button ion-button').click();
         await page
-          .getByText('Not authorized')
+          .getByText('The current password is incorrect')
           .waitFor({ timeout: 8000 })
           .catch((error: unknown) => {
             throw new Error(`no refusal shown; console: ${tab.consoleErrors.join(' | ')}`, { cause: error });
@@ -331,6 +331,8 @@ describe('settings, passwords and the account', () => {
       await button.click();
 
       await page.waitForURL('**/login', { timeout: 20_000 });
+      // The confirmation stays on the first screen the deletion leads to.
+      await page.locator('ion-toast.custom-info-toast', { hasText: 'Tu cuenta se ha eliminado' }).waitFor();
       await settled(page);
       await check('settings-deleted');
       let kept = await storedKeys(page);

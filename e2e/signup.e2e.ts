@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { Page, Response } from 'playwright-core';
-import { APP_URL, BACKEND_PORT, Harness, TestPage, startHarness } from './support/harness';
+import { APP_URL, BACKEND_PORT, Harness, TestPage, animationsSettled, startHarness } from './support/harness';
 import { graphqlAs, storedRecords } from './support/journeys';
 import { SEED_MEMBERS, prepareDevice } from './support/session';
 
@@ -96,6 +96,19 @@ async function nameAndOccupation(tab: TestPage, name: string, surname: string, o
   await tab.check('signup-occupation');
   await page.locator('app-profile app-action-button ion-button').click();
   await page.waitForURL('**/profile-image');
+}
+
+/** Whether two boxes on screen share any point. */
+function overlap(a: { x: number; y: number; width: number; height: number }, b: { x: number; y: number; width: number; height: number }) {
+  return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+}
+
+/** The box of the shown toast's own card (the host element spans the whole screen). */
+async function toastBox(page: Page, kind: string) {
+  const card = page.locator(`ion-toast.${kind} .toast-wrapper`);
+  await card.waitFor();
+  await animationsSettled(page);
+  return (await card.boundingBox())!;
 }
 
 describe('sign-up wizard', () => {
@@ -313,6 +326,83 @@ describe('sign-up wizard', () => {
       await tab.check('signup-fast-code');
       await confirmCode(tab, harness, email, 'signup-fast-code-typed');
       assert.equal(await page.locator('ion-toast.custom-info-toast').count(), 0);
+    }));
+
+  it('a warning on the terms covers neither choice, and rejecting leaves it behind', () =>
+    harness.journey('signup-terms-rejected', async (tab) => {
+      const { page } = tab;
+      await page.goto(APP_URL + '/');
+      await page.locator('app-onboarding-slides .slide[aria-hidden="false"]').getByRole('button', { name: 'Sign up' }).click();
+      await page.waitForURL('**/cookies');
+      await page.locator('app-cookies ion-button.accept-button').click();
+      await page.waitForURL('**/data-protection');
+      // The conditions come ticked; untick them and accept.
+      await page.locator('app-data-protection ion-checkbox').click();
+      await page.locator('app-data-protection ion-button.accept-button').click();
+      const warning = await toastBox(page, 'custom-warning-toast');
+      for (const choice of ['reject-button', 'accept-button']) {
+        const box = (await page.locator(`app-data-protection ion-button.${choice}`).boundingBox())!;
+        assert.ok(!overlap(warning, box), `the warning leaves "${choice}" free`);
+      }
+      await tab.check('signup-terms-warning');
+      await page.locator('app-data-protection ion-button.reject-button').click();
+      await page.waitForURL('**/login');
+      await page.locator('ion-toast.custom-warning-toast').waitFor({ state: 'detached' });
+      await tab.check('signup-terms-rejected-login');
+    }));
+
+  it('the password rules leave the back button free; names of spaces are refused; going back keeps the occupation and the photo', () =>
+    harness.journey('signup-back-and-forward', async (tab) => {
+      const { page } = tab;
+      const email = newEmail('vuelta');
+      await reachSignup(tab);
+      await page.locator('app-signup .password-input input').click();
+      const rules = await toastBox(page, 'custom-info-toast');
+      const back = (await page.locator('app-signup app-header .header-back-button').boundingBox())!;
+      assert.ok(!overlap(rules, back), 'the rules leave the back button free');
+      await tab.check('signup-rules-shown');
+      await page.locator('app-signup app-header .header-back-button').click();
+      await page.waitForURL('**/data-protection');
+      await page.locator('ion-toast.custom-info-toast').waitFor({ state: 'detached' });
+      await page.locator('app-data-protection ion-button.accept-button').click();
+      await page.waitForURL('**/signup');
+      await createAccount(tab, email, 'signup-account-again');
+      await confirmCode(tab, harness, email, 'signup-code-again');
+
+      await page.locator('app-profile-name .name-input input').waitFor();
+      await fill(page, 'app-profile-name .name-input', '   ');
+      await fill(page, 'app-profile-name .surname-input', '  ');
+      await page.locator('app-profile-name app-action-button ion-button').click();
+      await page.locator('app-profile-name app-show-errors').first().getByText('Mandatory field').waitFor();
+      assert.ok(page.url().endsWith('/profile-name'), 'a name of spaces stays on the step');
+      await tab.check('signup-name-spaces');
+      await fill(page, 'app-profile-name .name-input', 'Vera');
+      await fill(page, 'app-profile-name .surname-input', 'Lago');
+      await page.locator('app-profile-name app-action-button ion-button').click();
+      await page.waitForURL('**/profile');
+      await fill(page, 'app-profile .occupation-input', 'Padel coach');
+      await page.locator('app-profile app-action-button ion-button').click();
+      await page.waitForURL('**/profile-image');
+      await page.locator('app-profile-image app-action-button ion-button').click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.locator('ion-action-sheet button', { hasText: 'Gallery' }).click();
+      await (await chooser).setFiles(PHOTO);
+      await page.locator('app-profile-image app-action-button ion-button', { hasText: 'Save' }).waitFor();
+      await page.locator('ion-action-sheet').waitFor({ state: 'detached' });
+
+      await page.locator('app-profile-image app-header .header-back-button').click();
+      await page.waitForURL('**/profile');
+      await page.waitForFunction(
+        () => document.querySelector<HTMLInputElement>('app-profile .occupation-input input')?.value === 'Padel coach',
+      );
+      await tab.check('signup-back-occupation');
+      await page.locator('app-profile app-action-button ion-button').click();
+      await page.waitForURL('**/profile-image');
+      await page.waitForFunction(() =>
+        document.querySelector<HTMLImageElement>('app-profile-image:not(.ion-page-hidden) .image-chooser-image')?.src.startsWith('blob:'),
+      );
+      await page.locator('app-profile-image:not(.ion-page-hidden) app-action-button ion-button', { hasText: 'Save' }).waitFor();
+      await tab.check('signup-forward-photo');
     }));
 
   it('an app closed after the code step resumes at the name step on the next log-in', () =>

@@ -68,14 +68,14 @@ describe('AppGlobalErrorhandler', () => {
       'a Cognito failure',
       new AWSError('Incorrect username or password.', 'NotAuthorizedException', 'signIn'),
       'signIn - NotAuthorizedException - Incorrect username or password.',
-      'awsCognito.NotAuthorizedException',
+      'awsCognito.wrongCredentials',
       '',
     ],
     [
       'a wrapped failure without a Cognito code',
       new AWSError('Network request failed', undefined, 'logIn'),
       'logIn -  - Network request failed',
-      'defaultErrorMessage',
+      'errors.serverUnreachable',
       '',
     ],
     [

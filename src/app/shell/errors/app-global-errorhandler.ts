@@ -1,12 +1,13 @@
 import { LocationStrategy, PathLocationStrategy } from '@angular/common';
 import { ErrorHandler, Injectable, Injector, NgZone, inject } from '@angular/core';
 import { Store } from '@ngxs/store';
-import { AWSError, DefinedMessageErrorFactory, GraphQLError, NoAnswer } from '../../backend/errors';
+import { AWSError, DefinedMessageErrorFactory, GraphQLError } from '../../backend/errors';
 import { AppConstants } from '../core/constants/app-constants';
 import { LogMasker } from '../core/logging/log-masker';
 import { Logger } from '../core/logging/logger';
 import { SentryService } from '../core/sentry/sentry.service';
 import { InformService } from '../core/services/inform.service';
+import { FailureWording } from './failure-wording';
 import { SetContentError } from '../../stores/errors/errors.actions';
 
 /**
@@ -20,7 +21,6 @@ export class AppGlobalErrorhandler implements ErrorHandler {
   static readonly NOT_FOUND_MESSAGE_KEY = 'graphqlError.NOT_FOUND';
   static readonly COGNITO_KEY_PREFIX = 'awsCognito.';
   static readonly DEFINED_MESSAGE_KEY_PREFIX = 'errors.';
-  static readonly NO_ANSWER_MESSAGE_KEY = 'errors.serverUnreachable';
 
   // Taken on first use: the handler is built before the router and the stores exist.
   private readonly injector = inject(Injector);
@@ -79,10 +79,8 @@ export class AppGlobalErrorhandler implements ErrorHandler {
     if (DefinedMessageErrorFactory.isDefinedMessageError(error)) {
       key = AppGlobalErrorhandler.DEFINED_MESSAGE_KEY_PREFIX + error.errorMessage;
     }
-    // However a store or a chain wrapped it, a call that got no answer says so.
-    if (NoAnswer.isNoAnswer(error)) {
-      key = AppGlobalErrorhandler.NO_ANSWER_MESSAGE_KEY;
-    }
+    // A server out of reach, or a Cognito answer whose code is shared, says what happened.
+    key = FailureWording.keyOf(error) ?? key;
 
     const inform = this.injector.get(InformService);
     this.injector

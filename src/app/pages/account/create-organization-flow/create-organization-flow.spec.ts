@@ -47,7 +47,7 @@ async function logoStep(size = 1000) {
     states: [PagesState, ProfilesState, NavigationState],
     providers: [
       provideRouter([]),
-      { provide: InformService, useValue: { showWarning: async (key: string) => warnings.push(key) } },
+      { provide: InformService, useValue: { showWarning: async (key: string) => warnings.push(key), showInfo: async () => undefined } },
       { provide: FilesAdapter, useValue: { readFileInDirectory: async () => file } },
       { provide: PageUploadsService, useValue: { credentials: () => of({ accessKeyId: 'k', secretAccessKey: 's', sessionToken: 't' }) } },
       { provide: ErrorHandler, useValue: { handleError: reported } },

@@ -1,3 +1,4 @@
+import { InformService } from '../../../shell/core/services/inform.service';
 import { Component, ErrorHandler, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { lastValueFrom } from 'rxjs';
@@ -15,6 +16,7 @@ import { DeleteUserAccount } from '../../../stores/user/user.actions';
 })
 export class DeleteAccountPage extends BasePage {
   private readonly storage = inject(StorageService);
+  private readonly inform = inject(InformService);
   private readonly errorHandler = inject(ErrorHandler);
 
   deleteInputValue = '';
@@ -58,6 +60,7 @@ export class DeleteAccountPage extends BasePage {
     }
     this.deleting = false;
     this.deleteInputValue = '';
+    void this.inform.showInfo('confirmations.accountDeleted', 4000, 'top', 'next-page');
     this.utilsService.signOut();
   }
 }

@@ -146,7 +146,7 @@ export class DeviceLocationComponent implements OnInit, OnChanges, OnDestroy {
   private buildValue(): DeviceLocationValue {
     const { countryCode, region, province, city } = this.form.getRawValue();
     const country = this.countryList.find((entry) => entry.value === countryCode);
-    const value: DeviceLocationValue = { country: { id: country?.id, name: country?.name }, city: city ?? '' };
+    const value: DeviceLocationValue = { country: { id: country?.id, name: country?.name }, city: (city ?? '').trim() }; // a city of spaces is none
     if (this.regionsOfCountry) {
       const chosen = this.regions.find((entry) => entry.name === region);
       value.region = { id: chosen?.id, name: chosen?.name };

@@ -112,6 +112,7 @@ export class LogoOrganizationPage extends CreateOrganizationFlowBasePage {
   async finishCreatePageProcess(): Promise<void> {
     const pageId = this.currentPageData()?.id;
     this.clearUpdatePageData();
+    void this.informService.showInfo('confirmations.pageCreated', 3000, 'top', 'next-page');
     await this.goNextFlowPage(3, undefined, pageId);
   }
 

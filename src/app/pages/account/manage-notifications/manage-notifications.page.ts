@@ -1,3 +1,4 @@
+import { InformService } from '../../../shell/core/services/inform.service';
 import { Component, ErrorHandler, inject } from '@angular/core';
 import { FormBuilder, FormGroup } from '@angular/forms';
 import { lastValueFrom, take, filter } from 'rxjs';
@@ -14,6 +15,7 @@ import { UpdateEmailNotificationsStatus, UpdatePushNotificationsStatus } from '.
 })
 export class ManageNotificationsPage extends BasePage {
   private readonly pushService = inject(PushService);
+  private readonly inform = inject(InformService);
   private readonly errorHandler = inject(ErrorHandler);
 
   /** Built from the member's record once; later changes of the record do not move the switches. */
@@ -52,6 +54,7 @@ export class ManageNotificationsPage extends BasePage {
   private async send(action: object, origin: string): Promise<void> {
     try {
       await lastValueFrom(this.store.dispatch(action), { defaultValue: undefined });
+      void this.inform.showInfo('confirmations.notificationsSaved', 2000);
     } catch (error) {
       console.error(`[${origin}]`, error);
       this.errorHandler.handleError(error);

@@ -1,3 +1,4 @@
+import { InformService } from '../../../shell/core/services/inform.service';
 import { Component, ErrorHandler, inject } from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { addIcons } from 'ionicons';
@@ -20,6 +21,7 @@ export type PrivacyChoice = 'public' | 'private';
 })
 export class PrivacyPage extends BasePage {
   private readonly formBuilder = inject(FormBuilder);
+  private readonly inform = inject(InformService);
   private readonly dialogs = inject(DialogControllers);
   private readonly errorHandler = inject(ErrorHandler);
 
@@ -72,6 +74,7 @@ export class PrivacyPage extends BasePage {
     } finally {
       this.saving = false;
     }
+    void this.inform.showInfo('confirmations.privacySaved', 3000, 'top', 'next-page');
     this.goBack();
   }
 }

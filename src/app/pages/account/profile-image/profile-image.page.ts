@@ -33,6 +33,21 @@ export class ProfileImagePage extends SignupFlowBasePage {
 
   async loadUserData(): Promise<void> {
     this.userData = await this.storage.getSignupData();
+    // Back here after going back: the picked photo, else the one uploaded before, is shown again.
+    const picked = this.signupProgress.drafts.photo;
+    if (picked && !this.imageOriginalPath) {
+      this.imageOriginalPath = picked.originalPath;
+      this.profileImage = picked.preview as string;
+    } else if (this.userData.photo && !this.profileImage) {
+      this.profileImage = Utils.mapCloudfrontProfilePhoto(this.userData.photo);
+    }
+  }
+
+  override ngOnDestroy(): void {
+    this.signupProgress.drafts.photo = this.imageOriginalPath
+      ? { originalPath: this.imageOriginalPath, preview: this.profileImage }
+      : undefined;
+    super.ngOnDestroy();
   }
 
   onChooserTap(): Promise<void> {
@@ -54,6 +69,8 @@ export class ProfileImagePage extends SignupFlowBasePage {
           return;
         }
         await this.updateSignupFlowInfo(ProfileImagePage.STEP, 'photo', key);
+        // Uploaded: what is shown from now on is the stored photo.
+        this.imageOriginalPath = undefined;
       }
       await this.skip();
     } finally {

@@ -29,6 +29,26 @@ export class ProfilePage extends SignupFlowBasePage {
     const device = inject(DevicePlatformAdapter);
     this.labelPlacement = formLabelPlacement(device);
     this.initForm();
+    void this.restoreEntered();
+  }
+
+  /** A member back from a later step finds what was entered here: typed and left, or saved. */
+  async restoreEntered(): Promise<void> {
+    const drafts = this.signupProgress.drafts;
+    const stored = drafts.occupation === undefined && drafts.notInSports === undefined ? await this.storage.getSignupData() : {};
+    const notInSports = drafts.notInSports ?? stored.sports_related === false;
+    const occupation = drafts.occupation ?? stored.occupation ?? '';
+    // Whatever the member did here meanwhile wins.
+    const field = this.formGroup.get('occupation');
+    if (this.toggle || field?.value || field?.dirty) return;
+    if (notInSports) this.onToggleChange(true);
+    else if (occupation) field?.setValue(occupation);
+  }
+
+  override ngOnDestroy(): void {
+    this.signupProgress.drafts.occupation = String(this.formGroup.get('occupation')?.value ?? '');
+    this.signupProgress.drafts.notInSports = this.toggle;
+    super.ngOnDestroy();
   }
 
   initForm(): void {

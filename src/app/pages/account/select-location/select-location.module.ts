@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { HeaderModule } from '../../../shared/components/header/header.module';
 import { DeviceLocationModule } from '../device-location/device-location.module';
@@ -6,7 +7,7 @@ import { SelectLocationPageRoutingModule } from './select-location-routing.modul
 import { SelectLocationPage } from './select-location.page';
 
 @NgModule({
-  imports: [IonContent, HeaderModule, DeviceLocationModule, SelectLocationPageRoutingModule],
+  imports: [IonContent, HeaderModule, DeviceLocationModule, TranslatePipe, SelectLocationPageRoutingModule],
   declarations: [SelectLocationPage],
 })
 export class SelectLocationPageModule {}

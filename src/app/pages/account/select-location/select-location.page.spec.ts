@@ -53,6 +53,9 @@ async function locationPage(device: { enabled?: boolean; android?: boolean } = {
   bed.signIn();
   const alert = vi.spyOn(TestBed.inject(UtilsService), 'showActiveLocationAlert').mockResolvedValue();
   const back = vi.spyOn(TestBed.inject(Location), 'back').mockImplementation(() => undefined);
+  // The store loads the device adapter on its first request: have its code at hand, as a page that
+  // already shows has.
+  await import('../../../shell/core/platform/geolocation.adapter');
   await bed.render({});
   const page = bed.fixture.componentInstance;
   const enter = async () => {
@@ -94,6 +97,7 @@ describe('SelectLocationPage', () => {
     expect(geolocation.getPosition).not.toHaveBeenCalled();
     for (const s of states) state(s);
     await bed.settle();
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(geolocation.getPosition).toHaveBeenCalledTimes(positions);
     expect(stop).toHaveBeenCalledTimes(positions);
   });

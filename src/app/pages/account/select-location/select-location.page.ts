@@ -1,3 +1,4 @@
+import { InformService } from '../../../shell/core/services/inform.service';
 import { Component, inject } from '@angular/core';
 import type { ViewDidEnter, ViewWillLeave } from '@ionic/angular';
 import { Subscription, filter } from 'rxjs';
@@ -25,6 +26,7 @@ import { PageActions } from '../../../shared/services/page-actions.service';
 })
 export class SelectLocationPage extends BasePage implements ViewDidEnter, ViewWillLeave {
   private readonly pageActions = inject(PageActions);
+  private readonly inform = inject(InformService);
   private readonly geolocation = inject(GeolocationAdapter);
   private readonly device = inject(DevicePlatformAdapter);
 
@@ -88,7 +90,9 @@ export class SelectLocationPage extends BasePage implements ViewDidEnter, ViewWi
     if (value.region) userInfo.region = value.region.id;
     if (value.province) userInfo.province = value.province.id;
     if (value.region_name !== undefined) userInfo.region_name = value.region_name;
-    if (await this.pageActions.dispatch(new SetUserInfo({ userInfo }))) this.goBack();
+    if (!(await this.pageActions.dispatch(new SetUserInfo({ userInfo })))) return;
+    void this.inform.showInfo('confirmations.locationSaved', 3000, 'top', 'next-page');
+    this.goBack();
   }
 
   /** Android: any mode but off; iOS and the browser: granted. */

@@ -8,6 +8,14 @@ export interface SignupCredentials {
   password: string;
 }
 
+/** What a step shows that is not in the record yet: typed or picked, and left by going back. */
+export interface SignupDrafts {
+  occupation?: string;
+  notInSports?: boolean;
+  /** The picked photo's path and preview, while it is not uploaded. */
+  photo?: { originalPath: string; preview: unknown };
+}
+
 /**
  * The one writer of the sign-up record. Each change reads the whole record and writes it back, so
  * changes run one after the other: two steps (or two writes of one step) never lose each other's
@@ -18,6 +26,8 @@ export class SignupProgressService {
   private readonly storage = inject(StorageService);
   private queue: Promise<unknown> = Promise.resolve();
   private credentials: SignupCredentials | null = null;
+  /** Kept in memory only, for the steps a member goes back and forward over. */
+  readonly drafts: SignupDrafts = {};
 
   /** Runs `change` on the stored record once every earlier change has been written. */
   update(change: (record: SignupInfo) => SignupInfo | void): Promise<void> {
@@ -55,5 +65,6 @@ export class SignupProgressService {
 
   forget(): void {
     this.credentials = null;
+    for (const key of Object.keys(this.drafts) as (keyof SignupDrafts)[]) delete this.drafts[key];
   }
 }

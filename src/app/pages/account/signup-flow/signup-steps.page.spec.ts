@@ -15,6 +15,7 @@ import { InformService } from '../../../shell/core/services/inform.service';
 import { UtilsService } from '../../../shell/services/utils.service';
 import { ProfileNamePage } from '../profile-name/profile-name.page';
 import { ProfilePage } from '../profile/profile.page';
+import { ProfileImagePage } from '../profile-image/profile-image.page';
 import { SignupPage } from '../signup/signup.page';
 import { KitTestBed } from '../../../shared/testing/kit-test-bed';
 import { DialogControllers } from '../../../shell/core/services/dialog-controllers.service';
@@ -77,6 +78,7 @@ function setUp(signUp: () => unknown = () => of(undefined)) {
       ]),
     name: () => KitTestBed.construct(ProfileNamePage, common),
     occupation: () => KitTestBed.construct(ProfilePage, common),
+    photo: () => KitTestBed.construct(ProfileImagePage, common),
   };
 }
 
@@ -141,6 +143,63 @@ describe('the occupation step', () => {
     page.onToggleChange(false);
     expect(page.formGroup.get('occupation')!.enabled).toBe(true);
     expect(page.formGroup.get('occupation')!.hasError('required')).toBe(true);
+  });
+});
+
+describe('steps left by going back keep what was entered', () => {
+  const settle = () => new Promise((resolve) => setTimeout(resolve));
+
+  it.each([
+    ['a headline typed and left', { typed: 'Padel coach' }, { occupation: 'Padel coach', notInSports: false }],
+    [
+      'a headline saved before',
+      { stored: { occupation: 'Football coach', sports_related: true } },
+      { occupation: 'Football coach', notInSports: false },
+    ],
+    ['"not in sports" saved before', { stored: { sports_related: false } }, { occupation: '', notInSports: true }],
+    ['"not in sports" chosen and left', { toggled: true }, { occupation: '', notInSports: true }],
+    ['nothing yet', {}, { occupation: '', notInSports: false }],
+  ])('the occupation step with %s', async (_, before: { typed?: string; toggled?: boolean; stored?: object }, shown) => {
+    const { occupation, device } = setUp();
+    if (before.stored) device.values.set('SIGNUP_INFO', JSON.stringify(before.stored));
+    if (before.typed !== undefined || before.toggled) {
+      const left = occupation();
+      if (before.typed) left.formGroup.get('occupation')!.setValue(before.typed);
+      if (before.toggled) left.onToggleChange(true);
+      left.ngOnDestroy();
+    }
+
+    const again = occupation();
+    await settle();
+
+    expect({ occupation: again.formGroup.get('occupation')!.value, notInSports: again.toggle }).toEqual(shown);
+  });
+
+  it.each([
+    ['a photo picked and left', { picked: true }, 'blob:picked', 'file:///pics/me.png'],
+    [
+      'a photo uploaded before',
+      { stored: 'protected/eu-west-1:id/profile/me.png' },
+      /protected\/eu-west-1:id\/profile\/me\.png/,
+      undefined,
+    ],
+    ['no photo yet', {}, undefined, undefined],
+  ])('the photo step with %s', async (_, before: { picked?: boolean; stored?: string }, preview, path) => {
+    const { photo, device } = setUp();
+    if (before.stored) device.values.set('SIGNUP_INFO', JSON.stringify({ photo: before.stored }));
+    if (before.picked) {
+      const left = photo();
+      left.imageOriginalPath = 'file:///pics/me.png';
+      left.profileImage = 'blob:picked';
+      left.ngOnDestroy();
+    }
+
+    const again = photo();
+    await settle();
+
+    if (preview instanceof RegExp) expect(String(again.profileImage)).toMatch(preview);
+    else expect(again.profileImage).toBe(preview);
+    expect(again.imageOriginalPath).toBe(path);
   });
 });
 

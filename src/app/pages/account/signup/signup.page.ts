@@ -1,3 +1,4 @@
+import { FailureWording } from '../../../shell/errors/failure-wording';
 import { Component, inject } from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import type { ViewWillLeave } from '@ionic/angular';
@@ -121,7 +122,7 @@ export class SignupPage extends SignupFlowBasePage implements ViewWillLeave {
       await this.showEmailExistsAlert(email);
       return;
     }
-    const key = code ? 'awsCognito.' + code : '';
+    const key = FailureWording.keyOf(error) ?? (code ? 'awsCognito.' + code : '');
     const known = key && this.translate.instant(key) !== key;
     void this.informService.showError(known ? key : 'defaultErrorMessage');
   }

@@ -1,3 +1,4 @@
+import { FailureWording } from '../../../shell/errors/failure-wording';
 import { Component, inject } from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import type { ViewDidEnter } from '@ionic/angular';
@@ -116,6 +117,8 @@ export class VerificationCodePage extends SignupFlowBasePage implements ViewDidE
           this.pageActions.report(error);
           return;
         }
+        // Confirmed on an earlier visit: said so, on the step the wizard goes on to.
+        void this.informService.showInfo(FailureWording.ALREADY_CONFIRMED, 4000, 'top', 'next-page');
       }
       await this.logInAndGoOn(credentials);
     } finally {

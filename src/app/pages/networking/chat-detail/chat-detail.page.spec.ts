@@ -365,6 +365,12 @@ describe('ChatDetailPage', () => {
     expect(bed.graphql.callsOf('CreateMessage')).toEqual([]);
   });
 
+  it('white space alone is nothing to lose: leaving does not ask', async () => {
+    const { bed, page } = await open({ id: 'c-ana' });
+    await write(bed, '  \n ');
+    expect(page.hasUnsavedChanges()).toBe(false);
+  });
+
   describe('older messages', () => {
     /** The area's height follows what it shows: 50 px a message, 40 px for the spinner. */
     function measure(bed: PageTestBed<ChatDetailPage>): HTMLElement {

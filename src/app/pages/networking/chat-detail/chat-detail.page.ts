@@ -123,9 +123,9 @@ export class ChatDetailPage extends BasePage implements OnInit, HasUnsavedChange
     if (this.firstPageArrived && !this.belongsHere(this.storeChat())) this.loadFirstPage();
   }
 
-  /** A message written and not sent: leaving asks first. */
+  /** A message written and not sent yet: leaving asks first, so the member does not lose it unawares. */
   hasUnsavedChanges(): boolean {
-    return this.newMessage.trim() !== '';
+    return this.footer === 'write' && this.newMessage.trim() !== '';
   }
 
   /** In a service chat the service's title; with a member their name, as given until the chat is loaded. */

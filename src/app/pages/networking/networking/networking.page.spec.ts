@@ -101,6 +101,17 @@ describe('NetworkingPage', () => {
     expect(bed.query('.see-more-suggestions') !== null).toBe(seeMore);
   });
 
+  it.each([
+    [0, 0, true],
+    [1, 0, false],
+    [0, 1, false],
+  ])('%s requests and %s suggestions: the empty state %s', async (requestCount, suggestionCount, empty) => {
+    const { bed } = await render((b) =>
+      b.graphql.reply('PendingRequestsPaginated', requests(requestCount)).reply('GetSuggestedToConnect', suggestions(suggestionCount)),
+    );
+    expect(bed.query('.networking-empty') !== null).toBe(empty);
+  });
+
   it('asks for the suggestions again on entry only while none are held; the requests every time', async () => {
     const { bed, tab } = await render((b) => b.graphql.reply('GetSuggestedToConnect', suggestions(0)));
     tab.ionViewWillEnter();

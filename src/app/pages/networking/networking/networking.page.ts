@@ -2,6 +2,8 @@ import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import type { RefresherCustomEvent, ViewWillEnter } from '@ionic/angular';
 import { Store } from '@ngxs/store';
+import { addIcons } from 'ionicons';
+import { peopleOutline } from 'ionicons/icons';
 import { Organization } from '../../../backend/models';
 import { PageActions } from '../../../shared/services/page-actions.service';
 import { SuggestionActionClick, SuggestionItemClick } from '../../../shared/components/item-suggestion/item-suggestion.component';
@@ -33,6 +35,10 @@ export class NetworkingPage implements ViewWillEnter {
 
   readonly itemsPendingList = this.store.selectSignal(NetworkState.getPending);
   readonly itemsSuggestions = this.store.selectSignal(NetworkState.getSuggestions);
+
+  constructor() {
+    addIcons({ peopleOutline });
+  }
 
   ionViewWillEnter(): void {
     this.networkingHelper.loadData();

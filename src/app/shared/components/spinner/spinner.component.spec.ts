@@ -12,8 +12,10 @@ class SpinnerHost {
 }
 
 describe('app-spinner', () => {
-  it('draws twelve dots on its backdrop and swallows taps', async () => {
-    const fixture = await KitTestBed.create(SpinnerHost);
+  it('draws twelve dots on its backdrop, named for screen readers, and swallows taps', async () => {
+    const fixture = await KitTestBed.create(SpinnerHost, { spinner: { busy: 'Loading' } });
+    // A progress bar without a name is announced as nothing at all.
+    expect(KitTestBed.query(fixture, '[role="progressbar"]')?.getAttribute('aria-label')).toBe('Loading');
     const dots = KitTestBed.queryAll(fixture, '.fading-circle > div');
     expect(dots.map((dot) => dot.className)).toEqual(Array.from({ length: 12 }, (_, i) => `circle circle${i + 1}`));
     KitTestBed.query(fixture, '.spinner-backdrop')!.click();

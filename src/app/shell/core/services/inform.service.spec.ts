@@ -42,12 +42,9 @@ describe('InformService', () => {
   });
 
   it.each([
-    ['showError', { position: 'bottom', color: 'warning', cssClass: 'custom-error-toast', icon: 'alert-circle-outline', duration: 3000 }],
-    [
-      'showWarning',
-      { position: 'bottom', color: 'warning', cssClass: 'custom-warning-toast', icon: 'information-circle-outline', duration: 3000 },
-    ],
-    ['showInfo', { position: 'top', cssClass: 'custom-info-toast', icon: 'bulb-outline', duration: 6000 }],
+    ['showError', { position: 'bottom', color: 'danger', cssClass: 'custom-error-toast', icon: 'alert-circle-outline', duration: 3000 }],
+    ['showWarning', { position: 'bottom', color: 'warning', cssClass: 'custom-warning-toast', icon: 'warning-outline', duration: 3000 }],
+    ['showInfo', { position: 'top', cssClass: 'custom-info-toast', icon: 'information-circle-outline', duration: 6000 }],
   ] as const)('%s shows the translated text with its look', async (method, expected) => {
     await service[method]('known.key');
     expect(created[0].options).toMatchObject({ ...expected, message: 'Translated', mode: 'ios', animated: true });

@@ -4,22 +4,27 @@ import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { DialogControllers } from './dialog-controllers.service';
 import { DialogOwner } from './page-dialogs';
+import { ToastPlaces } from './toast-places';
 
 type Toast = HTMLIonToastElement;
 
-/** Short messages whose text is a translation key (an already translated text shows as it is). */
+/**
+ * Short messages whose text is a translation key (an already translated text shows as it is), styled
+ * by kind: errors, warnings and information, each with its colour and icon.
+ */
 @Injectable({ providedIn: 'root' })
 export class InformService {
   private lastToast?: Toast;
 
   private readonly dialogs = inject(DialogControllers);
   private readonly translate = inject(TranslateService);
+  private readonly places = inject(ToastPlaces);
 
   showError(key: string, duration = 3000): Promise<Toast> {
     return this.present(key, {
       duration,
       position: 'bottom',
-      color: 'warning',
+      color: 'danger',
       cssClass: 'custom-error-toast',
       icon: 'alert-circle-outline',
     });
@@ -31,7 +36,7 @@ export class InformService {
       position: 'bottom',
       color: 'warning',
       cssClass: 'custom-warning-toast',
-      icon: 'information-circle-outline',
+      icon: 'warning-outline',
     });
   }
 
@@ -43,7 +48,7 @@ export class InformService {
         duration,
         position,
         cssClass: 'custom-info-toast',
-        icon: 'bulb-outline',
+        icon: 'information-circle-outline',
         // The cancel role closes only the toast that owns the button.
         buttons: [{ text: 'OK', role: 'cancel' }],
       },
@@ -51,13 +56,18 @@ export class InformService {
     );
   }
 
-  /**
-   * A shown element marked `data-toast-keep-clear` (a typing field at the bottom of the screen
-   * with its send button): a bottom toast sits above it instead of over it.
-   */
-  private static keepClearAnchor(): HTMLElement | undefined {
-    const marked = [...document.querySelectorAll<HTMLElement>('[data-toast-keep-clear]')];
-    return marked.reverse().find((element) => element.getClientRects().length > 0);
+  private static icons?: Promise<void>;
+
+  /** The kinds' icons load with the first toast, like its controller: the first screen shows none. */
+  private static registerIcons(): Promise<void> {
+    InformService.icons ??= Promise.all([import('ionicons'), import('ionicons/icons')]).then(([{ addIcons }, icons]) =>
+      addIcons({
+        'alert-circle-outline': icons.alertCircleOutline,
+        'warning-outline': icons.warningOutline,
+        'information-circle-outline': icons.informationCircleOutline,
+      }),
+    );
+    return InformService.icons;
   }
 
   /** Dismisses the toast shown last, and no other. */
@@ -68,10 +78,11 @@ export class InformService {
   private async present(key: string, options: Parameters<ToastController['create']>[0], owner?: DialogOwner): Promise<Toast> {
     // Asked for first, so the toast belongs to the page shown now, however long the rest takes.
     const controller = this.dialogs.toast(owner);
+    await InformService.registerIcons();
     const message = await firstValueFrom(this.translate.get(key));
-    const anchor = options?.position === 'bottom' ? InformService.keepClearAnchor() : undefined;
-    const placed = anchor ? { ...options, positionAnchor: anchor } : options;
-    const toast = await (await controller).create({ ...placed, message, mode: 'ios', animated: true });
+    // Away from the control in use, against the shown page's bars (a centred toast stays centred).
+    const place = options?.position === 'middle' ? {} : this.places.place(options?.position ?? 'bottom');
+    const toast = await (await controller).create({ ...options, ...place, message, mode: 'ios', animated: true });
     this.lastToast = toast;
     await toast.present();
     return toast;
