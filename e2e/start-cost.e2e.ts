@@ -22,6 +22,8 @@ const INITIAL_BUDGET_BYTES = 900 * 1000;
 /** Ceilings of the script files a device with a stored session fetches for the automatic log-in. */
 const RETURNING_PRELOAD_BUDGET = 6;
 const SCRIPTS_BEFORE_TAB_BAR_BUDGET = 25;
+/** The first route's ceiling, raw: every visit fetches it before its first screen. */
+const FIRST_ROUTE_BUDGET_BYTES = 200 * 1000;
 
 /** The build's record of its output files (the browser-test build writes it). */
 function buildStats(): BuildStats {
@@ -127,6 +129,13 @@ describe('start cost', () => {
       });
       assert.deepEqual(firstRouteChunks(stats), ['deep.js', 'route.js', 'shared.js']);
       assert.throws(() => firstRouteChunks(stats, 'src/app/pages/gone.module.ts'), /no output chunk holds/);
+    });
+
+    it(`stay at or below ${FIRST_ROUTE_BUDGET_BYTES / 1000} kB raw in the built page`, () => {
+      // A lazily imported namespace (such as the whole icon set) lands in the first route's chunk when it shares a module with it.
+      const stats = buildStats();
+      const bytes = firstRouteChunks(stats).reduce((sum, file) => sum + stats.outputs[file].bytes, 0);
+      assert.ok(bytes <= FIRST_ROUTE_BUDGET_BYTES, `the first route's chunks are ${bytes} bytes, over ${FIRST_ROUTE_BUDGET_BYTES}`);
     });
 
     it('in the built page name built chunks, none of the cloud client or the error-reporting SDK', () => {
