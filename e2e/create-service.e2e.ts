@@ -209,8 +209,14 @@ describe('offering a service', () => {
         ['football', 'tennis'],
       );
 
-      // The edit form of that service, read-only title, new description and photo.
-      await openRoute(page, `/edit-service/${created.id}`);
+      // The edit form of that service, from its detail's administrator menu: read-only title, new
+      // description and photo.
+      await org.locator('app-services .service-title', { hasText: 'Pre-match focus sessions' }).click();
+      await page.waitForURL(`**/service-offered-detail/${created.id}`);
+      const detail = page.locator('app-service-offered-detail:not(.ion-page-hidden)').last();
+      await detail.locator('.image-header-action').click();
+      await page.locator('ion-popover app-popover-header').getByText('Edit').click();
+      await page.waitForURL(`**/edit-service/${created.id}`);
       await form(page).locator('.description-input textarea').waitFor();
       await page.waitForFunction(
         () => (document.querySelector('app-create-service:not(.ion-page-hidden) .title-input input') as HTMLInputElement | null)?.readOnly,
@@ -223,10 +229,19 @@ describe('offering a service', () => {
       await pickPhoto(tab, 'create-service-page-edit');
       await form(page).locator('.save-button').click();
       await page.locator('ion-toast', { hasText: 'Service updated' }).waitFor();
-      await page.waitForURL(`**/organization-profile/${SeedIds.clubVega}`);
+      // Back on the detail, which shows the new values.
+      await page.waitForURL(`**/service-offered-detail/${created.id}`);
       const [edited] = await servicesOf(LUCIA, SeedIds.clubVega);
       assert.equal(edited.description, 'Group and one-to-one sessions before each match.');
       assert.notEqual(edited.photo, created.photo);
+      await detail.locator('.detail-description .detail-text', { hasText: 'Group and one-to-one sessions before each match.' }).waitFor();
+      await page.waitForFunction(
+        (key) =>
+          [...document.querySelectorAll('app-service-offered-detail:not(.ion-page-hidden) .image-toolbar')].some((toolbar) =>
+            (toolbar as HTMLElement).style.getPropertyValue('--header-image').includes(key),
+          ),
+        edited.photo,
+      );
       await tab.check('create-service-page-edited');
     }));
 

@@ -98,7 +98,7 @@ describe('networking', () => {
         await page.locator('ion-tab-button[data-tab="networking"]').tap();
         await page.waitForURL('**/tabnav/networking');
         const networking = tabPage(page);
-        await toast(page, 'Something went wrong');
+        await toast(page, 'The server could not be reached');
         await networking.locator('.networking-empty', { hasText: 'No requests or suggestions for now' }).waitFor();
         await checkAfterEntry(tab, 'networking-tab-offline');
 

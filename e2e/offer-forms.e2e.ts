@@ -26,9 +26,19 @@ async function choose(page: Page, select: Locator, option: string): Promise<void
   await page.locator('ion-action-sheet').waitFor({ state: 'detached' });
 }
 
+/**
+ * A tap 3 px outside the element's drawn box, above or below: a small button or a one-line check
+ * box must still take it, inside its 44 px tap target.
+ */
+async function tapJustOutside(page: Page, target: Locator, side: 'above' | 'below' = 'above'): Promise<void> {
+  const box = (await target.boundingBox())!;
+  assert.ok(box.height < 44, 'drawn smaller than its tap target');
+  await page.mouse.click(box.x + box.width / 2, side === 'above' ? box.y - 3 : box.y + box.height + 3);
+}
+
 /** Ticks sports in the sports picker and accepts. */
 async function chooseSports(page: Page, form: Locator, sports: string[], accept: string): Promise<void> {
-  await form.locator('.select-sports').click();
+  await tapJustOutside(page, form.locator('.select-sports'));
   const modal = page.locator('app-sports-modal');
   for (const sport of sports) await modal.locator('ion-checkbox', { hasText: sport }).click();
   await modal.locator('app-action-button', { hasText: accept }).click();
@@ -132,6 +142,7 @@ describe('the owner forms of job offers and programs', () => {
       assert.equal(await edit.locator('.select-sports, .edit-sports').count(), 0);
       const description = edit.locator('ion-textarea.description-input textarea');
       await description.fill('Prepare the first team and the academy for the season.');
+      assert.ok((await edit.locator('ion-checkbox.remote-box').boundingBox())!.height >= 44, 'a one-line check box is a full tap target');
       await edit.locator('ion-checkbox.remote-box').click();
       await checkAfterEntry(tab, 'offer-form-edit');
       await edit.locator('app-action-button', { hasText: 'Edit' }).click();
@@ -163,7 +174,7 @@ describe('the owner forms of job offers and programs', () => {
       await choose(page, form.locator('ion-select.modality-select'), 'Presencial');
       await choose(page, form.locator('ion-select.language-select'), 'Español');
 
-      await form.locator('.select-location').click();
+      await tapJustOutside(page, form.locator('.select-location'), 'below');
       await page.waitForURL('**/select-program-location');
       const picker = top(page, 'app-select-program-location');
       await picker.locator('ion-select.country-select').waitFor();
@@ -180,7 +191,7 @@ describe('the owner forms of job offers and programs', () => {
       await pickMonth(page, form.locator('.start-date'), 'Aceptar');
       await pickMonth(page, form.locator('.end-date'), 'Aceptar');
       const chooser = page.waitForEvent('filechooser');
-      await form.locator('.select-brochure').click();
+      await tapJustOutside(page, form.locator('.select-brochure'));
       await (await chooser).setFiles({ name: 'master.pdf', mimeType: 'application/pdf', buffer: Buffer.from(buildTinyPdf()) });
       await form.locator('.brochure-name', { hasText: 'master.pdf' }).waitFor();
       await form.locator('ion-checkbox.website-way').click();
@@ -193,10 +204,30 @@ describe('the owner forms of job offers and programs', () => {
       assert.deepEqual(sent, ['CreateAcademicProgram']);
       const found = (await graphqlDataAs(DANIEL, SearchAcademicPrograms, { text: 'gestión deportiva', limit: 10 }))[
         'searchAcademicPrograms'
-      ] as { title: string; brochure: string; website: string; city: string }[];
+      ] as { id: string; title: string; brochure: string; website: string; city: string }[];
       const program = found.find((item) => item.title === 'Máster en gestión deportiva');
       assert.ok(program, 'the program search finds it');
       assert.match(program.brochure, new RegExp(`^private/${INSTITUTE}/programs/.+\\.pdf$`));
       assert.deepEqual([program.website, program.city], ['https://instituto-norte.example/master', 'París']);
+
+      // A member finds it through the program search of the search page, from the programs page.
+      await openRoute(page, '/academics');
+      const academics = top(page, 'app-academics');
+      await academics.locator('app-academic-item').first().waitFor();
+      await academics.locator('app-header .header-action-icon').click();
+      await page.waitForURL('**/search');
+      const search = top(page, 'app-search');
+      const text = search.locator('ion-searchbar input');
+      await text.click();
+      await text.pressSequentially('gestión dep', { delay: 30 });
+      const result = search.locator('app-academic-item', { hasText: 'Máster en gestión deportiva' });
+      await result.waitFor();
+      // The place chosen in the form, not the page's.
+      assert.match(await result.innerText(), /Presencial \| Español\s+París,\s+Île-de-France/);
+      await checkAfterEntry(tab, 'program-form-found-es');
+      await result.locator('.program-text').click();
+      await page.waitForURL(`**/academic-program-detail/${program.id}`);
+      await top(page, 'app-academic-program-detail').locator('app-academic-item', { hasText: 'Máster en gestión deportiva' }).waitFor();
+      await checkAfterEntry(tab, 'program-form-detail-es');
     }));
 });

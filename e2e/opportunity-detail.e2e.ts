@@ -74,6 +74,14 @@ describe('job offer and program detail', () => {
       assert.equal(await view.locator('.apply-button').getAttribute('aria-disabled'), 'true');
       await tab.check('offer-requested');
 
+      // Back on the tab, the suggestions are asked for again: the offer counts the new applicant.
+      await view.locator('app-header .header-back-button').click();
+      await page.waitForURL('**/tabnav/opportunities');
+      await page
+        .locator('app-opportunities app-opportunity-list-item', { hasText: 'Youth football coach' })
+        .filter({ hasText: '3 Applicants' })
+        .waitFor();
+
       const requests = (await graphqlDataAs(LUCIA, GetJobOfferRequests, { id: OfferSeedIds.youthCoach, input: { limit: 30 } }))[
         'getJobOfferRequests'
       ] as { requests: { user: { id: string }; message: string; resume: string }[] };
@@ -162,6 +170,16 @@ describe('job offer and program detail', () => {
       await view.locator('.offer-requests-button', { hasText: 'View applicants' }).waitFor();
       await checkAfterEntry(tab, 'offer-owner');
 
+      // Its applicants and its edit form, by the card's button and the menu.
+      await view.locator('.offer-requests-button').click();
+      await page.waitForURL(`**/opportunity-detail/${OfferSeedIds.youthCoach}/requests`);
+      const applicants = shown(page, 'app-opportunity-requests');
+      await applicants.locator('app-opportunity-request-item', { hasText: 'Tomás Ferrer' }).waitFor();
+      await applicants.locator('app-header .header-title', { hasText: /^\d+ Applicants$/ }).waitFor();
+      await checkAfterEntry(tab, 'offer-owner-applicants');
+      await applicants.locator('app-header .header-back-button').click();
+      await page.waitForURL(`**/opportunity-detail/${OfferSeedIds.youthCoach}`);
+
       const menuItems = async () => {
         await view.locator('app-header .header-action-icon').click();
         const menu = page.locator('app-popover-header');
@@ -170,6 +188,24 @@ describe('job offer and program detail', () => {
       };
       assert.deepEqual(await menuItems(), ['Edit', 'Close job', 'Delete']);
       await tab.check('offer-owner-menu');
+      await page.locator('app-popover-header').getByText('Edit').click();
+      await page.waitForURL(`**/organization-profile/${SeedIds.clubVega}/editOpportunity/${OfferSeedIds.youthCoach}`);
+      const form = shown(page, 'app-opportunity');
+      await form.locator('ion-textarea.description-input textarea').waitFor();
+      assert.equal(await form.locator('ion-input.title-input input').inputValue(), 'Youth football coach');
+      await checkAfterEntry(tab, 'offer-owner-edit');
+      // Leaving with a typed change asks first; keeping it stays on the form with the text.
+      await form.locator('ion-textarea.description-input textarea').fill('Coach our under-12 team.');
+      const discard = page.locator('ion-alert.discard-changes-alert');
+      await form.locator('app-header .header-back-button').click();
+      await discard.getByRole('button', { name: 'Keep editing' }).click();
+      await discard.waitFor({ state: 'detached' });
+      assert.equal(await form.locator('ion-textarea.description-input textarea').inputValue(), 'Coach our under-12 team.');
+      await form.locator('app-header .header-back-button').click();
+      await discard.getByRole('button', { name: 'Discard' }).click();
+      await page.waitForURL(`**/opportunity-detail/${OfferSeedIds.youthCoach}`);
+
+      assert.deepEqual(await menuItems(), ['Edit', 'Close job', 'Delete']);
       await page.locator('app-popover-header').getByText('Close job').click();
       const alert = page.locator('ion-alert');
       await alert.getByText('Close "Youth football coach"?').waitFor();

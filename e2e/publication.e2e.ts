@@ -64,6 +64,36 @@ async function openOwnHighlight(page: Page, memberId: string, id: string): Promi
   await page.locator('app-publication-detail app-publication').waitFor();
 }
 
+/** A tap on the publication's tile in the highlights of the profile or page shown now. */
+async function openTile(page: Page, id: string): Promise<void> {
+  await page.locator(`.ion-page:not(.ion-page-hidden) app-highlights .highlight-tile[data-id="${id}"]`).click();
+  await page.waitForURL(`**/publication-detail/${id}`);
+  await onlyPageReached(page);
+  await page.locator('app-publication-detail app-publication').waitFor();
+}
+
+/** From the timeline, the publisher of a card by name, then the publication among its highlights. */
+async function openFromPublisher(page: Page, publisher: string, id: string): Promise<void> {
+  const card = page.locator('#publicationListContainer .publication-slot', {
+    has: page.locator('.publisher-name', { hasText: publisher }),
+  });
+  await card.first().locator('.publisher').click();
+  await page.waitForURL(/\/(user|organization)-profile\//);
+  await onlyPageReached(page);
+  await openTile(page, id);
+}
+
+/** Back to the tabs with the header's back button, page after page. */
+async function backToTabs(page: Page): Promise<void> {
+  while (!new URL(page.url()).pathname.startsWith('/tabnav')) {
+    const url = page.url();
+    await onlyPageReached(page);
+    await page.locator('.ion-page:not(.ion-page-hidden) app-header .header-back-button').last().click();
+    await page.waitForURL((next) => next.toString() !== url);
+  }
+  await onlyPageReached(page);
+}
+
 async function openDetail(page: Page, id: string): Promise<void> {
   await openInApp(page, '/publication-detail/' + id);
   await page.locator('app-publication-detail app-publication').waitFor();
@@ -218,8 +248,8 @@ describe('publications, comments and likes', () => {
   it('sends a connection request from the likes: the row then shows "Request sent"', () =>
     harness.journey('publication-likes-connect', async (tab) => {
       const { page } = tab;
-      await signIn(page, LUCIA);
-      await openDetail(page, SOFIA_VIDEO);
+      await openTimeline(page, LUCIA);
+      await openFromPublisher(page, 'Sofía Marín', SOFIA_VIDEO);
       await tab.check('publication-detail-other');
       const likes = page.locator('app-publication-detail app-publication .likes-counter');
       await likes.click();
@@ -292,12 +322,18 @@ describe('publications, comments and likes', () => {
         const { page } = tab;
         await openTimeline(page, DANIEL);
         await tab.check('publication-timeline-es');
-        await openDetail(page, LUCIA_TEXT);
+        await openFromPublisher(page, 'Lucía Ortega', LUCIA_TEXT);
         await page.locator('app-publication-detail app-header ion-title', { hasText: 'Destacados' }).waitFor();
         await tab.check('publication-detail-es');
         assert.equal(await page.locator('app-publication-detail app-header .header-action-icon').count(), 0);
 
-        await openDetail(page, NORTE_TEXT);
+        // The page Daniel runs, from the side menu, and its publication among its highlights.
+        await backToTabs(page);
+        await openSideMenu(page);
+        await page.locator('ion-menu.side-menu .menu-page', { hasText: 'Instituto Deportivo Norte' }).click();
+        await page.waitForURL(`**/organization-profile/${SeedIds.institutoNorte}`);
+        await onlyPageReached(page);
+        await openTile(page, NORTE_TEXT);
         await page.locator('app-publication-detail app-header .header-action-icon').click();
         await page.locator('app-popover-header').getByText('Eliminar').click();
         await page.locator('ion-alert').getByText('¿Eliminar la publicación?').waitFor();

@@ -17,6 +17,8 @@ async function typeSearch(page: Page, selector: string, text: string): Promise<v
 async function openAdmins(page: Page, pageName: string, pageId: string): Promise<void> {
   const menu = page.locator('ion-menu.side-menu');
   if (!(await menu.evaluate((element) => (element as unknown as { isOpen(): Promise<boolean> }).isOpen()))) await openSideMenu(page);
+  // The managed pages arrive with the member's data: tap the entry once the menu stands still.
+  await animationsSettled(page);
   await menu.locator('.menu-page', { hasText: pageName }).click();
   await page.waitForURL(`**/organization-profile/${pageId}`);
   const org = page.locator('app-organization-profile:not(.ion-page-hidden)');

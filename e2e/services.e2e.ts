@@ -67,6 +67,23 @@ async function openServicesTab(page: Page, label = 'Boost'): Promise<void> {
   await tabPage(page).locator('.category-tile').nth(35).waitFor();
 }
 
+/** The words of the tiles' texts that the layout breaks over two lines (too wide for their tile). */
+function brokenWords(tiles: Locator): Promise<string[]> {
+  return tiles.evaluateAll((elements) =>
+    elements.flatMap((tile) => {
+      const text = tile.querySelector('.service-category-text')?.firstChild;
+      if (!(text instanceof Text)) return [];
+      return [...text.data.matchAll(/\S+/g)].flatMap((word) => {
+        const range = document.createRange();
+        range.setStart(text, word.index);
+        range.setEnd(text, word.index + word[0].length);
+        const lines = new Set([...range.getClientRects()].map((box) => Math.round(box.top)));
+        return lines.size > 1 ? [word[0]] : [];
+      });
+    }),
+  );
+}
+
 /** How many cards of the grid share the first row. */
 async function gridColumns(page: Page): Promise<number> {
   const tops = await grid(page).evaluateAll((cards) => cards.map((card) => Math.round(card.getBoundingClientRect().top)));
@@ -136,18 +153,27 @@ describe('the services marketplace', () => {
       assert.deepEqual(operations.slice(before), ['GetBannerData']);
     }));
 
-  it('from all categories a tapped category opens the service search', () =>
-    harness.journey('services-all-categories', async (tab) => {
-      const { page } = tab;
-      await signIn(page, LUCIA);
-      await openRoute(page, '/services-offered-all-categories');
-      const all = page.locator('app-services-offered-all-categories');
-      await all.locator('.category-tile').nth(35).waitFor();
-      assert.equal(await all.locator('app-header').innerText(), 'Services');
-      await checkAfterEntry(tab, 'services-all-categories-grid');
-      await all.locator('.category-tile[data-category="dronePilots"]').click();
-      await page.waitForURL('**/service-offered-search');
-    }));
+  for (const [language, email, header] of [
+    ['en', LUCIA, 'Services'],
+    ['es', DANIEL, 'Servicios'],
+  ] as const) {
+    it(`at 360 px every category text keeps its words whole; a tapped category opens the service search (${language})`, () =>
+      harness.journey(`services-all-categories-${language}`, async (tab) => {
+        const { page } = tab;
+        await page.setViewportSize({ width: 360, height: 780 });
+        await signIn(page, email);
+        await openServicesTab(page, language === 'en' ? 'Boost' : 'Impulso');
+        assert.deepEqual(await brokenWords(tabPage(page).locator('.category-tile')), []);
+        await openRoute(page, '/services-offered-all-categories');
+        const all = page.locator('app-services-offered-all-categories');
+        await all.locator('.category-tile').nth(35).waitFor();
+        assert.equal(await all.locator('app-header').innerText(), header);
+        assert.deepEqual(await brokenWords(all.locator('.category-tile')), []);
+        await checkAfterEntry(tab, `services-all-categories-grid-${language}`);
+        await all.locator('.category-tile[data-category="dronePilots"]').click();
+        await page.waitForURL('**/service-offered-search');
+      }));
+  }
 
   it('lays the grid out in three columns from 540 px and four from 960 px', () =>
     harness.journey('services-grid-columns', async (tab) => {

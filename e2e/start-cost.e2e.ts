@@ -2,7 +2,16 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import { FIRST_ROUTE_MODULE, RETURNING_MEMBER_MODULES, firstRouteChunks, returningMemberChunks } from '../scripts/first-route-chunks.mjs';
+import {
+  FIRST_ROUTE_MODULE,
+  PAGES_FROM_TABS,
+  RETURNING_MEMBER_MODULES,
+  chunkGroups,
+  facadeChunks,
+  firstRouteChunks,
+  pagesFromTabsChunks,
+  returningMemberChunks,
+} from '../scripts/first-route-chunks.mjs';
 import { BuildStats, initialFiles } from './support/build-stats';
 import { APP_URL, Harness, startHarness } from './support/harness';
 import { SEED_MEMBERS, rememberSession } from './support/session';
@@ -10,6 +19,11 @@ import { SEED_MEMBERS, rememberSession } from './support/session';
 const DIST = join(process.cwd(), 'dist', 'e2e');
 /** The initial bundle's ceiling, in the build's own unit (1 kB = 1000 bytes). */
 const INITIAL_BUDGET_BYTES = 900 * 1000;
+/** Ceilings of the script files a device with a stored session fetches for the automatic log-in. */
+const RETURNING_PRELOAD_BUDGET = 6;
+const SCRIPTS_BEFORE_TAB_BAR_BUDGET = 25;
+/** The first route's ceiling, raw: every visit fetches it before its first screen. */
+const FIRST_ROUTE_BUDGET_BYTES = 200 * 1000;
 
 /** The build's record of its output files (the browser-test build writes it). */
 function buildStats(): BuildStats {
@@ -49,6 +63,14 @@ function returningMemberList(): string[] {
   const html = readFileSync(join(DIST, 'browser', 'index.html'), 'utf8');
   const list = /var f=(\[[^\]]*\])/.exec(html);
   assert.ok(list, 'the page carries the returning member script');
+  return JSON.parse(list[1]) as string[];
+}
+
+/** The chunks the built page lists for the tab page to fetch once it shows. */
+function afterTabsList(): string[] {
+  const html = readFileSync(join(DIST, 'browser', 'index.html'), 'utf8');
+  const list = /<script type="application\/json" id="page-preloads">([^<]*)<\/script>/.exec(html);
+  assert.ok(list, 'the page carries the list for after the tab bar');
   return JSON.parse(list[1]) as string[];
 }
 
@@ -109,6 +131,13 @@ describe('start cost', () => {
       assert.throws(() => firstRouteChunks(stats, 'src/app/pages/gone.module.ts'), /no output chunk holds/);
     });
 
+    it(`stay at or below ${FIRST_ROUTE_BUDGET_BYTES / 1000} kB raw in the built page`, () => {
+      // A lazily imported namespace (such as the whole icon set) lands in the first route's chunk when it shares a module with it.
+      const stats = buildStats();
+      const bytes = firstRouteChunks(stats).reduce((sum, file) => sum + stats.outputs[file].bytes, 0);
+      assert.ok(bytes <= FIRST_ROUTE_BUDGET_BYTES, `the first route's chunks are ${bytes} bytes, over ${FIRST_ROUTE_BUDGET_BYTES}`);
+    });
+
     it('in the built page name built chunks, none of the cloud client or the error-reporting SDK', () => {
       const stats = buildStats();
       const html = readFileSync(join(DIST, 'browser', 'index.html'), 'utf8');
@@ -166,6 +195,69 @@ describe('start cost', () => {
         listed.filter((file) => reporting.has(file)),
         [],
       );
+      // The optimiser groups them: each small chunk would be a request of its own.
+      assert.ok(
+        listed.length <= RETURNING_PRELOAD_BUDGET,
+        `${listed.length} preloads, over ${RETURNING_PRELOAD_BUDGET}: ${listed.join(' ')}`,
+      );
+    });
+
+    it('are grouped by module after the first route, less the start, each chunk in the first group that needs it', () => {
+      const [cloud, tabs] = ['src/cloud.ts', 'src/tabs.module.ts'];
+      const stats = chunkGraph({
+        'main.js': { entry: 'src/main.ts', imports: ['a.js', '~route.js', '~cloud.js', '~tabs.js'] },
+        'a.js': {},
+        'route.js': { holds: [FIRST_ROUTE_MODULE], imports: ['kit.js'] },
+        'kit.js': {},
+        'cloud.js': { holds: [cloud], imports: ['core.js', 'a.js'] },
+        'core.js': { imports: ['shared.js'] },
+        'shared.js': {},
+        'tabs.js': { holds: [tabs], imports: ['kit.js', 'shared.js', 'icons.js'] },
+        'icons.js': {},
+      });
+      assert.deepEqual(
+        chunkGroups(stats, [cloud, tabs]).map(({ name, files }) => [name, [...files]]),
+        [
+          ['onboarding-slides', ['kit.js', 'route.js']],
+          ['cloud', ['cloud.js', 'core.js', 'shared.js']],
+          ['tabs', ['icons.js', 'tabs.js']],
+        ],
+      );
+    });
+  });
+
+  describe('after the tab bar', () => {
+    it('the list holds the re-export chunks of what the start loaded, then the pages, less what came before', () => {
+      const [cloud, page] = ['src/cloud.ts', PAGES_FROM_TABS[0]];
+      const stats = chunkGraph({
+        'main.js': { entry: 'src/main.ts', imports: ['a.js', '~route.js', '~cloud.js', '~page.js', '~facade.js', '~lazy-facade.js'] },
+        'a.js': {},
+        'route.js': { holds: [FIRST_ROUTE_MODULE], imports: ['kit.js'] },
+        'kit.js': {},
+        'cloud.js': { holds: [cloud] },
+        // Re-exports only what main holds: a round trip for nothing.
+        'facade.js': { imports: ['main.js'] },
+        // Re-exports a lazy chunk: fetched with it, not on its own.
+        'lazy-facade.js': { imports: ['page.js'] },
+        'page.js': { holds: [page], imports: ['kit.js', 'card.js', '~later.js'] },
+        'card.js': {},
+        'later.js': {},
+      });
+      assert.deepEqual(facadeChunks(stats), ['facade.js']);
+      assert.deepEqual(pagesFromTabsChunks(stats, [page], [cloud]), ['facade.js', 'card.js', 'page.js']);
+    });
+
+    it('the built page lists built chunks of the pages opened from the timeline, none the start fetched', () => {
+      const stats = buildStats();
+      const listed = afterTabsList();
+      const before = new Set([...initialFiles(stats), ...firstRouteChunks(stats), ...returningMemberList()]);
+      for (const file of listed) assert.ok(stats.outputs[file] && !before.has(file), `${file} is a built chunk not fetched before`);
+      for (const module of PAGES_FROM_TABS) {
+        assert.ok(
+          listed.some((file) => Object.keys(stats.outputs[file].inputs).includes(module)),
+          `${module} is listed`,
+        );
+      }
     });
   });
 
@@ -207,7 +299,7 @@ describe('start cost', () => {
         assert.ok(!fetched.some((path) => /^(graphql|cognito-idp|cognito-identity)/.test(path)), 'no backend call before the log-in');
       }));
 
-    it('asks for the cloud client, the tab page and the timeline before the app has arrived when the device holds a session', () =>
+    it('asks for the cloud client before the app has arrived, and the tab page and the timeline before the tab bar, when the device holds a session', () =>
       harness.journey('start-cost-returning-member', async ({ page }) => {
         await rememberSession(page, SEED_MEMBERS.complete);
         const events: string[] = [];
@@ -223,10 +315,37 @@ describe('start cost', () => {
             .filter((e) => e.startsWith('sent '))
             .map((e) => e.slice(5)),
         );
+        const stats = buildStats();
+        const cloud = chunksOf(stats, CLOUD_CLIENT);
+        const listed = returningMemberList();
         assert.deepEqual(
-          returningMemberList().filter((file) => !early.has(file)),
+          listed.filter((file) => cloud.has(file) && !early.has(file)),
           [],
-          'every preload was asked for before main.js arrived',
+          "the cloud client's preloads were asked for before main.js arrived",
+        );
+        // The tab page's and the timeline's would share main's bandwidth: they follow it.
+        assert.deepEqual(
+          listed.filter((file) => !cloud.has(file) && early.has(file)),
+          [],
+          'the tab page and the timeline wait for main.js',
+        );
+        // Once it shows, the pages opened from the timeline follow, each chunk once.
+        const later = afterTabsList();
+        const firstLater = events.findIndex((e) => later.some((file) => e === 'sent ' + file));
+        const beforeTabBar = events
+          .slice(0, firstLater < 0 ? events.length : firstLater)
+          .filter((e) => e.startsWith('sent ') && e.endsWith('.js'));
+        assert.ok(
+          beforeTabBar.length <= SCRIPTS_BEFORE_TAB_BAR_BUDGET,
+          `${beforeTabBar.length} script files before the tab bar, over ${SCRIPTS_BEFORE_TAB_BAR_BUDGET}: ${beforeTabBar.join(' ')}`,
+        );
+        await page.waitForFunction((count) => document.querySelectorAll('head link[rel="modulepreload"]').length >= count, later.length);
+        await page.waitForLoadState('networkidle');
+        const fetched = new Set(events.filter((e) => e.startsWith('done ')).map((e) => e.slice(5)));
+        assert.deepEqual(
+          later.filter((file) => !fetched.has(file)),
+          [],
+          'every listed chunk was fetched',
         );
         // Each module was fetched once: the app's own imports took the preloaded ones.
         const sent = events.filter((e) => e.startsWith('sent ') && e.endsWith('.js'));

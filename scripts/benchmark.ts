@@ -1,13 +1,17 @@
 // Start-up benchmark: builds the optimised app (the browser-test configuration, which talks to the
 // local backend), serves it gzip-compressed, and drives Chromium with the CPU slowed 4x and a slow
-// 4G profile. Three runs each, medians printed:
-//   - first visit (fresh device): first paint, largest paint, bytes fetched until the slides show;
-//   - signed-in seeded member (remembered session): time to the tab bar, bytes and backend round
-//     trips until then.
-// Run under the browser-test lock, it takes the same ports:
-//   flock /tmp/vorantis-e2e.lock node --import tsx scripts/benchmark.ts [--no-build] [--runs=3] [--trace] [--profile]
-// --trace prints each run's requests and largest-paint candidates; --profile writes a CPU profile of
-// each first visit to dist/bench.
+// 4G profile. Five runs each, medians printed:
+//   - first visit (fresh device): first paint, largest paint, total blocking time (the browser's
+//     long tasks until the page is quiet), bytes and script files fetched until the slides show;
+//   - signed-in seeded member (remembered session): time to the tab bar, bytes, script files and
+//     backend round trips until then;
+//   - from the timeline, once it is quiet: a publication's detail, a member's profile and an
+//     organisation's page, each in its own session (the first page change of a session).
+// Run under the benchmark lock, it takes the slot-0 ports:
+//   E2E_SLOT=0 flock /tmp/vorantis-bench.lock node --import tsx scripts/benchmark.ts [--no-build] [--dist=dist/bench] [--runs=5] [--first-visit] [--trace] [--profile]
+// --first-visit measures only the first visits; --dist measures another build (one made with `--output-path`) and implies --no-build; --trace
+// prints each run's requests, largest-paint candidates and long tasks; --profile writes a CPU profile of each
+// first visit to the build's folder.
 import { ChildProcess, execSync, spawn } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -18,14 +22,17 @@ import { BuildStats, initialFiles } from '../e2e/support/build-stats';
 import { serveStatic } from '../e2e/support/static-server';
 
 const args = process.argv.slice(2);
-const RUNS = Number(args.find((a) => a.startsWith('--runs='))?.split('=')[1] ?? 3);
-const DIST = join(process.cwd(), 'dist', 'bench');
+const RUNS = Number(args.find((a) => a.startsWith('--runs='))?.split('=')[1] ?? 5);
+const DIST_ARG = args.find((a) => a.startsWith('--dist='))?.split('=')[1];
+const DIST = join(process.cwd(), DIST_ARG ?? join('dist', 'bench'));
 const ROOT = join(DIST, 'browser');
 
 /** Lighthouse's mobile profile: slow 4G after its own 0.9 / 3.75 adjustments, CPU slowed 4x. */
 const SLOW_4G = { offline: false, latency: 562.5, downloadThroughput: (1474.56 * 1024) / 8, uploadThroughput: (675 * 1024) / 8 };
 const CPU_SLOWDOWN = 4;
 const TRACE = args.includes('--trace');
+/** `--first-visit`: only the first visits (no backend calls), e.g. to compare the start's blocking time. */
+const FIRST_VISIT_ONLY = args.includes('--first-visit');
 const trace: string[] = [];
 /** `--profile`: a CPU profile of each first visit until the slides show, for DevTools' Performance panel. */
 const PROFILE = args.includes('--profile');
@@ -50,7 +57,17 @@ async function startBackend(): Promise<ChildProcess> {
 }
 
 /** Bytes on the wire and backend requests, counted from the moment the slow profile is applied. */
-async function throttle(page: Page): Promise<{ cdp: CDPSession; bytes: () => number; backendRequests: () => number }> {
+interface Network {
+  cdp: CDPSession;
+  bytes: () => number;
+  backendRequests: () => number;
+  /** The app's script files asked for so far. */
+  scripts: () => number;
+  /** Resolves once no request has been open for `quietMs`. */
+  quiet: (quietMs?: number) => Promise<void>;
+}
+
+async function throttle(page: Page): Promise<Network> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
@@ -58,6 +75,20 @@ async function throttle(page: Page): Promise<{ cdp: CDPSession; bytes: () => num
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   let bytes = 0;
   let backend = 0;
+  let scripts = 0;
+  const open = new Set<string>();
+  let lastChange = Date.now();
+  const settle = (id: string) => {
+    if (open.delete(id)) lastChange = Date.now();
+  };
+  cdp.on('Network.requestWillBeSent', (e) => {
+    open.add(e.requestId);
+    lastChange = Date.now();
+    const url = new URL(e.request.url);
+    if (url.port === String(APP_PORT) && url.pathname.endsWith('.js')) scripts++;
+  });
+  cdp.on('Network.loadingFailed', (e) => settle(e.requestId));
+  cdp.on('Network.loadingFinished', (e) => settle(e.requestId));
   const started = new Map<string, { url: string; t: number }>();
   cdp.on('Network.requestWillBeSent', (e) => started.set(e.requestId, { url: e.request.url, t: e.timestamp }));
   cdp.on('Network.loadingFinished', (e) => {
@@ -72,7 +103,39 @@ async function throttle(page: Page): Promise<{ cdp: CDPSession; bytes: () => num
   cdp.on('Network.requestWillBeSent', (e) => {
     if (new URL(e.request.url).port === String(BACKEND_PORT) && e.request.method !== 'OPTIONS') backend++;
   });
-  return { cdp, bytes: () => bytes, backendRequests: () => backend };
+  const quiet = async (quietMs = 1000) => {
+    const deadline = Date.now() + 60_000;
+    while (Date.now() < deadline && (open.size > 0 || Date.now() - lastChange < quietMs)) await new Promise((r) => setTimeout(r, 100));
+  };
+  return { cdp, bytes: () => bytes, backendRequests: () => backend, scripts: () => scripts, quiet };
+}
+
+/** Records the page's long tasks from its first script on (`window.__longTasks`, [start, duration]). */
+async function observeLongTasks(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const tasks: [number, number][] = [];
+    (window as unknown as { __longTasks: [number, number][] }).__longTasks = tasks;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) tasks.push([entry.startTime, entry.duration]);
+    }).observe({ type: 'longtask', buffered: true });
+  });
+}
+
+/** Total blocking time after the first paint (each long task's time beyond 50 ms) and the longest task. */
+async function blocking(page: Page): Promise<{ total: number; longest: number; listed: string[] }> {
+  return page.evaluate(() => {
+    const first = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0;
+    const tasks = (window as unknown as { __longTasks: [number, number][] }).__longTasks;
+    let total = 0;
+    for (const [start, duration] of tasks) {
+      const end = start + duration;
+      if (end <= first) continue;
+      // A task that straddles the first paint counts from it, as the browser's audits do.
+      total += Math.max(0, end - Math.max(start, first) - 50);
+    }
+    const listed = tasks.map(([start, duration]) => `long task at ${Math.round(start)} ms: ${Math.round(duration)} ms`);
+    return { total, longest: Math.max(0, ...tasks.map(([, duration]) => duration)), listed };
+  });
 }
 
 async function newPage(browser: Browser): Promise<Page> {
@@ -89,11 +152,15 @@ async function newPage(browser: Browser): Promise<Page> {
 interface FirstVisit {
   firstPaint: number;
   largestPaint: number;
+  blockingTime: number;
+  longestTask: number;
   bytes: number;
+  scripts: number;
 }
 
 async function firstVisit(browser: Browser): Promise<FirstVisit> {
   const page = await newPage(browser);
+  await observeLongTasks(page);
   const net = await throttle(page);
   if (PROFILE) {
     await net.cdp.send('Profiler.enable');
@@ -103,6 +170,7 @@ async function firstVisit(browser: Browser): Promise<FirstVisit> {
   await page.goto(APP_URL + '/', { waitUntil: 'commit' });
   await page.locator('app-onboarding-slides img').first().waitFor({ state: 'visible', timeout: 120_000 });
   const bytes = net.bytes();
+  const scripts = net.scripts();
   if (PROFILE) {
     const { profile } = await net.cdp.send('Profiler.stop');
     const file = join(DIST, `first-visit-${++profiles}.cpuprofile`);
@@ -127,18 +195,58 @@ async function firstVisit(browser: Browser): Promise<FirstVisit> {
         }).observe({ type: 'largest-contentful-paint', buffered: true });
       }),
   );
+  const blocked = await blocking(page);
   await page.context().close();
-  if (TRACE) trace.push(...paints.candidates.map((c) => `largest-paint candidate: ${c}`));
-  return { firstPaint: paints.firstPaint, largestPaint: paints.largestPaint, bytes };
+  if (TRACE) trace.push(...paints.candidates.map((c) => `largest-paint candidate: ${c}`), ...blocked.listed);
+  return {
+    firstPaint: paints.firstPaint,
+    largestPaint: paints.largestPaint,
+    blockingTime: blocked.total,
+    longestTask: blocked.longest,
+    bytes,
+    scripts,
+  };
 }
 
 interface SignedIn {
   tabBar: number;
   bytes: number;
+  scripts: number;
   roundTrips: number;
+  /** Milliseconds from the tap (or the route change) to the page's content, when one was opened. */
+  navigation?: number;
 }
 
-async function signedIn(browser: Browser): Promise<SignedIn> {
+/** Page changes from the timeline: what starts them and what the page shows once it has its data. */
+const NAVIGATIONS = {
+  detail: {
+    start: async (page: Page) => {
+      const id = await page.locator('#publicationListContainer .publication-slot').first().getAttribute('data-id');
+      // Notifications and shared links open it by address; a popstate is how the router sees one.
+      await page.evaluate((path) => {
+        history.pushState({}, '', path);
+        dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+      }, `/publication-detail/${id}`);
+    },
+    shown: 'app-publication-detail app-publication',
+  },
+  member: {
+    start: (page: Page) => publisherTap(page, 'Daniel Brooks'),
+    shown: 'app-user-profile:not(.ion-page-hidden) .profile-tab',
+  },
+  organisation: {
+    start: (page: Page) => publisherTap(page, 'Club Atlético Vega'),
+    shown: 'app-organization-profile:not(.ion-page-hidden) .org-header',
+  },
+} as const;
+type Navigation = keyof typeof NAVIGATIONS;
+
+async function publisherTap(page: Page, name: string): Promise<void> {
+  const slot = page.locator('#publicationListContainer .publication-slot', { has: page.locator('.publisher-name', { hasText: name }) });
+  await slot.first().locator('button.publisher').click();
+}
+
+async function signedIn(browser: Browser, navigation?: Navigation): Promise<SignedIn> {
   const page = await newPage(browser);
   await rememberSession(page, SEED_MEMBERS.complete);
   const net = await throttle(page);
@@ -151,7 +259,38 @@ async function signedIn(browser: Browser): Promise<SignedIn> {
     undefined,
     { timeout: 180_000, polling: 100 },
   );
-  const result = { tabBar: (await handle.jsonValue()) as number, bytes: net.bytes(), roundTrips: net.backendRequests() };
+  const tabBar = (await handle.jsonValue()) as number;
+  // Asked for before the bar showed, by the page's own clock: the tab page's later fetches start right after.
+  const scripts = await page.evaluate(
+    (shown) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime <= shown && new URL(entry.name).origin === location.origin && entry.name.endsWith('.js')).length,
+    tabBar,
+  );
+  const result: SignedIn = {
+    tabBar,
+    bytes: net.bytes(),
+    scripts,
+    roundTrips: net.backendRequests(),
+  };
+  if (navigation) {
+    // A member reads the timeline first: the tap comes once the start's requests are over.
+    await page.locator('#publicationListContainer .publication-slot').first().waitFor({ timeout: 60_000 });
+    await net.quiet();
+    const { start, shown } = NAVIGATIONS[navigation];
+    const began = await page.evaluate(() => performance.now());
+    await start(page);
+    const done = await page.waitForFunction(
+      (selector) => {
+        const element = document.querySelector(selector);
+        return element && element.getBoundingClientRect().height > 0 ? performance.now() : 0;
+      },
+      shown,
+      { timeout: 60_000, polling: 50 },
+    );
+    result.navigation = ((await done.jsonValue()) as number) - began;
+  }
   await page.context().close();
   return result;
 }
@@ -159,6 +298,7 @@ async function signedIn(browser: Browser): Promise<SignedIn> {
 const median = (values: number[]) => values.slice().sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
 const kilobytes = (b: number) => `${Math.round(b / 1000)} kB`;
+const milliseconds = (ms: number) => `${Math.round(ms)} ms`;
 
 /** Raw size of the files loaded at start (the initial bundle), as the build's own record counts them. */
 function initialBundleBytes(): number {
@@ -166,8 +306,16 @@ function initialBundleBytes(): number {
   return initialFiles(stats).reduce((sum, file) => sum + stats.outputs[file].bytes, 0);
 }
 
+/** Prints the run's trace lines, request times from the run's first request. */
+function flushTrace(): void {
+  if (!TRACE) return;
+  const t0 = Math.min(...trace.map((l) => Number(l.split(' ')[0])).filter(Number.isFinite));
+  console.error(trace.map((l) => l.replace(/^(\d+) -> (\d+)/, (_, a, b) => `${Number(a) - t0} -> ${Number(b) - t0}`)).join('\n'));
+  trace.length = 0;
+}
+
 async function main(): Promise<void> {
-  if (!args.includes('--no-build')) {
+  if (!args.includes('--no-build') && !DIST_ARG) {
     execSync('node scripts/build.mjs e2e --output-path dist/bench', { stdio: 'inherit' });
   }
   const server = await serveStatic(ROOT, APP_PORT, { gzip: true });
@@ -180,27 +328,44 @@ async function main(): Promise<void> {
   try {
     const visits: FirstVisit[] = [];
     const members: SignedIn[] = [];
+    const opened: Record<Navigation, number[]> = { detail: [], member: [], organisation: [] };
     for (let run = 0; run < RUNS; run++) {
       visits.push(await firstVisit(browser));
-      members.push(await signedIn(browser));
-      console.error(`run ${run + 1}: ${JSON.stringify({ firstVisit: visits[run], signedIn: members[run] })}`);
-      if (TRACE) {
-        const t0 = Math.min(...trace.map((l) => Number(l.split(' ')[0])).filter(Number.isFinite));
-        console.error(trace.map((l) => l.replace(/^(\d+) -> (\d+)/, (_, a, b) => `${Number(a) - t0} -> ${Number(b) - t0}`)).join('\n'));
-        trace.length = 0;
+      if (FIRST_VISIT_ONLY) {
+        console.error(`run ${run + 1}: ${JSON.stringify(visits[run])}`);
+        flushTrace();
+        continue;
       }
+      members.push(await signedIn(browser, 'detail'));
+      opened.detail.push(members[run].navigation ?? NaN);
+      for (const navigation of ['member', 'organisation'] as const) {
+        opened[navigation].push((await signedIn(browser, navigation)).navigation ?? NaN);
+      }
+      console.error(
+        `run ${run + 1}: ${JSON.stringify({ firstVisit: visits[run], signedIn: members[run], member: opened.member[run], organisation: opened.organisation[run] })}`,
+      );
+      flushTrace();
     }
     const rows: [string, string][] = [
       ['initial bundle (raw)', kilobytes(initialBundleBytes())],
       ['first visit: first paint', seconds(median(visits.map((v) => v.firstPaint)))],
       ['first visit: largest paint', seconds(median(visits.map((v) => v.largestPaint)))],
+      ['first visit: total blocking time', milliseconds(median(visits.map((v) => v.blockingTime)))],
+      ['first visit: longest task', milliseconds(median(visits.map((v) => v.longestTask)))],
       ['first visit: bytes fetched until the slides show', kilobytes(median(visits.map((v) => v.bytes)))],
+      ['first visit: script files until the slides show', String(median(visits.map((v) => v.scripts)))],
       ['signed-in member: time to the tab bar', seconds(median(members.map((m) => m.tabBar)))],
       ['signed-in member: bytes fetched until the tab bar', kilobytes(median(members.map((m) => m.bytes)))],
-      ['signed-in member: backend round trips until the tab bar', String(median(members.map((m) => m.roundTrips)))],
+      ['signed-in member: script files until the tab bar', String(median(members.map((m) => m.scripts)))],
+      ['signed-in member: backend requests until the tab bar', String(median(members.map((m) => m.roundTrips)))],
+      ['timeline to a publication detail', seconds(median(opened.detail))],
+      ['timeline to a member profile', seconds(median(opened.member))],
+      ['timeline to an organisation page', seconds(median(opened.organisation))],
     ];
     console.log(`| measure (median of ${RUNS}) | value |\n|---|---|`);
-    for (const [name, value] of rows) console.log(`| ${name} | ${value} |`);
+    for (const [name, value] of FIRST_VISIT_ONLY ? rows.filter(([name]) => /^first visit|^initial/.test(name)) : rows) {
+      console.log(`| ${name} | ${value} |`);
+    }
   } finally {
     await browser.close();
     backend.kill();

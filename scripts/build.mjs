@@ -1,17 +1,29 @@
 // The optimised build: `node scripts/build.mjs <production|pre|e2e> [more ng build options]`.
 // - The chunk optimiser merges the start's ~45 small chunks into main: each one cost a round trip
 //   on a slow network, and HTTP/1.1 fetches only six at a time.
+// - scripts/chunk-groups.cjs has the optimiser put what the automatic log-in waits for (the cloud
+//   client, the tab page, the timeline) in one chunk each instead of dozens of small shared ones.
 // - index.html gets a modulepreload link for every chunk of the first route (the onboarding slides,
 //   which the router loads for everyone before its guard decides), so the browser fetches them side
 //   by side with main instead of one import level after another once the app runs.
 // - On a device with a stored session (the cloud client's "LastAuthUser" entry), a small script
 //   there also preloads what the automatic log-in waits for next: the cloud client, the tab page
 //   and the timeline. Fetched only once the app runs, they queued three import levels deep behind
-//   each other on HTTP/1.1's six connections; a first visit still fetches none of them.
+//   each other on HTTP/1.1's six connections; a first visit still fetches none of them. The tab
+//   page and the timeline wait for main, whose download they slowed.
+// - The page lists, as JSON, what the tab page fetches once it shows (`PagePreloads`): the small
+//   re-export chunks the first page change waits for, and the chunks of the pages opened from the
+//   timeline, so each of those pages opens without fetching code.
 import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { firstRouteChunks, returningMemberChunks } from './first-route-chunks.mjs';
+import {
+  RETURNING_MEMBER_MODULES,
+  firstRouteChunks,
+  pagesFromTabsChunks,
+  returningMemberChunks,
+  startScripts,
+} from './first-route-chunks.mjs';
 
 const [configuration, ...rest] = process.argv.slice(2);
 if (!configuration) {
@@ -22,7 +34,11 @@ if (!configuration) {
 // The preloads are read from the build's stats, which every configuration writes through this flag.
 const build = spawnSync('npx', ['ng', 'build', '--configuration', configuration, '--stats-json', ...rest], {
   stdio: 'inherit',
-  env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
+  env: {
+    ...process.env,
+    NG_BUILD_OPTIMIZE_CHUNKS: '1',
+    NODE_OPTIONS: `${process.env.NODE_OPTIONS ?? ''} --require ${JSON.stringify(join(import.meta.dirname, 'chunk-groups.cjs'))}`.trim(),
+  },
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
@@ -39,14 +55,26 @@ const stats = JSON.parse(readFileSync(join(outputPath, 'stats.json'), 'utf8'));
 const chunks = firstRouteChunks(stats);
 const indexFile = join(outputPath, 'browser', 'index.html');
 const html = readFileSync(indexFile, 'utf8');
-// After the app's own scripts, so main and the polyfills are asked for first.
-const links = chunks.map((file) => `<link rel="modulepreload" href="${file}">`).join('');
+// After the app's own scripts, so main and the polyfills are asked for first; what main imports
+// itself (the optimiser's runtime) comes first, as main runs only once it has arrived.
+const imported = startScripts(stats).filter((file) => !html.includes(file));
+const links = [...imported, ...chunks].map((file) => `<link rel="modulepreload" href="${file}">`).join('');
 const returning = returningMemberChunks(stats);
+const returningNow = returningMemberChunks(stats, RETURNING_MEMBER_MODULES.slice(0, 1)).length;
+const later = pagesFromTabsChunks(stats);
 if (!html.includes('</body>')) throw new Error(`${indexFile} has no </body>`);
-writeFileSync(indexFile, html.replace('</body>', `${links}${returningMemberScript(returning)}</body>`));
-console.log(`index.html preloads the first route's ${chunks.length} chunks, and ${returning.length} more for a stored session`);
+const laterList = `<script type="application/json" id="page-preloads">${JSON.stringify(later)}</script>`;
+writeFileSync(indexFile, html.replace('</body>', `${links}${returningMemberScript(returning, returningNow)}${laterList}</body>`));
+console.log(
+  `index.html preloads ${imported.length} more start chunks, the first route's ${chunks.length}, ${returning.length} more for a stored session, and lists ${later.length} for after the tab bar`,
+);
 
-/** Adds the preloads when the device holds a session; storage that cannot be read counts as none. */
-function returningMemberScript(files) {
-  return `<script>(function(){try{var s=localStorage;for(var i=0;i<s.length;i++){if(/^CognitoIdentityServiceProvider\\.[^.]+\\.LastAuthUser$/.test(s.key(i))){var f=${JSON.stringify(files)};for(var j=0;j<f.length;j++){var l=document.createElement('link');l.rel='modulepreload';l.href=f[j];document.head.appendChild(l);}return;}}}catch(e){}})();</script>`;
+/**
+ * Adds the preloads when the device holds a session; storage that cannot be read counts as none.
+ * The first `now` files (the cloud client, which the first call after main needs) are asked for at
+ * once; the tab page and the timeline once main has arrived and run, so on a slow link they do not
+ * share its bandwidth: the log-in chain's round trips leave them time to arrive.
+ */
+function returningMemberScript(files, now) {
+  return `<script>(function(){try{var s=localStorage;for(var i=0;i<s.length;i++){if(/^CognitoIdentityServiceProvider\\.[^.]+\\.LastAuthUser$/.test(s.key(i))){var f=${JSON.stringify(files)},n=${now};var add=function(a,b){for(var j=a;j<b;j++){var l=document.createElement('link');l.rel='modulepreload';l.href=f[j];document.head.appendChild(l);}};add(0,n);var m=document.querySelector('script[src^="main-"]');if(m){m.addEventListener('load',function(){add(n,f.length);});}else{add(n,f.length);}return;}}}catch(e){}})();</script>`;
 }

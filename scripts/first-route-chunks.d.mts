@@ -7,3 +7,8 @@ export function staticClosure(outputs: Stats['outputs'], roots: string[]): Set<s
 export const RETURNING_MEMBER_MODULES: string[];
 export function firstRouteChunks(stats: Stats, module?: string): string[];
 export function returningMemberChunks(stats: Stats, modules?: string[], firstRoute?: string): string[];
+export const PAGES_FROM_TABS: string[];
+export function chunkGroups(stats: Stats, modules?: string[], firstRoute?: string): { name: string; files: Set<string> }[];
+export function facadeChunks(stats: Stats): string[];
+export function pagesFromTabsChunks(stats: Stats, modules?: string[], returning?: string[]): string[];
+export function startScripts(stats: Stats): string[];

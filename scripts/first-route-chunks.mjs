@@ -16,6 +16,13 @@ export const RETURNING_MEMBER_MODULES = [
   'src/app/pages/timeline/timeline/timeline.module.ts',
 ];
 
+/** The pages a member opens from the timeline, fetched once the tab bar shows. */
+export const PAGES_FROM_TABS = [
+  'src/app/pages/timeline/publication-detail/publication-detail.module.ts',
+  'src/app/pages/profiles/user-profile/user-profile.module.ts',
+  'src/app/pages/profiles/organization-profile/organization-profile.module.ts',
+];
+
 const START_ENTRIES = /^(src\/main\.ts|angular:polyfills)/;
 
 /** The given chunks and every chunk they import statically, at any depth. */
@@ -38,6 +45,11 @@ function startFiles(outputs) {
   );
 }
 
+/** The start's script files (main, the polyfills and what they import statically), in a stable order. */
+export function startScripts(stats) {
+  return [...startFiles(stats.outputs)].filter((file) => file.endsWith('.js')).sort();
+}
+
 /** The chunks of one module and its static imports, in a stable order, less `loaded`; throws when no chunk holds it. */
 function moduleChunks(outputs, module, loaded) {
   const roots = Object.keys(outputs).filter((file) => file.endsWith('.js') && Object.keys(outputs[file].inputs ?? {}).includes(module));
@@ -57,6 +69,61 @@ export function firstRouteChunks(stats, module = FIRST_ROUTE_MODULE) {
 export function returningMemberChunks(stats, modules = RETURNING_MEMBER_MODULES, firstRoute = FIRST_ROUTE_MODULE) {
   const loaded = new Set([...startFiles(stats.outputs), ...firstRouteChunks(stats, firstRoute)]);
   const chunks = [];
+  for (const module of modules) {
+    for (const file of moduleChunks(stats.outputs, module, loaded)) {
+      loaded.add(file);
+      chunks.push(file);
+    }
+  }
+  return chunks;
+}
+
+/**
+ * How the chunk optimiser groups the output, from esbuild's record before it runs: the first
+ * route's chunks less the start, then the chunks each returning member's module needs, less the
+ * start and what came before (a first visit fetches none of those), one group per module in the
+ * order of `modules`, each chunk in the first group that needs it.
+ */
+export function chunkGroups(stats, modules = RETURNING_MEMBER_MODULES, firstRoute = FIRST_ROUTE_MODULE) {
+  const route = firstRouteChunks(stats, firstRoute);
+  const loaded = new Set([...startFiles(stats.outputs), ...route]);
+  const groups = [{ name: groupName(firstRoute), files: new Set(route) }];
+  for (const module of modules) {
+    const files = new Set(moduleChunks(stats.outputs, module, loaded));
+    for (const file of files) loaded.add(file);
+    groups.push({ name: groupName(module), files });
+  }
+  return groups;
+}
+
+const groupName = (module) => module.replace(/^.*\//, '').replace(/\.(module\.)?ts$/, '');
+
+/**
+ * Facades: chunks without code of their own that only re-export what the start has loaded (the
+ * optimiser leaves one per lazily imported module it merged into main, such as the page
+ * transitions). Each costs a round trip where it is imported.
+ */
+export function facadeChunks(stats) {
+  const start = startFiles(stats.outputs);
+  return Object.keys(stats.outputs)
+    .filter((file) => {
+      const output = stats.outputs[file];
+      if (!file.endsWith('.js') || start.has(file) || Object.keys(output.inputs ?? {}).length > 0) return false;
+      const imports = (output.imports ?? []).filter((link) => link.kind === 'import-statement');
+      return imports.length > 0 && imports.every((link) => start.has(link.path));
+    })
+    .sort();
+}
+
+/**
+ * What the tab page fetches once it shows: the facades, then the chunks of the pages opened from
+ * the timeline, each once, less what the start, the first route and the returning member's
+ * preloads hold, so one level of requests brings a page's whole graph.
+ */
+export function pagesFromTabsChunks(stats, modules = PAGES_FROM_TABS, returning = RETURNING_MEMBER_MODULES) {
+  const loaded = new Set([...startFiles(stats.outputs), ...firstRouteChunks(stats), ...returningMemberChunks(stats, returning)]);
+  const chunks = facadeChunks(stats).filter((file) => !loaded.has(file));
+  for (const file of chunks) loaded.add(file);
   for (const module of modules) {
     for (const file of moduleChunks(stats.outputs, module, loaded)) {
       loaded.add(file);

@@ -112,4 +112,35 @@ describe('academic programs on the local backend', () => {
     );
     assert.equal(own.total_count, SUGGESTED_FILLER_COUNT);
   });
+
+  it('keeps the place chosen in the form by its catalogue ids, else the page’s place', async () => {
+    const place = (p: { country: { name: string } | null; region: { name: string } | null; province: { name: string } | null }) => [
+      p.country?.name ?? null,
+      p.region?.name ?? null,
+      p.province?.name ?? null,
+    ];
+    for (const [chosen, expected] of [
+      [{ country: '4', region: 'fr-idf', city: 'París' }, ['countries.france', 'Île-de-France', null, 'París', '']],
+      [
+        { country: '1', region: 'es-ct', province: 'es-ct-1', city: 'Badalona' },
+        ['countries.spain', 'Cataluña', 'Barcelona', 'Badalona', ''],
+      ],
+      [{ country: '6', region_name: 'Lazio', city: 'Roma' }, ['countries.italy', null, null, 'Roma', 'Lazio']],
+    ] as const) {
+      const created = (
+        await as(daniel, CreateAcademicProgram, { organizationId: SeedIds.institutoNorte, input: { ...PROGRAM_INPUT, ...chosen } })
+      ).data!['createAcademicProgram'];
+      assert.deepEqual([...place(created), created.city, created.region_name], expected);
+    }
+    const page = env.backend.db.page(SeedIds.institutoNorte)!;
+    const unplaced = (await as(daniel, CreateAcademicProgram, { organizationId: SeedIds.institutoNorte, input: PROGRAM_INPUT })).data![
+      'createAcademicProgram'
+    ];
+    assert.deepEqual([unplaced.country?.id, unplaced.city], [page.country?.id, page.city]);
+    const unknown = await as(daniel, CreateAcademicProgram, {
+      organizationId: SeedIds.institutoNorte,
+      input: { ...PROGRAM_INPUT, country: '99' },
+    });
+    assert.equal(unknown.errors?.[0]?.errorType, 'BAD_REQUEST');
+  });
 });

@@ -164,6 +164,19 @@ describe('services and reviews on the local backend', () => {
     const service = db.service(seen[seen.length - 1])!;
     const photo = await fetch(`${env.url}/cdn/${service.photo}?d=400x400`);
     assert.deepEqual([photo.status, photo.headers.get('content-type')], [200, 'image/jpeg']);
+    // The services the journeys open first show a photo too, served from the publisher's own area.
+    const core = Object.values(ServiceSeedIds).map((id) => db.service(id)!);
+    assert.deepEqual(
+      core
+        .filter((s) => !s.photo?.startsWith(s.publisher.kind === 'page' ? `private/${s.publisher.id}/` : 'protected/'))
+        .map((s) => s.title),
+      [],
+    );
+    const corePhotos = await Promise.all(core.map((s) => fetch(`${env.url}/cdn/${s.photo}?d=400x400`)));
+    assert.deepEqual(
+      corePhotos.map((p) => p.status),
+      core.map(() => 200),
+    );
     const pictures = await Promise.all(
       [db.banner!.url_en, db.banner!.url_es].map((url) => fetch(url.replace(/^http:\/\/localhost:\d+/, env.url))),
     );

@@ -1,6 +1,6 @@
 import { LocationComponent, ServiceRecord, ServiceReviewRecord } from '../data/model';
 import { ServiceFactory } from '../data/service-factory';
-import { SeedIds } from './members';
+import { SEED_ACCOUNTS, SeedIds } from './members';
 
 export class ServiceSeedIds {
   static readonly mentoring = SeedIds.mentoringService;
@@ -12,11 +12,24 @@ export class ServiceSeedIds {
 
 const MADRID: LocationComponent[] = [{ type: 'locality', formatted_address: 'Madrid, Spain', long_name: 'Madrid', short_name: 'Madrid' }];
 
-/** The seeded services are given in Madrid unless they say otherwise. */
+/** Where the app keeps a service's photo: the member's own area, or the page's. */
+function photoKey(publisher: ServiceRecord['publisher'], id: string): string {
+  if (publisher.kind === 'page') return `private/${publisher.id}/services/${id}.jpg`;
+  const account = SEED_ACCOUNTS.find((a) => a.member.id === publisher.id);
+  if (!account) throw new Error(`no seeded account ${publisher.id}`);
+  return `protected/${account.identityId}/services/${id}.jpg`;
+}
+
+/** The seeded services are given in Madrid, with a photo, unless they say otherwise. */
 function service(
   fields: Partial<ServiceRecord> & Pick<ServiceRecord, 'id' | 'service_type' | 'creation_date' | 'title' | 'publisher' | 'user_manager_id'>,
 ): ServiceRecord {
-  return ServiceFactory.service({ location_place_id: 'place-madrid', location_components: MADRID, ...fields });
+  return ServiceFactory.service({
+    location_place_id: 'place-madrid',
+    location_components: MADRID,
+    photo: photoKey(fields.publisher, fields.id),
+    ...fields,
+  });
 }
 
 /**

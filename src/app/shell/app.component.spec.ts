@@ -1,3 +1,4 @@
+import { firstValueFrom } from 'rxjs';
 import { Location } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
@@ -251,6 +252,15 @@ describe('AppComponent', () => {
       expect(calls.splice(0)).toEqual(['setLanguage:en']);
       user.next(member({ push_notifications: true, language: 'es' }));
       expect(calls.splice(0)).toEqual(['activatePush', 'setExternalUserId:me-1', 'setLanguage:es']);
+    });
+
+    it('gives the page the language of the dictionary in use', async () => {
+      setUp({ native: false, storedLang: 'en' });
+      const translate = TestBed.inject(TranslateService);
+      for (const lang of ['es', 'en']) {
+        await firstValueFrom(translate.use(lang));
+        expect(document.documentElement.lang).toBe(lang);
+      }
     });
 
     it('before any log-in touches no push switch and applies the stored language', async () => {

@@ -1,5 +1,6 @@
-import { Location } from '@angular/common';
+import { DOCUMENT, Location } from '@angular/common';
 import { Component, OnDestroy, OnInit, Type, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { Store } from '@ngxs/store';
@@ -91,6 +92,9 @@ export class AppComponent implements OnInit, OnDestroy, SideMenuHost {
 
   constructor() {
     if (this.prodMode && !environment.keepConsole) AppComponent.silenceConsole(console);
+    // Screen readers pick their voice from the page's language, so it follows the dictionary in use.
+    const root = inject(DOCUMENT).documentElement;
+    this.translate.onLangChange.pipe(takeUntilDestroyed()).subscribe(({ lang }) => (root.lang = lang));
     this.initializeApp();
   }
 

@@ -53,7 +53,27 @@ function programFields(db: Database, input: Record<string, unknown>): Partial<Ac
   for (const name of ['city', 'region_name'] as const) {
     if (name in input) fields[name] = text(name);
   }
-  return fields;
+  return { ...fields, ...programPlace(db, input) };
+}
+
+/**
+ * The place chosen in the form, by catalogue ids; without a country the program keeps the place it
+ * has (on creation, its page's). A chosen place replaces every part of the earlier one.
+ */
+function programPlace(db: Database, input: Record<string, unknown>): Partial<AcademicProgramRecord> {
+  if (!('country' in input)) return {};
+  const id = OfferSupport.text(input, 'country');
+  const country = id ? db.countries.find((c) => c.id === id) : undefined;
+  if (id && !country) throw AppSyncError.badInput(`Unknown country '${id}'`);
+  const region = country?.regions.find((r) => r.id === input['region']);
+  const province = region?.provinces.find((p) => p.id === input['province']);
+  return {
+    country: country ? { id: country.id, name: country.name, value: country.value } : null,
+    region: region ? { id: region.id, name: region.name } : null,
+    province: province ? { id: province.id, name: province.name } : null,
+    city: OfferSupport.text(input, 'city') ?? '',
+    region_name: OfferSupport.text(input, 'region_name') ?? '',
+  };
 }
 
 function live(db: Database, program: AcademicProgramRecord): boolean {

@@ -33,6 +33,8 @@ export interface CurrentUserInfo {
 export interface CurrentSession {
   /** The JWT text of the id token: the GraphQL authorisation. */
   idToken: string;
+  /** The id token's `sub` claim: the member's id. */
+  userId: string;
 }
 
 /** The signed-in user, passed back to `changePassword`. */

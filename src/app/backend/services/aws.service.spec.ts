@@ -178,7 +178,7 @@ describe('AwsService', () => {
     });
 
     it('the current session is the id token text, and fails without a session', async () => {
-      await expect(firstValueFrom(service.getCurrentSession())).resolves.toEqual({ idToken: 'id.jwt.text' });
+      await expect(firstValueFrom(service.getCurrentSession())).resolves.toEqual({ idToken: 'id.jwt.text', userId: 'sub-1' });
       cognito.fetchAuthSession.mockResolvedValue({});
       await expect(firstValueFrom(service.getCurrentSession())).rejects.toBe('No current user');
     });

@@ -80,7 +80,7 @@ export class AwsService {
       if (tokens?.idToken === undefined) {
         throw AwsService.NO_CURRENT_USER;
       }
-      return { idToken: tokens.idToken.toString() };
+      return { idToken: tokens.idToken.toString(), userId: String(tokens.idToken.payload.sub ?? '') };
     });
   }
 

@@ -9,7 +9,7 @@ import { TermsGuard } from './guards/terms.guard';
 import { LazyRoute } from './lazy-route';
 
 /**
- * The route table, matched in this order. Every page but the tab page and the timeline loads on first use; the start of the app and
+ * The route table, matched in this order. Every page but the tab page, the timeline and the pages opened from it loads on first use; the start of the app and
  * every unknown path go to the onboarding slides, whose guard picks the first real page.
  */
 export const APP_ROUTES: Routes = [
@@ -63,16 +63,20 @@ export const APP_ROUTES: Routes = [
     AuthGuard,
   ),
   LazyRoute.to('search', () => import('../../pages/profiles/search/search.module').then((m) => m.SearchPageModule), AuthGuard),
-  LazyRoute.to(
-    'user-profile/:profileId',
-    () => import('../../pages/profiles/user-profile/user-profile.module').then((m) => m.UserProfilePageModule),
-    AuthGuard,
-    SessionGuard,
+  LazyRoute.afterTabs(
+    LazyRoute.to(
+      'user-profile/:profileId',
+      () => import('../../pages/profiles/user-profile/user-profile.module').then((m) => m.UserProfilePageModule),
+      AuthGuard,
+      SessionGuard,
+    ),
   ),
-  LazyRoute.to(
-    'organization-profile/:profileId',
-    () => import('../../pages/profiles/organization-profile/organization-profile.module').then((m) => m.OrganizationProfilePageModule),
-    AuthGuard,
+  LazyRoute.afterTabs(
+    LazyRoute.to(
+      'organization-profile/:profileId',
+      () => import('../../pages/profiles/organization-profile/organization-profile.module').then((m) => m.OrganizationProfilePageModule),
+      AuthGuard,
+    ),
   ),
   LazyRoute.to(
     'organization-profile/:profileId/academic-program',
@@ -247,11 +251,13 @@ export const APP_ROUTES: Routes = [
   ),
   LazyRoute.to('add-item', () => import('../../pages/profiles/add-item/add-item.module').then((m) => m.AddItemPageModule), AuthGuard),
   LazyRoute.to('privacy', () => import('../../pages/account/privacy/privacy.module').then((m) => m.PrivacyPageModule), AuthGuard),
-  LazyRoute.to(
-    'publication-detail/:id',
-    () => import('../../pages/timeline/publication-detail/publication-detail.module').then((m) => m.PublicationDetailPageModule),
-    AuthGuard,
-    SessionGuard,
+  LazyRoute.afterTabs(
+    LazyRoute.to(
+      'publication-detail/:id',
+      () => import('../../pages/timeline/publication-detail/publication-detail.module').then((m) => m.PublicationDetailPageModule),
+      AuthGuard,
+      SessionGuard,
+    ),
   ),
   LazyRoute.to(
     'academic-program-detail/:id',

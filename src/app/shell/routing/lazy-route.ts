@@ -2,7 +2,7 @@ import { Type } from '@angular/core';
 import { LoadChildrenCallback, Route } from '@angular/router';
 import { AppGuard } from './guards/app-guard';
 import { RouteGuards } from './guards/route-guards';
-import { PRELOAD_WHEN_IDLE } from './idle-preloading.strategy';
+import { PRELOAD_AFTER_TABS, PRELOAD_WHEN_IDLE } from './idle-preloading.strategy';
 
 /** One lazily loaded entry of the route table. */
 export class LazyRoute {
@@ -14,5 +14,10 @@ export class LazyRoute {
   /** The same route, fetched ahead once the first screen is idle. */
   static preloaded(route: Route): Route {
     return { ...route, data: { ...route.data, ...PRELOAD_WHEN_IDLE } };
+  }
+
+  /** The same route, fetched once the tab page shows: a page opened from the timeline. */
+  static afterTabs(route: Route): Route {
+    return { ...route, data: { ...route.data, ...PRELOAD_AFTER_TABS } };
   }
 }

@@ -8,7 +8,7 @@ import { NavigationExtrasService } from './navigation-extras.service';
 import { AccountFixture, STEP } from './testing/account-fixture';
 
 const CREDENTIALS = { username: 'ana@example.com', password: 'Secret-1' };
-/** The loads that need only the member's record. */
+/** The member's own lists, read with the session alone. */
 const MEMBER_LISTS = [STEP.getUserPages, STEP.getUserNotifications, STEP.getUserChatList, STEP.getUserServiceChatList];
 const MEMBER_DATA = [STEP.getUserInfo, ...MEMBER_LISTS];
 
@@ -41,7 +41,7 @@ describe('AccountFlowService', () => {
     it('signs in, checks the version, then loads identity, the member record and the member lists', async () => {
       await firstValueFrom(flow.logIn(CREDENTIALS), { defaultValue: undefined });
 
-      expect(fixture.dispatched).toEqual([STEP.signIn, STEP.getVersionInfo, STEP.getIdentityId, ...MEMBER_DATA]);
+      expect(fixture.dispatched).toEqual([STEP.signIn, STEP.getIdentityId, STEP.getVersionInfo, ...MEMBER_DATA]);
       expect(fixture.backend.payloads['signIn']).toEqual(CREDENTIALS);
       expect(fixture.backend.payloads[STEP.getUserNotifications]).toEqual({ limit: 10 });
       expect(fixture.backend.payloads[STEP.getUserChatList]).toEqual({ limit: 30 });
@@ -61,10 +61,25 @@ describe('AccountFlowService', () => {
       expect(fixture.backend.payloads[STEP.createUserLegalTerms]).toBe(recorded);
     });
 
-    it('stops after the version check when the app is too old, and still succeeds', async () => {
+    it('sends the identity with the version check, and the member data only once the check has answered', async () => {
+      let answer = () => undefined as void;
+      fixture.backend.holds[STEP.getVersionInfo] = new Promise<void>((resolve) => (answer = resolve));
+      const chain = firstValueFrom(flow.logIn(CREDENTIALS), { defaultValue: undefined });
+      await vi.waitFor(() => expect(fixture.dispatched).toEqual([STEP.signIn, STEP.getIdentityId, STEP.getVersionInfo]));
+      await new Promise((resolve) => setTimeout(resolve));
+      expect(fixture.dispatched).not.toContain(STEP.getUserInfo);
+      answer();
+      await chain;
+      expect(fixture.dispatched).toEqual([STEP.signIn, STEP.getIdentityId, STEP.getVersionInfo, ...MEMBER_DATA]);
+      expect(fixture.token()).toBe('jwt-login');
+    });
+
+    it('stops after the version check when the app is too old, and still succeeds, though the identity failed', async () => {
       fixture.backend.versionInfo = { user_needs_accept_app: true };
+      fixture.backend.failures[STEP.getIdentityId] = new Error('identity down');
       await firstValueFrom(flow.logIn(CREDENTIALS, true), { defaultValue: undefined });
-      expect(fixture.dispatched).toEqual([STEP.signIn, STEP.getVersionInfo]);
+      expect(fixture.dispatched).toEqual([STEP.signIn, STEP.getIdentityId, STEP.getVersionInfo]);
+      expect(fixture.token()).toBe('jwt-login');
     });
 
     it('keeps the Cognito code of a wrong password and never asks for the version', async () => {
@@ -89,7 +104,7 @@ describe('AccountFlowService', () => {
 
       expect(error).toMatchObject({ origin: 'logIn', code: undefined, message: '[GetUserChatList]: Network error' });
       // Every list was sent although one failed; the session token is dropped afterwards.
-      expect(fixture.dispatched.slice(0, 8)).toEqual([STEP.signIn, STEP.getVersionInfo, STEP.getIdentityId, ...MEMBER_DATA]);
+      expect(fixture.dispatched.slice(0, 8)).toEqual([STEP.signIn, STEP.getIdentityId, STEP.getVersionInfo, ...MEMBER_DATA]);
       expect(fixture.token()).toBe('');
     });
   });
@@ -118,25 +133,26 @@ describe('AccountFlowService', () => {
   });
 
   describe('getLoggedUserInfo', () => {
-    it('stops at the member record when that fails, with its own origin', async () => {
+    it('fails with the member record first when it fails with a list, with its own origin', async () => {
       fixture.backend.failures[STEP.getUserInfo] = new Error('no member');
+      fixture.backend.failures[STEP.getUserPages] = new Error('pages down');
       const error = await failureOf(firstValueFrom(flow.getLoggedUserInfo()));
       expect(error).toMatchObject({ origin: 'getLoggedUserInfo', message: 'no member' });
-      expect(fixture.dispatched).toEqual([STEP.getUserInfo]);
+      expect(fixture.dispatched).toEqual(MEMBER_DATA);
     });
 
-    it('sends the four member lists together once the record is in, and waits for all of them', async () => {
+    it('sends the record and the four member lists together, and waits for all of them', async () => {
       const release: (() => void)[] = [];
-      for (const step of MEMBER_LISTS) fixture.backend.holds[step] = new Promise((resolve) => release.push(resolve));
+      for (const step of MEMBER_DATA) fixture.backend.holds[step] = new Promise((resolve) => release.push(resolve));
       let done = false;
       const chain = firstValueFrom(flow.getLoggedUserInfo(), { defaultValue: undefined }).then(() => (done = true));
 
       await vi.waitFor(() => expect(fixture.dispatched).toEqual(MEMBER_DATA));
       expect(Object.keys(fixture.backend.payloads)).toEqual(expect.arrayContaining(MEMBER_LISTS));
-      release.slice(0, 3).forEach((answer) => answer());
+      release.slice(0, 4).forEach((answer) => answer());
       await new Promise((resolve) => setTimeout(resolve));
       expect(done).toBe(false);
-      release[3]();
+      release[4]();
       await chain;
       expect(done).toBe(true);
     });

@@ -40,8 +40,9 @@ export interface AutoLoginData {
 
 /**
  * The account chains of `UtilsService`: log-in, automatic log-in, loading the member's data and
- * sign-out. A chain dispatches one store action after the other, each once the previous one has
- * completed; the stores do the backend work. A chain starts when it is called and runs to its end
+ * sign-out. A chain waits for a step only where the next one needs its result (the session before
+ * anything sent with it, the version check before the member's data, the member's record before
+ * the terms are recorded) and sends the others together; the stores do the backend work. A chain starts when it is called and runs to its end
  * even when nobody waits for it any more (a guard whose navigation was already refused).
  */
 @Injectable({ providedIn: 'root' })
@@ -122,12 +123,8 @@ export class AccountFlowService {
     try {
       await this.dispatch(new SignIn({ username: credentials.username, password: credentials.password }));
       signedIn = true;
-      await this.dispatch(new GetVersionInfo());
-      const tooOld = this.isAppTooOld();
-      if (!tooOld) {
-        await this.dispatch(new GetIdentityId());
-        await this.runGetLoggedUserInfo();
-      }
+      const tooOld = await this.versionThenMember(() => this.dispatch(new GetIdentityId()));
+      // The acceptance is recorded with the member's e-mail, from the record just loaded.
       if (termsAccepted && !tooOld) {
         await this.recordLegalTermsAccepted();
       }
@@ -143,12 +140,10 @@ export class AccountFlowService {
   private async runAutoLogin(data: AutoLoginData): Promise<void> {
     let sessionSet = false;
     try {
+      // Every later call is sent with this session.
       await this.dispatch(new SetAutoLoginData({ identityId: data.identityId, token: data.token, userId: data.userId }));
       sessionSet = true;
-      await this.dispatch(new GetVersionInfo());
-      if (!this.isAppTooOld()) {
-        await this.runGetLoggedUserInfo();
-      }
+      await this.versionThenMember();
     } catch (error) {
       console.error('[autoLogin error]:', error);
       if (sessionSet) {
@@ -158,12 +153,40 @@ export class AccountFlowService {
     }
   }
 
+  /**
+   * The version check decides whether the member's data is loaded at all (an app too old only
+   * shows the update page), so that data waits for its answer; the log-in's identity needs only the
+   * session and goes out with the check. Resolves whether the app is too old; otherwise fails with
+   * the first failure of the check, the identity and the member's data, in this order.
+   */
+  private async versionThenMember(identity?: () => Promise<void>): Promise<boolean> {
+    const identified = identity?.();
+    // Settled here so that a failure the too-old path leaves unread is not reported as unhandled.
+    const identityOutcome = identified?.then(
+      () => undefined,
+      (error: unknown) => ({ error }),
+    );
+    await this.dispatch(new GetVersionInfo());
+    if (this.isAppTooOld()) return true;
+    const [identityFailure, member] = await Promise.all([
+      identityOutcome,
+      this.runGetLoggedUserInfo().then(
+        () => undefined,
+        (error: unknown) => ({ error }),
+      ),
+    ]);
+    if (identityFailure) throw identityFailure.error;
+    if (member) throw member.error;
+    return false;
+  }
+
   private async runGetLoggedUserInfo(): Promise<void> {
     try {
-      await this.dispatch(new GetUserInfo());
-      // The four loads need only the member's record, so they go out together. The chain ends once
-      // all have settled, failing with the first failure in this order, as one after the other did.
+      // The record and the four lists are each the caller's own, read with the session alone, so
+      // they go out together. The load ends once all have settled, failing with the first failure
+      // in this order.
       const loads = await Promise.allSettled([
+        this.dispatch(new GetUserInfo()),
         this.dispatch(new GetUserPages()),
         this.dispatch(new GetUserNotifications({ limit: AppConstants.NOTIFICATION_LOAD_LIMIT_NOTIFICATIONS })),
         this.dispatch(new GetUserChatList({ limit: AppConstants.CHAT_LOAD_LIMIT })),

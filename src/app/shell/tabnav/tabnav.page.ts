@@ -17,6 +17,7 @@ import { TabNavName } from '../services/navigation-helpers.service';
 import { AsyncCallFail, AsyncCallStart, AsyncCallSuccess } from '../../stores/common/common.actions';
 import { Utils } from '../core/utils/utils';
 import { PageActions } from '../../shared/services/page-actions.service';
+import { PagePreloads } from '../routing/page-preloads';
 
 export interface TabnavTab {
   tab: TabNavName;
@@ -58,6 +59,7 @@ export class TabnavPage extends BasePage implements OnInit, OnDestroy {
   private readonly pageActions = inject(PageActions);
   private readonly pushService = inject(PushService);
   private readonly navigationExtrasService = inject(NavigationExtrasService);
+  private readonly pagePreloads = inject(PagePreloads);
 
   @ViewChild(IonTabs) tabsElement?: IonTabs;
   @ViewChild(HeaderComponent) header?: HeaderComponent;
@@ -86,6 +88,11 @@ export class TabnavPage extends BasePage implements OnInit, OnDestroy {
       .subscribe((list) => (this.notificationList = list));
     this.chatSubscription = this.store.select(ChatsState.getChatList).subscribe(() => this.updateMailIconBadge());
     this.serviceChatSubscription = this.store.select(ChatsState.getUserServiceChatList).subscribe(() => this.updateMailIconBadge());
+  }
+
+  /** The tab bar shows: the pages opened from the timeline are fetched from now on. */
+  ionViewDidEnter(): void {
+    this.pagePreloads.tabsShown();
   }
 
   override doIonViewWillEnter(): void {

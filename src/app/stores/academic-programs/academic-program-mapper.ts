@@ -5,6 +5,8 @@ import { UtilsUIService } from '../../shell/core/services/utils-ui.service';
 import { Utils } from '../../shell/core/utils/utils';
 import { MappedAcademicProgram } from './academic-programs.model';
 
+const COUNTRY_KEYS = 'countries.';
+
 /** Makes programs display-ready before the store keeps them. */
 @Injectable({ providedIn: 'root' })
 export class AcademicProgramMapper {
@@ -29,10 +31,13 @@ export class AcademicProgramMapper {
     };
   }
 
-  /** The backend names a country by its catalogue key ("spain"): the place text shows its translation. */
+  /**
+   * The backend names a country by its bare key ("spain") or, as the country catalogue does, by its
+   * full key ("countries.spain"): the place text shows its translation.
+   */
   private countryShown(country: AcademicProgram['country']): AcademicProgram['country'] {
     if (!country?.name) return country;
-    const key = `countries.${country.name}`;
+    const key = country.name.startsWith(COUNTRY_KEYS) ? country.name : COUNTRY_KEYS + country.name;
     const translated = this.translate.instant(key) as string;
     return translated && translated !== key ? { ...country, name: translated } : country;
   }

@@ -89,18 +89,30 @@ describe('AcademicProgramsState', () => {
     expect(h.counterSince(from)).toEqual(['Start', 'Success']);
   });
 
-  it('maps photo and brochure keys to addresses, the dates to month and year, and the place to one text with the country translated', async () => {
-    h.graphql.reply('GetOrganizationAcademicPrograms', [
-      rawProgram('a', { photo: 'p.jpg', brochure: 'private/norte/programs/b.pdf', end_date: '2028-06-30' }),
-    ]);
-    await h.run(new GetOrganizationAcademicPrograms('norte'));
-    expect(programs().academicProgramsOrganization[0]).toMatchObject({
-      photo: `${CDN}p.jpg?d=400x400`,
-      brochure: `${CDN}private/norte/programs/b.pdf`,
-      friendly_end_date: { month: 'Jun', year: '2028' },
-      location: 'Bilbao, t(countries.Spain)',
-    });
-  });
+  // A country comes by its bare name or, as the country catalogue names it, by its key.
+  it.each([
+    ['Spain', 'Bilbao, t(countries.Spain)'],
+    ['countries.france', 'Bilbao, t(countries.france)'],
+  ])(
+    'maps photo and brochure keys to addresses, the dates to month and year, and the place to one text with the country %s translated',
+    async (country, location) => {
+      h.graphql.reply('GetOrganizationAcademicPrograms', [
+        rawProgram('a', {
+          photo: 'p.jpg',
+          brochure: 'private/norte/programs/b.pdf',
+          end_date: '2028-06-30',
+          country: { id: '1', name: country, value: 'xx' },
+        }),
+      ]);
+      await h.run(new GetOrganizationAcademicPrograms('norte'));
+      expect(programs().academicProgramsOrganization[0]).toMatchObject({
+        photo: `${CDN}p.jpg?d=400x400`,
+        brochure: `${CDN}private/norte/programs/b.pdf`,
+        friendly_end_date: { month: 'Jun', year: '2028' },
+        location,
+      });
+    },
+  );
 
   it('suggestions replace the list; a next page appends and takes the counts', async () => {
     h.graphql.reply('GetAcademicProgramsSuggestionsPaginated', {

@@ -239,6 +239,20 @@ describe('JobOfferSearchPage', () => {
     expect(errors).toHaveLength(1);
   });
 
+  it.each([
+    ['answers with nothing', false, true],
+    ['fails', true, false],
+  ])('a keyword search that %s: "no results" shown %s', async (_case, fails, noResults) => {
+    const { bed, page: p } = await render({ fromFilterButton: true });
+    if (fails) bed.graphql.failWith('SearchJobOffersV2', 'INTERNAL', 'down');
+    else bed.graphql.reply('SearchJobOffersV2', page(1, 1));
+    p.formGroup.patchValue({ textSearch: 'coach' });
+    p.searchItems();
+    await flush(bed);
+    expect(shownIds(p)).toEqual([]);
+    expect(!!bed.query('.search-empty')).toBe(noResults);
+  });
+
   it('a tapped offer becomes the current one, not own, and opens; leaving for good empties the results', async () => {
     const { bed, navigate } = await render({ fromFilterButton: true });
     bed.queryAll('app-opportunity-list-item .offer-card')[1].click();

@@ -90,6 +90,8 @@ export class JobOfferSearchPage extends FilteredSearchBasePage implements OnInit
   hideInfiniteScroll = false;
   /** While a first page runs, the empty state waits. */
   searching = false;
+  /** The latest search failed: its list is empty, but that says nothing about what exists. */
+  searchFailed = false;
 
   private canFocusInputOnPageEnter = false;
   private readonly subscriptions: Subscription[] = [];
@@ -148,11 +150,14 @@ export class JobOfferSearchPage extends FilteredSearchBasePage implements OnInit
       return;
     }
     this.searching = true;
+    this.searchFailed = false;
     void this.pageActions
       .dispatch(new SearchJobOffers(jobOfferSearchInput(this.appliedFilters), { limit: AppConstants.SEARCH_JOB_OFFER_LIMIT }), {
         // Old results never stay under the new chips.
         onFailure: () => {
-          if (generation === this.searchGeneration) this.clearSearchItemListStore();
+          if (generation !== this.searchGeneration) return;
+          this.searchFailed = true;
+          this.clearSearchItemListStore();
         },
       })
       .then(() => {

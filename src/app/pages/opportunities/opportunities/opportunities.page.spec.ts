@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
 import { PageTestBed } from '../../../shared/testing/page-test-bed';
 import { NavigationExtrasService } from '../../../shell/services/navigation-extras.service';
+import { UtilsService } from '../../../shell/services/utils.service';
 import { GlobalInfoState } from '../../../stores/global-info/global-info.state';
 import { JobOffersStateModel } from '../../../stores/job-offers/job-offers.model';
 import { JobOffersState } from '../../../stores/job-offers/job-offers.state';
@@ -12,13 +14,14 @@ const FILTER = { id: '1', name: 'x' };
 /** The catalogue slices the tab preloads for the search filters. */
 type Catalogue = 'opportunityType' | 'workArea' | 'sports';
 
-async function render(options: { suggestions?: unknown[]; loaded?: Catalogue[] } = {}) {
+async function render(options: { suggestions?: unknown[]; loaded?: Catalogue[]; url?: string } = {}) {
   const errors: unknown[] = [];
   const bed = new PageTestBed(OpportunitiesPage, {
     imports: [OpportunitiesPageModule],
     states: [JobOffersState, GlobalInfoState],
     providers: pageProviders(errors),
   });
+  if (options.url) vi.spyOn(TestBed.inject(Router), 'url', 'get').mockReturnValue(options.url);
   bed.graphql
     .reply('GetJobOfferSuggestionsPaginated', pageOf('job_offers', options.suggestions ?? []))
     .reply('GetBasicFilters', [{ name: 'any', values: [FILTER] }]);
@@ -76,6 +79,23 @@ describe('OpportunitiesPage', () => {
       expect(bed.graphql.callsOf('GetBasicFilters').map((c) => (c.variables as { filters: string }).filters)).toEqual(asked);
     },
   );
+
+  // Inside the tab page, the tab page's entries count: a tab change and a return from a page above
+  // the tabs (which reaches no page inside them); the page's own entry would count a tab change twice.
+  it.each<[string, (page: OpportunitiesPage, utils: UtilsService) => void, number]>([
+    ['the tab page shows this tab', (_, utils) => utils.publishTabNavEnterEvent('opportunities'), 1],
+    ['the tab page shows another tab', (_, utils) => utils.publishTabNavEnterEvent('services'), 0],
+    [
+      'the page’s own entry after the tab page’s',
+      (page, utils) => (utils.publishTabNavEnterEvent('opportunities'), page.ionViewWillEnter()),
+      1,
+    ],
+  ])('inside the tabs, %s: %i loads of the suggestions', async (_, act, loads) => {
+    const { bed } = await render({ url: '/tabnav/opportunities', loaded: ['opportunityType', 'workArea', 'sports'] });
+    act(bed.fixture.componentInstance, TestBed.inject(UtilsService));
+    await bed.settle();
+    expect(bed.graphql.callsOf('GetJobOfferSuggestionsPaginated').length).toBe(loads);
+  });
 
   it('a tapped suggestion becomes the current offer as a visitor’s copy, then its detail opens', async () => {
     const { bed, enter, opened } = await render({ suggestions: [rawOffer('o1'), rawOffer('o2')] });

@@ -1,4 +1,5 @@
 import { Component, computed, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { optionsOutline } from 'ionicons/icons';
@@ -12,6 +13,8 @@ import { GetJobOffersSuggestions } from '../../../stores/job-offers/job-offers.a
 import { JobOffersState } from '../../../stores/job-offers/job-offers.state';
 import { OpportunityNavigationService } from '../opportunity-lists/opportunity-navigation.service';
 import { SuggestionRules } from '../opportunity-lists/suggestion-rules';
+
+const OPPORTUNITIES_TAB = 'opportunities';
 
 /**
  * The opportunities tab: the way to the member's own jobs, the first suggested offers, the filter
@@ -34,13 +37,29 @@ export class OpportunitiesPage extends BasePage {
   readonly showsHeading = computed(() => SuggestionRules.showsHeading(this.items()));
   readonly showsSeeAll = computed(() => SuggestionRules.showsSeeAll(this.items()));
 
+  /**
+   * Inside the tab page the tab's entries come from the tab page: a return to it from a page above
+   * the tabs (a detail, "My jobs", the search) reaches no page inside them.
+   */
+  private readonly inTabs = this.router.url.startsWith('/tabnav');
+
   constructor() {
     super();
     addIcons({ optionsOutline });
+    this.utilsService
+      .getTabNavEnterSubject()
+      .pipe(takeUntilDestroyed())
+      .subscribe((tab) => {
+        if (tab === OPPORTUNITIES_TAB) this.onEnter();
+      });
+  }
+
+  override doIonViewWillEnter(): void {
+    if (!this.inTabs) this.onEnter();
   }
 
   /** The suggestions on every entry; the search filters' catalogues once, in the filters' order. */
-  override doIonViewWillEnter(): void {
+  onEnter(): void {
     this.loadSuggestions();
     if (!this.store.selectSnapshot(GlobalInfoState.getOpportunities).length) this.store.dispatch(new GetOpportunityTypeInfo());
     if (!this.store.selectSnapshot(GlobalInfoState.getWorkArea).length) this.store.dispatch(new GetWorkAreaInfo());

@@ -1,8 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { discardChangesGuard } from '../../../shared/guards/discard-changes.guard';
 import { OpportunityPage } from './opportunity.page';
 
-const routes: Routes = [{ path: '', component: OpportunityPage }];
+const routes: Routes = [{ path: '', component: OpportunityPage, canDeactivate: [discardChangesGuard] }];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

@@ -1,3 +1,4 @@
+import type { TranslationObject } from '@ngx-translate/core';
 import { Location } from '@angular/common';
 import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
@@ -45,6 +46,7 @@ async function formPage(options: {
   managed?: string[];
   current?: MappedJobOffer | null;
   before?: (bed: PageTestBed<OpportunityPage>) => void;
+  translations?: TranslationObject;
 }) {
   const back = vi.fn();
   const handleError = vi.fn();
@@ -67,7 +69,7 @@ async function formPage(options: {
   });
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
   options.before?.(bed);
-  await bed.render({});
+  await bed.render(options.translations ?? {});
   return { bed, page: bed.fixture.componentInstance, back, handleError, warnings };
 }
 
@@ -103,6 +105,40 @@ describe('OpportunityPage', () => {
     expect(second).toMatchObject({ title: 'Goalkeeping coach', contact_email: 'jobs@club.example', location_place_id: '', sports: [] });
     expect(second).not.toHaveProperty('website');
     expect(first['location_sessiontoken']).not.toBe(second['location_sessiontoken']);
+  });
+
+  it.each<[string, (page: OpportunityPage, bed: PageTestBed<OpportunityPage>) => Promise<void>, boolean]>([
+    ['nothing entered', async () => undefined, false],
+    ['a text typed', async (page) => page.formGroup!.get('description')!.markAsDirty(), true],
+    [
+      'a failed post',
+      async (page, bed) => (
+        fill(page),
+        page.formGroup!.markAsDirty(),
+        bed.graphql.failWith('CreateJobOffer', 'INTERNAL', 'x'),
+        await page.saveOpportunity()
+      ),
+      true,
+    ],
+    [
+      'a post that went through',
+      async (page, bed) => (
+        fill(page),
+        page.formGroup!.markAsDirty(),
+        bed.graphql.reply('CreateJobOffer', rawOffer('new')),
+        await page.saveOpportunity()
+      ),
+      false,
+    ],
+  ])('leaving after %s asks first: %s', async (_, act, asks) => {
+    const { bed, page } = await formPage({ route: { profileId: CLUB } });
+    await act(page, bed);
+    expect(page.hasUnsavedChanges()).toBe(asks);
+  });
+
+  it('the place field shows its placeholder in the member’s language', async () => {
+    const { bed } = await formPage({ route: { profileId: CLUB }, translations: { search: { location: 'City' } } });
+    expect(bed.query<HTMLInputElement>('app-select-predictive-location input')!.placeholder).toBe('City');
   });
 
   it.each<[string, { managed?: string[]; fill: boolean }, string[]]>([

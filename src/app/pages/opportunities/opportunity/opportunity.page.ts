@@ -6,6 +6,7 @@ import { addIcons } from 'ionicons';
 import { pencilOutline } from 'ionicons/icons';
 import { firstValueFrom, takeUntil } from 'rxjs';
 import { FilterValue, JobOfferInput, UpdateJobOfferInput } from '../../../backend/models';
+import { HasUnsavedChanges } from '../../../shared/guards/discard-changes.guard';
 import { BasePage } from '../../../shared/base-pages/base.page';
 import {
   EMPTY_PREDICTIVE_LOCATION,
@@ -53,7 +54,7 @@ type FormState = 'loading' | 'ready' | 'unavailable';
   styleUrls: ['./opportunity.page.scss'],
   standalone: false,
 })
-export class OpportunityPage extends BasePage implements OnInit {
+export class OpportunityPage extends BasePage implements OnInit, HasUnsavedChanges {
   private readonly route = inject(ActivatedRoute);
   private readonly translate = inject(TranslateService);
   private readonly inform = inject(InformService);
@@ -79,6 +80,9 @@ export class OpportunityPage extends BasePage implements OnInit {
   customActionSheetOpportunityTypeOptions: { header: string } = { header: '' };
   readonly formState = signal<FormState>('ready');
   saving = false;
+  /** Saved, or leaving by the save: nothing entered is left to lose. */
+  private saved = false;
+  private sportsChanged = false;
 
   private readonly pageId = signal('');
   private readonly userPages = this.store.selectSignal(PagesState.getUserPageList);
@@ -197,6 +201,10 @@ export class OpportunityPage extends BasePage implements OnInit {
     this.formState.set('ready');
   }
 
+  hasUnsavedChanges(): boolean {
+    return !this.saved && (!!this.formGroup?.dirty || this.sportsChanged);
+  }
+
   setOptionSelected(option: ApplicationWayOption): void {
     if (this.formGroup) ApplicationWay.select(this.formGroup, option);
   }
@@ -212,7 +220,10 @@ export class OpportunityPage extends BasePage implements OnInit {
     ).create({ component: SportsModalComponent, componentProps: { sportsSelected: [...this.sportsList] } });
     await modal.present();
     const { data } = await modal.onDidDismiss<FilterValue[]>();
-    if (Array.isArray(data)) this.sportsList = data;
+    if (Array.isArray(data)) {
+      this.sportsList = data;
+      this.sportsChanged = true;
+    }
   }
 
   /** Refuses, with its message, a save by a member who does not administer the page. */
@@ -245,6 +256,7 @@ export class OpportunityPage extends BasePage implements OnInit {
     this.saving = true;
     try {
       await firstValueFrom(this.store.dispatch(action), { defaultValue: undefined });
+      this.saved = true;
       this.goBack();
     } catch (error) {
       console.error(failure, error);

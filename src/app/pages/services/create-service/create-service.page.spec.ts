@@ -7,6 +7,7 @@ import { UploadFileParams } from '../../../backend/services/aws.models';
 import { AwsService } from '../../../backend/services/aws.service';
 import { PageUploadsService } from '../../../backend/services/page-uploads.service';
 import { PageTestBed } from '../../../shared/testing/page-test-bed';
+import { AppConstants } from '../../../shell/core/constants/app-constants';
 import { GoogleAnalyticsService } from '../../../shell/analytics/google-analytics.service';
 import { ChosenDocument } from '../../../shell/core/platform/document-chooser.adapter';
 import { InformService } from '../../../shell/core/services/inform.service';
@@ -293,12 +294,22 @@ describe('CreateServicePage', () => {
   });
 
   describe('editing', () => {
+    const PLACEHOLDER = AppConstants.NO_PROFILE_IMAGE_PATH;
     it.each([
-      ['photo untouched', false, false, { photoSent: false, uploads: 0, sends: true }],
-      ['photo removed and a new one picked', true, true, { photoSent: true, uploads: 1, sends: true }],
-      ['photo removed and none picked', true, false, { photoSent: false, uploads: 0, sends: false }],
-    ])('%s', async (_case, remove, pick, expected) => {
-      const t = await open({ serviceId: 's1', current: stored('s1') });
+      ['photo untouched', undefined, false, false, { photoSent: false, uploads: 0, sends: true }],
+      ['photo removed and a new one picked', undefined, true, true, { photoSent: true, uploads: 1, sends: true }],
+      ['photo removed and none picked', undefined, true, false, { photoSent: false, uploads: 0, sends: false }],
+      [
+        'stored without a photo: the placeholder is no photo, nothing sent',
+        PLACEHOLDER,
+        false,
+        false,
+        { photoSent: false, uploads: 0, sends: false },
+      ],
+      ['stored without a photo: the one picked is sent', PLACEHOLDER, false, true, { photoSent: true, uploads: 1, sends: true }],
+    ])('%s', async (_case, photo, remove, pick, expected) => {
+      const t = await open({ serviceId: 's1', current: stored('s1', photo ? { photo } : {}) });
+      if (photo) expect([t.page.photoPreview, t.page.form!.get('photo')!.value]).toEqual([null, '']);
       if (remove) t.page.removeMedia();
       if (pick) await (t.page as unknown as { onPhotoPicked(s: string): Promise<boolean> }).onPhotoPicked('camera');
       await t.page.updateService();

@@ -162,7 +162,12 @@ export class CreateServicePage extends ServiceImageEditorBasePage implements OnI
     ServiceForm.fill(this.form, service);
     this.sportsList = [...(service.sports ?? [])];
     this.hasSport = this.sportsList.length > 0;
-    this.photoPreview = service.photo || null;
+    // A service stored without a photo comes mapped to the placeholder picture, which is no photo
+    // of the service: the form shows none, and the one the member picks is sent.
+    const stored = service.photo && service.photo !== AppConstants.NO_PROFILE_IMAGE_PATH ? service.photo : null;
+    this.form.get('photo')?.setValue(stored ?? '');
+    this.photoPreview = stored;
+    this.photoChanged = !stored;
     this.adminEditForm();
     this.view = 'form';
   }

@@ -139,7 +139,11 @@ async function open({ serviceId = 's-1', pagesLoaded = [], canEdit = false, befo
   }
   bed.seed('serviceOffered', { ...bed.state<object>('serviceOffered'), canEditNavigationCurrentServiceOffered: canEdit });
   before?.(bed);
-  await bed.render({ serviceButtonType: { '2': 'Visit website' }, serviceDetailPage: { chatButton: 'Chat' } });
+  await bed.render({
+    serviceButtonType: { '2': 'Visit website' },
+    serviceDetailPage: { chatButton: 'Chat' },
+    serviceCard: { publisherProfile: 'Publisher’s profile' },
+  });
   bed.fixture.autoDetectChanges();
   const page = bed.fixture.componentInstance;
   page.ionViewWillEnter();
@@ -305,6 +309,16 @@ describe('ServiceOfferedDetailPage', () => {
       remoto: false,
       serviceId: 's-1',
     });
+  });
+
+  it.each([
+    ['a named publisher names the button by its text', 'Tomás Ferrer', null],
+    ['a publisher without a name still names the button', '', 'Publisher’s profile'],
+  ])('%s', async (_case, name, label) => {
+    const { bed } = await open({
+      before: (b) => b.graphql.reply('GetServiceById', rawService('s-1', { publisher: member('u-marta', name) })),
+    });
+    expect(bed.query('.top-info-publisher-link')?.getAttribute('aria-label') ?? null).toBe(label);
   });
 
   it('shows what the stores hold of its own service only: another one, or a late answer for it, never shows', async () => {

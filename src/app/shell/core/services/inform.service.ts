@@ -60,13 +60,7 @@ export class InformService {
 
   /** The kinds' icons load with the first toast, like its controller: the first screen shows none. */
   private static registerIcons(): Promise<void> {
-    InformService.icons ??= Promise.all([import('ionicons'), import('ionicons/icons')]).then(([{ addIcons }, icons]) =>
-      addIcons({
-        'alert-circle-outline': icons.alertCircleOutline,
-        'warning-outline': icons.warningOutline,
-        'information-circle-outline': icons.informationCircleOutline,
-      }),
-    );
+    InformService.icons ??= import('./toast-icons').then(({ registerToastIcons }) => registerToastIcons());
     return InformService.icons;
   }
 

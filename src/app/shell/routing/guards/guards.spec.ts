@@ -130,12 +130,24 @@ describe('route guards', () => {
       ['a Cognito failure', 'getCurrentUserInfo', new Error('User does not exist')],
       ['a failed automatic log-in', STEP.getUserInfo, new Error('boom')],
       ['a missing version record', STEP.getVersionInfo, '[GetVersionInfo]: boom'],
-    ])('turns %s into "/login", leaving the hand-over alone', async (_, step, failure) => {
+    ])('turns %s into "/login", leaving the hand-over alone and no session token', async (_, step, failure) => {
       await fixture.storeOnDevice({ login: true });
       fixture.backend.failures[step] = failure;
       expect(await open('/')).toBe('/login');
       expect(extras.getExtras()).toEqual({ untouched: true });
+      expect(fixture.token()).toBe('');
     });
+
+    it("sends the chain's version check while Cognito's answer with the member's attributes is out", async () => {
+      await fixture.storeOnDevice({ login: true, cookies: COOKIES });
+      let answer = () => undefined as void;
+      fixture.backend.holds['getCurrentUserInfo'] = new Promise<void>((resolve) => (answer = resolve));
+      const opened = open('/');
+      await vi.waitFor(() => expect(fixture.dispatched).toContain(STEP.getVersionInfo));
+      expect(fixture.backend.payloads).toHaveProperty('getCurrentUserInfo');
+      answer();
+      expect(await opened).toBe('/tabnav/timeline');
+    }, 15_000);
   });
 
   describe('the tab page', () => {

@@ -1,6 +1,7 @@
 import { ErrorHandler, Injectable, inject } from '@angular/core';
 import { Store } from '@ngxs/store';
 import { firstValueFrom } from 'rxjs';
+import { SetAutoLoginData } from '../../../backend/auth/auth.actions';
 import { AuthState } from '../../../backend/auth/auth.state';
 import { AuthService } from '../../../backend/services/auth.service';
 import { CurrentUserInfo } from '../../../backend/services/aws.models';
@@ -55,15 +56,24 @@ export class SessionRestore {
       if (!credentials.authenticated) {
         return { kind: 'signed-out' };
       }
-      const [user, session] = await Promise.all([
+      // Read from what the call above fetched: no request of its own.
+      const session = await firstValueFrom(this.authService.getCurrentSession());
+      // Cognito's answer with the member's attributes confirms the stored session; the chain needs
+      // only the token's own member id, so both go out together.
+      const [user, chain] = await Promise.allSettled([
         firstValueFrom(this.authService.getCurrentUserInfo()),
-        firstValueFrom(this.authService.getCurrentSession()),
+        firstValueFrom(this.accountFlow.autoLogin({ identityId: credentials.identityId, token: session.idToken, userId: session.userId }), {
+          defaultValue: undefined,
+        }),
       ]);
-      await firstValueFrom(
-        this.accountFlow.autoLogin({ identityId: credentials.identityId, token: session.idToken, userId: user.attributes.sub ?? '' }),
-        { defaultValue: undefined },
-      );
-      return this.hasToken() ? { kind: 'restored', user } : { kind: 'signed-out' };
+      if (user.status === 'rejected') {
+        // The chain has set the token by now: a session Cognito refused must not open the guarded pages.
+        if (chain.status === 'fulfilled')
+          await firstValueFrom(this.store.dispatch(new SetAutoLoginData({ token: '' })), { defaultValue: undefined });
+        throw user.reason;
+      }
+      if (chain.status === 'rejected') throw chain.reason;
+      return this.hasToken() ? { kind: 'restored', user: user.value } : { kind: 'signed-out' };
     } catch (error) {
       // The guards lead to "/login"; the member is told why once, whichever guard waits.
       this.errorHandler.handleError(error);

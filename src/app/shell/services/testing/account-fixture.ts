@@ -64,7 +64,7 @@ export class AccountBackend {
     username: 'sub-1',
     attributes: { sub: 'sub-1', email: 'ana@example.com' },
   };
-  session: CurrentSession = { idToken: 'jwt-session' };
+  session: CurrentSession = { idToken: 'jwt-session', userId: 'sub-1' };
   signInResult: SignInResult = { userId: 'sub-1', token: 'jwt-login' };
   versionInfo: VersionGate | null = { user_needs_accept_app: false, user_needs_accept_terms: false };
   member: FixtureMember | null = { email: 'ana@example.com', signup_complete: true };

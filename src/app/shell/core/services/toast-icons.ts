@@ -1,0 +1,14 @@
+import { addIcons } from 'ionicons';
+import { alertCircleOutline, informationCircleOutline, warningOutline } from 'ionicons/icons';
+
+/**
+ * The toast kinds' icons. Loaded with the first toast; named imports, so the build keeps only these
+ * three of the icon set (a lazily imported namespace of the set keeps all of it, 0.8 MB).
+ */
+export function registerToastIcons(): void {
+  addIcons({
+    'alert-circle-outline': alertCircleOutline,
+    'warning-outline': warningOutline,
+    'information-circle-outline': informationCircleOutline,
+  });
+}
