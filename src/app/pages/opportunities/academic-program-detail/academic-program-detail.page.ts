@@ -18,7 +18,7 @@ import {
 import { MappedAcademicProgram } from '../../../stores/academic-programs/academic-programs.model';
 import { AcademicProgramsState } from '../../../stores/academic-programs/academic-programs.state';
 import { DetailSection, programSections } from '../detail-sections/detail-sections';
-import { RequestMessageModalComponent, RequestMessageResult } from '../request-message-modal/request-message-modal.component';
+import { requestInput, requestThroughModal } from '../request-message-modal/request-through-modal';
 
 /**
  * One academic program in full: a visitor keeps it as a favourite and asks for information. No
@@ -103,33 +103,25 @@ export class AcademicProgramDetailPage extends BasePage implements OnInit {
   }
 
   /** A request that fails opens the form again with what the member entered. */
-  async openRequestModal(entered?: RequestMessageResult): Promise<void> {
+  async openRequestModal(): Promise<void> {
     const program = this.program();
-    if (!program || this.destroyed) return;
-    const modal = await (
-      await this.dialogs.modal()
-    ).create({ component: RequestMessageModalComponent, componentProps: { type: 'academic', entered } });
-    await modal.present();
-    const { data } = await modal.onDidDismiss<RequestMessageResult>();
-    if (!data) return;
-    const sent = await this.pageActions.dispatch(
-      new RequestEmailAcademicProgram({
-        id: program.id,
-        input: {
-          message: data.message,
-          contact_email: data.contactEmail,
-          contact_phone: data.contactPhone,
-          contact_name: data.name,
-          surname: data.surname,
-        },
-        program,
-      }),
+    if (!program) return;
+    const sent = await requestThroughModal(
+      this.dialogs,
+      'academic',
+      () => !this.destroyed,
+      (data) =>
+        this.pageActions.dispatch(
+          new RequestEmailAcademicProgram({
+            id: program.id,
+            input: requestInput(data),
+            program,
+          }),
+        ),
     );
     if (sent) {
       void this.inform.showInfo('requestSuccess');
       this.isRequested.set(true);
-    } else {
-      await this.openRequestModal(data);
     }
   }
 

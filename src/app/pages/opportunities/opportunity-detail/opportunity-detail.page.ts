@@ -26,7 +26,7 @@ import { JobOffersState } from '../../../stores/job-offers/job-offers.state';
 import { PagesState } from '../../../stores/pages/pages.state';
 import { ProfilesState } from '../../../stores/profiles/profiles.state';
 import { DetailSection, offerSections } from '../detail-sections/detail-sections';
-import { RequestMessageModalComponent, RequestMessageResult } from '../request-message-modal/request-message-modal.component';
+import { requestInput, requestThroughModal } from '../request-message-modal/request-through-modal';
 import { OfferFooter, OpportunityDetailRules, OwnerMenuEntry } from './opportunity-detail-rules';
 
 /**
@@ -145,34 +145,26 @@ export class OpportunityDetailPage extends BasePage implements OnInit {
    * A request that fails opens the form again with what the member entered, résumé included; the
    * store then reuses a résumé it already stored.
    */
-  async openRequestModal(entered?: RequestMessageResult): Promise<void> {
+  async openRequestModal(): Promise<void> {
     const offer = this.jobOffer();
-    if (!offer || this.destroyed) return;
-    const modal = await (
-      await this.dialogs.modal()
-    ).create({ component: RequestMessageModalComponent, componentProps: { type: 'opportunity', entered } });
-    await modal.present();
-    const { data } = await modal.onDidDismiss<RequestMessageResult>();
-    if (!data) return;
-    const sent = await this.pageActions.dispatch(
-      new RequestEmailJobOffer({
-        id: offer.id,
-        input: {
-          message: data.message,
-          contact_email: data.contactEmail,
-          contact_phone: data.contactPhone,
-          contact_name: data.name,
-          surname: data.surname,
-        },
-        jobOffer: offer,
-        resume: data.resume,
-      }),
+    if (!offer) return;
+    const sent = await requestThroughModal(
+      this.dialogs,
+      'opportunity',
+      () => !this.destroyed,
+      (data) =>
+        this.pageActions.dispatch(
+          new RequestEmailJobOffer({
+            id: offer.id,
+            input: requestInput(data),
+            jobOffer: offer,
+            resume: data.resume,
+          }),
+        ),
     );
     if (sent) {
       void this.inform.showInfo('requestSuccess');
       this.isRequested.set(true);
-    } else {
-      await this.openRequestModal(data);
     }
   }
 
