@@ -110,10 +110,11 @@ export class SelectPredictiveLocationComponent implements ControlValueAccessor, 
   onTextInput(text: string | null | undefined): void {
     if (this.disabled) return;
     const typed = text ?? '';
-    if (this.value.place_id && typed !== this.value.place) {
-      this.value = { place: '', place_id: '', inputText: typed };
-      this.onChange({ ...this.value });
-    }
+    const unchosen = Boolean(this.value.place_id) && typed !== this.value.place;
+    // The bound text follows every keystroke, so a later redraw never puts back an older text
+    // (clearing a chosen place redraws the field while the member goes on typing).
+    this.value = unchosen ? { place: '', place_id: '', inputText: typed } : { ...this.value, inputText: typed };
+    if (unchosen) this.onChange({ ...this.value });
     this.textChanges.next(typed);
   }
 
