@@ -235,7 +235,7 @@ describe('LoginPage', () => {
       expect(accountFlow.logIn).not.toHaveBeenCalled();
     });
 
-    it('opens the verification page with what was typed for an unconfirmed account, and shows its message', async () => {
+    it('opens the verification page with what was typed for an unconfirmed account, then shows its message there', async () => {
       const failure = new AWSError('User is not confirmed.', 'UserNotConfirmedException', 'logIn');
       const { page, router, navigationExtras, errorHandler, storage } = build({ logIn: () => throwError(() => failure) });
       type(page, EMAIL, PASSWORD);
@@ -243,6 +243,10 @@ describe('LoginPage', () => {
       expect(errorHandler.handleError).toHaveBeenCalledWith(failure);
       expect(navigationExtras.getExtras()).toEqual({ fromLogin: true, username: EMAIL, password: PASSWORD });
       expect(router.navigateByUrl).toHaveBeenCalledWith('/verification-code');
+      // The log-in page's messages close as it is left: this one belongs to the verification page.
+      expect(vi.mocked(router.navigateByUrl).mock.invocationCallOrder[0]).toBeLessThan(
+        vi.mocked(errorHandler.handleError).mock.invocationCallOrder[0],
+      );
       expect(storage.records).toEqual({});
     });
 

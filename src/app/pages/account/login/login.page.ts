@@ -129,7 +129,7 @@ export class LoginPage extends BasePage {
     try {
       await firstValueFrom(this.utilsService.logIn({ username: email, password }), { defaultValue: undefined });
     } catch (error) {
-      this.onLogInFailure(error, email, password);
+      await this.onLogInFailure(error, email, password);
       return;
     } finally {
       this.loggingIn = false;
@@ -184,14 +184,16 @@ export class LoginPage extends BasePage {
 
   /**
    * The chain caught the store's failure, so it is handed to the global handler here: every
-   * failure shows its translated message. The typed values stay in the form.
+   * failure shows its translated message. The typed values stay in the form. An unconfirmed
+   * account's message is shown once the verification page is, since the log-in page's own
+   * messages close as the member leaves it.
    */
-  private onLogInFailure(error: unknown, email: string, password: string): void {
+  private async onLogInFailure(error: unknown, email: string, password: string): Promise<void> {
     console.error('[LoginPage] log-in failed', error);
-    this.errorHandler.handleError(error);
     if ((error as { code?: string } | null)?.code === CognitoErrorCode.UserNotConfirmedException) {
       this.navigationExtras.setExtras({ fromLogin: true, username: email, password });
-      void this.router.navigateByUrl('/verification-code');
+      await this.router.navigateByUrl('/verification-code').catch(() => false);
     }
+    this.errorHandler.handleError(error);
   }
 }
