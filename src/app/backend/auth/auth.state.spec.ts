@@ -55,6 +55,7 @@ describe('AuthState', () => {
       getCurrentUserCredentials: vi.fn(() => of({ identityId: 'eu-west-1:id-2', authenticated: true })),
       getCurrentUserInfo: vi.fn(),
       getCurrentSession: vi.fn(),
+      findCurrentSession: vi.fn(),
       getCurrentAuthenticatedUser: vi.fn(() => of(userHandle)),
       signUp: vi.fn(() => of({ user: { username: 'a' }, userConfirmed: false, userSub: 's' })),
       confirmSignUp: vi.fn(() => of({ user: { username: 'a' }, userConfirmed: true })),

@@ -8,25 +8,39 @@ export interface AmplifyGraphqlClient {
   cancel?(request: Promise<unknown>): void;
 }
 
+/** Amplify's client as called here: per-request authorisation mode and headers. */
+interface SendingClient {
+  graphql(
+    options: { query: string; variables?: Record<string, unknown>; authMode?: 'none' },
+    headers?: Record<string, string>,
+  ): Promise<unknown>;
+  cancel?(request: Promise<unknown>): void;
+}
+
 /**
  * Makes the Amplify client. It is called on the first request; the cloud client loads then and is
- * configured before the request goes out, so the configuration's default authorisation (the
- * user-pool token) applies to every call.
+ * configured before the request goes out. A signed-in member's calls carry the user-pool token;
+ * without a session the configuration's default authorisation answers.
  */
 export const AMPLIFY_GRAPHQL_CLIENT_FACTORY = new InjectionToken<() => AmplifyGraphqlClient>('AMPLIFY_GRAPHQL_CLIENT_FACTORY', {
   providedIn: 'root',
   factory: () => () => {
-    let client: AmplifyGraphqlClient | undefined;
+    let client: SendingClient | undefined;
     // The promise handed out is ours; cancelling needs the client's own, which may not exist yet.
     const cancels = new WeakMap<Promise<unknown>, () => void>();
     return {
       graphql: (options) => {
         let own: Promise<unknown> | undefined;
         let cancelled = false;
-        const outer = CloudClient.load().then(({ generateClient }) => {
-          client ??= generateClient() as AmplifyGraphqlClient;
-          own = client.graphql(options) as Promise<unknown>;
-          if (cancelled) client.cancel?.(own);
+        const outer = CloudClient.load().then(async ({ generateClient, auth }) => {
+          client ??= generateClient() as unknown as SendingClient;
+          // The user-pool authorisation of Amplify's own would first wait for the identity pool's
+          // credentials, which no GraphQL call needs: the same token goes as the header instead.
+          const tokens = await auth.fetchTokens();
+          if (cancelled) throw new Error('The request was cancelled.');
+          own = tokens
+            ? client.graphql({ ...options, authMode: 'none' }, { Authorization: tokens.accessToken.toString() })
+            : client.graphql(options);
           return own;
         });
         cancels.set(outer, () => {

@@ -5,7 +5,7 @@ import { GraphqlReply } from './graphql-reply';
 
 /**
  * Sends one GraphQL operation to the AppSync endpoint. One call is one request: no retry, no cache,
- * no batching, and the authorisation mode is the client's default. A call without an answer within
+ * no batching; a signed-in member's call carries the user-pool token. A call without an answer within
  * `NoAnswer.AFTER_MS` fails with a reply of the error type "NO_ANSWER".
  */
 @Injectable({ providedIn: 'root' })

@@ -167,6 +167,7 @@ describe('AuthService', () => {
     'getCurrentUserCredentials',
     'getCurrentUserInfo',
     'getCurrentSession',
+    'findCurrentSession',
     'getCurrentAuthenticatedUser',
     'signUp',
     'confirmSignUp',
@@ -185,6 +186,7 @@ describe('AuthService', () => {
       'getCurrentUserCredentials',
       'getCurrentUserInfo',
       'getCurrentSession',
+      'findCurrentSession',
       'getCurrentAuthenticatedUser',
       'signOut',
     ];
@@ -195,7 +197,7 @@ describe('AuthService', () => {
     expect(aws[method]).toHaveBeenCalledWith(...args);
   });
 
-  it('offers the twelve Cognito calls and no upload', () => {
+  it('offers the thirteen Cognito calls and no upload', () => {
     const own = Object.getOwnPropertyNames(AuthService.prototype).filter((name) => name !== 'constructor');
     expect(own.sort()).toEqual([...methods].sort());
   });

@@ -36,6 +36,10 @@ export class AuthService {
     return this.awsService.getCurrentSession();
   }
 
+  findCurrentSession(): Observable<CurrentSession | null> {
+    return this.awsService.findCurrentSession();
+  }
+
   getCurrentAuthenticatedUser(): Observable<CognitoUserHandle> {
     return this.awsService.getCurrentAuthenticatedUser();
   }

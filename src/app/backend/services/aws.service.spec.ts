@@ -82,6 +82,7 @@ describe('AwsService', () => {
       resendSignUpCode: vi.fn(async () => ({ destination: 'a***@e***', deliveryMedium: 'EMAIL' })),
       signOut: vi.fn(async () => undefined),
       fetchAuthSession: vi.fn(async () => signedInSession),
+      fetchTokens: vi.fn(async () => signedInSession.tokens),
       getCurrentUser: vi.fn(async () => ({ username: 'ana@example.org', userId: 'sub-1' })),
       fetchUserAttributes: vi.fn(async () => ({ sub: 'sub-1', email: 'ana@example.org' })),
       updatePassword: vi.fn(async () => undefined),
@@ -177,10 +178,14 @@ describe('AwsService', () => {
       await expect(firstValueFrom(service.getCurrentUserCredentials())).resolves.toEqual(expected);
     });
 
-    it('the current session is the id token text, and fails without a session', async () => {
+    it('the current session is the id token text from the user pool alone, and fails or is null without a session', async () => {
       await expect(firstValueFrom(service.getCurrentSession())).resolves.toEqual({ idToken: 'id.jwt.text', userId: 'sub-1' });
-      cognito.fetchAuthSession.mockResolvedValue({});
+      await expect(firstValueFrom(service.findCurrentSession())).resolves.toEqual({ idToken: 'id.jwt.text', userId: 'sub-1' });
+      // The identity pool's exchange is not waited for.
+      expect(cognito.fetchAuthSession).not.toHaveBeenCalled();
+      cognito.fetchTokens.mockResolvedValue(undefined);
       await expect(firstValueFrom(service.getCurrentSession())).rejects.toBe('No current user');
+      await expect(firstValueFrom(service.findCurrentSession())).resolves.toBeNull();
     });
 
     it('maps the account calls onto Amplify with the values the callers read', async () => {

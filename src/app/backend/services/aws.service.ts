@@ -74,14 +74,26 @@ export class AwsService {
     return defer(() => NoAnswer.within(this.readCurrentUserInfo(), NoAnswer.error));
   }
 
+  /** The user pool's session alone: no identity pool call. */
   getCurrentSession(): Observable<CurrentSession> {
     return this.cognitoCall(async () => {
-      const { tokens } = await this.cognito.fetchAuthSession();
-      if (tokens?.idToken === undefined) {
+      const session = await this.readSession();
+      if (!session) {
         throw AwsService.NO_CURRENT_USER;
       }
-      return { idToken: tokens.idToken.toString(), userId: String(tokens.idToken.payload.sub ?? '') };
+      return session;
     });
+  }
+
+  /** Like `getCurrentSession`, answering null when nobody is signed in on this device. */
+  findCurrentSession(): Observable<CurrentSession | null> {
+    return this.cognitoCall(() => this.readSession());
+  }
+
+  private async readSession(): Promise<CurrentSession | null> {
+    const tokens = await this.cognito.fetchTokens();
+    if (tokens?.idToken === undefined) return null;
+    return { idToken: tokens.idToken.toString(), userId: String(tokens.idToken.payload.sub ?? '') };
   }
 
   getCurrentAuthenticatedUser(): Observable<CognitoUserHandle> {

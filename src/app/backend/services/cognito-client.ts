@@ -12,7 +12,7 @@ import type {
   signUp,
   updatePassword,
 } from 'aws-amplify/auth';
-import { CloudClient } from '../../shell/core/cloud/cloud-client';
+import { CloudClient, type CloudModules } from '../../shell/core/cloud/cloud-client';
 
 /** The Amplify Auth calls that `AwsService` makes; a test may provide its own. */
 export interface CognitoClient {
@@ -22,6 +22,8 @@ export interface CognitoClient {
   resendSignUpCode: typeof resendSignUpCode;
   signOut: typeof signOut;
   fetchAuthSession: typeof fetchAuthSession;
+  /** The user pool's tokens without the identity pool's credentials. */
+  fetchTokens: CloudModules['auth']['fetchTokens'];
   getCurrentUser: typeof getCurrentUser;
   fetchUserAttributes: typeof fetchUserAttributes;
   updatePassword: typeof updatePassword;
@@ -47,6 +49,7 @@ export const COGNITO_CLIENT = new InjectionToken<CognitoClient>('COGNITO_CLIENT'
     resendSignUpCode: lazyCall('resendSignUpCode'),
     signOut: lazyCall('signOut'),
     fetchAuthSession: lazyCall('fetchAuthSession'),
+    fetchTokens: lazyCall('fetchTokens'),
     getCurrentUser: lazyCall('getCurrentUser'),
     fetchUserAttributes: lazyCall('fetchUserAttributes'),
     updatePassword: lazyCall('updatePassword'),

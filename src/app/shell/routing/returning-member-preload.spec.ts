@@ -61,6 +61,23 @@ describe('fetching ahead at start', () => {
     expect(landing).not.toHaveBeenCalled();
   });
 
+  it.each<[string, boolean | null, boolean, object | undefined, number]>([
+    ['a returning member with a Cognito session: the identity exchange starts', true, true, { accessToken: 'a' }, 1],
+    ['a Cognito session whose flag is not read yet: it starts all the same', null, true, { accessToken: 'a' }, 1],
+    ['a stored user name without tokens: the identity pool is not asked', true, true, undefined, 0],
+    ['no Cognito session on the device: the identity pool is not asked', true, false, { accessToken: 'a' }, 0],
+  ])('%s', async (_case, flag, stored, tokens, exchanges) => {
+    const key = 'CognitoIdentityServiceProvider.client-1.LastAuthUser';
+    if (stored) localStorage.setItem(key, 'sub-1');
+    const preload = setUp(() => Promise.resolve(flag));
+    const fetchAuthSession = vi.fn(async () => ({}));
+    cloud.mockResolvedValue({ auth: { fetchTokens: async () => tokens, fetchAuthSession } } as unknown as CloudModules);
+    await preload.start();
+    await settle();
+    localStorage.removeItem(key);
+    expect(fetchAuthSession).toHaveBeenCalledTimes(exchanges);
+  });
+
   it('a failed download of the cloud client is no failure of the start', async () => {
     const preload = setUp(() => Promise.resolve(true));
     cloud.mockRejectedValue(new Error('offline'));

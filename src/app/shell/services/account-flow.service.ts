@@ -31,7 +31,8 @@ export interface LoginCredentials {
 
 /** The restored Cognito session that the onboarding and session guards hand over. */
 export interface AutoLoginData {
-  identityId: string;
+  /** Set by the caller once the identity pool has answered, when it is not known yet. */
+  identityId?: string;
   /** JWT text of the session's id token. */
   token: string;
   /** The `sub` attribute of the current user. */

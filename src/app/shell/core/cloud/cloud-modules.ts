@@ -12,8 +12,20 @@ import {
   signUp,
   updatePassword,
 } from 'aws-amplify/auth';
+import { Amplify } from 'aws-amplify';
 import { environment } from '../../../../environments/environment';
 import { CloudConfiguration } from './cloud-configuration';
+import { sharedWhileUnderWay } from './shared-call';
+
+type AuthTokens = NonNullable<Awaited<ReturnType<typeof fetchAuthSession>>['tokens']>;
+
+/**
+ * The user pool's tokens alone (refreshed when expired), without the identity pool's round trips:
+ * what the GraphQL calls carry and the session restore reads. Undefined when signed out.
+ */
+function fetchTokens(): Promise<AuthTokens | undefined> {
+  return Amplify.getTokens({});
+}
 
 /** The cloud client's calls that the app makes: Cognito through Amplify Auth, and the GraphQL client. */
 export const CLOUD_MODULES = {
@@ -23,7 +35,10 @@ export const CLOUD_MODULES = {
     confirmSignUp,
     resendSignUpCode,
     signOut,
-    fetchAuthSession,
+    // The client does not share an identity exchange under way: callers that ask meanwhile (the
+    // start's early call, the session restore) share one instead of each sending it again.
+    fetchAuthSession: sharedWhileUnderWay(fetchAuthSession),
+    fetchTokens,
     getCurrentUser,
     fetchUserAttributes,
     updatePassword,

@@ -3,6 +3,7 @@ import { Router, provideRouter } from '@angular/router';
 import { lastValueFrom } from 'rxjs';
 import { ErrorHandler } from '@angular/core';
 import { SetAutoLoginData, SignOut } from '../../../backend/auth/auth.actions';
+import { AuthState } from '../../../backend/auth/auth.state';
 import { GetVersionInfo } from '../../../stores/global-info/global-info.actions';
 import { AccountFixture, STEP } from '../../services/testing/account-fixture';
 import { NavigationExtrasService } from '../../services/navigation-extras.service';
@@ -58,6 +59,7 @@ describe('route guards', () => {
   describe('start of the app (OnboardingGuard)', () => {
     it('shows the onboarding slides on the first start, whatever Cognito holds', async () => {
       expect(await open('/')).toBe('/onboarding-slides');
+      expect(fixture.backend.payloads).not.toHaveProperty('findCurrentSession');
       expect(fixture.backend.payloads).not.toHaveProperty('getCurrentUserCredentials');
     });
 
@@ -67,8 +69,10 @@ describe('route guards', () => {
 
     it('opens "/login" without a back button when there is no Cognito session', async () => {
       await fixture.storeOnDevice({ login: true });
-      fixture.backend.credentials = { identityId: '', authenticated: false };
+      fixture.backend.session = null;
       expect(await open('/')).toBe('/login');
+      // Without a user-pool session the identity pool is not asked.
+      expect(fixture.backend.payloads).not.toHaveProperty('getCurrentUserCredentials');
       expect(extras.getExtras()).toEqual({ showGoBack: false });
     });
 
@@ -185,7 +189,6 @@ describe('route guards', () => {
   describe('a reload or a link on a member-only route (the shared restore)', () => {
     const complete = { email: 'ana@example.com', signup_complete: true };
     const unfinished = { email: 'ana@example.com', signup_complete: false };
-    const noSession = { identityId: '', authenticated: false };
 
     it.each([
       // what is opened, the address, a Cognito session, the member, device records, the version record, the page shown, the log-in back button
@@ -228,14 +231,15 @@ describe('route guards', () => {
       ['settings without a session', '/settings', false, complete, { cookies: COOKIES }, {}, '/login', false],
       ['a member profile without a session', '/user-profile/member-9', false, complete, { cookies: COOKIES }, {}, '/login', false],
     ])('the first load of %s', async (_, url, session, member, records, version, shown, back) => {
-      if (!session) fixture.backend.credentials = noSession;
+      if (!session) fixture.backend.session = null;
       fixture.backend.member = member;
       fixture.backend.versionInfo = { user_needs_accept_app: false, user_needs_accept_terms: false, ...version };
       await fixture.storeOnDevice({ login: true, ...records });
 
       expect(await open(url)).toBe(shown);
 
-      expect(fixture.dispatched.filter((type) => type === STEP.setAutoLoginData)).toHaveLength(session ? 1 : 0);
+      // The chain runs once with a session, and not at all without one.
+      expect(fixture.dispatched.filter((type) => type === STEP.getVersionInfo)).toHaveLength(session ? 1 : 0);
       expect(extras.getExtras()).toEqual(back === undefined ? { untouched: true } : { showGoBack: back });
     });
 
@@ -250,15 +254,32 @@ describe('route guards', () => {
 
       expect(await first).toBe('/user-profile/member-9');
       expect(await open('/settings')).toBe('/settings');
-      expect(fixture.dispatched.filter((type) => type === STEP.setAutoLoginData)).toHaveLength(1);
+      expect(fixture.dispatched.filter((type) => type === STEP.getVersionInfo)).toHaveLength(1);
+    });
+
+    it('sends the chain with the user-pool session while the identity pool answers, and waits for both', async () => {
+      let answer!: () => void;
+      fixture.backend.holds['getCurrentUserCredentials'] = new Promise((resolve) => (answer = resolve));
+      await fixture.storeOnDevice({ login: true, cookies: COOKIES });
+
+      let shown: string | undefined;
+      const opening = open('/settings').then((url) => (shown = url));
+      await vi.waitFor(() => expect(fixture.dispatched).toContain(STEP.getUserInfo));
+      expect(fixture.dispatched).toContain(STEP.getVersionInfo);
+      expect(fixture.backend.payloads).not.toHaveProperty('getCurrentUserInfo');
+      expect(shown).toBeUndefined();
+
+      answer();
+      expect(await opening).toBe('/settings');
+      expect(fixture.store.selectSnapshot(AuthState.getIdentityId)).toBe('eu-west-1:identity-1');
     });
 
     it('leads to "/login" inside the running app without a session, with a way back, asking Cognito once', async () => {
-      fixture.backend.credentials = noSession;
+      fixture.backend.session = null;
       expect(await open('/')).toBe('/onboarding-slides');
       expect(await open('/settings')).toBe('/login');
       expect(extras.getExtras()).toEqual({ showGoBack: true });
-      fixture.backend.credentials = { identityId: 'eu-west-1:identity-1', authenticated: true };
+      fixture.backend.session = { idToken: 'jwt-session', userId: 'sub-1' };
       expect(await open('/user-profile/member-9')).toBe('/login');
       expect(fixture.dispatched).not.toContain(STEP.setAutoLoginData);
     });

@@ -52,19 +52,22 @@ export class SessionRestore {
 
   private async restore(): Promise<SessionStanding> {
     try {
-      const credentials = await firstValueFrom(this.authService.getCurrentUserCredentials());
-      if (!credentials.authenticated) {
+      // The user pool's session as the device keeps it (refreshed when expired): no identity call.
+      const session = await firstValueFrom(this.authService.findCurrentSession());
+      if (!session) {
         return { kind: 'signed-out' };
       }
-      // Read from what the call above fetched: no request of its own.
-      const session = await firstValueFrom(this.authService.getCurrentSession());
-      // Cognito's answer with the member's attributes confirms the stored session; the chain needs
-      // only the token's own member id, so both go out together.
+      // The identity pool's exchange gives the identity id, which the member's attributes are
+      // answered with. The chain's calls carry the user-pool token alone, so they go out at the
+      // same time; the restore ends when both have answered.
+      const identity = firstValueFrom(this.authService.getCurrentUserCredentials()).then(async ({ identityId }) => {
+        await firstValueFrom(this.store.dispatch(new SetAutoLoginData({ identityId })), { defaultValue: undefined });
+        // Cognito's answer with the member's attributes confirms the stored session.
+        return firstValueFrom(this.authService.getCurrentUserInfo());
+      });
       const [user, chain] = await Promise.allSettled([
-        firstValueFrom(this.authService.getCurrentUserInfo()),
-        firstValueFrom(this.accountFlow.autoLogin({ identityId: credentials.identityId, token: session.idToken, userId: session.userId }), {
-          defaultValue: undefined,
-        }),
+        identity,
+        firstValueFrom(this.accountFlow.autoLogin({ token: session.idToken, userId: session.userId }), { defaultValue: undefined }),
       ]);
       if (user.status === 'rejected') {
         // The chain has set the token by now: a session Cognito refused must not open the guarded pages.

@@ -64,7 +64,8 @@ export class AccountBackend {
     username: 'sub-1',
     attributes: { sub: 'sub-1', email: 'ana@example.com' },
   };
-  session: CurrentSession = { idToken: 'jwt-session', userId: 'sub-1' };
+  /** The user pool's session on the device; null when nobody is signed in. */
+  session: CurrentSession | null = { idToken: 'jwt-session', userId: 'sub-1' };
   signInResult: SignInResult = { userId: 'sub-1', token: 'jwt-login' };
   versionInfo: VersionGate | null = { user_needs_accept_app: false, user_needs_accept_terms: false };
   member: FixtureMember | null = { email: 'ana@example.com', signup_complete: true };
@@ -99,7 +100,12 @@ class FakeAuthService {
   signIn = (credentials: CognitoCredentialsInput) => this.backend.cognito('signIn', () => this.backend.signInResult, credentials);
   getCurrentUserCredentials = () => this.backend.cognito('getCurrentUserCredentials', () => this.backend.credentials);
   getCurrentUserInfo = () => this.backend.cognito('getCurrentUserInfo', () => this.backend.userInfo);
-  getCurrentSession = () => this.backend.cognito('getCurrentSession', () => this.backend.session);
+  getCurrentSession = () =>
+    this.backend.cognito('getCurrentSession', () => {
+      if (!this.backend.session) throw new Error('No current user');
+      return this.backend.session;
+    });
+  findCurrentSession = () => this.backend.cognito('findCurrentSession', () => this.backend.session);
   signOut = () =>
     defer(async () => {
       await this.backend.signOutGate;
