@@ -352,6 +352,43 @@ describe('start cost', () => {
         assert.equal(new Set(sent).size, sent.length);
       }));
 
+    it("restores a stored session with one identity exchange, sending the member's data while the identity pool answers", () =>
+      harness.journey('start-cost-restore-chain', async ({ page }) => {
+        await rememberSession(page, SEED_MEMBERS.complete);
+        const events: string[] = [];
+        const callOf = (request: import('playwright-core').Request): string | undefined => {
+          if (request.method() !== 'POST') return undefined;
+          const target = request.headers()['x-amz-target'];
+          if (target) return target.split('.').pop();
+          return /^query (\w+)/.exec(String(JSON.parse(request.postData() ?? '{}').query ?? ''))?.[1];
+        };
+        page.on('request', (request) => {
+          const call = callOf(request);
+          if (call) events.push('sent ' + call);
+        });
+        page.on('requestfinished', (request) => {
+          const call = callOf(request);
+          if (call) events.push('done ' + call);
+        });
+        // The identity pool's credentials are asked for only once the member's record has been, or after 5 s.
+        await page.route('**/cognito-identity', async (route) => {
+          if (callOf(route.request()) === 'GetCredentialsForIdentity') {
+            const until = Date.now() + 5_000;
+            while (!events.includes('sent GetUserLogged') && Date.now() < until) await new Promise((r) => setTimeout(r, 50));
+          }
+          await route.fallback();
+        });
+        await page.goto(APP_URL + '/');
+        await page.locator('app-tabnav ion-tab-bar').waitFor();
+        assert.equal(events.filter((e) => e === 'sent GetId').length, 1, events.join(', '));
+        assert.equal(events.filter((e) => e === 'sent GetCredentialsForIdentity').length, 1, events.join(', '));
+        const identityDone = events.indexOf('done GetCredentialsForIdentity');
+        for (const call of ['GetVersionsData', 'GetUserLogged']) {
+          const sent = events.indexOf('sent ' + call);
+          assert.ok(sent >= 0 && sent < identityDone, `${call} went out before the identity pool answered: ${events.join(', ')}`);
+        }
+      }));
+
     // The default dictionary is always loaded (it is the fallback); the device's language only when
     // the app supports it. Each is fetched once, by the page head, before the app itself has arrived.
     const DEVICES = [
