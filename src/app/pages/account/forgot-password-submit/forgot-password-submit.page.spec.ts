@@ -151,13 +151,15 @@ describe('ForgotPasswordSubmitPage', () => {
     expect(errorHandler.handleError).toHaveBeenCalledExactlyOnceWith(failure);
   });
 
-  it('a failed log-in after the reset goes to the log-in page', async () => {
+  it('a failed log-in after the reset goes to the log-in page, and tells why there', async () => {
     const { page, router, storage, errorHandler } = build({ logIn: () => throwError(() => new Error('down')) });
     page.formGroup.patchValue({ code: '123456', newPassword: NEW_PASSWORD });
     await page.onForgotPasswordSubmit();
     expect(router.navigateByUrl.mock.calls).toEqual([['/login']]);
     expect(storage.setCredentials).not.toHaveBeenCalled();
     expect(errorHandler.handleError).toHaveBeenCalledTimes(1);
+    // This page's messages close as it is left: the message belongs to the log-in page.
+    expect(router.navigateByUrl.mock.invocationCallOrder[0]).toBeLessThan(vi.mocked(errorHandler.handleError).mock.invocationCallOrder[0]);
   });
 
   it('resends the code to the same e-mail and tells so only when it was sent', async () => {

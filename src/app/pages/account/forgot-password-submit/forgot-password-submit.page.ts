@@ -90,9 +90,10 @@ export class ForgotPasswordSubmitPage extends BasePage {
       await firstValueFrom(this.utilsService.logIn({ username: this.username, password: newPassword }), { defaultValue: undefined });
     } catch (error) {
       console.error('[onForgotPasswordSubmit] log-in after the reset failed', error);
-      this.errorHandler.handleError(error);
       this.busy = false;
+      // Told once the log-in page shows: this page's messages close as the member leaves it.
       await this.router.navigateByUrl('/login');
+      this.errorHandler.handleError(error);
       return;
     }
     this.busy = false;
