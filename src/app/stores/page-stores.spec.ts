@@ -70,7 +70,7 @@ const rel = (file: string) => relative(process.cwd(), file);
 describe('the page stores', () => {
   const users = files.filter((file) => importsOf(file, sources.get(file)!).some((target) => STORE_ENTRIES.includes(target)));
 
-  it('are reached through the dispatchers that run before a navigation, so the scan sees them', () => {
+  it('are found where a page, a shared page service and a modal dispatch to them, so the scan sees its cases', () => {
     expect(users.map(rel)).toEqual(
       expect.arrayContaining([
         'src/app/pages/profiles/search/search.page.ts',
