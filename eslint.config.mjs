@@ -12,7 +12,7 @@ import appRules from './scripts/lint/imported-name-fields.mjs';
 // core (constants, models, cloud client, utilities, platform adapters, storage, logging) below the backend.
 const SHELL = './src/app/shell';
 const BELOW_SHELL = 'Of the shell, the stores and the backend use only its core.';
-/** The backend's specs also reach the composition root's list of stores, to reset them all at sign-out. */
+/** The backend's specs also reach the composition root's lists of stores, to reset them all at sign-out. */
 const layerZonesFor = (backendSpecs = false) => [
   {
     target: './src/app/stores',
@@ -29,7 +29,7 @@ const layerZonesFor = (backendSpecs = false) => [
     target: './src/app/backend',
     from: './src/app/stores',
     // The stores' shared conventions (busy counter, backend call runner, resets) are the auth store's too.
-    except: ['./store-utils', './common', ...(backendSpecs ? ['./root-stores.ts'] : [])],
+    except: ['./store-utils', './common', ...(backendSpecs ? ['./root-stores.ts', './page-stores.ts'] : [])],
     message: 'Backend code sits below the stores: what it needs from above is given by the composition root.',
   },
   { target: './src/app/backend', from: SHELL, except: ['./core'], message: BELOW_SHELL },
@@ -44,6 +44,16 @@ const layerZonesFor = (backendSpecs = false) => [
     from: './src/app/pages',
     message: 'The UI kit never imports a page.',
   },
+  // The start bundle holds whatever the shell, the UI kit, the backend or the stores reach.
+  ...(backendSpecs
+    ? []
+    : [
+        {
+          target: ['./src/app/shell', './src/app/shared', './src/app/backend', './src/app/stores'],
+          from: './src/app/stores/page-stores.ts',
+          message: 'Only lazily loaded page modules register the page stores, so they stay out of the start bundle.',
+        },
+      ]),
   {
     target: './src',
     from: './local-backend',

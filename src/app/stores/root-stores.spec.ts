@@ -7,7 +7,7 @@ import { FakeGraphqlClient } from '../backend/graphql/testing/fake-graphql-clien
 import { ROOT_STORES } from './root-stores';
 
 describe('ROOT_STORES', () => {
-  it('start the state container with the 20 stores, in order, each at its default state', () => {
+  it('start the state container with the 16 stores, in order, each at its default state', () => {
     TestBed.configureTestingModule({
       imports: [NgxsModule.forRoot([...ROOT_STORES])],
       providers: [
@@ -31,12 +31,8 @@ describe('ROOT_STORES', () => {
       'posts',
       'network',
       'profiles',
-      'academicPrograms',
-      'jobOffers',
       'notifications',
       'chats',
-      'serviceOffered',
-      'serviceReviews',
       'navigation',
       'ionsheet',
       'banners',

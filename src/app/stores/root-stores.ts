@@ -14,20 +14,16 @@ import { ResetProfilesState } from './profiles/profiles.actions';
 import { ClearServiceOfferedSuggestions } from './service-offered/service-offered.actions';
 import { ResetTimelineState } from './timeline/timeline.actions';
 import { ResetUserState } from './user/user.actions';
-import { AcademicProgramsState } from './academic-programs/academic-programs.state';
 import { BannersState } from './banners/banners.state';
 import { ChatsState } from './chats/chats.state';
 import { GlobalInfoState } from './global-info/global-info.state';
 import { IonSheetState } from './ionsheet/ionsheet.state';
-import { JobOffersState } from './job-offers/job-offers.state';
 import { NetworkState } from './network/network.state';
 import { NotificationsState } from './notifications/notifications.state';
 import { PagesState } from './pages/pages.state';
 import { PostsState } from './posts/posts.state';
 import { PreferencesState } from './preferences/preferences.state';
 import { ProfilesState } from './profiles/profiles.state';
-import { ServiceOfferedState } from './service-offered/service-offered.state';
-import { ServiceReviewsState } from './service-reviews/service-reviews.state';
 import { TimelineState } from './timeline/timeline.state';
 import { UserState } from './user/user.state';
 import { CommonState } from './common/common.state';
@@ -35,10 +31,11 @@ import { ErrorsState } from './errors/errors.state';
 import { NavigationState } from './navigation/navigation.state';
 
 /**
- * The stores of the app, registered once at start in this order:
- * auth, pages, globalInfo, common, timeline, preferences, user, posts, network, profiles,
- * academicPrograms, jobOffers, notifications, chats, serviceOffered, serviceReviews, navigation,
- * ionsheet, banners, errors. A store joins this list, in its place, when it is built.
+ * The stores registered once at start, in this order: auth, pages, globalInfo, common, timeline,
+ * preferences, user, posts, network, profiles, notifications, chats, navigation, ionsheet, banners,
+ * errors. A store that no start-up step reads goes to PAGE_STORES (page-stores.ts) instead, so it
+ * stays out of the start bundle; its resets below stay, as a reset of a store not yet registered
+ * is dropped and the store starts at its defaults when it registers.
  */
 export const ROOT_STORES = [
   AuthState,
@@ -51,12 +48,8 @@ export const ROOT_STORES = [
   PostsState,
   NetworkState,
   ProfilesState,
-  AcademicProgramsState,
-  JobOffersState,
   NotificationsState,
   ChatsState,
-  ServiceOfferedState,
-  ServiceReviewsState,
   NavigationState,
   IonSheetState,
   BannersState,

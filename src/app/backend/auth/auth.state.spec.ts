@@ -1,3 +1,4 @@
+import { EnvironmentInjector, createEnvironmentInjector, importProvidersFrom } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Actions, NgxsModule, Store, ofActionDispatched } from '@ngxs/store';
 import { provideTranslateService } from '@ngx-translate/core';
@@ -11,6 +12,7 @@ import { GraphqlClientService } from '../graphql/graphql-client.service';
 import { FakeGraphqlClient } from '../graphql/testing/fake-graphql-client';
 import { AuthService } from '../services/auth.service';
 import { MEMBER_STORE_RESETS, ROOT_STORES, SIGN_OUT_RESETS_PROVIDER } from '../../stores/root-stores';
+import { PAGE_STORES, PageStoresModule } from '../../stores/page-stores';
 import {
   ChangePassword,
   ChangeUserPassword,
@@ -262,9 +264,9 @@ describe('sign-out across the registered stores', () => {
     'chats',
   ];
 
-  it('puts the member stores back to their defaults and leaves the others as they were', async () => {
+  const storeOf = (stores: Parameters<typeof NgxsModule.forRoot>[0]): Store => {
     TestBed.configureTestingModule({
-      imports: [NgxsModule.forRoot([...ROOT_STORES])],
+      imports: [NgxsModule.forRoot(stores)],
       providers: [
         provideTranslateService({}),
         {
@@ -276,10 +278,16 @@ describe('sign-out across the registered stores', () => {
         SIGN_OUT_RESETS_PROVIDER,
       ],
     });
-    const store = TestBed.inject(Store);
+    return TestBed.inject(Store);
+  };
+
+  it('puts the member stores back to their defaults and leaves the others as they were', async () => {
+    // The page stores as well, as once their pages have been opened.
+    const store = storeOf([...ROOT_STORES, ...PAGE_STORES]);
     const defaults = structuredClone(store.snapshot()) as Record<string, Record<string, unknown>>;
     const names = Object.keys(defaults);
     expect(names).toContain('auth');
+    expect(names).toEqual(expect.arrayContaining(RESET_ON_SIGN_OUT));
     const used = Object.fromEntries(names.map((name) => [name, { ...defaults[name], loadedBefore: name }]));
     store.reset(used);
 
@@ -291,5 +299,18 @@ describe('sign-out across the registered stores', () => {
       expect([name, after[name]]).toEqual([name, RESET_ON_SIGN_OUT.includes(name) ? defaults[name] : used[name]]);
     }
     expect(after['common']['loadedBefore']).toBe('common');
+  });
+
+  it('leaves a page store whose pages were not opened to start at its defaults when they are', async () => {
+    const store = storeOf(ROOT_STORES);
+    store.reset({ ...store.snapshot(), auth: { ...signedIn } });
+    await firstValueFrom(store.dispatch(new SignOut()), { defaultValue: undefined });
+
+    createEnvironmentInjector([importProvidersFrom(PageStoresModule)], TestBed.inject(EnvironmentInjector));
+
+    const after = store.snapshot() as Record<string, unknown>;
+    for (const { NGXS_META } of PAGE_STORES as unknown as ReadonlyArray<{ NGXS_META: { name: string; defaults: unknown } }>) {
+      expect([NGXS_META.name, after[NGXS_META.name]]).toEqual([NGXS_META.name, NGXS_META.defaults]);
+    }
   });
 });

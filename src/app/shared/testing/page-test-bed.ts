@@ -21,11 +21,8 @@ export class PageTestBed<T> extends StoreHarness {
     setup: { imports?: unknown[]; states: Type<unknown>[]; providers?: (Provider | EnvironmentProviders)[] },
   ) {
     super();
-    TestBed.configureTestingModule({
-      imports: (setup.imports ?? [host]) as Type<unknown>[],
-      providers: [...KitTestBed.providers(), ...(setup.providers ?? [])],
-    });
-    this.configure(setup.states, []);
+    TestBed.configureTestingModule({ providers: [...KitTestBed.providers(), ...(setup.providers ?? [])] });
+    this.configure(setup.states, [], (setup.imports ?? [host]) as Type<unknown>[]);
   }
 
   async render(dictionary: TranslationObject = {}): Promise<ComponentFixture<T>> {

@@ -53,9 +53,10 @@ export abstract class StoreHarness {
     this.store.reset({ ...this.store.snapshot(), [name]: state });
   }
 
-  protected configure(states: Type<unknown>[], providers: Provider[]): void {
+  /** `imports` come after the root store, as a page module registering feature stores needs it first. */
+  protected configure(states: Type<unknown>[], providers: Provider[], imports: Type<unknown>[] = []): void {
     TestBed.configureTestingModule({
-      imports: [NgxsModule.forRoot([CommonState, AuthState, ...states])],
+      imports: [NgxsModule.forRoot([CommonState, AuthState, ...states]), ...imports],
       providers: [
         { provide: GraphqlClientService, useClass: FakeGraphqlClient },
         { provide: AuthService, useValue: { signOut: () => of(undefined) } },

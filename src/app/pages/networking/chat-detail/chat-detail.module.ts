@@ -8,9 +8,10 @@ import { SharedComponentsModule } from '../../../shared/modules/shared-component
 import { ChatDetailPageRoutingModule } from './chat-detail-routing.module';
 import { ChatDetailPage } from './chat-detail.page';
 import { ChatMessageComponent } from './components/chat-message/chat-message.component';
+import { PageStoresModule } from '../../../stores/page-stores';
 
 @NgModule({
-  imports: [SharedComponentsModule, IonButton, IonContent, IonFooter, IonIcon, IonSpinner, ChatDetailPageRoutingModule],
+  imports: [PageStoresModule, SharedComponentsModule, IonButton, IonContent, IonFooter, IonIcon, IonSpinner, ChatDetailPageRoutingModule],
   declarations: [ChatDetailPage, ChatMessageComponent],
 })
 export class ChatDetailPageModule {}

@@ -9,9 +9,11 @@ import { DetailSectionsModule } from '../detail-sections/detail-sections.module'
 import { RequestMessageModalModule } from '../request-message-modal/request-message-modal.module';
 import { AcademicProgramDetailPageRoutingModule } from './academic-program-detail-routing.module';
 import { AcademicProgramDetailPage } from './academic-program-detail.page';
+import { PageStoresModule } from '../../../stores/page-stores';
 
 @NgModule({
   imports: [
+    PageStoresModule,
     IonButton,
     IonContent,
     IonFooter,

@@ -11,9 +11,11 @@ import { SharedComponentsModule } from '../../../shared/modules/shared-component
 import { ProfileItemFormsModule } from '../../profiles/add-item/components/profile-item-forms.module';
 import { AcademicProgramPageRoutingModule } from './academic-program-routing.module';
 import { AcademicProgramPage } from './academic-program.page';
+import { PageStoresModule } from '../../../stores/page-stores';
 
 @NgModule({
   imports: [
+    PageStoresModule,
     IonButton,
     IonCheckbox,
     IonContent,

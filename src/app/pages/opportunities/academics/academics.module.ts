@@ -8,9 +8,11 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { SharedComponentsModule } from '../../../shared/modules/shared-components.module';
 import { AcademicsPageRoutingModule } from './academics-routing.module';
 import { AcademicsPage } from './academics.page';
+import { PageStoresModule } from '../../../stores/page-stores';
 
 @NgModule({
   imports: [
+    PageStoresModule,
     IonButton,
     IonContent,
     IonItem,

@@ -11,9 +11,11 @@ import { SharedComponentsModule } from '../../../shared/modules/shared-component
 import { FiltersModalModule } from './components/filters-modal/filters-modal.module';
 import { JobOfferSearchPageRoutingModule } from './job-offer-search-routing.module';
 import { JobOfferSearchPage } from './job-offer-search.page';
+import { PageStoresModule } from '../../../stores/page-stores';
 
 @NgModule({
   imports: [
+    PageStoresModule,
     IonButton,
     IonContent,
     IonHeader,

@@ -6,9 +6,10 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { SharedComponentsModule } from '../../../shared/modules/shared-components.module';
 import { MyAcademicsPageRoutingModule } from './my-academics-routing.module';
 import { MyAcademicsPage } from './my-academics.page';
+import { PageStoresModule } from '../../../stores/page-stores';
 
 @NgModule({
-  imports: [IonContent, IonLabel, IonSegment, IonSegmentButton, SharedComponentsModule, MyAcademicsPageRoutingModule],
+  imports: [PageStoresModule, IonContent, IonLabel, IonSegment, IonSegmentButton, SharedComponentsModule, MyAcademicsPageRoutingModule],
   declarations: [MyAcademicsPage],
 })
 export class MyAcademicsPageModule {}

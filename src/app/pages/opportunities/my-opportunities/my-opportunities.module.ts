@@ -6,9 +6,10 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { SharedComponentsModule } from '../../../shared/modules/shared-components.module';
 import { MyOpportunitiesPageRoutingModule } from './my-opportunities-routing.module';
 import { MyOpportunitiesPage } from './my-opportunities.page';
+import { PageStoresModule } from '../../../stores/page-stores';
 
 @NgModule({
-  imports: [IonContent, IonLabel, IonSegment, IonSegmentButton, SharedComponentsModule, MyOpportunitiesPageRoutingModule],
+  imports: [PageStoresModule, IonContent, IonLabel, IonSegment, IonSegmentButton, SharedComponentsModule, MyOpportunitiesPageRoutingModule],
   declarations: [MyOpportunitiesPage],
 })
 export class MyOpportunitiesPageModule {}

@@ -9,9 +9,11 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { SharedComponentsModule } from '../../../shared/modules/shared-components.module';
 import { OpportunitiesPageRoutingModule } from './opportunities-routing.module';
 import { OpportunitiesPage } from './opportunities.page';
+import { PageStoresModule } from '../../../stores/page-stores';
 
 @NgModule({
   imports: [
+    PageStoresModule,
     IonButton,
     IonContent,
     IonIcon,

@@ -9,9 +9,11 @@ import { OpportunityRequestItemComponent } from './components/opportunity-reques
 import { RequestDetailModalComponent } from './components/request-detail-modal/request-detail-modal.component';
 import { OpportunityRequestsPageRoutingModule } from './opportunity-requests-routing.module';
 import { OpportunityRequestsPage } from './opportunity-requests.page';
+import { PageStoresModule } from '../../../stores/page-stores';
 
 @NgModule({
   imports: [
+    PageStoresModule,
     IonButton,
     IonContent,
     IonIcon,

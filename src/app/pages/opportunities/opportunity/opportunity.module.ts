@@ -10,9 +10,11 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { SharedComponentsModule } from '../../../shared/modules/shared-components.module';
 import { OpportunityPageRoutingModule } from './opportunity-routing.module';
 import { OpportunityPage } from './opportunity.page';
+import { PageStoresModule } from '../../../stores/page-stores';
 
 @NgModule({
   imports: [
+    PageStoresModule,
     IonButton,
     IonCheckbox,
     IonContent,

@@ -5,9 +5,10 @@ import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-con
 import { SharedComponentsModule } from '../../../shared/modules/shared-components.module';
 import { SeeAllPageRoutingModule } from './see-all-academics-routing.module';
 import { SeeAllAcademicsPage } from './see-all-academics.page';
+import { PageStoresModule } from '../../../stores/page-stores';
 
 @NgModule({
-  imports: [IonContent, IonInfiniteScroll, IonInfiniteScrollContent, SharedComponentsModule, SeeAllPageRoutingModule],
+  imports: [PageStoresModule, IonContent, IonInfiniteScroll, IonInfiniteScrollContent, SharedComponentsModule, SeeAllPageRoutingModule],
   declarations: [SeeAllAcademicsPage],
 })
 export class SeeAllPageModule {}

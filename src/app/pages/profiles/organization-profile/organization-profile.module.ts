@@ -15,9 +15,11 @@ import { JobsComponent } from './components/jobs/jobs.component';
 import { ServicesComponent } from './components/services/services.component';
 import { OrganizationProfilePageRoutingModule } from './organization-profile-routing.module';
 import { OrganizationProfilePage } from './organization-profile.page';
+import { PageStoresModule } from '../../../stores/page-stores';
 
 @NgModule({
   imports: [
+    PageStoresModule,
     IonButton,
     IonContent,
     IonIcon,

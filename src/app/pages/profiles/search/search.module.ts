@@ -16,9 +16,11 @@ import { SharedWidgetsModule } from '../../../shared/modules/shared-widgets.modu
 import { ItemUserOrgSearchModule } from './components/item-user-org-search/item-user-org-search.module';
 import { SearchPageRoutingModule } from './search-routing.module';
 import { SearchPage } from './search.page';
+import { PageStoresModule } from '../../../stores/page-stores';
 
 @NgModule({
   imports: [
+    PageStoresModule,
     IonAvatar,
     IonButton,
     IonButtons,

@@ -17,9 +17,11 @@ import { ContactInfoModalModule } from './components/contact-info-modal/contact-
 import { UserProfileSectionsModule } from './components/user-profile-sections.module';
 import { UserProfilePageRoutingModule } from './user-profile-routing.module';
 import { UserProfilePage } from './user-profile.page';
+import { PageStoresModule } from '../../../stores/page-stores';
 
 @NgModule({
   imports: [
+    PageStoresModule,
     IonButton,
     IonContent,
     IonIcon,

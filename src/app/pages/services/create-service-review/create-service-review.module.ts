@@ -4,9 +4,10 @@ import { ServiceSharedModule } from '../../../shared/modules/service-shared.modu
 import { SharedComponentsModule } from '../../../shared/modules/shared-components.module';
 import { CreateServiceReviewPageRoutingModule } from './create-service-review-routing.module';
 import { CreateServiceReviewPage } from './create-service-review.page';
+import { PageStoresModule } from '../../../stores/page-stores';
 
 @NgModule({
-  imports: [SharedComponentsModule, ServiceSharedModule, IonContent, CreateServiceReviewPageRoutingModule],
+  imports: [PageStoresModule, SharedComponentsModule, ServiceSharedModule, IonContent, CreateServiceReviewPageRoutingModule],
   declarations: [CreateServiceReviewPage],
 })
 export class CreateServiceReviewPageModule {}

@@ -14,9 +14,11 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { SharedComponentsModule } from '../../../shared/modules/shared-components.module';
 import { CreateServicePageRoutingModule } from './create-service-routing.module';
 import { CreateServicePage } from './create-service.page';
+import { PageStoresModule } from '../../../stores/page-stores';
 
 @NgModule({
   imports: [
+    PageStoresModule,
     IonButton,
     IonCheckbox,
     IonContent,

@@ -14,9 +14,11 @@ import { ServiceOfferedTopInfoSectionComponent } from './components/service-offe
 import { SimilarServicePreviewComponent } from './components/similar-service-preview/similar-service-preview.component';
 import { ServiceOfferedDetailPageRoutingModule } from './service-offered-detail-routing.module';
 import { ServiceOfferedDetailPage } from './service-offered-detail.page';
+import { PageStoresModule } from '../../../stores/page-stores';
 
 @NgModule({
   imports: [
+    PageStoresModule,
     SharedComponentsModule,
     ServiceSharedModule,
     IonBadge,

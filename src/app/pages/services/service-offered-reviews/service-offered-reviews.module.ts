@@ -6,9 +6,11 @@ import { ServiceSharedModule } from '../../../shared/modules/service-shared.modu
 import { SharedComponentsModule } from '../../../shared/modules/shared-components.module';
 import { ServiceOfferedReviewsPageRoutingModule } from './service-offered-reviews-routing.module';
 import { ServiceOfferedReviewsPage } from './service-offered-reviews.page';
+import { PageStoresModule } from '../../../stores/page-stores';
 
 @NgModule({
   imports: [
+    PageStoresModule,
     SharedComponentsModule,
     ServiceSharedModule,
     IonContent,

@@ -11,9 +11,11 @@ import { SharedComponentsModule } from '../../../shared/modules/shared-component
 import { MarketplaceComponentsModule } from '../components/marketplace-components.module';
 import { ServiceOfferedSearchPageRoutingModule } from './service-offered-search-routing.module';
 import { ServiceOfferedSearchPage } from './service-offered-search.page';
+import { PageStoresModule } from '../../../stores/page-stores';
 
 @NgModule({
   imports: [
+    PageStoresModule,
     IonButton,
     IonContent,
     IonHeader,

@@ -8,9 +8,11 @@ import { SharedComponentsModule } from '../../../shared/modules/shared-component
 import { MarketplaceComponentsModule } from '../components/marketplace-components.module';
 import { ServicesOfferedPageRoutingModule } from './services-offered-routing.module';
 import { ServicesOfferedPage } from './services-offered.page';
+import { PageStoresModule } from '../../../stores/page-stores';
 
 @NgModule({
   imports: [
+    PageStoresModule,
     IonContent,
     IonInfiniteScroll,
     IonInfiniteScrollContent,

@@ -14,10 +14,12 @@ import { ServiceOfferedItemModule } from '../../../../shared/components/service-
 import { EducationComponent } from './education/education.component';
 import { ExperienceComponent } from './experience/experience.component';
 import { ProfileServicesComponent } from './profile-services/profile-services.component';
+import { PageStoresModule } from '../../../../stores/page-stores';
 
 /** The experience, education and services tabs of the member profile. */
 @NgModule({
   imports: [
+    PageStoresModule,
     IonButton,
     IonIcon,
     IonItem,
