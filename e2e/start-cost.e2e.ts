@@ -18,7 +18,7 @@ import { SEED_MEMBERS, rememberSession } from './support/session';
 
 const DIST = join(process.cwd(), 'dist', 'e2e');
 /** The initial bundle's ceiling, in the build's own unit (1 kB = 1000 bytes). */
-const INITIAL_BUDGET_BYTES = 900 * 1000;
+const INITIAL_BUDGET_BYTES = 880 * 1000;
 /** Ceilings of the script files a device with a stored session fetches for the automatic log-in. */
 const RETURNING_PRELOAD_BUDGET = 6;
 const SCRIPTS_BEFORE_TAB_BAR_BUDGET = 25;
