@@ -207,6 +207,27 @@ describe('ChatDetailPage', () => {
     expect(TestBed.inject(NavigationExtrasService).getExtras()).toBeNull();
   });
 
+  it("a reload on a chat of the member's service chat list opens it as a service chat, titled by its service", async () => {
+    const { bed, errors } = await open({ id: 'sc-1' }, (b) =>
+      b.seed('chats', {
+        ...b.state<object>('chats'),
+        serviceChatList: {
+          page: 1,
+          total_pages: 1,
+          total_count: 1,
+          total_unread_count: 0,
+          chats: [{ id: 'sc-1', participants: [tomas, mentoring()], messages: [] }],
+        },
+      }),
+    );
+    expect(operations(bed)).toEqual([
+      ['GetServiceChatMessageList', { id: 'sc-1', input: { limit: 30 } }],
+      ['SetServiceChatMessagesAsRead', { id: 'sc-1' }],
+    ]);
+    expect(errors).toEqual([]);
+    expect(bed.text('.header-title')).toBe('Goalkeeper mentoring');
+  });
+
   it('a failed first page shows the error and nothing else: no messages, nothing marked read, no older pages', async () => {
     const { bed, errors, observer } = await open({ id: 'c-ana' }, (b) => b.graphql.fail('GetChatMessageList', new Error('offline')));
     expect(errors).toHaveLength(1);

@@ -4,6 +4,7 @@ import { addIcons } from 'ionicons';
 import { sendOutline } from 'ionicons/icons';
 import { Subscription, filter, takeUntil } from 'rxjs';
 import { UserPublicInfo } from '../../../backend/models';
+import { AuthState } from '../../../backend/auth/auth.state';
 import { PageActions } from '../../../shared/services/page-actions.service';
 import { BasePage } from '../../../shared/base-pages/base.page';
 import { HasUnsavedChanges } from '../../../shared/guards/discard-changes.guard';
@@ -31,7 +32,7 @@ import { IsConnectedWithUser } from '../../../stores/profiles/profiles.actions';
 import { ConnectionStatus } from '../../../stores/profiles/profiles.model';
 import { ProfilesState } from '../../../stores/profiles/profiles.state';
 import { ServiceOfferedState } from '../../../stores/service-offered/service-offered.state';
-import { ChatHandOver } from './chat-hand-over';
+import { ChatHandOver, ChatHandOvers } from './chat-hand-over';
 import { ChatService } from './components/chat-message/chat-message.component';
 
 type OpenChat = CurrentUserChat | CurrentServiceChat;
@@ -99,10 +100,12 @@ export class ChatDetailPage extends BasePage implements OnInit, HasUnsavedChange
   }
 
   ngOnInit(): void {
-    this.navigationExtras = (this.extrasSlot.getExtras() as ChatHandOver | null | undefined) ?? null;
+    const handOver = this.extrasSlot.getExtras() as ChatHandOver | null | undefined;
     this.extrasSlot.setExtras(null);
     const snapshot = this.route.snapshot;
     this.chatId = snapshot.paramMap.get('id') ?? '';
+    // Without a hand-over (a reload, a link), a chat of the member's service chat list is still a service chat.
+    this.navigationExtras = handOver ?? this.listedServiceChat(this.chatId);
     this.openChatId = this.chatId;
     this.isService = !!this.navigationExtras?.isService;
     if (this.isService) {
@@ -116,6 +119,13 @@ export class ChatDetailPage extends BasePage implements OnInit, HasUnsavedChange
       if (!this.isService && this.otherParticipantId) this.checkConnection(this.otherParticipantId);
     }
     this.loadFirstPage();
+  }
+
+  private listedServiceChat(chatId: string): ChatHandOver | null {
+    const listed = chatId
+      ? this.store.selectSnapshot(ChatsState.getUserServiceChatList)?.chats.find((chat) => chat.id === chatId)
+      : undefined;
+    return listed ? ChatHandOvers.forServiceChat(listed.participants, this.store.selectSnapshot(AuthState.getUserId)) : null;
   }
 
   /** A return to the page after another chat replaced this one in the store loads this one again. */
