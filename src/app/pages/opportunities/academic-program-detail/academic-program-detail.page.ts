@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { cloudDownloadOutline, heart, heartOutline } from 'ionicons/icons';
@@ -40,10 +40,12 @@ export class AcademicProgramDetailPage extends BasePage implements OnInit {
   programId = '';
   readonly program = signal<MappedAcademicProgram | null>(null);
   readonly editable = signal(false);
-  readonly favourites = signal<MappedAcademicProgram[]>([]);
-  readonly requests = signal<MappedAcademicProgram[]>([]);
-  readonly isFavourite = signal(false);
-  readonly isRequested = signal(false);
+  // The id is read from the route in ngOnInit, before the template first reads these.
+  private readonly favourites = this.store.selectSignal(AcademicProgramsState.getAcademicProgramsFavourites);
+  /** The store adds the item to the member's requests once a request has been sent. */
+  private readonly requested = this.store.selectSignal(AcademicProgramsState.getAcademicProgramsRequested);
+  readonly isFavourite = computed(() => Utils.isItemOnList(this.favourites(), this.programId));
+  readonly isRequested = computed(() => Utils.isItemOnList(this.requested(), this.programId));
   readonly sections = signal<DetailSection[]>([]);
 
   private destroyed = false;
@@ -62,20 +64,6 @@ export class AcademicProgramDetailPage extends BasePage implements OnInit {
       .pipe(takeUntil(this.destroy$))
       .subscribe((program) => {
         if (program?.id === this.programId) this.showProgram(program);
-      });
-    this.store
-      .select(AcademicProgramsState.getAcademicProgramsFavourites)
-      .pipe(takeUntil(this.destroy$))
-      .subscribe((list) => {
-        this.favourites.set(list);
-        this.isFavourite.set(Utils.isItemOnList(list, this.programId));
-      });
-    this.store
-      .select(AcademicProgramsState.getAcademicProgramsRequested)
-      .pipe(takeUntil(this.destroy$))
-      .subscribe((list) => {
-        this.requests.set(list);
-        this.isRequested.set(Utils.isItemOnList(list, this.programId));
       });
   }
 
@@ -121,7 +109,6 @@ export class AcademicProgramDetailPage extends BasePage implements OnInit {
     );
     if (sent) {
       void this.inform.showInfo('requestSuccess');
-      this.isRequested.set(true);
     }
   }
 

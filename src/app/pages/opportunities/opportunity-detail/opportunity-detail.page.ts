@@ -56,10 +56,12 @@ export class OpportunityDetailPage extends BasePage implements OnInit {
   readonly editable = signal(false);
   readonly opportunityCancelled = signal(false);
   readonly headerIconList = signal<HeaderActionIcon[]>([]);
-  readonly favourites = signal<MappedJobOffer[]>([]);
-  readonly requests = signal<MappedJobOffer[]>([]);
-  readonly isFavourite = signal(false);
-  readonly isRequested = signal(false);
+  // The id is read from the route in ngOnInit, before the template first reads these.
+  private readonly favourites = this.store.selectSignal(JobOffersState.getJobOffersFavourites);
+  /** The store adds the item to the member's requests once a request has been sent. */
+  private readonly requested = this.store.selectSignal(JobOffersState.getJobOffersRequested);
+  readonly isFavourite = computed(() => Utils.isItemOnList(this.favourites(), this.jobOfferId));
+  readonly isRequested = computed(() => Utils.isItemOnList(this.requested(), this.jobOfferId));
   readonly sections = signal<DetailSection[]>([]);
   /** The offer of the route could not be loaded. */
   readonly unavailable = signal(false);
@@ -91,20 +93,6 @@ export class OpportunityDetailPage extends BasePage implements OnInit {
       .subscribe((offer) => {
         // Another offer still held from an earlier page is never shown here.
         if (offer?.id === this.jobOfferId) this.showOffer(offer);
-      });
-    this.store
-      .select(JobOffersState.getJobOffersFavourites)
-      .pipe(takeUntil(this.destroy$))
-      .subscribe((list) => {
-        this.favourites.set(list);
-        this.isFavourite.set(Utils.isItemOnList(list, this.jobOfferId));
-      });
-    this.store
-      .select(JobOffersState.getJobOffersRequested)
-      .pipe(takeUntil(this.destroy$))
-      .subscribe((list) => {
-        this.requests.set(list);
-        this.isRequested.set(Utils.isItemOnList(list, this.jobOfferId));
       });
   }
 
@@ -164,7 +152,6 @@ export class OpportunityDetailPage extends BasePage implements OnInit {
     );
     if (sent) {
       void this.inform.showInfo('requestSuccess');
-      this.isRequested.set(true);
     }
   }
 
