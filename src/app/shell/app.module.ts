@@ -16,6 +16,7 @@ import { ROOT_STORES, SIGN_OUT_RESETS_PROVIDER } from '../stores/root-stores';
 import { AppRoutingModule } from './routing/app-routing.module';
 import { ReturningMemberPreload } from './routing/returning-member-preload';
 import { provideUiKit } from './ui-kit.providers';
+import { nextTask } from './core/utils/next-task';
 
 @NgModule({
   declarations: [AppComponent],
@@ -46,6 +47,8 @@ import { provideUiKit } from './ui-kit.providers';
     SIGN_OUT_RESETS_PROVIDER,
     // Not awaited: the start never waits for the fetch ahead.
     provideAppInitializer(() => void inject(ReturningMemberPreload).start()),
+    // The stores are set up with the app's services; the root component is drawn in a task of its own.
+    provideAppInitializer(() => nextTask()),
   ],
   bootstrap: [AppComponent],
 })

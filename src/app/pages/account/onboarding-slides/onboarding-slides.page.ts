@@ -1,9 +1,10 @@
-import { Component, ElementRef, ViewChild, inject, linkedSignal, signal } from '@angular/core';
+import { Component, ElementRef, ViewChild, afterNextRender, inject, linkedSignal, signal } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { addIcons } from 'ionicons';
 import { briefcaseOutline, trophyOutline } from 'ionicons/icons';
 import { BasePage } from '../../../shared/base-pages/base.page';
 import { AppConstants } from '../../../shell/core/constants/app-constants';
+import { nextTask } from '../../../shell/core/utils/next-task';
 import { CommonState } from '../../../stores/common/common.state';
 
 /** A service category shown on the third slide: its icon file and its name key. */
@@ -43,6 +44,8 @@ export class OnboardingSlidesPage extends BasePage {
     computation: (language, previous) => language || previous?.value || '',
   });
   readonly activeSlide = signal(0);
+  /** The slides after the first are drawn once the first has shown, in a task of their own. */
+  readonly laterSlidesShown = signal(false);
   private settleTimer?: ReturnType<typeof setTimeout>;
 
   @ViewChild('slidesTrack') slidesTrack?: ElementRef<HTMLElement>;
@@ -50,6 +53,7 @@ export class OnboardingSlidesPage extends BasePage {
   constructor() {
     super();
     addIcons({ briefcaseOutline, trophyOutline });
+    afterNextRender(() => void nextTask().then(() => this.laterSlidesShown.set(true)));
   }
 
   override doIonViewWillEnter(): void {
