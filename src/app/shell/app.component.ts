@@ -1,5 +1,5 @@
 import { DOCUMENT, Location } from '@angular/common';
-import { Component, OnDestroy, OnInit, Type, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, Type, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
@@ -78,9 +78,9 @@ export class AppComponent implements OnInit, OnDestroy, SideMenuHost {
   asyncCallCount$?: Observable<number>;
   isShowProfileNewPostButton$: Observable<boolean> = this.store.select(ProfilesState.isShowProfileNewPostButton);
   isFirstExitAttempt = false;
-  /** The side menu, once a page that has it was opened. */
-  sideMenu?: Type<unknown>;
-  sheet?: Type<unknown>;
+  // Signals: they arrive with a download, which nothing else would draw.
+  private readonly sideMenuType = signal<Type<unknown> | undefined>(undefined);
+  private readonly sheetType = signal<Type<unknown> | undefined>(undefined);
 
   private userSubscription?: Subscription;
   /** What was last applied: `STORED_LANGUAGE` or the member's code, and the push switch with its member. */
@@ -89,6 +89,15 @@ export class AppComponent implements OnInit, OnDestroy, SideMenuHost {
   private routerSubscription?: Subscription;
   private backButtonSubscription?: Subscription;
   private sheetSubscription?: Subscription;
+
+  /** The side menu, once a page that has it was opened. */
+  get sideMenu(): Type<unknown> | undefined {
+    return this.sideMenuType();
+  }
+
+  get sheet(): Type<unknown> | undefined {
+    return this.sheetType();
+  }
 
   constructor() {
     if (this.prodMode && !environment.keepConsole) AppComponent.silenceConsole(console);
@@ -236,7 +245,7 @@ export class AppComponent implements OnInit, OnDestroy, SideMenuHost {
   /** Loaded once; a failed download is tried again on the next menu page. */
   private async loadSideMenu(): Promise<void> {
     try {
-      this.sideMenu ??= (await import('./side-menu/side-menu.component')).SideMenuComponent;
+      if (!this.sideMenu) this.sideMenuType.set((await import('./side-menu/side-menu.component')).SideMenuComponent);
     } catch (error) {
       console.error('[AppComponent] side menu not loaded', error);
     }
@@ -245,7 +254,7 @@ export class AppComponent implements OnInit, OnDestroy, SideMenuHost {
   /** Loaded once, when first opened; a failed download is tried again on the next opening. */
   private async loadSheet(): Promise<void> {
     try {
-      this.sheet ??= (await import('../shared/components/ion-sheet/ion-sheet.component')).IonSheetComponent;
+      if (!this.sheet) this.sheetType.set((await import('../shared/components/ion-sheet/ion-sheet.component')).IonSheetComponent);
     } catch (error) {
       console.error('[AppComponent] likes-and-comments sheet not loaded', error);
     }

@@ -1,4 +1,4 @@
-import { NgModule, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
+import { NgModule, inject, provideAppInitializer, provideBrowserGlobalErrorListeners, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
@@ -17,6 +17,7 @@ import { AppRoutingModule } from './routing/app-routing.module';
 import { ReturningMemberPreload } from './routing/returning-member-preload';
 import { provideUiKit } from './ui-kit.providers';
 import { nextTask } from './core/utils/next-task';
+import { provideViewRefresh } from './core/services/view-refresh.plugin';
 
 @NgModule({
   declarations: [AppComponent],
@@ -35,8 +36,11 @@ import { nextTask } from './core/utils/next-task';
     ...STORE_DEV_PLUGINS,
   ],
   providers: [
-    // Screens update after store answers, timers and device callbacks without each page asking for it.
-    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideZonelessChangeDetection(),
+    // Errors thrown in timers and promises nobody caught reach the app's error handler (its toast).
+    provideBrowserGlobalErrorListeners(),
+    // Pages with default change detection show what a store answer changed without asking for it.
+    provideViewRefresh(),
     provideUiKit({ mode: 'md' }),
     // The dictionaries go through the app's HTTP client, so the interceptor's retry applies.
     provideTranslateService({

@@ -107,9 +107,11 @@ describe('app-icon-clicked', () => {
     const fixture = await KitTestBed.create(IconClickedHost);
     KitTestBed.query(fixture, 'ion-icon')!.click();
     fixture.componentInstance.initial = 'heart';
+    fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
     expect(shown(fixture)).toBe('heart');
     fixture.componentInstance.initial = '';
+    fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
     expect(shown(fixture)).toBe('heart');
   });
@@ -132,6 +134,7 @@ describe('app-new-post-button', () => {
     const fixture = await KitTestBed.create(NewPostHost);
     KitTestBed.query(fixture, 'button')!.click();
     fixture.componentInstance.fadeIn = false;
+    fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
     const button = KitTestBed.query(fixture, 'button')!;
     expect(button.classList.contains('fadeOut')).toBe(true);
@@ -148,6 +151,7 @@ describe('app-image-chooser', () => {
     const fixture = await KitTestBed.create(ImageChooserHost);
     expect(icon(fixture)).toBe('camera');
     (fixture.componentInstance as ImageChooserHost).imagePath = 'blob:picked';
+    fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
     expect(KitTestBed.query(fixture, 'img')!.getAttribute('src')).toBe('blob:picked');
     expect(icon(fixture)).toBe('camera');

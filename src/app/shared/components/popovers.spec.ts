@@ -24,6 +24,7 @@ describe('app-popover-header', () => {
     const fixture = await KitTestBed.create(MenuHost, DICTIONARY, [{ provide: PopoverController, useValue: { dismiss } }]);
     // The opener hands the items over as a component property.
     fixture.componentInstance.menu.items = [{ text: 'menu.edit' }, { text: 'menu.delete', color: 'danger' }];
+    fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
 
     const lines = KitTestBed.queryAll(fixture, 'ion-item');
@@ -43,6 +44,7 @@ describe('app-info-popover', () => {
   ])('%s', async (_, title, paragraphs) => {
     const fixture = await KitTestBed.create(InfoHost);
     Object.assign(fixture.componentInstance.info, { title, text: 'Only your connections see it' });
+    fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
     expect(KitTestBed.queryAll(fixture, 'p').map((p) => p.textContent?.trim())).toEqual(paragraphs);
     expect(!!KitTestBed.query(fixture, 'b')).toBe(!!title);

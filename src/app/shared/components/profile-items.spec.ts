@@ -94,6 +94,7 @@ describe('app-image-item', () => {
   it('draws nothing without an image', async () => {
     const fixture = await KitTestBed.create(ImageItemHost);
     fixture.componentInstance.image = null;
+    fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
     expect(KitTestBed.query(fixture, 'ion-avatar')).toBeNull();
   });

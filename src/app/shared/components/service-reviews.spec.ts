@@ -99,6 +99,7 @@ describe('the stars of a score', () => {
     expect(glyphs(root)).toEqual(['full', 'full', 'full', 'full', 'half']);
     expect(root.querySelectorAll('.star-icon15')).toHaveLength(5);
     fixture.componentInstance.score = 0;
+    fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
     expect(glyphs(root)).toEqual(['empty', 'empty', 'empty', 'empty', 'empty']);
     root.querySelector<HTMLElement>('.star-color')!.click();

@@ -31,6 +31,7 @@ describe('AutosizeDirective', () => {
   const type = (text: string, height: number) => {
     contentHeight = height;
     fixture.componentInstance.text = text;
+    fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
   };
 

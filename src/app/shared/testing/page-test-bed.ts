@@ -30,9 +30,17 @@ export class PageTestBed<T> extends StoreHarness {
     return this.fixture;
   }
 
-  /** Lets answers and change detection settle after an action. */
+  /**
+   * Lets answers and change detection settle after an action. A test calls the page's handlers
+   * itself, where the member's event would have marked the page for check through its binding;
+   * what the answers change later must be drawn by the app's own means.
+   */
   async settle(): Promise<void> {
+    this.fixture.changeDetectorRef.markForCheck();
     this.fixture.detectChanges();
+    // Nothing tracks the answers' promises: a turn of the task queue lets them land first.
+    if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(0);
+    else await new Promise((resolve) => setTimeout(resolve));
     await this.fixture.whenStable();
     this.fixture.detectChanges();
   }

@@ -1,5 +1,5 @@
 import { LocationStrategy, PathLocationStrategy } from '@angular/common';
-import { ErrorHandler, Injectable, Injector, NgZone, inject } from '@angular/core';
+import { ErrorHandler, Injectable, Injector, inject } from '@angular/core';
 import { Store } from '@ngxs/store';
 import { AWSError, DefinedMessageErrorFactory, GraphQLError } from '../../backend/errors';
 import { AppConstants } from '../core/constants/app-constants';
@@ -82,10 +82,9 @@ export class AppGlobalErrorhandler implements ErrorHandler {
     // A server out of reach, or a Cognito answer whose code is shared, says what happened.
     key = FailureWording.keyOf(error) ?? key;
 
-    const inform = this.injector.get(InformService);
     this.injector
-      .get(NgZone)
-      .run(() => inform.showError(key))
+      .get(InformService)
+      .showError(key)
       .catch((failure: unknown) => console.error('[AppGlobalErrorhandler] toast failed', failure));
   }
 
@@ -95,7 +94,7 @@ export class AppGlobalErrorhandler implements ErrorHandler {
     return strategy instanceof PathLocationStrategy ? strategy.path() : '';
   }
 
-  /** An unhandled promise rejection arrives wrapped by the zone; its own value is the error. */
+  /** An unhandled promise rejection may arrive wrapped (`{ rejection, promise }`); its own value is the error. */
   private static unwrap(thrown: unknown): unknown {
     if (typeof thrown === 'object' && thrown !== null && 'rejection' in thrown && 'promise' in thrown) {
       return (thrown as { rejection: unknown }).rejection;

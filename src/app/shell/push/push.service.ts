@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Store } from '@ngxs/store';
 import { environment } from '../../../environments/environment';
@@ -27,7 +27,6 @@ export class PushService {
   private readonly push = inject(PushAdapter);
   private readonly store = inject(Store);
   private readonly router = inject(Router);
-  private readonly zone = inject(NgZone);
   private readonly extras = inject(NavigationExtrasService);
   private readonly networkingHelper = inject(NetworkingHelperService);
 
@@ -35,9 +34,9 @@ export class PushService {
   initPush(): Promise<void> {
     return this.quietly('initPush', () =>
       this.push.start(environment.oneSignalAppId, {
-        // The plugin calls back outside Angular's zone; the screens must see the changes.
-        opened: (event) => this.zone.run(() => this.handleNotification(event)),
-        received: () => this.zone.run(() => this.store.dispatch(new AddNotificationToCount())),
+        // What a screen shows changes through the store and the router, which redraw it.
+        opened: (event) => this.handleNotification(event),
+        received: () => this.store.dispatch(new AddNotificationToCount()),
       }),
     );
   }

@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { Observable, of, switchMap, timer } from 'rxjs';
 
@@ -21,7 +21,6 @@ export class IdlePreloadingStrategy implements PreloadingStrategy {
   /** The longest wait for an idle moment before fetching anyway. */
   static readonly IDLE_TIMEOUT_MS = 5000;
 
-  private readonly zone = inject(NgZone);
   private immediate = false;
   private afterTabs = false;
 
@@ -43,10 +42,7 @@ export class IdlePreloadingStrategy implements PreloadingStrategy {
     const idle = (globalThis as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number }).requestIdleCallback;
     if (!idle) return timer(1);
     return new Observable<void>((subscriber) => {
-      // Outside Angular: waiting for an idle moment must not keep change detection busy.
-      this.zone.runOutsideAngular(() =>
-        idle(() => this.zone.run(() => (subscriber.next(), subscriber.complete())), { timeout: IdlePreloadingStrategy.IDLE_TIMEOUT_MS }),
-      );
+      idle(() => (subscriber.next(), subscriber.complete()), { timeout: IdlePreloadingStrategy.IDLE_TIMEOUT_MS });
     });
   }
 }

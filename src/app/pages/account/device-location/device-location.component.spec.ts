@@ -190,6 +190,7 @@ describe('DeviceLocationComponent', () => {
   ])('prefill: %s', async (_case, device, expected) => {
     const { bed, host, form } = await setUp();
     host.device = device;
+    bed.fixture.changeDetectorRef.markForCheck();
     bed.fixture.detectChanges();
     await bed.settle();
     expect(form.form.getRawValue()).toEqual(expected);
@@ -199,6 +200,7 @@ describe('DeviceLocationComponent', () => {
   it('a prefill that arrives before the catalogue is applied once the catalogue is in', async () => {
     const { bed, host, form } = await setUp(null);
     host.device = { countryCode: 'ES', administrativeArea: 'Andalucía', subAdministrativeArea: 'Almería', locality: 'Níjar' };
+    bed.fixture.changeDetectorRef.markForCheck();
     bed.fixture.detectChanges();
     await bed.settle();
     expect(form.form.controls.region.value).toBe('');

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { Router, provideRouter } from '@angular/router';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import en from '../../../../assets/i18n/en.json';
@@ -115,7 +116,8 @@ class Setup extends PageTestBed<NotificationsPage> {
 
   async scroll(): Promise<InfiniteScrollCustomEvent['target']['complete']> {
     const complete = vi.fn(async () => undefined);
-    this.page.getNextNotifications({ target: { complete } } as unknown as Event);
+    // Through the loader's binding, as the kit's event reaches the page.
+    this.fixture.debugElement.query(By.css('ion-infinite-scroll')).triggerEventHandler('ionInfinite', { target: { complete } });
     await this.settle();
     await vi.waitFor(() => expect(complete).toHaveBeenCalled());
     await this.settle();

@@ -37,8 +37,12 @@ async function render(options: { outcomes?: object[]; deleteFails?: boolean; adm
   const outcomes = [...(options.outcomes ?? [OK])];
   const errors: unknown[] = [];
   const alerts: { header: string; buttons: { text: string; role?: string; handler?: () => void }[] }[] = [];
-  const alertController = { create: vi.fn(async (options: (typeof alerts)[0]) => (alerts.push(options), { present: vi.fn() })) };
-  const modal = { present: vi.fn(async () => undefined) };
+  const alertController = {
+    create: vi.fn(
+      async (options: (typeof alerts)[0]) => (alerts.push(options), { present: vi.fn(), onDidDismiss: () => new Promise(() => undefined) }),
+    ),
+  };
+  const modal = { present: vi.fn(async () => undefined), onDidDismiss: () => new Promise(() => undefined) };
   const modalController = { create: vi.fn(async () => modal) };
   const inform = { showInfo: vi.fn(async () => undefined) };
   const bed = new PageTestBed(ManageAdminsPage, {
@@ -87,6 +91,7 @@ describe('ManageAdminsPage', () => {
   ])('shows the trash icon on every row only when there is more than one administrator (%#)', async (admins, icons) => {
     const fixture = await KitTestBed.create(HostComponent);
     fixture.componentInstance.admins = admins;
+    fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
     expect(KitTestBed.queryAll(fixture, '.admin-remove')).toHaveLength(icons);
     if (icons) {

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, ElementRef, NgZone, OnDestroy, ViewChild, inject, signal } from '@angular/core';
+import { Component, DestroyRef, ElementRef, OnDestroy, ViewChild, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import type { RefresherCustomEvent } from '@ionic/angular';
@@ -40,8 +40,8 @@ import { PageActions } from '../../../shared/services/page-actions.service';
 /**
  * The member's feed, one publication per screen. The list container never scrolls by itself:
  * this page moves it with the finger, snaps it to one publication and pages the snapshot within
- * a window of three pages. Touches and animation frames run outside Angular; what the template
- * shows is held in signals, so a change made from a touch or a store reply is drawn without a zone.
+ * a window of three pages. What the template shows is held in signals, so a change made from a
+ * touch, an animation frame or a store reply is drawn without asking for it.
  */
 @Component({
   selector: 'app-timeline',
@@ -53,7 +53,6 @@ export class TimelinePage implements OnDestroy {
   private readonly store = inject(Store);
   private readonly pageActions = inject(PageActions);
   private readonly router = inject(Router);
-  private readonly zone = inject(NgZone);
   private readonly utilsService = inject(UtilsService);
   private readonly routerExt = inject(RouterExtService);
   private readonly networkingHelper = inject(NetworkingHelperService);
@@ -261,7 +260,7 @@ export class TimelinePage implements OnDestroy {
       return;
     }
     const target = TimelineRules.neighbour(outcome, slot, this.publicationList.length);
-    if (target !== null) this.zone.run(() => this.moveTo(target));
+    if (target !== null) this.moveTo(target);
   }
 
   private moveTo(index: number): void {
@@ -279,12 +278,10 @@ export class TimelinePage implements OnDestroy {
     const slotBox = slot.getBoundingClientRect();
     const target = TimelineRules.snapTarget(index, this.publicationList.length, slotBox.top, slotBox.bottom, box.top + box.height / 2);
     if (target !== index) {
-      this.zone.run(() => {
-        this.store.dispatch(new SetFocusOnPublication(false));
-        this.resetPostScroll();
-      });
+      this.store.dispatch(new SetFocusOnPublication(false));
+      this.resetPostScroll();
     }
-    this.zone.run(() => this.makeCurrent(target));
+    this.makeCurrent(target);
     this.animate();
   }
 
@@ -313,7 +310,7 @@ export class TimelinePage implements OnDestroy {
       }
       this.animationFrame = requestAnimationFrame(step);
     };
-    this.zone.runOutsideAngular(() => (this.animationFrame = requestAnimationFrame(step)));
+    this.animationFrame = requestAnimationFrame(step);
   }
 
   // ---- Card and suggestion outputs
@@ -382,49 +379,47 @@ export class TimelinePage implements OnDestroy {
 
   private attachContainer(container: HTMLElement): void {
     if (container !== this.containerElement) return;
-    this.zone.runOutsideAngular(() => {
-      const options = { root: container, rootMargin: '100px' };
-      const watch = (marker: HTMLElement | undefined, which: 'top' | 'bottom') => {
-        if (!marker) return;
-        const observer = new IntersectionObserver((entries) => {
-          if (entries.some((entry) => entry.isIntersecting)) this.zone.run(() => this.onLoaderVisible(which));
-        }, options);
-        observer.observe(marker);
-        this.observers.push(observer);
-      };
-      watch(this.loaderTop?.nativeElement, 'top');
-      watch(this.loaderBottom?.nativeElement, 'bottom');
-      // Pages joining or leaving the window keep the publication on screen in place.
-      this.childrenWatcher = new MutationObserver(() => {
-        if (!this.currentElementToScroll) return;
-        container.scrollTop = this.currentElementToScroll.offsetTop;
-        this.animate();
-      });
-      this.childrenWatcher.observe(container, { childList: true });
-      // Cards wait to draw while a finger is on the list: a draw between two moves would stretch
-      // the gesture past the swipe's time.
-      const start = (event: TouchEvent) => {
-        this.drawQueue.hold('touch', true);
-        this.onTouchStart(event, this.slotIndexOf(event.target));
-      };
-      const move = (event: TouchEvent) => this.onTouchMove(event);
-      const end = (event: TouchEvent) => {
-        this.onTouchEnd(event);
-        this.drawQueue.hold('touch', false);
-      };
-      const cancel = () => this.drawQueue.hold('touch', false);
-      container.addEventListener('touchstart', start, { passive: true });
-      container.addEventListener('touchmove', move, { passive: false });
-      container.addEventListener('touchend', end, { passive: true });
-      container.addEventListener('touchcancel', cancel, { passive: true });
-      this.detachTouch = () => {
-        container.removeEventListener('touchstart', start);
-        container.removeEventListener('touchmove', move);
-        container.removeEventListener('touchend', end);
-        container.removeEventListener('touchcancel', cancel);
-        this.drawQueue.hold('touch', false);
-      };
+    const options = { root: container, rootMargin: '100px' };
+    const watch = (marker: HTMLElement | undefined, which: 'top' | 'bottom') => {
+      if (!marker) return;
+      const observer = new IntersectionObserver((entries) => {
+        if (entries.some((entry) => entry.isIntersecting)) this.onLoaderVisible(which);
+      }, options);
+      observer.observe(marker);
+      this.observers.push(observer);
+    };
+    watch(this.loaderTop?.nativeElement, 'top');
+    watch(this.loaderBottom?.nativeElement, 'bottom');
+    // Pages joining or leaving the window keep the publication on screen in place.
+    this.childrenWatcher = new MutationObserver(() => {
+      if (!this.currentElementToScroll) return;
+      container.scrollTop = this.currentElementToScroll.offsetTop;
+      this.animate();
     });
+    this.childrenWatcher.observe(container, { childList: true });
+    // Cards wait to draw while a finger is on the list: a draw between two moves would stretch
+    // the gesture past the swipe's time.
+    const start = (event: TouchEvent) => {
+      this.drawQueue.hold('touch', true);
+      this.onTouchStart(event, this.slotIndexOf(event.target));
+    };
+    const move = (event: TouchEvent) => this.onTouchMove(event);
+    const end = (event: TouchEvent) => {
+      this.onTouchEnd(event);
+      this.drawQueue.hold('touch', false);
+    };
+    const cancel = () => this.drawQueue.hold('touch', false);
+    container.addEventListener('touchstart', start, { passive: true });
+    container.addEventListener('touchmove', move, { passive: false });
+    container.addEventListener('touchend', end, { passive: true });
+    container.addEventListener('touchcancel', cancel, { passive: true });
+    this.detachTouch = () => {
+      container.removeEventListener('touchstart', start);
+      container.removeEventListener('touchmove', move);
+      container.removeEventListener('touchend', end);
+      container.removeEventListener('touchcancel', cancel);
+      this.drawQueue.hold('touch', false);
+    };
     if (this.currentPublication) {
       const index = this.publicationList.findIndex((p) => p.id === this.currentPublication?.id);
       this.currentElementToScroll = this.slotElement(index);

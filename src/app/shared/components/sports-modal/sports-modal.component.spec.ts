@@ -75,6 +75,8 @@ describe('SportsModalComponent', () => {
     expect(dispatched).toEqual([new GetSportsInfo()]);
     expect(KitTestBed.query(fixture, 'ion-list')).toBeNull();
     catalogue.next(CATALOGUE);
+    // The store's answer redraws the screens once its action settles; this store is a stand-in.
+    fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
     expect(rows(fixture).map(([name]) => name)).toEqual(['Football', 'Tennis', 'Golf']);
   });
@@ -83,6 +85,7 @@ describe('SportsModalComponent', () => {
     const fixture = await open([], CATALOGUE);
     fixture.componentInstance.modal.toggle(fixture.componentInstance.modal.sportsList[1]);
     catalogue.next([{ id: 's9', name: 'rugby' }]);
+    fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
     await fixture.componentInstance.modal.accept();
     expect(dismiss).toHaveBeenCalledWith([{ id: 's2', name: 'tennis' }]);

@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { App, URLOpenListenerEvent } from '@capacitor/app';
 import { PluginListenerHandle } from '@capacitor/core';
 import { Observable } from 'rxjs';
@@ -30,7 +30,6 @@ export type DeepLinkEvent = DeepLinkMatch | DeepLinkNoMatch;
 @Injectable({ providedIn: 'root' })
 export class DeepLinksAdapter {
   private readonly device = inject(DevicePlatformAdapter);
-  private readonly zone = inject(NgZone);
 
   /** Matches a path such as "/user-profile/42" against patterns such as "/user-profile/:profileId". */
   static match(patterns: Record<string, string>, url: string): DeepLinkEvent {
@@ -62,7 +61,7 @@ export class DeepLinksAdapter {
       let handle: PluginListenerHandle | undefined;
       let closed = false;
       void App.addListener('appUrlOpen', (event: URLOpenListenerEvent) => {
-        this.zone.run(() => subscriber.next(DeepLinksAdapter.match(patterns, event.url)));
+        subscriber.next(DeepLinksAdapter.match(patterns, event.url));
       }).then((h) => {
         handle = h;
         if (closed) void h.remove();

@@ -1,5 +1,6 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
+import { ViewRefresh } from '../services/view-refresh';
 
 export interface VisibilityOptions {
   /** The scrolling area the element is seen through; the viewport when left out. */
@@ -18,12 +19,12 @@ export interface VisibilityReport {
 
 /**
  * Tells when an element comes into or leaves the view of a scrolling area (IntersectionObserver).
- * A subscription watches one element until it is released; each change emits inside the
- * framework's zone so that the page redraws.
+ * A subscription watches one element until it is released; after each report the screens are
+ * redrawn, since the watchers set what pages show (a spinner, a loaded page).
  */
 @Injectable({ providedIn: 'root' })
 export class VisibilityObserverAdapter {
-  private readonly zone = inject(NgZone);
+  private readonly views = inject(ViewRefresh);
 
   /**
    * Every report as the observer gives it: once when the watch starts, then each time the element
@@ -32,16 +33,14 @@ export class VisibilityObserverAdapter {
   intersections(target: Element, options: VisibilityOptions = {}): Observable<VisibilityReport> {
     return new Observable<VisibilityReport>((subscriber) => {
       if (typeof IntersectionObserver === 'undefined') return undefined;
-      const observer = this.zone.runOutsideAngular(
-        () =>
-          new IntersectionObserver(
-            (entries) => {
-              const entry = entries[entries.length - 1];
-              if (!entry) return;
-              this.zone.run(() => subscriber.next({ isIntersecting: entry.isIntersecting, intersectionRatio: entry.intersectionRatio }));
-            },
-            { root: options.root ?? null, rootMargin: options.rootMargin, threshold: options.threshold ?? 0 },
-          ),
+      const observer = new IntersectionObserver(
+        (entries) => {
+          const entry = entries[entries.length - 1];
+          if (!entry) return;
+          subscriber.next({ isIntersecting: entry.isIntersecting, intersectionRatio: entry.intersectionRatio });
+          this.views.markAll();
+        },
+        { root: options.root ?? null, rootMargin: options.rootMargin, threshold: options.threshold ?? 0 },
       );
       observer.observe(target);
       return () => observer.disconnect();

@@ -5,6 +5,7 @@ import type { ModalController } from '@ionic/angular/modal-controller';
 import type { PopoverController } from '@ionic/angular/popover-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
 import { DialogOwner, PageDialogs } from './page-dialogs';
+import { ViewRefresh } from './view-refresh';
 
 /** What the five controllers share: `create` gives an overlay. */
 interface OverlayController {
@@ -16,13 +17,15 @@ interface OverlayController {
  * overlay component, which the first screen does not show. A controller that the root injector
  * provides (a test's) is used as it is; the modal and popover controllers, which the kit leaves to
  * the app to provide, get an injector of their own under the root one. The overlays they create
- * belong to the page shown when they were asked for (see `PageDialogs`).
+ * belong to the page shown when they were asked for (see `PageDialogs`). Once one is dismissed the
+ * screens are redrawn: its button handlers and the callers' continuations set page fields.
  */
 @Injectable({ providedIn: 'root' })
 export class DialogControllers {
   private readonly injector = inject(EnvironmentInjector);
   private readonly ownInjectors = new Map<Type<unknown>, EnvironmentInjector>();
   private readonly pageDialogs = inject(PageDialogs);
+  private readonly views = inject(ViewRefresh);
 
   alert(owner?: DialogOwner): Promise<AlertController> {
     return this.get(
@@ -63,11 +66,16 @@ export class DialogControllers {
   private async get<T extends OverlayController>(controller: Promise<Type<T>>, owner?: DialogOwner): Promise<T> {
     const claimed = this.pageDialogs.claim(owner);
     const instance = await this.instanceOf(await controller);
-    if (!claimed) return instance;
-    const pageDialogs = this.pageDialogs;
+    const { pageDialogs, views } = this;
     // The app's calls go through `create`; everything else is the controller's own.
     return Object.create(instance, {
-      create: { value: async (options: unknown) => pageDialogs.adopt(claimed, await instance.create(options as never)) },
+      create: {
+        value: async (options: unknown) => {
+          const overlay = pageDialogs.adopt(claimed, await instance.create(options as never));
+          void overlay.onDidDismiss().then(() => views.markAll());
+          return overlay;
+        },
+      },
     }) as T;
   }
 

@@ -135,6 +135,7 @@ describe('PublicationComponent', () => {
       const icon = () => (KitTestBed.query(fixture, '.like-button ion-icon') as HTMLElement & { name: string }).name;
       expect(icon()).toBe('heart-outline');
       fixture.componentInstance.publication = { ...fixture.componentInstance.publication, like: true, likes: 3 };
+      fixture.changeDetectorRef.markForCheck();
       fixture.detectChanges();
       expect(icon()).toBe('heart');
       expect(KitTestBed.text(fixture, '.likes-counter')).toBe('3');
