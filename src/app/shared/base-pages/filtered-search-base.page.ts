@@ -1,4 +1,4 @@
-import { Directive, OnDestroy, inject } from '@angular/core';
+import { Directive, OnDestroy, inject, signal } from '@angular/core';
 import { FormBuilder, FormGroup } from '@angular/forms';
 import type { ViewDidLeave } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
@@ -61,8 +61,16 @@ export abstract class FilteredSearchBasePage extends BasePage implements ViewDid
   readonly translateService = inject(TranslateService);
   readonly formBuilder = inject(FormBuilder);
 
-  isSearchFocus = false;
+  // A signal: the device's back button leaves focus mode outside any template event.
+  private readonly searchFocus = signal(false);
   formGroup!: FormGroup;
+
+  get isSearchFocus(): boolean {
+    return this.searchFocus();
+  }
+  set isSearchFocus(focus: boolean) {
+    this.searchFocus.set(focus);
+  }
 
   abstract appliedFilters: AppliedFilters;
   /** Names of the entries of `appliedFilters` that are chosen from selectors. */

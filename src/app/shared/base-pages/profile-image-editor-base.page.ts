@@ -1,4 +1,4 @@
-import { Directive, inject } from '@angular/core';
+import { Directive, inject, signal } from '@angular/core';
 import { SafeUrl } from '@angular/platform-browser';
 import { CameraAdapter, CameraSourceKind } from '../../shell/core/platform/camera.adapter';
 import { InformService } from '../../shell/core/services/inform.service';
@@ -18,8 +18,16 @@ export abstract class ProfileImageEditorBasePage extends BasePage {
 
   /** Native path of the accepted picture, for the upload. */
   imageOriginalPath?: string;
+  // A signal: the picture arrives from the camera or the device store, which nothing else would draw.
+  private readonly preview = signal<SafeUrl | string | undefined>(undefined);
+
   /** The preview of the accepted picture. */
-  profileImage?: SafeUrl | string;
+  get profileImage(): SafeUrl | string | undefined {
+    return this.preview();
+  }
+  set profileImage(image: SafeUrl | string | undefined) {
+    this.preview.set(image);
+  }
 
   /** Bound to the instance, so that a subclass can hand them to action-sheet buttons. */
   readonly pickImageGallery = (): Promise<void> => this.pickImage('photos');

@@ -1,4 +1,4 @@
-import { Directive, inject } from '@angular/core';
+import { Directive, inject, signal } from '@angular/core';
 import { SafeUrl } from '@angular/platform-browser';
 import { CameraAdapter, CameraSourceKind } from '../../shell/core/platform/camera.adapter';
 import { InformService } from '../../shell/core/services/inform.service';
@@ -17,8 +17,16 @@ export abstract class ServiceImageEditorBasePage extends BasePage {
 
   /** Device path of the picture last taken or picked. */
   imageOriginalPath?: string;
+  // A signal: the picture arrives from the camera, which nothing else would draw.
+  private readonly preview = signal<SafeUrl | string | null>(null);
+
   /** The displayable picture: a picked one, or in edit mode the stored photo's address. */
-  photoPreview: SafeUrl | string | null = null;
+  get photoPreview(): SafeUrl | string | null {
+    return this.preview();
+  }
+  set photoPreview(image: SafeUrl | string | null) {
+    this.preview.set(image);
+  }
   /** The file read for `imageOriginalPath`, kept so that a retried save uploads the same file. */
   private readFile?: { path: string; file: File };
 

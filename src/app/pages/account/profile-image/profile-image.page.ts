@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { AppConstants } from '../../../shell/core/constants/app-constants';
 import { SignupInfo } from '../../../shell/core/storage/signup-info';
@@ -21,6 +21,7 @@ const INVALID_FILE_SIZE = 'invalidFileSize';
   standalone: false,
 })
 export class ProfileImagePage extends SignupFlowBasePage {
+  private readonly changeDetector = inject(ChangeDetectorRef);
   static readonly STEP = 4;
   readonly noProfilePhotoPath = AppConstants.NO_PROFILE_IMAGE_PATH;
   userData: SignupInfo = {};
@@ -41,6 +42,8 @@ export class ProfileImagePage extends SignupFlowBasePage {
     } else if (this.userData.photo && !this.profileImage) {
       this.profileImage = Utils.mapCloudfrontProfilePhoto(this.userData.photo);
     }
+    // Read from the device store, which nothing else would draw.
+    this.changeDetector.markForCheck();
   }
 
   override ngOnDestroy(): void {

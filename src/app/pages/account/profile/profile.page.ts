@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { FormValidators } from '../../../shared/validators/form-validators';
 import { AppConstants } from '../../../shell/core/constants/app-constants';
@@ -14,6 +14,7 @@ import { SignupFlowBasePage } from '../signup-flow/signup-flow-base.page';
   standalone: false,
 })
 export class ProfilePage extends SignupFlowBasePage {
+  private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly formBuilder = inject(FormBuilder);
 
   static readonly STEP = 3;
@@ -43,6 +44,8 @@ export class ProfilePage extends SignupFlowBasePage {
     if (this.toggle || field?.value || field?.dirty) return;
     if (notInSports) this.onToggleChange(true);
     else if (occupation) field?.setValue(occupation);
+    // Read from the device store, which nothing else would draw.
+    this.changeDetector.markForCheck();
   }
 
   override ngOnDestroy(): void {

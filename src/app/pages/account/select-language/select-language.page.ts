@@ -1,4 +1,4 @@
-import { Component, ErrorHandler, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, ErrorHandler, inject } from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
 import { lastValueFrom } from 'rxjs';
@@ -15,6 +15,7 @@ import { environment } from '../../../../environments/environment';
   standalone: false,
 })
 export class SelectLanguagePage extends BasePage {
+  private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly formBuilder = inject(FormBuilder);
   private readonly translate = inject(TranslateService);
   private readonly storage = inject(StorageService);
@@ -34,6 +35,8 @@ export class SelectLanguagePage extends BasePage {
   async initForm(): Promise<void> {
     const language = this.translate.getCurrentLang() || (await this.storage.getLanguage()) || this.translate.getBrowserLang() || '';
     this.formGroup = this.formBuilder.group({ language: [language, Validators.required] });
+    // Built after reading the device store, which nothing else would draw.
+    this.changeDetector.markForCheck();
   }
 
   async changeLanguage(): Promise<void> {

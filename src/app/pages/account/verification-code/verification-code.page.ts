@@ -1,5 +1,5 @@
 import { FailureWording } from '../../../shell/errors/failure-wording';
-import { Component, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import type { ViewDidEnter } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
@@ -32,6 +32,7 @@ export interface CodeCredentials {
   standalone: false,
 })
 export class VerificationCodePage extends SignupFlowBasePage implements ViewDidEnter {
+  private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly formBuilder = inject(FormBuilder);
   private readonly translate = inject(TranslateService);
 
@@ -97,6 +98,8 @@ export class VerificationCodePage extends SignupFlowBasePage implements ViewDidE
     if (this.needsPassword) password?.enable();
     else password?.disable();
     this.codeText = this.translate.instant('verificationCode.codeText', { email: credentials.email }) as string;
+    // Read from the device store, which nothing else would draw.
+    this.changeDetector.markForCheck();
   }
 
   onSeePassword(): void {

@@ -1,4 +1,4 @@
-import { Component, ErrorHandler, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectorRef, Component, ErrorHandler, OnInit, computed, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { TypedSelector } from '@ngxs/store';
@@ -83,6 +83,7 @@ export class AcademicProgramPage extends BasePage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly translate = inject(TranslateService);
   private readonly inform = inject(InformService);
+  private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly dialogs = inject(DialogControllers);
   private readonly extras = inject(NavigationExtrasService);
   private readonly errorHandler = inject(ErrorHandler);
@@ -295,6 +296,8 @@ export class AcademicProgramPage extends BasePage implements OnInit {
   async selectPDF(): Promise<void> {
     try {
       this.brochure = await this.utilsService.selectPDF();
+      // From the device's file picker, which nothing else would draw.
+      this.changeDetector.markForCheck();
     } catch (error) {
       this.errorHandler.handleError(error);
     }

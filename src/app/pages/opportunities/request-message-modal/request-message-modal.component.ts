@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, Input, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
 import { Store } from '@ngxs/store';
 import { addIcons } from 'ionicons';
@@ -47,6 +47,7 @@ export class RequestMessageModalComponent implements OnInit {
   private readonly inform = inject(InformService);
   private readonly utilsService = inject(UtilsService);
   private readonly pageActions = inject(PageActions);
+  private readonly changeDetector = inject(ChangeDetectorRef);
 
   readonly maxLengthName = AppConstants.MAX_LENGTH_NAME_COGNITO;
   readonly maxLengthMessage = AppConstants.MAX_PUBLICATION_DESCRIPTION_SIZE;
@@ -141,5 +142,7 @@ export class RequestMessageModalComponent implements OnInit {
     }
     this.resume = chosen ?? null;
     this.showErrorResume = false;
+    // The choice comes from the device's file picker, which nothing else would draw.
+    this.changeDetector.markForCheck();
   }
 }

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import type { ViewWillLeave } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
@@ -65,6 +65,7 @@ const TAB_ICONS: Record<string, string> = {
   standalone: false,
 })
 export class OrganizationProfilePage extends BasePage implements OnInit, ViewWillLeave {
+  private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly pageActions = inject(PageActions);
   private readonly route = inject(ActivatedRoute);
   private readonly dialogs = inject(DialogControllers);
@@ -335,6 +336,8 @@ export class OrganizationProfilePage extends BasePage implements OnInit, ViewWil
     } else if (this.currentTab === OrganizationProfileTab.SERVICES) {
       this.loadNextUserServicesOffered();
     }
+    // After the scroll's own event: the spinner of the next page.
+    this.changeDetector.markForCheck();
   }
 
   loadNextPublications(): void {

@@ -92,6 +92,8 @@ export class SearchPage extends BasePage implements OnInit, ViewDidEnter {
       if (this.mode === SearchMode.Academics) void this.searchPrograms(text);
       else void this.searchUsersAndOrganizations(text);
     }
+    // Run after the typing pauses, outside the keystroke's event: the spinner or the cleared list.
+    this.changeDetector.markForCheck();
   }
 
   clear(): void {

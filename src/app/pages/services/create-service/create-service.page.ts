@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
@@ -45,6 +45,7 @@ export class CreateServicePage extends ServiceImageEditorBasePage implements OnI
   private readonly route = inject(ActivatedRoute);
   private readonly navigationExtras = inject(NavigationExtrasService);
   private readonly pageActions = inject(PageActions);
+  private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly dialogs = inject(DialogControllers);
   private readonly analytics = inject(GoogleAnalyticsService);
   private readonly translate = inject(TranslateService);
@@ -247,6 +248,8 @@ export class CreateServicePage extends ServiceImageEditorBasePage implements OnI
         return;
       }
       this.brochure = document;
+      // From the device's file picker, which nothing else would draw.
+      this.changeDetector.markForCheck();
     } catch (error) {
       this.pageActions.report(error);
     }
