@@ -150,7 +150,9 @@ describe('account records and form helpers', () => {
 
     it('showActiveLocationAlert shows the advice with one accept button', async () => {
       const present = vi.fn(async () => undefined);
-      const create = vi.spyOn(TestBed.inject(AlertController), 'create').mockResolvedValue({ present } as unknown as HTMLIonAlertElement);
+      const create = vi
+        .spyOn(TestBed.inject(AlertController), 'create')
+        .mockResolvedValue({ present, onDidDismiss: () => new Promise(() => undefined) } as unknown as HTMLIonAlertElement);
       await utils.showActiveLocationAlert();
       expect(create).toHaveBeenCalledWith({
         header: 'Info',

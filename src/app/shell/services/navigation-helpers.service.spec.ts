@@ -8,7 +8,7 @@ import { ActionSheetButtonSpec, NavigationHelpersService } from './navigation-he
 function setUp() {
   const navigate = vi.fn(async () => true);
   const present = vi.fn(async () => undefined);
-  const create = vi.fn(async () => ({ present }));
+  const create = vi.fn(async () => ({ present, onDidDismiss: () => new Promise(() => undefined) }));
   TestBed.configureTestingModule({
     providers: [
       { provide: Router, useValue: { navigate } },

@@ -11,6 +11,7 @@ import { StorageService } from '../../../shell/core/storage/storage.service';
 import { DeleteUserAccount } from '../../../stores/user/user.actions';
 import { DeleteAccountPage } from './delete-account.page';
 import { UtilsService } from '../../../shell/services/utils.service';
+import { InformService } from '../../../shell/core/services/inform.service';
 
 const WORDS: Record<string, string> = { en: 'DELETE', es: 'ELIMINAR' };
 
@@ -37,6 +38,8 @@ function build(lang: 'en' | 'es' = 'en', deletion?: () => Observable<void>) {
     { provide: TranslateService, useValue: translate },
     { provide: StorageService, useValue: storage },
     { provide: ErrorHandler, useValue: errorHandler },
+    // The confirmation toast would outlive the test; what it says is the toast service's own test.
+    { provide: InformService, useValue: { showInfo: vi.fn(async () => undefined) } },
   ]);
   return { errorHandler, page, store, accountFlow, storage, calls, switchTo: (next: 'en' | 'es') => (current = next) };
 }

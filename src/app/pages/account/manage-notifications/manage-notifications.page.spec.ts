@@ -6,6 +6,7 @@ import { PushService } from '../../../shell/push/push.service';
 import { UserState } from '../../../stores/user/user.state';
 import { ManageNotificationsPageModule } from './manage-notifications.module';
 import { ManageNotificationsPage } from './manage-notifications.page';
+import { InformService } from '../../../shell/core/services/inform.service';
 
 const MEMBER = { id: 'm1', complete_name: 'Ana López', push_notifications: true, email_notifications: false };
 
@@ -25,6 +26,8 @@ async function render(options: { saveFails?: boolean } = {}) {
       { provide: Location, useValue: location },
       { provide: PushService, useValue: pushService },
       { provide: ErrorHandler, useValue: { handleError: (error: unknown) => errors.push(error) } },
+      // The confirmation toast would outlive the test; what it says is the toast service's own test.
+      { provide: InformService, useValue: { showInfo: vi.fn(async () => undefined) } },
     ],
   });
   if (options.saveFails) bed.graphql.fail('UpdateUser', new Error('offline'));

@@ -10,6 +10,7 @@ import { DialogControllers } from '../../../shell/core/services/dialog-controlle
 import { SetUserInfo } from '../../../stores/user/user.actions';
 import { PrivacyPage } from './privacy.page';
 import { UtilsService } from '../../../shell/services/utils.service';
+import { InformService } from '../../../shell/core/services/inform.service';
 
 function build(privateProfile: boolean | null, save?: () => Observable<void>) {
   const member$ = new BehaviorSubject<unknown>(privateProfile === null ? null : { id: 'm1', private_profile: privateProfile });
@@ -26,6 +27,8 @@ function build(privateProfile: boolean | null, save?: () => Observable<void>) {
     { provide: FormBuilder, useValue: new FormBuilder() },
     { provide: DialogControllers, useValue: { popover: async () => popoverController } },
     { provide: ErrorHandler, useValue: errorHandler },
+    // The confirmation toast would outlive the test; what it says is the toast service's own test.
+    { provide: InformService, useValue: { showInfo: vi.fn(async () => undefined) } },
   ]);
   return { errorHandler, page, location, store, member$, popoverController, popover };
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { AppConstants } from '../../../shell/core/constants/app-constants';
 import { SignupInfo } from '../../../shell/core/storage/signup-info';
@@ -21,10 +21,16 @@ const INVALID_FILE_SIZE = 'invalidFileSize';
   standalone: false,
 })
 export class ProfileImagePage extends SignupFlowBasePage {
-  private readonly changeDetector = inject(ChangeDetectorRef);
   static readonly STEP = 4;
   readonly noProfilePhotoPath = AppConstants.NO_PROFILE_IMAGE_PATH;
-  userData: SignupInfo = {};
+  // A signal: read from the device store, which nothing else would draw.
+  private readonly userDataState = signal<SignupInfo>({});
+  get userData(): SignupInfo {
+    return this.userDataState();
+  }
+  set userData(value: SignupInfo) {
+    this.userDataState.set(value);
+  }
   private saving = false;
 
   constructor() {
@@ -42,8 +48,6 @@ export class ProfileImagePage extends SignupFlowBasePage {
     } else if (this.userData.photo && !this.profileImage) {
       this.profileImage = Utils.mapCloudfrontProfilePhoto(this.userData.photo);
     }
-    // Read from the device store, which nothing else would draw.
-    this.changeDetector.markForCheck();
   }
 
   override ngOnDestroy(): void {

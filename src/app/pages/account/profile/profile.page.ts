@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { FormValidators } from '../../../shared/validators/form-validators';
 import { AppConstants } from '../../../shell/core/constants/app-constants';
@@ -14,14 +14,20 @@ import { SignupFlowBasePage } from '../signup-flow/signup-flow-base.page';
   standalone: false,
 })
 export class ProfilePage extends SignupFlowBasePage {
-  private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly formBuilder = inject(FormBuilder);
 
   static readonly STEP = 3;
   readonly maxLengthOccupation = AppConstants.MAX_LENGTH_OCCUPATION;
   readonly labelPlacement: FormLabelPlacement;
   /** The member is not in the sports industry. */
-  toggle = false;
+  // A signal: restored from the device store, which nothing else would draw.
+  private readonly toggleState = signal<boolean>(false);
+  get toggle(): boolean {
+    return this.toggleState();
+  }
+  set toggle(value: boolean) {
+    this.toggleState.set(value);
+  }
   formGroup!: FormGroup;
   private saving = false;
 
@@ -44,8 +50,6 @@ export class ProfilePage extends SignupFlowBasePage {
     if (this.toggle || field?.value || field?.dirty) return;
     if (notInSports) this.onToggleChange(true);
     else if (occupation) field?.setValue(occupation);
-    // Read from the device store, which nothing else would draw.
-    this.changeDetector.markForCheck();
   }
 
   override ngOnDestroy(): void {

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, ErrorHandler, inject } from '@angular/core';
+import { Component, ErrorHandler, inject, signal } from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
 import { lastValueFrom } from 'rxjs';
@@ -15,15 +15,21 @@ import { environment } from '../../../../environments/environment';
   standalone: false,
 })
 export class SelectLanguagePage extends BasePage {
-  private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly formBuilder = inject(FormBuilder);
   private readonly translate = inject(TranslateService);
   private readonly storage = inject(StorageService);
   private readonly errorHandler = inject(ErrorHandler);
 
   readonly languages: readonly string[] = environment.supportedLanguages;
+  // A signal: built after reading the device store, which nothing else would draw.
+  private readonly formGroupState = signal<FormGroup | undefined>(undefined);
   /** Built once the device store has been read. */
-  formGroup?: FormGroup;
+  get formGroup(): FormGroup | undefined {
+    return this.formGroupState();
+  }
+  set formGroup(value: FormGroup | undefined) {
+    this.formGroupState.set(value);
+  }
   saving = false;
 
   constructor() {
@@ -35,8 +41,6 @@ export class SelectLanguagePage extends BasePage {
   async initForm(): Promise<void> {
     const language = this.translate.getCurrentLang() || (await this.storage.getLanguage()) || this.translate.getBrowserLang() || '';
     this.formGroup = this.formBuilder.group({ language: [language, Validators.required] });
-    // Built after reading the device store, which nothing else would draw.
-    this.changeDetector.markForCheck();
   }
 
   async changeLanguage(): Promise<void> {

@@ -14,6 +14,7 @@ import { SelectProgramLocationPageModule } from '../select-program-location/sele
 import { SelectProgramLocationPage } from '../select-program-location/select-program-location.page';
 import { SelectLocationPageModule } from './select-location.module';
 import { SelectLocationPage } from './select-location.page';
+import { InformService } from '../../../shell/core/services/inform.service';
 
 const SPAIN: DeviceLocationValue = {
   country: { id: 'c-es', name: 'countries.spain' },
@@ -47,6 +48,8 @@ async function locationPage(device: { enabled?: boolean; android?: boolean } = {
         provide: DevicePlatformAdapter,
         useValue: { isNative: () => true, isAndroid: () => !!device.android, isIos: () => !device.android },
       },
+      // The confirmation toast would outlive the test; what it says is the toast service's own test.
+      { provide: InformService, useValue: { showInfo: vi.fn(async () => undefined) } },
     ],
   });
   bed.graphql.reply('GetCountryFilters', []);

@@ -104,8 +104,9 @@ describe('EditUserInfoPage form', () => {
       formGroup: EditUserInfoPage.buildForm(member(), ''),
       saving: false,
       imageOriginalPath: 'blob:picked',
-      profileImage: 'blob:picked',
     });
+    // Built without its initialisers, the page has no signal behind the preview: a plain field stands in.
+    Object.defineProperty(page, 'profileImage', { value: 'blob:picked', writable: true });
     const upload = vi.spyOn(page, 'uploadImageToBucket').mockImplementation(async () => {
       uploadedKey = 'protected/id/profile/new.png';
       return true;

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import type { ViewWillLeave } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
@@ -65,7 +65,6 @@ const TAB_ICONS: Record<string, string> = {
   standalone: false,
 })
 export class OrganizationProfilePage extends BasePage implements OnInit, ViewWillLeave {
-  private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly pageActions = inject(PageActions);
   private readonly route = inject(ActivatedRoute);
   private readonly dialogs = inject(DialogControllers);
@@ -87,8 +86,21 @@ export class OrganizationProfilePage extends BasePage implements OnInit, ViewWil
   itemsMenu: OrganizationMenuEntry[] = [];
   publisherHighlights: PublisherHighlights = PaginatedLists.empty('publications');
   serviceOfferedList: ServiceOfferedList = PaginatedLists.empty('services');
-  showSpinner = false;
-  showServicesSpinner = false;
+  // Signals: the next page is asked for after the scroll event, which nothing else would draw.
+  private readonly showSpinnerState = signal<boolean>(false);
+  private readonly showServicesSpinnerState = signal<boolean>(false);
+  get showSpinner(): boolean {
+    return this.showSpinnerState();
+  }
+  set showSpinner(value: boolean) {
+    this.showSpinnerState.set(value);
+  }
+  get showServicesSpinner(): boolean {
+    return this.showServicesSpinnerState();
+  }
+  set showServicesSpinner(value: boolean) {
+    this.showServicesSpinnerState.set(value);
+  }
   inProcess = false;
 
   /** The route id of the latest entry, so that only its record reaches the screen. */
@@ -336,8 +348,6 @@ export class OrganizationProfilePage extends BasePage implements OnInit, ViewWil
     } else if (this.currentTab === OrganizationProfileTab.SERVICES) {
       this.loadNextUserServicesOffered();
     }
-    // After the scroll's own event: the spinner of the next page.
-    this.changeDetector.markForCheck();
   }
 
   loadNextPublications(): void {

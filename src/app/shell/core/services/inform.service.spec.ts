@@ -12,6 +12,7 @@ class FakeToast {
     this.dismissed = true;
     return true;
   });
+  onDidDismiss = () => new Promise<void>(() => undefined);
 }
 
 describe('InformService', () => {
