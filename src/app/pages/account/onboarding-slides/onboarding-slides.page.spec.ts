@@ -1,9 +1,12 @@
 import { Location } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
+import { Router, provideRouter } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { Store } from '@ngxs/store';
 import { KitTestBed } from '../../../shared/testing/kit-test-bed';
+import { PageTestBed } from '../../../shared/testing/page-test-bed';
+import { nextTask } from '../../../shell/core/utils/next-task';
+import { OnboardingSlidesPageModule } from './onboarding-slides.module';
 import { AccountFlowService } from '../../../shell/services/account-flow.service';
 import { LinkPostedService } from '../../../shell/services/link-posted.service';
 import { DownloadNewVersionPage } from '../download-new-version/download-new-version.page';
@@ -86,5 +89,30 @@ describe('DownloadNewVersionPage', () => {
     ]);
     page.openStore();
     expect(linksPosted.openLink).toHaveBeenCalledExactlyOnceWith(url);
+  });
+});
+
+describe('OnboardingSlidesPage rendered', () => {
+  it('draws the first slide at once and the later ones one per task, until all four are there', async () => {
+    const bed = new PageTestBed(OnboardingSlidesPage, {
+      imports: [OnboardingSlidesPageModule],
+      states: [CommonState],
+      providers: [provideRouter([]), { provide: MenuController, useValue: { enable: vi.fn(async () => undefined) } }],
+    });
+    await bed.run(new SetLanguageApp('en'));
+    await bed.render();
+    bed.fixture.detectChanges();
+    const drawn = () => bed.queryAll('.slide .slide-body').length;
+    expect(bed.queryAll('.slide')).toHaveLength(4);
+    const counts = [drawn()];
+    while (counts.length < 6 && counts.at(-1)! < 4) {
+      await nextTask();
+      bed.fixture.detectChanges();
+      counts.push(drawn());
+    }
+    expect(counts[0]).toBe(1);
+    expect(counts.at(-1)).toBe(4);
+    // Never two at once: each task adds at most one slide.
+    expect(counts.every((count, i) => i === 0 || count - counts[i - 1] <= 1)).toBe(true);
   });
 });

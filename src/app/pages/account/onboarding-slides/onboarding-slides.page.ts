@@ -1,4 +1,4 @@
-import { Component, ElementRef, ViewChild, afterNextRender, inject, linkedSignal, signal } from '@angular/core';
+import { Component, ElementRef, Injector, ViewChild, afterNextRender, inject, linkedSignal, signal } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { addIcons } from 'ionicons';
 import { briefcaseOutline, trophyOutline } from 'ionicons/icons';
@@ -44,8 +44,10 @@ export class OnboardingSlidesPage extends BasePage {
     computation: (language, previous) => language || previous?.value || '',
   });
   readonly activeSlide = signal(0);
-  /** The slides after the first are drawn once the first has shown, in a task of their own. */
-  readonly laterSlidesShown = signal(false);
+  /** How many slides are drawn: the first at once, each next one in a task of its own once the one before has shown. */
+  readonly drawnSlides = signal(1);
+  private readonly injector = inject(Injector);
+  private destroyed = false;
   private settleTimer?: ReturnType<typeof setTimeout>;
 
   @ViewChild('slidesTrack') slidesTrack?: ElementRef<HTMLElement>;
@@ -53,7 +55,19 @@ export class OnboardingSlidesPage extends BasePage {
   constructor() {
     super();
     addIcons({ briefcaseOutline, trophyOutline });
-    afterNextRender(() => void nextTask().then(() => this.laterSlidesShown.set(true)));
+    this.drawNextSlideLater();
+  }
+
+  private drawNextSlideLater(): void {
+    afterNextRender(
+      () =>
+        void nextTask().then(() => {
+          if (this.destroyed) return;
+          this.drawnSlides.update((count) => count + 1);
+          if (this.drawnSlides() < OnboardingSlidesPage.SLIDE_COUNT) this.drawNextSlideLater();
+        }),
+      { injector: this.injector },
+    );
   }
 
   override doIonViewWillEnter(): void {
@@ -97,6 +111,7 @@ export class OnboardingSlidesPage extends BasePage {
   }
 
   override ngOnDestroy(): void {
+    this.destroyed = true;
     clearTimeout(this.settleTimer);
     super.ngOnDestroy();
   }
