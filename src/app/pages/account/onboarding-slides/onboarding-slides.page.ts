@@ -45,7 +45,7 @@ export class OnboardingSlidesPage extends BasePage {
   });
   readonly activeSlide = signal(0);
   /** How many slides are drawn: the first at once, each next one in a task of its own once the one before has shown. */
-  readonly drawnSlides = signal(1);
+  readonly drawnSlides = signal(0);
   private readonly injector = inject(Injector);
   private destroyed = false;
   private settleTimer?: ReturnType<typeof setTimeout>;
