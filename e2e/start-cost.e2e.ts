@@ -11,6 +11,7 @@ import {
   firstRouteChunks,
   pagesFromTabsChunks,
   returningMemberChunks,
+  START_STAGES,
 } from '../scripts/first-route-chunks.mjs';
 import { BuildStats, initialFiles } from './support/build-stats';
 import { APP_URL, Harness, startHarness } from './support/harness';
@@ -115,6 +116,19 @@ describe('start cost', () => {
       });
       assert.deepEqual(initialFiles(stats), ['a.js', 'b.js', 'main.js', 'polyfills.js', 'styles.css']);
     });
+
+    it("counts the start's stages, the chunks main imports them through and what they import, not a page's chunks", () => {
+      const stats = chunkGraph({
+        'main.js': { entry: 'src/main.ts', imports: ['~first.js', '~second.js', '~page.js'] },
+        'first.js': { imports: ['kit.js'] },
+        'kit.js': { holds: [START_STAGES[0]], imports: ['shared.js', '~page.js'] },
+        'second.js': { imports: ['app.js', 'kit.js'] },
+        'app.js': { holds: [START_STAGES[2]], imports: ['shared.js'] },
+        'shared.js': {},
+        'page.js': { holds: ['src/app/pages/x.module.ts'], imports: ['shared.js'] },
+      });
+      assert.deepEqual(initialFiles(stats), ['app.js', 'first.js', 'kit.js', 'main.js', 'second.js', 'shared.js']);
+    });
   });
 
   describe("the first route's preloads", () => {
@@ -202,22 +216,25 @@ describe('start cost', () => {
       );
     });
 
-    it('are grouped by module after the first route, less the start, each chunk in the first group that needs it', () => {
-      const [cloud, tabs] = ['src/cloud.ts', 'src/tabs.module.ts'];
+    it("are grouped by module after the start's stages and the first route, less main, each chunk in the first group that needs it", () => {
+      const [kitStage, cloud, tabs] = ['src/kit-stage.ts', 'src/cloud.ts', 'src/tabs.module.ts'];
       const stats = chunkGraph({
-        'main.js': { entry: 'src/main.ts', imports: ['a.js', '~route.js', '~cloud.js', '~tabs.js'] },
+        'main.js': { entry: 'src/main.ts', imports: ['a.js', '~stage.js', '~route.js', '~cloud.js', '~tabs.js'] },
         'a.js': {},
+        'stage.js': { holds: [kitStage], imports: ['a.js', 'ionic.js'] },
+        'ionic.js': {},
         'route.js': { holds: [FIRST_ROUTE_MODULE], imports: ['kit.js'] },
         'kit.js': {},
         'cloud.js': { holds: [cloud], imports: ['core.js', 'a.js'] },
         'core.js': { imports: ['shared.js'] },
         'shared.js': {},
-        'tabs.js': { holds: [tabs], imports: ['kit.js', 'shared.js', 'icons.js'] },
+        'tabs.js': { holds: [tabs], imports: ['kit.js', 'shared.js', 'icons.js', 'ionic.js'] },
         'icons.js': {},
       });
       assert.deepEqual(
-        chunkGroups(stats, [cloud, tabs]).map(({ name, files }) => [name, [...files]]),
+        chunkGroups(stats, [cloud, tabs], FIRST_ROUTE_MODULE, [kitStage]).map(({ name, files }) => [name, [...files]]),
         [
+          ['kit-stage', ['ionic.js', 'stage.js']],
           ['onboarding-slides', ['kit.js', 'route.js']],
           ['cloud', ['cloud.js', 'core.js', 'shared.js']],
           ['tabs', ['icons.js', 'tabs.js']],

@@ -3,12 +3,20 @@ type Stats = {
 };
 
 export const FIRST_ROUTE_MODULE: string;
+export const START_STAGES: string[];
+export function startFiles(outputs: Stats['outputs']): Set<string>;
+export function chunksHolding(outputs: Stats['outputs'], modules: string[]): string[];
 export function staticClosure(outputs: Stats['outputs'], roots: string[]): Set<string>;
 export const RETURNING_MEMBER_MODULES: string[];
 export function firstRouteChunks(stats: Stats, module?: string): string[];
 export function returningMemberChunks(stats: Stats, modules?: string[], firstRoute?: string): string[];
 export const PAGES_FROM_TABS: string[];
-export function chunkGroups(stats: Stats, modules?: string[], firstRoute?: string): { name: string; files: Set<string> }[];
+export function chunkGroups(
+  stats: Stats,
+  modules?: string[],
+  firstRoute?: string,
+  stages?: string[],
+): { name: string; files: Set<string> }[];
 export function facadeChunks(stats: Stats): string[];
 export function pagesFromTabsChunks(stats: Stats, modules?: string[], returning?: string[]): string[];
 export function startScripts(stats: Stats): string[];

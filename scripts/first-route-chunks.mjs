@@ -23,6 +23,16 @@ export const PAGES_FROM_TABS = [
   'src/app/pages/profiles/organization-profile/organization-profile.module.ts',
 ];
 
+/**
+ * The parts of the start that main imports one after another, each evaluated in a task of its own
+ * (see src/main.ts): each is one chunk, fetched alongside main.
+ */
+export const START_STAGES = [
+  'src/app/shell/ui-kit.providers.ts',
+  'src/app/shell/routing/app-routing.module.ts',
+  'src/app/shell/app.module.ts',
+];
+
 const START_ENTRIES = /^(src\/main\.ts|angular:polyfills)/;
 
 /** The given chunks and every chunk they import statically, at any depth. */
@@ -38,11 +48,38 @@ export function staticClosure(outputs, roots) {
   return seen;
 }
 
-function startFiles(outputs) {
+/** The chunks holding the given modules; a module that no chunk holds is skipped. */
+export function chunksHolding(outputs, modules) {
+  return Object.keys(outputs).filter(
+    (file) => file.endsWith('.js') && modules.some((module) => Object.keys(outputs[file].inputs ?? {}).includes(module)),
+  );
+}
+
+function entryFiles(outputs) {
   return staticClosure(
     outputs,
     Object.keys(outputs).filter((file) => START_ENTRIES.test(outputs[file].entryPoint ?? '')),
   );
+}
+
+/**
+ * Main, the polyfills, the start's stages and what they all import statically, and the chunks
+ * through which main imports the stages (the optimiser leaves one that only re-exports a stage's
+ * chunk): each is a round trip when not fetched with main.
+ */
+export function startFiles(outputs) {
+  const entries = entryFiles(outputs);
+  const stages = new Set(chunksHolding(outputs, START_STAGES));
+  const files = new Set([...entries, ...staticClosure(outputs, [...stages])]);
+  for (const file of entries) {
+    for (const link of outputs[file]?.imports ?? []) {
+      const target = outputs[link.path];
+      if (link.kind !== 'dynamic-import' || !target || Object.keys(target.inputs ?? {}).length > 0) continue;
+      const statics = (target.imports ?? []).filter((l) => l.kind === 'import-statement').map((l) => l.path);
+      if (statics.some((path) => stages.has(path)) && statics.every((path) => files.has(path))) files.add(link.path);
+    }
+  }
+  return files;
 }
 
 /** The start's script files (main, the polyfills and what they import statically), in a stable order. */
@@ -79,15 +116,22 @@ export function returningMemberChunks(stats, modules = RETURNING_MEMBER_MODULES,
 }
 
 /**
- * How the chunk optimiser groups the output, from esbuild's record before it runs: the first
- * route's chunks less the start, then the chunks each returning member's module needs, less the
+ * How the chunk optimiser groups the output, from esbuild's record before it runs: each of the
+ * start's stages less main and the stages before it, then the first route's chunks less the start, then the chunks each returning member's module needs, less the
  * start and what came before (a first visit fetches none of those), one group per module in the
  * order of `modules`, each chunk in the first group that needs it.
  */
-export function chunkGroups(stats, modules = RETURNING_MEMBER_MODULES, firstRoute = FIRST_ROUTE_MODULE) {
+export function chunkGroups(stats, modules = RETURNING_MEMBER_MODULES, firstRoute = FIRST_ROUTE_MODULE, stages = START_STAGES) {
+  const loaded = entryFiles(stats.outputs);
+  const groups = [];
+  for (const module of stages) {
+    const files = new Set(moduleChunks(stats.outputs, module, loaded));
+    for (const file of files) loaded.add(file);
+    groups.push({ name: groupName(module), files });
+  }
   const route = firstRouteChunks(stats, firstRoute);
-  const loaded = new Set([...startFiles(stats.outputs), ...route]);
-  const groups = [{ name: groupName(firstRoute), files: new Set(route) }];
+  for (const file of route) loaded.add(file);
+  groups.push({ name: groupName(firstRoute), files: new Set(route) });
   for (const module of modules) {
     const files = new Set(moduleChunks(stats.outputs, module, loaded));
     for (const file of files) loaded.add(file);

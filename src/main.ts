@@ -1,7 +1,6 @@
 import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 import { environment } from './environments/environment';
-import { AppModule } from './app/shell/app.module';
 import { nextTask } from './app/shell/core/utils/next-task';
 
 // The cloud client is not configured here: it loads with its configuration on its first call
@@ -10,7 +9,17 @@ if (environment.production) {
   enableProdMode();
 }
 
-// Evaluating the bundle and building the app are two tasks, not one long one.
+// The start's code runs part by part, each in a task of its own, instead of in one long task: the
+// framework (this bundle), the UI kit, the routes, the rest of the app, then building the app.
+// Each part is a chunk of its own that index.html preloads, so none waits for a download here.
 nextTask()
-  .then(() => platformBrowser().bootstrapModule(AppModule))
+  .then(() => import('./app/shell/ui-kit.providers'))
+  .then(nextTask)
+  .then(() => import('./app/shell/routing/app-routing.module'))
+  .then(nextTask)
+  .then(() => import('./app/shell/app.module'))
+  .then(async ({ AppModule }) => {
+    await nextTask();
+    return platformBrowser().bootstrapModule(AppModule);
+  })
   .catch((err) => console.error(err));

@@ -1,4 +1,4 @@
-import { staticClosure } from '../../scripts/first-route-chunks.mjs';
+import { startFiles, staticClosure } from '../../scripts/first-route-chunks.mjs';
 
 // The build's record of its output files (esbuild's metafile, written as stats.json).
 export interface BuildOutput {
@@ -11,10 +11,13 @@ export type BuildStats = { outputs: Record<string, BuildOutput> };
 
 const START_ENTRIES = /^(src\/main\.ts|angular:polyfills|angular:styles\/global)/;
 
-/** Output files loaded at start: the entry points, what they import statically, and the global styles. */
+/**
+ * Output files loaded at start: the entry points, what they import statically, the global styles,
+ * and the start's stages that main imports one after another (with what they import statically).
+ */
 export function initialFiles(stats: BuildStats): string[] {
   const outputs = stats.outputs;
   // Lazily imported chunks are entry points too; the start needs only the app's, the polyfills' and the global styles'.
   const entries = Object.keys(outputs).filter((file) => START_ENTRIES.test(outputs[file].entryPoint ?? '') && /\.(js|css)$/.test(file));
-  return [...staticClosure(outputs, entries)].sort();
+  return [...new Set([...staticClosure(outputs, entries), ...startFiles(outputs)])].sort();
 }
