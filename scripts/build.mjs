@@ -1,8 +1,11 @@
 // The optimised build: `node scripts/build.mjs <production|pre|e2e> [more ng build options]`.
 // - The chunk optimiser merges the start's ~45 small chunks into main: each one cost a round trip
 //   on a slow network, and HTTP/1.1 fetches only six at a time.
-// - scripts/chunk-groups.cjs has the optimiser put what the automatic log-in waits for (the cloud
-//   client, the tab page, the timeline) in one chunk each instead of dozens of small shared ones.
+// - scripts/chunk-groups.cjs has the optimiser put each of the start's stages (the UI kit, the
+//   routes, the rest of the app, which main imports one after another so that each runs in a task
+//   of its own) and what the automatic log-in waits for (the cloud client, the tab page, the
+//   timeline) in one chunk each instead of dozens of small shared ones. index.html preloads the
+//   stages' chunks, and the re-export chunks main imports them through, with main.
 // - index.html gets a modulepreload link for every chunk of the first route (the onboarding slides,
 //   which the router loads for everyone before its guard decides), so the browser fetches them side
 //   by side with main instead of one import level after another once the app runs.

@@ -93,7 +93,7 @@ describe('DownloadNewVersionPage', () => {
 });
 
 describe('OnboardingSlidesPage rendered', () => {
-  it('draws the first slide at once and the later ones one per task, until all four are there', async () => {
+  it('draws the frame at once and the slides one per task, until all four are there', async () => {
     const bed = new PageTestBed(OnboardingSlidesPage, {
       imports: [OnboardingSlidesPageModule],
       states: [CommonState],
@@ -105,12 +105,12 @@ describe('OnboardingSlidesPage rendered', () => {
     const drawn = () => bed.queryAll('.slide .slide-body').length;
     expect(bed.queryAll('.slide')).toHaveLength(4);
     const counts = [drawn()];
-    while (counts.length < 6 && counts.at(-1)! < 4) {
+    while (counts.length < 8 && counts.at(-1)! < 4) {
       await nextTask();
       bed.fixture.detectChanges();
       counts.push(drawn());
     }
-    expect(counts[0]).toBe(1);
+    expect(counts[0]).toBe(0);
     expect(counts.at(-1)).toBe(4);
     // Never two at once: each task adds at most one slide.
     expect(counts.every((count, i) => i === 0 || count - counts[i - 1] <= 1)).toBe(true);

@@ -44,7 +44,7 @@ export class OnboardingSlidesPage extends BasePage {
     computation: (language, previous) => language || previous?.value || '',
   });
   readonly activeSlide = signal(0);
-  /** How many slides are drawn: the first at once, each next one in a task of its own once the one before has shown. */
+  /** How many slides are drawn: none with the frame, then one more per task, each once the one before has shown. */
   readonly drawnSlides = signal(0);
   private readonly injector = inject(Injector);
   private destroyed = false;
