@@ -89,7 +89,7 @@ export function startScripts(stats) {
 
 /** The chunks of one module and its static imports, in a stable order, less `loaded`; throws when no chunk holds it. */
 function moduleChunks(outputs, module, loaded) {
-  const roots = Object.keys(outputs).filter((file) => file.endsWith('.js') && Object.keys(outputs[file].inputs ?? {}).includes(module));
+  const roots = chunksHolding(outputs, [module]);
   if (!roots.length) throw new Error(`no output chunk holds ${module}`);
   return [...staticClosure(outputs, roots)].filter((file) => !loaded.has(file)).sort();
 }
