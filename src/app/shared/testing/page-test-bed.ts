@@ -31,18 +31,14 @@ export class PageTestBed<T> extends StoreHarness {
   }
 
   /**
-   * Lets answers and change detection settle after an action. A test calls the page's handlers
-   * itself, where the member's event would have marked the page for check through its binding;
-   * what the answers change later must be drawn by the app's own means.
+   * Lets answers land and the scheduler draw what they changed. It forces no redraw: a view that
+   * would stay stale in the app stays stale here, so the spec fails.
    */
   async settle(): Promise<void> {
-    this.fixture.changeDetectorRef.markForCheck();
-    this.fixture.detectChanges();
     // Nothing tracks the answers' promises: a turn of the task queue lets them land first.
     if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(0);
     else await new Promise((resolve) => setTimeout(resolve));
     await this.fixture.whenStable();
-    this.fixture.detectChanges();
   }
 
   query<E extends Element = HTMLElement>(selector: string): E | null {

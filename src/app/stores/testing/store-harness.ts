@@ -8,7 +8,6 @@ import { FakeGraphqlClient } from '../../backend/graphql/testing/fake-graphql-cl
 import { AuthService } from '../../backend/services/auth.service';
 import { CommonState } from '../common/common.state';
 import { SIGN_OUT_RESETS_PROVIDER } from '../root-stores';
-import { provideViewRefresh } from '../../shell/core/services/view-refresh.plugin';
 
 /**
  * Some stores beside the common and auth stores, against a recording fake GraphQL client and a
@@ -62,8 +61,6 @@ export abstract class StoreHarness {
         { provide: GraphqlClientService, useClass: FakeGraphqlClient },
         { provide: AuthService, useValue: { signOut: () => of(undefined) } },
         SIGN_OUT_RESETS_PROVIDER,
-        // As in the app: pages draw what an action's answer changed.
-        provideViewRefresh(),
         ...providers,
       ],
     });
