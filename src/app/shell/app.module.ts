@@ -17,7 +17,6 @@ import { AppRoutingModule } from './routing/app-routing.module';
 import { ReturningMemberPreload } from './routing/returning-member-preload';
 import { provideUiKit } from './ui-kit.providers';
 import { nextTask } from './core/utils/next-task';
-import { provideViewRefresh } from './core/services/view-refresh.plugin';
 
 @NgModule({
   declarations: [AppComponent],
@@ -40,7 +39,6 @@ import { provideViewRefresh } from './core/services/view-refresh.plugin';
     // Errors thrown in timers and promises nobody caught reach the app's error handler (its toast).
     provideBrowserGlobalErrorListeners(),
     // Pages with default change detection show what a store answer changed without asking for it.
-    provideViewRefresh(),
     provideUiKit({ mode: 'md' }),
     // The dictionaries go through the app's HTTP client, so the interceptor's retry applies.
     provideTranslateService({

@@ -1,6 +1,5 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { Observable, map } from 'rxjs';
-import { ViewRefresh } from '../services/view-refresh';
 
 export interface VisibilityOptions {
   /** The scrolling area the element is seen through; the viewport when left out. */
@@ -19,13 +18,11 @@ export interface VisibilityReport {
 
 /**
  * Tells when an element comes into or leaves the view of a scrolling area (IntersectionObserver).
- * A subscription watches one element until it is released; after each report the screens are
- * redrawn, since the watchers set what pages show (a spinner, a loaded page).
+ * A subscription watches one element until it is released; what a report changes on screen is the
+ * watcher's to hold in a signal.
  */
 @Injectable({ providedIn: 'root' })
 export class VisibilityObserverAdapter {
-  private readonly views = inject(ViewRefresh);
-
   /**
    * Every report as the observer gives it: once when the watch starts, then each time the element
    * crosses the threshold or comes into or leaves the view.
@@ -38,7 +35,6 @@ export class VisibilityObserverAdapter {
           const entry = entries[entries.length - 1];
           if (!entry) return;
           subscriber.next({ isIntersecting: entry.isIntersecting, intersectionRatio: entry.intersectionRatio });
-          this.views.markAll();
         },
         { root: options.root ?? null, rootMargin: options.rootMargin, threshold: options.threshold ?? 0 },
       );

@@ -5,7 +5,6 @@ import type { ModalController } from '@ionic/angular/modal-controller';
 import type { PopoverController } from '@ionic/angular/popover-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
 import { DialogOwner, PageDialogs } from './page-dialogs';
-import { ViewRefresh } from './view-refresh';
 
 /** What the five controllers share: `create` gives an overlay. */
 interface OverlayController {
@@ -25,7 +24,6 @@ export class DialogControllers {
   private readonly injector = inject(EnvironmentInjector);
   private readonly ownInjectors = new Map<Type<unknown>, EnvironmentInjector>();
   private readonly pageDialogs = inject(PageDialogs);
-  private readonly views = inject(ViewRefresh);
 
   alert(owner?: DialogOwner): Promise<AlertController> {
     return this.get(
@@ -66,14 +64,12 @@ export class DialogControllers {
   private async get<T extends OverlayController>(controller: Promise<Type<T>>, owner?: DialogOwner): Promise<T> {
     const claimed = this.pageDialogs.claim(owner);
     const instance = await this.instanceOf(await controller);
-    const { pageDialogs, views } = this;
+    const { pageDialogs } = this;
     // The app's calls go through `create`; everything else is the controller's own.
     return Object.create(instance, {
       create: {
         value: async (options: unknown) => {
-          const overlay = pageDialogs.adopt(claimed, await instance.create(options as never));
-          void overlay.onDidDismiss().then(() => views.markAll());
-          return overlay;
+          return pageDialogs.adopt(claimed, await instance.create(options as never));
         },
       },
     }) as T;
