@@ -395,6 +395,32 @@ describe('ServiceOfferedDetailPage', () => {
     expect(bed.query('.image-header-action')).not.toBeNull();
   });
 
+  it("when the member's pages fail to load, a page's service offers neither the visitor's footer nor a review; the next entry asks again", async () => {
+    const { bed, page, errors } = await open({
+      pagesLoaded: null,
+      canEdit: true,
+      before: (b) => {
+        b.graphql.reply('GetServiceById', rawService('s-1', { publisher: CLUB, user_manager: manager }));
+        b.graphql.fail('GetOrganizationsManagedByUser', new Error('offline'));
+      },
+    });
+    expect(errors).toHaveLength(1);
+    expect(footer(bed)).toEqual([]);
+    expect(bed.query('.reviews-data-write')).toBeNull();
+    expect(bed.query('.image-header-action')).toBeNull();
+
+    bed.graphql.reply('GetOrganizationsManagedByUser', {
+      sport_organizations: [{ ...CLUB, organization_type: 'Sport' }],
+      academic_organizations: [],
+      other_organizations: [],
+    });
+    page.ionViewWillEnter();
+    await flush(bed);
+    expect(bed.graphql.callsOf('GetOrganizationsManagedByUser')).toHaveLength(2);
+    expect(footer(bed)).toEqual([]);
+    expect(bed.query('.image-header-action')).not.toBeNull();
+  });
+
   it('the administrator deletes the service after the confirm and goes back; cancelling or failing leaves it', async () => {
     const { bed, page, alerts, popover, errors } = await open({
       canEdit: true,

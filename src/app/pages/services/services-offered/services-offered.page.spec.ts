@@ -222,7 +222,7 @@ describe('ServicesOfferedPage', () => {
     expect(suggestionCalls(bed)).toHaveLength(asked);
   });
 
-  it('the infinite scroll pages by exclusion, one page at a time, and goes when a page comes back empty; refresh brings it back', async () => {
+  it('the infinite scroll pages by exclusion, one page at a time, and goes when a page comes back empty; only a refresh that answers brings it back', async () => {
     const { bed, page, enter, errors } = await render();
     await enter();
     const answer = deferred<unknown>();
@@ -244,8 +244,17 @@ describe('ServicesOfferedPage', () => {
     await flush(bed);
     expect(refresher.complete).toHaveBeenCalledOnce();
     expect(errors).toHaveLength(1);
-    expect(page.hideInfiniteScroll).toBe(false);
+    // The failed refresh says nothing of a next page: scrolling asks for none.
+    expect(bed.query('ion-infinite-scroll')).toBeNull();
+    page.getNextServicesOfferedSuggestions({ target: second } as never);
+    expect(suggestionCalls(bed)).toHaveLength(4);
     expect(cards(bed, '.suggestions-grid')).toEqual(['Service s1', 'Service s2', 'Service s3']);
+
+    bed.graphql.reply('GetServiceSuggestions', () => batch('s4', 's5'));
+    page.doRefresh({ target: refresher } as never);
+    await flush(bed);
+    expect(bed.query('ion-infinite-scroll')).not.toBeNull();
+    expect(cards(bed, '.suggestions-grid')).toEqual(['Service s4', 'Service s5']);
   });
 
   it('a failed next page completes the scroll, keeps the list and lets a later scroll ask again', async () => {
