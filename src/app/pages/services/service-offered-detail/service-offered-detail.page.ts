@@ -123,7 +123,10 @@ export class ServiceOfferedDetailPage extends BasePage implements ViewWillLeave 
     const service = this.serviceOffered();
     return service ? ServiceDetailRules.emails(service) : [];
   });
-  readonly descriptionElementType = DescriptionElementType;
+  get descriptionElementType(): typeof DescriptionElementType {
+    return DescriptionElementType;
+  }
+
   itemsMenu: AdminMenuEntry[] = [];
 
   private leave$ = new Subject<void>();

@@ -102,13 +102,13 @@ describe('ServiceOfferedReviewsPage', () => {
     page.getNextReviews({ target: { complete } } as never);
     await flush(bed);
     expect(complete).toHaveBeenCalledTimes(2);
-    expect(page.hideInfiniteScroll).toBe(true);
+    expect(page.hideInfiniteScroll()).toBe(true);
     expect(bed.query('ion-infinite-scroll')).toBeNull();
 
     page.ionViewWillEnter();
     await flush(bed);
     expect(shownCount(bed)).toBe(30);
-    expect(page.hideInfiniteScroll).toBe(false);
+    expect(page.hideInfiniteScroll()).toBe(false);
     expect(bed.query('ion-infinite-scroll')).not.toBeNull();
   });
 
@@ -119,7 +119,7 @@ describe('ServiceOfferedReviewsPage', () => {
     page.getNextReviews({ target: { complete } } as never);
     await flush(bed);
     expect([shownCount(bed), complete.mock.calls.length, errors.length]).toEqual([30, 1, 1]);
-    expect(page.hideInfiniteScroll).toBe(false);
+    expect(page.hideInfiniteScroll()).toBe(false);
   });
 
   it.each<[string, Record<string, unknown>, string[], boolean]>([

@@ -184,7 +184,7 @@ describe('ServiceOfferedSearchPage', () => {
     await flush(bed);
     expect(bed.graphql.calls.length).toBe(asked);
     const state = bed.store.selectSnapshot(ServiceOfferedState.getSearchServiceList);
-    expect([state.services, page.promotedServiceList.services, page.promotedOrganizationList.organizations]).toEqual([[], [], []]);
+    expect([state.services, page.promotedServiceList().services, page.promotedOrganizationList().organizations]).toEqual([[], [], []]);
   });
 
   it('the category picker: a row applies its category and searches; back changes nothing', async () => {
@@ -234,7 +234,7 @@ describe('ServiceOfferedSearchPage', () => {
     page.searchNextServices({ target: scroll } as never);
     await flush(bed);
     expect(calls(bed, 'SearchServices').at(-1)).toMatchObject({ random: false, excluded_services: [], pagination: { page: 2, limit: 30 } });
-    expect(page.serviceList.services.map((s) => s.id)).toEqual(['s1', 's2', 's3']);
+    expect(page.serviceList().services.map((s) => s.id)).toEqual(['s1', 's2', 's3']);
     const before = bed.graphql.calls.length;
     page.searchNextServices({ target: scroll } as never);
     await flush(bed);
@@ -250,8 +250,8 @@ describe('ServiceOfferedSearchPage', () => {
     page.appliedFilters.sportSelected = [{ id: '6', value: 'swimming' }];
     page.searchItems();
     await flush(bed);
-    expect(page.serviceList.services).toEqual([]);
-    expect(page.promotedServiceList.services.map((s) => s.id)).toEqual(['f9']);
+    expect(page.serviceList().services).toEqual([]);
+    expect(page.promotedServiceList().services.map((s) => s.id)).toEqual(['f9']);
     expect(errors.length).toBeGreaterThan(0);
   });
 

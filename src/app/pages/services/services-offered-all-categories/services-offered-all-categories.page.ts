@@ -1,5 +1,4 @@
-import { AfterViewInit, Component, OnDestroy, inject } from '@angular/core';
-import { Subscription } from 'rxjs';
+import { AfterViewInit, ChangeDetectionStrategy, Component, OnDestroy, inject } from '@angular/core';
 import { FilterValue } from '../../../backend/models';
 import { BasePage } from '../../../shared/base-pages/base.page';
 import { NavigationExtrasService } from '../../../shell/services/navigation-extras.service';
@@ -12,31 +11,20 @@ import { ServiceCategories } from '../components/service-category/service-catego
   selector: 'app-services-offered-all-categories',
   templateUrl: './services-offered-all-categories.page.html',
   styleUrls: ['./services-offered-all-categories.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class ServicesOfferedAllCategoriesPage extends BasePage implements AfterViewInit, OnDestroy {
   private readonly navigationExtras = inject(NavigationExtrasService);
 
-  servicesList?: FilterValue[];
+  readonly servicesList = this.store.selectSignal(GlobalInfoState.getServices);
 
-  private servicesSubscription?: Subscription;
   private loadTimer?: ReturnType<typeof setTimeout>;
-
-  constructor() {
-    super();
-    this.subscribeToServices();
-  }
-
-  subscribeToServices(): void {
-    this.servicesSubscription = this.store.select(GlobalInfoState.getServices).subscribe((categories) => {
-      if (categories?.length) this.servicesList = categories;
-    });
-  }
 
   /** Asked for once per visit, after the first drawing, and only while the store holds none. */
   ngAfterViewInit(): void {
     this.loadTimer = setTimeout(() => {
-      if (!this.servicesList?.length) this.store.dispatch(new GetServiceInfo());
+      if (!this.servicesList()?.length) this.store.dispatch(new GetServiceInfo());
     }, 0);
   }
 
@@ -45,13 +33,8 @@ export class ServicesOfferedAllCategoriesPage extends BasePage implements AfterV
     void this.router.navigate(['/service-offered-search']);
   }
 
-  disconnectObservers(): void {
-    this.servicesSubscription?.unsubscribe();
-  }
-
   override ngOnDestroy(): void {
     clearTimeout(this.loadTimer);
-    this.disconnectObservers();
     super.ngOnDestroy();
   }
 }
