@@ -122,6 +122,17 @@ describe('ServiceOfferedReviewsPage', () => {
     expect(page.hideInfiniteScroll()).toBe(false);
   });
 
+  it('a failed first page says it could not load, never "no reviews"; "Try again" shows them', async () => {
+    const { bed, errors } = await open((b) => b.graphql.fail('GetServiceReviewList', new Error('offline')));
+    expect(errors).toHaveLength(1);
+    expect([!!bed.query('app-load-failed'), !!bed.query('app-empty-message')]).toEqual([true, false]);
+    bed.graphql.reply('GetServiceReviewList', () => reviewsPage(1));
+    bed.query('app-load-failed .load-failed-retry')!.click();
+    await flush(bed);
+    expect(bed.query('app-load-failed')).toBeNull();
+    expect(shownCount(bed)).toBe(30);
+  });
+
   it.each<[string, Record<string, unknown>, string[], boolean]>([
     ['someone else’s member service: offered', {}, [], true],
     ['the member’s own service: not offered', { publisher: publisherOf(ME) }, [], false],

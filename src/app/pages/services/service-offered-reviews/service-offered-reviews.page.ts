@@ -3,6 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { starOutline } from 'ionicons/icons';
+import { ListLoad } from '../../../shared/components/load-failed/list-load';
 import { BasePage } from '../../../shared/base-pages/base.page';
 import { PageActions } from '../../../shared/services/page-actions.service';
 import { AppConstants } from '../../../shell/core/constants/app-constants';
@@ -58,6 +59,8 @@ export class ServiceOfferedReviewsPage extends BasePage {
   private readonly reviewsHeldFor = this.store.selectSignal(ServiceReviewsState.getCurrentServiceReviewListId);
   readonly reviews = computed(() => (this.reviewsHeldFor() === this.serviceId() ? this.reviewsHeld() : undefined));
   readonly hideInfiniteScroll = signal(false);
+  /** The first page's outcome: an outage is told, never shown as no reviews. */
+  readonly reviewsLoad = new ListLoad();
   readonly showInfiniteScroll = computed(() => {
     const reviews = this.reviews();
     return !this.hideInfiniteScroll() && !!reviews && reviews.page < reviews.total_pages;
@@ -73,7 +76,15 @@ export class ServiceOfferedReviewsPage extends BasePage {
     this.serviceId.set(id);
     this.hideInfiniteScroll.set(false);
     void this.pageActions.dispatch(new GetServiceById(id));
-    void this.pageActions.dispatch(new GetServiceReviewList({ id, input: { limit: AppConstants.SERVICE_REVIEW_LIMIT } }));
+    this.reviewsLoad.reset();
+    this.loadReviews();
+  }
+
+  loadReviews(): void {
+    const id = this.serviceId();
+    void this.reviewsLoad.follow(
+      this.pageActions.dispatch(new GetServiceReviewList({ id, input: { limit: AppConstants.SERVICE_REVIEW_LIMIT } })),
+    );
   }
 
   getNextReviews(event: InfiniteScrollCustomEvent): void {

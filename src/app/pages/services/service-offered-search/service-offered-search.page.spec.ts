@@ -253,6 +253,14 @@ describe('ServiceOfferedSearchPage', () => {
     expect(page.serviceList().services).toEqual([]);
     expect(page.promotedServiceList().services.map((s) => s.id)).toEqual(['f9']);
     expect(errors.length).toBeGreaterThan(0);
+    // An outage is told, with a way to search again; never "no results".
+    expect(bed.query('.search-empty')).toBeNull();
+    expect(bed.query('app-load-failed')).not.toBeNull();
+    bed.graphql.reply('SearchServices', (vars) => services(1, 1, vars!['random'] ? 'f9' : 's7'));
+    bed.query('app-load-failed .load-failed-retry')!.click();
+    await flush(bed);
+    expect(bed.query('app-load-failed')).toBeNull();
+    expect(page.serviceList().services.map((s) => s.id)).toEqual(['s7']);
   });
 
   it('results open by route without touching the can-edit flag; pages open by their id', async () => {

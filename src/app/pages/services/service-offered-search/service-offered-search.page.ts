@@ -5,6 +5,7 @@ import { addIcons } from 'ionicons';
 import { caretDownOutline, chevronBackOutline, closeOutline, searchOutline } from 'ionicons/icons';
 import { FilterValue, SearchServicesInput } from '../../../backend/models';
 import { AppliedFilters, FilterItem, FilteredSearchBasePage } from '../../../shared/base-pages/filtered-search-base.page';
+import { ListLoad } from '../../../shared/components/load-failed/list-load';
 import { PageActions } from '../../../shared/services/page-actions.service';
 import { AppConstants } from '../../../shell/core/constants/app-constants';
 import { Utils } from '../../../shell/core/utils/utils';
@@ -92,6 +93,8 @@ export class ServiceOfferedSearchPage extends FilteredSearchBasePage implements 
    * filters goes through a search, which sets it: the chips are drawn with it.
    */
   readonly searching = signal(false);
+  /** The plain list's first page: a failed search says so, with a way to run it again. */
+  readonly searchLoad = new ListLoad();
 
   /** Raised by every search: only the latest one's failures empty the results. */
   private searchGeneration = 0;
@@ -152,6 +155,7 @@ export class ServiceOfferedSearchPage extends FilteredSearchBasePage implements 
     this.setFormFiltersApplied();
     const generation = ++this.searchGeneration;
     if (this.areAppliedFiltersEmpty()) {
+      this.searchLoad.reset();
       this.searching.set(false);
       this.clearSearchItemListStore();
       return;
@@ -166,7 +170,7 @@ export class ServiceOfferedSearchPage extends FilteredSearchBasePage implements 
     const action = new SearchServicesOffered(serviceSearchInput(this.appliedFilters, false), [], {
       limit: AppConstants.SEARCH_SERVICE_LIMIT,
     });
-    void this.firstLoad(action, generation, () => new SetSearchServicesOffered(emptyServices())).then(() => {
+    void this.searchLoad.follow(this.firstLoad(action, generation, () => new SetSearchServicesOffered(emptyServices()))).then(() => {
       if (generation === this.searchGeneration) this.searching.set(false);
     });
   }

@@ -1,5 +1,9 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, OnDestroy, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { gridOutline } from 'ionicons/icons';
 import { FilterValue } from '../../../backend/models';
+import { ListLoad } from '../../../shared/components/load-failed/list-load';
+import { PageActions } from '../../../shared/services/page-actions.service';
 import { BasePage } from '../../../shared/base-pages/base.page';
 import { NavigationExtrasService } from '../../../shell/services/navigation-extras.service';
 import { GetServiceInfo } from '../../../stores/global-info/global-info.actions';
@@ -17,15 +21,29 @@ import { ServiceCategories } from '../components/service-category/service-catego
 export class ServicesOfferedAllCategoriesPage extends BasePage implements AfterViewInit, OnDestroy {
   private readonly navigationExtras = inject(NavigationExtrasService);
 
+  private readonly pageActions = inject(PageActions);
+
   readonly servicesList = this.store.selectSignal(GlobalInfoState.getServices);
+  /** An empty catalogue is told apart from one that could not be loaded. */
+  readonly categoriesLoad = new ListLoad();
 
   private loadTimer?: ReturnType<typeof setTimeout>;
+
+  constructor() {
+    super();
+    addIcons({ gridOutline });
+  }
 
   /** Asked for once per visit, after the first drawing, and only while the store holds none. */
   ngAfterViewInit(): void {
     this.loadTimer = setTimeout(() => {
-      if (!this.servicesList()?.length) this.store.dispatch(new GetServiceInfo());
+      if (this.servicesList()?.length) this.categoriesLoad.reset('answered');
+      else this.loadCategories();
     }, 0);
+  }
+
+  loadCategories(): void {
+    void this.categoriesLoad.follow(this.pageActions.dispatch(new GetServiceInfo()));
   }
 
   goToSearch(category: FilterValue): void {

@@ -323,4 +323,20 @@ describe('ServicesOfferedPage', () => {
     await enter();
     expect(suggestionCalls(bed)).toHaveLength(4);
   });
+
+  it('a failed first load says it could not load, never "no services"; "Try again" loads and shows them', async () => {
+    const { bed, enter, errors } = await render({
+      seed: (b) => b.graphql.reply('GetServiceSuggestions', (vars) => (vars!['promoted'] ? batch() : Promise.reject(new Error('offline')))),
+    });
+    await enter();
+    expect(errors).toHaveLength(1);
+    expect(bed.query('app-empty-message')).toBeNull();
+    expect(bed.query('app-load-failed')).not.toBeNull();
+
+    bed.graphql.reply('GetServiceSuggestions', () => batch('s1'));
+    bed.query<HTMLElement>('app-load-failed .load-failed-retry')!.click();
+    await flush(bed);
+    expect(bed.query('app-load-failed')).toBeNull();
+    expect(cards(bed, '.suggestions-grid')).toEqual(['Service s1']);
+  });
 });

@@ -9,6 +9,7 @@ import { storefrontOutline } from 'ionicons/icons';
 import { map } from 'rxjs';
 import { FilterValue } from '../../../backend/models';
 import { AppConstants } from '../../../shell/core/constants/app-constants';
+import { ListLoad } from '../../../shared/components/load-failed/list-load';
 import { PageActions } from '../../../shared/services/page-actions.service';
 import { NavigationExtrasService } from '../../../shell/services/navigation-extras.service';
 import { UtilsService } from '../../../shell/services/utils.service';
@@ -62,8 +63,9 @@ export class ServicesOfferedPage implements ViewWillEnter {
   /** The next page is asked for only while the store says one exists, whatever a refresh did. */
   readonly hideInfiniteScroll = this.store.selectSignal(ServiceOfferedState.haveServiceOfferedSuggestionsFinished);
   readonly bannerData = this.store.selectSignal(BannersState.getBanner);
-  /** While the first page of suggestions loads, the empty state waits. */
+  /** While the first page of suggestions loads, the empty state waits; a failed one says so instead. */
   readonly firstLoadRunning = signal(false);
+  readonly suggestionsLoad = new ListLoad();
 
   private readonly language = toSignal(this.translate.onLangChange.pipe(map((change) => change.lang)), {
     initialValue: this.translate.getCurrentLang() || this.translate.getFallbackLang() || '',
@@ -138,6 +140,10 @@ export class ServicesOfferedPage implements ViewWillEnter {
     );
   }
 
+  retrySuggestions(): void {
+    this.loadFirstSuggestions();
+  }
+
   /** The search gets the whole category under `selectedServiceType`. */
   goToSearch(category: FilterValue): void {
     this.navigationExtras.setExtras({ selectedServiceType: ServiceCategories.choice(category) });
@@ -160,7 +166,8 @@ export class ServicesOfferedPage implements ViewWillEnter {
 
   private loadFirstSuggestions(settled: () => void = () => undefined): void {
     this.firstLoadRunning.set(true);
-    this.whenSettled(new GetSuggestedServiceList({ limit: AppConstants.SUGGESTED_SERVICE_OFFERED_LOAD_LIMIT }, []), () => {
+    const load = this.pageActions.dispatch(new GetSuggestedServiceList({ limit: AppConstants.SUGGESTED_SERVICE_OFFERED_LOAD_LIMIT }, []));
+    void this.suggestionsLoad.follow(load).then(() => {
       this.firstLoadRunning.set(false);
       settled();
     });
