@@ -10,7 +10,7 @@ import { FilterValue, LinkPosted, UserPublicInfo } from '../../../backend/models
 import { ServiceImageEditorBasePage } from '../../../shared/base-pages/service-image-editor-base.page';
 import { SportsModalComponent } from '../../../shared/components/sports-modal/sports-modal.component';
 import { PageActions } from '../../../shared/services/page-actions.service';
-import { GoogleAnalyticsService } from '../../../shell/analytics/google-analytics.service';
+import { GoogleAnalyticsService } from '../../../shell/services/analytics/google-analytics.service';
 import { AppConstants } from '../../../shell/core/constants/app-constants';
 import { CameraSourceKind } from '../../../shell/core/platform/camera.adapter';
 import { ChosenDocument } from '../../../shell/core/platform/document-chooser.adapter';

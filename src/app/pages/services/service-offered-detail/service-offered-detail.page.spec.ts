@@ -2,7 +2,7 @@ import { ErrorHandler, NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
 import { PageTestBed } from '../../../shared/testing/page-test-bed';
-import { GoogleAnalyticsService } from '../../../shell/analytics/google-analytics.service';
+import { GoogleAnalyticsService } from '../../../shell/services/analytics/google-analytics.service';
 import { DialogControllers } from '../../../shell/core/services/dialog-controllers.service';
 import { NavigationExtrasService } from '../../../shell/services/navigation-extras.service';
 import { UtilsService } from '../../../shell/services/utils.service';

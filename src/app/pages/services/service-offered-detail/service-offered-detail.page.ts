@@ -9,8 +9,8 @@ import { HeaderActionIcon, HeaderActionIconClick } from '../../../shared/compone
 import { PopoverHeaderComponent } from '../../../shared/components/popover-header/popover-header.component';
 import { BasePage } from '../../../shared/base-pages/base.page';
 import { PageActions } from '../../../shared/services/page-actions.service';
-import { GoogleAnalyticsService } from '../../../shell/analytics/google-analytics.service';
-import { ServiceAnalyticsInfo, ServiceAnalyticsInfos } from '../../../shell/analytics/service-analytics-info';
+import { GoogleAnalyticsService } from '../../../shell/services/analytics/google-analytics.service';
+import { ServiceAnalyticsInfo, ServiceAnalyticsInfos } from '../../../shell/services/analytics/service-analytics-info';
 import { AppConstants } from '../../../shell/core/constants/app-constants';
 import { DescriptionElement, DescriptionElementType } from '../../../shell/core/models/description-element';
 import { DialogControllers } from '../../../shell/core/services/dialog-controllers.service';
