@@ -1,5 +1,5 @@
 import { InformService } from '../../../shell/core/services/inform.service';
-import { Component, ErrorHandler, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ErrorHandler, inject, signal } from '@angular/core';
 import { FormBuilder, FormGroup } from '@angular/forms';
 import { lastValueFrom, take, filter } from 'rxjs';
 import { BasePage } from '../../../shared/base-pages/base.page';
@@ -11,6 +11,7 @@ import { UpdateEmailNotificationsStatus, UpdatePushNotificationsStatus } from '.
   selector: 'app-manage-notifications',
   templateUrl: './manage-notifications.page.html',
   styleUrls: ['./manage-notifications.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class ManageNotificationsPage extends BasePage {
@@ -19,7 +20,7 @@ export class ManageNotificationsPage extends BasePage {
   private readonly errorHandler = inject(ErrorHandler);
 
   /** Built from the member's record once; later changes of the record do not move the switches. */
-  formGroup?: FormGroup;
+  readonly formGroup = signal<FormGroup | undefined>(undefined);
 
   constructor() {
     super();
@@ -30,10 +31,12 @@ export class ManageNotificationsPage extends BasePage {
         take(1),
       )
       .subscribe((info) => {
-        this.formGroup = formBuilder.group({
-          push_notifications: [info!.push_notifications === true],
-          email_notifications: [info!.email_notifications === true],
-        });
+        this.formGroup.set(
+          formBuilder.group({
+            push_notifications: [info!.push_notifications === true],
+            email_notifications: [info!.email_notifications === true],
+          }),
+        );
       });
   }
 
