@@ -1,7 +1,7 @@
 import { InformService } from '../../../shell/core/services/inform.service';
 import { ChangeDetectionStrategy, Component, ErrorHandler, inject, signal } from '@angular/core';
 import { FormBuilder, FormGroup } from '@angular/forms';
-import { lastValueFrom, take, filter } from 'rxjs';
+import { filter, lastValueFrom, take, takeUntil } from 'rxjs';
 import { BasePage } from '../../../shared/base-pages/base.page';
 import { PushService } from '../../../shell/push/push.service';
 import { UpdateEmailNotificationsStatus, UpdatePushNotificationsStatus } from '../../../stores/user/user.actions';
@@ -29,6 +29,7 @@ export class ManageNotificationsPage extends BasePage {
       .pipe(
         filter((info) => !!info),
         take(1),
+        takeUntil(this.destroy$),
       )
       .subscribe((info) => {
         this.formGroup.set(

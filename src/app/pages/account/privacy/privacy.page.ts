@@ -3,7 +3,7 @@ import { ChangeDetectionStrategy, Component, ErrorHandler, inject, signal } from
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { addIcons } from 'ionicons';
 import { helpCircleOutline } from 'ionicons/icons';
-import { filter, lastValueFrom, take } from 'rxjs';
+import { filter, lastValueFrom, take, takeUntil } from 'rxjs';
 import { BasePage } from '../../../shared/base-pages/base.page';
 import { InfoPopoverComponent } from '../../../shared/components/info-popover/info-popover.component';
 import { DialogControllers } from '../../../shell/core/services/dialog-controllers.service';
@@ -36,6 +36,7 @@ export class PrivacyPage extends BasePage {
       .pipe(
         filter((info) => !!info),
         take(1),
+        takeUntil(this.destroy$),
       )
       .subscribe((info) => {
         this.formGroup.set(
