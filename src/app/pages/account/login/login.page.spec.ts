@@ -261,7 +261,7 @@ describe('LoginPage', () => {
         expect(router.navigateByUrl).not.toHaveBeenCalled();
         expect(page.formGroup.value).toEqual({ email: EMAIL, password: PASSWORD, remember: true });
         expect(storage.records).toEqual({});
-        expect(page.loggingIn).toBe(false);
+        expect(page.loggingIn()).toBe(false);
       },
     );
 
@@ -303,8 +303,8 @@ describe('LoginPage', () => {
   it('toggles the password visibility and hides it again at each showing', async () => {
     const { page } = build();
     page.onSeePassword();
-    expect(page.seePassword).toBe(true);
+    expect(page.seePassword()).toBe(true);
     await enter(page);
-    expect(page.seePassword).toBe(false);
+    expect(page.seePassword()).toBe(false);
   });
 });

@@ -75,7 +75,7 @@ describe('SelectLocationPage', () => {
     const { bed, page, geolocation, enter } = await locationPage();
     await enter();
     expect(geolocation.getPosition).toHaveBeenCalledTimes(1);
-    expect(page.geocodeResult).toEqual({ countryCode: 'ES', administrativeArea: 'Andalucía', locality: 'Sevilla' });
+    expect(page.geocodeResult()).toEqual({ countryCode: 'ES', administrativeArea: 'Andalucía', locality: 'Sevilla' });
 
     // A second entry while the first visit's subscriptions live does not subscribe again.
     await enter();

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { NavigationExtrasService } from '../../../shell/services/navigation-extras.service';
 import { BasePage } from '../../../shared/base-pages/base.page';
 import { DeviceLocationValue } from '../device-location/device-location-value';
@@ -11,6 +11,7 @@ export const PROGRAM_LOCATION_EXTRAS_KEY = 'location';
   selector: 'app-select-program-location',
   templateUrl: './select-program-location.page.html',
   styleUrls: ['./select-program-location.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class SelectProgramLocationPage extends BasePage {
