@@ -106,9 +106,9 @@ describe('ManageAdminsPage', () => {
     [3, true],
   ])('with %i administrators the screen offers removals: %s, following the list as it changes', async (count, canDelete) => {
     const { bed, page } = await render({ admins: Array.from({ length: count }, (_, i) => `u${i}`) });
-    expect(page.canDelete).toBe(canDelete);
+    expect(page.canDelete()).toBe(canDelete);
     bed.seed('pages', { ...bed.state<object>('pages'), pageAdministrators: [admin('me')] });
-    expect(page.canDelete).toBe(false);
+    expect(page.canDelete()).toBe(false);
   });
 
   it.each([
