@@ -47,7 +47,6 @@ export class ManageAdminsPage extends BasePage implements OnInit {
     this.store.dispatch(new GetPageAdministrators({ id: this.profileId }));
   }
 
-
   goInvite(): void {
     void this.router.navigate(['invite'], { relativeTo: this.route });
   }

@@ -40,7 +40,6 @@ export class ProfileServicesComponent {
   /** Part of the section's contract with its hosts; nothing emits it. */
   @Output() itemClick = new EventEmitter<MappedServiceOffered>();
 
-
   doRefresh(event: Event): void {
     const refresher = event.target as unknown as RefresherLike | null;
     this.store
