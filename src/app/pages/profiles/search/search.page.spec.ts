@@ -1,7 +1,7 @@
 import { Location } from '@angular/common';
 import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
+import { Router, provideRouter } from '@angular/router';
 import { Store } from '@ngxs/store';
 import { SearchService } from '../../../backend/services/search.service';
 import { PublisherType } from '../../../shell/core/constants/publisher-type';
@@ -13,6 +13,9 @@ import { SetCurrentAcademicProgram } from '../../../stores/academic-programs/aca
 import { SearchMode, searchModeFor, searchPlaceholderFor } from './search-mode';
 import { SearchPage } from './search.page';
 import { KitTestBed } from '../../../shared/testing/kit-test-bed';
+import { PageTestBed } from '../../../shared/testing/page-test-bed';
+import { UserState } from '../../../stores/user/user.state';
+import { SearchPageModule } from './search.module';
 
 interface Deferred<T> {
   promise: Promise<T>;
@@ -210,5 +213,31 @@ describe('SearchPage', () => {
     const { page, utils } = setUp('/tabnav/timeline');
     page.itemClick({ model: { id: 'x1' }, isOrganization });
     expect(utils.goProfile).toHaveBeenCalledExactlyOnceWith('x1', type);
+  });
+});
+
+describe('SearchPage rendered over the stores', () => {
+  it('draws the spinner once the typing pauses and the rows when the search answers, with no other redraw', async () => {
+    const people = deferred<unknown>();
+    const bed = new PageTestBed(SearchPage, {
+      imports: [SearchPageModule],
+      states: [UserState],
+      providers: [provideRouter([]), { provide: InformService, useValue: { showWarning: vi.fn() } }],
+    });
+    bed.graphql.reply('SearchUsers', () => people.promise).reply('SearchOrganizations', []);
+    bed.signIn('me');
+    await bed.render();
+    const page = bed.fixture.componentInstance;
+
+    // Called outside any template event: the debounce timer, then the reply, must draw by themselves.
+    page.onSearchInput(input('Dani'));
+    await vi.waitFor(() => expect(bed.query('.search-spinner')).not.toBeNull(), { timeout: 2000 });
+    expect(bed.query('.search-empty')).not.toBeNull();
+
+    people.resolve([member('u1', 'Daniel Brooks')]);
+    await bed.settle();
+    expect(bed.query('.search-spinner')).toBeNull();
+    expect(bed.query('.search-empty')).toBeNull();
+    expect(bed.queryAll('.result-name').map((name) => name.textContent?.trim())).toEqual(['Daniel Brooks']);
   });
 });
