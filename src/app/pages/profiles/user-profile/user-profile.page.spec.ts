@@ -84,6 +84,8 @@ describe('UserProfilePage', () => {
       if (operation !== 'GetServicesByPublisherId') b.graphql.reply('GetServicesByPublisherId', { ...emptyPage('services'), services: [] });
     });
     expect(page.tabsConfig()).toHaveLength(4);
+    // Every first load ends its spinner, a failed one too.
+    expect([page.showSpinner(), page.showServicesSpinner()]).toEqual([false, false]);
     // Another member without services loaded has no services tab.
     expect(shownTabs(bed)).toEqual(['HIGHLIGHTS', 'EXPERIENCE', 'EDUCATION']);
     expect(bed.query('.profile-private')).toBeNull();
