@@ -1,6 +1,5 @@
-import { AfterViewInit, Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, Input, OnDestroy, inject, linkedSignal } from '@angular/core';
 import { Store } from '@ngxs/store';
-import { Subject, takeUntil } from 'rxjs';
 import { FilterValue } from '../../../backend/models';
 import { GetSportsInfo } from '../../../stores/global-info/global-info.actions';
 import { GlobalInfoState } from '../../../stores/global-info/global-info.state';
@@ -19,41 +18,36 @@ export interface SportRow extends FilterValue {
   selector: 'app-sports-modal',
   templateUrl: './sports-modal.component.html',
   styleUrls: ['./sports-modal.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class SportsModalComponent implements OnInit, AfterViewInit, OnDestroy {
-  /** The sports already chosen; only their `id` is read. */
+export class SportsModalComponent implements AfterViewInit, OnDestroy {
+  /** The sports already chosen; only their `id` is read. Set by the opener before the first drawing. */
   @Input() sportsSelected: Pick<FilterValue, 'id'>[] = [];
-
-  sportsList: SportRow[] = [];
 
   private readonly store = inject(Store);
   private readonly dialogs = inject(DialogControllers);
-  private readonly destroy$ = new Subject<void>();
+  private readonly catalogue = this.store.selectSignal(GlobalInfoState.getSports);
   private loadTimer?: ReturnType<typeof setTimeout>;
 
-  ngOnInit(): void {
-    this.store
-      .select(GlobalInfoState.getSports)
-      .pipe(takeUntil(this.destroy$))
-      .subscribe((catalogue) => {
-        // Built once: a catalogue that changes while the member ticks must not undo the ticks.
-        if (this.sportsList.length || !catalogue?.length) return;
-        const chosen = new Set((this.sportsSelected ?? []).map((sport) => sport.id));
-        this.sportsList = catalogue.map((sport) => ({ ...sport, selected: chosen.has(sport.id) }));
-      });
-  }
+  /** Built once: a catalogue that changes while the member ticks must not undo the ticks. */
+  readonly sportsList = linkedSignal<FilterValue[] | null | undefined, SportRow[]>({
+    source: this.catalogue,
+    computation: (catalogue, previous) => {
+      if (previous?.value.length || !catalogue?.length) return previous?.value ?? [];
+      const chosen = new Set((this.sportsSelected ?? []).map((sport) => sport.id));
+      return catalogue.map((sport) => ({ ...sport, selected: chosen.has(sport.id) }));
+    },
+  });
 
   ngAfterViewInit(): void {
     this.loadTimer = setTimeout(() => {
-      if (!this.sportsList.length) this.store.dispatch(new GetSportsInfo());
+      if (!this.sportsList().length) this.store.dispatch(new GetSportsInfo());
     }, 0);
   }
 
   ngOnDestroy(): void {
     clearTimeout(this.loadTimer);
-    this.destroy$.next();
-    this.destroy$.complete();
   }
 
   toggle(sport: SportRow): void {
@@ -61,7 +55,9 @@ export class SportsModalComponent implements OnInit, AfterViewInit, OnDestroy {
   }
 
   async accept(): Promise<boolean> {
-    const ticked = this.sportsList.filter((sport) => sport.selected).map(({ id, name }) => ({ id, name }));
+    const ticked = this.sportsList()
+      .filter((sport) => sport.selected)
+      .map(({ id, name }) => ({ id, name }));
     return (await this.dialogs.modal()).dismiss(ticked);
   }
 

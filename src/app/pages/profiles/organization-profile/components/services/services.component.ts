@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { AppConstants } from '../../../../../shell/core/constants/app-constants';
 import { NavigationExtrasService } from '../../../../../shell/services/navigation-extras.service';
@@ -24,7 +24,6 @@ interface RefresherEvent {
 export class ServicesComponent {
   private readonly router = inject(Router);
   private readonly extras = inject(NavigationExtrasService);
-  private readonly changes = inject(ChangeDetectorRef);
   private readonly pageActions = inject(PageActions);
 
   @Input() editable = false;
@@ -39,10 +38,7 @@ export class ServicesComponent {
     const refresher = (event as unknown as RefresherEvent).target;
     void this.pageActions
       .dispatch(new GetProfileServicesOffered({ id: this.profileId, input: { limit: AppConstants.PAGE_SERVICE_OFFERED_LOAD_LIMIT } }))
-      .then(() => {
-        void refresher.complete();
-        this.changes.markForCheck();
-      });
+      .then(() => void refresher.complete());
   }
 
   addService(): void {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, inject, input } from '@angular/core';
 import { Router } from '@angular/router';
 import { Store } from '@ngxs/store';
 import { AppConstants } from '../../../../../shell/core/constants/app-constants';
@@ -36,16 +36,9 @@ export class ProfileServicesComponent {
   /** This member's services only (the page leaves another profile's list out). */
   readonly serviceOfferedList = input<ServiceOfferedList>(PaginatedLists.empty('services'));
   /** Set by the page while a page of services loads. */
-  @Input() set showSpinner(value: boolean) {
-    this.spinner.set(value);
-  }
-  get showSpinner(): boolean {
-    return this.spinner();
-  }
+  readonly showSpinner = input(false);
   /** Part of the section's contract with its hosts; nothing emits it. */
   @Output() itemClick = new EventEmitter<MappedServiceOffered>();
-
-  readonly spinner = signal(false);
 
   doRefresh(event: Event): void {
     const refresher = event.target as unknown as RefresherLike | null;
