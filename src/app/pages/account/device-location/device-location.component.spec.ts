@@ -5,7 +5,7 @@ import { InformService } from '../../../shell/core/services/inform.service';
 import { PageTestBed } from '../../../shared/testing/page-test-bed';
 import { GlobalInfoState } from '../../../stores/global-info/global-info.state';
 import { DeviceLocationComponent } from './device-location.component';
-import { DeviceLocationValue } from './device-location-value';
+import { DeviceLocationValue } from '../../../shared/models/device-location-value';
 import { DeviceLocationModule } from './device-location.module';
 
 @Component({

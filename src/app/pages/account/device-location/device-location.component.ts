@@ -22,7 +22,7 @@ import { UtilsService } from '../../../shell/services/utils.service';
 import { GetLocationInfo } from '../../../stores/global-info/global-info.actions';
 import { FormValidators } from '../../../shared/validators/form-validators';
 import { GlobalInfoState } from '../../../stores/global-info/global-info.state';
-import { DeviceLocationValue } from './device-location-value';
+import { DeviceLocationValue } from '../../../shared/models/device-location-value';
 
 type SheetOptions = { header: string; translucent: boolean };
 

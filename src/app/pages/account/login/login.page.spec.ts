@@ -188,7 +188,7 @@ describe('LoginPage', () => {
     ])('with the hand-over %j the back button shows: %s, and the page counts as root otherwise', async (extras, back) => {
       const { page, store } = build({}, extras);
       await enter(page);
-      expect(page.showBackButton).toBe(back);
+      expect(page.showBackButton()).toBe(back);
       expect(store.dispatch).toHaveBeenCalledWith(new SetRootPage(!back));
     });
   });

@@ -91,8 +91,8 @@ export class LoginPage extends BasePage {
   override ionViewWillEnter(): void {
     const extras = this.navigationExtras.takeExtras();
     this.readHandedEmail(extras);
-    this.showBackButton = !!extras?.['showGoBack'];
-    this.store.dispatch(new SetRootPage(!this.showBackButton));
+    this.showBackButton.set(!!extras?.['showGoBack']);
+    this.store.dispatch(new SetRootPage(!this.showBackButton()));
     if (this.emailFromOtherPage) {
       this.formGroup.get('email')?.setValue(this.emailFromOtherPage);
     } else {

@@ -42,7 +42,7 @@ export class ProfileNamePage extends SignupFlowBasePage {
 
   /** Opened by the verification step, the name step offers no way back to the code. */
   override doIonViewWillEnter(): void {
-    this.showBackButton = this.checkGoBack();
+    this.showBackButton.set(this.checkGoBack());
   }
 
   async saveProfileName(): Promise<void> {

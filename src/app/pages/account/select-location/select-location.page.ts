@@ -10,7 +10,7 @@ import { BasePage } from '../../../shared/base-pages/base.page';
 import { GetUserCoordinates, GetUserGeolocation } from '../../../stores/preferences/preferences.actions';
 import { PreferencesState } from '../../../stores/preferences/preferences.state';
 import { SetUserInfo } from '../../../stores/user/user.actions';
-import { DeviceLocationValue } from '../device-location/device-location-value';
+import { DeviceLocationValue } from '../../../shared/models/device-location-value';
 import { PageActions } from '../../../shared/services/page-actions.service';
 
 /**

@@ -51,7 +51,7 @@ export class SubtypeOrganizationPage extends CreateOrganizationFlowBasePage {
 
   /** The header always offers the way back to the type step. */
   override ionViewWillEnter(): void {
-    this.showBackButton = true;
+    this.showBackButton.set(true);
     this.loadSubtypes();
     const type = this.organizationType;
     const text = (group: string) => this.translate.instant(`subtype-organization.${group}${type}`) as string;

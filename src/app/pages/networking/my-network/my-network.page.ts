@@ -38,7 +38,7 @@ export class MyNetworkPage extends BasePage {
   readonly pageList = this.store.selectSignal(PagesState.getFollowedPageList);
 
   override ionViewWillEnter(): void {
-    this.showBackButton = true;
+    this.showBackButton.set(true);
     const id = this.store.selectSnapshot(UserState.getUserInfo)?.id || this.store.selectSnapshot(AuthState.getUserId);
     this.memberId.set(id);
     this.store.dispatch(new GetConnections({ id, input: { limit: AppConstants.CONNECTIONS_LOAD_LIMIT } }));

@@ -73,6 +73,6 @@ describe('MyRequestsPage', () => {
 
   it('always shows the back chevron', async () => {
     const { page } = await render();
-    expect(page.showBackButton).toBe(true);
+    expect(page.showBackButton()).toBe(true);
   });
 });

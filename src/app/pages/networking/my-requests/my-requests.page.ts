@@ -25,7 +25,7 @@ export class MyRequestsPage extends BasePage {
 
   /** Reached only from the networking tab, so the back chevron always shows. */
   override ionViewWillEnter(): void {
-    this.showBackButton = true;
+    this.showBackButton.set(true);
   }
 
   onResponseRequest(id: string, accept: boolean): void {

@@ -24,7 +24,7 @@ export class ProfileVisitsPage extends BasePage {
 
   /** Reloaded at every entry; opened from the side menu, so the back chevron always shows. */
   override ionViewWillEnter(): void {
-    this.showBackButton = true;
+    this.showBackButton.set(true);
     this.store.dispatch(new GetProfileVisits({ days: this.days }));
   }
 }

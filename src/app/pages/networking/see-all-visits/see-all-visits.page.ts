@@ -19,6 +19,6 @@ export class SeeAllVisitsPage extends BasePage {
   }
 
   override ionViewWillEnter(): void {
-    this.showBackButton = true;
+    this.showBackButton.set(true);
   }
 }

@@ -80,7 +80,7 @@ export class PublicationDetailPage extends BasePage implements ViewWillLeave {
 
   /** The back button is always shown here, whatever the route. */
   override ionViewWillEnter(): void {
-    this.showBackButton = true;
+    this.showBackButton.set(true);
     this.doIonViewWillEnter();
   }
 
