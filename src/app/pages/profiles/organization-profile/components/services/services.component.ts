@@ -1,4 +1,6 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { add } from 'ionicons/icons';
 import { Router } from '@angular/router';
 import { AppConstants } from '../../../../../shell/core/constants/app-constants';
 import { NavigationExtrasService } from '../../../../../shell/services/navigation-extras.service';
@@ -22,6 +24,10 @@ interface RefresherEvent {
   standalone: false,
 })
 export class ServicesComponent {
+  constructor() {
+    addIcons({ add });
+  }
+
   private readonly router = inject(Router);
   private readonly extras = inject(NavigationExtrasService);
   private readonly pageActions = inject(PageActions);

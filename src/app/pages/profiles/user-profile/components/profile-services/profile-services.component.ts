@@ -1,4 +1,6 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, inject, input } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { add } from 'ionicons/icons';
 import { Router } from '@angular/router';
 import { Store } from '@ngxs/store';
 import { AppConstants } from '../../../../../shell/core/constants/app-constants';
@@ -26,6 +28,10 @@ interface RefresherLike {
   standalone: false,
 })
 export class ProfileServicesComponent {
+  constructor() {
+    addIcons({ add });
+  }
+
   private readonly store = inject(Store);
   private readonly pageActions = inject(PageActions);
   private readonly router = inject(Router);
