@@ -1,4 +1,4 @@
-import { Component, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { cloudDownloadOutline, heart, heartOutline } from 'ionicons/icons';
@@ -29,6 +29,7 @@ import { requestInput, requestThroughModal } from '../request-message-modal/requ
   selector: 'app-academic-program-detail',
   templateUrl: './academic-program-detail.page.html',
   styleUrls: ['./academic-program-detail.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class AcademicProgramDetailPage extends BasePage implements OnInit {

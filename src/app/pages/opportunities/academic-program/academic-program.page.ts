@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, ErrorHandler, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, ErrorHandler, OnInit, computed, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { TypedSelector } from '@ngxs/store';
@@ -77,6 +77,7 @@ export interface ProgramDateBounds {
   selector: 'app-academic-program',
   templateUrl: './academic-program.page.html',
   styleUrls: ['./academic-program.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class AcademicProgramPage extends BasePage implements OnInit {

@@ -1,4 +1,4 @@
-import { Component, computed, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';
@@ -20,6 +20,7 @@ import { SuggestionRules } from '../opportunity-lists/suggestion-rules';
   selector: 'app-academics',
   templateUrl: './academics.page.html',
   styleUrls: ['./academics.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class AcademicsPage extends BasePage {

@@ -115,7 +115,7 @@ async function flush(bed: PageTestBed<JobOfferSearchPage>): Promise<void> {
 }
 
 const searches = (bed: PageTestBed<JobOfferSearchPage>) => bed.graphql.calls.filter((c) => c.operationName === 'SearchJobOffersV2');
-const shownIds = (p: JobOfferSearchPage) => p.jobOfferList.job_offers.map((o) => o.id);
+const shownIds = (p: JobOfferSearchPage) => p.jobOfferList().job_offers.map((o) => o.id);
 const enter = { which: 13 } as KeyboardEvent;
 
 describe('JobOfferSearchPage', () => {

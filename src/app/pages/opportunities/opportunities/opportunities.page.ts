@@ -1,4 +1,4 @@
-import { Component, computed, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
@@ -24,6 +24,7 @@ const OPPORTUNITIES_TAB = 'opportunities';
   selector: 'app-opportunities',
   templateUrl: './opportunities.page.html',
   styleUrls: ['./opportunities.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class OpportunitiesPage extends BasePage {

@@ -1,4 +1,4 @@
-import { Component, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -38,6 +38,7 @@ import { OfferFooter, OpportunityDetailRules, OwnerMenuEntry } from './opportuni
   selector: 'app-opportunity-detail',
   templateUrl: './opportunity-detail.page.html',
   styleUrls: ['./opportunity-detail.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class OpportunityDetailPage extends BasePage implements OnInit {

@@ -1,4 +1,4 @@
-import { Directive } from '@angular/core';
+import { Directive, signal } from '@angular/core';
 import { BasePage } from '../../../shared/base-pages/base.page';
 
 /** The two segments of the member's own lists. */
@@ -10,10 +10,10 @@ export type MyItemsSegment = 'favorites' | 'requested';
  */
 @Directive()
 export abstract class MyItemsPage extends BasePage {
-  segmentModel: MyItemsSegment = 'favorites';
+  readonly segmentModel = signal<MyItemsSegment>('favorites');
 
   onSegmentChange(event: Event): void {
     const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
-    if (value === 'favorites' || value === 'requested') this.segmentModel = value;
+    if (value === 'favorites' || value === 'requested') this.segmentModel.set(value);
   }
 }

@@ -1,4 +1,4 @@
-import { Directive, inject } from '@angular/core';
+import { Directive, inject, signal } from '@angular/core';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { BasePage } from '../../../shared/base-pages/base.page';
 import { PageActions } from '../../../shared/services/page-actions.service';
@@ -14,7 +14,7 @@ import { SuggestionRules } from './suggestion-rules';
 export abstract class SeeAllSuggestionsPage extends BasePage {
   private readonly pageActions = inject(PageActions);
 
-  hideInfiniteScroll = false;
+  readonly hideInfiniteScroll = signal(false);
 
   /** The counters of the store's suggestion list as they are now. */
   protected abstract loadedCounts(): PageCounts;
@@ -27,7 +27,7 @@ export abstract class SeeAllSuggestionsPage extends BasePage {
     const scroll = (event as InfiniteScrollCustomEvent).target;
     const next = SuggestionRules.nextPage(this.loadedCounts());
     if (next === null) {
-      this.hideInfiniteScroll = true;
+      this.hideInfiniteScroll.set(true);
       void scroll?.complete();
       return;
     }

@@ -1,4 +1,4 @@
-import { Component, ErrorHandler, OnInit, computed, effect, inject, signal, untracked } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ErrorHandler, OnInit, computed, effect, inject, signal, untracked } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
@@ -34,6 +34,7 @@ interface RequestNotification {
   selector: 'app-opportunity-requests',
   templateUrl: './opportunity-requests.page.html',
   styleUrls: ['./opportunity-requests.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class OpportunityRequestsPage extends BasePage implements OnInit {

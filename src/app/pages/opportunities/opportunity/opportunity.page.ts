@@ -1,4 +1,4 @@
-import { Component, ErrorHandler, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ErrorHandler, OnInit, computed, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
@@ -52,6 +52,7 @@ type FormState = 'loading' | 'ready' | 'unavailable';
   selector: 'app-opportunity',
   templateUrl: './opportunity.page.html',
   styleUrls: ['./opportunity.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class OpportunityPage extends BasePage implements OnInit, HasUnsavedChanges {

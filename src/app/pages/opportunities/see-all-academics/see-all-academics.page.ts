@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { AppConstants } from '../../../shell/core/constants/app-constants';
 import { GetNextAcademicProgramsSuggestions } from '../../../stores/academic-programs/academic-programs.actions';
 import { AcademicProgramsState } from '../../../stores/academic-programs/academic-programs.state';
@@ -11,6 +11,7 @@ import { SeeAllSuggestionsPage } from '../opportunity-lists/see-all-suggestions.
   selector: 'app-see-all',
   templateUrl: './see-all-academics.page.html',
   styleUrls: ['./see-all-academics.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class SeeAllAcademicsPage extends SeeAllSuggestionsPage {

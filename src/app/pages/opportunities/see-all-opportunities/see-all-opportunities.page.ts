@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { AppConstants } from '../../../shell/core/constants/app-constants';
 import { GetNextJobOffersSuggestions } from '../../../stores/job-offers/job-offers.actions';
 import { JobOffersState } from '../../../stores/job-offers/job-offers.state';
@@ -11,6 +11,7 @@ import { SeeAllSuggestionsPage } from '../opportunity-lists/see-all-suggestions.
   selector: 'app-see-all',
   templateUrl: './see-all-opportunities.page.html',
   styleUrls: ['./see-all-opportunities.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class SeeAllOpportunitiesPage extends SeeAllSuggestionsPage {

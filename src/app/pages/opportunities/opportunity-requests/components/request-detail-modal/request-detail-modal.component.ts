@@ -1,4 +1,4 @@
-import { Component, ErrorHandler, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ErrorHandler, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Store } from '@ngxs/store';
 import { addIcons } from 'ionicons';
@@ -22,6 +22,7 @@ import { RequestSteps } from './request-steps';
   selector: 'app-request-detail-modal',
   templateUrl: './request-detail-modal.component.html',
   styleUrls: ['./request-detail-modal.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class RequestDetailModalComponent implements OnInit, OnDestroy {
