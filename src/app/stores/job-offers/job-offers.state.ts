@@ -52,6 +52,7 @@ type Ctx = StateContext<JobOffersStateModel>;
 const SEARCH = 'searchJobOfferList';
 const CURRENT_OFFER = 'currentJobOffer';
 const CURRENT_REQUEST = 'currentJobOfferRequest';
+const REQUEST_LIST = 'jobOfferRequestList';
 
 /**
  * Job offers: suggestions, favourites, applications, a page's offers and their applicants, and the
@@ -309,10 +310,12 @@ export class JobOffersState {
 
   // Applicants of an offer (its page's administrators only)
 
+  /** The latest first page wins: an earlier offer's answer never replaces a later offer's list. */
   @Action(GetJobOfferRequests)
   getJobOfferRequests(ctx: Ctx, { payload }: GetJobOfferRequests): Observable<never> {
-    return this.requests.run(
+    return this.requests.latest(
       ctx,
+      REQUEST_LIST,
       () => this.jobOffersService.getJobOfferRequests(payload.id, payload.input),
       (reply) =>
         ctx.patchState({
@@ -323,10 +326,12 @@ export class JobOffersState {
     );
   }
 
+  /** Dropped when the list was loaded anew meanwhile, for this offer or another. */
   @Action(GetNextJobOfferRequests)
   getNextJobOfferRequests(ctx: Ctx, { payload }: GetNextJobOfferRequests): Observable<never> {
-    return this.requests.run(
+    return this.requests.following(
       ctx,
+      REQUEST_LIST,
       () => this.jobOffersService.getJobOfferRequests(payload.id, payload.input),
       (reply) =>
         ctx.patchState({
