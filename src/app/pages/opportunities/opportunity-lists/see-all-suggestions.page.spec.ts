@@ -1,4 +1,5 @@
 import { Type } from '@angular/core';
+import { Router } from '@angular/router';
 import { PageTestBed } from '../../../shared/testing/page-test-bed';
 import { AcademicProgramsState } from '../../../stores/academic-programs/academic-programs.state';
 import { GetAcademicProgramsSuggestions } from '../../../stores/academic-programs/academic-programs.actions';
@@ -23,6 +24,8 @@ interface Family {
   items: (count: number) => { id: string }[];
   card: string;
   detail: string;
+  /** What the detail's address carries besides the id, so that a reload finds the item. */
+  query?: object;
 }
 
 const FAMILIES: Family[] = [
@@ -51,6 +54,7 @@ const FAMILIES: Family[] = [
     items: programs,
     card: 'app-academic-item .program-card',
     detail: '/academic-program-detail',
+    query: { queryParams: { organizationId: 'institute' } },
   },
 ];
 
@@ -118,5 +122,7 @@ describe.each(FAMILIES)('the see-all page of $name', (family) => {
     );
     expect(current).toMatchObject({ id: family.items(3)[2].id, own: false });
     expect(opened).toEqual([[family.detail, family.items(3)[2].id]]);
+    const navigate = vi.mocked(bed.fixture.debugElement.injector.get(Router).navigate);
+    expect(navigate.mock.calls[0][1]).toEqual(family.query);
   });
 });
