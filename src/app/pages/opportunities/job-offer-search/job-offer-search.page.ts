@@ -46,11 +46,6 @@ const emptyFilters = (): AppliedFilters => ({
   sportSelected: [],
 });
 
-/** No text, no place and no chosen value. */
-function areFiltersEmpty(filters: AppliedFilters): boolean {
-  return Object.values(filters).every((entry) => (Array.isArray(entry) ? entry.length === 0 : !entry.id && !entry.value));
-}
-
 const emptyList = (): JobOfferList => ({ page: 0, total_count: 0, total_pages: 0, job_offers: [] });
 
 /** The request of a search: the applied filters, empty ones as empty texts and lists. */
@@ -93,14 +88,14 @@ export class JobOfferSearchPage extends FilteredSearchBasePage implements OnInit
    * every change of it ends in a search (or the clean-up), which takes this copy.
    */
   readonly shownFilters = signal<AppliedFilters>(emptyFilters());
-  readonly noFilterApplied = computed(() => areFiltersEmpty(this.shownFilters()));
   private readonly storedList = this.store.selectSignal(JobOffersState.getSearchJobOfferList);
   readonly jobOfferList = computed<JobOfferList>(() => this.storedList() ?? emptyList());
   readonly hideInfiniteScroll = signal(false);
-  /** While a first page runs, the empty state waits. */
-  readonly searching = signal(false);
-  /** The latest search failed: its list is empty, but that says nothing about what exists. */
-  readonly searchFailed = signal(false);
+  /**
+   * The latest search: none sent (or its results cleared), running, answered (an empty answer is
+   * "no results"), or failed (its list is empty, but that says nothing about what exists).
+   */
+  readonly searchState = signal<'none' | 'searching' | 'answered' | 'failed'>('none');
 
   private canFocusInputOnPageEnter = false;
   /** Raised by every search: only the latest one's failure empties the results. */
@@ -148,24 +143,23 @@ export class JobOfferSearchPage extends FilteredSearchBasePage implements OnInit
     this.setFormFiltersApplied();
     this.showAppliedFilters();
     const generation = ++this.searchGeneration;
-    this.searchFailed.set(false);
     if (this.areAppliedFiltersEmpty() && !this.fromFilterButton()) {
-      this.searching.set(false);
+      this.searchState.set('none');
       this.clearSearchItemListStore();
       return;
     }
-    this.searching.set(true);
+    this.searchState.set('searching');
     void this.pageActions
       .dispatch(new SearchJobOffers(jobOfferSearchInput(this.appliedFilters), { limit: AppConstants.SEARCH_JOB_OFFER_LIMIT }), {
         // Old results never stay under the new chips.
         onFailure: () => {
           if (generation !== this.searchGeneration) return;
-          this.searchFailed.set(true);
+          this.searchState.set('failed');
           this.clearSearchItemListStore();
         },
       })
-      .then(() => {
-        if (generation === this.searchGeneration) this.searching.set(false);
+      .then((answered) => {
+        if (answered && generation === this.searchGeneration) this.searchState.set('answered');
       });
   }
 

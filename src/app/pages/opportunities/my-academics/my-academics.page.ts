@@ -29,9 +29,12 @@ export class MyAcademicsPage extends MyItemsPage {
     addIcons({ heart, heartOutline });
   }
 
-  override doIonViewWillEnter(): void {
-    this.store.dispatch(new GetAcademicProgramsFavourites());
-    this.store.dispatch(new GetAcademicProgramsRequested());
+  protected favouritesAction(): object {
+    return new GetAcademicProgramsFavourites();
+  }
+
+  protected requestedAction(): object {
+    return new GetAcademicProgramsRequested();
   }
 
   openFavourite(id: string): void {

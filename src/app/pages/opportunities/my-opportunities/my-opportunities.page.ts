@@ -18,9 +18,12 @@ export class MyOpportunitiesPage extends MyItemsPage {
   readonly itemsSaved = this.store.selectSignal(JobOffersState.getJobOffersFavourites);
   readonly items = this.store.selectSignal(JobOffersState.getJobOffersRequested);
 
-  override doIonViewWillEnter(): void {
-    this.store.dispatch(new GetJobOffersFavourites());
-    this.store.dispatch(new GetJobOffersRequested());
+  protected favouritesAction(): object {
+    return new GetJobOffersFavourites();
+  }
+
+  protected requestedAction(): object {
+    return new GetJobOffersRequested();
   }
 
   openFavourite(id: string): void {

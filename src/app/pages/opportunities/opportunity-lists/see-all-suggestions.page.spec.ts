@@ -84,6 +84,8 @@ async function render(family: Family, loaded: { count: number; page: number; tot
 describe.each(FAMILIES)('the see-all page of $name', (family) => {
   it('shows what the store holds without asking, and the first scroll past a single page hides the scroll without a request', async () => {
     const { bed, shown, scrollToEnd } = await render(family, { count: 7, page: 1, total_pages: 1 });
+    bed.fixture.componentInstance.ionViewWillEnter();
+    await bed.settle();
     expect(shown()).toBe(7);
     expect(bed.query('app-header .header-back-button')).not.toBeNull();
     expect(bed.query('ion-infinite-scroll')).not.toBeNull();
@@ -112,6 +114,29 @@ describe.each(FAMILIES)('the see-all page of $name', (family) => {
     expect(errors.length).toBe(1);
     expect(shown()).toBe(2);
     expect(bed.query('ion-infinite-scroll')).not.toBeNull();
+  });
+
+  it('opened by its address with nothing held, it loads the first page; a failure says so, and Try again loads it', async () => {
+    const errors: unknown[] = [];
+    const bed = new PageTestBed<SeeAllSuggestionsPage>(family.page, {
+      imports: [family.module],
+      states: [family.state],
+      providers: pageProviders(errors),
+    });
+    bed.signIn();
+    bed.graphql.failWith(family.operation, 'INTERNAL', 'down');
+    await bed.render();
+    bed.fixture.componentInstance.ionViewWillEnter();
+    await bed.settle();
+    expect([!!bed.query('.suggestions-load-failed'), !!bed.query('app-empty'), errors.length]).toEqual([true, false, 1]);
+    bed.graphql.reply(family.operation, pageOf(family.key, family.items(3)));
+    bed.query<HTMLElement>('.suggestions-load-failed .load-failed-retry')!.click();
+    await bed.settle();
+    expect(bed.graphql.callsOf(family.operation).map((call) => call.variables)).toEqual([
+      { input: { limit: 30 } },
+      { input: { limit: 30 } },
+    ]);
+    expect(bed.queryAll(family.card).length).toBe(3);
   });
 
   it('a tapped item opens its detail after being made current with own false', async () => {

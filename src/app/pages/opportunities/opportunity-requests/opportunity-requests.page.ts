@@ -153,7 +153,10 @@ export class OpportunityRequestsPage extends BasePage {
       void scroll.target?.complete();
       return;
     }
-    const action = new GetNextJobOfferRequests({ id: offer.id, input: { page: next, limit: AppConstants.OPPORTUNITY_REQUESTS_LOAD_LIMIT } });
+    const action = new GetNextJobOfferRequests({
+      id: offer.id,
+      input: { page: next, limit: AppConstants.OPPORTUNITY_REQUESTS_LOAD_LIMIT },
+    });
     void this.pageActions.dispatch(action).then(() => scroll.target?.complete());
   }
 

@@ -99,14 +99,14 @@ export class RequestMessageModalComponent implements OnInit {
       new FormControl(value ?? '', { nonNullable: true, validators });
     this.formGroup.set(
       new FormGroup({
-      name: text(start.name, nameRules),
-      surname: text(start.surname, nameRules),
-      contactEmail: text(start.contactEmail, [
-        FormValidators.emailValidation,
-        Validators.maxLength(AppConstants.MAX_LENGTH_USERNAME_COGNITO),
-      ]),
-      contactPhone: text(start.contactPhone, [Validators.maxLength(AppConstants.MAX_LENGTH_USERNAME_COGNITO)]),
-      message: text(start.message, [Validators.maxLength(AppConstants.MAX_PUBLICATION_DESCRIPTION_SIZE)]),
+        name: text(start.name, nameRules),
+        surname: text(start.surname, nameRules),
+        contactEmail: text(start.contactEmail, [
+          FormValidators.emailValidation,
+          Validators.maxLength(AppConstants.MAX_LENGTH_USERNAME_COGNITO),
+        ]),
+        contactPhone: text(start.contactPhone, [Validators.maxLength(AppConstants.MAX_LENGTH_USERNAME_COGNITO)]),
+        message: text(start.message, [Validators.maxLength(AppConstants.MAX_PUBLICATION_DESCRIPTION_SIZE)]),
       }),
     );
     this.resume.set(academic ? null : (start.resume ?? null));

@@ -16,6 +16,8 @@ export class AcademicItemComponent {
   @Input() editable = false;
   @Input() iconNameInitial?: string;
   @Input() iconNameTapped?: string;
+  /** The translation key that names what a tap on the two-state icon does. */
+  @Input() iconLabel?: string;
   @Input() linkText?: string;
   @Input() isListItem = false;
   @Input() imagePosition: CardImagePosition = 'center';

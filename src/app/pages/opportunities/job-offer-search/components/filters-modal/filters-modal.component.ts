@@ -39,11 +39,17 @@ export class FiltersModalComponent implements OnInit {
   }
 
   toggle(row: FilterRow): void {
-    this.rows.update((rows) => rows.map((candidate) => (candidate.id === row.id ? { ...candidate, selected: !candidate.selected } : candidate)));
+    this.rows.update((rows) =>
+      rows.map((candidate) => (candidate.id === row.id ? { ...candidate, selected: !candidate.selected } : candidate)),
+    );
   }
 
   async accept(): Promise<boolean> {
-    return (await this.dialogs.modal()).dismiss(this.rows().filter((row) => row.selected).map((row) => ({ ...row })));
+    return (await this.dialogs.modal()).dismiss(
+      this.rows()
+        .filter((row) => row.selected)
+        .map((row) => ({ ...row })),
+    );
   }
 
   async back(): Promise<boolean> {

@@ -6,7 +6,11 @@ import { chevronBackOutline, chevronForwardOutline, cloudDownloadOutline } from 
 import { firstValueFrom } from 'rxjs';
 import { PageActions } from '../../../../../shared/services/page-actions.service';
 import { UtilsService } from '../../../../../shell/services/utils.service';
-import { GetJobOfferRequest, GetNextJobOfferRequests, SetCurrentJobOfferRequest } from '../../../../../stores/job-offers/job-offers.actions';
+import {
+  GetJobOfferRequest,
+  GetNextJobOfferRequests,
+  SetCurrentJobOfferRequest,
+} from '../../../../../stores/job-offers/job-offers.actions';
 import { MappedJobOffer, MappedJobOfferRequest } from '../../../../../stores/job-offers/job-offers.model';
 import { JobOffersState } from '../../../../../stores/job-offers/job-offers.state';
 import { PaginatedList, PaginatedLists } from '../../../../../stores/store-utils/paginated-list';
