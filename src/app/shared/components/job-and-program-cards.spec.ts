@@ -267,7 +267,7 @@ describe('app-academic-item', () => {
     }
   });
 
-  it('the two-state icon is a named button: a tap on it, or Enter on it, swaps the face and never opens the card', async () => {
+  it('the two-state icon is a named button: a tap on it (as Enter on it) swaps the face and never opens the card', async () => {
     const { fixture } = await renderProgram({
       editable: true,
       iconNameInitial: 'heart',
@@ -275,13 +275,13 @@ describe('app-academic-item', () => {
       iconLabel: 'myAcademics.removeFavourite',
     });
     const button = KitTestBed.query<HTMLButtonElement>(fixture, 'button.program-icon-button')!;
-    expect([button.getAttribute('aria-label'), button.querySelector('app-icon-clicked')?.getAttribute('aria-hidden')]).toEqual([
+    expect([button.getAttribute('aria-label'), button.querySelector('ion-icon')?.getAttribute('aria-hidden')]).toEqual([
       'Remove from favourites',
       'true',
     ]);
     // A keyboard's Enter on a focused button is a click on it.
     button.click();
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect(fixture.componentInstance.events).toEqual(['icon:p1']);
     expect((button.querySelector('ion-icon') as unknown as { name: string }).name).toBe('heart-outline');
   });

@@ -95,7 +95,7 @@ describe.each(FAMILIES)('$name', (family) => {
     expect(bed.graphql.calls.map((c) => c.operationName)).toEqual([...loads, ...loads]);
     expect(titles()).toEqual([family.raw('f1').title, family.raw('f2').title]);
     expect(bed.queryAll(`${family.card} ${family.link}`)).toEqual([]);
-    expect(bed.queryAll('app-icon-clicked').length).toBe(family.heart ? 2 : 0);
+    expect(bed.queryAll('button.program-icon-button').length).toBe(family.heart ? 2 : 0);
     await segment('requested');
     expect(titles()).toEqual([family.raw('r1').title]);
     expect(bed.text(`${family.card} ${family.link}`)).toMatch(/\.seeMore$/);
