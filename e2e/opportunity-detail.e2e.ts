@@ -151,6 +151,25 @@ describe('job offer and program detail', () => {
       await checkAfterEntry(tab, 'offer-website');
     }));
 
+  it("an administrator who viewed another profile opens the page's offer by its address: Edit opens the offer's own form", () =>
+    harness.journey('offer-edit-by-address', async (tab) => {
+      const { page } = tab;
+      await signIn(page, LUCIA);
+      // The profile viewed last is another page's.
+      await openRoute(page, `/organization-profile/${SeedIds.institutoNorte}`);
+      await shown(page, 'app-organization-profile').locator('.org-header').waitFor();
+      await openRoute(page, `/opportunity-detail/${OfferSeedIds.youthCoach}`);
+      const view = detail(page);
+      await view.locator('app-opportunity-item .offer-title', { hasText: 'Youth football coach' }).waitFor();
+      await view.locator('app-header .header-action-icon').click();
+      await page.locator('app-popover-header').getByText('Edit').click();
+      await page.waitForURL(`**/organization-profile/${SeedIds.clubVega}/editOpportunity/${OfferSeedIds.youthCoach}`);
+      const form = shown(page, 'app-opportunity');
+      await form.locator('ion-textarea.description-input textarea').waitFor();
+      assert.equal(await form.locator('ion-input.title-input input').inputValue(), 'Youth football coach');
+      await checkAfterEntry(tab, 'offer-edit-by-address');
+    }));
+
   it('an administrator opens the page’s offer from its jobs tab, closes it from the menu and finds it closed back on the page', () =>
     harness.journey('offer-owner-close', async (tab) => {
       const { page } = tab;
@@ -219,16 +238,17 @@ describe('job offer and program detail', () => {
       await page.keyboard.press('Escape');
     }));
 
-  it('a member asks for information about a program and keeps it as a favourite (Spanish)', () =>
+  it('a member asks for information about a program, keeps it as a favourite and finds it again after a reload (Spanish, 360 px)', () =>
     harness.journey('program-request-es', async (tab) => {
       const { page } = tab;
+      await page.setViewportSize({ width: 360, height: 780 });
       await signIn(page, NURIA);
       await openRoute(page, '/academics');
       await shown(page, 'app-academics')
         .locator('app-academic-item', { hasText: 'Master in Sports Management' })
         .locator('.program-text')
         .click();
-      await page.waitForURL(`**/academic-program-detail/${ProgramSeedIds.master}`);
+      await page.waitForURL((url) => url.pathname.endsWith(`/academic-program-detail/${ProgramSeedIds.master}`));
       const view = shown(page, 'app-academic-program-detail');
       await view.locator('.brochure-link', { hasText: 'Descargar folleto' }).waitFor();
       await view.locator('app-detail-sections [data-label="formFields.date"]').waitFor();
@@ -250,10 +270,24 @@ describe('job offer and program detail', () => {
       await toast(page, 'Tu solicitud se ha enviado correctamente');
       await view.locator('.requested-button', { hasText: 'Solicitado' }).waitFor();
 
+      const removed = page.waitForResponse(
+        (r) => r.url().endsWith('/graphql') && (r.request().postData() ?? '').includes('DeleteAcademicProgramFavourite'),
+      );
       await view.locator('.favourite-button').click();
       await page.waitForFunction(
         () => document.querySelector('app-academic-program-detail .favourite-button')?.getAttribute('aria-pressed') === 'false',
       );
+      await removed;
       await tab.check('program-requested-es');
+
+      // A reload of its address shows the program again, as the backend now holds it.
+      await page.reload();
+      const reloaded = shown(page, 'app-academic-program-detail');
+      await reloaded.locator('app-academic-item .program-title', { hasText: 'Master in Sports Management' }).waitFor({ timeout: 20_000 });
+      await reloaded.locator('.requested-button', { hasText: 'Solicitado' }).waitFor();
+      await page.waitForFunction(
+        () => document.querySelector('app-academic-program-detail .favourite-button')?.getAttribute('aria-pressed') === 'false',
+      );
+      await checkAfterEntry(tab, 'program-detail-reloaded-es');
     }));
 });

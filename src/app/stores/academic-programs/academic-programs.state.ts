@@ -16,6 +16,7 @@ import {
   CreateAcademicProgram,
   DeleteAcademicProgram,
   DeleteAcademicProgramsFavourite,
+  GetAcademicProgram,
   GetAcademicProgramsFavourites,
   GetAcademicProgramsRequested,
   GetAcademicProgramsSuggestions,
@@ -30,6 +31,9 @@ import { AcademicProgramsService } from './academic-programs.service';
 import { ACADEMIC_PROGRAMS_STATE_DEFAULTS, AcademicProgramsStateModel, MappedAcademicProgram } from './academic-programs.model';
 
 type Ctx = StateContext<AcademicProgramsStateModel>;
+
+/** The slice whose latest request alone may patch it. */
+const CURRENT_PROGRAM = 'currentAcademicProgram';
 
 /**
  * Academic programs: suggestions, the member's favourites and information requests, and the
@@ -145,6 +149,26 @@ export class AcademicProgramsState {
     );
   }
 
+  /**
+   * A program opened by its address: looked up among its page's programs (no operation reads one
+   * program), without touching the page's list. A program its page no longer lists fails as
+   * "NOT_FOUND"; an answer after the member opened another program is dropped.
+   */
+  @Action(GetAcademicProgram)
+  getAcademicProgram(ctx: Ctx, { id, organizationId }: GetAcademicProgram): Observable<never> {
+    return this.requests.latest(
+      ctx,
+      CURRENT_PROGRAM,
+      async () => {
+        const reply = await this.academicProgramsService.getOrganizationAcademicPrograms(organizationId);
+        const program = reply.data.getOrganizationAcademicPrograms.find((candidate) => candidate.id === id);
+        if (!program) throw { data: null, errors: [{ errorType: 'NOT_FOUND', message: 'Academic program not found' }] };
+        return program;
+      },
+      (program) => ctx.patchState({ currentAcademicProgram: this.mapper.mapProgramItem(program) }),
+    );
+  }
+
   @Action(GetAcademicProgramsSuggestions)
   getAcademicProgramsSuggestions(ctx: Ctx, { payload }: GetAcademicProgramsSuggestions): Observable<never> {
     return this.requests.run(
@@ -230,6 +254,7 @@ export class AcademicProgramsState {
 
   @Action(SetCurrentAcademicProgram)
   setCurrentAcademicProgram(ctx: Ctx, { payload }: SetCurrentAcademicProgram): void {
+    this.requests.start(CURRENT_PROGRAM);
     ctx.patchState({ currentAcademicProgram: payload });
   }
 

@@ -27,6 +27,7 @@ type Ctx = StateContext<JobOffersStateModel>;
 const REQUEST_OPPORTUNITY_NOT_AVAILABLE = 'REQUEST_OPPORTUNITY_NOT_AVAILABLE';
 /** The slice only its latest request may patch. */
 const CURRENT_REQUEST = 'currentJobOfferRequest';
+const REQUEST_LIST = 'jobOfferRequestList';
 
 /**
  * Applications to offers: the member's application (with its résumé's upload), and an offer's
@@ -61,9 +62,11 @@ export class JobOfferApplications {
     );
   }
 
+  /** The latest first page wins: an earlier offer's answer never replaces a later offer's list. */
   loadApplicants(ctx: Ctx, { payload }: GetJobOfferRequests): Observable<never> {
-    return this.requests.run(
+    return this.requests.latest(
       ctx,
+      REQUEST_LIST,
       () => this.jobOffersService.getJobOfferRequests(payload.id, payload.input),
       (reply) =>
         ctx.patchState({
@@ -74,9 +77,11 @@ export class JobOfferApplications {
     );
   }
 
+  /** Dropped when the list was loaded anew meanwhile, for this offer or another. */
   loadNextApplicants(ctx: Ctx, { payload }: GetNextJobOfferRequests): Observable<never> {
-    return this.requests.run(
+    return this.requests.following(
       ctx,
+      REQUEST_LIST,
       () => this.jobOffersService.getJobOfferRequests(payload.id, payload.input),
       (reply) =>
         ctx.patchState({

@@ -424,6 +424,31 @@ describe('JobOffersState', () => {
       expect(h.busy()).toBe(0);
     });
 
+    it('the applicants of an offer opened earlier never replace, nor extend, the list of the offer opened since', async () => {
+      const answers = { a: deferred<unknown>(), aNext: deferred<unknown>() };
+      h.graphql.reply('GetJobOfferRequests', (variables) =>
+        variables?.['id'] === 'b'
+          ? { page: 1, total_pages: 1, total_count: 1, requests: [{ id: 'rb', user: { id: 'u' } }] }
+          : variables?.['input'] && (variables['input'] as { page?: number }).page
+            ? answers.aNext.promise
+            : answers.a.promise,
+      );
+      const older = h.run(new GetJobOfferRequests({ id: 'a', input: { limit: 30 } }));
+      const olderNext = h.run(new GetNextJobOfferRequests({ id: 'a', input: { page: 2, limit: 30 } }));
+      await h.run(new GetJobOfferRequests({ id: 'b', input: { limit: 30 } }));
+      const list = (...requestIds: string[]) => ({
+        page: 1,
+        total_pages: 2,
+        total_count: 2,
+        requests: requestIds.map((id) => ({ id, user: { id: 'u' } })),
+      });
+      answers.a.resolve(list('ra'));
+      answers.aNext.resolve({ ...list('ra2'), page: 2 });
+      await Promise.all([older, olderNext]);
+      expect(offers().jobOfferRequestList.requests.map((request) => request.id)).toEqual(['rb']);
+      expect(h.busy()).toBe(0);
+    });
+
     it('a reset restores the defaults, and an answer that arrives after it is dropped', async () => {
       const answer = deferred<unknown>();
       h.graphql.reply('GetUserFavouriteJobOffers', () => answer.promise);

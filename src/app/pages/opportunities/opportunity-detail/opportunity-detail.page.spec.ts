@@ -8,7 +8,7 @@ import { JobOffersState } from '../../../stores/job-offers/job-offers.state';
 import { PagesState } from '../../../stores/pages/pages.state';
 import { ProfilesState } from '../../../stores/profiles/profiles.state';
 import { FakeDialogs, detailProviders, flush } from '../opportunity-lists/testing/detail-page-fakes';
-import { pageProviders, rawOffer } from '../opportunity-lists/testing/opportunity-fixtures';
+import { pageProviders, rawOffer, recordNavigation } from '../opportunity-lists/testing/opportunity-fixtures';
 import { OpportunityDetailRules } from './opportunity-detail-rules';
 import { OpportunityDetailPageModule } from './opportunity-detail.module';
 import { OpportunityDetailPage } from './opportunity-detail.page';
@@ -60,7 +60,9 @@ describe('job offer detail rules', () => {
   });
 });
 
-async function render(options: { routeId?: string; current?: MappedJobOffer | null; managed?: string[]; favourites?: string[] } = {}) {
+async function render(
+  options: { routeId?: string; current?: MappedJobOffer | null; managed?: string[]; favourites?: string[]; profileViewed?: string } = {},
+) {
   const routeId = options.routeId ?? 'o1';
   const dialogs = new FakeDialogs();
   const infos: string[] = [];
@@ -83,6 +85,7 @@ async function render(options: { routeId?: string; current?: MappedJobOffer | nu
     currentJobOffer: options.current === undefined ? offer(routeId) : options.current,
   });
   bed.seed('pages', { ...bed.state<object>('pages'), userPageList: (options.managed ?? []).map((id) => ({ id })) });
+  if (options.profileViewed) bed.seed('profiles', { ...bed.state<object>('profiles'), currentProfileId: options.profileViewed });
   const utils = TestBed.inject(UtilsService);
   const openLink = vi.spyOn(utils, 'openLink').mockImplementation(() => undefined);
   const back = vi.spyOn(TestBed.inject(Location), 'back').mockImplementation(() => undefined);
@@ -189,6 +192,19 @@ describe('OpportunityDetailPage', () => {
     expect(page.editable()).toBe(owner);
     expect(!!bed.query('app-header .header-action-icon')).toBe(owner);
     expect(!!bed.query('.detail-footer')).toBe(!owner);
+  });
+
+  it.each<[string, MappedJobOffer | null]>([
+    ['opened by its address', null],
+    ['opened from its page', offer('o1', { own: true, organization_id: 'club' })],
+  ])("owner, %s after viewing another profile: Edit opens the form under the offer's own page", async (_case, current) => {
+    const { bed, dialogs, settle } = await render({ current, managed: ['club'], profileViewed: 'profile-viewed-last' });
+    const opened = recordNavigation(bed);
+    await settle();
+    dialogs.popoverChoice = 0;
+    bed.query<HTMLElement>('app-header .header-action-icon')!.click();
+    await settle();
+    expect(opened).toEqual([['/organization-profile', 'club', 'editOpportunity', 'o1']]);
   });
 
   it('the current offer of its route is shown as it is: no load, its own flag decides the view', async () => {
