@@ -345,6 +345,9 @@ describe('settings, passwords and the account', () => {
       }
       for (let tries = 0; tries < 50 && (await cognitoTokensKept(page)).length; tries++) await page.waitForTimeout(100);
       assert.deepEqual(await cognitoTokensKept(page), []);
-      await assert.rejects(passwordSignIn(BACKEND, email, SEED_PASSWORD), /User does not exist/);
+      // The pool answers the right password as any wrong one; the backend no longer holds the member.
+      await assert.rejects(passwordSignIn(BACKEND, email, SEED_PASSWORD), /Incorrect username or password\./);
+      const profile = await graphqlAs(MEMBERS.connection, GetUserProfile, { id: SeedIds.daniel });
+      assert.equal(profile.errors?.[0]?.errorType, 'NOT_FOUND');
     }));
 });

@@ -66,6 +66,8 @@ const CURRENT_REQUEST = 'currentJobOfferRequest';
 export class JobOffersState {
   static readonly ADD_FAVORITES_NOT_AVAILABLE = 'ADD_FAVORITES_NOT_AVAILABLE';
   static readonly REQUEST_OPPORTUNITY_NOT_AVAILABLE = 'REQUEST_OPPORTUNITY_NOT_AVAILABLE';
+  /** The member applied to the offer before (another tap, another device). */
+  static readonly JOB_OFFER_ALREADY_REQUESTED = 'JOB_OFFER_ALREADY_REQUESTED';
 
   private readonly jobOffersService = inject(JobOffersService);
   private readonly searchService = inject(SearchService);
@@ -94,6 +96,12 @@ export class JobOffersState {
   @Selector()
   static getJobOffersRequested(state: JobOffersStateModel): MappedJobOffer[] {
     return state.jobOffersRequested;
+  }
+
+  /** Whether the member's applications are known yet: an offer is shown as applied to only then. */
+  @Selector()
+  static isJobOffersRequestedLoaded(state: JobOffersStateModel): boolean {
+    return state.jobOffersRequestedLoaded;
   }
 
   @Selector()
@@ -258,7 +266,11 @@ export class JobOffersState {
     return this.requests.run(
       ctx,
       () => this.jobOffersService.getJobOffersRequested(),
-      (reply) => ctx.patchState({ jobOffersRequested: this.mapper.mapJobOffers(reply.data.getUserRequestedJobOffers) }),
+      (reply) =>
+        ctx.patchState({
+          jobOffersRequested: this.mapper.mapJobOffers(reply.data.getUserRequestedJobOffers),
+          jobOffersRequestedLoaded: true,
+        }),
     );
   }
 
@@ -291,20 +303,21 @@ export class JobOffersState {
   /**
    * Uploads the résumé first (when one is attached) at the member's protected level, then sends the
    * application with the résumé's full key. The caller's input is not changed, so a failed
-   * application leaves the form's values as they were.
+   * application leaves the form's values as they were. A second application to the offer is
+   * refused with its own message, and the offer then counts as applied to.
    */
   @Action(RequestEmailJobOffer)
   requestEmailJobOffer(ctx: Ctx, { payload }: RequestEmailJobOffer): Observable<never> {
-    return this.requests.run(
-      ctx,
-      () => this.sendApplication(payload),
-      () => ctx.patchState({ jobOffersRequested: [...ctx.getState().jobOffersRequested, payload.jobOffer] }),
-      {
-        definedMessageOn: [JobOffersState.REQUEST_OPPORTUNITY_NOT_AVAILABLE],
-        definedMessageFrom: 'message',
-        label: 'RequestEmailJobOffer',
+    const addRequested = () => ctx.patchState({ jobOffersRequested: [...ctx.getState().jobOffersRequested, payload.jobOffer] });
+    return this.requests.run(ctx, () => this.sendApplication(payload), addRequested, {
+      definedMessageOn: [JobOffersState.REQUEST_OPPORTUNITY_NOT_AVAILABLE, JobOffersState.JOB_OFFER_ALREADY_REQUESTED],
+      definedMessageFrom: 'message',
+      label: 'RequestEmailJobOffer',
+      onFailure: (failure) => {
+        const known = ctx.getState().jobOffersRequested.some((offer) => offer.id === payload.jobOffer.id);
+        if (StoreFailures.errorTypeOf(failure) === JobOffersState.JOB_OFFER_ALREADY_REQUESTED && !known) addRequested();
       },
-    );
+    });
   }
 
   // Applicants of an offer (its page's administrators only)

@@ -83,6 +83,7 @@ export class ChatDetailPage extends BasePage implements OnInit, HasUnsavedChange
   showInfiniteScroll = false;
   infoService: ChatService | null = null;
   newMessage = '';
+  readonly maxMessageLength = AppConstants.MAX_CHAT_MESSAGE_LENGTH;
 
   private connection: Connection = 'pending';
   private checkedMemberId?: string;

@@ -44,8 +44,10 @@ export class AcademicProgramDetailPage extends BasePage implements OnInit {
   private readonly favourites = this.store.selectSignal(AcademicProgramsState.getAcademicProgramsFavourites);
   /** The store adds the item to the member's requests once a request has been sent. */
   private readonly requested = this.store.selectSignal(AcademicProgramsState.getAcademicProgramsRequested);
+  private readonly requestedKnown = this.store.selectSignal(AcademicProgramsState.isAcademicProgramsRequestedLoaded);
   readonly isFavourite = computed(() => Utils.isItemOnList(this.favourites(), this.programId));
-  readonly isRequested = computed(() => Utils.isItemOnList(this.requested(), this.programId));
+  /** Null until the member's information requests are known: no request button is offered before. */
+  readonly isRequested = computed(() => (this.requestedKnown() ? Utils.isItemOnList(this.requested(), this.programId) : null));
   readonly sections = signal<DetailSection[]>([]);
 
   private destroyed = false;
@@ -79,7 +81,7 @@ export class AcademicProgramDetailPage extends BasePage implements OnInit {
   /** The e-mail wins: the form; else the program's web site; else nothing. */
   onRequestButtonClick(): void {
     const program = this.program();
-    if (!program) return;
+    if (!program || this.isRequested() !== false) return;
     if (program.contact_email) void this.requestOnce();
     else if (program.website) this.utilsService.openLink(program.website);
   }
@@ -97,7 +99,8 @@ export class AcademicProgramDetailPage extends BasePage implements OnInit {
     const sent = await requestThroughModal(
       this.dialogs,
       'academic',
-      () => !this.destroyed,
+      // A request refused as a second one leaves the program requested: the form stays closed.
+      () => !this.destroyed && this.isRequested() === false,
       (data) =>
         this.pageActions.dispatch(
           new RequestEmailAcademicProgram({

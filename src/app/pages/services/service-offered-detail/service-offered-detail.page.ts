@@ -156,9 +156,13 @@ export class ServiceOfferedDetailPage extends BasePage implements ViewWillLeave 
     return ServiceDetailRules.footer(this.serviceOffered);
   }
 
-  /** "Write a review" is hidden from the service's administrators, and while they are not known. */
+  /**
+   * "Write a review" is hidden from the service's administrators and from a member whose review is
+   * listed, and while either is not known.
+   */
   get reviewsEditable(): boolean {
-    return this.isAdmin || !this.adminDecided;
+    const viewer = { decided: this.adminDecided, isAdmin: this.isAdmin };
+    return !ServiceDetailRules.offersReview(viewer, this.usersReviews?.reviews, this.profileId);
   }
 
   get phoneInBody(): boolean {

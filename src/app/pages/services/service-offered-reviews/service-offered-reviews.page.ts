@@ -34,9 +34,8 @@ export class ServiceOfferedReviewsPage extends BasePage {
 
   serviceId = '';
   serviceOffered?: MappedServiceOffered;
-  /** True hides "Write a review". */
-  editable = true;
   reviews?: ServiceReviewList;
+  private viewer = { decided: false, isAdmin: false };
   hideInfiniteScroll = false;
 
   private readonly entry$ = new Subject<void>();
@@ -59,8 +58,7 @@ export class ServiceOfferedReviewsPage extends BasePage {
       .subscribe(([service, pages, loaded]) => {
         this.serviceOffered = service!;
         const memberId = this.store.selectSnapshot(UserState.getUserInfo)?.id;
-        const viewer = ServiceDetailRules.viewer(service!, memberId, loaded ? pages.map((page) => page.id) : null, false);
-        this.editable = !viewer.decided || viewer.isAdmin;
+        this.viewer = ServiceDetailRules.viewer(service!, memberId, loaded ? pages.map((page) => page.id) : null, false);
       });
     combineLatest([
       this.store.select(ServiceReviewsState.getCurrentServiceReviewList),
@@ -71,6 +69,11 @@ export class ServiceOfferedReviewsPage extends BasePage {
 
     void this.pageActions.dispatch(new GetServiceById(id));
     void this.pageActions.dispatch(new GetServiceReviewList({ id, input: { limit: AppConstants.SERVICE_REVIEW_LIMIT } }));
+  }
+
+  /** True hides "Write a review": from the service's administrators, from a member whose review is listed, and until both are known. */
+  get editable(): boolean {
+    return !ServiceDetailRules.offersReview(this.viewer, this.reviews?.reviews, this.store.selectSnapshot(UserState.getUserInfo)?.id);
   }
 
   get showInfiniteScroll(): boolean {
