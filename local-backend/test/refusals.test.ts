@@ -23,7 +23,13 @@ import { TestBackend } from './support/test-backend';
 const C = AppConstants;
 const QUIQUE = 'quique.ruiz@vorantis.test';
 const LUCIA = 'lucia.ortega@vorantis.test';
-const CONTACT = { message: 'Keen to join', contact_email: 'quique.jobs@vorantis.test', contact_phone: '', contact_name: 'Quique', surname: 'Ruiz' };
+const CONTACT = {
+  message: 'Keen to join',
+  contact_email: 'quique.jobs@vorantis.test',
+  contact_phone: '',
+  contact_name: 'Quique',
+  surname: 'Ruiz',
+};
 
 /** The error type and message of a refused call, as the app's GraphQL client rejects with it. */
 const refusal = async (call: Promise<unknown>) => {
@@ -78,21 +84,25 @@ describe("what the backend refuses, as the app's own clients meet it", () => {
       [
         'a second application to a job offer',
         () => appServiceFor(env, JobOffersService).createJobOfferEmailRequest(OfferSeedIds.youthCoach, CONTACT),
-        () => env.backend.db.jobOfferRequests.filter((r) => r.target_id === OfferSeedIds.youthCoach && r.member_id === SeedIds.quique).length,
+        () =>
+          env.backend.db.jobOfferRequests.filter((r) => r.target_id === OfferSeedIds.youthCoach && r.member_id === SeedIds.quique).length,
         ['JOB_OFFER_ALREADY_REQUESTED', 'jobOfferAlreadyRequested'],
       ],
       [
         'a second information request about an academic program',
         () => appServiceFor(env, AcademicProgramsService).createAcademicProgramEmailRequest(ProgramSeedIds.nutritionCourse, CONTACT),
         () =>
-          env.backend.db.academicProgramRequests.filter((r) => r.target_id === ProgramSeedIds.nutritionCourse && r.member_id === SeedIds.quique)
-            .length,
+          env.backend.db.academicProgramRequests.filter(
+            (r) => r.target_id === ProgramSeedIds.nutritionCourse && r.member_id === SeedIds.quique,
+          ).length,
         ['ACADEMIC_PROGRAM_ALREADY_REQUESTED', 'academicProgramAlreadyRequested'],
       ],
       [
         'a second review of a service',
         () => appServiceFor(env, ServiceReviewsService).createServiceReview(ServiceSeedIds.strengthTraining, { score: 1, description: '' }),
-        () => env.backend.db.serviceReviews.filter((r) => r.service_id === ServiceSeedIds.strengthTraining && r.publisher_id === SeedIds.quique).length,
+        () =>
+          env.backend.db.serviceReviews.filter((r) => r.service_id === ServiceSeedIds.strengthTraining && r.publisher_id === SeedIds.quique)
+            .length,
         ['SERVICE_ALREADY_REVIEWED', 'serviceAlreadyReviewed'],
       ],
     ];
@@ -112,7 +122,9 @@ describe("what the backend refuses, as the app's own clients meet it", () => {
         offers.createJobOfferEmailRequest(OfferSeedIds.performanceAnalyst, CONTACT),
       ]);
       assert.deepEqual(outcomes.map((o) => o.status).sort(), ['fulfilled', 'rejected']);
-      const mine = env.backend.db.jobOfferRequests.filter((r) => r.target_id === OfferSeedIds.performanceAnalyst && r.member_id === SeedIds.quique);
+      const mine = env.backend.db.jobOfferRequests.filter(
+        (r) => r.target_id === OfferSeedIds.performanceAnalyst && r.member_id === SeedIds.quique,
+      );
       assert.equal(mine.length, 1);
     });
   });
@@ -130,10 +142,10 @@ describe("what the backend refuses, as the app's own clients meet it", () => {
         'BAD_REQUEST',
         `message is longer than ${C.MAX_CHAT_MESSAGE_LENGTH} characters`,
       ]);
-      assert.deepEqual(await refusal(chats.createServiceChatMessage({ message: `${longest}m`, service_id: ServiceSeedIds.strengthTraining })), [
-        'BAD_REQUEST',
-        `message is longer than ${C.MAX_CHAT_MESSAGE_LENGTH} characters`,
-      ]);
+      assert.deepEqual(
+        await refusal(chats.createServiceChatMessage({ message: `${longest}m`, service_id: ServiceSeedIds.strengthTraining })),
+        ['BAD_REQUEST', `message is longer than ${C.MAX_CHAT_MESSAGE_LENGTH} characters`],
+      );
       const everyMessage = [...env.backend.db.chats, ...env.backend.db.serviceChats].flatMap((chat) => chat.messages);
       assert.ok(everyMessage.every((m) => m.message.length <= C.MAX_CHAT_MESSAGE_LENGTH));
     });
@@ -197,7 +209,11 @@ describe("what the backend refuses, as the app's own clients meet it", () => {
     it('a sign-in: the same refusal and the same words as for a wrong password', async () => {
       const unknown = await seen(firstValueFrom(aws.signIn({ username: UNKNOWN, password: WRONG })));
       const wrongPassword = await seen(firstValueFrom(aws.signIn({ username: KNOWN, password: WRONG })));
-      assert.deepEqual(unknown, { code: 'NotAuthorizedException', message: 'Incorrect username or password.', shown: FailureWording.WRONG_CREDENTIALS });
+      assert.deepEqual(unknown, {
+        code: 'NotAuthorizedException',
+        message: 'Incorrect username or password.',
+        shown: FailureWording.WRONG_CREDENTIALS,
+      });
       assert.deepEqual(unknown, wrongPassword);
     });
 
@@ -205,21 +221,30 @@ describe("what the backend refuses, as the app's own clients meet it", () => {
       const lockedOut = async (email: string) => {
         let last: Awaited<ReturnType<typeof seen>> | undefined;
         // The tries above counted one each.
-        for (let tries = 1; tries <= Settings.attemptLimit; tries++) last = await seen(firstValueFrom(aws.signIn({ username: email, password: WRONG })));
+        for (let tries = 1; tries <= Settings.attemptLimit; tries++)
+          last = await seen(firstValueFrom(aws.signIn({ username: email, password: WRONG })));
         return last;
       };
       const unknown = await lockedOut(UNKNOWN);
-      assert.deepEqual(unknown, { code: 'NotAuthorizedException', message: 'Password attempts exceeded', shown: FailureWording.TOO_MANY_ATTEMPTS });
+      assert.deepEqual(unknown, {
+        code: 'NotAuthorizedException',
+        message: 'Password attempts exceeded',
+        shown: FailureWording.TOO_MANY_ATTEMPTS,
+      });
       assert.deepEqual(await lockedOut(KNOWN), unknown);
     });
 
     it('a password reset: asked for alike, a code sent to the known account only, and any code refused alike for the unknown one', async () => {
       const other = 'javier.lozano@vorantis.test';
       env.codes.clear();
-      assert.equal(await firstValueFrom(aws.forgotPassword({ username: UNKNOWN })), await firstValueFrom(aws.forgotPassword({ username: other })));
+      assert.equal(
+        await firstValueFrom(aws.forgotPassword({ username: UNKNOWN })),
+        await firstValueFrom(aws.forgotPassword({ username: other })),
+      );
       assert.deepEqual([...env.codes.keys()], [other]);
       const wrongCode = env.code(other) === '000000' ? '111111' : '000000';
-      const submit = (username: string) => firstValueFrom(aws.forgotPasswordSubmit({ username, code: wrongCode, newPassword: 'N3w#Passw0rd' }));
+      const submit = (username: string) =>
+        firstValueFrom(aws.forgotPasswordSubmit({ username, code: wrongCode, newPassword: 'N3w#Passw0rd' }));
       const unknown = await failureOf<{ code?: string; message?: string }>(submit(UNKNOWN));
       const known = await failureOf<{ code?: string; message?: string }>(submit(other));
       assert.deepEqual([unknown.code, unknown.message], [known.code, known.message]);

@@ -156,7 +156,8 @@ describe("the app's GraphQL client sends a mutation again only when it cannot ha
     relay.mode = 'hold';
     const transport = new FetchGraphqlTransport();
     const call = transport.graphql({
-      query: 'mutation CreateMessage($receiver_id: ID!, $message: String!) { createMessage(receiver_id: $receiver_id, message: $message) { id } }',
+      query:
+        'mutation CreateMessage($receiver_id: ID!, $message: String!) { createMessage(receiver_id: $receiver_id, message: $message) { id } }',
       variables: { receiver_id: SeedIds.daniel, message: 'Held' },
     });
     while (relay.received === 0) await new Promise((resolve) => setTimeout(resolve, 10));

@@ -159,8 +159,14 @@ describe('services and reviews on the local backend', () => {
       }
       assert.equal(new Set(list).size, list.length, 'no service twice');
     }
-    assert.ok(seen.length > 40, `${seen.length} suggestions`);
+    assert.ok(seen.length > 30, `${seen.length} suggestions, more than one page`);
     assert.ok(promoted.length > 10, `${promoted.length} featured`);
+    assert.ok(seen.length + promoted.length > 40);
+    // The plain grid holds no featured service: `promoted: false` asks for the others only.
+    assert.deepEqual(
+      seen.filter((id) => promoted.includes(id) || env.backend.db.service(id)?.promoted),
+      [],
+    );
     const db = env.backend.db;
     assert.ok(new Set(db.services.map((s) => s.service_type.id)).size >= 20);
     const service = db.service(seen[seen.length - 1])!;
