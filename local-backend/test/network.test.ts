@@ -42,7 +42,7 @@ describe('the network on the local backend', () => {
       SeedIds.javier,
       SeedIds.elena,
       SeedIds.rafael,
-      SeedIds.marta,
+      SeedIds.bruno,
     ]) {
       assert.ok(!ids(users).includes(related), related);
     }
