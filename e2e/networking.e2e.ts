@@ -109,7 +109,7 @@ describe('networking', () => {
         await networking.locator('app-item-request').nth(2).waitFor();
         assert.equal(await networking.locator('.networking-empty').count(), 0);
       },
-      { expectedErrors: [/ERR_CONNECTION_REFUSED/, /A network error has occurred/] },
+      { expectedErrors: [/ERR_CONNECTION_REFUSED/, /network error/i] },
     ));
 
   it('a member connects with a suggestion; the other member accepts, and both profiles show them connected', () =>

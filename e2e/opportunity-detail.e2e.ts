@@ -17,8 +17,6 @@ const LUCIA = 'lucia.ortega@vorantis.test';
 const DANIEL = 'daniel.brooks@vorantis.test';
 /** Spanish; keeps the master as a favourite. */
 const NURIA = 'nuria.vidal@vorantis.test';
-/** English; has applied to nothing. */
-const ELENA = 'elena.duarte@vorantis.test';
 
 const shown = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
 const detail = (page: Page) => shown(page, 'app-opportunity-detail');
@@ -92,21 +90,22 @@ describe('job offer and program detail', () => {
       assert.match(mine?.resume ?? '', /^protected\/[^/]+\/opportunity-request-resumes\/[0-9a-f-]{36}-\d+\.pdf$/);
     }));
 
-  it('a second tap on "Send application" stores one application', () =>
-    harness.journey('offer-apply-double-tap', async (tab) => {
+  it('a second tap on "Send application" stores one application (Spanish)', () =>
+    harness.journey('offer-apply-double-tap-es', async (tab) => {
       const { page } = tab;
-      await signIn(page, ELENA);
+      // Runs the institute, not the club that publishes the offer.
+      await signIn(page, DANIEL);
       await openSuggestedOffer(tab, 'Youth football coach', OfferSeedIds.youthCoach);
       const view = detail(page);
-      await view.locator('.apply-button', { hasText: 'Easy apply' }).click();
-      const form = await fillApplication(tab, 'Menus for the academy players.');
-      await form.locator('.send-button ion-button').dblclick();
-      await toast(page, 'Your request has been successful');
-      await view.locator('.apply-button', { hasText: 'Requested' }).waitFor();
+      await view.locator('.apply-button', { hasText: 'Solicitud rápida' }).click();
+      const form = await fillApplication(tab, 'Analizo los partidos de la cantera.');
+      await form.locator('.send-button ion-button', { hasText: 'Enviar candidatura' }).dblclick();
+      await toast(page, 'Tu solicitud se ha enviado correctamente');
+      await view.locator('.apply-button', { hasText: 'Solicitado' }).waitFor();
       const requests = (await graphqlDataAs(LUCIA, GetJobOfferRequests, { id: OfferSeedIds.youthCoach, input: { limit: 30 } }))[
         'getJobOfferRequests'
       ] as { requests: { user: { id: string } }[] };
-      assert.equal(requests.requests.filter((request) => request.user.id === SeedIds.elena).length, 1);
+      assert.equal(requests.requests.filter((request) => request.user.id === SeedIds.daniel).length, 1);
       assert.equal(await modal(page).count(), 0);
     }));
 
