@@ -26,7 +26,7 @@ const program = (id: string, fields: Partial<MappedAcademicProgram> = {}): Mappe
 
 const RESULT = { name: 'Nuria', surname: 'Vidal', message: '', contactEmail: '', contactPhone: '600', resume: null };
 
-async function render(current: MappedAcademicProgram | null, routeId = 'p1') {
+async function render(current: MappedAcademicProgram | null, routeId = 'p1', requested: unknown = []) {
   const dialogs = new FakeDialogs();
   const infos: string[] = [];
   const errors: unknown[] = [];
@@ -35,7 +35,7 @@ async function render(current: MappedAcademicProgram | null, routeId = 'p1') {
     states: [AcademicProgramsState],
     providers: [...pageProviders(errors), ...detailProviders(routeId, dialogs, infos)],
   });
-  bed.graphql.reply('GetUserFavouriteAcademicPrograms', []).reply('GetUserRequestedAcademicPrograms', []);
+  bed.graphql.reply('GetUserFavouriteAcademicPrograms', []).reply('GetUserRequestedAcademicPrograms', () => requested);
   bed.signIn();
   bed.seed('academicPrograms', { ...bed.state<object>('academicPrograms'), currentAcademicProgram: current });
   const openLink = vi.spyOn(TestBed.inject(UtilsService), 'openLink').mockImplementation(() => undefined);
@@ -59,6 +59,22 @@ describe('AcademicProgramDetailPage', () => {
     expect(bed.query('.detail-footer')).toBeNull();
     expect(bed.text('app-empty-message')).toContain('academicProgram.unavailable');
     expect(bed.graphql.calls).toEqual([]);
+  });
+
+  it("offers to ask for information only once the member's requests are known; a second request is refused and shows as requested", async () => {
+    let answer!: (programs: unknown) => void;
+    const { bed, dialogs, errors, settle } = await render(program('p1'), 'p1', new Promise((resolve) => (answer = resolve)));
+    expect(bed.query('.request-button')).toBeNull();
+    expect(bed.query('.requested-button')).toBeNull();
+    answer([]);
+    await settle();
+    bed.graphql.failWith('CreateAcademicProgramRequest', 'ACADEMIC_PROGRAM_ALREADY_REQUESTED', 'academicProgramAlreadyRequested');
+    dialogs.modalResults.push(RESULT);
+    bed.query<HTMLElement>('.request-button')!.click();
+    await settle();
+    expect(errors).toEqual([{ errorType: 'definedMessageErrors', errorMessage: 'academicProgramAlreadyRequested' }]);
+    expect(dialogs.modals).toHaveLength(1);
+    expect(bed.text('.requested-button')).toBe('pageDetail.requestedButton');
   });
 
   it('an information request in academic mode shows the success toast and "Requested"; a failure reopens the form with what was entered', async () => {
