@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { Locator, Page } from 'playwright-core';
+import { Locator, Page, Route } from 'playwright-core';
 import { ProgramSeedIds } from '../local-backend/src/seed/academic-programs';
 import { OfferSeedIds } from '../local-backend/src/seed/job-offers';
 import { SeedIds } from '../local-backend/src/seed/members';
-import { CloseJobOffer, GetJobOfferRequests } from '../src/app/backend/graphql/job-offers.graphql';
+import { CloseJobOffer, CreateJobOfferRequest, GetJobOfferRequests } from '../src/app/backend/graphql/job-offers.graphql';
 import { buildTinyPdf } from '../src/app/shell/core/services/testing/media-fixtures';
 import { Harness, TestPage, startHarness } from './support/harness';
-import { checkAfterEntry, graphqlDataAs, openRoute, openSideMenu, signIn } from './support/journeys';
+import { checkAfterEntry, graphqlAs, graphqlDataAs, openRoute, openSideMenu, signIn } from './support/journeys';
 
 /** English, no network and no page: a plain visitor of every offer. */
 const QUIQUE = 'quique.ruiz@vorantis.test';
@@ -89,6 +89,77 @@ describe('job offer and program detail', () => {
       assert.equal(mine?.message, 'I coach the under-14 team of my club.');
       assert.match(mine?.resume ?? '', /^protected\/[^/]+\/opportunity-request-resumes\/[0-9a-f-]{36}-\d+\.pdf$/);
     }));
+
+  it('a second tap on "Send application" stores one application (Spanish)', () =>
+    harness.journey('offer-apply-double-tap-es', async (tab) => {
+      const { page } = tab;
+      // Runs the institute, not the club that publishes the offer.
+      await signIn(page, DANIEL);
+      await openSuggestedOffer(tab, 'Youth football coach', OfferSeedIds.youthCoach);
+      const view = detail(page);
+      await view.locator('.apply-button', { hasText: 'Solicitud rápida' }).click();
+      const form = await fillApplication(tab, 'Analizo los partidos de la cantera.');
+      await form.locator('.send-button ion-button', { hasText: 'Enviar candidatura' }).dblclick();
+      await toast(page, 'Tu solicitud se ha enviado correctamente');
+      await view.locator('.apply-button', { hasText: 'Solicitado' }).waitFor();
+      const requests = (await graphqlDataAs(LUCIA, GetJobOfferRequests, { id: OfferSeedIds.youthCoach, input: { limit: 30 } }))[
+        'getJobOfferRequests'
+      ] as { requests: { user: { id: string } }[] };
+      assert.equal(requests.requests.filter((request) => request.user.id === SeedIds.daniel).length, 1);
+      assert.equal(await modal(page).count(), 0);
+    }));
+
+  it('an offer applied to on another device meanwhile: no apply button until the applications are known, then the refusal says so (Spanish)', () =>
+    harness.journey(
+      'offer-applied-elsewhere-es',
+      async (tab) => {
+        const { page } = tab;
+        await signIn(page, NURIA);
+        // Her applications are held back: the footer offers no apply button until they are known.
+        let release!: () => void;
+        const released = new Promise<void>((resolve) => (release = resolve));
+        await page.route('**/graphql', async (route: Route) => {
+          if (route.request().postData()?.includes('GetUserRequestedJobOffers')) await released;
+          await route.fallback();
+        });
+        await openSuggestedOffer(tab, 'Youth football coach', OfferSeedIds.youthCoach);
+        const view = detail(page);
+        await view.locator('.favourite-button').waitFor();
+        assert.equal(await view.locator('.apply-button').count(), 0);
+        await tab.check('offer-applications-unknown-es');
+        release();
+        await view.locator('.apply-button', { hasText: 'Solicitud rápida' }).waitFor();
+        await page.unroute('**/graphql');
+
+        // The same member applies from another device before sending the form here.
+        const elsewhere = await graphqlAs(NURIA, CreateJobOfferRequest, {
+          id: OfferSeedIds.youthCoach,
+          input: {
+            message: 'Desde el móvil',
+            contact_email: 'nuria.vidal@vorantis.test',
+            contact_phone: '',
+            contact_name: 'Nuria',
+            surname: 'Vidal',
+          },
+        });
+        assert.equal(elsewhere.errors, undefined);
+        await view.locator('.apply-button').click();
+        const form = await fillApplication(tab, 'Entreno a un equipo infantil.');
+        await form.locator('.send-button ion-button', { hasText: 'Enviar candidatura' }).click();
+        await toast(page, 'Ya has enviado tu candidatura a esta oferta');
+        await view.locator('.apply-button', { hasText: 'Solicitado' }).waitFor();
+        assert.equal(await modal(page).count(), 0);
+        const requests = (await graphqlDataAs(LUCIA, GetJobOfferRequests, { id: OfferSeedIds.youthCoach, input: { limit: 30 } }))[
+          'getJobOfferRequests'
+        ] as { requests: { user: { id: string }; message: string }[] };
+        assert.deepEqual(
+          requests.requests.filter((request) => request.user.id === SeedIds.nuria).map((request) => request.message),
+          ['Desde el móvil'],
+        );
+        await tab.check('offer-applied-elsewhere-es');
+      },
+      { expectedErrors: [/jobOfferAlreadyRequested|JOB_OFFER_ALREADY_REQUESTED/] },
+    ));
 
   it('an offer closed meanwhile refuses the application: the message says so and the form comes back with everything entered', () =>
     harness.journey(

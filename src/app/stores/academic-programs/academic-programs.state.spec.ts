@@ -247,6 +247,19 @@ describe('AcademicProgramsState', () => {
       expect(programs()).toEqual(before);
     });
 
+    it.each<[string, string[], string[]]>([
+      ['not listed yet: it is listed as requested', [], ['r']],
+      ['listed already: it stays listed once', ['r'], ['r']],
+    ])('a second request about a program is refused with its own message; %s', async (_, listed, after) => {
+      h.seed('academicPrograms', { academicProgramsRequested: listed.map((id) => mapped(id)), academicProgramsRequestedLoaded: true });
+      h.graphql.failWith('CreateAcademicProgramRequest', 'ACADEMIC_PROGRAM_ALREADY_REQUESTED', 'academicProgramAlreadyRequested');
+      const input = { message: 'm', contact_email: 'e', contact_phone: '', contact_name: 'n', surname: 's' };
+      expect(await h.run(new RequestEmailAcademicProgram({ id: 'r', input, program: mapped('r') }))).toEqual({
+        failed: { errorType: 'definedMessageErrors', errorMessage: 'academicProgramAlreadyRequested' },
+      });
+      expect(ids(programs().academicProgramsRequested)).toEqual(after);
+    });
+
     it('a request for information appends the program at the end, also when it is already there', async () => {
       h.graphql.reply('CreateAcademicProgramRequest', { message: 'm' });
       const input = { message: 'm', contact_email: 'e', contact_phone: '', contact_name: 'n', surname: 's' };

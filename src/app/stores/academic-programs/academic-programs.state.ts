@@ -46,6 +46,9 @@ const CURRENT_PROGRAM = 'currentAcademicProgram';
 })
 @Injectable()
 export class AcademicProgramsState {
+  /** The member asked about the program before (another tap, another device). */
+  static readonly ACADEMIC_PROGRAM_ALREADY_REQUESTED = 'ACADEMIC_PROGRAM_ALREADY_REQUESTED';
+
   private readonly academicProgramsService = inject(AcademicProgramsService);
   private readonly pageUploads = inject(PageUploadsService);
   private readonly mapper = inject(AcademicProgramMapper);
@@ -71,6 +74,12 @@ export class AcademicProgramsState {
   @Selector()
   static getAcademicProgramsRequested(state: AcademicProgramsStateModel): MappedAcademicProgram[] {
     return state.academicProgramsRequested;
+  }
+
+  /** Whether the member's information requests are known yet: a program is shown as requested only then. */
+  @Selector()
+  static isAcademicProgramsRequestedLoaded(state: AcademicProgramsStateModel): boolean {
+    return state.academicProgramsRequestedLoaded;
   }
 
   @Selector()
@@ -222,6 +231,7 @@ export class AcademicProgramsState {
       (reply) =>
         ctx.patchState({
           academicProgramsRequested: this.mapper.mapAcademicPrograms(reply.data.getUserRequestedAcademicPrograms),
+          academicProgramsRequestedLoaded: true,
         }),
     );
   }
@@ -241,14 +251,28 @@ export class AcademicProgramsState {
     return StoreFailures.afterPatch(() => this.academicProgramsService.deleteAcademicProgramFavourite(payload));
   }
 
-  /** The caller's input is not changed, so a failed request leaves the form's values as they were. */
+  /**
+   * The caller's input is not changed, so a failed request leaves the form's values as they were. A
+   * second request about the program is refused with its own message, and the program then counts
+   * as requested.
+   */
   @Action(RequestEmailAcademicProgram)
   requestEmailAcademicProgram(ctx: Ctx, { payload }: RequestEmailAcademicProgram): Observable<never> {
+    const addRequested = () =>
+      ctx.patchState({ academicProgramsRequested: [...ctx.getState().academicProgramsRequested, payload.program] });
     return this.requests.run(
       ctx,
       () => this.academicProgramsService.createAcademicProgramEmailRequest(payload.id, { ...payload.input }),
-      () => ctx.patchState({ academicProgramsRequested: [...ctx.getState().academicProgramsRequested, payload.program] }),
-      { label: 'RequestEmailAcademicProgram' },
+      addRequested,
+      {
+        definedMessageOn: [AcademicProgramsState.ACADEMIC_PROGRAM_ALREADY_REQUESTED],
+        definedMessageFrom: 'message',
+        label: 'RequestEmailAcademicProgram',
+        onFailure: (failure) => {
+          const known = ctx.getState().academicProgramsRequested.some((program) => program.id === payload.program.id);
+          if (StoreFailures.errorTypeOf(failure) === AcademicProgramsState.ACADEMIC_PROGRAM_ALREADY_REQUESTED && !known) addRequested();
+        },
+      },
     );
   }
 

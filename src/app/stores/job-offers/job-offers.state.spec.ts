@@ -307,6 +307,25 @@ describe('JobOffersState', () => {
       expect(ids(offers().jobOffersRequested)).toEqual(['o0']);
     });
 
+    it('a second application is refused with its own message, and the offer then counts as applied to', async () => {
+      h.graphql.failWith('CreateJobOfferRequest', 'JOB_OFFER_ALREADY_REQUESTED', 'jobOfferAlreadyRequested');
+      expect(await h.run(apply())).toEqual({ failed: { errorType: 'definedMessageErrors', errorMessage: 'jobOfferAlreadyRequested' } });
+      expect(ids(offers().jobOffersRequested)).toEqual(['o0', 'o1']);
+      // Refused again (another device), it stays listed once.
+      await h.run(apply());
+      expect(ids(offers().jobOffersRequested)).toEqual(['o0', 'o1']);
+    });
+
+    it("the member's applications count as known only once loaded", async () => {
+      h.seed('jobOffers', { jobOffersRequestedLoaded: false });
+      h.graphql.failWith('GetUserRequestedJobOffers', 'INTERNAL', 'down');
+      await h.run(new GetJobOffersRequested());
+      expect(offers().jobOffersRequestedLoaded).toBe(false);
+      h.graphql.reply('GetUserRequestedJobOffers', []);
+      await h.run(new GetJobOffersRequested());
+      expect(offers().jobOffersRequestedLoaded).toBe(true);
+    });
+
     it.each([
       ['a refused application: the retry sends the key already stored and uploads nothing', 'refused', 1],
       ['a failed upload: the retry uploads the résumé', 'upload', 2],

@@ -33,6 +33,7 @@ async function render(
   routeId = 'p1',
   query: Record<string, string> = {},
   before?: (bed: PageTestBed<AcademicProgramDetailPage>) => void,
+  requested: unknown = [],
 ) {
   const dialogs = new FakeDialogs();
   const infos: string[] = [];
@@ -49,7 +50,7 @@ async function render(
       },
     ],
   });
-  bed.graphql.reply('GetUserFavouriteAcademicPrograms', []).reply('GetUserRequestedAcademicPrograms', []);
+  bed.graphql.reply('GetUserFavouriteAcademicPrograms', []).reply('GetUserRequestedAcademicPrograms', () => requested);
   bed.signIn();
   bed.seed('academicPrograms', { ...bed.state<object>('academicPrograms'), currentAcademicProgram: current });
   before?.(bed);
@@ -120,6 +121,28 @@ describe('AcademicProgramDetailPage', () => {
     bed.query<HTMLElement>('.program-load-failed .load-failed-retry')!.click();
     await settle();
     expect(bed.text('app-academic-item .program-title')).toBe('Program p1');
+  });
+
+  it("offers to ask for information only once the member's requests are known; a second request is refused and shows as requested", async () => {
+    let answer!: (programs: unknown) => void;
+    const { bed, dialogs, errors, settle } = await render(
+      program('p1'),
+      'p1',
+      {},
+      undefined,
+      new Promise((resolve) => (answer = resolve)),
+    );
+    expect(bed.query('.request-button')).toBeNull();
+    expect(bed.query('.requested-button')).toBeNull();
+    answer([]);
+    await settle();
+    bed.graphql.failWith('CreateAcademicProgramRequest', 'ACADEMIC_PROGRAM_ALREADY_REQUESTED', 'academicProgramAlreadyRequested');
+    dialogs.modalResults.push(RESULT);
+    bed.query<HTMLElement>('.request-button')!.click();
+    await settle();
+    expect(errors).toEqual([{ errorType: 'definedMessageErrors', errorMessage: 'academicProgramAlreadyRequested' }]);
+    expect(dialogs.modals).toHaveLength(1);
+    expect(bed.text('.requested-button')).toBe('pageDetail.requestedButton');
   });
 
   it('an information request in academic mode shows the success toast and "Requested"; a failure reopens the form with what was entered', async () => {

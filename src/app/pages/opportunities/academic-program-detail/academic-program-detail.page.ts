@@ -63,8 +63,10 @@ export class AcademicProgramDetailPage extends BasePage implements OnInit {
   private readonly favourites = this.store.selectSignal(AcademicProgramsState.getAcademicProgramsFavourites);
   /** The store adds the item to the member's requests once a request has been sent. */
   private readonly requested = this.store.selectSignal(AcademicProgramsState.getAcademicProgramsRequested);
+  private readonly requestedKnown = this.store.selectSignal(AcademicProgramsState.isAcademicProgramsRequestedLoaded);
   readonly isFavourite = computed(() => Utils.isItemOnList(this.favourites(), this.routeId()));
-  readonly isRequested = computed(() => Utils.isItemOnList(this.requested(), this.routeId()));
+  /** Null until the member's information requests are known: no request button is offered before. */
+  readonly isRequested = computed(() => (this.requestedKnown() ? Utils.isItemOnList(this.requested(), this.routeId()) : null));
   readonly sections = computed<DetailSection[]>(() => {
     const program = this.program();
     return program ? programSections(program) : [];
@@ -117,7 +119,7 @@ export class AcademicProgramDetailPage extends BasePage implements OnInit {
   /** The e-mail wins: the form; else the program's web site; else nothing. */
   onRequestButtonClick(): void {
     const program = this.program();
-    if (!program) return;
+    if (!program || this.isRequested() !== false) return;
     if (program.contact_email) void this.requestOnce();
     else if (program.website) this.utilsService.openLink(program.website);
   }
@@ -135,7 +137,8 @@ export class AcademicProgramDetailPage extends BasePage implements OnInit {
     const sent = await requestThroughModal(
       this.dialogs,
       'academic',
-      () => !this.destroyed,
+      // A request refused as a second one leaves the program requested: the form stays closed.
+      () => !this.destroyed && this.isRequested() === false,
       (data) =>
         this.pageActions.dispatch(
           new RequestEmailAcademicProgram({

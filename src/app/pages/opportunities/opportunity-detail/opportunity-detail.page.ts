@@ -71,8 +71,10 @@ export class OpportunityDetailPage extends BasePage implements OnInit {
   private readonly favourites = this.store.selectSignal(JobOffersState.getJobOffersFavourites);
   /** The store adds the item to the member's requests once a request has been sent. */
   private readonly requested = this.store.selectSignal(JobOffersState.getJobOffersRequested);
+  private readonly requestedKnown = this.store.selectSignal(JobOffersState.isJobOffersRequestedLoaded);
   readonly isFavourite = computed(() => Utils.isItemOnList(this.favourites(), this.routeId()));
-  readonly isRequested = computed(() => Utils.isItemOnList(this.requested(), this.routeId()));
+  /** Null until the member's applications are known. */
+  readonly isRequested = computed(() => (this.requestedKnown() ? Utils.isItemOnList(this.requested(), this.routeId()) : null));
   readonly sections = computed<DetailSection[]>(() => {
     const offer = this.jobOffer();
     return offer ? offerSections(offer) : [];
@@ -150,7 +152,8 @@ export class OpportunityDetailPage extends BasePage implements OnInit {
     const sent = await requestThroughModal(
       this.dialogs,
       'opportunity',
-      () => !this.destroyed,
+      // An application refused as a second one leaves the offer applied to: the form stays closed.
+      () => !this.destroyed && this.isRequested() === false,
       (data) =>
         this.pageActions.dispatch(
           new RequestEmailJobOffer({
