@@ -5,7 +5,7 @@ import { ChatSeedIds } from '../local-backend/src/seed/chats';
 import { SeedIds } from '../local-backend/src/seed/members';
 import { GetChatMessageList, GetChatMessageListByUserId } from '../src/app/backend/graphql/chats.graphql';
 import { BACKEND_PORT, Harness, TestPage, startHarness } from './support/harness';
-import { checkAfterEntry, graphqlDataAs, openRoute, signIn } from './support/journeys';
+import { checkAfterEntry, graphqlDataAs, signIn } from './support/journeys';
 import { textsThatDoNotFit, tooSmallToTap } from './support/layout';
 
 const LUCIA = 'lucia.ortega@vorantis.test';

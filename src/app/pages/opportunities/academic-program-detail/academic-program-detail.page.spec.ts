@@ -125,13 +125,7 @@ describe('AcademicProgramDetailPage', () => {
 
   it("offers to ask for information only once the member's requests are known; a second request is refused and shows as requested", async () => {
     let answer!: (programs: unknown) => void;
-    const { bed, dialogs, errors, settle } = await render(
-      program('p1'),
-      'p1',
-      {},
-      undefined,
-      new Promise((resolve) => (answer = resolve)),
-    );
+    const { bed, dialogs, errors, settle } = await render(program('p1'), 'p1', {}, undefined, new Promise((resolve) => (answer = resolve)));
     expect(bed.query('.request-button')).toBeNull();
     expect(bed.query('.requested-button')).toBeNull();
     answer([]);
