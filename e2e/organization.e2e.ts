@@ -173,6 +173,32 @@ describe('organisation pages', () => {
       await check(tab, 'organization-after-reload');
     }));
 
+  it('an administrator publishes from the page\'s own tabs: the Jobs tab\'s "Add job offer" opens the offer form, the Services tab\'s "Add service" the category choice', () =>
+    harness.journey('organization-admin-add', async (tab) => {
+      const { page } = tab;
+      await signIn(tab, 'lucia.ortega@vorantis.test');
+      await openFromMenu(tab, 'Club Atlético Vega', CLUB);
+      const org = orgPage(page);
+      for (const [section, name, lands, form] of [
+        ['JOBS', 'Add job offer', `**/organization-profile/${CLUB}/opportunity`, 'app-opportunity'],
+        ['SERVICES', 'Add service', '**/select-service', 'app-select-service'],
+      ] as const) {
+        await org.locator(`.org-tab[data-tab="${section}"]`).click();
+        const add = org.getByRole('button', { name, exact: true });
+        await add.waitFor();
+        // Drawn, and a finger's size: a button with no icon or a 32 px one was the fault.
+        const box = (await add.boundingBox())!;
+        assert.ok(box.width >= 44 && box.height >= 44, `${name}: ${box.width}x${box.height}`);
+        assert.equal(await add.locator('ion-icon').evaluate((icon) => !!icon.shadowRoot?.querySelector('svg')), true);
+        await check(tab, `organization-admin-${section.toLowerCase()}`);
+        await add.click();
+        await page.waitForURL(lands);
+        await check(tab, `organization-admin-${section.toLowerCase()}-form`);
+        await page.locator(`${form}:not(.ion-page-hidden) app-header .header-back-button`).click();
+        await pageShown(tab, CLUB);
+      }
+    }));
+
   it('an academic page shows Programs and its own website label (Spanish)', () =>
     harness.journey('organization-academic-es', async (tab) => {
       const { page } = tab;
