@@ -6,6 +6,7 @@ import { SeedIds } from '../local-backend/src/seed/members';
 import { GetChatMessageList, GetChatMessageListByUserId } from '../src/app/backend/graphql/chats.graphql';
 import { Harness, TestPage, startHarness } from './support/harness';
 import { checkAfterEntry, graphqlDataAs, openRoute, signIn } from './support/journeys';
+import { repeatUntil, scrollingStopped } from './support/wait';
 
 const LUCIA = 'lucia.ortega@vorantis.test';
 const SOFIA = 'sofia.marin@vorantis.test';
@@ -65,11 +66,14 @@ async function scrollUpUntil(tab: TestPage, target: Locator): Promise<void> {
   const box = await detail(tab.page).locator('.chat-messages').boundingBox();
   assert.ok(box);
   await tab.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let attempt = 0; attempt < 20 && !(await target.count()); attempt++) {
-    await tab.page.mouse.wheel(0, -1200);
-    await tab.page.waitForTimeout(100);
-  }
-  await target.waitFor({ state: 'attached' });
+  await repeatUntil(
+    async () => (await target.count()) > 0,
+    async () => {
+      await tab.page.mouse.wheel(0, -1200);
+      await scrollingStopped(tab.page, '.chat-messages');
+    },
+    { message: 'the older message drawn' },
+  );
 }
 
 /** Where a message is on the screen, once the conversation has stopped moving. */

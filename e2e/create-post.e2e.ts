@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { Page, Route } from 'playwright-core';
 import { SeedIds } from '../local-backend/src/seed/members';
+import { NoAnswer } from '../src/app/backend/errors/no-answer';
 import { buildTinyMp4 } from '../src/app/shell/core/services/testing/media-fixtures';
 import { BACKEND_PORT, Harness, TestPage, startHarness } from './support/harness';
 import { graphqlDataAs, signIn } from './support/journeys';
@@ -248,21 +249,33 @@ describe('the create-post page', () => {
       'create-post-no-answer',
       async (tab) => {
         const { page } = tab;
+        // The app's timers run on Playwright's clock, so that its wait for an answer passes at once.
+        await page.clock.install();
         await openCreatePost(tab, LUCIA);
         const text = 'Recovery day after the derby';
         await description(page).pressSequentially(text, { delay: 10 });
         // The backend takes the requests and answers none of them for 35 s.
         const held: Route[] = [];
-        await page.route('**/graphql', (route) => void held.push(route));
-        const silentSince = Date.now();
+        let postLeft!: () => void;
+        const posted = new Promise<void>((resolve) => (postLeft = resolve));
+        await page.route('**/graphql', (route) => {
+          held.push(route);
+          if ((route.request().postData() ?? '').includes('mutation CreatePublication')) postLeft();
+        });
         await postButton(page).tap();
+        await posted;
 
-        await toast(page, 'The server could not be reached', 40_000);
+        const told = page.locator('ion-toast', { hasText: 'The server could not be reached' });
+        await page.clock.runFor(NoAnswer.AFTER_MS - 3_000);
+        assert.equal(await told.count(), 0, 'the app still waits short of its limit');
+        // Past the limit the member is told at once (the toast itself stays 3 s).
+        await page.clock.runFor(3_500);
+        await told.first().waitFor({ timeout: 2_000 });
         await page.locator('app-spinner').waitFor({ state: 'detached' });
         assert.equal(await description(page).inputValue(), text);
         await tab.check('create-post-no-answer-told');
 
-        await new Promise((r) => setTimeout(r, Math.max(0, 35_000 - (Date.now() - silentSince))));
+        await page.clock.runFor(35_000 - NoAnswer.AFTER_MS - 500);
         await page.unroute('**/graphql');
         // What was held never reaches the backend (the app has cancelled it by now).
         await Promise.all(held.map((route) => route.abort().catch(() => undefined)));

@@ -5,6 +5,7 @@ import { SeedIds } from '../local-backend/src/seed/members';
 import { PageAdminSeedIds } from '../local-backend/src/seed/page-admin-members';
 import { Harness, animationsSettled, startHarness } from './support/harness';
 import { checkAfterEntry, entryAnimationEnded, recordOperations, signIn, openSideMenu } from './support/journeys';
+import { repeatUntil } from './support/wait';
 
 const SCHOOL = PageAdminSeedIds.escuelaRibera;
 
@@ -98,11 +99,14 @@ describe('people and page search, and page administrators', () => {
       // The end of the list brings the second and last page of suggestions.
       const list = await invite.locator('ion-content').boundingBox();
       await page.mouse.move(list!.x + list!.width / 2, list!.y + list!.height / 2);
-      for (let turns = 0; turns < 20 && (await rows.count()) < 35; turns++) {
-        await page.mouse.wheel(0, 1500);
-        await animationsSettled(page);
-      }
-      await rows.nth(34).waitFor();
+      await repeatUntil(
+        async () => (await rows.count()) >= 35,
+        async () => {
+          await page.mouse.wheel(0, 1500);
+          await animationsSettled(page);
+        },
+        { message: 'the second page of suggestions' },
+      );
 
       const first = (await rows.first().locator('.member-name').innerText()).trim();
       await rows.first().locator('.invite-button').click();

@@ -4,6 +4,7 @@ import { CDPSession, Locator, Page, Route } from 'playwright-core';
 import { SearchJobOffersV2, SearchServices } from '../src/app/backend/graphql/search.graphql';
 import { Harness, TestPage, startHarness } from './support/harness';
 import { checkAfterEntry, graphqlDataAs, recordOperations, signIn } from './support/journeys';
+import { framesDrawn, repeatUntil, scrollingStopped } from './support/wait';
 
 const LUCIA = 'lucia.ortega@vorantis.test';
 /** Spanish. */
@@ -39,11 +40,14 @@ async function tapBelowEdge(page: Page, control: Locator): Promise<void> {
 /** Scrolls down until the infinite scroll has gone. */
 async function scrollToEnd(tab: TestPage, within: Locator): Promise<void> {
   const cdp = await tab.context.newCDPSession(tab.page);
-  for (let swipes = 0; swipes < 30 && (await within.locator('ion-infinite-scroll').count()) > 0; swipes++) {
-    await swipeUp(tab, cdp);
-    await tab.page.waitForTimeout(150);
-  }
-  await within.locator('ion-infinite-scroll').waitFor({ state: 'detached' });
+  await repeatUntil(
+    async () => (await within.locator('ion-infinite-scroll').count()) === 0,
+    async () => {
+      await swipeUp(tab, cdp);
+      await scrollingStopped(tab.page);
+    },
+    { timeout: 30_000, message: 'the end of the results' },
+  );
   await cdp.detach();
 }
 
@@ -254,20 +258,29 @@ describe('the filtered searches', () => {
         await route.fallback();
       });
       const cdp = await tab.context.newCDPSession(page);
-      while (!held) {
-        await swipeUp(tab, cdp);
-        await page.waitForTimeout(100);
-      }
+      await repeatUntil(
+        async () => held !== undefined,
+        async () => {
+          await swipeUp(tab, cdp);
+          await scrollingStopped(page);
+        },
+        { message: 'the request for the second page' },
+      );
       await cdp.detach();
+      const stale = held!;
+      const loader = jobSearch(page).locator('ion-infinite-scroll');
 
       await text.click();
       await text.fill('coach');
       await text.press('Enter');
       const coach = await offerTitles({ text: 'coach' });
       await shownOffers(page, coach);
-      // The earlier search's second page arrives now and changes nothing.
-      await held.fallback();
-      await page.waitForTimeout(500);
+      // The earlier search's second page arrives now and changes nothing: once the page has taken
+      // the answer its loader is done, and the new search's results are still the ones shown.
+      assert.ok(await loader.evaluate((scroll) => scroll.classList.contains('infinite-scroll-loading')), 'the second page is awaited');
+      await stale.fallback();
+      await jobSearch(page).locator('ion-infinite-scroll:not(.infinite-scroll-loading)').waitFor({ state: 'attached' });
+      await framesDrawn(page);
       await shownOffers(page, coach);
       await checkAfterEntry(tab, 'search-latest-wins');
     }));

@@ -7,6 +7,7 @@ import { GetServiceById } from '../src/app/backend/graphql/services.graphql';
 import { GetUserServiceChatList } from '../src/app/backend/graphql/chats.graphql';
 import { Harness, TestPage, startHarness } from './support/harness';
 import { checkAfterEntry, graphqlAs, graphqlDataAs, openRoute, signIn } from './support/journeys';
+import { repeatUntil, scrollingStopped } from './support/wait';
 
 const LUCIA = 'lucia.ortega@vorantis.test';
 const DANIEL = 'daniel.brooks@vorantis.test';
@@ -35,11 +36,14 @@ async function scrollDownUntil(tab: TestPage, area: Locator, target: Locator): P
   const box = await area.boundingBox();
   assert.ok(box);
   await tab.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let attempt = 0; attempt < 25 && !(await target.count()); attempt++) {
-    await tab.page.mouse.wheel(0, 1500);
-    await tab.page.waitForTimeout(150);
-  }
-  await target.waitFor({ state: 'attached' });
+  await repeatUntil(
+    async () => (await target.count()) > 0,
+    async () => {
+      await tab.page.mouse.wheel(0, 1500);
+      await scrollingStopped(tab.page);
+    },
+    { message: 'the awaited item drawn' },
+  );
 }
 
 describe('service detail', () => {

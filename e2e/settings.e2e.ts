@@ -8,6 +8,7 @@ import { SeedIds } from '../local-backend/src/seed/members';
 import { APP_URL, BACKEND_PORT, Harness, TestPage, animationsSettled, startHarness } from './support/harness';
 import { graphqlAs, signIn, storedKeys, openSideMenu } from './support/journeys';
 import { SEED_PASSWORD, encipherAsOlderVersion, prepareDevice } from './support/session';
+import { poll } from './support/wait';
 
 const BACKEND = `http://localhost:${BACKEND_PORT}`;
 const NEW_PASSWORD = 'Fresh#Start26';
@@ -29,8 +30,13 @@ const MEMBERS = {
   leaving: 'daniel.brooks@vorantis.test',
 } as const;
 
-const cognitoTokensKept = (page: Page) =>
-  page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('CognitoIdentityServiceProvider') && /Token$/.test(key)));
+/** Waits until the web view's local storage holds no token of the cloud client's session. */
+const cognitoTokensDropped = (page: Page) =>
+  page.waitForFunction(
+    () => !Object.keys(localStorage).some((key) => key.startsWith('CognitoIdentityServiceProvider') && /Token$/.test(key)),
+    undefined,
+    { timeout: 5_000 },
+  );
 
 /** From a fresh start with a remembered session to the settings page, through the side menu. */
 async function openSettings(tab: TestPage, email: string, settingsTitle = 'Settings'): Promise<void> {
@@ -253,12 +259,11 @@ describe('settings, passwords and the account', () => {
       await settled(page);
       await check('settings-notifications');
       await page.locator('app-manage-notifications ion-toggle.email-toggle').click();
-      await page.waitForFunction(() => true);
-      for (let tries = 0; tries < 50; tries++) {
-        if ((await graphqlAs(MEMBERS.lucia, GetUserLogged)).data!['getUserLogged'].email_notifications === false) break;
-        await page.waitForTimeout(100);
-      }
-      assert.equal((await graphqlAs(MEMBERS.lucia, GetUserLogged)).data!['getUserLogged'].email_notifications, false);
+      await poll(
+        async () => (await graphqlAs(MEMBERS.lucia, GetUserLogged)).data!['getUserLogged'].email_notifications,
+        (kept) => kept === false,
+        { message: 'the backend keeping e-mail notifications off' },
+      );
 
       await page.locator('app-manage-notifications app-header .header-back-button').click();
       await page.waitForURL('**/settings');
@@ -293,8 +298,7 @@ describe('settings, passwords and the account', () => {
       await page.waitForURL('**/login');
       await settled(page);
       await check('settings-logged-out');
-      for (let tries = 0; tries < 50 && (await cognitoTokensKept(page)).length; tries++) await page.waitForTimeout(100);
-      assert.deepEqual(await cognitoTokensKept(page), []);
+      await cognitoTokensDropped(page);
       await page.goto(APP_URL + '/');
       await page.waitForURL('**/login', { timeout: 20_000 });
       // The log-in page stays: the restart signs nobody in.
@@ -335,16 +339,15 @@ describe('settings, passwords and the account', () => {
       await page.locator('ion-toast.custom-info-toast', { hasText: 'Tu cuenta se ha eliminado' }).waitFor();
       await settled(page);
       await check('settings-deleted');
-      let kept = await storedKeys(page);
-      for (let tries = 0; tries < 50 && kept.some((key) => key.startsWith('USER_ACCESS') || key === 'REMEMBER'); tries++) {
-        await page.waitForTimeout(100);
-        kept = await storedKeys(page);
-      }
+      const kept = await poll(
+        () => storedKeys(page),
+        (keys) => !keys.some((key) => key.startsWith('USER_ACCESS') || key === 'REMEMBER'),
+        { timeout: 5_000, message: 'the remembered access leaving the device' },
+      );
       for (const key of ['USER_ACCESS_1', 'USER_ACCESS_2', 'REMEMBER', 'SIGNUP_INFO', 'LAST_SIGNUP_PAGE']) {
         assert.ok(!kept.includes(key), `${key} is removed`);
       }
-      for (let tries = 0; tries < 50 && (await cognitoTokensKept(page)).length; tries++) await page.waitForTimeout(100);
-      assert.deepEqual(await cognitoTokensKept(page), []);
+      await cognitoTokensDropped(page);
       await assert.rejects(passwordSignIn(BACKEND, email, SEED_PASSWORD), /User does not exist/);
     }));
 });

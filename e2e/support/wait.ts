@@ -52,3 +52,26 @@ export async function framesDrawn(page: Page, count = 2): Promise<void> {
     `new Promise((done) => { let left = ${count}; (function frame() { left-- > 0 ? requestAnimationFrame(frame) : done(); })(); })`,
   );
 }
+
+/**
+ * Waits until nothing scrolls any more (a wheel's smooth scroll or a swipe's fling has ended): every
+ * page's content and each element matching `alsoScrolling` keeps its scroll position for a few frames.
+ */
+export async function scrollingStopped(page: Page, alsoScrolling = ''): Promise<void> {
+  await page.evaluate(
+    async ({ selector, frames }) => {
+      let last = '';
+      let still = 0;
+      for (let frame = 0; frame < 600 && still < frames; frame++) {
+        await new Promise((drawn) => requestAnimationFrame(drawn));
+        const scrollers = [...document.querySelectorAll('ion-content')]
+          .map((content) => content.shadowRoot?.querySelector('.inner-scroll'))
+          .concat(selector ? [...document.querySelectorAll(selector)] : []);
+        const now = scrollers.map((scroller) => (scroller ? `${scroller.scrollTop},${scroller.scrollLeft}` : '-')).join(' ');
+        still = now === last ? still + 1 : 0;
+        last = now;
+      }
+    },
+    { selector: alsoScrolling, frames: 3 },
+  );
+}
