@@ -6,7 +6,7 @@ import { SeedIds } from '../local-backend/src/seed/members';
 import { GetChatMessageList, GetChatMessageListByUserId } from '../src/app/backend/graphql/chats.graphql';
 import { Harness, TestPage, startHarness } from './support/harness';
 import { checkAfterEntry, graphqlDataAs, openRoute, signIn } from './support/journeys';
-import { repeatUntil, scrollingStopped } from './support/wait';
+import { framesDrawn, repeatUntil, scrollingStopped } from './support/wait';
 
 const LUCIA = 'lucia.ortega@vorantis.test';
 const SOFIA = 'sofia.marin@vorantis.test';
@@ -83,7 +83,7 @@ async function settledTop(page: Page, target: Locator): Promise<number> {
     const top = (await target.boundingBox())?.y ?? Number.NaN;
     if (top === last) return top;
     last = top;
-    await page.waitForFunction(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done(true)))));
+    await framesDrawn(page);
   }
   return last;
 }

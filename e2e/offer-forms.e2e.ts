@@ -6,7 +6,16 @@ import { SearchAcademicPrograms } from '../src/app/backend/graphql/search.graphq
 import { buildTinyPdf } from '../src/app/shell/core/services/testing/media-fixtures';
 import { SeedIds } from '../local-backend/src/seed/members';
 import { Harness, TestPage, startHarness } from './support/harness';
-import { checkAfterEntry, graphqlDataAs, onlyPageReached, openRoute, openSideMenu, recordOperations, signIn } from './support/journeys';
+import {
+  checkAfterEntry,
+  graphqlDataAs,
+  onlyPageReached,
+  openRoute,
+  openSideMenu,
+  recordOperations,
+  scrollIntoSight,
+  signIn,
+} from './support/journeys';
 
 const CLUB = SeedIds.clubVega;
 const INSTITUTE = SeedIds.institutoNorte;
@@ -31,6 +40,7 @@ async function choose(page: Page, select: Locator, option: string): Promise<void
  * box must still take it, inside its 44 px tap target.
  */
 async function tapJustOutside(page: Page, target: Locator, side: 'above' | 'below' = 'above'): Promise<void> {
+  await scrollIntoSight(page, target);
   const box = (await target.boundingBox())!;
   assert.ok(box.height < 44, 'drawn smaller than its tap target');
   await page.mouse.click(box.x + box.width / 2, side === 'above' ? box.y - 3 : box.y + box.height + 3);

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import { CDPSession, Locator, Page, Route } from 'playwright-core';
 import { SearchJobOffersV2, SearchServices } from '../src/app/backend/graphql/search.graphql';
 import { Harness, TestPage, startHarness } from './support/harness';
-import { checkAfterEntry, graphqlDataAs, recordOperations, signIn } from './support/journeys';
+import { checkAfterEntry, graphqlDataAs, recordOperations, scrollIntoSight, signIn } from './support/journeys';
 import { framesDrawn, repeatUntil, scrollingStopped } from './support/wait';
 
 const LUCIA = 'lucia.ortega@vorantis.test';
@@ -32,6 +32,7 @@ async function swipeUp(tab: TestPage, cdp: CDPSession): Promise<void> {
  * moved onto the nearest control by the browser's own tap adjustment.
  */
 async function tapBelowEdge(page: Page, control: Locator): Promise<void> {
+  await scrollIntoSight(page, control, { above: 0, below: 22 });
   const box = (await control.boundingBox())!;
   assert.ok(box.height < 44, 'the control is drawn smaller than a tap target');
   await page.mouse.click(box.x + box.width / 2, box.y + box.height + (44 - box.height) / 2 - 1);
@@ -101,6 +102,7 @@ async function choose(page: Page, labels: string[], accept = 'Accept'): Promise<
 
 /** A tap 3 px above the element's drawn box, inside the 44 px tap target a chip must have. */
 async function tapJustAbove(page: Page, target: Locator): Promise<void> {
+  await scrollIntoSight(page, target);
   const box = (await target.boundingBox())!;
   assert.ok(box.height < 44, 'the chip is drawn smaller than its tap target');
   await page.mouse.click(box.x + box.width / 2, box.y - 3);
