@@ -5,8 +5,8 @@ import { GetBannerData } from '../src/app/backend/graphql/catalogues.graphql';
 import { GetServiceSuggestions } from '../src/app/backend/graphql/services.graphql';
 import { Settings } from '../local-backend/src/settings';
 import { Harness, TestPage, startHarness } from './support/harness';
-import { checkAfterEntry, graphqlDataAs, openRoute, openSideMenu, recordOperations, signIn } from './support/journeys';
-import { repeatUntil, scrollingStopped } from './support/wait';
+import { checkAfterEntry, graphqlDataAs, logInFields, openRoute, openSideMenu, recordOperations, signIn } from './support/journeys';
+import { poll, repeatUntil, scrollingStopped } from './support/wait';
 
 const LUCIA = 'lucia.ortega@vorantis.test';
 /** Spanish; administers the institute and the performance lab. */
@@ -229,11 +229,16 @@ describe('the services marketplace', () => {
       await page.locator('app-settings .settings-entry', { hasText: 'Log out' }).click();
       await page.waitForURL('**/login');
       // The remembered e-mail is filled in first; the next member types over it.
-      const email = page.locator('app-login ion-input.email-input input');
-      await page.waitForFunction(() => (document.querySelector('app-login ion-input.email-input input') as HTMLInputElement)?.value !== '');
-      assert.equal(await email.inputValue(), LUCIA);
+      const { email, password } = logInFields(page);
+      assert.equal(
+        await poll(
+          () => email.inputValue(),
+          (value) => value !== '',
+        ),
+        LUCIA,
+      );
       await email.fill(DANIEL);
-      await page.locator('app-login ion-input.password-input input').fill(Settings.seedPassword);
+      await password.fill(Settings.seedPassword);
       await page.locator('app-login app-action-button ion-button').click();
       await page.waitForURL('**/tabnav/timeline', { timeout: 20_000 });
 

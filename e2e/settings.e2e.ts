@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { Page } from 'playwright-core';
+import { Locator, Page } from 'playwright-core';
 import { passwordSignIn } from '../local-backend/test/support/password-sign-in';
 import { CreateUserLegalTerms } from '../src/app/backend/graphql/catalogues.graphql';
 import { GetUserLogged, GetUserProfile, UpdateUser } from '../src/app/backend/graphql/users.graphql';
 import { SeedIds } from '../local-backend/src/seed/members';
 import { APP_URL, BACKEND_PORT, Harness, TestPage, animationsSettled, startHarness } from './support/harness';
-import { graphqlAs, signIn, storedKeys, openSideMenu } from './support/journeys';
+import { graphqlAs, logInFields, signIn, storedKeys, openSideMenu } from './support/journeys';
 import { SEED_PASSWORD, encipherAsOlderVersion, prepareDevice } from './support/session';
 import { poll } from './support/wait';
 
@@ -63,12 +63,14 @@ async function settled(page: Page): Promise<void> {
   await animationsSettled(page);
 }
 
-/** Types into the native input of an Ionic input. */
-async function fill(page: Page, selector: string, text: string): Promise<void> {
-  const input = page.locator(`${selector} input`);
-  await input.fill(text);
-  await input.blur();
+/** Types into a field and leaves it. */
+async function fill(field: Locator, text: string): Promise<void> {
+  await field.fill(text);
+  await field.blur();
 }
+
+/** A field of a page, found by its label. */
+const field = (page: Page, pageSelector: string, label: string) => page.locator(pageSelector).getByLabel(label, { exact: true });
 
 describe('settings, passwords and the account', () => {
   let harness: Harness;
@@ -89,14 +91,14 @@ describe('settings, passwords and the account', () => {
       await prepareDevice(page, { LOGIN: true, COOKIES });
       await page.goto(APP_URL + '/');
       await page.waitForURL('**/login', { timeout: 20_000 });
-      await fill(page, 'app-login ion-input.email-input', email);
+      await fill(logInFields(page).email, email);
       await settled(page);
       await check('settings-login');
       await page.locator('app-login .forgot-link').click();
 
       await page.waitForURL('**/forgot-password');
       // The e-mail typed on the log-in page is already there.
-      assert.equal(await page.locator('app-forgot-password ion-input.email-input input').inputValue(), email);
+      assert.equal(await field(page, 'app-forgot-password', 'Email').inputValue(), email);
       await settled(page);
       await check('settings-forgot-password');
       await page.locator('app-forgot-password .next-button ion-button').click();
@@ -109,14 +111,13 @@ describe('settings, passwords and the account', () => {
       await page.locator('app-forgot-password-submit .resend-link').click();
       await page.getByText('New code has been sent').waitFor();
       const code = await harness.waitForCode('password-reset', email, 1);
-      await fill(page, 'app-forgot-password-submit ion-input.code-input', code);
-      await fill(page, 'app-forgot-password-submit ion-input.password-input', NEW_PASSWORD);
-      const passwordType = () => page.locator('app-forgot-password-submit ion-input.password-input input').getAttribute('type');
-      assert.equal(await passwordType(), 'password');
-      await page.locator('app-forgot-password-submit .eye-button').click();
-      await page.waitForFunction(
-        () => document.querySelector('app-forgot-password-submit ion-input.password-input input')?.getAttribute('type') === 'text',
-      );
+      await fill(field(page, 'app-forgot-password-submit', 'Verification code'), code);
+      const newPassword = field(page, 'app-forgot-password-submit', 'New password');
+      await fill(newPassword, NEW_PASSWORD);
+      assert.equal(await newPassword.getAttribute('type'), 'password');
+      await page.locator('app-forgot-password-submit').getByRole('button', { name: 'Show password' }).click();
+      await page.locator('app-forgot-password-submit').getByRole('button', { name: 'Hide password', pressed: true }).waitFor();
+      assert.equal(await newPassword.getAttribute('type'), 'text');
       await page.locator('app-forgot-password-submit .save-button ion-button').click();
 
       await page.waitForURL('**/tabnav/timeline', { timeout: 20_000 });
@@ -145,8 +146,10 @@ describe('settings, passwords and the account', () => {
         await page.waitForURL('**/change-password');
         await settled(page);
         await check('settings-change-password');
-        await fill(page, 'app-change-password ion-input.current-password-input', 'Wrong#Pass99');
-        await fill(page, 'app-change-password ion-input.new-password-input', NEW_PASSWORD);
+        const current = field(page, 'app-change-password', 'Current password');
+        const newPassword = field(page, 'app-change-password', 'New password');
+        await fill(current, 'Wrong#Pass99');
+        await fill(newPassword, NEW_PASSWORD);
         await page.locator('app-change-password .accept-button ion-button').click();
         await page
           .getByText('The current password is incorrect')
@@ -156,9 +159,9 @@ describe('settings, passwords and the account', () => {
           });
         assert.ok(page.url().endsWith('/change-password'));
         // Nothing typed is lost.
-        assert.equal(await page.locator('app-change-password ion-input.new-password-input input').inputValue(), NEW_PASSWORD);
+        assert.equal(await newPassword.inputValue(), NEW_PASSWORD);
 
-        await fill(page, 'app-change-password ion-input.current-password-input', SEED_PASSWORD);
+        await fill(current, SEED_PASSWORD);
         await page.locator('app-change-password .accept-button ion-button').click();
         await page.waitForURL('**/tabnav/timeline');
         await page.getByText('Your password has been changed').waitFor();
@@ -177,10 +180,11 @@ describe('settings, passwords and the account', () => {
       await openSettings(tab, MEMBERS.lucia);
       await settingsEntry(page, 'Language').click();
       await page.waitForURL('**/select-language');
-      await page.locator('app-select-language ion-radio.language-radio').first().waitFor();
+      const languages = page.locator('app-select-language');
+      await languages.getByRole('radio', { name: 'English', checked: true }).waitFor();
       await settled(page);
       await check('settings-language');
-      await page.locator('app-select-language ion-radio[value="es"]').click();
+      await languages.getByRole('radio', { name: 'Spanish' }).click();
       await page.locator('app-select-language .save-button ion-button').click();
 
       // Back on the settings page, every text is Spanish.
@@ -207,13 +211,10 @@ describe('settings, passwords and the account', () => {
       await settingsEntry(page, 'Idioma').click();
       await page.waitForURL('**/select-language');
       await page.locator('app-select-language .preferences-title', { hasText: 'Elige el idioma' }).waitFor();
-      assert.equal(
-        await page.locator('app-select-language ion-radio-group').evaluate((group) => (group as unknown as { value?: unknown }).value),
-        'es',
-      );
+      await languages.getByRole('radio', { name: 'Español', checked: true }).waitFor();
       await settled(page);
       await check('settings-language-es');
-      await page.locator('app-select-language ion-radio[value="en"]').click();
+      await languages.getByRole('radio', { name: 'Inglés' }).click();
       await page.locator('app-select-language .save-button ion-button').click();
       await page.waitForURL('**/settings');
       await page.locator('app-settings app-header .header-title', { hasText: 'Settings' }).waitFor();
@@ -226,11 +227,8 @@ describe('settings, passwords and the account', () => {
       await openSettings(tab, MEMBERS.lucia);
       await settingsEntry(page, 'Privacy').click();
       await page.waitForURL('**/privacy');
-      await page.locator('app-privacy ion-radio.public-radio').waitFor();
-      assert.equal(
-        await page.locator('app-privacy ion-radio-group').evaluate((group) => (group as unknown as { value?: unknown }).value),
-        'public',
-      );
+      const privacy = page.locator('app-privacy');
+      await privacy.getByRole('radio', { name: 'Public profile', checked: true }).waitFor();
       await page.locator('app-privacy .private-help').click();
       await page.locator('ion-popover app-info-popover', { hasText: 'Only your connections' }).waitFor();
       await settled(page);
@@ -239,7 +237,7 @@ describe('settings, passwords and the account', () => {
       await page.locator('ion-popover').waitFor({ state: 'detached' });
       await settled(page);
       await check('settings-privacy');
-      await page.locator('app-privacy ion-radio.private-radio').click();
+      await privacy.getByRole('radio', { name: 'Private profile' }).click();
       await page.locator('app-privacy .save-button ion-button').click();
       await page.waitForURL('**/settings');
 
@@ -255,10 +253,11 @@ describe('settings, passwords and the account', () => {
       await openSettings(tab, MEMBERS.lucia);
       await settingsEntry(page, 'Notifications').click();
       await page.waitForURL('**/manage-notifications');
-      await page.locator('app-manage-notifications ion-toggle.email-toggle').waitFor();
+      const emails = page.locator('app-manage-notifications').getByRole('switch', { name: 'Email', exact: true });
+      await emails.waitFor();
       await settled(page);
       await check('settings-notifications');
-      await page.locator('app-manage-notifications ion-toggle.email-toggle').click();
+      await emails.click();
       await poll(
         async () => (await graphqlAs(MEMBERS.lucia, GetUserLogged)).data!['getUserLogged'].email_notifications,
         (kept) => kept === false,
@@ -315,7 +314,7 @@ describe('settings, passwords and the account', () => {
       await page.locator('app-settings .delete-account-link').click();
       await page.waitForURL('**/delete-account');
       const button = page.locator('app-delete-account ion-button.delete-button');
-      const input = page.locator('app-delete-account ion-input.delete-input input');
+      const input = page.locator('app-delete-account').getByLabel('Escribe ELIMINAR en el cuadro de abajo para confirmar');
       await page.locator('app-delete-account .page-title', { hasText: 'Elimina tu cuenta' }).waitFor();
       assert.equal(await input.getAttribute('placeholder'), 'ELIMINAR');
       const disabled = () => button.evaluate((element) => (element as unknown as { disabled?: boolean }).disabled);

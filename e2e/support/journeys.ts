@@ -150,3 +150,10 @@ export async function scrollIntoSight(page: Page, target: Locator, room = { abov
     { message: 'the control on the screen' },
   );
 }
+
+/** The log-in page's fields, found by their labels as a member finds them. */
+export function logInFields(page: Page, language: 'en' | 'es' = 'en'): { email: Locator; password: Locator } {
+  const login = page.locator('app-login');
+  const [email, password] = language === 'en' ? ['Email', 'Password'] : ['Correo electrónico', 'Contraseña'];
+  return { email: login.getByLabel(email, { exact: true }), password: login.getByLabel(password, { exact: true }) };
+}
