@@ -8,6 +8,7 @@ import { NoAnswer } from '../src/app/backend/errors/no-answer';
 import { buildTinyMp4 } from '../src/app/shell/core/services/testing/media-fixtures';
 import { BACKEND_PORT, Harness, TestPage, startHarness } from './support/harness';
 import { graphqlDataAs, signIn } from './support/journeys';
+import { poll } from './support/wait';
 
 const LUCIA = 'lucia.ortega@vorantis.test';
 /** Speaks Spanish. */
@@ -56,11 +57,12 @@ async function openCreatePost(tab: TestPage, email: string): Promise<void> {
   assert.ok(place.x > 390 / 2 && place.x + place.width <= 390 && place.y + place.height <= tabBar.y, `on screen: ${JSON.stringify(place)}`);
   await button.tap();
   await page.waitForURL('**/create-post/**');
-  await page.locator('app-create-post ion-textarea textarea').waitFor();
+  await description(page).waitFor();
 }
 
+/** The post's text, named by what it asks in English or in Spanish. */
 function description(page: Page) {
-  return page.locator('app-create-post ion-textarea textarea');
+  return page.locator('app-create-post').getByRole('textbox', { name: /^(What do you want to share\?|¿Qué quieres compartir\?)/ });
 }
 
 function postButton(page: Page) {
@@ -73,10 +75,10 @@ async function mention(page: Page, letters: string, name: string): Promise<void>
   const suggestion = page.locator('app-create-post app-mention-suggestions .mention-suggestion', { hasText: name }).first();
   await suggestion.waitFor();
   await suggestion.tap();
-  await page.waitForFunction(([selector, expected]) => document.querySelector<HTMLTextAreaElement>(selector)?.value.endsWith(expected), [
-    'app-create-post ion-textarea textarea',
-    name,
-  ] as const);
+  await poll(
+    () => description(page).inputValue(),
+    (text) => text.endsWith(name),
+  );
 }
 
 async function pickFromGallery(page: Page, kind: 'image' | 'video', file: { name: string; mimeType: string; buffer: Buffer }) {
@@ -145,7 +147,11 @@ describe('the create-post page', () => {
     harness.journey('create-post-page-image', async (tab) => {
       const { page } = tab;
       await openCreatePost(tab, LUCIA);
-      await page.locator('app-create-post ion-select').tap();
+      // The kit's select draws its own box over its button, which carries the label and the choice.
+      await page
+        .locator('app-create-post ion-select')
+        .filter({ has: page.getByRole('button', { name: /^Profile,/ }) })
+        .tap();
       await page.locator('ion-action-sheet button', { hasText: 'Club Atlético Vega' }).tap();
       await page.waitForFunction(
         () => document.querySelector('app-create-post .publisher-photo')?.getAttribute('alt') === 'Club Atlético Vega',
@@ -224,11 +230,10 @@ describe('the create-post page', () => {
       await description(page).fill('');
       await description(page).pressSequentially('Only once', { delay: 10 });
       // What the member sees before tapping: the new text in the field and counted below it.
-      await page.waitForFunction(
-        ([field, counter]) =>
-          document.querySelector<HTMLTextAreaElement>(field)?.value === 'Only once' &&
-          document.querySelector(counter)?.textContent?.trim().startsWith('9/'),
-        ['app-create-post ion-textarea textarea', 'app-create-post .description-counter'] as const,
+      const counter = page.locator('app-create-post .description-counter');
+      await poll(
+        async () => [await description(page).inputValue(), (await counter.innerText()).trim()],
+        ([text, counted]) => text === 'Only once' && counted.startsWith('9/'),
       );
       // Two taps in the same moment, before the first post has left.
       await page.evaluate(() => {

@@ -70,7 +70,8 @@ async function fill(field: Locator, text: string): Promise<void> {
 }
 
 /** A field of a page, found by its label. */
-const field = (page: Page, pageSelector: string, label: string) => page.locator(pageSelector).getByLabel(label, { exact: true });
+const field = (page: Page, pageSelector: string, label: string) =>
+  page.locator(pageSelector).getByRole('textbox', { name: label, exact: true });
 
 describe('settings, passwords and the account', () => {
   let harness: Harness;
@@ -117,7 +118,11 @@ describe('settings, passwords and the account', () => {
       assert.equal(await newPassword.getAttribute('type'), 'password');
       await page.locator('app-forgot-password-submit').getByRole('button', { name: 'Show password' }).click();
       await page.locator('app-forgot-password-submit').getByRole('button', { name: 'Hide password', pressed: true }).waitFor();
-      assert.equal(await newPassword.getAttribute('type'), 'text');
+      await poll(
+        () => newPassword.getAttribute('type'),
+        (type) => type === 'text',
+        { message: 'the password shown' },
+      );
       await page.locator('app-forgot-password-submit .save-button ion-button').click();
 
       await page.waitForURL('**/tabnav/timeline', { timeout: 20_000 });
@@ -314,7 +319,9 @@ describe('settings, passwords and the account', () => {
       await page.locator('app-settings .delete-account-link').click();
       await page.waitForURL('**/delete-account');
       const button = page.locator('app-delete-account ion-button.delete-button');
-      const input = page.locator('app-delete-account').getByLabel('Escribe ELIMINAR en el cuadro de abajo para confirmar');
+      const input = page
+        .locator('app-delete-account')
+        .getByRole('textbox', { name: 'Escribe ELIMINAR en el cuadro de abajo para confirmar' });
       await page.locator('app-delete-account .page-title', { hasText: 'Elimina tu cuenta' }).waitFor();
       assert.equal(await input.getAttribute('placeholder'), 'ELIMINAR');
       const disabled = () => button.evaluate((element) => (element as unknown as { disabled?: boolean }).disabled);

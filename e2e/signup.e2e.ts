@@ -61,7 +61,7 @@ type Language = keyof typeof LABELS;
 
 /** A field of a step, found by its label. */
 function field(page: Page, step: string, label: keyof (typeof LABELS)['en'], language: Language = 'en'): Locator {
-  return page.locator(step).getByLabel(LABELS[language][label], { exact: true });
+  return page.locator(step).getByRole('textbox', { name: LABELS[language][label], exact: true });
 }
 
 async function fill(input: Locator, text: string): Promise<void> {

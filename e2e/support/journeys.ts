@@ -155,5 +155,8 @@ export async function scrollIntoSight(page: Page, target: Locator, room = { abov
 export function logInFields(page: Page, language: 'en' | 'es' = 'en'): { email: Locator; password: Locator } {
   const login = page.locator('app-login');
   const [email, password] = language === 'en' ? ['Email', 'Password'] : ['Correo electrónico', 'Contraseña'];
-  return { email: login.getByLabel(email, { exact: true }), password: login.getByLabel(password, { exact: true }) };
+  return {
+    email: login.getByRole('textbox', { name: email, exact: true }),
+    password: login.getByRole('textbox', { name: password, exact: true }),
+  };
 }
