@@ -160,3 +160,12 @@ export function logInFields(page: Page, language: 'en' | 'es' = 'en'): { email: 
     password: login.getByRole('textbox', { name: password, exact: true }),
   };
 }
+
+/**
+ * A select of the UI kit, found by its label: the kit draws its own box over the button that carries
+ * the label and the choice ("Country, Spain"), and a tap lands on that box.
+ */
+export function selectField(scope: Locator, label: string): Locator {
+  const name = new RegExp(`^${label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(, |$)`);
+  return scope.locator('ion-select').filter({ has: scope.page().getByRole('button', { name }) });
+}
