@@ -47,9 +47,12 @@ async function openChat(page: Page, name: string, chatId: string): Promise<void>
   await detail(page).locator('app-chat-message').first().waitFor();
 }
 
+/** The message field, named by what it asks for: it has no label of its own. */
+const messageField = (within: Locator) => within.getByRole('textbox', { name: /^(Write a message|Escribe un mensaje)\.\.\.$/ });
+
 /** Types into the message field and taps the send icon. */
 async function writeAndSend(page: Page, text: string): Promise<Locator> {
-  const field = detail(page).locator('.chat-input');
+  const field = messageField(detail(page));
   await field.tap();
   await field.fill(text);
   await detail(page).locator('.chat-send').tap();
@@ -184,10 +187,10 @@ describe('chats', () => {
       await profile.locator('.relation-message').tap();
       await page.waitForURL('**/chat-detail?**');
       const chat = detail(page);
-      await chat.locator('.chat-input').waitFor();
+      await messageField(chat).waitFor();
       assert.equal((await chat.locator('app-header .header-title').innerText()).trim(), 'Sofía Marín');
       assert.equal(await chat.locator('app-chat-message').count(), 0);
-      assert.equal(await chat.locator('.chat-input').getAttribute('placeholder'), 'Escribe un mensaje...');
+      assert.equal(await messageField(chat).getAttribute('placeholder'), 'Escribe un mensaje...');
       await checkAfterEntry(tab, 'chat-detail-new-es');
       const field = await writeAndSend(page, '¿Hablamos de recuperación?');
       await message(page, '¿Hablamos de recuperación?').waitFor();
@@ -224,7 +227,7 @@ describe('chats', () => {
         await club.locator('.chat-main').tap();
         await customer.page.waitForURL(`**/chat-detail/${DANIEL_SERVICE_CHAT}`);
         await message(customer.page, 'Yes, on Thursdays.').waitFor();
-        await detail(customer.page).locator('.chat-input').waitFor();
+        await messageField(detail(customer.page)).waitFor();
         await checkAfterEntry(customer, 'chat-detail-service-customer');
       } finally {
         await customer.context.close();
@@ -239,7 +242,7 @@ describe('chats', () => {
         await signIn(page, LUCIA);
         await openMessages(page);
         await openChat(page, 'Daniel Brooks', ChatSeedIds.danielChat);
-        await detail(page).locator('.chat-input').waitFor();
+        await messageField(detail(page)).waitFor();
         const refuse = (route: { abort(code: string): Promise<void> }) => route.abort('connectionrefused');
         await context.route('**/graphql', refuse);
         const field = await writeAndSend(page, 'Is the clinic still on?');
@@ -284,7 +287,7 @@ describe('chats', () => {
       await openMessages(page);
       await openChat(page, 'Deleted account', ChatSeedIds.deletedMemberChat);
       await detail(page).locator('.chat-unavailable', { hasText: 'Chat unavailable' }).waitFor();
-      assert.equal(await detail(page).locator('.chat-input').count(), 0);
+      assert.equal(await messageField(detail(page)).count(), 0);
       assert.equal(
         (await message(page, 'Thanks for the refereeing tips!').locator('.chat-message-name').innerText()).trim(),
         'Deleted account',
@@ -296,7 +299,7 @@ describe('chats', () => {
       await detail(page)
         .locator('.chat-not-connected', { hasText: 'You can only send messages to users with whom you are connected' })
         .waitFor();
-      assert.equal(await detail(page).locator('.chat-input').count(), 0);
+      assert.equal(await messageField(detail(page)).count(), 0);
       await checkAfterEntry(tab, 'chat-detail-not-connected');
     }));
 });

@@ -9,9 +9,14 @@ import { repeatUntil } from './support/wait';
 
 const SCHOOL = PageAdminSeedIds.escuelaRibera;
 
+/** The search field of a page, in its search landmark of the given name. */
+const searchField = (page: Page, selector: string, name: string) =>
+  page.locator(selector).getByRole('search', { name }).getByRole('searchbox');
+
+const SEARCH_NAMES: Record<string, string> = { 'app-search': 'People and organizations', 'app-invite': 'Search members' };
+
 async function typeSearch(page: Page, selector: string, text: string): Promise<void> {
-  const input = page.locator(`${selector} ion-searchbar input`);
-  await input.fill(text);
+  await searchField(page, selector, SEARCH_NAMES[selector]).fill(text);
 }
 
 /** From the tabs through the side menu and the page's own menu to its administrators, as an administrator goes. */
@@ -45,7 +50,7 @@ describe('people and page search, and page administrators', () => {
       await signIn(tab.page, 'lucia.ortega@vorantis.test');
       const searches = recordOperations(page, (name) => name.startsWith('Search'));
       await checkAfterEntry(tab, 'search-tabnav');
-      await page.locator('app-tabnav app-header ion-searchbar').click();
+      await page.locator('app-tabnav app-header').getByRole('search').click();
       await page.waitForURL('**/search');
       const search = page.locator('app-search');
       await search.locator('.search-empty-text', { hasText: 'People and organizations' }).waitFor();
@@ -126,7 +131,7 @@ describe('people and page search, and page administrators', () => {
       await checkAfterEntry(tab, 'admins-invite-search');
       await tomas.locator('.invite-button').click();
       await page.waitForFunction(() => document.querySelectorAll('app-invite app-item-contact-invite').length >= 30);
-      assert.equal(await invite.locator('ion-searchbar input').inputValue(), '');
+      assert.equal(await searchField(page, 'app-invite', SEARCH_NAMES['app-invite']).inputValue(), '');
 
       await invite.locator('.header-back-button').click();
       await page.waitForURL(`**/manage-admins-page/${SCHOOL}`);

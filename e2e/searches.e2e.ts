@@ -4,7 +4,7 @@ import { CDPSession, Locator, Page, Route } from 'playwright-core';
 import { SearchJobOffersV2, SearchServices } from '../src/app/backend/graphql/search.graphql';
 import { Harness, TestPage, startHarness } from './support/harness';
 import { checkAfterEntry, graphqlDataAs, recordOperations, scrollIntoSight, signIn } from './support/journeys';
-import { framesDrawn, repeatUntil, scrollingStopped } from './support/wait';
+import { framesDrawn, poll, repeatUntil, scrollingStopped } from './support/wait';
 
 const LUCIA = 'lucia.ortega@vorantis.test';
 /** Spanish. */
@@ -36,6 +36,15 @@ async function tapBelowEdge(page: Page, control: Locator): Promise<void> {
   const box = (await control.boundingBox())!;
   assert.ok(box.height < 44, 'the control is drawn smaller than a tap target');
   await page.mouse.click(box.x + box.width / 2, box.y + box.height + (44 - box.height) / 2 - 1);
+}
+
+/** The field has the focus, where the page put it. */
+async function focused(field: Locator): Promise<void> {
+  await poll(
+    () => field.evaluate((element) => element === document.activeElement),
+    (has) => has,
+    { message: 'the focus in the search field' },
+  );
 }
 
 /** Scrolls down until the infinite scroll has gone. */
@@ -94,8 +103,8 @@ async function shownOffers(page: Page, found: string[], scrolledToEnd = false): 
 /** Ticks the named rows of the open chooser and accepts it. */
 async function choose(page: Page, labels: string[], accept = 'Accept'): Promise<void> {
   const modal = page.locator('ion-modal.show-modal');
-  await modal.locator('ion-checkbox').first().waitFor();
-  for (const label of labels) await modal.locator('ion-checkbox', { hasText: label }).click();
+  await modal.getByRole('checkbox').first().waitFor();
+  for (const label of labels) await modal.getByRole('checkbox', { name: label, exact: true }).click();
   await modal.locator('app-action-button ion-button', { hasText: accept }).click();
   await modal.waitFor({ state: 'detached' });
 }
@@ -150,7 +159,7 @@ describe('the filtered searches', () => {
       await checkAfterEntry(tab, 'search-job-offers-chips');
 
       // A keyword and a place, then Enter.
-      const text = jobSearch(page).locator('ion-input.search-text input');
+      const text = jobSearch(page).getByRole('searchbox', { name: 'Job title or keyword' });
       await text.click();
       await text.fill('instructor');
       await choosePlace(page, jobSearch(page), 'Mad', 'Madrid, Spain');
@@ -219,7 +228,7 @@ describe('the filtered searches', () => {
       await search.locator('app-carousel-organizations').waitFor({ state: 'detached' });
       await search.locator('[data-filter="sportSelected"] .filter-chip-close').click();
       await choosePlace(page, search, 'Mad', 'Madrid, Spain');
-      const text = search.locator('ion-input.search-text input');
+      const text = search.getByRole('searchbox', { name: 'Keyword' });
       await text.click();
       await text.press('Enter');
       const madrid = await serviceTitles({ location_place_id: 'place-madrid' });
@@ -238,10 +247,10 @@ describe('the filtered searches', () => {
       await signIn(page, LUCIA);
       await page.locator('ion-tab-button[data-tab="opportunities"]').click();
       await page.waitForURL('**/tabnav/opportunities');
-      await page.locator('app-tabnav app-header ion-searchbar').click();
+      await page.locator('app-tabnav app-header').getByRole('search').click();
       await page.waitForURL('**/job-offer-search');
-      const text = jobSearch(page).locator('ion-input.search-text input');
-      await page.waitForFunction(() => document.activeElement?.closest('app-job-offer-search ion-input.search-text') !== null);
+      const text = jobSearch(page).getByRole('searchbox', { name: 'Job title or keyword' });
+      await focused(text);
       await checkAfterEntry(tab, 'search-latest-wins-focus');
       // The padel school's name finds its many offers: more than one page.
       await text.fill('ribera');
@@ -293,11 +302,11 @@ describe('the filtered searches', () => {
       await signIn(page, DANIEL);
       await page.locator('ion-tab-button[data-tab="services"]').click();
       await page.waitForURL('**/tabnav/services');
-      await page.locator('app-tabnav app-header ion-searchbar').click();
+      await page.locator('app-tabnav app-header').getByRole('search').click();
       await page.waitForURL('**/service-offered-search');
       const search = serviceSearch(page);
-      const text = search.locator('ion-input.search-text input');
-      await page.waitForFunction(() => document.activeElement?.closest('app-service-offered-search ion-input.search-text') !== null);
+      const text = search.getByRole('searchbox', { name: 'Palabra clave' });
+      await focused(text);
       assert.equal(await text.getAttribute('placeholder'), 'Palabra clave');
       await checkAfterEntry(tab, 'search-services-es-focus');
       await text.fill('drone');

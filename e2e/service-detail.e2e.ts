@@ -118,10 +118,10 @@ describe('service detail', () => {
       await page.waitForURL('**/chat-detail?**');
       const chat = shown(page, 'app-chat-detail');
       await chat.locator('app-header .header-title', { hasText: STRENGTH }).waitFor();
-      await chat.locator('.chat-input').waitFor();
+      await chat.getByRole('textbox', { name: 'Write a message...', exact: true }).waitFor();
       assert.equal(await chat.locator('app-chat-message').count(), 0);
       await checkAfterEntry(tab, 'service-chat-new');
-      await chat.locator('.chat-input').fill('Is there a group for beginners?');
+      await chat.getByRole('textbox', { name: 'Write a message...', exact: true }).fill('Is there a group for beginners?');
       await chat.locator('.chat-send').click();
       await chat.locator('.chat-message-text', { hasText: 'Is there a group for beginners?' }).waitFor();
       await checkAfterEntry(tab, 'service-chat-first-message');
