@@ -55,7 +55,7 @@ async function pickPhoto(tab: TestPage, name: string): Promise<void> {
 }
 
 async function choosePlace(page: Page, typed: string, shown: string): Promise<void> {
-  const place = form(page).locator('app-select-predictive-location input');
+  const place = form(page).getByRole('textbox', { name: 'City', exact: true });
   await place.click();
   await place.pressSequentially(typed, { delay: 40 });
   await form(page).locator('.predictive-location-option', { hasText: shown }).click();

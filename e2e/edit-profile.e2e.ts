@@ -27,6 +27,7 @@ function yearsAgo(years: number): string {
 }
 
 /** From the timeline through the side menu to the member's own profile, then its edit page. */
+const birthdate = (page: Page) => edit(page).getByRole('button', { name: /^Birthdate/ });
 const nameField = (page: Page) => edit(page).getByRole('textbox', { name: 'Name', exact: true });
 const headlineField = (page: Page) => edit(page).getByRole('textbox', { name: 'Please enter a headline', exact: true });
 
@@ -46,7 +47,7 @@ async function openEditPage(tab: TestPage): Promise<void> {
 
 /** Opens the birth-date wheel, optionally turns the year wheel to `year`, and accepts. */
 async function pickBirthdate(page: Page, year?: string): Promise<void> {
-  await edit(page).locator('.birthdate-button').click();
+  await birthdate(page).click();
   const picker = page.locator('ion-popover ion-datetime.birthdate-picker');
   await picker.waitFor();
   if (year) {
@@ -97,11 +98,11 @@ describe("editing a member's profile", () => {
       // The wheel offers the latest allowed day first (16 years ago) and goes back no further than 100 years.
       if (await form.locator('.birthdate-clear').count()) await form.locator('.birthdate-clear').click();
       await pickBirthdate(page);
-      assert.equal((await form.locator('.birthdate-button').innerText()).trim(), yearsAgo(16));
+      assert.equal((await birthdate(page).innerText()).trim(), yearsAgo(16));
       await pickBirthdate(page, String(new Date().getFullYear() - 100));
-      assert.equal((await form.locator('.birthdate-button').innerText()).trim(), yearsAgo(100));
+      assert.equal((await birthdate(page).innerText()).trim(), yearsAgo(100));
 
-      const place = form.locator('app-select-predictive-location input');
+      const place = form.getByRole('textbox', { name: 'City', exact: true });
       await place.fill('');
       await place.pressSequentially('Vale', { delay: 40 });
       await form.locator('.predictive-location-option', { hasText: 'Valencia, Spain' }).click();
@@ -129,8 +130,8 @@ describe("editing a member's profile", () => {
       // A fresh start shows what the backend kept, the earliest birth date included.
       await openEditPage(tab);
       assert.equal(await headlineField(page).inputValue(), 'Head of performance');
-      assert.equal((await edit(page).locator('.birthdate-button').innerText()).trim(), yearsAgo(100));
-      assert.match(await edit(page).locator('app-select-predictive-location input').inputValue(), /Valencia/);
+      assert.equal((await birthdate(page).innerText()).trim(), yearsAgo(100));
+      assert.match(await edit(page).getByRole('textbox', { name: 'City', exact: true }).inputValue(), /Valencia/);
       await check(tab, 'edit-profile-reopened');
     }));
 });

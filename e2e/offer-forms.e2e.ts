@@ -61,7 +61,7 @@ async function chooseSports(page: Page, form: Locator, sports: string[], accept:
 
 /** Accepts a month picker as it opens: the wheel's month is taken. */
 async function pickMonth(page: Page, field: Locator, accept: string): Promise<void> {
-  await field.locator('button.month-year-field').click();
+  await field.click();
   const modal = page.locator('ion-modal.month-year-modal.show-modal');
   const picker = modal.locator('ion-datetime');
   await picker.waitFor();
@@ -105,7 +105,7 @@ describe('the owner forms of job offers and programs', () => {
       await chooseSports(page, form, ['Football', 'Padel'], 'Accept');
       assert.equal((await form.locator('.sports-chosen').innerText()).trim(), 'Football, Padel');
       await choose(page, selectField(form, 'Job type'), 'Full time');
-      const place = form.locator('app-select-predictive-location input');
+      const place = form.getByRole('textbox', { name: 'City', exact: true });
       await place.pressSequentially('Mad', { delay: 40 });
       await page.locator('.predictive-location-option', { hasText: 'Madrid, Spain' }).click();
 
@@ -202,9 +202,9 @@ describe('the owner forms of job offers and programs', () => {
       await form.locator('.program-location', { hasText: 'París' }).waitFor();
       assert.equal(await textField(form, 'Título').inputValue(), 'Máster en gestión deportiva');
 
-      assert.equal(await form.locator('.end-date button.month-year-field').isDisabled(), true);
-      await pickMonth(page, form.locator('.start-date'), 'Aceptar');
-      await pickMonth(page, form.locator('.end-date'), 'Aceptar');
+      assert.equal(await form.getByRole('button', { name: /^Fecha de fin/ }).isDisabled(), true);
+      await pickMonth(page, form.getByRole('button', { name: /^Fecha de inicio/ }), 'Aceptar');
+      await pickMonth(page, form.getByRole('button', { name: /^Fecha de fin/ }), 'Aceptar');
       const chooser = page.waitForEvent('filechooser');
       await tapJustOutside(page, form.locator('.select-brochure'));
       await (await chooser).setFiles({ name: 'master.pdf', mimeType: 'application/pdf', buffer: Buffer.from(buildTinyPdf()) });

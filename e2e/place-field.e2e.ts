@@ -18,7 +18,7 @@ describe('the place field', () => {
     harness.journey('place-field', async ({ page, check }) => {
       await rememberSession(page, SEED_MEMBERS.complete);
       await page.goto(APP_URL + '/e2e-host/place-field');
-      const input = page.locator('app-select-predictive-location input');
+      const input = page.getByRole('textbox', { name: 'City', exact: true });
       await input.waitFor();
       assert.equal(await page.locator('.place-field-valid').innerText(), 'false');
 

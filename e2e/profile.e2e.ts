@@ -49,8 +49,10 @@ async function openTab(page: Page, value: string): Promise<void> {
 }
 
 /** Picks the month the picker offers first (the current one) and confirms. */
-async function pickMonth(page: Page, field: string): Promise<void> {
-  await addItem(page).locator(`${field} .month-year-field`).click();
+async function pickMonth(page: Page, label: string): Promise<void> {
+  await addItem(page)
+    .getByRole('button', { name: new RegExp(`^${label}`) })
+    .click();
   // Each date field keeps a picker of its own; only the open one is shown.
   const picker = page.locator('ion-modal.month-year-modal.show-modal ion-datetime');
   await picker.waitFor();
@@ -98,7 +100,7 @@ describe('member profile', () => {
       await checkAfterEntry(tab, 'add-item-experience');
       await fillField(page, 'Position', 'Assistant coach');
       await fillField(page, 'Organization', 'Rayo Castellana');
-      await pickMonth(page, '.start-date');
+      await pickMonth(page, 'Start date');
       await addItem(page).getByRole('switch', { name: 'Current position' }).click();
       await addItem(page).locator('.save-button ion-button').click();
       await page.waitForURL(`**/user-profile/${SeedIds.lucia}`);
@@ -143,7 +145,7 @@ describe('member profile', () => {
       await addItem(page).locator('app-form-academic').waitFor();
       await fillField(page, 'Course title', 'Master in High Performance');
       await fillField(page, 'Studies centre', 'Instituto Deportivo Norte');
-      await pickMonth(page, '.start-date');
+      await pickMonth(page, 'Start date');
       await addItem(page).getByRole('switch', { name: 'Current studies' }).click();
       await checkAfterEntry(tab, 'add-item-academic');
       await addItem(page).locator('.save-button ion-button').click();

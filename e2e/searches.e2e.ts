@@ -118,7 +118,7 @@ async function tapJustAbove(page: Page, target: Locator): Promise<void> {
 }
 
 async function choosePlace(page: Page, within: Locator, typed: string, place: string): Promise<void> {
-  const input = within.locator('app-select-predictive-location input');
+  const input = within.getByRole('textbox', { name: 'City, Country', exact: true });
   await input.click();
   await input.fill('');
   await input.pressSequentially(typed, { delay: 40 });
@@ -175,7 +175,7 @@ describe('the filtered searches', () => {
       // The keyword and place emptied again: the chips alone.
       await text.click();
       await text.fill('');
-      await jobSearch(page).locator('app-select-predictive-location input').fill('');
+      await jobSearch(page).getByRole('textbox', { name: 'City, Country', exact: true }).fill('');
       await text.click();
       await text.press('Enter');
       await shownOffers(page, typeAndSport);

@@ -171,7 +171,7 @@ describe('sign-up wizard', () => {
       await page.locator('app-profile-image app-action-button ion-button').click();
 
       await page.waitForURL('**/location');
-      await page.locator('app-location app-select-predictive-location input').pressSequentially('Mad', { delay: 40 });
+      await page.locator('app-location').getByRole('textbox', { name: 'City', exact: true }).pressSequentially('Mad', { delay: 40 });
       await page.locator('.predictive-location-option', { hasText: 'Madrid, Spain' }).click();
       await tab.check('signup-location');
       const update = await waitForMemberUpdate(page, () => page.locator('app-location app-action-button ion-button').click());
@@ -213,7 +213,7 @@ describe('sign-up wizard', () => {
       await page.locator('app-profile-image .action-link').click();
       await page.waitForURL('**/location');
       // A typed town that was not chosen is refused by "next"; "skip" still ends the wizard.
-      await page.locator('app-location app-select-predictive-location input').pressSequentially('Nowhere', { delay: 20 });
+      await page.locator('app-location').getByRole('textbox', { name: 'City', exact: true }).pressSequentially('Nowhere', { delay: 20 });
       await page.locator('app-location app-action-button ion-button').click();
       await page.locator('app-location .show-errors-line', { hasText: 'Mandatory field' }).waitFor();
       await tab.check('signup-location-refused');
