@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { after, afterEach, before, describe, it } from 'node:test';
 import { Page } from 'playwright-core';
 import { APP_URL, Harness, startHarness } from './support/harness';
-import { recordOperations, openSideMenu } from './support/journeys';
+import { recordOperations, openSideMenu, selectField } from './support/journeys';
 import { SEED_MEMBERS, rememberSession } from './support/session';
 
 /** A logo picked through the browser's file chooser. */
@@ -82,7 +82,7 @@ async function walkToLogoStep(
 
   await chip.click();
   await page.waitForURL('**/subtype-organization');
-  const select = page.locator('app-subtype-organization').getByRole('button', { name: t.subtypeField });
+  const select = selectField(page.locator('app-subtype-organization'), t.subtypeField);
   await select.waitFor();
   await check(`${prefix}-subtype`);
   await select.click();
@@ -196,7 +196,7 @@ describe('creating an organisation page', () => {
       await page.locator('ion-menu.side-menu .menu-create-page').click();
       await page.locator('app-type-organization .type-chip', { hasText: EN.type }).click();
       await page.waitForURL('**/subtype-organization');
-      await page.locator('app-subtype-organization').getByRole('button', { name: EN.subtypeField }).click();
+      await selectField(page.locator('app-subtype-organization'), EN.subtypeField).click();
       await page.locator('ion-action-sheet button', { hasText: /^\s*Club\s*$/ }).click();
       await page.locator('ion-action-sheet').waitFor({ state: 'detached' });
       await page.locator('app-subtype-organization .action-button').click();
@@ -223,7 +223,7 @@ describe('creating an organisation page', () => {
       await page.locator('ion-menu.side-menu .menu-create-page').click();
       await page.locator('app-type-organization .type-chip', { hasText: EN.type }).click();
       await page.waitForURL('**/subtype-organization');
-      await page.locator('app-subtype-organization').getByRole('button', { name: EN.subtypeField }).click();
+      await selectField(page.locator('app-subtype-organization'), EN.subtypeField).click();
       await page.locator('ion-action-sheet button', { hasText: /^\s*Club\s*$/ }).click();
       await page.locator('ion-action-sheet').waitFor({ state: 'detached' });
       await page.locator('app-subtype-organization .action-button').click();
