@@ -75,9 +75,11 @@ async function mention(page: Page, letters: string, name: string): Promise<void>
   const suggestion = page.locator('app-create-post app-mention-suggestions .mention-suggestion', { hasText: name }).first();
   await suggestion.waitFor();
   await suggestion.tap();
+  // The field completes the name after the tap and puts the caret right behind it.
   await poll(
-    () => description(page).inputValue(),
-    (text) => text.endsWith(name),
+    () => description(page).evaluate((field: HTMLTextAreaElement) => [field.value, field.selectionStart, field.selectionEnd] as const),
+    ([text, start, end]) => text.endsWith(name) && start === text.length && end === text.length,
+    { message: `the name ${name} completed in the post` },
   );
 }
 

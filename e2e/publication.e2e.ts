@@ -101,16 +101,24 @@ async function openDetail(page: Page, id: string): Promise<void> {
   await page.locator('app-publication-detail app-publication').waitFor();
 }
 
-/** Types "@" and letters, waits for the suggestion search and picks the named profile. */
+async function selection(page: Page): Promise<[number, number]> {
+  return commentField(page).evaluate((field: HTMLInputElement) => [field.selectionStart ?? -1, field.selectionEnd ?? -1]);
+}
+
+/**
+ * Types "@" and letters, waits for the suggestion search and picks the named profile; the field
+ * completes the name after the tap, with the caret right behind it.
+ */
 async function mention(page: Page, letters: string, name: string): Promise<void> {
   await commentField(page).pressSequentially('@' + letters);
   const suggestion = page.locator('app-mention-suggestions .mention-suggestion', { hasText: name });
   await suggestion.waitFor();
   await suggestion.click();
-}
-
-async function selection(page: Page): Promise<[number, number]> {
-  return commentField(page).evaluate((field: HTMLInputElement) => [field.selectionStart ?? -1, field.selectionEnd ?? -1]);
+  await poll(
+    async () => ({ text: await commentField(page).inputValue(), caret: await selection(page) }),
+    ({ text, caret: [start, end] }) => text.endsWith(name) && start === text.length && end === text.length,
+    { message: `the name ${name} completed in the field` },
+  );
 }
 
 describe('publications, comments and likes', () => {
