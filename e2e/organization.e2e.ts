@@ -137,16 +137,18 @@ describe('organisation pages', () => {
       await menu.getByText('Edit page').click();
       await page.waitForURL(`**/edit-sport-organization-info/${CLUB}`);
       const edit = page.locator('app-edit-sport-organization-info');
-      await edit.locator('.tagline-input input').waitFor();
+      const tagline = edit.getByRole('textbox', { name: 'Tagline', exact: true });
+      const website = edit.getByRole('textbox', { name: 'Website', exact: true });
+      await tagline.waitFor();
       await check(tab, 'organization-edit');
 
-      await edit.locator('.tagline-input input').fill('Football for every age');
-      await edit.locator('.website-input input').fill('club-vega.example');
+      await tagline.fill('Football for every age');
+      await website.fill('club-vega.example');
       await edit.locator('.save-button').click();
       await edit.getByText('Enter a valid url').waitFor();
       await check(tab, 'organization-edit-invalid-website');
       assert.match(page.url(), /edit-sport-organization-info/);
-      await edit.locator('.website-input input').fill('https://club-vega.example/news');
+      await website.fill('https://club-vega.example/news');
 
       await edit.locator('.edit-photo .image-chooser-button').click();
       const chooser = page.waitForEvent('filechooser');

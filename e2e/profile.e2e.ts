@@ -4,6 +4,7 @@ import { Page } from 'playwright-core';
 import { SeedIds } from '../local-backend/src/seed/members';
 import { Harness, animationsSettled, startHarness } from './support/harness';
 import { checkAfterEntry, openRoute, signIn, openSideMenu } from './support/journeys';
+import { poll } from './support/wait';
 
 // Pushing a profile over another keeps both in the outlet until the transition ends: the newest is last.
 const profile = (page: Page) => page.locator('app-user-profile:not(.ion-page-hidden)').last();
@@ -31,9 +32,9 @@ async function openFromSearch(page: Page, letters: string, name: string, memberI
     await page.waitForURL((next) => next.toString() !== url);
   }
   await animationsSettled(page);
-  await page.locator('app-tabnav app-header ion-searchbar').click();
+  await page.locator('app-tabnav app-header').getByRole('search').click();
   await page.waitForURL('**/search');
-  await page.locator('app-search ion-searchbar input').fill(letters);
+  await page.locator('app-search').getByRole('search', { name: 'People and organizations' }).getByRole('searchbox').fill(letters);
   await page.locator('app-search app-item-user-org-search.search-user', { hasText: name }).click();
   await page.waitForURL(`**/user-profile/${memberId}`);
 }
@@ -48,8 +49,10 @@ async function openTab(page: Page, value: string): Promise<void> {
 }
 
 /** Picks the month the picker offers first (the current one) and confirms. */
-async function pickMonth(page: Page, field: string): Promise<void> {
-  await addItem(page).locator(`${field} .month-year-field`).click();
+async function pickMonth(page: Page, label: string): Promise<void> {
+  await addItem(page)
+    .getByRole('button', { name: new RegExp(`^${label}`) })
+    .click();
   // Each date field keeps a picker of its own; only the open one is shown.
   const picker = page.locator('ion-modal.month-year-modal.show-modal ion-datetime');
   await picker.waitFor();
@@ -58,9 +61,11 @@ async function pickMonth(page: Page, field: string): Promise<void> {
   await page.locator('ion-modal.month-year-modal.show-modal').waitFor({ state: 'detached' });
 }
 
-async function fillField(page: Page, selector: string, text: string): Promise<void> {
-  const input = addItem(page).locator(`${selector} input, ${selector} textarea`).first();
-  await input.fill(text);
+/** A field of the item form, found by its label. */
+const field = (page: Page, label: string) => addItem(page).getByRole('textbox', { name: label, exact: true });
+
+async function fillField(page: Page, label: string, text: string): Promise<void> {
+  await field(page, label).fill(text);
 }
 
 describe('member profile', () => {
@@ -93,10 +98,10 @@ describe('member profile', () => {
       await page.waitForURL('**/add-item');
       await addItem(page).locator('app-form-experience').waitFor();
       await checkAfterEntry(tab, 'add-item-experience');
-      await fillField(page, '.title-input', 'Assistant coach');
-      await fillField(page, '.organization-input', 'Rayo Castellana');
-      await pickMonth(page, '.start-date');
-      await addItem(page).locator('.current-toggle').click();
+      await fillField(page, 'Position', 'Assistant coach');
+      await fillField(page, 'Organization', 'Rayo Castellana');
+      await pickMonth(page, 'Start date');
+      await addItem(page).getByRole('switch', { name: 'Current position' }).click();
       await addItem(page).locator('.save-button ion-button').click();
       await page.waitForURL(`**/user-profile/${SeedIds.lucia}`);
       const added = own.locator('app-experience .entry', { hasText: 'Assistant coach' });
@@ -105,9 +110,10 @@ describe('member profile', () => {
 
       await added.locator('.entry-edit').click();
       await page.waitForURL('**/add-item');
-      const title = addItem(page).locator('.title-input input');
-      await page.waitForFunction(
-        () => document.querySelector<HTMLInputElement>('app-add-item .title-input input')?.value === 'Assistant coach',
+      const title = field(page, 'Position');
+      await poll(
+        () => title.inputValue(),
+        (value) => value === 'Assistant coach',
       );
       await title.fill('Assistant fitness coach');
       await checkAfterEntry(tab, 'add-item-experience-edit');
@@ -137,10 +143,10 @@ describe('member profile', () => {
       await own.locator('app-education .section-title-icon').click();
       await page.waitForURL('**/add-item');
       await addItem(page).locator('app-form-academic').waitFor();
-      await fillField(page, '.title-input', 'Master in High Performance');
-      await fillField(page, '.organization-input', 'Instituto Deportivo Norte');
-      await pickMonth(page, '.start-date');
-      await addItem(page).locator('.current-toggle').click();
+      await fillField(page, 'Course title', 'Master in High Performance');
+      await fillField(page, 'Studies centre', 'Instituto Deportivo Norte');
+      await pickMonth(page, 'Start date');
+      await addItem(page).getByRole('switch', { name: 'Current studies' }).click();
       await checkAfterEntry(tab, 'add-item-academic');
       await addItem(page).locator('.save-button ion-button').click();
       await page.waitForURL(`**/user-profile/${SeedIds.lucia}`);
@@ -152,7 +158,7 @@ describe('member profile', () => {
       // The profile lists no skills, so no control leads to their form: its address is opened.
       await openRoute(page, '/add-item', { itemType: 3 });
       await addItem(page).locator('app-form-skill').waitFor();
-      await fillField(page, '.skill-input', 'Load monitoring');
+      await fillField(page, 'skill', 'Load monitoring');
       await checkAfterEntry(tab, 'add-item-skill');
       await addItem(page).locator('.save-button ion-button').click();
       await page.waitForURL(`**/user-profile/${SeedIds.lucia}`);

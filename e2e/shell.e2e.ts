@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import { Page } from 'playwright-core';
 import { Harness, startHarness } from './support/harness';
 import { signIn, openSideMenu } from './support/journeys';
+import { poll } from './support/wait';
 
 /** Seeded members who manage pages, one per language of the app. */
 const MEMBERS = [
@@ -27,7 +28,7 @@ const MEMBERS = [
 ] as const;
 
 async function searchPlaceholder(page: Page): Promise<string | null> {
-  return page.locator('app-tabnav app-header ion-searchbar input').getAttribute('placeholder');
+  return page.locator('app-tabnav app-header').getByRole('searchbox').getAttribute('placeholder');
 }
 
 describe('the shell of a signed-in member', () => {
@@ -53,15 +54,15 @@ describe('the shell of a signed-in member', () => {
           // The placeholder follows the selected tab.
           await page.locator('ion-tab-button[data-tab="services"]').click();
           await page.waitForURL('**/tabnav/services');
-          await page.waitForFunction(
-            (text) => document.querySelector('app-tabnav ion-searchbar input')?.getAttribute('placeholder') === text,
-            member.search.services,
+          await poll(
+            () => searchPlaceholder(page),
+            (text) => text === member.search.services,
           );
           await page.locator('ion-tab-button[data-tab="opportunities"]').click();
           await page.waitForURL('**/tabnav/opportunities');
-          await page.waitForFunction(
-            (text) => document.querySelector('app-tabnav ion-searchbar input')?.getAttribute('placeholder') === text,
-            member.search.opportunities,
+          await poll(
+            () => searchPlaceholder(page),
+            (text) => text === member.search.opportunities,
           );
 
           // The menu button of the header opens the side menu.

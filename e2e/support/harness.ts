@@ -18,6 +18,8 @@ export const APP_URL = `http://localhost:${APP_PORT}`;
 const DIST = join(process.cwd(), 'dist', 'e2e', 'browser');
 const ARTIFACTS = join(process.cwd(), 'e2e', 'artifacts');
 const BACKEND_ENTRY = join(process.cwd(), 'local-backend', 'src', 'main.ts');
+/** Set by e2e/run.mjs when it runs a failed file again: each journey then keeps "<name>-trace.zip". */
+const TRACE = process.env['E2E_TRACE'] === '1';
 
 /** Chromium from a setting, else the first one on PATH. */
 export function findChromium(): string {
@@ -213,6 +215,7 @@ export async function startHarness(): Promise<Harness> {
     },
     async journey(name, run, { finalScreenshot = true, expectedErrors = [] } = {}) {
       const tab = await newPage();
+      if (TRACE) await tab.context.tracing.start({ title: name, screenshots: true, snapshots: true, sources: true });
       try {
         await run(tab);
         if (finalScreenshot) await screenshot(tab.page, name);
@@ -222,6 +225,7 @@ export async function startHarness(): Promise<Harness> {
         await screenshot(tab.page, `${name}-failure`);
         throw error;
       } finally {
+        if (TRACE) await tab.context.tracing.stop({ path: join(ARTIFACTS, `${name}-trace.zip`) });
         await tab.context.close();
       }
     },
