@@ -63,6 +63,8 @@ describe('the shell of a signed-in member', () => {
             (text) => document.querySelector('app-tabnav ion-searchbar input')?.getAttribute('placeholder') === text,
             member.search.opportunities,
           );
+          // Its text input is announced by the dictionary's name, in the member's language.
+          await page.getByRole('searchbox', { name: member.search.opportunities, exact: true }).waitFor();
 
           // The menu button of the header opens the side menu.
           await openSideMenu(page);

@@ -1,8 +1,9 @@
 import { ChildProcess, spawn } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { appendFileSync, existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { Server } from 'node:http';
 import { delimiter, join } from 'node:path';
 import { Browser, BrowserContext, Page, chromium } from 'playwright-core';
+import { layoutFaults } from './layout';
 import { serveStatic } from './static-server';
 
 /**
@@ -51,7 +52,10 @@ export interface TestPage {
   page: Page;
   /** Console errors, uncaught errors and failed requests seen so far. */
   consoleErrors: string[];
-  /** Keeps "<name>.png" of what the page shows now and fails on a serious accessibility violation. */
+  /**
+   * Keeps "<name>.png" of what the page shows now and fails on a serious accessibility violation, a
+   * control smaller than a finger or a label that does not fit.
+   */
   check(name: string): Promise<void>;
 }
 
@@ -87,6 +91,16 @@ export async function checkAccessibility(page: Page, name: string): Promise<void
     );
     throw new Error(`accessibility violations on "${name}":\n${lines.join('\n')}`);
   }
+}
+
+/** Fails when a control on screen is smaller than a finger or a label does not fit (see `layoutFaults`). */
+export async function checkLayout(page: Page, name: string): Promise<void> {
+  const faults = await layoutFaults(page);
+  if (!faults.length) return;
+  const width = page.viewportSize()?.width;
+  const survey = process.env['E2E_LAYOUT_SURVEY'];
+  if (survey) appendFileSync(survey, faults.map((f) => `${name} @${width}: ${f}\n`).join(''));
+  else throw new Error(`layout faults on "${name}" at ${width} px:\n${faults.join('\n')}`);
 }
 
 // A string, not a function: the test loader's name helpers do not exist in the page.
@@ -188,6 +202,7 @@ export async function startHarness(): Promise<Harness> {
         await animationsSettled(page);
         await screenshot(page, name);
         await checkAccessibility(page, name);
+        await checkLayout(page, name);
       },
     };
   }

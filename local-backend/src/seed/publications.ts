@@ -12,8 +12,12 @@ const OTHER_PAGE = 4;
 export const publicationId = (n: number): string => `b2e1d0c9-0000-4000-8000-${String(n).padStart(12, '0')}`;
 export const commentId = (n: number): string => `b2e1d0c9-0000-4000-8002-${String(n).padStart(12, '0')}`;
 
-/** Every eight hours back from the last seeded moment, newest first. */
-const LAST_SEEDED = Date.parse('2026-12-30T20:00:00.000Z');
+/**
+ * Every eight hours back from the last seeded moment, newest first. That moment is an hour before the
+ * backend started, so the comments that follow a publication by minutes are in the past as well: a
+ * fixed date would read as "3 minutes ago" (or in the future) on the day it names.
+ */
+const LAST_SEEDED = Date.now() - 3_600_000;
 const hoursBefore = (hours: number): string => new Date(LAST_SEEDED - hours * 3_600_000).toISOString();
 
 const identityOf = (memberId: string): string => SEED_ACCOUNTS.find((a) => a.member.id === memberId)?.identityId ?? 'unknown';
