@@ -175,8 +175,12 @@ describe('publications, comments and likes', () => {
         await openTimelineComments(page, LUCIA_TEXT);
         const comments = page.locator('app-ion-sheet .ion-sheet-comment');
         await comments.nth(2).waitFor();
+        // Another journey of this file may have commented here first.
+        const before = await comments.count();
         const refuse = (route: Route) =>
-          String(route.request().postData() ?? '').includes('mutation CreateCommentToPublication') ? route.abort('failed') : route.continue();
+          String(route.request().postData() ?? '').includes('mutation CreateCommentToPublication')
+            ? route.abort('failed')
+            : route.continue();
         await page.route('**/graphql', refuse);
 
         await commentField(page).click();
@@ -184,20 +188,23 @@ describe('publications, comments and likes', () => {
         await page.locator('app-ion-sheet .ion-sheet-send').click();
         await page.locator('ion-toast', { hasText: 'The server could not be reached' }).waitFor();
         await tab.check('publication-comment-refused');
-        assert.equal(await comments.count(), 3);
-        await page.locator('app-ion-sheet .ion-sheet-title', { hasText: '3 comments' }).waitFor();
+        assert.equal(await comments.count(), before);
+        await page.locator('app-ion-sheet .ion-sheet-title', { hasText: `${before} comments` }).waitFor();
         assert.equal(await commentField(page).inputValue(), 'Count me in for Saturday');
 
         await page.unroute('**/graphql', refuse);
         await page.locator('app-ion-sheet .ion-sheet-send').click();
-        await page.locator('app-ion-sheet .ion-sheet-title', { hasText: '4 comments' }).waitFor();
+        await page.locator('app-ion-sheet .ion-sheet-title', { hasText: `${before + 1} comments` }).waitFor();
         const sent = comments.filter({ hasText: 'Count me in for Saturday' });
         assert.equal(await sent.count(), 1);
-        assert.equal(await comments.count(), 4);
-        assert.equal((await sent.locator('.ion-sheet-date').innerText()).trim(), 'a few seconds ago');
+        assert.equal(await comments.count(), before + 1);
+        assert.equal(await comments.first().innerText(), await sent.innerText());
+        assert.equal((await sent.locator('.ion-sheet-date').innerText()).trim(), 'Just now');
         assert.equal(await commentField(page).inputValue(), '');
         await page.locator('app-ion-sheet .ion-sheet-close').click();
-        await timelineCard(page, LUCIA_TEXT).locator('.comments-counter', { hasText: '4' }).waitFor();
+        await timelineCard(page, LUCIA_TEXT)
+          .locator('.comments-counter', { hasText: String(before + 1) })
+          .waitFor();
         await tab.check('publication-comment-accepted');
       },
       { expectedErrors: [/CreateCommentToPublication|graphql/, /AppGlobalErrorhandler|newComment failed/, /ERR_FAILED/] },
