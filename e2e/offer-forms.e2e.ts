@@ -27,18 +27,18 @@ async function choose(page: Page, select: Locator, option: string): Promise<void
 }
 
 /**
- * A tap 3 px outside the element's drawn box, above or below: a small button or a one-line check
- * box must still take it, inside its 44 px tap target.
+ * A tap 3 px inside the element's box, at its top or bottom edge: a small button or a one-line check
+ * box is a 44 px tap target, all of which takes the tap.
  */
-async function tapJustOutside(page: Page, target: Locator, side: 'above' | 'below' = 'above'): Promise<void> {
+async function tapNearEdge(page: Page, target: Locator, side: 'top' | 'bottom' = 'top'): Promise<void> {
   const box = (await target.boundingBox())!;
-  assert.ok(box.height < 44, 'drawn smaller than its tap target');
-  await page.mouse.click(box.x + box.width / 2, side === 'above' ? box.y - 3 : box.y + box.height + 3);
+  assert.ok(box.height >= 44, 'as tall as a tap target');
+  await page.mouse.click(box.x + box.width / 2, side === 'top' ? box.y + 3 : box.y + box.height - 3);
 }
 
 /** Ticks sports in the sports picker and accepts. */
 async function chooseSports(page: Page, form: Locator, sports: string[], accept: string): Promise<void> {
-  await tapJustOutside(page, form.locator('.select-sports'));
+  await tapNearEdge(page, form.locator('.select-sports'));
   const modal = page.locator('app-sports-modal');
   for (const sport of sports) await modal.locator('ion-checkbox', { hasText: sport }).click();
   await modal.locator('app-action-button', { hasText: accept }).click();
@@ -174,7 +174,7 @@ describe('the owner forms of job offers and programs', () => {
       await choose(page, form.locator('ion-select.modality-select'), 'Presencial');
       await choose(page, form.locator('ion-select.language-select'), 'Español');
 
-      await tapJustOutside(page, form.locator('.select-location'), 'below');
+      await tapNearEdge(page, form.locator('.select-location'), 'bottom');
       await page.waitForURL('**/select-program-location');
       const picker = top(page, 'app-select-program-location');
       await picker.locator('ion-select.country-select').waitFor();
@@ -191,7 +191,7 @@ describe('the owner forms of job offers and programs', () => {
       await pickMonth(page, form.locator('.start-date'), 'Aceptar');
       await pickMonth(page, form.locator('.end-date'), 'Aceptar');
       const chooser = page.waitForEvent('filechooser');
-      await tapJustOutside(page, form.locator('.select-brochure'));
+      await tapNearEdge(page, form.locator('.select-brochure'));
       await (await chooser).setFiles({ name: 'master.pdf', mimeType: 'application/pdf', buffer: Buffer.from(buildTinyPdf()) });
       await form.locator('.brochure-name', { hasText: 'master.pdf' }).waitFor();
       await form.locator('ion-checkbox.website-way').click();

@@ -26,14 +26,14 @@ async function swipeUp(tab: TestPage, cdp: CDPSession): Promise<void> {
 }
 
 /**
- * A tap just below the control's drawn edge, still inside the 44 px a tap target takes: a chip
- * drawn smaller than that still takes it. A click at the exact point, since a touch would be
- * moved onto the nearest control by the browser's own tap adjustment.
+ * A tap just above the control's bottom edge: the whole 44 px of a chip takes it. A click at the
+ * exact point, since a touch would be moved onto the nearest control by the browser's own tap
+ * adjustment.
  */
-async function tapBelowEdge(page: Page, control: Locator): Promise<void> {
+async function tapNearBottomEdge(page: Page, control: Locator): Promise<void> {
   const box = (await control.boundingBox())!;
-  assert.ok(box.height < 44, 'the control is drawn smaller than a tap target');
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height + (44 - box.height) / 2 - 1);
+  assert.ok(box.height >= 44, 'the control is as tall as a tap target');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height - 2);
 }
 
 /** Scrolls down until the infinite scroll has gone. */
@@ -197,7 +197,7 @@ describe('the filtered searches', () => {
       assert.ok((await search.locator('app-carousel-services app-service-offered-item').count()) > 0);
       await checkAfterEntry(tab, 'search-services-category');
 
-      await tapBelowEdge(page, search.locator('[data-filter="sportSelected"]'));
+      await tapNearBottomEdge(page, search.locator('[data-filter="sportSelected"]'));
       await choose(page, ['Swimming']);
       await page.waitForFunction(
         () => document.querySelectorAll('app-service-offered-search .suggestions-grid app-service-offered-item').length === 1,
@@ -209,7 +209,7 @@ describe('the filtered searches', () => {
       await checkAfterEntry(tab, 'search-services-sport');
 
       // Without the category the organisations go; a place brings more than a page, paged by scrolling.
-      await tapBelowEdge(page, search.locator('[data-filter="serviceTypeSelected"] .filter-chip-close'));
+      await tapNearBottomEdge(page, search.locator('[data-filter="serviceTypeSelected"] .filter-chip-close'));
       await search.locator('app-carousel-organizations').waitFor({ state: 'detached' });
       await search.locator('[data-filter="sportSelected"] .filter-chip-close').click();
       await choosePlace(page, search, 'Mad', 'Madrid, Spain');
