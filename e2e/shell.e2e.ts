@@ -89,4 +89,27 @@ describe('the shell of a signed-in member', () => {
         { finalScreenshot: false },
       ));
   }
+
+  it('two loads failing together tell it in one toast (Spanish, 360 px)', () =>
+    harness.journey(
+      'shell-two-failed-loads-es',
+      async (tab) => {
+        const { page } = tab;
+        await page.setViewportSize({ width: 360, height: 780 });
+        await signIn(page, 'daniel.brooks@vorantis.test');
+        await page.locator('ion-tab-button[data-tab="networking"] ion-label', { hasText: 'Networking' }).waitFor();
+        // The networking tab asks for its requests and its suggestions together; neither reaches the server.
+        await page.route('**/graphql', (route) =>
+          /query (PendingRequestsPaginated|GetSuggestedToConnect)\b/.test(route.request().postData() ?? '')
+            ? route.abort('failed')
+            : route.continue(),
+        );
+        await page.locator('ion-tab-button[data-tab="networking"]').tap();
+        await page.waitForURL('**/tabnav/networking');
+        await page.locator('ion-toast', { hasText: 'No se ha podido contactar con el servidor' }).waitFor();
+        await tab.check('shell-two-failed-loads-es');
+        assert.equal(await page.locator('ion-toast').count(), 1);
+      },
+      { expectedErrors: [/ERR_FAILED/, /AppGlobalErrorhandler/, /graphql/i, /NetworkError|Failed to fetch/] },
+    ));
 });
