@@ -95,11 +95,11 @@ async function choose(page: Page, labels: string[], accept = 'Accept'): Promise<
   await modal.waitFor({ state: 'detached' });
 }
 
-/** A tap 3 px above the element's drawn box, inside the 44 px tap target a chip must have. */
-async function tapJustAbove(page: Page, target: Locator): Promise<void> {
+/** A tap 3 px inside the chip's top edge: all of its 44 px take it. */
+async function tapNearTopEdge(page: Page, target: Locator): Promise<void> {
   const box = (await target.boundingBox())!;
-  assert.ok(box.height < 44, 'the chip is drawn smaller than its tap target');
-  await page.mouse.click(box.x + box.width / 2, box.y - 3);
+  assert.ok(box.height >= 44, 'the chip is as tall as a tap target');
+  await page.mouse.click(box.x + box.width / 2, box.y + 3);
 }
 
 async function choosePlace(page: Page, within: Locator, typed: string, place: string): Promise<void> {
@@ -136,7 +136,7 @@ describe('the filtered searches', () => {
       await choose(page, ['Part time']);
       await shownOffers(page, await offerTitles({ opportunity_type: ['2'] }));
       // A finger that lands just above the drawn chip still opens it: the tap target is full height.
-      await tapJustAbove(page, jobSearch(page).locator('[data-filter="sportSelected"]'));
+      await tapNearTopEdge(page, jobSearch(page).locator('[data-filter="sportSelected"]'));
       await choose(page, ['Padel']);
       const typeAndSport = await offerTitles({ opportunity_type: ['2'], sport_related: ['11'] });
       await shownOffers(page, typeAndSport);

@@ -196,3 +196,13 @@ export async function layoutFaults(page: Page): Promise<string[]> {
   const args = { controls: CONTROLS, inside: INSIDE_A_CONTROL, exceptions: [...SMALL_TAP_EXCEPTIONS], texts: labels, min: MIN_TAP_SIZE };
   return page.evaluate(`(${FAULTS_IN_PAGE})(${JSON.stringify(args)})`) as Promise<string[]>;
 }
+
+/** Whether a toast on screen is drawn over the element: the kit draws its box inside its shadow root. */
+export async function toastCovers(toast: Locator, element: Locator): Promise<boolean> {
+  const drawn = await toast.evaluate((host) => {
+    const box = host.shadowRoot!.querySelector('.toast-wrapper')!.getBoundingClientRect();
+    return { top: box.top, bottom: box.bottom, left: box.left, right: box.right };
+  });
+  const box = (await element.boundingBox())!;
+  return drawn.top < box.y + box.height && drawn.bottom > box.y && drawn.left < box.x + box.width && drawn.right > box.x;
+}
