@@ -109,6 +109,18 @@ describe('the shell of a signed-in member', () => {
         await page.locator('ion-toast', { hasText: 'No se ha podido contactar con el servidor' }).waitFor();
         await tab.check('shell-two-failed-loads-es');
         assert.equal(await page.locator('ion-toast').count(), 1);
+
+        // The services tab's category names, the longest in Spanish, fit the narrowest phone whole.
+        await page.unrouteAll();
+        await page.locator('ion-tab-button[data-tab="services"]').tap();
+        await page.waitForURL('**/tabnav/services');
+        const tiles = page.locator('app-services-offered .category-tile');
+        await tiles.nth(35).waitFor();
+        // The page check finds a cut name; the longest takes two lines, not three.
+        await tab.check('shell-services-categories-es');
+        const longest = tiles.filter({ hasText: 'Fisioterapia y readaptación deportiva' }).locator('.service-category-text');
+        const lines = await longest.evaluate((text) => text.getBoundingClientRect().height / parseFloat(getComputedStyle(text).lineHeight));
+        assert.ok(lines <= 2.05, `the longest category name takes ${lines.toFixed(1)} lines`);
       },
       { expectedErrors: [/ERR_FAILED/, /AppGlobalErrorhandler/, /graphql/i, /NetworkError|Failed to fetch/] },
     ));
