@@ -108,11 +108,16 @@ const SETTLED = `[...document.querySelectorAll('ion-router-outlet')].every(
     (outlet) => [...outlet.children].filter((c) => c.classList.contains('ion-page') && !c.classList.contains('ion-page-hidden')).length <= 1,
   ) &&
   !document.querySelector('.ion-page-invisible') &&
+  [...document.querySelectorAll('ion-menu.show-menu')].every((menu) => {
+    const inner = menu.shadowRoot?.querySelector('.menu-inner')?.getBoundingClientRect();
+    return !inner || (inner.left > -0.5 && inner.right < innerWidth + 0.5);
+  }) &&
   document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity)`;
 
 /**
  * Waits until the page transition has ended (each outlet shows one page, the one left behind is
- * hidden) and no overlay or fade is still running (endless ones, such as spinners, aside): a
+ * hidden), a side menu on screen has come to rest inside it, and no overlay or fade is still running
+ * (endless ones, such as spinners, aside): a
  * picture or a contrast check taken mid-transition sees the page half-transparent over the last one.
  * The address changes when a transition is asked for, so a wait for the address alone is too early.
  */
