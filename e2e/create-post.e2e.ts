@@ -6,9 +6,10 @@ import { Page, Route } from 'playwright-core';
 import { SeedIds } from '../local-backend/src/seed/members';
 import { NoAnswer } from '../src/app/backend/errors/no-answer';
 import { buildTinyMp4 } from '../src/app/shell/core/services/testing/media-fixtures';
-import { BACKEND_PORT, Harness, TestPage, startHarness } from './support/harness';
+import { BACKEND_PORT, Harness, TestPage, animationsSettled, startHarness } from './support/harness';
 import { graphqlDataAs, signIn } from './support/journeys';
 import { poll } from './support/wait';
+import { toastCovers } from './support/layout';
 
 const LUCIA = 'lucia.ortega@vorantis.test';
 /** Speaks Spanish. */
@@ -133,6 +134,12 @@ describe('the create-post page', () => {
 
       await postButton(page).tap();
       await toast(page, 'Post created');
+      // On the timeline it leads to, the message sits above the new-post button and the tab bar.
+      await page.waitForURL('**/tabnav/timeline');
+      await animationsSettled(page);
+      const posted = page.locator('ion-toast', { hasText: 'Post created' });
+      assert.equal(await toastCovers(posted, page.locator('app-timeline app-new-post-button')), false, 'over the new-post button');
+      assert.equal(await toastCovers(posted, page.locator('app-tabnav ion-tab-bar')), false, 'over the tab bar');
       const [created] = await publicationsOf(LUCIA, SeedIds.lucia);
       // Sent trimmed, with the mention range moved to the trimmed text.
       assert.equal(created.description, 'Great session with Daniel Brooks see https://www.example.org/events/coaching-summit');

@@ -123,6 +123,7 @@ describe("editing a member's profile", () => {
       const shown = profile(page);
       await shown.locator('.profile-occupation', { hasText: 'Head of performance' }).waitFor();
       await shown.locator('.profile-place', { hasText: 'Valencia' }).waitFor();
+      await page.locator('ion-toast', { hasText: 'Profile saved' }).waitFor();
       const photo = () => shown.locator('app-image-chooser .image-chooser-image').getAttribute('src');
       assert.match((await photo()) ?? '', /protected\/.+\/profile\//);
       await check(tab, 'edit-profile-saved');

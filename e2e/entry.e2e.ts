@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import { Page } from 'playwright-core';
 import { Settings } from '../local-backend/src/settings';
 import { awsConfigTest } from '../src/environments/backend/aws-config.testing';
-import { APP_URL, BACKEND_PORT, Harness, TestPage, startHarness } from './support/harness';
+import { APP_URL, BACKEND_PORT, Harness, TestPage, animationsSettled, startHarness } from './support/harness';
 import { logInFields, storedRecords } from './support/journeys';
 import { SEED_MEMBERS, prepareDevice } from './support/session';
 import { poll } from './support/wait';
@@ -183,6 +183,52 @@ describe('entry pages', () => {
       await page.waitForURL('**/login', { timeout: 20_000 });
       await page.locator('app-login').getByRole('checkbox', { name: 'Remember me', checked: false }).waitFor();
       assert.equal(await email.inputValue(), '');
+    }));
+
+  it("back after the log-in stays in the app, and after the log-out never returns to the member's pages", () =>
+    harness.journey('entry-history-after-log-in', async (tab) => {
+      const { page } = tab;
+      const shownPage = (tag: string) => page.locator(`${tag}.ion-page:not(.ion-page-hidden)`);
+      await page.goto(APP_URL + '/');
+      await page.waitForURL('**/onboarding-slides');
+      await activeSlide(page).getByText('Log in', { exact: true }).click();
+      await page.waitForURL('**/login');
+      await fillLogIn(page, SEED_MEMBERS.complete, Settings.seedPassword);
+      await page.locator('app-login app-action-button ion-button').click();
+      await page.waitForURL('**/cookies', { timeout: 20_000 });
+      await page.locator('app-cookies ion-button.accept-button').click();
+      await page.waitForURL('**/tabnav/timeline', { timeout: 20_000 });
+      await page.locator('app-tabnav ion-tab-bar').waitFor();
+
+      // Back from the timeline: the cookie choice, the log-in and the slides stay behind.
+      for (const left of ['cookies', 'login', 'onboarding-slides']) {
+        await animationsSettled(page);
+        await page.goBack();
+        await page.waitForURL('**/tabnav/timeline');
+        await shownPage('app-tabnav').waitFor();
+        assert.equal(await shownPage(`app-${left}`).count(), 0, `back does not show /${left}`);
+      }
+      await tab.check('entry-history-back-on-timeline');
+
+      // The member's own pages stay reachable by back, as long as the member is signed in.
+      await page.locator('app-tabnav app-header .header-menu-button').click();
+      await page.waitForFunction(() =>
+        (document.querySelector('ion-menu.side-menu') as unknown as { isOpen(): Promise<boolean> } | null)?.isOpen(),
+      );
+      await page.locator('ion-menu.side-menu .menu-entry', { hasText: 'Settings' }).click();
+      await page.waitForURL('**/settings');
+      await page.locator('app-settings .settings-entry', { hasText: 'Log out' }).click();
+      await page.waitForURL('**/login');
+      await page.locator('app-login form').waitFor();
+      // Signed out, back leads to the log-in page, not to the settings or the timeline left.
+      for (let step = 0; step < 2; step++) {
+        await animationsSettled(page);
+        await page.goBack();
+        await page.waitForURL('**/login');
+        await shownPage('app-login').waitFor();
+        assert.equal(await shownPage('app-settings').count(), 0, 'back does not show the settings');
+      }
+      await tab.check('entry-history-back-after-log-out');
     }));
 
   /** Log-ins that do not reach the tabs, by where they end. */

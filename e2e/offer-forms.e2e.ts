@@ -40,19 +40,19 @@ async function choose(page: Page, select: Locator, option: string): Promise<void
 }
 
 /**
- * A tap 3 px outside the element's drawn box, above or below: a small button or a one-line check
- * box must still take it, inside its 44 px tap target.
+ * A tap 3 px inside the element's box, at its top or bottom edge: a small button or a one-line check
+ * box is a 44 px tap target, all of which takes the tap.
  */
-async function tapJustOutside(page: Page, target: Locator, side: 'above' | 'below' = 'above'): Promise<void> {
+async function tapNearEdge(page: Page, target: Locator, side: 'top' | 'bottom' = 'top'): Promise<void> {
   await scrollIntoSight(page, target);
   const box = (await target.boundingBox())!;
-  assert.ok(box.height < 44, 'drawn smaller than its tap target');
-  await page.mouse.click(box.x + box.width / 2, side === 'above' ? box.y - 3 : box.y + box.height + 3);
+  assert.ok(box.height >= 44, 'as tall as a tap target');
+  await page.mouse.click(box.x + box.width / 2, side === 'top' ? box.y + 3 : box.y + box.height - 3);
 }
 
 /** Ticks sports in the sports picker and accepts. */
 async function chooseSports(page: Page, form: Locator, sports: string[], accept: string): Promise<void> {
-  await tapJustOutside(page, form.locator('.select-sports'));
+  await tapNearEdge(page, form.locator('.select-sports'));
   const modal = page.locator('app-sports-modal');
   for (const sport of sports) await modal.getByRole('checkbox', { name: sport, exact: true }).click();
   await modal.locator('app-action-button', { hasText: accept }).click();
@@ -215,7 +215,7 @@ describe('the owner forms of job offers and programs', () => {
       await choose(page, selectField(form, 'Modalidad'), 'Presencial');
       await choose(page, selectField(form, 'Idioma'), 'Español');
 
-      await tapJustOutside(page, form.locator('.select-location'), 'below');
+      await tapNearEdge(page, form.locator('.select-location'), 'bottom');
       await page.waitForURL('**/select-program-location');
       const picker = top(page, 'app-select-program-location');
       await selectField(picker, 'País').waitFor();
@@ -232,7 +232,7 @@ describe('the owner forms of job offers and programs', () => {
       await pickMonth(page, form.getByRole('button', { name: /^Fecha de inicio/ }), 'Aceptar');
       await pickMonth(page, form.getByRole('button', { name: /^Fecha de fin/ }), 'Aceptar');
       const chooser = page.waitForEvent('filechooser');
-      await tapJustOutside(page, form.locator('.select-brochure'));
+      await tapNearEdge(page, form.locator('.select-brochure'));
       await (await chooser).setFiles({ name: 'master.pdf', mimeType: 'application/pdf', buffer: Buffer.from(buildTinyPdf()) });
       await form.locator('.brochure-name', { hasText: 'master.pdf' }).waitFor();
       await form.getByRole('checkbox', { name: /^Redirigir a los futuros estudiantes/ }).click();

@@ -162,6 +162,7 @@ describe('organisation pages', () => {
       await edit.locator('.save-button').click();
       await page.waitForURL(`**/organization-profile/${CLUB}`);
       await org.locator('.org-tagline', { hasText: 'Football for every age' }).waitFor();
+      await page.locator('ion-toast', { hasText: 'Page saved' }).waitFor();
       const logo = () => org.locator('.image-chooser-image').getAttribute('src');
       assert.match((await logo()) ?? '', new RegExp(`private/${CLUB}/profile/(?!seed-logo)`));
       await check(tab, 'organization-after-edit');

@@ -106,6 +106,7 @@ describe('member profile', () => {
       await page.waitForURL(`**/user-profile/${SeedIds.lucia}`);
       const added = own.locator('app-experience .entry', { hasText: 'Assistant coach' });
       await added.waitFor();
+      await page.locator('ion-toast', { hasText: 'Experience added' }).waitFor();
       assert.equal((await added.locator('.entry-period').innerText()).trim(), 'Jan 2027 - Current position');
 
       await added.locator('.entry-edit').click();
@@ -121,6 +122,7 @@ describe('member profile', () => {
       await page.waitForURL(`**/user-profile/${SeedIds.lucia}`);
       const edited = own.locator('app-experience .entry', { hasText: 'Assistant fitness coach' });
       await edited.waitFor();
+      await page.locator('ion-toast', { hasText: 'Experience saved' }).waitFor();
 
       await edited.locator('.entry-edit').click();
       await page.waitForURL('**/add-item');
@@ -130,6 +132,7 @@ describe('member profile', () => {
       await page.locator('ion-alert.custom-alert button', { hasText: 'Yes' }).click();
       await page.waitForURL(`**/user-profile/${SeedIds.lucia}`);
       await own.locator('app-experience .entry', { hasText: 'Assistant fitness coach' }).waitFor({ state: 'detached' });
+      await page.locator('ion-toast', { hasText: 'Experience deleted' }).waitFor();
     }));
 
   it('adds an education entry and a skill', () =>
@@ -153,6 +156,7 @@ describe('member profile', () => {
       const entry = own.locator('app-education .entry', { hasText: 'Master in High Performance' });
       await entry.waitFor();
       assert.equal((await entry.locator('.entry-period').innerText()).trim(), 'Jan 2027 - Current studies');
+      await page.locator('ion-toast', { hasText: 'Education added' }).waitFor();
       await checkAfterEntry(tab, 'profile-own-education');
 
       // The profile lists no skills, so no control leads to their form: its address is opened.
@@ -162,6 +166,7 @@ describe('member profile', () => {
       await checkAfterEntry(tab, 'add-item-skill');
       await addItem(page).locator('.save-button ion-button').click();
       await page.waitForURL(`**/user-profile/${SeedIds.lucia}`);
+      await page.locator('ion-toast', { hasText: 'Skill added' }).waitFor();
     }));
 
   it('opens another member from the timeline read-only with the relation actions, sends a request and opens contact data', () =>

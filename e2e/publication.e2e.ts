@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { Page } from 'playwright-core';
+import { Page, Route } from 'playwright-core';
 import { SeedIds } from '../local-backend/src/seed/members';
 import { publicationId } from '../local-backend/src/seed/publications';
 import { Harness, startHarness } from './support/harness';
@@ -175,6 +175,50 @@ describe('publications, comments and likes', () => {
       await page.locator('app-publication-detail app-publication .comments-counter', { hasText: '4' }).waitFor();
       await tab.check('publication-detail-own');
     }));
+
+  it('a comment the backend refuses is not listed and stays typed; once the backend answers it is listed once, stamped now', () =>
+    harness.journey(
+      'publication-comment-refused',
+      async (tab) => {
+        const { page } = tab;
+        await openTimeline(page, LUCIA);
+        await openTimelineComments(page, LUCIA_TEXT);
+        const comments = page.locator('app-ion-sheet .ion-sheet-comment');
+        await comments.nth(2).waitFor();
+        // Another journey of this file may have commented here first.
+        const before = await comments.count();
+        const refuse = (route: Route) =>
+          String(route.request().postData() ?? '').includes('mutation CreateCommentToPublication')
+            ? route.abort('failed')
+            : route.continue();
+        await page.route('**/graphql', refuse);
+
+        await commentField(page).click();
+        await commentField(page).pressSequentially('Count me in for Saturday');
+        await page.locator('app-ion-sheet .ion-sheet-send').click();
+        await page.locator('ion-toast', { hasText: 'The server could not be reached' }).waitFor();
+        await tab.check('publication-comment-refused');
+        assert.equal(await comments.count(), before);
+        await page.locator('app-ion-sheet .ion-sheet-title', { hasText: `${before} comments` }).waitFor();
+        assert.equal(await commentField(page).inputValue(), 'Count me in for Saturday');
+
+        await page.unroute('**/graphql', refuse);
+        await page.locator('app-ion-sheet .ion-sheet-send').click();
+        await page.locator('app-ion-sheet .ion-sheet-title', { hasText: `${before + 1} comments` }).waitFor();
+        const sent = comments.filter({ hasText: 'Count me in for Saturday' });
+        assert.equal(await sent.count(), 1);
+        assert.equal(await comments.count(), before + 1);
+        assert.equal(await comments.first().innerText(), await sent.innerText());
+        assert.equal((await sent.locator('.ion-sheet-date').innerText()).trim(), 'Just now');
+        assert.equal(await commentField(page).inputValue(), '');
+        await page.locator('app-ion-sheet .ion-sheet-close').click();
+        await timelineCard(page, LUCIA_TEXT)
+          .locator('.comments-counter', { hasText: String(before + 1) })
+          .waitFor();
+        await tab.check('publication-comment-accepted');
+      },
+      { expectedErrors: [/CreateCommentToPublication|graphql/, /AppGlobalErrorhandler|newComment failed/, /ERR_FAILED/] },
+    ));
 
   it('the sheet belongs to its page: an empty comments list says so, and going back closes it', () =>
     harness.journey('publication-sheet-left', async (tab) => {

@@ -27,15 +27,15 @@ async function swipeUp(tab: TestPage, cdp: CDPSession): Promise<void> {
 }
 
 /**
- * A tap just below the control's drawn edge, still inside the 44 px a tap target takes: a chip
- * drawn smaller than that still takes it. A click at the exact point, since a touch would be
- * moved onto the nearest control by the browser's own tap adjustment.
+ * A tap just above the control's bottom edge: the whole 44 px of a chip takes it. A click at the
+ * exact point, since a touch would be moved onto the nearest control by the browser's own tap
+ * adjustment.
  */
-async function tapBelowEdge(page: Page, control: Locator): Promise<void> {
-  await scrollIntoSight(page, control, { above: 0, below: 22 });
+async function tapNearBottomEdge(page: Page, control: Locator): Promise<void> {
+  await scrollIntoSight(page, control);
   const box = (await control.boundingBox())!;
-  assert.ok(box.height < 44, 'the control is drawn smaller than a tap target');
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height + (44 - box.height) / 2 - 1);
+  assert.ok(box.height >= 44, 'the control is as tall as a tap target');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height - 2);
 }
 
 /** The field has the focus, where the page put it. */
@@ -109,12 +109,12 @@ async function choose(page: Page, labels: string[], accept = 'Accept'): Promise<
   await modal.waitFor({ state: 'detached' });
 }
 
-/** A tap 3 px above the element's drawn box, inside the 44 px tap target a chip must have. */
-async function tapJustAbove(page: Page, target: Locator): Promise<void> {
+/** A tap 3 px inside the chip's top edge: all of its 44 px take it. */
+async function tapNearTopEdge(page: Page, target: Locator): Promise<void> {
   await scrollIntoSight(page, target);
   const box = (await target.boundingBox())!;
-  assert.ok(box.height < 44, 'the chip is drawn smaller than its tap target');
-  await page.mouse.click(box.x + box.width / 2, box.y - 3);
+  assert.ok(box.height >= 44, 'the chip is as tall as a tap target');
+  await page.mouse.click(box.x + box.width / 2, box.y + 3);
 }
 
 async function choosePlace(page: Page, within: Locator, typed: string, place: string): Promise<void> {
@@ -151,7 +151,7 @@ describe('the filtered searches', () => {
       await choose(page, ['Part time']);
       await shownOffers(page, await offerTitles({ opportunity_type: ['2'] }));
       // A finger that lands just above the drawn chip still opens it: the tap target is full height.
-      await tapJustAbove(page, jobSearch(page).locator('[data-filter="sportSelected"]'));
+      await tapNearTopEdge(page, jobSearch(page).locator('[data-filter="sportSelected"]'));
       await choose(page, ['Padel']);
       const typeAndSport = await offerTitles({ opportunity_type: ['2'], sport_related: ['11'] });
       await shownOffers(page, typeAndSport);
@@ -212,7 +212,7 @@ describe('the filtered searches', () => {
       assert.ok((await search.locator('app-carousel-services app-service-offered-item').count()) > 0);
       await checkAfterEntry(tab, 'search-services-category');
 
-      await tapBelowEdge(page, search.locator('[data-filter="sportSelected"]'));
+      await tapNearBottomEdge(page, search.locator('[data-filter="sportSelected"]'));
       await choose(page, ['Swimming']);
       await page.waitForFunction(
         () => document.querySelectorAll('app-service-offered-search .suggestions-grid app-service-offered-item').length === 1,
@@ -224,7 +224,7 @@ describe('the filtered searches', () => {
       await checkAfterEntry(tab, 'search-services-sport');
 
       // Without the category the organisations go; a place brings more than a page, paged by scrolling.
-      await tapBelowEdge(page, search.locator('[data-filter="serviceTypeSelected"] .filter-chip-close'));
+      await tapNearBottomEdge(page, search.locator('[data-filter="serviceTypeSelected"] .filter-chip-close'));
       await search.locator('app-carousel-organizations').waitFor({ state: 'detached' });
       await search.locator('[data-filter="sportSelected"] .filter-chip-close').click();
       await choosePlace(page, search, 'Mad', 'Madrid, Spain');

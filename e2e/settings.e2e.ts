@@ -7,6 +7,7 @@ import { GetUserLogged, GetUserProfile, UpdateUser } from '../src/app/backend/gr
 import { SeedIds } from '../local-backend/src/seed/members';
 import { APP_URL, BACKEND_PORT, Harness, TestPage, animationsSettled, startHarness } from './support/harness';
 import { graphqlAs, logInFields, signIn, storedKeys, openSideMenu } from './support/journeys';
+import { toastCovers } from './support/layout';
 import { SEED_PASSWORD, encipherAsOlderVersion, prepareDevice } from './support/session';
 import { poll } from './support/wait';
 
@@ -128,6 +129,8 @@ describe('settings, passwords and the account', () => {
       await page.waitForURL('**/tabnav/timeline', { timeout: 20_000 });
       await page.getByText('Your password has been changed').waitFor();
       await settled(page);
+      const changed = page.locator('ion-toast', { hasText: 'Your password has been changed' });
+      assert.equal(await toastCovers(changed, page.locator('app-tabnav ion-tab-bar')), false, 'the message covers the tab bar');
       await check('settings-forgot-password-done');
       // The device remembers the e-mail, never the password.
       const kept = await storedKeys(page);

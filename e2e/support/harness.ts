@@ -1,8 +1,9 @@
 import { ChildProcess, spawn } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { appendFileSync, existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { Server } from 'node:http';
 import { delimiter, join } from 'node:path';
 import { Browser, BrowserContext, Page, chromium } from 'playwright-core';
+import { layoutFaults } from './layout';
 import { serveStatic } from './static-server';
 
 /**
@@ -53,7 +54,10 @@ export interface TestPage {
   page: Page;
   /** Console errors, uncaught errors and failed requests seen so far. */
   consoleErrors: string[];
-  /** Keeps "<name>.png" of what the page shows now and fails on a serious accessibility violation. */
+  /**
+   * Keeps "<name>.png" of what the page shows now and fails on a serious accessibility violation, a
+   * control smaller than a finger or a label that does not fit.
+   */
   check(name: string): Promise<void>;
 }
 
@@ -91,16 +95,31 @@ export async function checkAccessibility(page: Page, name: string): Promise<void
   }
 }
 
+/** Fails when a control on screen is smaller than a finger or a label does not fit (see `layoutFaults`). */
+export async function checkLayout(page: Page, name: string): Promise<void> {
+  const faults = await layoutFaults(page);
+  if (!faults.length) return;
+  const width = page.viewportSize()?.width;
+  const survey = process.env['E2E_LAYOUT_SURVEY'];
+  if (survey) appendFileSync(survey, faults.map((f) => `${name} @${width}: ${f}\n`).join(''));
+  else throw new Error(`layout faults on "${name}" at ${width} px:\n${faults.join('\n')}`);
+}
+
 // A string, not a function: the test loader's name helpers do not exist in the page.
 const SETTLED = `[...document.querySelectorAll('ion-router-outlet')].every(
     (outlet) => [...outlet.children].filter((c) => c.classList.contains('ion-page') && !c.classList.contains('ion-page-hidden')).length <= 1,
   ) &&
   !document.querySelector('.ion-page-invisible') &&
+  [...document.querySelectorAll('ion-menu.show-menu')].every((menu) => {
+    const inner = menu.shadowRoot?.querySelector('.menu-inner')?.getBoundingClientRect();
+    return !inner || (inner.left > -0.5 && inner.right < innerWidth + 0.5);
+  }) &&
   document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity)`;
 
 /**
  * Waits until the page transition has ended (each outlet shows one page, the one left behind is
- * hidden) and no overlay or fade is still running (endless ones, such as spinners, aside): a
+ * hidden), a side menu on screen has come to rest inside it, and no overlay or fade is still running
+ * (endless ones, such as spinners, aside): a
  * picture or a contrast check taken mid-transition sees the page half-transparent over the last one.
  * The address changes when a transition is asked for, so a wait for the address alone is too early.
  */
@@ -190,6 +209,7 @@ export async function startHarness(): Promise<Harness> {
         await animationsSettled(page);
         await screenshot(page, name);
         await checkAccessibility(page, name);
+        await checkLayout(page, name);
       },
     };
   }
