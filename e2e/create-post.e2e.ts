@@ -244,12 +244,8 @@ describe('the create-post page', () => {
         async () => [await description(page).inputValue(), (await counter.innerText()).trim()],
         ([text, counted]) => text === 'Only once' && counted.startsWith('9/'),
       );
-      // Two taps in the same moment, before the first post has left.
-      await page.evaluate(() => {
-        const button = document.querySelector<HTMLElement>('app-create-post .header-action-button')!;
-        button.click();
-        button.click();
-      });
+      // Two taps in quick succession, before the first post has left.
+      await page.locator('app-create-post .header-action-button').dblclick();
       await toast(page, 'Post created');
       await page.waitForURL('**/tabnav/timeline');
       const after = await publicationsOf(LUCIA, SeedIds.lucia);

@@ -199,8 +199,11 @@ export async function layoutFaults(page: Page): Promise<string[]> {
 
 /** Whether a toast on screen is drawn over the element: the kit draws its box inside its shadow root. */
 export async function toastCovers(toast: Locator, element: Locator): Promise<boolean> {
-  const drawn = await toast.evaluate((host) => {
-    const box = host.shadowRoot!.querySelector('.toast-wrapper')!.getBoundingClientRect();
+  // Measured where it comes to rest: while it slides in, it crosses what lies below its place.
+  const drawn = await toast.evaluate(async (host) => {
+    const wrapper = host.shadowRoot!.querySelector('.toast-wrapper')!;
+    await Promise.all(wrapper.getAnimations().map((animation) => animation.finished));
+    const box = wrapper.getBoundingClientRect();
     return { top: box.top, bottom: box.bottom, left: box.left, right: box.right };
   });
   const box = (await element.boundingBox())!;

@@ -87,6 +87,19 @@ describe('ConnectionsPage', () => {
     expect(names(bed)).toEqual(shown);
   });
 
+  it.each<[string, Record<string, string>, string, string]>([
+    ['a member without connections', MEMBER, 'GetUserConnectionsPaginated', 'networking.noConnections'],
+    ['a page without followers', { ...MEMBER, page: '1' }, 'GetOrganizationFollowersPaginated', 'networking.noFollowers'],
+  ])('%s: the empty state once the backend answered, never before', async (_case, params, operation, text) => {
+    let answer: (value: unknown) => void = () => undefined;
+    const { bed } = await render(params, (b) => b.graphql.reply(operation, () => new Promise((resolve) => (answer = resolve))));
+    expect(bed.query('.connections-empty')).toBeNull();
+    answer(users(1, 1));
+    await bed.settle();
+    expect(bed.query('.connections-empty')?.textContent).toContain(text);
+    expect(bed.query('app-load-failed')).toBeNull();
+  });
+
   it('a failed first page draws no row, is reported and says it could not load; "Try again" loads it', async () => {
     const { bed, errors } = await render(MEMBER, (b) => b.graphql.failWith('GetUserConnectionsPaginated', 'NETWORK_ERROR'));
     expect(bed.queryAll('app-item-suggestion')).toEqual([]);

@@ -1,6 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { peopleOutline } from 'ionicons/icons';
 import { AuthState } from '../../../backend/auth/auth.state';
 import { UserPublicInfo } from '../../../backend/models';
 import { BasePage } from '../../../shared/base-pages/base.page';
@@ -76,6 +78,11 @@ export class ConnectionsPage extends BasePage {
   });
 
   readonly rows = ConnectionRows;
+
+  constructor() {
+    super();
+    addIcons({ peopleOutline });
+  }
 
   override doIonViewWillEnter(): void {
     const params = this.route.snapshot.queryParamMap;

@@ -118,6 +118,23 @@ describe('MyRequestsPage', () => {
       expect(shown(bed)).toEqual(['r1', 'r2']);
     });
 
+    // A member nobody asked sees a page that says so, not a blank one; an outage is never told as "none".
+    it.each<[string, ReturnType<typeof pageOf> | undefined, 'answer' | 'fail', string | null]>([
+      ['no request, loaded by the page itself: the empty state', undefined, 'answer', '.requests-empty'],
+      ['no request, as the networking tab loaded it: the empty state without asking again', pageOf(1, 0), 'answer', '.requests-empty'],
+      ['the first page failed: the load-failed state, not the empty one', undefined, 'fail', '.requests-load-failed'],
+    ])('%s', async (_case, loaded, outcome, expected) => {
+      const { bed } = await render(loaded, (b) =>
+        outcome === 'fail'
+          ? b.graphql.failWith('PendingRequestsPaginated', 'NETWORK_ERROR')
+          : b.graphql.reply('PendingRequestsPaginated', pageOf(1, 0)),
+      );
+      const states = ['.requests-empty', '.requests-load-failed'].filter((selector) => bed.query(selector));
+      expect(states).toEqual([expected]);
+      if (loaded) expect(asked(bed)).toEqual([]);
+      if (expected === '.requests-empty') expect(bed.query('.requests-empty')!.textContent).toContain('networking.noRequests');
+    });
+
     it('a failed first page says so with the error toast; "Try again" loads it', async () => {
       const { bed, errors } = await render(undefined, (b) => b.graphql.failWith('PendingRequestsPaginated', 'NETWORK_ERROR'));
       expect(errors).toHaveLength(1);

@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { peopleOutline } from 'ionicons/icons';
 import { BasePage } from '../../../shared/base-pages/base.page';
 import { ListLoad } from '../../../shared/components/load-failed/list-load';
 import { PageActions } from '../../../shared/services/page-actions.service';
@@ -29,9 +31,18 @@ export class MyRequestsPage extends BasePage {
   readonly hideInfiniteScroll = signal(false);
   readonly firstPageLoad = new ListLoad();
 
-  /** Reached from the networking tab, which loaded the first page: the header always shows the back chevron. */
+  constructor() {
+    super();
+    addIcons({ peopleOutline });
+  }
+
+  /**
+   * Reached from the networking tab, which loaded the first page: the header always shows the back
+   * chevron, and a list the store already holds is an answer (an empty one shows the empty state).
+   */
   override ionViewWillEnter(): void {
     if (this.itemList().page === 0) this.loadFirstPage();
+    else if (this.firstPageLoad.status() === 'loading') this.firstPageLoad.reset('answered');
   }
 
   /** A failure still reaches the error toast. */

@@ -45,6 +45,18 @@ describe('MySuggestionsPage', () => {
     expect(bed.query('app-load-failed')).toBeNull();
   });
 
+  it.each<[string, 'answer' | 'fail', string]>([
+    ['none to suggest: the empty state', 'answer', '.suggestions-empty'],
+    ['a failed load: the load-failed state, not the empty one', 'fail', '.suggestions-load-failed'],
+  ])('opened with none held, %s', async (_case, outcome, expected) => {
+    const bed = await render([], (b) =>
+      outcome === 'fail'
+        ? b.graphql.failWith('GetSuggestedToConnect', 'NETWORK_ERROR')
+        : b.graphql.reply('GetSuggestedToConnect', { users: [], organizations: [] }),
+    );
+    expect(['.suggestions-empty', '.suggestions-load-failed'].filter((selector) => bed.query(selector))).toEqual([expected]);
+  });
+
   it('a failed load says so with the error toast; "Try again" loads them', async () => {
     const bed = await render([], (b) => b.graphql.failWith('GetSuggestedToConnect', 'NETWORK_ERROR'));
     expect(bed.queryAll('app-item-suggestion')).toHaveLength(0);

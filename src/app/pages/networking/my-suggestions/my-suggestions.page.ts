@@ -1,4 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { peopleOutline } from 'ionicons/icons';
 import { Organization } from '../../../backend/models';
 import { BasePage } from '../../../shared/base-pages/base.page';
 import { ListLoad } from '../../../shared/components/load-failed/list-load';
@@ -27,6 +29,11 @@ export class MySuggestionsPage extends BasePage {
 
   readonly itemsSuggestions = this.store.selectSignal(NetworkState.getSuggestions);
   readonly suggestionsLoad = new ListLoad();
+
+  constructor() {
+    super();
+    addIcons({ peopleOutline });
+  }
 
   override doIonViewWillEnter(): void {
     if (this.itemsSuggestions().length === 0) this.loadSuggestions();

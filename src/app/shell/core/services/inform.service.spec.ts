@@ -119,5 +119,18 @@ describe('InformService', () => {
       await show();
       expect(created[0].options['positionAnchor']).toBe(anchored ? field : undefined);
     });
+
+    it("the same error again on another page moves above that page's field instead of covering it", async () => {
+      // The first outage is told on a page without a typing bar; the member opens a chat and sends.
+      await service.showError('known.key');
+      const field = mark(true);
+      await service.showError('known.key');
+      expect(created).toHaveLength(2);
+      expect(created.map((toast) => toast.dismissed)).toEqual([true, false]);
+      expect(created[1].options['positionAnchor']).toBe(field);
+      // Told again where it already stands right, it stays the one toast.
+      await service.showError('known.key');
+      expect(created).toHaveLength(2);
+    });
   });
 });

@@ -4,7 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { DialogControllers } from './dialog-controllers.service';
 import { DialogOwner } from './page-dialogs';
-import { ToastPlaces } from './toast-places';
+import { ToastPlace, ToastPlaces } from './toast-places';
 
 type Toast = HTMLIonToastElement;
 
@@ -13,6 +13,8 @@ interface Shown {
   toast: Toast;
   message: string;
   kind: string;
+  /** Where it was put: the side and the bar it sits against on the page shown then. */
+  place: ToastPlace | Record<string, never>;
   gone: boolean;
 }
 
@@ -101,15 +103,24 @@ export class InformService {
     const message = await translated;
     const kind = options?.cssClass?.toString() ?? '';
     const current = this.shown;
-    if (current && !current.gone && current.message === message && current.kind === kind) return current.toast;
-    if (current && !current.gone) await current.toast.dismiss();
     // Away from the control in use, against the bars of the page it shows on (a centred toast stays centred).
-    const place = options?.position === 'middle' ? {} : await this.places.placeOn(options?.position ?? 'bottom', nextPage);
+    const place: ToastPlace | Record<string, never> =
+      options?.position === 'middle' ? {} : await this.places.placeOn(options?.position ?? 'bottom', nextPage);
+    // The same message stays only where it stands right: one kept from the page left behind would
+    // cover this page's typing bar or footer.
+    if (current && !current.gone && current.message === message && current.kind === kind && samePlace(current.place, place)) {
+      return current.toast;
+    }
+    if (current && !current.gone) await current.toast.dismiss();
     const toast = await (await controller).create({ ...options, ...place, message, mode: 'ios', animated: true });
-    const entry: Shown = { toast, message, kind, gone: false };
+    const entry: Shown = { toast, message, kind, place, gone: false };
     this.shown = entry;
     void toast.onDidDismiss().then(() => (entry.gone = true));
     await toast.present();
     return toast;
   }
+}
+
+function samePlace(a: ToastPlace | Record<string, never>, b: ToastPlace | Record<string, never>): boolean {
+  return a.position === b.position && a.positionAnchor === b.positionAnchor;
 }
