@@ -148,7 +148,7 @@ describe('SelectPredictiveLocationComponent', () => {
     field.selectPlace(MADRID);
     service.searches[1].resolve(places('Madrid, Spain'));
     await settle();
-    expect(field.addresses).toEqual([]);
+    expect(field.addresses()).toEqual([]);
   });
 
   it('keeps the list when a search fails', async () => {
@@ -173,7 +173,7 @@ describe('SelectPredictiveLocationComponent', () => {
     expect(host.place.value).toEqual(chosen);
     expect(host.place.valid).toBe(true);
     expect(host.chosen).toEqual([chosen]);
-    expect(host.chosen[0]).not.toBe(field.value);
+    expect(host.chosen[0]).not.toBe(field.value());
     expect(shown()).toEqual([]);
 
     // The text the choice put in the field raises no search.
@@ -201,11 +201,11 @@ describe('SelectPredictiveLocationComponent', () => {
   it('shows a place written by the form without a list, and an empty write as empty', async () => {
     host.place.setValue({ place: 'Bilbao, Spain', place_id: 'pb', inputText: 'Bilbao, Spain' });
     fixture.detectChanges();
-    expect(field.value).toEqual({ place: 'Bilbao, Spain', place_id: 'pb', inputText: 'Bilbao, Spain' });
+    expect(field.value()).toEqual({ place: 'Bilbao, Spain', place_id: 'pb', inputText: 'Bilbao, Spain' });
     expect(KitTestBed.query<HTMLIonInputElement>(fixture, 'ion-input')!.value).toBe('Bilbao, Spain');
     expect(shown()).toEqual([]);
     host.place.setValue(null);
-    expect(field.value).toEqual({ place: '', place_id: '', inputText: '' });
+    expect(field.value()).toEqual({ place: '', place_id: '', inputText: '' });
   });
 
   it('tells the form of the first tap only, and a disabled field takes no typing', async () => {

@@ -1,14 +1,15 @@
 import {
   ChangeDetectionStrategy,
-  ChangeDetectorRef,
   Component,
   DestroyRef,
   EventEmitter,
-  Input,
   OnInit,
   Output,
+  computed,
   forwardRef,
   inject,
+  input,
+  signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
@@ -39,8 +40,14 @@ export class SelectPredictiveLocationComponent implements ControlValueAccessor, 
   /** The backend groups a search under one token for a little under three minutes. */
   static readonly TOKEN_LIFETIME_MS = 170000;
 
-  @Input() placeholder = '';
-  @Input() disabled = false;
+  /** Shown as it is given: callers pass translated text. */
+  readonly placeholder = input('');
+  /** Off unless given; also set when the owning form disables the control. */
+  readonly disabled = input(false);
+  /** The field's name, where it is not its placeholder. */
+  readonly accessibleName = input<string>();
+  /** The ids of the elements that describe the field (its shown errors). */
+  readonly describedBy = input<string>();
 
   // The names are the ones the search pages bind to.
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix
@@ -50,14 +57,17 @@ export class SelectPredictiveLocationComponent implements ControlValueAccessor, 
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix
   @Output() onInputKeydown = new EventEmitter<KeyboardEvent>();
 
-  value: PredictiveLocationValue = { ...EMPTY_PREDICTIVE_LOCATION };
-  addresses: Place[] = [];
+  readonly value = signal<PredictiveLocationValue>({ ...EMPTY_PREDICTIVE_LOCATION });
+  readonly addresses = signal<Place[]>([]);
+  private readonly disabledByForm = signal(false);
+  readonly isDisabled = computed(() => this.disabled() || this.disabledByForm());
+  /** The predictions float under the field while nothing is chosen. */
+  readonly showPredictions = computed(() => this.addresses().length > 0 && !this.value().place_id);
   sessiontoken = '';
   tokenStartTime: number | null = null;
 
   private readonly locationService = inject(LocationGoogleService);
   private readonly store = inject(Store);
-  private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
   private readonly textChanges = new Subject<string>();
   /** Numbers the searches: only the reply to the newest one may fill the list. */
@@ -77,17 +87,12 @@ export class SelectPredictiveLocationComponent implements ControlValueAccessor, 
       .subscribe((text) => this.onSettledText(text));
   }
 
-  get showPredictions(): boolean {
-    return this.addresses.length > 0 && !this.value.place_id;
-  }
-
   writeValue(value: PredictiveLocationValue | null | undefined): void {
-    this.value = {
+    this.value.set({
       place: value?.place ?? '',
       place_id: value?.place_id ?? '',
       inputText: value?.inputText ?? '',
-    };
-    this.changeDetector.markForCheck();
+    });
   }
 
   registerOnChange(fn: (value: PredictiveLocationValue) => void): void {
@@ -99,8 +104,7 @@ export class SelectPredictiveLocationComponent implements ControlValueAccessor, 
   }
 
   setDisabledState(disabled: boolean): void {
-    this.disabled = disabled;
-    this.changeDetector.markForCheck();
+    this.disabledByForm.set(disabled);
   }
 
   /**
@@ -108,13 +112,14 @@ export class SelectPredictiveLocationComponent implements ControlValueAccessor, 
    * edited stops being chosen at once (a search started right after must not use it).
    */
   onTextInput(text: string | null | undefined): void {
-    if (this.disabled) return;
+    if (this.isDisabled()) return;
     const typed = text ?? '';
-    const unchosen = Boolean(this.value.place_id) && typed !== this.value.place;
+    const current = this.value();
+    const unchosen = Boolean(current.place_id) && typed !== current.place;
     // The bound text follows every keystroke, so a later redraw never puts back an older text
     // (clearing a chosen place redraws the field while the member goes on typing).
-    this.value = unchosen ? { place: '', place_id: '', inputText: typed } : { ...this.value, inputText: typed };
-    if (unchosen) this.onChange({ ...this.value });
+    this.value.set(unchosen ? { place: '', place_id: '', inputText: typed } : { ...current, inputText: typed });
+    if (unchosen) this.onChange({ ...this.value() });
     this.textChanges.next(typed);
   }
 
@@ -131,7 +136,7 @@ export class SelectPredictiveLocationComponent implements ControlValueAccessor, 
   }
 
   selectPlace(prediction: Place): void {
-    this.addresses = [];
+    this.addresses.set([]);
     // A search still under way belongs to the text before the choice.
     this.searchSequence++;
     this.applyTokenRule();
@@ -139,21 +144,19 @@ export class SelectPredictiveLocationComponent implements ControlValueAccessor, 
       .processLocation({ place_id: prediction.place_id, sessiontoken: this.sessiontoken })
       .catch((error: unknown) => console.error('Place autocomplete error', error))
       .finally(() => (this.tokenStartTime = null));
-    this.value = { place: prediction.place, place_id: prediction.place_id, inputText: prediction.place };
-    this.onChange({ ...this.value });
-    this.onSelectLocation.emit({ ...this.value });
-    this.changeDetector.markForCheck();
+    this.value.set({ place: prediction.place, place_id: prediction.place_id, inputText: prediction.place });
+    this.onChange({ ...this.value() });
+    this.onSelectLocation.emit({ ...this.value() });
   }
 
   private onSettledText(text: string): void {
-    this.value = { ...this.value, inputText: text };
-    if (text && text === this.value.place) return;
-    this.value = { place: '', place_id: '', inputText: text };
-    this.onChange({ ...this.value });
+    this.value.update((current) => ({ ...current, inputText: text }));
+    if (text && text === this.value().place) return;
+    this.value.set({ place: '', place_id: '', inputText: text });
+    this.onChange({ ...this.value() });
     const sequence = ++this.searchSequence;
     if (!text) {
-      this.addresses = [];
-      this.changeDetector.markForCheck();
+      this.addresses.set([]);
       return;
     }
     this.applyTokenRule();
@@ -162,9 +165,8 @@ export class SelectPredictiveLocationComponent implements ControlValueAccessor, 
       .placeAutocomplete({ location: text, sessiontoken: this.sessiontoken, language })
       .then((reply) => {
         const places = reply.data?.getPlaceAutocomplete?.places;
-        if (sequence !== this.searchSequence || !places || !this.value.inputText) return;
-        this.addresses = places;
-        this.changeDetector.markForCheck();
+        if (sequence !== this.searchSequence || !places || !this.value().inputText) return;
+        this.addresses.set(places);
       })
       .catch((error: unknown) => console.error('Place autocomplete error', error));
   }

@@ -25,6 +25,11 @@ export class ToastPlaces {
     this.document.addEventListener('focusin', remember, true);
   }
 
+  /** A control that the app itself brought into use (a field in error shown to the member). */
+  markInUse(element: Element): void {
+    this.inUse = element;
+  }
+
   place(preferred: ToastSide): ToastPlace {
     const position = this.awayFromControl(preferred);
     return {

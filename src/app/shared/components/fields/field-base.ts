@@ -1,0 +1,71 @@
+import { DestroyRef, Directive, ElementRef, booleanAttribute, computed, inject, input } from '@angular/core';
+import { AbstractControl, ControlContainer } from '@angular/forms';
+import { DevicePlatformAdapter } from '../../../shell/core/platform/device-platform.adapter';
+import { FormLabelPlacement, formLabelPlacement } from '../../directives/platform-mode.directive';
+import { errorsShown, requiresValue, textLength, watchControl } from './control-watch';
+import { FieldFormDirective } from './field-form.directive';
+
+let nextFieldId = 0;
+
+/**
+ * What every field of the kit shares: a control of the page's own form group, found by its name
+ * (the control stays the page's, with its validators and state), the translated label and
+ * placeholder, the required mark, the length limit with its counter, and the description the
+ * focused element carries: the error lines under the field once it was changed or left, then the
+ * counter.
+ */
+@Directive({
+  host: { class: 'app-field', '[class.app-field-disabled]': 'isDisabled()' },
+})
+export abstract class FieldBase {
+  protected readonly container = inject(ControlContainer, { skipSelf: true });
+
+  /** The control's name in the page's form group (or in the group around the field). */
+  readonly controlName = input.required<string>();
+  /** Translation key of the label. */
+  readonly label = input.required<string>();
+  /** Translation key of the placeholder. */
+  readonly placeholder = input<string>();
+  /** Off: the label names the field for a screen reader only (the field shows its placeholder). */
+  readonly visibleLabel = input(true, { transform: booleanAttribute });
+  /** Where the label stands; by default stacked on iOS and floating elsewhere. */
+  readonly labelPlacement = input<FormLabelPlacement>(formLabelPlacement(inject(DevicePlatformAdapter)));
+  /** The required mark; by default shown while the control has a required rule. */
+  readonly required = input<boolean | undefined>(undefined);
+  /** The most characters the field takes. */
+  readonly maxlength = input<number | null | undefined>(null);
+  /** Shows the length over the limit under the field. */
+  readonly counter = input(false, { transform: booleanAttribute });
+  /** Class of the UI-kit control, by which the page and its journeys find the field. */
+  readonly fieldClass = input('');
+
+  readonly fieldId = `app-field-${nextFieldId++}`;
+  readonly errorsId = `${this.fieldId}-errors`;
+  readonly counterId = `${this.fieldId}-counter`;
+
+  readonly control = computed<AbstractControl | null>(() => this.container.control?.get(this.controlName()) ?? null);
+  protected readonly watched = watchControl(this.control);
+
+  readonly errorsShown = computed(() => errorsShown(this.watched()));
+  readonly isRequired = computed(() => this.required() ?? requiresValue(this.watched()));
+  readonly isDisabled = computed(() => !!this.watched()?.disabled);
+  readonly invalid = computed(() => !!this.watched()?.invalid);
+  readonly length = computed(() => textLength(this.watched()?.value));
+  readonly showsCounter = computed(() => this.counter() && this.maxlength() != null);
+  readonly describedBy = computed(() =>
+    [this.errorsShown() ? this.errorsId : '', this.showsCounter() ? this.counterId : ''].filter(Boolean).join(' '),
+  );
+
+  constructor() {
+    // A save with errors brings the first field in error into view.
+    const element = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    const unregister = inject(FieldFormDirective, { optional: true })?.register({
+      element,
+      inError: () => errorsShown(this.control()),
+    });
+    if (unregister) inject(DestroyRef).onDestroy(unregister);
+  }
+}
+
+/** The kit's fields take their controls from the page's form group, not from a group of their own. */
+export const FIELD_VIEW_PROVIDERS = [{ provide: ControlContainer, useFactory: () => inject(ControlContainer, { skipSelf: true }) }];
