@@ -12,7 +12,7 @@ export const FIRST_ROUTE_MODULE = 'src/app/pages/account/onboarding-slides/onboa
  */
 export const RETURNING_MEMBER_MODULES = [
   'src/app/shell/core/cloud/cloud-modules.ts',
-  'src/app/shell/tabnav/tabnav.module.ts',
+  'src/app/shell/root/tabnav/tabnav.module.ts',
   'src/app/pages/timeline/timeline/timeline.module.ts',
 ];
 
@@ -28,9 +28,9 @@ export const PAGES_FROM_TABS = [
  * (see src/main.ts): each is one chunk, fetched alongside main.
  */
 export const START_STAGES = [
-  'src/app/shell/ui-kit.providers.ts',
-  'src/app/shell/routing/app-routing.module.ts',
-  'src/app/shell/app.module.ts',
+  'src/app/shell/root/ui-kit.providers.ts',
+  'src/app/shell/root/routing/app-routing.module.ts',
+  'src/app/shell/root/app.module.ts',
 ];
 
 const START_ENTRIES = /^(src\/main\.ts|angular:polyfills)/;

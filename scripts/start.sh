@@ -37,7 +37,17 @@ for _ in $(seq 1 100); do
   sleep 0.2
 done
 
+APP_URL=http://localhost:4200
 node_modules/.bin/ng serve --host localhost --port 4200 &
 app_pid=$!
+
+# Once the app answers too, say where it is and how to get in.
+(
+  until node -e "fetch('$APP_URL').then(r => process.exit(r.ok ? 0 : 1), () => process.exit(1))" 2>/dev/null; do
+    kill -0 "$app_pid" 2>/dev/null || exit 0
+    sleep 1
+  done
+  node --import tsx local-backend/scripts/newcomer-accounts.ts "$APP_URL"
+) &
 # Ends when either stops: a backend that dies takes the app down with it.
 wait -n "$app_pid" "$backend_pid" || true

@@ -13,11 +13,11 @@ if (environment.production) {
 // framework (this bundle), the UI kit, the routes, the rest of the app, then building the app.
 // Each part is a chunk of its own that index.html preloads, so none waits for a download here.
 nextTask()
-  .then(() => import('./app/shell/ui-kit.providers'))
+  .then(() => import('./app/shell/root/ui-kit.providers'))
   .then(nextTask)
-  .then(() => import('./app/shell/routing/app-routing.module'))
+  .then(() => import('./app/shell/root/routing/app-routing.module'))
   .then(nextTask)
-  .then(() => import('./app/shell/app.module'))
+  .then(() => import('./app/shell/root/app.module'))
   .then(async ({ AppModule }) => {
     await nextTask();
     return platformBrowser().bootstrapModule(AppModule);

@@ -100,6 +100,23 @@ describe('the all categories page', () => {
     expect(TestBed.inject(NavigationExtrasService).getExtras()).toEqual({ selectedServiceType: { id: '19', name: 'dronePilots' } });
     expect(navigate).toHaveBeenCalledWith(['/service-offered-search']);
   });
+
+  it('a failed load says it could not load, and "Try again" loads and shows the tiles', async () => {
+    const { bed, settle } = await render(PAGES[0], [], (b) => b.graphql.fail('GetBasicFilters', new Error('offline')));
+    await settle();
+    expect([!!bed.query('app-load-failed'), !!bed.query('app-empty-message')]).toEqual([true, false]);
+    bed.graphql.reply('GetBasicFilters', [{ name: 'service-filter', values: CATEGORIES }]);
+    bed.query('app-load-failed .load-failed-retry')!.click();
+    await settle();
+    expect(bed.query('app-load-failed')).toBeNull();
+    expect(bed.queryAll('.category-tile')).toHaveLength(2);
+  });
+
+  it('an empty catalogue answered by the backend shows the empty state', async () => {
+    const { bed, settle } = await render(PAGES[0], [], (b) => b.graphql.reply('GetBasicFilters', [{ name: 'service-filter', values: [] }]));
+    await settle();
+    expect([!!bed.query('app-load-failed'), !!bed.query('app-empty-message')]).toEqual([false, true]);
+  });
 });
 
 describe('the category choice page', () => {

@@ -10,6 +10,7 @@ import { HeaderModule } from '../components/header/header.module';
 import { IconClickedModule } from '../components/icon-clicked/icon-clicked.module';
 import { ImageChooserModule } from '../components/image-chooser/image-chooser.module';
 import { ImageItemModule } from '../components/image-item/image-item.module';
+import { LoadFailedModule } from '../components/load-failed/load-failed.module';
 import { MentionSuggestionsModule } from '../components/mention-suggestions/mention-suggestions.module';
 import { InfoPopoverModule } from '../components/info-popover/info-popover.module';
 import { NewPostButtonModule } from '../components/new-post-button/new-post-button.module';
@@ -34,6 +35,7 @@ const KIT_MODULES = [
   HeaderModule,
   EmptyModule,
   EmptyMessageModule,
+  LoadFailedModule,
   ActionButtonModule,
   ActionButtonLinkModule,
   IconClickedModule,

@@ -13,8 +13,8 @@ import { GetUserNotifications } from '../../stores/notifications/notifications.a
 import { GetUserPages } from '../../stores/pages/pages.actions';
 import { GetUserInfo } from '../../stores/user/user.actions';
 import { UserState } from '../../stores/user/user.state';
-import { AnalyticsService } from '../analytics/analytics.service';
-import { GoogleAnalyticsService } from '../analytics/google-analytics.service';
+import { AnalyticsService } from './analytics/analytics.service';
+import { GoogleAnalyticsService } from './analytics/google-analytics.service';
 import { AppConstants } from '../core/constants/app-constants';
 import { PushAdapter } from '../core/platform/push.adapter';
 import { EncoderService } from '../core/storage/encoder.service';

@@ -5,7 +5,7 @@ import { of } from 'rxjs';
 import { AwsService } from '../../../backend/services/aws.service';
 import { OrganizationType } from '../../../shell/core/models/organization-type';
 import { FilesAdapter } from '../../../shell/core/platform/files.adapter';
-import { CreatePageFlowGuard } from '../../../shell/routing/guards/create-page-flow.guard';
+import { CreatePageFlowGuard } from '../../../shell/root/routing/guards/create-page-flow.guard';
 import { InformService } from '../../../shell/core/services/inform.service';
 import { PageUploadsService } from '../../../backend/services/page-uploads.service';
 import { SetCanEnterCreatePageFlow } from '../../../stores/navigation/navigation.actions';

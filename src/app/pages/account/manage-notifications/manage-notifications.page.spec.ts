@@ -2,7 +2,7 @@ import { ErrorHandler } from '@angular/core';
 import { Location } from '@angular/common';
 import { provideRouter } from '@angular/router';
 import { PageTestBed } from '../../../shared/testing/page-test-bed';
-import { PushService } from '../../../shell/push/push.service';
+import { PushService } from '../../../shell/services/push/push.service';
 import { UserState } from '../../../stores/user/user.state';
 import { ManageNotificationsPageModule } from './manage-notifications.module';
 import { ManageNotificationsPage } from './manage-notifications.page';

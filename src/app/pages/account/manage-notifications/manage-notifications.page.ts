@@ -3,7 +3,7 @@ import { Component, ErrorHandler, inject } from '@angular/core';
 import { FormBuilder, FormGroup } from '@angular/forms';
 import { lastValueFrom, take, filter } from 'rxjs';
 import { BasePage } from '../../../shared/base-pages/base.page';
-import { PushService } from '../../../shell/push/push.service';
+import { PushService } from '../../../shell/services/push/push.service';
 import { UpdateEmailNotificationsStatus, UpdatePushNotificationsStatus } from '../../../stores/user/user.actions';
 
 /** Push and e-mail notifications, each switch acting as soon as it changes. */

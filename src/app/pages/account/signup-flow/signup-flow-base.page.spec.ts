@@ -5,7 +5,7 @@ import { Router } from '@angular/router';
 import { Storage } from '@ionic/storage-angular';
 import { Store } from '@ngxs/store';
 import { of, throwError } from 'rxjs';
-import { GoogleAnalyticsService } from '../../../shell/analytics/google-analytics.service';
+import { GoogleAnalyticsService } from '../../../shell/services/analytics/google-analytics.service';
 import { CameraAdapter } from '../../../shell/core/platform/camera.adapter';
 import { AccountRecordsService } from '../../../shell/services/account-records.service';
 import { InformService } from '../../../shell/core/services/inform.service';

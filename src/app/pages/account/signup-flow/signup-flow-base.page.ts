@@ -1,7 +1,7 @@
 import { Directive, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { ProfileImageEditorBasePage } from '../../../shared/base-pages/profile-image-editor-base.page';
-import { GoogleAnalyticsService } from '../../../shell/analytics/google-analytics.service';
+import { GoogleAnalyticsService } from '../../../shell/services/analytics/google-analytics.service';
 import { AppConstants } from '../../../shell/core/constants/app-constants';
 import { SIGN_UP_FLOW_PAGES } from '../../../shell/core/constants/sign-up-flow-pages';
 import { NavigationExtrasService } from '../../../shell/services/navigation-extras.service';

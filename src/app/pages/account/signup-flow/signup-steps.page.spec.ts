@@ -8,7 +8,7 @@ import { Store } from '@ngxs/store';
 import { TranslateService } from '@ngx-translate/core';
 import { of, throwError } from 'rxjs';
 import { AWSError } from '../../../backend/errors';
-import { GoogleAnalyticsService } from '../../../shell/analytics/google-analytics.service';
+import { GoogleAnalyticsService } from '../../../shell/services/analytics/google-analytics.service';
 import { CameraAdapter } from '../../../shell/core/platform/camera.adapter';
 import { DevicePlatformAdapter } from '../../../shell/core/platform/device-platform.adapter';
 import { InformService } from '../../../shell/core/services/inform.service';

@@ -1,4 +1,4 @@
-import { FailureWording } from '../../../shell/errors/failure-wording';
+import { FailureWording } from '../../../shell/services/errors/failure-wording';
 import { Component, inject } from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import type { ViewWillLeave } from '@ionic/angular';

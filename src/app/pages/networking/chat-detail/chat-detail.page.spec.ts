@@ -1,7 +1,7 @@
 import { ErrorHandler, NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
-import { GoogleAnalyticsService } from '../../../shell/analytics/google-analytics.service';
+import { GoogleAnalyticsService } from '../../../shell/services/analytics/google-analytics.service';
 import { FakeVisibilityObserver } from '../../../shell/core/platform/testing/fake-visibility-observer';
 import { VisibilityObserverAdapter } from '../../../shell/core/platform/visibility-observer.adapter';
 import { NavigationExtrasService } from '../../../shell/services/navigation-extras.service';

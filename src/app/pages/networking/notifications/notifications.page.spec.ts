@@ -5,7 +5,7 @@ import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import en from '../../../../assets/i18n/en.json';
 import es from '../../../../assets/i18n/es.json';
 import { PageTestBed } from '../../../shared/testing/page-test-bed';
-import { NotificationActionType as A } from '../../../shell/push/notification-action-type';
+import { NotificationActionType as A } from '../../../shell/services/push/notification-action-type';
 import { UtilsService } from '../../../shell/services/utils.service';
 import { NotificationsState } from '../../../stores/notifications/notifications.state';
 import { NotificationList } from '../../../stores/notifications/notification.model';

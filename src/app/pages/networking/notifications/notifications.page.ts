@@ -7,7 +7,7 @@ import { Subscription } from 'rxjs';
 import { PageActions } from '../../../shared/services/page-actions.service';
 import { AppConstants } from '../../../shell/core/constants/app-constants';
 import { PublisherType } from '../../../shell/core/constants/publisher-type';
-import { PushService } from '../../../shell/push/push.service';
+import { PushService } from '../../../shell/services/push/push.service';
 import { UtilsService } from '../../../shell/services/utils.service';
 import { Notification, NotificationList } from '../../../stores/notifications/notification.model';
 import {

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { BasePage } from '../../../shared/base-pages/base.page';
 import { HasUnsavedChanges } from '../../../shared/guards/discard-changes.guard';
@@ -17,6 +17,7 @@ import { MappedServiceOffered } from '../../../stores/service-offered/service-of
   selector: 'app-create-service-review',
   templateUrl: './create-service-review.page.html',
   styleUrls: ['./create-service-review.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class CreateServiceReviewPage extends BasePage implements OnInit, HasUnsavedChanges {
@@ -28,7 +29,11 @@ export class CreateServiceReviewPage extends BasePage implements OnInit, HasUnsa
   serviceOffered?: MappedServiceOffered;
   selectedScore = 0;
   showScoreError = false;
-  posting = false;
+  // A signal: it ends after the backend's answer, outside any template event.
+  private readonly postingNow = signal(false);
+  get posting(): boolean {
+    return this.postingNow();
+  }
   private posted = false;
   readonly form = new FormGroup({
     description: new FormControl('', { nonNullable: true, validators: [Validators.maxLength(this.maxDescriptionSize)] }),
@@ -65,12 +70,12 @@ export class CreateServiceReviewPage extends BasePage implements OnInit, HasUnsa
     }
     this.showScoreError = false;
     if (!this.utilsService.isValidForm(this.form)) return;
-    this.posting = true;
+    this.postingNow.set(true);
     const input = { score: this.selectedScore, description: this.form.controls.description.value };
     const posted = await this.pageActions.dispatch(new CreateServiceReview({ id: service.id, input }), {
       onFailure: (error) => console.error('Error creating service review', error),
     });
-    this.posting = false;
+    this.postingNow.set(false);
     if (!posted) return;
     this.posted = true;
     void this.inform.showInfo('createServiceReview.serviceReviewCreateSuccess', 3000, 'bottom', 'next-page');

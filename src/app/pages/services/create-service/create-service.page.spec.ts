@@ -8,7 +8,7 @@ import { AwsService } from '../../../backend/services/aws.service';
 import { PageUploadsService } from '../../../backend/services/page-uploads.service';
 import { PageTestBed } from '../../../shared/testing/page-test-bed';
 import { AppConstants } from '../../../shell/core/constants/app-constants';
-import { GoogleAnalyticsService } from '../../../shell/analytics/google-analytics.service';
+import { GoogleAnalyticsService } from '../../../shell/services/analytics/google-analytics.service';
 import { ChosenDocument } from '../../../shell/core/platform/document-chooser.adapter';
 import { InformService } from '../../../shell/core/services/inform.service';
 import { UtilsUIService } from '../../../shell/core/services/utils-ui.service';

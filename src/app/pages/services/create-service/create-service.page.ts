@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
@@ -10,7 +10,7 @@ import { FilterValue, LinkPosted, UserPublicInfo } from '../../../backend/models
 import { ServiceImageEditorBasePage } from '../../../shared/base-pages/service-image-editor-base.page';
 import { SportsModalComponent } from '../../../shared/components/sports-modal/sports-modal.component';
 import { PageActions } from '../../../shared/services/page-actions.service';
-import { GoogleAnalyticsService } from '../../../shell/analytics/google-analytics.service';
+import { GoogleAnalyticsService } from '../../../shell/services/analytics/google-analytics.service';
 import { AppConstants } from '../../../shell/core/constants/app-constants';
 import { CameraSourceKind } from '../../../shell/core/platform/camera.adapter';
 import { ChosenDocument } from '../../../shell/core/platform/document-chooser.adapter';
@@ -39,13 +39,13 @@ export type AdminsView = 'loading' | 'failed' | 'ready';
   selector: 'app-create-service',
   templateUrl: './create-service.page.html',
   styleUrls: ['./create-service.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class CreateServicePage extends ServiceImageEditorBasePage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly navigationExtras = inject(NavigationExtrasService);
   private readonly pageActions = inject(PageActions);
-  private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly dialogs = inject(DialogControllers);
   private readonly analytics = inject(GoogleAnalyticsService);
   private readonly translate = inject(TranslateService);
@@ -60,22 +60,90 @@ export class CreateServicePage extends ServiceImageEditorBasePage implements OnI
 
   serviceId = '';
   editService = false;
-  serviceInfo: MappedServiceOffered | null = null;
-  isPage = false;
-  selectedService?: FilterValue;
   profileId = '';
-  pageAdmins: UserPublicInfo[] = [];
-  adminsView: AdminsView = 'loading';
-  sportsList: FilterValue[] = [];
-  hasSport = false;
-  photoChanged = false;
-  /** A newly picked PDF. */
-  brochure?: ChosenDocument;
   webLinksPostedDescription: LinkPosted[] = [];
-  title = 'service.services';
-  view: ServicePageView = 'loading';
   form?: FormGroup;
   customButtonSheet = { header: '' };
+
+  // What the template shows changes after answers, dialogs and the device's file picker: each is
+  // held in a signal, read through the names the template and the form code use.
+  private readonly shown = {
+    serviceInfo: signal<MappedServiceOffered | null>(null),
+    isPage: signal(false),
+    selectedService: signal<FilterValue | undefined>(undefined),
+    pageAdmins: signal<UserPublicInfo[]>([]),
+    adminsView: signal<AdminsView>('loading'),
+    sportsList: signal<FilterValue[]>([]),
+    photoChanged: signal(false),
+    brochure: signal<ChosenDocument | undefined>(undefined),
+    title: signal('service.services'),
+    view: signal<ServicePageView>('loading'),
+  };
+
+  get serviceInfo(): MappedServiceOffered | null {
+    return this.shown.serviceInfo();
+  }
+  set serviceInfo(value: MappedServiceOffered | null) {
+    this.shown.serviceInfo.set(value);
+  }
+  get isPage(): boolean {
+    return this.shown.isPage();
+  }
+  set isPage(value: boolean) {
+    this.shown.isPage.set(value);
+  }
+  get selectedService(): FilterValue | undefined {
+    return this.shown.selectedService();
+  }
+  set selectedService(value: FilterValue | undefined) {
+    this.shown.selectedService.set(value);
+  }
+  get pageAdmins(): UserPublicInfo[] {
+    return this.shown.pageAdmins();
+  }
+  set pageAdmins(value: UserPublicInfo[]) {
+    this.shown.pageAdmins.set(value);
+  }
+  get adminsView(): AdminsView {
+    return this.shown.adminsView();
+  }
+  set adminsView(value: AdminsView) {
+    this.shown.adminsView.set(value);
+  }
+  get sportsList(): FilterValue[] {
+    return this.shown.sportsList();
+  }
+  set sportsList(value: FilterValue[]) {
+    this.shown.sportsList.set(value);
+  }
+  get hasSport(): boolean {
+    return this.shown.sportsList().length > 0;
+  }
+  get photoChanged(): boolean {
+    return this.shown.photoChanged();
+  }
+  set photoChanged(value: boolean) {
+    this.shown.photoChanged.set(value);
+  }
+  /** A newly picked PDF. */
+  get brochure(): ChosenDocument | undefined {
+    return this.shown.brochure();
+  }
+  set brochure(value: ChosenDocument | undefined) {
+    this.shown.brochure.set(value);
+  }
+  get title(): string {
+    return this.shown.title();
+  }
+  set title(value: string) {
+    this.shown.title.set(value);
+  }
+  get view(): ServicePageView {
+    return this.shown.view();
+  }
+  set view(value: ServicePageView) {
+    this.shown.view.set(value);
+  }
   private saving = false;
   private adminsWatched = false;
 
@@ -162,7 +230,6 @@ export class CreateServicePage extends ServiceImageEditorBasePage implements OnI
     this.form = ServiceForm.build(this.isPage);
     ServiceForm.fill(this.form, service);
     this.sportsList = [...(service.sports ?? [])];
-    this.hasSport = this.sportsList.length > 0;
     // A service stored without a photo comes mapped to the placeholder picture, which is no photo
     // of the service: the form shows none, and the one the member picks is sent.
     const stored = service.photo && service.photo !== AppConstants.NO_PROFILE_IMAGE_PATH ? service.photo : null;
@@ -218,7 +285,6 @@ export class CreateServicePage extends ServiceImageEditorBasePage implements OnI
     const { data } = await modal.onDidDismiss<FilterValue[]>();
     if (!Array.isArray(data)) return;
     this.sportsList = data;
-    this.hasSport = data.length > 0;
   }
 
   protected override async onPhotoPicked(source: CameraSourceKind): Promise<boolean> {
@@ -248,8 +314,6 @@ export class CreateServicePage extends ServiceImageEditorBasePage implements OnI
         return;
       }
       this.brochure = document;
-      // From the device's file picker, which nothing else would draw.
-      this.changeDetector.markForCheck();
     } catch (error) {
       this.pageActions.report(error);
     }

@@ -1,8 +1,7 @@
 import { Location } from '@angular/common';
-import { AfterViewInit, Component, OnDestroy, inject } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, OnDestroy, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Store } from '@ngxs/store';
-import { Subscription } from 'rxjs';
 import { FilterValue } from '../../../backend/models';
 import { NavigationExtrasService } from '../../../shell/services/navigation-extras.service';
 import { GetServiceInfo } from '../../../stores/global-info/global-info.actions';
@@ -14,6 +13,7 @@ import { ServiceCategories } from '../components/service-category/service-catego
   selector: 'app-select-service',
   templateUrl: './select-service.page.html',
   styleUrls: ['./select-service.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class SelectServicePage implements AfterViewInit, OnDestroy {
@@ -22,19 +22,14 @@ export class SelectServicePage implements AfterViewInit, OnDestroy {
   private readonly store = inject(Store);
   private readonly router = inject(Router);
 
-  servicesList?: FilterValue[];
+  readonly servicesList = this.store.selectSignal(GlobalInfoState.getServices);
 
-  private readonly servicesSubscription: Subscription;
   private loadTimer?: ReturnType<typeof setTimeout>;
-
-  constructor() {
-    this.servicesSubscription = this.store.select(GlobalInfoState.getServices).subscribe((categories) => (this.servicesList = categories));
-  }
 
   /** The catalogue is loaded once and then taken from the store. */
   ngAfterViewInit(): void {
     this.loadTimer = setTimeout(() => {
-      if (!this.servicesList?.length) this.store.dispatch(new GetServiceInfo());
+      if (!this.servicesList()?.length) this.store.dispatch(new GetServiceInfo());
     }, 0);
   }
 
@@ -54,6 +49,5 @@ export class SelectServicePage implements AfterViewInit, OnDestroy {
 
   ngOnDestroy(): void {
     clearTimeout(this.loadTimer);
-    this.servicesSubscription.unsubscribe();
   }
 }

@@ -2,7 +2,7 @@ import { ErrorHandler, NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
 import { PageTestBed } from '../../../shared/testing/page-test-bed';
-import { GoogleAnalyticsService } from '../../../shell/analytics/google-analytics.service';
+import { GoogleAnalyticsService } from '../../../shell/services/analytics/google-analytics.service';
 import { DialogControllers } from '../../../shell/core/services/dialog-controllers.service';
 import { NavigationExtrasService } from '../../../shell/services/navigation-extras.service';
 import { UtilsService } from '../../../shell/services/utils.service';
@@ -391,6 +391,32 @@ describe('ServiceOfferedDetailPage', () => {
     pages.resolve({ sport_organizations: [{ ...CLUB, organization_type: 'Sport' }], academic_organizations: [], other_organizations: [] });
     await flush(bed);
     expect(bed.graphql.callsOf('GetOrganizationsManagedByUser')).toHaveLength(1);
+    expect(footer(bed)).toEqual([]);
+    expect(bed.query('.image-header-action')).not.toBeNull();
+  });
+
+  it("when the member's pages fail to load, a page's service offers neither the visitor's footer nor a review; the next entry asks again", async () => {
+    const { bed, page, errors } = await open({
+      pagesLoaded: null,
+      canEdit: true,
+      before: (b) => {
+        b.graphql.reply('GetServiceById', rawService('s-1', { publisher: CLUB, user_manager: manager }));
+        b.graphql.fail('GetOrganizationsManagedByUser', new Error('offline'));
+      },
+    });
+    expect(errors).toHaveLength(1);
+    expect(footer(bed)).toEqual([]);
+    expect(bed.query('.reviews-data-write')).toBeNull();
+    expect(bed.query('.image-header-action')).toBeNull();
+
+    bed.graphql.reply('GetOrganizationsManagedByUser', {
+      sport_organizations: [{ ...CLUB, organization_type: 'Sport' }],
+      academic_organizations: [],
+      other_organizations: [],
+    });
+    page.ionViewWillEnter();
+    await flush(bed);
+    expect(bed.graphql.callsOf('GetOrganizationsManagedByUser')).toHaveLength(2);
     expect(footer(bed)).toEqual([]);
     expect(bed.query('.image-header-action')).not.toBeNull();
   });

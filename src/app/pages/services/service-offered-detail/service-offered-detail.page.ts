@@ -1,17 +1,16 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, linkedSignal, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import type { ViewWillLeave } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { callOutline, cloudDownloadOutline } from 'ionicons/icons';
-import { Subject, combineLatest, filter, takeUntil } from 'rxjs';
+import { Subject, filter, takeUntil } from 'rxjs';
 import { AuthState } from '../../../backend/auth/auth.state';
-import { UserPublicInfo } from '../../../backend/models';
 import { HeaderActionIcon, HeaderActionIconClick } from '../../../shared/components/header/header-action-icon';
 import { PopoverHeaderComponent } from '../../../shared/components/popover-header/popover-header.component';
 import { BasePage } from '../../../shared/base-pages/base.page';
 import { PageActions } from '../../../shared/services/page-actions.service';
-import { GoogleAnalyticsService } from '../../../shell/analytics/google-analytics.service';
-import { ServiceAnalyticsInfo, ServiceAnalyticsInfos } from '../../../shell/analytics/service-analytics-info';
+import { GoogleAnalyticsService } from '../../../shell/services/analytics/google-analytics.service';
+import { ServiceAnalyticsInfo, ServiceAnalyticsInfos } from '../../../shell/services/analytics/service-analytics-info';
 import { AppConstants } from '../../../shell/core/constants/app-constants';
 import { DescriptionElement, DescriptionElementType } from '../../../shell/core/models/description-element';
 import { DialogControllers } from '../../../shell/core/services/dialog-controllers.service';
@@ -20,13 +19,12 @@ import { TranslateService } from '@ngx-translate/core';
 import { GetUserPagesNoLoading } from '../../../stores/pages/pages.actions';
 import { PagesState } from '../../../stores/pages/pages.state';
 import { GetServiceReviewList } from '../../../stores/service-reviews/service-reviews.actions';
-import { ServiceReviewList } from '../../../stores/service-reviews/service-reviews.model';
 import { ServiceReviewsState } from '../../../stores/service-reviews/service-reviews.state';
 import { DeleteServiceOffered, GetServiceById, GetSimilarServicesByType } from '../../../stores/service-offered/service-offered.actions';
-import { MappedServiceOffered, ServiceOfferedList } from '../../../stores/service-offered/service-offered.model';
+import { MappedServiceOffered } from '../../../stores/service-offered/service-offered.model';
 import { ServiceOfferedState } from '../../../stores/service-offered/service-offered.state';
 import { UserState } from '../../../stores/user/user.state';
-import { ServiceDetailRules, ServiceFooter } from './service-detail-rules';
+import { ServiceDetailRules } from './service-detail-rules';
 
 interface AdminMenuEntry {
   text: string;
@@ -44,6 +42,7 @@ interface AdminMenuEntry {
   selector: 'app-service-offered-detail',
   templateUrl: './service-offered-detail.page.html',
   styleUrls: ['./service-offered-detail.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class ServiceOfferedDetailPage extends BasePage implements ViewWillLeave {
@@ -56,21 +55,81 @@ export class ServiceOfferedDetailPage extends BasePage implements ViewWillLeave 
 
   readonly specialPromotionsIcon = AppConstants.BASE_IMAGE_PATH + 'special_promotions.svg';
 
-  serviceOfferedId = '';
-  profileId?: string;
-  serviceOffered?: MappedServiceOffered;
-  isAdmin = false;
-  editable = false;
+  /** The route's service: everything the page shows belongs to it. */
+  readonly serviceOfferedId = signal('');
+  readonly profileId = signal<string | undefined>(undefined);
+  private readonly heldService = this.store.selectSignal(ServiceOfferedState.getCurrentServiceOffered);
+  /** The route's service once it came; another service the store holds later never replaces it. */
+  readonly serviceOffered = linkedSignal<{ id: string; held: MappedServiceOffered | null | undefined }, MappedServiceOffered | undefined>({
+    source: () => ({ id: this.serviceOfferedId(), held: this.heldService() }),
+    computation: ({ id, held }, previous) => {
+      if (held && held.id === id) return held;
+      return previous?.value?.id === id ? previous.value : undefined;
+    },
+  });
+  readonly adminInfo = computed(() => this.serviceOffered()?.user_manager ?? null);
+
+  private readonly similarHeld = this.store.selectSignal(ServiceOfferedState.getSimilarServiceOfferedList);
+  private readonly similarHeldFor = this.store.selectSignal(ServiceOfferedState.getSimilarServiceOfferedListId);
+  readonly similarServiceOfferedList = computed(() =>
+    this.similarHeld() && this.similarHeldFor() === this.serviceOfferedId() ? this.similarHeld() : undefined,
+  );
+  private readonly reviewsHeld = this.store.selectSignal(ServiceReviewsState.getCurrentServiceReviewList);
+  private readonly reviewsHeldFor = this.store.selectSignal(ServiceReviewsState.getCurrentServiceReviewListId);
+  readonly usersReviews = computed(() => (this.reviewsHeldFor() === this.serviceOfferedId() ? this.reviewsHeld() : undefined));
+  readonly firstReviews = computed(() => (this.usersReviews()?.reviews ?? []).slice(0, 2));
+
+  /** 'failed' leaves a page's service undecided: neither its administrator nor a visitor is assumed. */
+  private readonly ownPagesLoad = signal<'idle' | 'running' | 'done' | 'failed'>('idle');
+  private readonly userPagesLoaded = this.store.selectSignal(PagesState.isUserPageListLoaded);
+  private readonly userPages = this.store.selectSignal(PagesState.getUserPageList);
+  private readonly canEditNavigation = this.store.selectSignal(ServiceOfferedState.getCanEditNavigationCurrentServiceOffered);
+  /** Recomputed when the service arrives and whenever the member's pages change. */
+  private readonly viewer = computed(() => {
+    const service = this.serviceOffered();
+    if (!service) return null;
+    const pagesKnown = this.userPagesLoaded() || this.ownPagesLoad() === 'done' || !this.profileId();
+    const managedPageIds = pagesKnown ? this.userPages().map((page) => page.id) : null;
+    return ServiceDetailRules.viewer(service, this.profileId(), managedPageIds, this.canEditNavigation());
+  });
   /** False while a page's service waits for the member's pages: neither visitor nor administrator yet. */
-  adminDecided = false;
-  adminInfo: UserPublicInfo | null = null;
-  headerIconList: HeaderActionIcon[] = [];
+  readonly adminDecided = computed(() => this.viewer()?.decided ?? false);
+  readonly isAdmin = computed(() => this.viewer()?.isAdmin ?? false);
+  readonly editable = computed(() => this.viewer()?.editable ?? false);
+  readonly headerIconList = computed<HeaderActionIcon[]>(() =>
+    this.editable() ? [{ name: 'ellipsis-vertical', label: 'serviceDetailPage.menu' }] : [],
+  );
+
+  readonly footer = computed(() => {
+    const service = this.serviceOffered();
+    if (!service || !this.adminDecided() || this.isAdmin() || this.editable()) return null;
+    return ServiceDetailRules.footer(service);
+  });
+  /** "Write a review" is hidden from the service's administrators, and while they are not known. */
+  readonly reviewsEditable = computed(() => this.isAdmin() || !this.adminDecided());
+  readonly phoneInBody = computed(() => {
+    const service = this.serviceOffered();
+    return !!service && ServiceDetailRules.phoneInBody(service);
+  });
+  readonly webLinks = computed(() => {
+    const service = this.serviceOffered();
+    return service ? ServiceDetailRules.webLinks(service) : [];
+  });
+  readonly webLinksTitle = computed(() => {
+    const service = this.serviceOffered();
+    return service ? ServiceDetailRules.webLinksTitle(service) : '';
+  });
+  readonly emails = computed(() => {
+    const service = this.serviceOffered();
+    return service ? ServiceDetailRules.emails(service) : [];
+  });
+  get descriptionElementType(): typeof DescriptionElementType {
+    return DescriptionElementType;
+  }
+
   itemsMenu: AdminMenuEntry[] = [];
-  usersReviews?: ServiceReviewList;
-  similarServiceOfferedList?: ServiceOfferedList;
 
   private leave$ = new Subject<void>();
-  private ownPagesLoadEnded = false;
 
   constructor() {
     super();
@@ -79,22 +138,11 @@ export class ServiceOfferedDetailPage extends BasePage implements ViewWillLeave 
 
   override doIonViewWillEnter(): void {
     this.leave$.next();
-    this.profileId = this.store.selectSnapshot(UserState.getUserInfo)?.id;
-    this.serviceOfferedId = this.route.snapshot.paramMap.get('serviceId') ?? '';
-    const id = this.serviceOfferedId;
+    this.profileId.set(this.store.selectSnapshot(UserState.getUserInfo)?.id);
+    const id = this.route.snapshot.paramMap.get('serviceId') ?? '';
+    this.serviceOfferedId.set(id);
 
-    combineLatest([
-      this.store.select(ServiceOfferedState.getSimilarServiceOfferedList),
-      this.store.select(ServiceOfferedState.getSimilarServiceOfferedListId),
-    ])
-      .pipe(takeUntil(this.leave$), takeUntil(this.destroy$))
-      .subscribe(([list, forId]) => (this.similarServiceOfferedList = list && forId === id ? list : undefined));
-    combineLatest([
-      this.store.select(ServiceReviewsState.getCurrentServiceReviewList),
-      this.store.select(ServiceReviewsState.getCurrentServiceReviewListId),
-    ])
-      .pipe(takeUntil(this.leave$), takeUntil(this.destroy$))
-      .subscribe(([list, forId]) => (this.usersReviews = forId === id ? list : undefined));
+    // Each arrival of the route's service asks for its similar services.
     this.store
       .select(ServiceOfferedState.getCurrentServiceOffered)
       .pipe(
@@ -102,18 +150,12 @@ export class ServiceOfferedDetailPage extends BasePage implements ViewWillLeave 
         takeUntil(this.leave$),
         takeUntil(this.destroy$),
       )
-      .subscribe((service) => this.onServiceArrived(service));
-    // The member's pages decide who administers a page's service: the decision follows them.
-    combineLatest([this.store.select(PagesState.getUserPageList), this.store.select(PagesState.isUserPageListLoaded)])
-      .pipe(takeUntil(this.leave$), takeUntil(this.destroy$))
-      .subscribe(() => this.decideAdmin());
+      .subscribe((service) => this.loadSimilarServiceOfferedList(service));
 
-    if (!this.store.selectSnapshot(PagesState.isUserPageListLoaded) && this.profileId) {
-      this.ownPagesLoadEnded = false;
-      void this.pageActions.dispatch(new GetUserPagesNoLoading()).then(() => {
-        this.ownPagesLoadEnded = true;
-        this.decideAdmin();
-      });
+    // A load that failed is tried again on the next entry; until one answers nothing is assumed.
+    if (!this.userPagesLoaded() && this.profileId() && this.ownPagesLoad() !== 'running') {
+      this.ownPagesLoad.set('running');
+      void this.pageActions.dispatch(new GetUserPagesNoLoading()).then((done) => this.ownPagesLoad.set(done ? 'done' : 'failed'));
     }
     void this.pageActions.dispatch(new GetServiceById(id));
     void this.pageActions.dispatch(new GetServiceReviewList({ id, input: { limit: AppConstants.SERVICE_REVIEW_LIMIT } }));
@@ -128,16 +170,7 @@ export class ServiceOfferedDetailPage extends BasePage implements ViewWillLeave 
     this.leave$.next();
   }
 
-  onServiceArrived(service: MappedServiceOffered): void {
-    this.serviceOffered = service;
-    this.adminInfo = service.user_manager ?? null;
-    this.decideAdmin();
-    this.loadSimilarServiceOfferedList();
-  }
-
-  loadSimilarServiceOfferedList(): void {
-    const service = this.serviceOffered;
-    if (!service) return;
+  loadSimilarServiceOfferedList(service: MappedServiceOffered): void {
     void this.pageActions.dispatch(
       new GetSimilarServicesByType({
         id: service.service_type.id,
@@ -145,40 +178,6 @@ export class ServiceOfferedDetailPage extends BasePage implements ViewWillLeave 
         serviceId: service.id,
       }),
     );
-  }
-
-  get descriptionElementType(): typeof DescriptionElementType {
-    return DescriptionElementType;
-  }
-
-  get footer(): ServiceFooter | null {
-    if (!this.serviceOffered || !this.adminDecided || this.isAdmin || this.editable) return null;
-    return ServiceDetailRules.footer(this.serviceOffered);
-  }
-
-  /** "Write a review" is hidden from the service's administrators, and while they are not known. */
-  get reviewsEditable(): boolean {
-    return this.isAdmin || !this.adminDecided;
-  }
-
-  get phoneInBody(): boolean {
-    return !!this.serviceOffered && ServiceDetailRules.phoneInBody(this.serviceOffered);
-  }
-
-  get webLinks(): { name: string; url: string }[] {
-    return this.serviceOffered ? ServiceDetailRules.webLinks(this.serviceOffered) : [];
-  }
-
-  get webLinksTitle(): string {
-    return this.serviceOffered ? ServiceDetailRules.webLinksTitle(this.serviceOffered) : '';
-  }
-
-  get emails(): string[] {
-    return this.serviceOffered ? ServiceDetailRules.emails(this.serviceOffered) : [];
-  }
-
-  get firstReviews(): ServiceReviewList['reviews'] {
-    return (this.usersReviews?.reviews ?? []).slice(0, 2);
   }
 
   onTextElementClick(element: DescriptionElement): void {
@@ -190,11 +189,11 @@ export class ServiceOfferedDetailPage extends BasePage implements ViewWillLeave 
   }
 
   goToServiceChat(): void {
-    const service = this.serviceOffered;
+    const service = this.serviceOffered();
     if (!service) return;
     this.extras.setExtras({
       isService: true,
-      serviceId: this.serviceOfferedId,
+      serviceId: this.serviceOfferedId(),
       isOwner: service.publisher.id === this.store.selectSnapshot(AuthState.getUserId),
       serviceTitle: service.title,
     });
@@ -207,7 +206,7 @@ export class ServiceOfferedDetailPage extends BasePage implements ViewWillLeave 
   }
 
   infoContactAnalytics(): ServiceAnalyticsInfo {
-    return ServiceAnalyticsInfos.of(this.serviceOffered!);
+    return ServiceAnalyticsInfos.of(this.serviceOffered()!);
   }
 
   goToService(id: string): void {
@@ -215,22 +214,24 @@ export class ServiceOfferedDetailPage extends BasePage implements ViewWillLeave 
   }
 
   goToServiceReviews(): void {
-    void this.router.navigate(['/service-offered-detail', this.serviceOfferedId, 'service-offered-reviews']);
+    void this.router.navigate(['/service-offered-detail', this.serviceOfferedId(), 'service-offered-reviews']);
   }
 
   goToPublisherProfile(): void {
-    const service = this.serviceOffered;
+    const service = this.serviceOffered();
     if (!service) return;
     void this.router.navigate([service.user_manager ? 'organization-profile' : 'user-profile', service.publisher.id]);
   }
 
   goToUserManager(): void {
-    if (this.adminInfo) void this.router.navigate(['user-profile', this.adminInfo.id]);
+    const manager = this.adminInfo();
+    if (manager) void this.router.navigate(['user-profile', manager.id]);
   }
 
   goToCreateServiceReview(): void {
-    if (!this.serviceOffered) return;
-    this.extras.setExtras({ serviceOffered: this.serviceOffered });
+    const service = this.serviceOffered();
+    if (!service) return;
+    this.extras.setExtras({ serviceOffered: service });
     void this.router.navigate(['create-service-review']);
   }
 
@@ -239,9 +240,9 @@ export class ServiceOfferedDetailPage extends BasePage implements ViewWillLeave 
   }
 
   async showAdminPopover(event: Event): Promise<void> {
-    if (!this.editable) return;
+    if (!this.editable()) return;
     this.itemsMenu = [
-      { text: 'serviceDetailPage.edit', action: () => void this.router.navigate(['/edit-service', this.serviceOfferedId]) },
+      { text: 'serviceDetailPage.edit', action: () => void this.router.navigate(['/edit-service', this.serviceOfferedId()]) },
       { text: 'serviceDetailPage.delete', color: 'danger', action: () => void this.showDeleteAlert() },
     ];
     const menu = this.itemsMenu;
@@ -265,7 +266,7 @@ export class ServiceOfferedDetailPage extends BasePage implements ViewWillLeave 
   }
 
   async showDeleteAlert(): Promise<void> {
-    const id = this.serviceOffered?.id;
+    const id = this.serviceOffered()?.id;
     if (!id) return;
     const alert = await (
       await this.dialogs.alert()
@@ -282,19 +283,5 @@ export class ServiceOfferedDetailPage extends BasePage implements ViewWillLeave 
 
   async deleteService(id: string): Promise<void> {
     if (await this.pageActions.dispatch(new DeleteServiceOffered(id))) this.goBack();
-  }
-
-  /** Recomputed when a service arrives and whenever the member's pages change. */
-  private decideAdmin(): void {
-    const service = this.serviceOffered;
-    if (!service) return;
-    const pagesKnown = this.store.selectSnapshot(PagesState.isUserPageListLoaded) || this.ownPagesLoadEnded || !this.profileId;
-    const managedPageIds = pagesKnown ? this.store.selectSnapshot(PagesState.getUserPageList).map((page) => page.id) : null;
-    const canEdit = this.store.selectSnapshot(ServiceOfferedState.getCanEditNavigationCurrentServiceOffered);
-    const viewer = ServiceDetailRules.viewer(service, this.profileId, managedPageIds, canEdit);
-    this.adminDecided = viewer.decided;
-    this.isAdmin = viewer.isAdmin;
-    this.editable = viewer.editable;
-    this.headerIconList = this.editable ? [{ name: 'ellipsis-vertical', label: 'serviceDetailPage.menu' }] : [];
   }
 }

@@ -102,13 +102,13 @@ describe('ServiceOfferedReviewsPage', () => {
     page.getNextReviews({ target: { complete } } as never);
     await flush(bed);
     expect(complete).toHaveBeenCalledTimes(2);
-    expect(page.hideInfiniteScroll).toBe(true);
+    expect(page.hideInfiniteScroll()).toBe(true);
     expect(bed.query('ion-infinite-scroll')).toBeNull();
 
     page.ionViewWillEnter();
     await flush(bed);
     expect(shownCount(bed)).toBe(30);
-    expect(page.hideInfiniteScroll).toBe(false);
+    expect(page.hideInfiniteScroll()).toBe(false);
     expect(bed.query('ion-infinite-scroll')).not.toBeNull();
   });
 
@@ -119,7 +119,18 @@ describe('ServiceOfferedReviewsPage', () => {
     page.getNextReviews({ target: { complete } } as never);
     await flush(bed);
     expect([shownCount(bed), complete.mock.calls.length, errors.length]).toEqual([30, 1, 1]);
-    expect(page.hideInfiniteScroll).toBe(false);
+    expect(page.hideInfiniteScroll()).toBe(false);
+  });
+
+  it('a failed first page says it could not load, never "no reviews"; "Try again" shows them', async () => {
+    const { bed, errors } = await open((b) => b.graphql.fail('GetServiceReviewList', new Error('offline')));
+    expect(errors).toHaveLength(1);
+    expect([!!bed.query('app-load-failed'), !!bed.query('app-empty-message')]).toEqual([true, false]);
+    bed.graphql.reply('GetServiceReviewList', () => reviewsPage(1));
+    bed.query('app-load-failed .load-failed-retry')!.click();
+    await flush(bed);
+    expect(bed.query('app-load-failed')).toBeNull();
+    expect(shownCount(bed)).toBe(30);
   });
 
   it.each<[string, Record<string, unknown>, string[], boolean]>([

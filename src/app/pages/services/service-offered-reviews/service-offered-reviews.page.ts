@@ -1,14 +1,15 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, linkedSignal, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
-import { Subject, combineLatest, filter, takeUntil } from 'rxjs';
+import { addIcons } from 'ionicons';
+import { starOutline } from 'ionicons/icons';
+import { ListLoad } from '../../../shared/components/load-failed/list-load';
 import { BasePage } from '../../../shared/base-pages/base.page';
 import { PageActions } from '../../../shared/services/page-actions.service';
 import { AppConstants } from '../../../shell/core/constants/app-constants';
 import { NavigationExtrasService } from '../../../shell/services/navigation-extras.service';
 import { PagesState } from '../../../stores/pages/pages.state';
 import { GetNextServiceReviewList, GetServiceReviewList } from '../../../stores/service-reviews/service-reviews.actions';
-import { ServiceReviewList } from '../../../stores/service-reviews/service-reviews.model';
 import { ServiceReviewsState } from '../../../stores/service-reviews/service-reviews.state';
 import { GetServiceById } from '../../../stores/service-offered/service-offered.actions';
 import { MappedServiceOffered } from '../../../stores/service-offered/service-offered.model';
@@ -25,6 +26,7 @@ import { ServiceDetailRules } from '../service-offered-detail/service-detail-rul
   selector: 'app-service-offered-reviews',
   templateUrl: './service-offered-reviews.page.html',
   styleUrls: ['./service-offered-reviews.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class ServiceOfferedReviewsPage extends BasePage {
@@ -32,75 +34,75 @@ export class ServiceOfferedReviewsPage extends BasePage {
   private readonly extras = inject(NavigationExtrasService);
   private readonly pageActions = inject(PageActions);
 
-  serviceId = '';
-  serviceOffered?: MappedServiceOffered;
+  /** The route's service: the page shows its service and reviews only. */
+  readonly serviceId = signal('');
+  private readonly heldService = this.store.selectSignal(ServiceOfferedState.getCurrentServiceOffered);
+  readonly serviceOffered = linkedSignal<{ id: string; held: MappedServiceOffered | null | undefined }, MappedServiceOffered | undefined>({
+    source: () => ({ id: this.serviceId(), held: this.heldService() }),
+    computation: ({ id, held }, previous) => {
+      if (held && held.id === id) return held;
+      return previous?.value?.id === id ? previous.value : undefined;
+    },
+  });
+  private readonly userPages = this.store.selectSignal(PagesState.getUserPageList);
+  private readonly userPagesLoaded = this.store.selectSignal(PagesState.isUserPageListLoaded);
+  private readonly member = this.store.selectSignal(UserState.getUserInfo);
   /** True hides "Write a review". */
-  editable = true;
-  reviews?: ServiceReviewList;
-  hideInfiniteScroll = false;
+  readonly editable = computed(() => {
+    const service = this.serviceOffered();
+    if (!service) return true;
+    const managed = this.userPagesLoaded() ? this.userPages().map((page) => page.id) : null;
+    const viewer = ServiceDetailRules.viewer(service, this.member()?.id, managed, false);
+    return !viewer.decided || viewer.isAdmin;
+  });
+  private readonly reviewsHeld = this.store.selectSignal(ServiceReviewsState.getCurrentServiceReviewList);
+  private readonly reviewsHeldFor = this.store.selectSignal(ServiceReviewsState.getCurrentServiceReviewListId);
+  readonly reviews = computed(() => (this.reviewsHeldFor() === this.serviceId() ? this.reviewsHeld() : undefined));
+  readonly hideInfiniteScroll = signal(false);
+  /** The first page's outcome: an outage is told, never shown as no reviews. */
+  readonly reviewsLoad = new ListLoad();
+  readonly showInfiniteScroll = computed(() => {
+    const reviews = this.reviews();
+    return !this.hideInfiniteScroll() && !!reviews && reviews.page < reviews.total_pages;
+  });
 
-  private readonly entry$ = new Subject<void>();
-
-  override doIonViewWillEnter(): void {
-    this.entry$.next();
-    this.serviceId = this.route.snapshot.paramMap.get('serviceId') ?? '';
-    this.hideInfiniteScroll = false;
-    const id = this.serviceId;
-    combineLatest([
-      this.store.select(ServiceOfferedState.getCurrentServiceOffered),
-      this.store.select(PagesState.getUserPageList),
-      this.store.select(PagesState.isUserPageListLoaded),
-    ])
-      .pipe(
-        filter(([service]) => !!service && service.id === id),
-        takeUntil(this.entry$),
-        takeUntil(this.destroy$),
-      )
-      .subscribe(([service, pages, loaded]) => {
-        this.serviceOffered = service!;
-        const memberId = this.store.selectSnapshot(UserState.getUserInfo)?.id;
-        const viewer = ServiceDetailRules.viewer(service!, memberId, loaded ? pages.map((page) => page.id) : null, false);
-        this.editable = !viewer.decided || viewer.isAdmin;
-      });
-    combineLatest([
-      this.store.select(ServiceReviewsState.getCurrentServiceReviewList),
-      this.store.select(ServiceReviewsState.getCurrentServiceReviewListId),
-    ])
-      .pipe(takeUntil(this.entry$), takeUntil(this.destroy$))
-      .subscribe(([list, forId]) => (this.reviews = forId === id ? list : undefined));
-
-    void this.pageActions.dispatch(new GetServiceById(id));
-    void this.pageActions.dispatch(new GetServiceReviewList({ id, input: { limit: AppConstants.SERVICE_REVIEW_LIMIT } }));
+  constructor() {
+    super();
+    addIcons({ starOutline });
   }
 
-  get showInfiniteScroll(): boolean {
-    return !this.hideInfiniteScroll && !!this.reviews && this.reviews.page < this.reviews.total_pages;
+  override doIonViewWillEnter(): void {
+    const id = this.route.snapshot.paramMap.get('serviceId') ?? '';
+    this.serviceId.set(id);
+    this.hideInfiniteScroll.set(false);
+    void this.pageActions.dispatch(new GetServiceById(id));
+    this.reviewsLoad.reset();
+    this.loadReviews();
+  }
+
+  loadReviews(): void {
+    const id = this.serviceId();
+    void this.reviewsLoad.follow(
+      this.pageActions.dispatch(new GetServiceReviewList({ id, input: { limit: AppConstants.SERVICE_REVIEW_LIMIT } })),
+    );
   }
 
   getNextReviews(event: InfiniteScrollCustomEvent): void {
-    const list = this.reviews;
+    const list = this.reviews();
     const page = (list?.page ?? 0) + 1;
     if (!list || page > list.total_pages) {
-      this.hideInfiniteScroll = true;
+      this.hideInfiniteScroll.set(true);
       void event.target.complete();
       return;
     }
-    const action = new GetNextServiceReviewList({ id: this.serviceId, input: { page, limit: AppConstants.SERVICE_REVIEW_LIMIT } });
+    const action = new GetNextServiceReviewList({ id: this.serviceId(), input: { page, limit: AppConstants.SERVICE_REVIEW_LIMIT } });
     void this.pageActions.dispatch(action).then(() => void event.target.complete());
   }
 
   goToCreateServiceReview(): void {
-    if (!this.serviceOffered) return;
-    this.extras.setExtras({ serviceOffered: this.serviceOffered });
+    const service = this.serviceOffered();
+    if (!service) return;
+    this.extras.setExtras({ serviceOffered: service });
     void this.router.navigate(['create-service-review']);
-  }
-
-  disconnectObservers(): void {
-    this.entry$.next();
-  }
-
-  override ngOnDestroy(): void {
-    this.disconnectObservers();
-    super.ngOnDestroy();
   }
 }

@@ -184,7 +184,7 @@ describe('ServiceOfferedSearchPage', () => {
     await flush(bed);
     expect(bed.graphql.calls.length).toBe(asked);
     const state = bed.store.selectSnapshot(ServiceOfferedState.getSearchServiceList);
-    expect([state.services, page.promotedServiceList.services, page.promotedOrganizationList.organizations]).toEqual([[], [], []]);
+    expect([state.services, page.promotedServiceList().services, page.promotedOrganizationList().organizations]).toEqual([[], [], []]);
   });
 
   it('the category picker: a row applies its category and searches; back changes nothing', async () => {
@@ -234,7 +234,7 @@ describe('ServiceOfferedSearchPage', () => {
     page.searchNextServices({ target: scroll } as never);
     await flush(bed);
     expect(calls(bed, 'SearchServices').at(-1)).toMatchObject({ random: false, excluded_services: [], pagination: { page: 2, limit: 30 } });
-    expect(page.serviceList.services.map((s) => s.id)).toEqual(['s1', 's2', 's3']);
+    expect(page.serviceList().services.map((s) => s.id)).toEqual(['s1', 's2', 's3']);
     const before = bed.graphql.calls.length;
     page.searchNextServices({ target: scroll } as never);
     await flush(bed);
@@ -250,9 +250,17 @@ describe('ServiceOfferedSearchPage', () => {
     page.appliedFilters.sportSelected = [{ id: '6', value: 'swimming' }];
     page.searchItems();
     await flush(bed);
-    expect(page.serviceList.services).toEqual([]);
-    expect(page.promotedServiceList.services.map((s) => s.id)).toEqual(['f9']);
+    expect(page.serviceList().services).toEqual([]);
+    expect(page.promotedServiceList().services.map((s) => s.id)).toEqual(['f9']);
     expect(errors.length).toBeGreaterThan(0);
+    // An outage is told, with a way to search again; never "no results".
+    expect(bed.query('.search-empty')).toBeNull();
+    expect(bed.query('app-load-failed')).not.toBeNull();
+    bed.graphql.reply('SearchServices', (vars) => services(1, 1, vars!['random'] ? 'f9' : 's7'));
+    bed.query('app-load-failed .load-failed-retry')!.click();
+    await flush(bed);
+    expect(bed.query('app-load-failed')).toBeNull();
+    expect(page.serviceList().services.map((s) => s.id)).toEqual(['s7']);
   });
 
   it('results open by route without touching the can-edit flag; pages open by their id', async () => {

@@ -1,11 +1,11 @@
-import { Component, OnInit, ViewChild, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, ViewChild, computed, inject, signal } from '@angular/core';
 import type { ViewDidEnter } from '@ionic/angular';
 import { IonInput } from '@ionic/angular/ion-input';
 import { addIcons } from 'ionicons';
 import { caretDownOutline, chevronBackOutline, closeOutline, searchOutline } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
 import { FilterValue, SearchServicesInput } from '../../../backend/models';
 import { AppliedFilters, FilterItem, FilteredSearchBasePage } from '../../../shared/base-pages/filtered-search-base.page';
+import { ListLoad } from '../../../shared/components/load-failed/list-load';
 import { PageActions } from '../../../shared/services/page-actions.service';
 import { AppConstants } from '../../../shell/core/constants/app-constants';
 import { Utils } from '../../../shell/core/utils/utils';
@@ -24,7 +24,6 @@ import {
 } from '../../../stores/service-offered/service-offered.actions';
 import { MappedServiceOffered, PromotedOrganizationList, ServiceOfferedList } from '../../../stores/service-offered/service-offered.model';
 import { ServiceOfferedState } from '../../../stores/service-offered/service-offered.state';
-import { PaginatedLists } from '../../../stores/store-utils/paginated-list';
 import { ServiceCategoriesModalComponent } from '../components/service-categories-modal/service-categories-modal.component';
 
 const emptyFilters = (): AppliedFilters => ({
@@ -66,6 +65,7 @@ type Block = 'services' | 'promoted' | 'organizations';
   selector: 'app-service-offered-search',
   templateUrl: './service-offered-search.page.html',
   styleUrls: ['./service-offered-search.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class ServiceOfferedSearchPage extends FilteredSearchBasePage implements OnInit, ViewDidEnter {
@@ -77,18 +77,25 @@ export class ServiceOfferedSearchPage extends FilteredSearchBasePage implements 
   appliedFilters: AppliedFilters = emptyFilters();
   appliedSelectorFilters = ['serviceTypeSelected', 'sportSelected'];
   canFocusInputOnPageEnter = false;
-  serviceTypeList: FilterValue[] = [];
-  sportTypeList: FilterValue[] = [];
-  serviceList: ServiceOfferedList = PaginatedLists.empty('services');
-  promotedServiceList: ServiceOfferedList = PaginatedLists.empty('services');
-  promotedOrganizationList: PromotedOrganizationList = PaginatedLists.empty('organizations');
-  hideInfiniteScroll = false;
-  hideSpinnerPromotedServices = false;
-  hideSpinnerPromotedOrganization = false;
-  /** While the plain list's first page runs, the empty state waits. */
-  searching = false;
+  readonly serviceTypeList = computed(() => this.store.selectSignal(GlobalInfoState.getServices)() ?? []);
+  readonly sportTypeList = computed(() => this.store.selectSignal(GlobalInfoState.getSports)() ?? []);
+  private readonly heldServices = this.store.selectSignal(ServiceOfferedState.getSearchServiceList);
+  private readonly heldPromoted = this.store.selectSignal(ServiceOfferedState.getSearchPromotedServiceList);
+  private readonly heldOrganizations = this.store.selectSignal(ServiceOfferedState.getSearchPromotedOrganizationList);
+  readonly serviceList = computed(() => this.heldServices() ?? emptyServices());
+  readonly promotedServiceList = computed(() => this.heldPromoted() ?? emptyServices());
+  readonly promotedOrganizationList = computed(() => this.heldOrganizations() ?? emptyOrganizations());
+  readonly hideSpinnerPromotedServices = this.store.selectSignal(ServiceOfferedState.haveSearchPromotedServiceSuggestionsFinished);
+  readonly hideSpinnerPromotedOrganization = this.store.selectSignal(ServiceOfferedState.havePromotedOrganizationSuggestionsFinished);
+  readonly hideInfiniteScroll = signal(false);
+  /**
+   * While the plain list's first page runs, the empty state waits. Every change of the applied
+   * filters goes through a search, which sets it: the chips are drawn with it.
+   */
+  readonly searching = signal(false);
+  /** The plain list's first page: a failed search says so, with a way to run it again. */
+  readonly searchLoad = new ListLoad();
 
-  private readonly subscriptions: Subscription[] = [];
   /** Raised by every search: only the latest one's failures empty the results. */
   private searchGeneration = 0;
   /** One next page or batch per block at a time. */
@@ -100,23 +107,6 @@ export class ServiceOfferedSearchPage extends FilteredSearchBasePage implements 
   }
 
   ngOnInit(): void {
-    this.subscriptions.push(
-      this.store.select(GlobalInfoState.getSports).subscribe((list) => (this.sportTypeList = list ?? [])),
-      this.store.select(GlobalInfoState.getServices).subscribe((list) => (this.serviceTypeList = list ?? [])),
-      this.store.select(ServiceOfferedState.getSearchServiceList).subscribe((list) => (this.serviceList = list ?? emptyServices())),
-      this.store
-        .select(ServiceOfferedState.getSearchPromotedServiceList)
-        .subscribe((list) => (this.promotedServiceList = list ?? emptyServices())),
-      this.store
-        .select(ServiceOfferedState.haveSearchPromotedServiceSuggestionsFinished)
-        .subscribe((done) => (this.hideSpinnerPromotedServices = done)),
-      this.store
-        .select(ServiceOfferedState.getSearchPromotedOrganizationList)
-        .subscribe((list) => (this.promotedOrganizationList = list ?? emptyOrganizations())),
-      this.store
-        .select(ServiceOfferedState.havePromotedOrganizationSuggestionsFinished)
-        .subscribe((done) => (this.hideSpinnerPromotedOrganization = done)),
-    );
     this.initForm();
     this.checkInitialFocusParams();
   }
@@ -129,8 +119,8 @@ export class ServiceOfferedSearchPage extends FilteredSearchBasePage implements 
   }
 
   override doIonViewWillEnter(): void {
-    if (!this.serviceTypeList.length) this.store.dispatch(new GetServiceInfo());
-    if (!this.sportTypeList.length) this.store.dispatch(new GetSportsInfo());
+    if (!this.serviceTypeList().length) this.store.dispatch(new GetServiceInfo());
+    if (!this.sportTypeList().length) this.store.dispatch(new GetSportsInfo());
   }
 
   ionViewDidEnter(): void {
@@ -161,15 +151,16 @@ export class ServiceOfferedSearchPage extends FilteredSearchBasePage implements 
   }
 
   searchItems(): void {
-    this.hideInfiniteScroll = false;
+    this.hideInfiniteScroll.set(false);
     this.setFormFiltersApplied();
     const generation = ++this.searchGeneration;
     if (this.areAppliedFiltersEmpty()) {
-      this.searching = false;
+      this.searchLoad.reset();
+      this.searching.set(false);
       this.clearSearchItemListStore();
       return;
     }
-    this.searching = true;
+    this.searching.set(true);
     this.getSearchServices(generation);
     this.getSuggestedPromotedService(generation);
     if (this.categoryApplied) this.getSuggestedPromotedOrganization(generation);
@@ -179,8 +170,8 @@ export class ServiceOfferedSearchPage extends FilteredSearchBasePage implements 
     const action = new SearchServicesOffered(serviceSearchInput(this.appliedFilters, false), [], {
       limit: AppConstants.SEARCH_SERVICE_LIMIT,
     });
-    void this.firstLoad(action, generation, () => new SetSearchServicesOffered(emptyServices())).then(() => {
-      if (generation === this.searchGeneration) this.searching = false;
+    void this.searchLoad.follow(this.firstLoad(action, generation, () => new SetSearchServicesOffered(emptyServices()))).then(() => {
+      if (generation === this.searchGeneration) this.searching.set(false);
     });
   }
 
@@ -201,9 +192,10 @@ export class ServiceOfferedSearchPage extends FilteredSearchBasePage implements 
 
   searchNextServices(event?: Event): void {
     const scroll = event?.target as unknown as Completable | null;
-    const next = (this.serviceList.page ?? 0) + 1;
-    if (next > (this.serviceList.total_pages ?? 0)) {
-      this.hideInfiniteScroll = true;
+    const list = this.serviceList();
+    const next = (list.page ?? 0) + 1;
+    if (next > (list.total_pages ?? 0)) {
+      this.hideInfiniteScroll.set(true);
       scroll?.complete();
       return;
     }
@@ -218,8 +210,8 @@ export class ServiceOfferedSearchPage extends FilteredSearchBasePage implements 
   }
 
   searchNextPromotedServices(): void {
-    if (this.hideSpinnerPromotedServices) return;
-    const excluded = this.promotedServiceList.services.map((service) => service.id);
+    if (this.hideSpinnerPromotedServices()) return;
+    const excluded = this.promotedServiceList().services.map((service) => service.id);
     this.nextOnce(
       'promoted',
       new SearchNextPromotedServicesOffered(serviceSearchInput(this.appliedFilters, true), excluded, {
@@ -229,8 +221,8 @@ export class ServiceOfferedSearchPage extends FilteredSearchBasePage implements 
   }
 
   searchNextPromotedOrganization(): void {
-    if (this.hideSpinnerPromotedOrganization || !this.categoryApplied) return;
-    const excluded = this.promotedOrganizationList.organizations.map((organization) => organization.id);
+    if (this.hideSpinnerPromotedOrganization() || !this.categoryApplied) return;
+    const excluded = this.promotedOrganizationList().organizations.map((organization) => organization.id);
     this.nextOnce(
       'organizations',
       new SearchNextSuggestedPromotedOrganization(serviceSearchInput(this.appliedFilters), excluded, {
@@ -282,9 +274,8 @@ export class ServiceOfferedSearchPage extends FilteredSearchBasePage implements 
     ]);
   }
 
-  disconnectObservers(): void {
-    for (const subscription of this.subscriptions.splice(0)) subscription.unsubscribe();
-  }
+  /** Nothing is followed by hand: the lists are the store's signals. */
+  disconnectObservers(): void {}
 
   private setCategory(category: Pick<FilterValue, 'id' | 'name'>): void {
     this.appliedFilters['serviceTypeSelected'] = {

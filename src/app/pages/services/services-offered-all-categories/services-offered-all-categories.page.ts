@@ -1,6 +1,9 @@
-import { AfterViewInit, Component, OnDestroy, inject } from '@angular/core';
-import { Subscription } from 'rxjs';
+import { AfterViewInit, ChangeDetectionStrategy, Component, OnDestroy, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { gridOutline } from 'ionicons/icons';
 import { FilterValue } from '../../../backend/models';
+import { ListLoad } from '../../../shared/components/load-failed/list-load';
+import { PageActions } from '../../../shared/services/page-actions.service';
 import { BasePage } from '../../../shared/base-pages/base.page';
 import { NavigationExtrasService } from '../../../shell/services/navigation-extras.service';
 import { GetServiceInfo } from '../../../stores/global-info/global-info.actions';
@@ -12,32 +15,35 @@ import { ServiceCategories } from '../components/service-category/service-catego
   selector: 'app-services-offered-all-categories',
   templateUrl: './services-offered-all-categories.page.html',
   styleUrls: ['./services-offered-all-categories.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class ServicesOfferedAllCategoriesPage extends BasePage implements AfterViewInit, OnDestroy {
   private readonly navigationExtras = inject(NavigationExtrasService);
 
-  servicesList?: FilterValue[];
+  private readonly pageActions = inject(PageActions);
 
-  private servicesSubscription?: Subscription;
+  readonly servicesList = this.store.selectSignal(GlobalInfoState.getServices);
+  /** An empty catalogue is told apart from one that could not be loaded. */
+  readonly categoriesLoad = new ListLoad();
+
   private loadTimer?: ReturnType<typeof setTimeout>;
 
   constructor() {
     super();
-    this.subscribeToServices();
-  }
-
-  subscribeToServices(): void {
-    this.servicesSubscription = this.store.select(GlobalInfoState.getServices).subscribe((categories) => {
-      if (categories?.length) this.servicesList = categories;
-    });
+    addIcons({ gridOutline });
   }
 
   /** Asked for once per visit, after the first drawing, and only while the store holds none. */
   ngAfterViewInit(): void {
     this.loadTimer = setTimeout(() => {
-      if (!this.servicesList?.length) this.store.dispatch(new GetServiceInfo());
+      if (this.servicesList()?.length) this.categoriesLoad.reset('answered');
+      else this.loadCategories();
     }, 0);
+  }
+
+  loadCategories(): void {
+    void this.categoriesLoad.follow(this.pageActions.dispatch(new GetServiceInfo()));
   }
 
   goToSearch(category: FilterValue): void {
@@ -45,13 +51,8 @@ export class ServicesOfferedAllCategoriesPage extends BasePage implements AfterV
     void this.router.navigate(['/service-offered-search']);
   }
 
-  disconnectObservers(): void {
-    this.servicesSubscription?.unsubscribe();
-  }
-
   override ngOnDestroy(): void {
     clearTimeout(this.loadTimer);
-    this.disconnectObservers();
     super.ngOnDestroy();
   }
 }

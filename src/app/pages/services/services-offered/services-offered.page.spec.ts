@@ -222,7 +222,7 @@ describe('ServicesOfferedPage', () => {
     expect(suggestionCalls(bed)).toHaveLength(asked);
   });
 
-  it('the infinite scroll pages by exclusion, one page at a time, and goes when a page comes back empty; refresh brings it back', async () => {
+  it('the infinite scroll pages by exclusion, one page at a time, and goes when a page comes back empty; only a refresh that answers brings it back', async () => {
     const { bed, page, enter, errors } = await render();
     await enter();
     const answer = deferred<unknown>();
@@ -244,8 +244,17 @@ describe('ServicesOfferedPage', () => {
     await flush(bed);
     expect(refresher.complete).toHaveBeenCalledOnce();
     expect(errors).toHaveLength(1);
-    expect(page.hideInfiniteScroll).toBe(false);
+    // The failed refresh says nothing of a next page: scrolling asks for none.
+    expect(bed.query('ion-infinite-scroll')).toBeNull();
+    page.getNextServicesOfferedSuggestions({ target: second } as never);
+    expect(suggestionCalls(bed)).toHaveLength(4);
     expect(cards(bed, '.suggestions-grid')).toEqual(['Service s1', 'Service s2', 'Service s3']);
+
+    bed.graphql.reply('GetServiceSuggestions', () => batch('s4', 's5'));
+    page.doRefresh({ target: refresher } as never);
+    await flush(bed);
+    expect(bed.query('ion-infinite-scroll')).not.toBeNull();
+    expect(cards(bed, '.suggestions-grid')).toEqual(['Service s4', 'Service s5']);
   });
 
   it('a failed next page completes the scroll, keeps the list and lets a later scroll ask again', async () => {
@@ -313,5 +322,21 @@ describe('ServicesOfferedPage', () => {
     expect(bed.query('app-empty-message')).not.toBeNull();
     await enter();
     expect(suggestionCalls(bed)).toHaveLength(4);
+  });
+
+  it('a failed first load says it could not load, never "no services"; "Try again" loads and shows them', async () => {
+    const { bed, enter, errors } = await render({
+      seed: (b) => b.graphql.reply('GetServiceSuggestions', (vars) => (vars!['promoted'] ? batch() : Promise.reject(new Error('offline')))),
+    });
+    await enter();
+    expect(errors).toHaveLength(1);
+    expect(bed.query('app-empty-message')).toBeNull();
+    expect(bed.query('app-load-failed')).not.toBeNull();
+
+    bed.graphql.reply('GetServiceSuggestions', () => batch('s1'));
+    bed.query<HTMLElement>('app-load-failed .load-failed-retry')!.click();
+    await flush(bed);
+    expect(bed.query('app-load-failed')).toBeNull();
+    expect(cards(bed, '.suggestions-grid')).toEqual(['Service s1']);
   });
 });

@@ -1,20 +1,21 @@
-import { Component, DestroyRef, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import type { ViewWillEnter } from '@ionic/angular';
 import { Store } from '@ngxs/store';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { storefrontOutline } from 'ionicons/icons';
-import { Observable, Subscription } from 'rxjs';
-import { Banner, FilterValue } from '../../../backend/models';
+import { map } from 'rxjs';
+import { FilterValue } from '../../../backend/models';
 import { AppConstants } from '../../../shell/core/constants/app-constants';
+import { ListLoad } from '../../../shared/components/load-failed/list-load';
 import { PageActions } from '../../../shared/services/page-actions.service';
 import { NavigationExtrasService } from '../../../shell/services/navigation-extras.service';
 import { UtilsService } from '../../../shell/services/utils.service';
 import { Utils } from '../../../shell/core/utils/utils';
 import { LoadBanner } from '../../../stores/banners/banners.actions';
-import { BANNERS_STATE_DEFAULTS, BannersState } from '../../../stores/banners/banners.state';
+import { BannersState } from '../../../stores/banners/banners.state';
 import { GetServiceInfo, GetSportsInfo } from '../../../stores/global-info/global-info.actions';
 import { GlobalInfoState } from '../../../stores/global-info/global-info.state';
 import {
@@ -24,9 +25,8 @@ import {
   GetSuggestedServiceList,
   SetCanEditNavigationCurrentServiceOffered,
 } from '../../../stores/service-offered/service-offered.actions';
-import { MappedServiceOffered, ServiceOfferedList } from '../../../stores/service-offered/service-offered.model';
+import { MappedServiceOffered } from '../../../stores/service-offered/service-offered.model';
 import { ServiceOfferedState } from '../../../stores/service-offered/service-offered.state';
-import { PaginatedLists } from '../../../stores/store-utils/paginated-list';
 import { ServiceCategories } from '../components/service-category/service-category.component';
 
 /** What the pull-to-refresh control and the infinite scroll offer to close themselves. */
@@ -45,6 +45,7 @@ const SERVICES_TAB = 'services';
   selector: 'app-services-offered',
   templateUrl: './services-offered.page.html',
   styleUrls: ['./services-offered.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class ServicesOfferedPage implements ViewWillEnter {
@@ -54,39 +55,38 @@ export class ServicesOfferedPage implements ViewWillEnter {
   private readonly navigationExtras = inject(NavigationExtrasService);
   private readonly translate = inject(TranslateService);
   private readonly pageActions = inject(PageActions);
-  private readonly destroyRef = inject(DestroyRef);
 
-  serviceCategoriesList: FilterValue[] = [];
-  suggestedPromotedServiceList: ServiceOfferedList = PaginatedLists.empty('services');
-  suggestedServiceList: ServiceOfferedList = PaginatedLists.empty('services');
-  hideSpinnerPromotedServices = false;
-  hideInfiniteScroll = false;
-  bannerData: Banner = structuredClone(BANNERS_STATE_DEFAULTS.banner);
-  /** While the first page of suggestions loads, the empty state waits. */
-  firstLoadRunning = false;
+  readonly serviceCategoriesList = computed(() => this.store.selectSignal(GlobalInfoState.getServices)() ?? []);
+  readonly suggestedPromotedServiceList = this.store.selectSignal(ServiceOfferedState.getSuggestedPromotedServiceList);
+  readonly suggestedServiceList = this.store.selectSignal(ServiceOfferedState.getSuggestedServiceList);
+  readonly hideSpinnerPromotedServices = this.store.selectSignal(ServiceOfferedState.havePromotedServiceOfferedSuggestionsFinished);
+  /** The next page is asked for only while the store says one exists, whatever a refresh did. */
+  readonly hideInfiniteScroll = this.store.selectSignal(ServiceOfferedState.haveServiceOfferedSuggestionsFinished);
+  readonly bannerData = this.store.selectSignal(BannersState.getBanner);
+  /** While the first page of suggestions loads, the empty state waits; a failed one says so instead. */
+  readonly firstLoadRunning = signal(false);
+  readonly suggestionsLoad = new ListLoad();
+
+  private readonly language = toSignal(this.translate.onLangChange.pipe(map((change) => change.lang)), {
+    initialValue: this.translate.getCurrentLang() || this.translate.getFallbackLang() || '',
+  });
+  /** `url_en` in English, `url_es` in any other language. */
+  readonly bannerImage = computed(() => (this.language() === 'en' ? this.bannerData().url_en : this.bannerData().url_es));
 
   /** One next batch or page at a time: a carousel report or scroll while one runs asks for nothing. */
   private nextPromotedRunning = false;
   private nextSuggestionsRunning = false;
-  private readonly subscriptions: Subscription[] = [];
   /** Inside the tab page an entry is a tab entry; the page's own entry counts only at the top level. */
   private readonly inTabs = this.router.url.startsWith('/tabnav');
 
   constructor() {
     addIcons({ storefrontOutline });
-    this.subscribeToServicesCategory();
-    this.subscribeToSuggestions();
-    this.subscribeToSuggestionsPromoted();
-    this.subscribeToServiceOfferedSuggestionsFinished();
-    this.subscribeToPromotedServiceOfferedSuggestionsFinished();
-    this.subscribeToBanner();
     this.utilsService
       .getTabNavEnterSubject()
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(takeUntilDestroyed())
       .subscribe((tab) => {
         if (tab === SERVICES_TAB) this.onEnter();
       });
-    this.destroyRef.onDestroy(() => this.disconnectObservers());
   }
 
   ionViewWillEnter(): void {
@@ -98,8 +98,8 @@ export class ServicesOfferedPage implements ViewWillEnter {
    * of their failures: they reach the app's error handler.
    */
   onEnter(): void {
-    if (!this.store.selectSnapshot(ServiceOfferedState.getSuggestedServiceList)?.services?.length) this.loadFirstSuggestions();
-    if (!this.store.selectSnapshot(ServiceOfferedState.getSuggestedPromotedServiceList)?.services?.length) {
+    if (!this.suggestedServiceList()?.services?.length) this.loadFirstSuggestions();
+    if (!this.suggestedPromotedServiceList()?.services?.length) {
       this.store.dispatch(new GetSuggestedPromotedServiceList({ limit: AppConstants.SUGGESTED_PROMOTED_SERVICE_OFFERED_LOAD_LIMIT }, []));
     }
     if (!this.store.selectSnapshot(GlobalInfoState.getServices)?.length) this.store.dispatch(new GetServiceInfo());
@@ -113,18 +113,17 @@ export class ServicesOfferedPage implements ViewWillEnter {
 
   doRefresh(event: Event): void {
     const refresher = event.target as unknown as Completable | null;
-    this.hideInfiniteScroll = false;
     this.loadFirstSuggestions(() => refresher?.complete());
   }
 
   getNextServicesOfferedSuggestions(event?: Event): void {
     const infiniteScroll = event?.target as unknown as Completable | null;
-    if (this.nextSuggestionsRunning) {
+    if (this.nextSuggestionsRunning || this.hideInfiniteScroll()) {
       infiniteScroll?.complete();
       return;
     }
     this.nextSuggestionsRunning = true;
-    const excluded = this.suggestedServiceList.services.map((service) => service.id);
+    const excluded = this.suggestedServiceList().services.map((service) => service.id);
     this.whenSettled(new GetNextSuggestedServiceList({ limit: AppConstants.SUGGESTED_SERVICE_OFFERED_LOAD_LIMIT }, excluded), () => {
       this.nextSuggestionsRunning = false;
       infiniteScroll?.complete();
@@ -132,13 +131,17 @@ export class ServicesOfferedPage implements ViewWillEnter {
   }
 
   getNextPromotedServicesOfferedSuggestions(): void {
-    if (this.nextPromotedRunning || this.hideSpinnerPromotedServices) return;
+    if (this.nextPromotedRunning || this.hideSpinnerPromotedServices()) return;
     this.nextPromotedRunning = true;
-    const excluded = this.suggestedPromotedServiceList.services.map((service) => service.id);
+    const excluded = this.suggestedPromotedServiceList().services.map((service) => service.id);
     this.whenSettled(
       new GetNextSuggestedPromotedServiceList({ limit: AppConstants.SUGGESTED_PROMOTED_SERVICE_OFFERED_LOAD_LIMIT }, excluded),
       () => (this.nextPromotedRunning = false),
     );
+  }
+
+  retrySuggestions(): void {
+    this.loadFirstSuggestions();
   }
 
   /** The search gets the whole category under `selectedServiceType`. */
@@ -161,57 +164,13 @@ export class ServicesOfferedPage implements ViewWillEnter {
     this.utilsService.openLink(url);
   }
 
-  /** `url_en` in English, `url_es` in any other language. */
-  get bannerImage(): string {
-    return (this.translate.getCurrentLang() || this.translate.getFallbackLang()) === 'en' ? this.bannerData.url_en : this.bannerData.url_es;
-  }
-
   private loadFirstSuggestions(settled: () => void = () => undefined): void {
-    this.firstLoadRunning = true;
-    this.whenSettled(new GetSuggestedServiceList({ limit: AppConstants.SUGGESTED_SERVICE_OFFERED_LOAD_LIMIT }, []), () => {
-      this.firstLoadRunning = false;
+    this.firstLoadRunning.set(true);
+    const load = this.pageActions.dispatch(new GetSuggestedServiceList({ limit: AppConstants.SUGGESTED_SERVICE_OFFERED_LOAD_LIMIT }, []));
+    void this.suggestionsLoad.follow(load).then(() => {
+      this.firstLoadRunning.set(false);
       settled();
     });
-  }
-
-  disconnectObservers(): void {
-    for (const subscription of this.subscriptions.splice(0)) subscription.unsubscribe();
-  }
-
-  private subscribeToServicesCategory(): void {
-    this.follow(this.store.select(GlobalInfoState.getServices), (categories) => {
-      if (categories?.length) this.serviceCategoriesList = categories;
-    });
-  }
-
-  private subscribeToSuggestions(): void {
-    this.follow(this.store.select(ServiceOfferedState.getSuggestedServiceList), (list) => (this.suggestedServiceList = list));
-  }
-
-  private subscribeToSuggestionsPromoted(): void {
-    this.follow(
-      this.store.select(ServiceOfferedState.getSuggestedPromotedServiceList),
-      (list) => (this.suggestedPromotedServiceList = list),
-    );
-  }
-
-  private subscribeToServiceOfferedSuggestionsFinished(): void {
-    this.follow(this.store.select(ServiceOfferedState.haveServiceOfferedSuggestionsFinished), (done) => (this.hideInfiniteScroll = done));
-  }
-
-  private subscribeToPromotedServiceOfferedSuggestionsFinished(): void {
-    this.follow(
-      this.store.select(ServiceOfferedState.havePromotedServiceOfferedSuggestionsFinished),
-      (done) => (this.hideSpinnerPromotedServices = done),
-    );
-  }
-
-  private subscribeToBanner(): void {
-    this.follow(this.store.select(BannersState.getBanner), (banner) => (this.bannerData = banner));
-  }
-
-  private follow<T>(source: Observable<T>, next: (value: T) => void): void {
-    this.subscriptions.push(source.subscribe(next));
   }
 
   /** Runs `settled` once the action has ended, either way; a failure still reaches the error handler. */

@@ -6,13 +6,17 @@ import { InformService } from './inform.service';
 
 class FakeToast {
   dismissed = false;
+  private closed!: () => void;
+  private readonly gone = new Promise<void>((resolve) => (this.closed = resolve));
   constructor(public options: Record<string, unknown>) {}
   present = vi.fn(async () => undefined);
+  /** Also what its duration running out or its OK button does. */
   dismiss = vi.fn(async () => {
     this.dismissed = true;
+    this.closed();
     return true;
   });
-  onDidDismiss = () => new Promise<void>(() => undefined);
+  onDidDismiss = () => this.gone;
 }
 
 describe('InformService', () => {
@@ -65,9 +69,32 @@ describe('InformService', () => {
 
   it('hideToast dismisses only the toast shown last', async () => {
     await service.showInfo('known.key');
-    await service.showInfo('known.key');
+    await service.showInfo('other.key');
+    created[0].dismiss.mockClear();
     await service.hideToast();
-    expect(created.map((t) => t.dismissed)).toEqual([false, true]);
+    expect([created[0].dismiss.mock.calls.length, created[1].dismissed]).toEqual([0, true]);
+  });
+
+  describe('one toast at a time', () => {
+    it.each<[string, (s: InformService) => Promise<unknown>[], number, boolean[]]>([
+      ['the same error twice at once shows once', (s) => [s.showError('known.key'), s.showError('known.key')], 1, [false]],
+      ['the same message again while it shows adds nothing', (s) => [s.showWarning('a.key'), s.showWarning('a.key')], 1, [false]],
+      ['a new message replaces the one on screen', (s) => [s.showWarning('a.key'), s.showError('b.key')], 2, [true, false]],
+      ['the same text of another kind replaces it', (s) => [s.showWarning('a.key'), s.showError('a.key')], 2, [true, false]],
+    ])('%s', async (_case, show, toasts, dismissed) => {
+      await Promise.all(show(service));
+      expect(created).toHaveLength(toasts);
+      expect(created.map((toast) => toast.dismissed)).toEqual(dismissed);
+      expect(created.at(-1)!.present).toHaveBeenCalledOnce();
+    });
+
+    it('the same message once the first is gone shows again', async () => {
+      await service.showError('known.key');
+      await created[0].dismiss();
+      await service.showError('known.key');
+      expect(created).toHaveLength(2);
+      expect(created[1].present).toHaveBeenCalledOnce();
+    });
   });
 
   describe('a bottom toast keeps clear of the typing field on screen', () => {

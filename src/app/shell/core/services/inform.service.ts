@@ -8,13 +8,25 @@ import { ToastPlaces } from './toast-places';
 
 type Toast = HTMLIonToastElement;
 
+/** The toast on screen, and what it says. */
+interface Shown {
+  toast: Toast;
+  message: string;
+  kind: string;
+  gone: boolean;
+}
+
 /**
  * Short messages whose text is a translation key (an already translated text shows as it is), styled
- * by kind: errors, warnings and information, each with its colour and icon.
+ * by kind: errors, warnings and information, each with its colour and icon. One toast at a time: a
+ * new message replaces the one on screen, and the same message again while it shows adds nothing
+ * (two loads failing together tell their outage once).
  */
 @Injectable({ providedIn: 'root' })
 export class InformService {
-  private lastToast?: Toast;
+  private shown?: Shown;
+  /** Messages are shown one after another, so that each knows the one it replaces. */
+  private turn: Promise<unknown> = Promise.resolve();
 
   private readonly dialogs = inject(DialogControllers);
   private readonly translate = inject(TranslateService);
@@ -66,18 +78,35 @@ export class InformService {
 
   /** Dismisses the toast shown last, and no other. */
   async hideToast(): Promise<void> {
-    await this.lastToast?.dismiss();
+    await this.shown?.toast.dismiss();
   }
 
-  private async present(key: string, options: Parameters<ToastController['create']>[0], owner?: DialogOwner): Promise<Toast> {
+  private present(key: string, options: Parameters<ToastController['create']>[0], owner?: DialogOwner): Promise<Toast> {
     // Asked for first, so the toast belongs to the page shown now, however long the rest takes.
     const controller = this.dialogs.toast(owner);
+    const message = firstValueFrom(this.translate.get(key)) as Promise<string>;
+    const shown = this.turn.then(() => this.replaceShown(controller, message, options));
+    this.turn = shown.catch(() => undefined);
+    return shown;
+  }
+
+  private async replaceShown(
+    controller: Promise<ToastController>,
+    translated: Promise<string>,
+    options: Parameters<ToastController['create']>[0],
+  ): Promise<Toast> {
     await InformService.registerIcons();
-    const message = await firstValueFrom(this.translate.get(key));
+    const message = await translated;
+    const kind = options?.cssClass?.toString() ?? '';
+    const current = this.shown;
+    if (current && !current.gone && current.message === message && current.kind === kind) return current.toast;
+    if (current && !current.gone) await current.toast.dismiss();
     // Away from the control in use, against the shown page's bars (a centred toast stays centred).
     const place = options?.position === 'middle' ? {} : this.places.place(options?.position ?? 'bottom');
     const toast = await (await controller).create({ ...options, ...place, message, mode: 'ios', animated: true });
-    this.lastToast = toast;
+    const entry: Shown = { toast, message, kind, gone: false };
+    this.shown = entry;
+    void toast.onDidDismiss().then(() => (entry.gone = true));
     await toast.present();
     return toast;
   }

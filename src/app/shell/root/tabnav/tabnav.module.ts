@@ -1,0 +1,29 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonTabBar } from '@ionic/angular/ion-tab-bar';
+import { IonTabButton } from '@ionic/angular/ion-tab-button';
+import { IonTabs } from '@ionic/angular/ion-tabs';
+import { TranslatePipe } from '@ngx-translate/core';
+import { HeaderModule } from '../../../shared/components/header/header.module';
+import { TabnavPageRoutingModule } from './tabnav-routing.module';
+import { TabnavPage } from './tabnav.page';
+
+@NgModule({
+  imports: [
+    CommonModule,
+    TranslatePipe,
+    HeaderModule,
+    IonTabs,
+    IonTabBar,
+    IonTabButton,
+    IonIcon,
+    IonLabel,
+    IonBadge,
+    TabnavPageRoutingModule,
+  ],
+  declarations: [TabnavPage],
+})
+export class TabnavPageModule {}

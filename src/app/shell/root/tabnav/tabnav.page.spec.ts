@@ -1,0 +1,200 @@
+import { Location } from '@angular/common';
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { Store } from '@ngxs/store';
+import { BehaviorSubject, Observable, of, throwError } from 'rxjs';
+import { PageTestBed } from '../../../shared/testing/page-test-bed';
+import { GetUserChatList, GetUserServiceChatList } from '../../../stores/chats/chats.actions';
+import { ChatsState } from '../../../stores/chats/chats.state';
+import { GetUserNotifications } from '../../../stores/notifications/notifications.actions';
+import { NotificationsState } from '../../../stores/notifications/notifications.state';
+import { GetTimeline, SetTimelineFirstPublicationReference } from '../../../stores/timeline/timeline.actions';
+import { UserState } from '../../../stores/user/user.state';
+import { PushService } from '../../services/push/push.service';
+import { NavigationExtrasService } from '../../services/navigation-extras.service';
+import { UtilsService } from '../../services/utils.service';
+import { AsyncCallFail, AsyncCallStart, AsyncCallSuccess } from '../../../stores/common/common.actions';
+import { TabnavPageModule } from './tabnav.module';
+import { TabnavPage, searchbarPlaceholderFor } from './tabnav.page';
+import { KitTestBed } from '../../../shared/testing/kit-test-bed';
+
+/** Actions without fields are told apart by their type string. */
+const types = (actions: unknown[]): string[] => actions.map((action) => (action as { constructor: { type: string } }).constructor.type);
+
+function setUp(options: { timeline?: () => Observable<unknown>; url?: string } = {}) {
+  const chats = new BehaviorSubject({ total_unread_count: 0 });
+  const serviceChats = new BehaviorSubject({ total_unread_count: 0 });
+  const notifications = new BehaviorSubject({ total_unread_count: 0 });
+  const streams = new Map<unknown, BehaviorSubject<{ total_unread_count: number }>>([
+    [ChatsState.getChatList, chats],
+    [ChatsState.getUserServiceChatList, serviceChats],
+    [NotificationsState.getUserNotifications, notifications],
+  ]);
+  const dispatched: unknown[] = [];
+  const store = {
+    select: vi.fn((selector: unknown) => streams.get(selector) ?? of(null)),
+    selectSnapshot: vi.fn((selector: unknown) => streams.get(selector)?.value),
+    dispatch: vi.fn((action: unknown) => {
+      dispatched.push(action);
+      return action instanceof GetTimeline && options.timeline ? options.timeline() : of(undefined);
+    }),
+  };
+  const router = { url: options.url ?? '/tabnav/timeline', navigate: vi.fn(() => Promise.resolve(true)) };
+  const utils = { publishTabNavEnterEvent: vi.fn(), isRootPage: () => true };
+  const push = { initPush: vi.fn(async () => undefined) };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: PushService, useValue: push },
+      { provide: Store, useValue: store },
+      { provide: Router, useValue: router },
+    ],
+  });
+  const page = KitTestBed.construct(TabnavPage, [
+    { provide: Location, useValue: {} },
+    { provide: Router, useValue: router },
+    { provide: Store, useValue: store },
+    { provide: UtilsService, useValue: utils },
+  ]);
+  page.ngOnInit();
+  const extras = TestBed.inject(NavigationExtrasService);
+  return { page, chats, serviceChats, notifications, dispatched, router, utils, push, extras };
+}
+
+describe('TabnavPage', () => {
+  it('starts push when created, with one mail icon', () => {
+    const { page, push } = setUp();
+    expect(push.initPush).toHaveBeenCalledOnce();
+    expect(page.actionIconList).toEqual([{ name: 'mail-outline', label: 'header.messages', badge: 0 }]);
+  });
+
+  it.each([
+    [3, 4, 7],
+    [60, 40, '99+'],
+    [99, 0, 99],
+    [0, 0, 0],
+  ])('%i unread user chats and %i unread service chats show %s on the mail icon', (user, service, badge) => {
+    const { page, chats, serviceChats } = setUp();
+    chats.next({ total_unread_count: user });
+    serviceChats.next({ total_unread_count: service });
+    expect(page.actionIconList).toEqual([{ name: 'mail-outline', label: 'header.messages', badge }]);
+  });
+
+  it('keeps the notification list for the uncapped tab badge', () => {
+    const { page, notifications } = setUp();
+    notifications.next({ total_unread_count: 150 });
+    expect(page.notificationList?.total_unread_count).toBe(150);
+  });
+
+  it.each([
+    ['timeline', 'search.networking'],
+    ['networking', 'search.networking'],
+    ['notifications', 'search.networking'],
+    ['opportunities', 'search.opportunities'],
+    ['services', 'search.services'],
+  ])('on the %s tab the search bar says %s', (tab, placeholder) => {
+    expect(searchbarPlaceholderFor(tab)).toBe(placeholder);
+    const { page, utils } = setUp();
+    page.onTabEnter({ tab });
+    expect(page.currentTab).toBe(tab);
+    expect(page.searchbarPlaceholder).toBe(placeholder);
+    expect(utils.publishTabNavEnterEvent).toHaveBeenCalledExactlyOnceWith(tab);
+  });
+
+  it('switching from services to the timeline changes the placeholder and publishes "timeline" once', () => {
+    const { page, utils } = setUp();
+    page.onTabEnter('services');
+    page.onTabEnter({ tab: 'timeline' });
+    expect(page.searchbarPlaceholder).toBe('search.networking');
+    expect(utils.publishTabNavEnterEvent.mock.calls).toEqual([['services'], ['timeline']]);
+  });
+
+  it.each([
+    ['services', '/tabnav/services', ['/service-offered-search'], undefined],
+    ['opportunities', '/tabnav/opportunities', ['/job-offer-search'], undefined],
+    ['notifications', '/tabnav/notifications', ['/search'], { origin: '/tabnav/notifications' }],
+    ['timeline', '/tabnav/timeline', ['/search'], { origin: '/tabnav/timeline' }],
+  ])('the search bar on the %s tab opens %s', (tab, url, segments, handOver) => {
+    const { page, router, extras } = setUp({ url });
+    page.onTabEnter(tab);
+    page.searchbarClick();
+    expect(router.navigate).toHaveBeenCalledExactlyOnceWith(segments);
+    expect(extras.getExtras()).toEqual(handOver);
+  });
+
+  describe('tapping the timeline tab', () => {
+    it('while the timeline is shown reloads it with a limit of 10 behind the spinner', async () => {
+      const { page, dispatched } = setUp();
+      page.onTabEnter('timeline');
+      page._refreshHome();
+      await vi.waitFor(() => expect(types(dispatched)).toContain(AsyncCallSuccess.type));
+      expect(types(dispatched)).toEqual([
+        SetTimelineFirstPublicationReference.type,
+        AsyncCallStart.type,
+        GetTimeline.type,
+        AsyncCallSuccess.type,
+      ]);
+      expect(dispatched[0]).toEqual(new SetTimelineFirstPublicationReference(null));
+      expect(dispatched[2]).toEqual(new GetTimeline({ limit: 10 }));
+    });
+
+    it('lowers the spinner again when the reload fails', async () => {
+      const { page, dispatched } = setUp({ timeline: () => throwError(() => new Error('down')) });
+      page.onTabEnter('timeline');
+      page._refreshHome();
+      await vi.waitFor(() => expect(types(dispatched)).toContain(AsyncCallFail.type));
+      expect(types(dispatched).slice(-2)).toEqual([GetTimeline.type, AsyncCallFail.type]);
+      expect(types(dispatched)).not.toContain(AsyncCallSuccess.type);
+    });
+
+    it('from another tab only switches tabs', () => {
+      const { page, dispatched } = setUp();
+      page.onTabEnter('services');
+      page._refreshHome();
+      expect(dispatched).toEqual([]);
+    });
+  });
+
+  it('the mail icon opens the messages; destruction releases the three subscriptions', () => {
+    const { page, router, chats } = setUp();
+    page.listenIconClick();
+    expect(router.navigate).toHaveBeenCalledWith(['/messages']);
+    page.ngOnDestroy();
+    chats.next({ total_unread_count: 5 });
+    expect(page.actionIconList[0].badge).toBe(0);
+  });
+});
+
+describe('TabnavPage rendered over the real chat and notification stores', () => {
+  const unread = (total_unread_count: number) => ({ page: 1, total_pages: 1, total_count: 0, total_unread_count });
+  const chatList = (n: number) => ({ chats: [], ...unread(n) });
+
+  async function render(counts: { chats: number; serviceChats: number; notifications: number }) {
+    const bed = new PageTestBed(TabnavPage, {
+      imports: [TabnavPageModule],
+      states: [ChatsState, NotificationsState, UserState],
+      providers: [provideRouter([]), { provide: PushService, useValue: { initPush: async () => undefined } }],
+    });
+    bed.graphql
+      .reply('GetUserChatList', chatList(counts.chats))
+      .reply('GetUserServiceChatList', chatList(counts.serviceChats))
+      .reply('GetUserNotifications', { notifications: [], ...unread(counts.notifications) });
+    bed.signIn();
+    await bed.render({ tabnav: { timeline: 'Home' } });
+    const page = { page: 1, limit: 10 };
+    await bed.run(new GetUserChatList(page));
+    await bed.run(new GetUserServiceChatList(page));
+    await bed.run(new GetUserNotifications(page));
+    await bed.settle();
+    return bed;
+  }
+
+  it.each([
+    [{ chats: 3, serviceChats: 4, notifications: 5 }, '7', '5'],
+    [{ chats: 60, serviceChats: 40, notifications: 150 }, '99+', '150'],
+    [{ chats: 0, serviceChats: 0, notifications: 0 }, undefined, undefined],
+  ])('with %o unread the mail icon shows %s and the notifications tab %s', async (counts, mail, notifications) => {
+    const bed = await render(counts);
+    expect(bed.text('app-header ion-badge') || undefined).toBe(mail);
+    expect(bed.text('[data-tab="notifications"] .notifications-badge')).toBe(notifications);
+  });
+});
