@@ -6,7 +6,7 @@ import { GetServicesByPublisherId } from '../src/app/backend/graphql/services.gr
 import { SeedIds } from '../local-backend/src/seed/members';
 import { buildTinyPdf } from '../src/app/shell/core/services/testing/media-fixtures';
 import { Harness, TestPage, startHarness } from './support/harness';
-import { checkAfterEntry, graphqlDataAs, openRoute, openSideMenu, recordOperations, signIn } from './support/journeys';
+import { assertUncovered, checkAfterEntry, graphqlDataAs, openRoute, openSideMenu, recordOperations, signIn } from './support/journeys';
 
 const LUCIA = 'lucia.ortega@vorantis.test';
 /** Spanish; publishes services of his own, and none of Tomás's. */
@@ -15,7 +15,7 @@ const PHOTO = join(process.cwd(), 'src', 'assets', 'img', 'onboarding', 'mock-ph
 
 const form = (page: Page) => page.locator('app-create-service:not(.ion-page-hidden)');
 /** The field box (the input and its error lines) of `input`, inside `within` when given. */
-const field = (page: Page, input: string, within = '') => form(page).locator(`${within} .field`.trim(), { has: page.locator(input) });
+const field = (page: Page, input: string, within = '') => form(page).locator(`${within} .app-field`.trim(), { has: page.locator(input) });
 
 /** A finger on the screen: touch events through the browser's own input pipeline. */
 async function pullToRefresh(tab: TestPage): Promise<void> {
@@ -245,6 +245,38 @@ describe('offering a service', () => {
       await tab.check('create-service-page-edited');
     }));
 
+  it('leaving the form with a typed title asks first: "keep editing" keeps it, "discard" leaves and sends nothing', () =>
+    harness.journey('create-service-discard', async (tab) => {
+      const { page } = tab;
+      await signIn(page, LUCIA);
+      await openSideMenu(page);
+      await page.locator('ion-menu .menu-member').click();
+      await page.waitForURL(`**/user-profile/${SeedIds.lucia}`);
+      const profile = page.locator('app-user-profile:not(.ion-page-hidden)').last();
+      await profile.locator('.profile-tab').nth(3).click();
+      await profile.locator('app-profile-services .empty-button, app-profile-services .section-title-button').first().click();
+      await chooseCategory(tab, 'sportsNutrition', 'create-service-discard');
+      const sent = recordOperations(page, (name) => name === 'CreateService');
+
+      await type(page, '.title-input', 'Half a plan');
+      const back = form(page).locator('app-header .header-back-button');
+      const question = page.locator('ion-alert.discard-changes-alert');
+      await back.tap();
+      await question.getByText('Discard changes?').waitFor();
+      await tab.check('create-service-discard-question');
+      await question.locator('button', { hasText: 'Keep editing' }).tap();
+      await question.waitFor({ state: 'detached' });
+      assert.match(page.url(), /create-service$/);
+      assert.equal(await form(page).locator('.title-input input').inputValue(), 'Half a plan');
+
+      await back.tap();
+      await question.locator('button', { hasText: 'Discard' }).tap();
+      await page.locator('app-create-service').waitFor({ state: 'detached' });
+      assert.doesNotMatch(page.url(), /create-service$/);
+      assert.deepEqual(sent, []);
+      await tab.check('create-service-discarded');
+    }));
+
   it('invalid pairs show their messages under the fields and nothing is sent; another member’s service cannot be edited (Spanish)', () =>
     harness.journey('create-service-invalid-es', async (tab) => {
       const { page } = tab;
@@ -265,6 +297,8 @@ describe('offering a service', () => {
       await type(page, '.phone-input', '600-111-222');
       await form(page).locator('.save-button').click();
       await page.locator('ion-toast', { hasText: 'Revisa los campos del formulario.' }).waitFor();
+      // The first field in error is brought into view, clear of the header and of the warning.
+      await assertUncovered(page, field(page, '.web-link-name', '.web-link1'));
 
       const pairMessage = 'Indica el nombre y la URL del enlace web';
       await field(page, '.web-link-name', '.web-link1').getByText(pairMessage).waitFor();
@@ -285,6 +319,8 @@ describe('offering a service', () => {
       const [othersService] = await servicesOf(DANIEL, SeedIds.tomas);
       const updates = recordOperations(page, (name) => name === 'UpdateService');
       await openRoute(page, `/edit-service/${othersService.id}`);
+      // The form left holds what was typed: it asks first.
+      await page.locator('ion-alert.discard-changes-alert button', { hasText: 'Descartar' }).tap();
       await form(page).getByText('Solo quien publica este servicio o un administrador de su página puede editarlo.').waitFor();
       await checkAfterEntry(tab, 'create-service-invalid-es-refused');
       assert.equal(await form(page).locator('form').count(), 0);

@@ -8,6 +8,8 @@ import { IonPopover } from '@ionic/angular/ion-popover';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { CatalogueSelectModule } from '../../../shared/components/catalogue-select/catalogue-select.module';
+import { TextFieldModule } from '../../../shared/components/text-field/text-field.module';
 import { SharedComponentsModule } from '../../../shared/modules/shared-components.module';
 import { EditUserInfoPageRoutingModule } from './edit-user-info-routing.module';
 import { EditUserInfoPage } from './edit-user-info.page';
@@ -24,6 +26,8 @@ import { EditUserInfoPage } from './edit-user-info.page';
     IonSelectOption,
     IonTextarea,
     SharedComponentsModule,
+    TextFieldModule,
+    CatalogueSelectModule,
     EditUserInfoPageRoutingModule,
   ],
   declarations: [EditUserInfoPage],

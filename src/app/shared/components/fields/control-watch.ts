@@ -44,3 +44,9 @@ export function requiresValue(control: AbstractControl | null | undefined): bool
 export function textLength(value: unknown): number {
   return typeof value === 'string' ? value.length : 0;
 }
+
+/** Whether every control of a group holds a value (not empty, unset or false). */
+export function everyFilled(group: AbstractControl | null | undefined): boolean {
+  const controls = Object.values((group as { controls?: Record<string, AbstractControl> } | null)?.controls ?? {});
+  return controls.length > 0 && controls.every((control) => !!control.value);
+}

@@ -2,7 +2,7 @@ import { DestroyRef, Directive, ElementRef, booleanAttribute, computed, inject, 
 import { AbstractControl, ControlContainer } from '@angular/forms';
 import { DevicePlatformAdapter } from '../../../shell/core/platform/device-platform.adapter';
 import { FormLabelPlacement, formLabelPlacement } from '../../directives/platform-mode.directive';
-import { errorsShown, requiresValue, textLength, watchControl } from './control-watch';
+import { errorsShown, everyFilled, requiresValue, textLength, watchControl } from './control-watch';
 import { FieldFormDirective } from './field-form.directive';
 
 let nextFieldId = 0;
@@ -11,8 +11,8 @@ let nextFieldId = 0;
  * What every field of the kit shares: a control of the page's own form group, found by its name
  * (the control stays the page's, with its validators and state), the translated label and
  * placeholder, the required mark, the length limit with its counter, and the description the
- * focused element carries: the error lines under the field once it was changed or left, then the
- * counter.
+ * focused element carries: the error lines under the field once it was changed or left (a pair's
+ * group lines first), then the counter.
  */
 @Directive({
   host: { class: 'app-field', '[class.app-field-disabled]': 'isDisabled()' },
@@ -38,22 +38,32 @@ export abstract class FieldBase {
   readonly counter = input(false, { transform: booleanAttribute });
   /** Class of the UI-kit control, by which the page and its journeys find the field. */
   readonly fieldClass = input('');
+  /** A group whose rule joins this field to others (both of a pair or neither): its lines show here too. */
+  readonly groupErrors = input<AbstractControl | null>(null);
+  /** The field's own lines wait until every field of that group is filled (an address of a pair). */
+  readonly ownErrorsOnceGroupFilled = input(false, { transform: booleanAttribute });
 
   readonly fieldId = `app-field-${nextFieldId++}`;
   readonly errorsId = `${this.fieldId}-errors`;
+  readonly groupErrorsId = `${this.fieldId}-group-errors`;
   readonly counterId = `${this.fieldId}-counter`;
 
   readonly control = computed<AbstractControl | null>(() => this.container.control?.get(this.controlName()) ?? null);
   protected readonly watched = watchControl(this.control);
 
-  readonly errorsShown = computed(() => errorsShown(this.watched()));
+  private readonly watchedGroup = watchControl(this.groupErrors);
+  readonly ownErrors = computed(() => !this.ownErrorsOnceGroupFilled() || everyFilled(this.watchedGroup()));
+  readonly errorsShown = computed(() => this.ownErrors() && errorsShown(this.watched()));
+  readonly groupErrorsShown = computed(() => errorsShown(this.watchedGroup()));
   readonly isRequired = computed(() => this.required() ?? requiresValue(this.watched()));
   readonly isDisabled = computed(() => !!this.watched()?.disabled);
   readonly invalid = computed(() => !!this.watched()?.invalid);
   readonly length = computed(() => textLength(this.watched()?.value));
   readonly showsCounter = computed(() => this.counter() && this.maxlength() != null);
   readonly describedBy = computed(() =>
-    [this.errorsShown() ? this.errorsId : '', this.showsCounter() ? this.counterId : ''].filter(Boolean).join(' '),
+    [this.groupErrorsShown() ? this.groupErrorsId : '', this.errorsShown() ? this.errorsId : '', this.showsCounter() ? this.counterId : '']
+      .filter(Boolean)
+      .join(' '),
   );
 
   constructor() {
@@ -61,7 +71,7 @@ export abstract class FieldBase {
     const element = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
     const unregister = inject(FieldFormDirective, { optional: true })?.register({
       element,
-      inError: () => errorsShown(this.control()),
+      inError: () => (this.ownErrors() && errorsShown(this.control())) || errorsShown(this.groupErrors()),
     });
     if (unregister) inject(DestroyRef).onDestroy(unregister);
   }

@@ -57,6 +57,23 @@ const WAYS: ContactWay[] = [
         <app-password-field controlName="password" label="kit.password"></app-password-field>
         <app-text-field controlName="note" label="kit.note" fieldClass="note-input"></app-text-field>
         <app-contact-ways heading="kit.ways" [ways]="ways" [typable]="typable" (boxChange)="boxes.push($event)"></app-contact-ways>
+        <div class="pair" formGroupName="pair">
+          <app-text-field controlName="web_link_name" label="kit.linkName" fieldClass="link-name" [groupErrors]="pair"></app-text-field>
+          <app-text-field
+            controlName="web_link_url"
+            label="kit.linkUrl"
+            fieldClass="link-url"
+            [groupErrors]="pair"
+            ownErrorsOnceGroupFilled
+          ></app-text-field>
+        </div>
+        <app-select-field
+          controlName="kind"
+          label="kit.kind"
+          fieldClass="kind-select"
+          [options]="kinds"
+          [groupErrors]="pair"
+        ></app-select-field>
       </form>
     </ion-content>
   `,
@@ -76,7 +93,17 @@ class HostComponent {
     email: new FormControl('', FormValidators.emailValidation),
     byWeb: new FormControl(false),
     web: new FormControl(''),
+    kind: new FormControl(''),
+    pair: new FormGroup(
+      { web_link_name: new FormControl(''), web_link_url: new FormControl('', FormValidators.validUrl) },
+      { validators: FormValidators.fillBothWebLinkFields },
+    ),
   });
+  readonly pair = this.form.controls.pair;
+  readonly kinds = [
+    { value: '', label: 'kit.none' },
+    { value: '1', label: 'kit.call' },
+  ];
   readonly areas = [
     { id: 'a1', name: 'coaching' },
     { id: 'a2', name: 'medicine' },
@@ -104,6 +131,11 @@ const DICTIONARY = {
     byWeb: 'On a website',
     email: 'Email',
     web: 'Website',
+    linkName: 'Link name',
+    linkUrl: 'Link address',
+    kind: 'Button',
+    none: 'No button',
+    call: 'Call',
   },
   area: { coaching: 'Coaching', medicine: 'Sports medicine' },
   formFields: { chooseMonth: 'Choose a month', showPassword: 'Show password', hidePassword: 'Hide password' },
@@ -112,6 +144,8 @@ const DICTIONARY = {
     maxLength: 'Max length limit exceeded',
     email: 'Fill a valid email',
     passMinLengthError: 'At least 8 characters',
+    notValidUrl: 'Enter a valid url',
+    fillBothWebLinkFieldsError: 'Fill both',
   },
 };
 
@@ -159,7 +193,16 @@ describe('the field kit', () => {
     const focusable = await field.focusable(hostOf(field));
     const ids = (focusable.getAttribute('aria-describedby') ?? '').split(' ').filter(Boolean);
     const root = focusable.getRootNode() as Document | ShadowRoot;
-    return ids.map((id) => root.getElementById(id)?.textContent?.trim() ?? `(no element #${id})`);
+    // A description that says nothing (the select's empty-looking helper text) is none.
+    return ids
+      .map(
+        (id) =>
+          root
+            .getElementById(id)
+            ?.textContent?.replace(/\u200b/g, '')
+            .trim() ?? `(no element #${id})`,
+      )
+      .filter(Boolean);
   };
   /** The error lines the member sees under the field. */
   const shownErrors = (field: FieldCase): string[] => {
@@ -167,8 +210,10 @@ describe('the field kit', () => {
     const lines = [...host.querySelectorAll('.show-errors-line')].map((line) => line.textContent!.trim());
     const select = host.querySelector('ion-select');
     if (!select) return lines;
-    // A select shows its lines in the UI kit's own error text, once it counts as left.
-    const text = select.classList.contains('ion-touched') ? select.shadowRoot?.querySelector('.error-text')?.textContent : '';
+    // A select shows its lines in the UI kit's own error text while the kit counts it as invalid
+    // and left, else in its helper text.
+    const invalid = select.classList.contains('ion-touched') && select.classList.contains('ion-invalid');
+    const text = select.shadowRoot?.querySelector(invalid ? '.error-text' : '.helper-text')?.textContent?.replace(/\u200b/g, '');
     return text ? text.split('\n') : [];
   };
 
@@ -273,6 +318,29 @@ describe('the field kit', () => {
     expect(KitTestBed.text(fixture, '.date-field-value')).toBe('03/2024');
     expect(KitTestBed.query<HTMLIonSelectElement>(fixture, 'ion-select.area-select')!.value).toBe('a2');
     expect(name).toBeTruthy();
+  });
+
+  it("shows a pair's group lines under each field of the pair, and an address's own lines only while asked", async () => {
+    const lines = (selector: string) =>
+      KitTestBed.queryAll(fixture, `.pair ${selector} .show-errors-line`).map((line) => line.textContent!.trim());
+    const pairField = (fieldClass: string): FieldCase => ({
+      field: fieldClass,
+      host: `.pair app-text-field:has(.${fieldClass})`,
+      control: '',
+      focusable: native('ion-input'),
+    });
+    form.controls.pair.patchValue({ web_link_url: 'example' });
+    form.controls.pair.markAllAsTouched();
+    await settle();
+    expect([lines('app-text-field:has(.link-name)'), lines('app-text-field:has(.link-url)')]).toEqual([['Fill both'], ['Fill both']]);
+    expect(await description(pairField('link-url'))).toEqual(['Fill both']);
+    const select = KitTestBed.query(fixture, 'ion-select.kind-select')!;
+    expect(select.shadowRoot!.querySelector('.helper-text')!.textContent).toBe('Fill both');
+    expect(select.shadowRoot!.querySelector('button')!.getAttribute('aria-describedby')).toMatch(/helper-text$/);
+    form.controls.pair.patchValue({ web_link_name: 'Shop' });
+    await settle();
+    expect([lines('app-text-field:has(.link-name)'), lines('app-text-field:has(.link-url)')]).toEqual([[], ['Enter a valid url']]);
+    expect(await description(pairField('link-url'))).toEqual(['Enter a valid url']);
   });
 
   describe('the contact ways', () => {

@@ -83,7 +83,7 @@ describe('SportsModalComponent', () => {
 
   it('keeps the ticks when the catalogue changes while open', async () => {
     const fixture = await open([], CATALOGUE);
-    fixture.componentInstance.modal.toggle(fixture.componentInstance.modal.sportsList[1]);
+    fixture.componentInstance.modal.toggle(fixture.componentInstance.modal.sportsList()[1]);
     catalogue.next([{ id: 's9', name: 'rugby' }]);
     fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
@@ -99,7 +99,7 @@ describe('SportsModalComponent', () => {
       () => undefined,
       [[{ id: 's2', name: 'tennis' }]],
     ],
-    ['unticking a chosen sport leaves it out', [{ id: 's2' }], (modal) => modal.toggle(modal.sportsList[1]), [[]]],
+    ['unticking a chosen sport leaves it out', [{ id: 's2' }], (modal) => modal.toggle(modal.sportsList()[1]), [[]]],
   ])('%s', async (_, chosen, act, expected) => {
     const fixture = await open(chosen, CATALOGUE);
     act(fixture.componentInstance.modal);

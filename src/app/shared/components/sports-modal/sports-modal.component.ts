@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, Input, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { Store } from '@ngxs/store';
 import { Subject, takeUntil } from 'rxjs';
 import { FilterValue } from '../../../backend/models';
@@ -19,13 +19,15 @@ export interface SportRow extends FilterValue {
   selector: 'app-sports-modal',
   templateUrl: './sports-modal.component.html',
   styleUrls: ['./sports-modal.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class SportsModalComponent implements OnInit, AfterViewInit, OnDestroy {
   /** The sports already chosen; only their `id` is read. */
   @Input() sportsSelected: Pick<FilterValue, 'id'>[] = [];
 
-  sportsList: SportRow[] = [];
+  /** Shown from a signal: the catalogue may arrive after the picker is drawn. */
+  readonly sportsList = signal<SportRow[]>([]);
 
   private readonly store = inject(Store);
   private readonly dialogs = inject(DialogControllers);
@@ -38,15 +40,15 @@ export class SportsModalComponent implements OnInit, AfterViewInit, OnDestroy {
       .pipe(takeUntil(this.destroy$))
       .subscribe((catalogue) => {
         // Built once: a catalogue that changes while the member ticks must not undo the ticks.
-        if (this.sportsList.length || !catalogue?.length) return;
+        if (this.sportsList().length || !catalogue?.length) return;
         const chosen = new Set((this.sportsSelected ?? []).map((sport) => sport.id));
-        this.sportsList = catalogue.map((sport) => ({ ...sport, selected: chosen.has(sport.id) }));
+        this.sportsList.set(catalogue.map((sport) => ({ ...sport, selected: chosen.has(sport.id) })));
       });
   }
 
   ngAfterViewInit(): void {
     this.loadTimer = setTimeout(() => {
-      if (!this.sportsList.length) this.store.dispatch(new GetSportsInfo());
+      if (!this.sportsList().length) this.store.dispatch(new GetSportsInfo());
     }, 0);
   }
 
@@ -57,11 +59,13 @@ export class SportsModalComponent implements OnInit, AfterViewInit, OnDestroy {
   }
 
   toggle(sport: SportRow): void {
-    sport.selected = !sport.selected;
+    this.sportsList.update((rows) => rows.map((row) => (row.id === sport.id ? { ...row, selected: !row.selected } : row)));
   }
 
   async accept(): Promise<boolean> {
-    const ticked = this.sportsList.filter((sport) => sport.selected).map(({ id, name }) => ({ id, name }));
+    const ticked = this.sportsList()
+      .filter((sport) => sport.selected)
+      .map(({ id, name }) => ({ id, name }));
     return (await this.dialogs.modal()).dismiss(ticked);
   }
 
