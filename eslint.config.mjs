@@ -7,45 +7,60 @@ import { defineConfig } from 'eslint/config';
 import tseslint from 'typescript-eslint';
 import appRules from './scripts/lint/imported-name-fields.mjs';
 
-// Layers, top to bottom: pages -> shared UI kit -> shell -> stores -> backend -> shell core.
-// The shell's top (app module, routes, root component, tab page, facade) sits above the stores; its
-// core (constants, models, cloud client, utilities, platform adapters, storage, logging) below the backend.
-const SHELL = './src/app/shell';
-const BELOW_SHELL = 'Of the shell, the stores and the backend use only its core.';
-/** The backend's specs also reach the composition root's lists of stores, to reset them all at sign-out. */
-const layerZonesFor = (backendSpecs = false) => [
-  {
-    target: './src/app/stores',
-    from: ['./src/app/pages', './src/app/shared'],
-    message: 'Stores sit below pages and the UI kit.',
-  },
-  { target: './src/app/stores', from: SHELL, except: ['./core'], message: BELOW_SHELL },
-  {
-    target: './src/app/backend',
-    from: ['./src/app/pages', './src/app/shared'],
-    message: 'Backend code sits below the stores: what it needs from above is given by the composition root.',
-  },
-  {
-    target: './src/app/backend',
-    from: './src/app/stores',
-    // The stores' shared conventions (busy counter, backend call runner, resets) are the auth store's too.
-    except: ['./store-utils', './common', ...(backendSpecs ? ['./root-stores.ts', './page-stores.ts'] : [])],
-    message: 'Backend code sits below the stores: what it needs from above is given by the composition root.',
-  },
-  { target: './src/app/backend', from: SHELL, except: ['./core'], message: BELOW_SHELL },
+// Floors, bottom to top: shell/core -> backend -> stores -> shell/services -> shared -> pages -> shell/root.
+// A floor imports only the floors below it. The shell core holds constants, models, the cloud client,
+// utilities, device wrappers, storage and logging; shell/services the pages' facade, analytics, push,
+// deep links and error handling; shell/root the app module, root component, routes, tab page and side menu.
+const FLOORS = [
+  ['./src/app/shell/core', 'The shell core'],
+  ['./src/app/backend', 'The backend'],
+  ['./src/app/stores', 'The stores'],
+  ['./src/app/shell/services', "The shell's services"],
+  ['./src/app/shared', 'The shared UI kit'],
+  ['./src/app/pages', 'The pages'],
+  ['./src/app/shell/root', "The shell's root"],
+];
+const FLOOR_ORDER = `floors import only downwards (${FLOORS.map(([path]) => path.replace('./src/app/', '')).join(', ')})`;
+/** A page family reaches another family's code only through shared/. */
+const PAGE_FAMILIES = ['account', 'timeline', 'profiles', 'networking', 'opportunities', 'services'];
+
+/**
+ * @param {{ specs?: boolean, familyExceptions?: Record<string, string[]> }} options `specs`: the rules
+ * for tests; `familyExceptions`: per family, paths under pages/ that it may import for now.
+ */
+const layerZonesFor = ({ specs = false, familyExceptions = {} } = {}) => [
   {
     target: './src/app/shell/core',
     from: './src/app',
     except: ['./shell/core'],
-    message: 'The shell core is the bottom layer: it imports nothing above it.',
+    message: 'The shell core is the bottom floor: it imports nothing above it.',
   },
-  {
-    target: './src/app/shared',
+  ...FLOORS.slice(1).flatMap(([target, name], index) => {
+    const above = FLOORS.slice(index + 2).map(([path]) => path);
+    // A page's spec may run the page under the root's guards and tab page.
+    const from = specs && target === './src/app/pages' ? above.filter((path) => path !== './src/app/shell/root') : above;
+    const message = `${name} may not import this: ${FLOOR_ORDER}.`;
+    if (target !== './src/app/backend') return from.length ? [{ target, from, message }] : [];
+    // The auth store lives in the backend and follows the stores' conventions (busy counter, backend
+    // call runner, resets); the backend's specs also reach the lists of stores, to reset them all at sign-out.
+    return [
+      {
+        target,
+        from: './src/app/stores',
+        except: ['./store-utils', './common', ...(specs ? ['./root-stores.ts', './page-stores.ts'] : [])],
+        message,
+      },
+      { target, from: from.filter((path) => path !== './src/app/stores'), message },
+    ];
+  }),
+  ...PAGE_FAMILIES.map((family) => ({
+    target: `./src/app/pages/${family}`,
     from: './src/app/pages',
-    message: 'The UI kit never imports a page.',
-  },
+    except: [`./${family}`, ...(familyExceptions[family] ?? [])],
+    message: "A page family reaches another family's code only through shared/.",
+  })),
   // The start bundle holds whatever the shell, the UI kit, the backend or the stores reach.
-  ...(backendSpecs
+  ...(specs
     ? []
     : [
         {
@@ -53,12 +68,12 @@ const layerZonesFor = (backendSpecs = false) => [
           from: './src/app/stores/page-stores.ts',
           message: 'Only lazily loaded page modules register the page stores, so they stay out of the start bundle.',
         },
+        {
+          target: './src',
+          from: './local-backend',
+          message: 'The app never imports the local backend; tests reach it over HTTP.',
+        },
       ]),
-  {
-    target: './src',
-    from: './local-backend',
-    message: 'The app never imports the local backend; tests reach it over HTTP.',
-  },
 ];
 
 export default defineConfig(
@@ -110,6 +125,17 @@ export default defineConfig(
     },
   },
   {
+    // The academic-program form places the month-and-year picker of the profile's item forms until
+    // the field kit holds a picker of its own.
+    files: ['src/app/pages/opportunities/academic-program/academic-program.module.ts'],
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        { zones: layerZonesFor({ familyExceptions: { opportunities: ['./profiles/add-item/components/profile-item-forms.module.ts'] } }) },
+      ],
+    },
+  },
+  {
     files: ['**/*.html'],
     extends: [angular.configs.templateRecommended, angular.configs.templateAccessibility],
   },
@@ -120,8 +146,9 @@ export default defineConfig(
       '@typescript-eslint/no-restricted-imports': 'off',
       // Test hosts are not part of the app and carry their own selectors.
       '@angular-eslint/component-selector': 'off',
-      // The seed-data test checks the local backend's catalogue names against the dictionaries.
-      'import-x/no-restricted-paths': ['error', { zones: layerZonesFor(true).slice(0, -1) }],
+      // Specs may register the page stores, and the seed-data test checks the local backend's
+      // catalogue names against the dictionaries.
+      'import-x/no-restricted-paths': ['error', { zones: layerZonesFor({ specs: true }) }],
     },
   },
   {

@@ -4,8 +4,9 @@ import { Locator, Page } from 'playwright-core';
 import { ChatSeedIds } from '../local-backend/src/seed/chats';
 import { SeedIds } from '../local-backend/src/seed/members';
 import { GetChatMessageList, GetChatMessageListByUserId } from '../src/app/backend/graphql/chats.graphql';
-import { Harness, TestPage, startHarness } from './support/harness';
-import { checkAfterEntry, graphqlDataAs, openRoute, signIn } from './support/journeys';
+import { BACKEND_PORT, Harness, TestPage, startHarness } from './support/harness';
+import { checkAfterEntry, graphqlDataAs, signIn } from './support/journeys';
+import { textsThatDoNotFit, tooSmallToTap } from './support/layout';
 
 const LUCIA = 'lucia.ortega@vorantis.test';
 const SOFIA = 'sofia.marin@vorantis.test';
@@ -171,25 +172,49 @@ describe('chats', () => {
       }
     }));
 
-  it('en español: un miembro empieza un chat desde el perfil de una conexión y envía el primer mensaje', () =>
+  it('en español, en el teléfono más estrecho: un chat nuevo desde Mi red muestra con quién es, invita a escribir y envía el primer mensaje', () =>
     harness.journey('chats-first-message-es', async (tab) => {
       const { page } = tab;
+      await page.setViewportSize({ width: 360, height: 780 });
       await signIn(page, DANIEL);
-      await openRoute(page, `/user-profile/${SeedIds.sofia}`);
-      const profile = shown(page, 'app-user-profile');
-      await profile.locator('.relation-message').tap();
+      await page.locator('ion-tab-button[data-tab="networking"]').tap();
+      await page.waitForURL('**/tabnav/networking');
+      await page.locator('app-networking .my-network-link', { hasText: 'Gestionar mi red' }).tap();
+      await page.waitForURL('**/my-network');
+      const sofia = shown(page, 'app-my-network').locator('.contact-rows app-item-suggestion', { hasText: 'Sofía Marín' });
+      await sofia.locator('.item-action', { hasText: 'Mensaje' }).tap();
       await page.waitForURL('**/chat-detail?**');
       const chat = detail(page);
-      await chat.locator('.chat-input').waitFor();
+      // Not a blank page: whom the chat is with, and the invitation to write first.
+      const empty = chat.locator('.chat-new');
+      await empty.locator('.chat-new-invitation', { hasText: 'Aún no hay mensajes. Escribe el primero.' }).waitFor();
+      assert.equal((await empty.locator('.chat-new-name').innerText()).trim(), 'Sofía Marín');
+      assert.equal(await empty.locator('img.chat-new-photo').getAttribute('alt'), 'Sofía Marín');
       assert.equal((await chat.locator('app-header .header-title').innerText()).trim(), 'Sofía Marín');
       assert.equal(await chat.locator('app-chat-message').count(), 0);
       assert.equal(await chat.locator('.chat-input').getAttribute('placeholder'), 'Escribe un mensaje...');
+      assert.deepEqual(await textsThatDoNotFit(empty.locator('p')), []);
+      assert.deepEqual(await tooSmallToTap(chat.locator('.chat-send, app-header ion-button')), []);
       await checkAfterEntry(tab, 'chat-detail-new-es');
       const field = await writeAndSend(page, '¿Hablamos de recuperación?');
       await message(page, '¿Hablamos de recuperación?').waitFor();
       assert.equal(await field.inputValue(), '');
+      assert.equal(await empty.count(), 0);
       await checkAfterEntry(tab, 'chat-detail-new-sent-es');
       assert.deepEqual(await messagesOf(SOFIA, await chatIdBetween(SOFIA, SeedIds.daniel)), ['¿Hablamos de recuperación?']);
+
+      // In the mailbox the new chat's last message uses the row's width, its date beside the name.
+      await chat.locator('app-header .header-back-button').tap();
+      await page.waitForURL('**/my-network');
+      await shown(page, 'app-my-network').locator('app-header .header-back-button').tap();
+      await page.waitForURL('**/tabnav/networking');
+      await mailIcon(page).tap();
+      await page.waitForURL('**/messages');
+      const last = row(page, 'Sofía Marín').locator('.chat-last-message');
+      await last.waitFor();
+      assert.equal((await last.innerText()).trim(), 'Tú: ¿Hablamos de recuperación?');
+      assert.deepEqual(await textsThatDoNotFit(chatsPage(page).locator('.chat-last-message', { hasText: '¿Hablamos' })), []);
+      await checkAfterEntry(tab, 'chats-new-chat-es');
     }));
 
   it("the manager of a page's service answers a customer from the services segment; the customer reads the answer", () =>
@@ -201,7 +226,7 @@ describe('chats', () => {
       const daniel = row(page, 'Daniel Brooks');
       assert.equal((await daniel.locator('.chat-service-title').innerText()).trim(), 'Goalkeeper mentoring');
       await daniel.locator('.chat-main').tap();
-      await page.waitForURL(`**/chat-detail/${DANIEL_SERVICE_CHAT}`);
+      await page.waitForURL(`**/chat-detail/${DANIEL_SERVICE_CHAT}?serviceId=*`);
       await message(page, 'Do you also coach academy students?').waitFor();
       assert.equal((await detail(page).locator('app-header .header-title').innerText()).trim(), 'Goalkeeper mentoring');
       await writeAndSend(page, 'Yes, on Thursdays.');
@@ -210,16 +235,43 @@ describe('chats', () => {
       assert.equal((await answer.locator('.chat-message-name').innerText()).trim(), 'Club Atlético Vega');
       await checkAfterEntry(tab, 'chat-detail-service-owner');
 
+      // A reload while the first page of service chats does not hold this one (it is further down
+      // the list): the address says it is a service chat, and the answer still goes to the customer.
+      await page.route('**/graphql', async (route) => {
+        if (!route.request().postData()?.includes('GetUserServiceChatList')) return route.fallback();
+        // Fetched from this file's own backend, as the context's routing would send it.
+        const answer = await route.fetch({
+          url: route
+            .request()
+            .url()
+            .replace(/:\d+\//, `:${BACKEND_PORT}/`),
+        });
+        const body = (await answer.json()) as { data: { getUserServiceChatList: { chats: { id: string }[] } } };
+        const list = body.data.getUserServiceChatList;
+        list.chats = list.chats.filter((chat) => chat.id !== DANIEL_SERVICE_CHAT);
+        await route.fulfill({ response: answer, json: body });
+      });
+      await page.reload();
+      await message(page, 'Yes, on Thursdays.').waitFor({ timeout: 20_000 });
+      assert.equal((await detail(page).locator('app-header .header-title').innerText()).trim(), 'Goalkeeper mentoring');
+      await writeAndSend(page, 'And on Saturdays too.');
+      const again = message(page, 'And on Saturdays too.');
+      await again.waitFor();
+      assert.equal((await again.locator('.chat-message-name').innerText()).trim(), 'Club Atlético Vega');
+      await page.unroute('**/graphql');
+      await checkAfterEntry(tab, 'chat-detail-service-reloaded');
+
       const customer = await harness.newPage();
       try {
         await signIn(customer.page, DANIEL);
         await openMessages(customer.page);
         await openSegment(customer.page, 'services');
         const club = row(customer.page, 'Club Atlético Vega');
-        assert.equal((await club.locator('.chat-last-message').innerText()).trim(), 'Yes, on Thursdays.');
+        assert.equal((await club.locator('.chat-last-message').innerText()).trim(), 'And on Saturdays too.');
         await club.locator('.chat-main').tap();
-        await customer.page.waitForURL(`**/chat-detail/${DANIEL_SERVICE_CHAT}`);
+        await customer.page.waitForURL(`**/chat-detail/${DANIEL_SERVICE_CHAT}?serviceId=*`);
         await message(customer.page, 'Yes, on Thursdays.').waitFor();
+        await message(customer.page, 'And on Saturdays too.').waitFor();
         await detail(customer.page).locator('.chat-input').waitFor();
         await checkAfterEntry(customer, 'chat-detail-service-customer');
       } finally {

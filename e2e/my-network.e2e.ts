@@ -110,6 +110,10 @@ describe('my network, connections and profile visits', () => {
       const own = shown(page, 'app-my-network');
       await own.locator('.network-segments').waitFor();
       assert.deepEqual(await names(own.locator('.contact-rows')), []);
+      // Not a blank segment: placeholder rows until the own list arrives.
+      await own.locator('.network-placeholder').first().waitFor();
+      assert.equal(await own.locator('app-empty, app-load-failed').count(), 0);
+      await checkAfterEntry(tab, 'my-network-own-list-loading');
       release();
       await own.locator('.contact-rows app-item-suggestion').nth(29).waitFor();
       const shownNames = await names(own.locator('.contact-rows'));

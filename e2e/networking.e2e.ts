@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { Locator, Page, Route } from 'playwright-core';
 import { IsConnectedWithUser } from '../src/app/backend/graphql/users.graphql';
-import { NetworkSeedIds } from '../local-backend/src/seed/network-members';
+import { IRENE_REQUEST_COUNT, NetworkSeedIds } from '../local-backend/src/seed/network-members';
 import { SeedIds } from '../local-backend/src/seed/members';
 import { Harness, TestPage, startHarness } from './support/harness';
 import { checkAfterEntry, graphqlDataAs, signIn } from './support/journeys';
@@ -77,37 +77,43 @@ describe('networking', () => {
       assert.equal(await all.count(), 30);
       assert.deepEqual(await all.locator('.item-answer').allInnerTexts(), ['Accepted', 'Rejected']);
       await checkAfterEntry(tab, 'my-requests');
-      // The end of the list brings the next and last page, down to the oldest request.
+      // The end of the list brings the rest, down to the oldest request: the two answered ones left
+      // the backend's pages, yet no request is skipped and none is listed twice.
       const oldest = all.filter({ hasText: 'Rubén Rius' });
       await scrollUntilShown(tab, oldest);
-      assert.ok((await all.count()) > 30);
       const loader = shown(page, 'app-my-requests').locator('ion-infinite-scroll');
       for (let attempt = 0; attempt < 5 && (await loader.count()); attempt++) await swipeUp(tab);
       await loader.waitFor({ state: 'detached' });
+      const names = (await all.locator('.item-name').allInnerTexts()).map((name) => name.trim());
+      assert.equal(names.length, IRENE_REQUEST_COUNT);
+      assert.equal(new Set(names).size, IRENE_REQUEST_COUNT);
       await checkAfterEntry(tab, 'my-requests-all');
     }));
 
-  it('with the backend out of reach the tab tells so over its empty state; back in reach, the next visit loads it', () =>
+  it('with the backend out of reach the tab says it could not load, never "nothing for now"; "Try again" loads it', () =>
     harness.journey(
       'networking-offline',
       async (tab) => {
-        const { page, context } = tab;
+        const { page } = tab;
         await signIn(page, IRENE);
         const refuse = (route: Route) => route.abort('connectionrefused');
-        await context.route('**/graphql', refuse);
+        await page.route('**/graphql', refuse);
         await page.locator('ion-tab-button[data-tab="networking"]').tap();
         await page.waitForURL('**/tabnav/networking');
         const networking = tabPage(page);
         await toast(page, 'The server could not be reached');
-        await networking.locator('.networking-empty', { hasText: 'No requests or suggestions for now' }).waitFor();
+        const failed = networking.locator('app-load-failed', { hasText: 'This list could not be loaded' });
+        await failed.waitFor();
+        assert.equal(await networking.locator('.networking-empty, app-item-request, app-item-suggestion').count(), 0);
+        assert.deepEqual(await tooSmallToTap(failed.locator('.load-failed-retry')), []);
         await checkAfterEntry(tab, 'networking-tab-offline');
 
-        await context.unroute('**/graphql', refuse);
-        await page.locator('ion-tab-button[data-tab="timeline"]').tap();
-        await page.waitForURL('**/tabnav/timeline');
-        await openNetworkingTab(page);
+        await page.unroute('**/graphql', refuse);
+        await failed.locator('.load-failed-retry', { hasText: 'Try again' }).tap();
         await networking.locator('app-item-request').nth(2).waitFor();
-        assert.equal(await networking.locator('.networking-empty').count(), 0);
+        await networking.locator('app-item-suggestion').first().waitFor();
+        assert.equal(await networking.locator('app-load-failed, .networking-empty').count(), 0);
+        await checkAfterEntry(tab, 'networking-tab-back-online');
       },
       { expectedErrors: [/ERR_CONNECTION_REFUSED/, /A network error has occurred/] },
     ));

@@ -89,6 +89,11 @@ describe('the notifications tab', () => {
       await scrollUntil(page, async () => (await rows(page).count()) >= 25);
       await scrollUntil(page, async () => (await tab(page).locator('ion-infinite-scroll').count()) === 0);
       assert.equal(await rows(page).count(), 25);
+      // A tip has an icon where a sender's photo goes, and its text starts where the others' do.
+      const tip = row(page, 'Post job offers from your page');
+      assert.equal(await tip.locator('.notification-icon ion-icon').getAttribute('name'), 'bulb-outline');
+      const textStart = async (item: Locator) => (await item.locator('.notification-message').boundingBox())?.x;
+      assert.equal(await textStart(tip), await textStart(row(page, 'Daniel Brooks wrote a review in your service')));
       await checkAfterEntry(t, 'notifications-all-pages');
 
       const markAll = tab(page).locator('.notifications-mark-all');

@@ -142,7 +142,7 @@ const FAILURE_PATHS: [string, () => Promise<FailurePath>][] = [
         [{ provide: PushService, useValue: { initPush: async () => undefined } }],
       );
       const page = TestBed.runInInjectionContext(() => new TabnavPage());
-      page.currentTab = 'timeline';
+      page.currentTab.set('timeline');
       return {
         act: async () => {
           page._refreshHome();

@@ -14,7 +14,7 @@ class SamplePage extends BasePage {
 
   override doIonViewWillEnter(): void {
     // Records the back-button decision as it stood when the page's own entry work ran.
-    this.entries.push(this.showBackButton!);
+    this.entries.push(this.showBackButton()!);
   }
 
   watch(source$: Observable<unknown>): Subscription {
@@ -55,11 +55,11 @@ describe('BasePage', () => {
   ])('on %s the back button shows: %s', (current, shown) => {
     url = current;
     page.checkShowBackButton();
-    expect(page.showBackButton).toBe(shown);
+    expect(page.showBackButton()).toBe(shown);
   });
 
   it('has no decision before the first entry, then decides before the entry work on every entry', () => {
-    expect(page.showBackButton).toBeUndefined();
+    expect(page.showBackButton()).toBeUndefined();
     url = '/tabnav/timeline';
     page.ionViewWillEnter();
     url = '/settings';

@@ -1,5 +1,5 @@
 import { Location } from '@angular/common';
-import { Directive, OnDestroy, inject } from '@angular/core';
+import { Directive, OnDestroy, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import type { ViewWillEnter } from '@ionic/angular';
 import { Store } from '@ngxs/store';
@@ -24,7 +24,7 @@ export abstract class BasePage implements ViewWillEnter, OnDestroy {
   /** The signed-in member's mapped record; unset until the member data is loaded. */
   readonly userInfo$: Observable<UserInfo | null> = this.store.select(UserState.getUserInfo);
   /** Unset until the page is first about to be shown. */
-  showBackButton?: boolean;
+  readonly showBackButton = signal<boolean | undefined>(undefined);
   /** Emits once when the page is destroyed; subclasses end their store subscriptions with it. */
   protected readonly destroy$ = new Subject<void>();
 
@@ -38,7 +38,7 @@ export abstract class BasePage implements ViewWillEnter, OnDestroy {
   doIonViewWillEnter(): void {}
 
   checkShowBackButton(): void {
-    this.showBackButton = !this.utilsService.isRootPage(this.router.url);
+    this.showBackButton.set(!this.utilsService.isRootPage(this.router.url));
   }
 
   goBack(): void {

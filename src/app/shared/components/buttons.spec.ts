@@ -1,4 +1,4 @@
-import { Component, ViewChild } from '@angular/core';
+import { Component, ViewChild, signal } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { AppConstants } from '../../shell/core/constants/app-constants';
 import { KitTestBed } from '../testing/kit-test-bed';
@@ -36,11 +36,15 @@ class ActionButtonsHost {
   selector: 'test-icon-clicked-host',
   imports: [IconClickedModule],
   template: `<div (click)="outerTaps = outerTaps + 1">
-    <app-icon-clicked [iconNameInitial]="initial" iconNameTapped="eye-off-outline" (buttonClick)="emitted.push($event)"></app-icon-clicked>
+    <app-icon-clicked
+      [iconNameInitial]="initial()"
+      iconNameTapped="eye-off-outline"
+      (buttonClick)="emitted.push($event)"
+    ></app-icon-clicked>
   </div>`,
 })
 class IconClickedHost {
-  initial = 'eye-outline';
+  readonly initial = signal('eye-outline');
   emitted: string[] = [];
   outerTaps = 0;
   @ViewChild(IconClickedComponent) icon!: IconClickedComponent;
@@ -49,21 +53,21 @@ class IconClickedHost {
 @Component({
   selector: 'test-new-post-host',
   imports: [NewPostButtonModule],
-  template: `<app-new-post-button [fadeIn]="fadeIn" (actionButtonClick)="taps = taps + 1"></app-new-post-button>`,
+  template: `<app-new-post-button [fadeIn]="fadeIn()" (actionButtonClick)="taps = taps + 1"></app-new-post-button>`,
 })
 class NewPostHost {
-  fadeIn = true;
+  readonly fadeIn = signal(true);
   taps = 0;
 }
 
 @Component({
   selector: 'test-image-chooser-host',
   imports: [ImageChooserModule],
-  template: `<app-image-chooser [imagePath]="imagePath" (actionButtonClick)="taps = taps + 1"></app-image-chooser>`,
+  template: `<app-image-chooser [imagePath]="imagePath()" (actionButtonClick)="taps = taps + 1"></app-image-chooser>`,
 })
 class ImageChooserHost {
   static initialPath = AppConstants.NO_PROFILE_IMAGE_PATH;
-  imagePath = ImageChooserHost.initialPath;
+  readonly imagePath = signal<string>(ImageChooserHost.initialPath);
   taps = 0;
 }
 
@@ -93,10 +97,10 @@ describe('app-icon-clicked', () => {
     expect(shown(fixture)).toBe('eye-outline');
 
     icon().click();
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect(shown(fixture)).toBe('eye-off-outline');
     icon().click();
-    fixture.detectChanges();
+    await fixture.whenStable();
 
     expect(fixture.componentInstance.emitted).toEqual(['eye-outline', 'eye-off-outline']);
     expect(shown(fixture)).toBe('eye-outline');
@@ -106,13 +110,11 @@ describe('app-icon-clicked', () => {
   it('goes back to a new initial name given from outside', async () => {
     const fixture = await KitTestBed.create(IconClickedHost);
     KitTestBed.query(fixture, 'ion-icon')!.click();
-    fixture.componentInstance.initial = 'heart';
-    fixture.changeDetectorRef.markForCheck();
-    fixture.detectChanges();
+    fixture.componentInstance.initial.set('heart');
+    await fixture.whenStable();
     expect(shown(fixture)).toBe('heart');
-    fixture.componentInstance.initial = '';
-    fixture.changeDetectorRef.markForCheck();
-    fixture.detectChanges();
+    fixture.componentInstance.initial.set('');
+    await fixture.whenStable();
     expect(shown(fixture)).toBe('heart');
   });
 });
@@ -133,9 +135,8 @@ describe('app-new-post-button', () => {
   it('fades out when fadeIn is turned off and reports taps', async () => {
     const fixture = await KitTestBed.create(NewPostHost);
     KitTestBed.query(fixture, 'button')!.click();
-    fixture.componentInstance.fadeIn = false;
-    fixture.changeDetectorRef.markForCheck();
-    fixture.detectChanges();
+    fixture.componentInstance.fadeIn.set(false);
+    await fixture.whenStable();
     const button = KitTestBed.query(fixture, 'button')!;
     expect(button.classList.contains('fadeOut')).toBe(true);
     expect(button.classList.contains('fadeIn')).toBe(false);
@@ -150,9 +151,8 @@ describe('app-image-chooser', () => {
     ImageChooserHost.initialPath = AppConstants.NO_PROFILE_IMAGE_PATH;
     const fixture = await KitTestBed.create(ImageChooserHost);
     expect(icon(fixture)).toBe('camera');
-    (fixture.componentInstance as ImageChooserHost).imagePath = 'blob:picked';
-    fixture.changeDetectorRef.markForCheck();
-    fixture.detectChanges();
+    (fixture.componentInstance as ImageChooserHost).imagePath.set('blob:picked');
+    await fixture.whenStable();
     expect(KitTestBed.query(fixture, 'img')!.getAttribute('src')).toBe('blob:picked');
     expect(icon(fixture)).toBe('camera');
   });

@@ -1,5 +1,7 @@
-import { Component, ViewChild } from '@angular/core';
+import { Type } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { PopoverController } from '@ionic/angular/popover-controller';
+import { TranslateService } from '@ngx-translate/core';
 import { KitTestBed } from '../testing/kit-test-bed';
 import { InfoPopoverComponent } from './info-popover/info-popover.component';
 import { InfoPopoverModule } from './info-popover/info-popover.module';
@@ -8,24 +10,28 @@ import { PopoverHeaderModule } from './popover-header/popover-header.module';
 
 const DICTIONARY = { menu: { edit: 'Edit', delete: 'Delete' } };
 
-@Component({ selector: 'test-menu-host', imports: [PopoverHeaderModule], template: `<app-popover-header></app-popover-header>` })
-class MenuHost {
-  @ViewChild(PopoverHeaderComponent, { static: true }) menu!: PopoverHeaderComponent;
-}
-
-@Component({ selector: 'test-info-host', imports: [InfoPopoverModule], template: `<app-info-popover></app-info-popover>` })
-class InfoHost {
-  @ViewChild(InfoPopoverComponent, { static: true }) info!: InfoPopoverComponent;
+/** Opens a popover body as the overlay controller does: its properties land before the first drawing. */
+async function open<T>(body: Type<T>, module: Type<unknown>, props: Partial<T>, providers: unknown[] = []): Promise<ComponentFixture<T>> {
+  TestBed.configureTestingModule({ imports: [module], providers: [...KitTestBed.providers(), ...(providers as [])] });
+  const translate = TestBed.inject(TranslateService);
+  translate.setTranslation('en', DICTIONARY);
+  translate.use('en');
+  const fixture = TestBed.createComponent(body);
+  Object.assign(fixture.componentInstance as object, props);
+  fixture.detectChanges();
+  await fixture.whenStable();
+  return fixture;
 }
 
 describe('app-popover-header', () => {
   it('shows one translated line per item with its colour and closes with the tapped index', async () => {
     const dismiss = vi.fn(async () => true);
-    const fixture = await KitTestBed.create(MenuHost, DICTIONARY, [{ provide: PopoverController, useValue: { dismiss } }]);
-    // The opener hands the items over as a component property.
-    fixture.componentInstance.menu.items = [{ text: 'menu.edit' }, { text: 'menu.delete', color: 'danger' }];
-    fixture.changeDetectorRef.markForCheck();
-    fixture.detectChanges();
+    const fixture = await open(
+      PopoverHeaderComponent,
+      PopoverHeaderModule,
+      { items: [{ text: 'menu.edit' }, { text: 'menu.delete', color: 'danger' }] },
+      [{ provide: PopoverController, useValue: { dismiss } }],
+    );
 
     const lines = KitTestBed.queryAll(fixture, 'ion-item');
     expect(lines.map((line) => line.textContent?.trim())).toEqual(['Edit', 'Delete']);
@@ -42,10 +48,7 @@ describe('app-info-popover', () => {
     ['with a title', 'Contact data', ['Contact data', 'Only your connections see it']],
     ['without a title', undefined, ['Only your connections see it']],
   ])('%s', async (_, title, paragraphs) => {
-    const fixture = await KitTestBed.create(InfoHost);
-    Object.assign(fixture.componentInstance.info, { title, text: 'Only your connections see it' });
-    fixture.changeDetectorRef.markForCheck();
-    fixture.detectChanges();
+    const fixture = await open(InfoPopoverComponent, InfoPopoverModule, { title, text: 'Only your connections see it' });
     expect(KitTestBed.queryAll(fixture, 'p').map((p) => p.textContent?.trim())).toEqual(paragraphs);
     expect(!!KitTestBed.query(fixture, 'b')).toBe(!!title);
   });

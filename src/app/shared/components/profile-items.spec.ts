@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { KitTestBed } from '../testing/kit-test-bed';
 import { ImageItemModule } from './image-item/image-item.module';
 import { MentionProfile } from './profile-mention-item/mention-profile';
@@ -34,10 +34,10 @@ class SectionTitleHost {
 @Component({
   selector: 'test-image-item-host',
   imports: [ImageItemModule],
-  template: `<app-image-item [imageProfile]="image" (imageClick)="taps.push($event)"></app-image-item>`,
+  template: `<app-image-item [imageProfile]="image()" (imageClick)="taps.push($event)"></app-image-item>`,
 })
 class ImageItemHost {
-  image: string | null = 'https://cdn/p.jpg';
+  readonly image = signal<string | null>('https://cdn/p.jpg');
   taps: Event[] = [];
 }
 
@@ -93,9 +93,8 @@ describe('app-image-item', () => {
 
   it('draws nothing without an image', async () => {
     const fixture = await KitTestBed.create(ImageItemHost);
-    fixture.componentInstance.image = null;
-    fixture.changeDetectorRef.markForCheck();
-    fixture.detectChanges();
+    fixture.componentInstance.image.set(null);
+    await fixture.whenStable();
     expect(KitTestBed.query(fixture, 'ion-avatar')).toBeNull();
   });
 });

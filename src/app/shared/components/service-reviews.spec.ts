@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { KitTestBed } from '../testing/kit-test-bed';
@@ -15,21 +15,18 @@ const DICTIONARY = {
   selector: 'test-stars-host',
   imports: [ServiceSharedModule],
   template: `<app-review-score-stars
-    [score]="score"
+    [score]="score()"
     [isEditMode]="edit"
     [starSize]="size"
     (starClick)="clicked.push($event)"
   ></app-review-score-stars>`,
 })
 class StarsHost {
-  static setup: Partial<StarsHost> = {};
-  score = 0;
-  edit = false;
-  size = '';
+  static setup: { score?: number; edit?: boolean; size?: string } = {};
+  readonly score = signal(StarsHost.setup.score ?? 0);
+  edit = StarsHost.setup.edit ?? false;
+  size = StarsHost.setup.size ?? '';
   clicked: number[] = [];
-  constructor() {
-    Object.assign(this, StarsHost.setup);
-  }
 }
 
 @Component({
@@ -98,9 +95,8 @@ describe('the stars of a score', () => {
     const root = fixture.nativeElement as HTMLElement;
     expect(glyphs(root)).toEqual(['full', 'full', 'full', 'full', 'half']);
     expect(root.querySelectorAll('.star-icon15')).toHaveLength(5);
-    fixture.componentInstance.score = 0;
-    fixture.changeDetectorRef.markForCheck();
-    fixture.detectChanges();
+    fixture.componentInstance.score.set(0);
+    await fixture.whenStable();
     expect(glyphs(root)).toEqual(['empty', 'empty', 'empty', 'empty', 'empty']);
     root.querySelector<HTMLElement>('.star-color')!.click();
     expect(fixture.componentInstance.clicked).toEqual([]);
@@ -113,11 +109,11 @@ describe('the stars of a score', () => {
     expect(glyphs(root)).toEqual(['empty', 'empty', 'empty', 'empty', 'empty']);
     const stars = root.querySelectorAll<HTMLButtonElement>('button.star-color');
     stars[2].click();
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect(glyphs(root)).toEqual(['full', 'full', 'full', 'empty', 'empty']);
     stars[0].click();
     stars[0].click();
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect(glyphs(root)).toEqual(['full', 'empty', 'empty', 'empty', 'empty']);
     expect(fixture.componentInstance.clicked).toEqual([3, 1, 1]);
     expect(stars[0].getAttribute('aria-checked')).toBe('true');

@@ -226,7 +226,7 @@ describe('AppComponent', () => {
       calls.length = 0;
       user.next(member({ push_notifications: true }));
       expect(calls).toEqual(['activatePush', 'setExternalUserId:me-1']);
-      expect(component.profileImage).toBe('https://cdn/me.jpg');
+      expect(component.profileImage()).toBe('https://cdn/me.jpg');
     });
 
     it('applies the stored language once at start, and push and language again only when they change', async () => {
@@ -397,7 +397,7 @@ describe('AppComponent', () => {
       for (const url of urls) await fixture.componentInstance.checkMenuEnable(url);
       fixture.detectChanges();
       await fixture.whenStable();
-      expect(fixture.componentInstance.sideMenu !== undefined).toBe(loaded);
+      expect(fixture.componentInstance.sideMenu() !== undefined).toBe(loaded);
       expect((fixture.nativeElement as HTMLElement).querySelector('app-side-menu ion-menu') !== null).toBe(loaded);
       expect(menu.enable.mock.calls.slice(-urls.length).map(([on]) => on)).toEqual(enabled);
     });

@@ -1,14 +1,14 @@
 import { DOCUMENT, Location } from '@angular/common';
-import { Component, OnDestroy, OnInit, Type, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, Type, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { Store } from '@ngxs/store';
 import { TranslateService } from '@ngx-translate/core';
-import { Observable, Subscription, filter } from 'rxjs';
+import { Subscription, filter, map } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { AuthState } from '../../backend/auth/auth.state';
-import { Organization, UserInfo } from '../../backend/models';
+import { UserInfo } from '../../backend/models';
 import { IonSheetState } from '../../stores/ionsheet/ionsheet.state';
 import { GetUserPagesNoLoading } from '../../stores/pages/pages.actions';
 import { PagesState } from '../../stores/pages/pages.state';
@@ -47,6 +47,7 @@ const STORED_LANGUAGE = 'stored';
   templateUrl: './app.component.html',
   styleUrls: ['./app.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [{ provide: SIDE_MENU_HOST, useExisting: AppComponent }],
 })
 export class AppComponent implements OnInit, OnDestroy, SideMenuHost {
@@ -72,15 +73,21 @@ export class AppComponent implements OnInit, OnDestroy, SideMenuHost {
   private readonly pushService = inject(PushService);
 
   readonly prodMode = environment.production;
-  userInfo?: UserInfo | null;
-  profileImage?: string | null;
-  userPageList$?: Observable<Organization[]>;
-  asyncCallCount$?: Observable<number>;
-  isShowProfileNewPostButton$: Observable<boolean> = this.store.select(ProfilesState.isShowProfileNewPostButton);
+  readonly member = toSignal(this.store.select(UserState.getUserInfo));
+  readonly profileImage = computed(() => this.member()?.photo);
+  readonly userPageList = toSignal(this.store.select(PagesState.getUserPageList), { initialValue: [] });
+  /** The app-wide spinner shows while any counted call runs. */
+  readonly busy = toSignal(this.store.select(CommonState.getAsyncCallCount).pipe(map((count) => (count ?? 0) > 0)), {
+    initialValue: false,
+  });
+  readonly showNewPostButton = toSignal(this.store.select(ProfilesState.isShowProfileNewPostButton));
   isFirstExitAttempt = false;
-  // Signals: they arrive with a download, which nothing else would draw.
   private readonly sideMenuType = signal<Type<unknown> | undefined>(undefined);
   private readonly sheetType = signal<Type<unknown> | undefined>(undefined);
+  /** The side menu, once a page that has it was opened. */
+  readonly sideMenu = this.sideMenuType.asReadonly();
+  /** The likes-and-comments sheet, once first opened. */
+  readonly sheet = this.sheetType.asReadonly();
 
   private userSubscription?: Subscription;
   /** What was last applied: `STORED_LANGUAGE` or the member's code, and the push switch with its member. */
@@ -89,15 +96,6 @@ export class AppComponent implements OnInit, OnDestroy, SideMenuHost {
   private routerSubscription?: Subscription;
   private backButtonSubscription?: Subscription;
   private sheetSubscription?: Subscription;
-
-  /** The side menu, once a page that has it was opened. */
-  get sideMenu(): Type<unknown> | undefined {
-    return this.sideMenuType();
-  }
-
-  get sheet(): Type<unknown> | undefined {
-    return this.sheetType();
-  }
 
   constructor() {
     if (this.prodMode && !environment.keepConsole) AppComponent.silenceConsole(console);
@@ -120,9 +118,7 @@ export class AppComponent implements OnInit, OnDestroy, SideMenuHost {
 
   ngOnInit(): void {
     this.userSubscription = this.store.select(UserState.getUserInfo).subscribe((user) => this.onUserInfo(user));
-    this.userPageList$ = this.store.select(PagesState.getUserPageList);
     this.subscribeToRouterEvents();
-    this.subscribeToAsyncCallCount();
     this.sheetSubscription = this.store
       .select(IonSheetState.getIonSheetStatus)
       .pipe(filter(Boolean))
@@ -174,10 +170,6 @@ export class AppComponent implements OnInit, OnDestroy, SideMenuHost {
         this.checkRootPage(event.urlAfterRedirects);
         void this.checkMenuEnable(event.urlAfterRedirects);
       });
-  }
-
-  subscribeToAsyncCallCount(): void {
-    this.asyncCallCount$ = this.store.select(CommonState.getAsyncCallCount);
   }
 
   /** Registered above the UI kit's own handlers, so that it alone decides what a press does. */
@@ -245,7 +237,7 @@ export class AppComponent implements OnInit, OnDestroy, SideMenuHost {
   /** Loaded once; a failed download is tried again on the next menu page. */
   private async loadSideMenu(): Promise<void> {
     try {
-      if (!this.sideMenu) this.sideMenuType.set((await import('./side-menu/side-menu.component')).SideMenuComponent);
+      if (!this.sideMenu()) this.sideMenuType.set((await import('./side-menu/side-menu.component')).SideMenuComponent);
     } catch (error) {
       console.error('[AppComponent] side menu not loaded', error);
     }
@@ -254,7 +246,7 @@ export class AppComponent implements OnInit, OnDestroy, SideMenuHost {
   /** Loaded once, when first opened; a failed download is tried again on the next opening. */
   private async loadSheet(): Promise<void> {
     try {
-      if (!this.sheet) this.sheetType.set((await import('../../shared/components/ion-sheet/ion-sheet.component')).IonSheetComponent);
+      if (!this.sheet()) this.sheetType.set((await import('../../shared/components/ion-sheet/ion-sheet.component')).IonSheetComponent);
     } catch (error) {
       console.error('[AppComponent] likes-and-comments sheet not loaded', error);
     }
@@ -285,10 +277,6 @@ export class AppComponent implements OnInit, OnDestroy, SideMenuHost {
     void this.router.navigate(['/create-post', profileId]);
   }
 
-  trackByPages(_index: number, page: Organization): string {
-    return page.id;
-  }
-
   private async onPlatformReady(): Promise<void> {
     this.deeplinks.configureDeeplinks();
     await this.configureStatusBar();
@@ -307,8 +295,6 @@ export class AppComponent implements OnInit, OnDestroy, SideMenuHost {
   }
 
   private onUserInfo(user: UserInfo | null | undefined): void {
-    this.userInfo = user;
-    this.profileImage = user?.photo;
     // Every change of the member's record emits; push and language follow only their own fields.
     const push = user && typeof user.push_notifications === 'boolean' ? `${user.push_notifications}:${user.id}` : undefined;
     if (push !== this.appliedPush) {

@@ -1,18 +1,11 @@
-import { Injectable, inject } from '@angular/core';
-import { Action, Selector, State, StateContext, Store } from '@ngxs/store';
-import { Observable, concatMap, defer, from, of, tap } from 'rxjs';
-import { environment } from '../../../environments/environment';
-import { AuthState } from '../../backend/auth/auth.state';
-import { OfferRequestInput } from '../../backend/models';
-import { AwsService } from '../../backend/services/aws.service';
-import { SearchService } from '../../backend/services/search.service';
-import { AppConstants } from '../../shell/core/constants/app-constants';
-import { ChosenDocument } from '../../shell/core/platform/document-chooser.adapter';
-import { Utils } from '../../shell/core/utils/utils';
-import { PaginatedList, PaginatedLists, StoreLists } from '../store-utils/paginated-list';
-import { StoreFailures } from '../store-utils/store-failures';
+import { Injectable } from '@angular/core';
+import { Action, Selector, State, StateContext } from '@ngxs/store';
+import { Observable } from 'rxjs';
+import { PaginatedList } from '../store-utils/paginated-list';
 import { StoreRequests } from '../store-utils/store-requests';
-import { JobOfferMapper } from './job-offer-mapper';
+import { JobOfferLists } from './job-offer-lists';
+import { JobOfferRecords } from './job-offer-records';
+import { JobOfferApplications } from './job-offer-applications';
 import {
   AddJobOfferFavourite,
   CloseJobOffer,
@@ -37,26 +30,15 @@ import {
   SetSearchJobOffers,
   UpdateJobOffer,
 } from './job-offers.actions';
-import { JobOffersService } from './job-offers.service';
-import {
-  JOB_OFFERS_STATE_DEFAULTS,
-  JobOffersStateModel,
-  MappedJobOffer,
-  MappedJobOfferRequest,
-  RequestEmailJobOfferPayload,
-} from './job-offers.model';
+import { JOB_OFFERS_STATE_DEFAULTS, JobOffersStateModel, MappedJobOffer, MappedJobOfferRequest } from './job-offers.model';
 
 type Ctx = StateContext<JobOffersStateModel>;
 
-/** The slices whose latest request alone may patch them. */
-const SEARCH = 'searchJobOfferList';
-const CURRENT_OFFER = 'currentJobOffer';
-const CURRENT_REQUEST = 'currentJobOfferRequest';
-
 /**
- * Job offers: suggestions, favourites, applications, a page's offers and their applicants, and the
- * job-offer search. A search or detail answer that arrives after a newer request for the same slice,
- * or after a reset, is dropped.
+ * Job offers: a page's offers and the offer on screen (`JobOfferRecords`); the member's suggestions,
+ * favourites and applied offers, and the job-offer search (`JobOfferLists`); applying to an offer
+ * and an offer's applicants (`JobOfferApplications`). A search or detail answer that arrives after a
+ * newer request for the same slice, or after a reset, is dropped: all share this store's requests.
  */
 @State<JobOffersStateModel>({
   name: 'jobOffers',
@@ -64,17 +46,10 @@ const CURRENT_REQUEST = 'currentJobOfferRequest';
 })
 @Injectable()
 export class JobOffersState {
-  static readonly ADD_FAVORITES_NOT_AVAILABLE = 'ADD_FAVORITES_NOT_AVAILABLE';
-  static readonly REQUEST_OPPORTUNITY_NOT_AVAILABLE = 'REQUEST_OPPORTUNITY_NOT_AVAILABLE';
-
-  private readonly jobOffersService = inject(JobOffersService);
-  private readonly searchService = inject(SearchService);
-  private readonly awsService = inject(AwsService);
-  private readonly store = inject(Store);
-  private readonly mapper = inject(JobOfferMapper);
   private readonly requests = new StoreRequests();
-  /** The key each chosen résumé was stored under: a retry after a refused application uploads nothing. */
-  private readonly uploadedResumes = new WeakMap<ChosenDocument, string>();
+  private readonly records = new JobOfferRecords(this.requests);
+  private readonly lists = new JobOfferLists(this.requests);
+  private readonly applications = new JobOfferApplications(this.requests);
 
   @Selector()
   static getJobOffers(state: JobOffersStateModel): MappedJobOffer[] {
@@ -116,335 +91,113 @@ export class JobOffersState {
     return state.searchJobOfferList;
   }
 
-  // A page's offers
-
   @Action(CreateJobOffer)
-  createJobOffer(ctx: Ctx, { organizationId, input }: CreateJobOffer): Observable<never> {
-    return this.requests.run(
-      ctx,
-      () => this.jobOffersService.createJobOffer(organizationId, input),
-      (reply) =>
-        ctx.patchState({
-          jobOffersOrganization: [this.mapper.mapOfferItem(reply.data.createJobOffer), ...ctx.getState().jobOffersOrganization],
-        }),
-    );
+  createJobOffer(ctx: Ctx, action: CreateJobOffer): Observable<never> {
+    return this.records.create(ctx, action);
   }
 
-  /** The lists keep the former version until they are loaded again. */
   @Action(UpdateJobOffer)
-  updateJobOffer(ctx: Ctx, { id, input }: UpdateJobOffer): Observable<never> {
-    return this.requests.run(
-      ctx,
-      () => this.jobOffersService.updateJobOffer(id, input),
-      (reply) => {
-        const updated = this.setOwnCurrentOffer(ctx, this.mapper.mapOfferItem(reply.data.updateJobOffer));
-        // The page's list shows the new texts at once, in its place.
-        ctx.patchState({
-          jobOffersOrganization: ctx
-            .getState()
-            .jobOffersOrganization.map((offer) => (offer.id === id ? { ...updated, own: offer.own } : offer)),
-        });
-      },
-    );
+  updateJobOffer(ctx: Ctx, action: UpdateJobOffer): Observable<never> {
+    return this.records.update(ctx, action);
   }
 
   @Action(DeleteJobOffer)
-  deleteJobOffer(ctx: Ctx, { id }: DeleteJobOffer): Observable<never> {
-    return this.requests.run(
-      ctx,
-      () => this.jobOffersService.deleteJobOffer(id),
-      () => {
-        const state = ctx.getState();
-        ctx.patchState({
-          jobOffersOrganization: StoreLists.removeFirstById(state.jobOffersOrganization, id),
-          jobOffersSuggestionsList: PaginatedLists.removeById(state.jobOffersSuggestionsList, 'job_offers', id, {
-            firstOnly: true,
-          }),
-        });
-      },
-    );
+  deleteJobOffer(ctx: Ctx, action: DeleteJobOffer): Observable<never> {
+    return this.records.delete(ctx, action);
   }
 
-  /** The closed offer replaces its copies among the suggestions and in the page's list of offers. */
   @Action(CloseJobOffer)
-  closeJobOffer(ctx: Ctx, { id }: CloseJobOffer): Observable<never> {
-    return this.requests.run(
-      ctx,
-      () => this.jobOffersService.closeJobOffer(id),
-      (reply) => {
-        const closed = this.mapper.mapOfferItem(reply.data.closeJobOffer);
-        const own = this.setOwnCurrentOffer(ctx, closed);
-        const { jobOffersSuggestionsList: suggestions, jobOffersOrganization: organization } = ctx.getState();
-        const replaced = PaginatedLists.replaceAllById(suggestions, 'job_offers', id, () => own);
-        if (replaced !== suggestions) {
-          ctx.patchState({ jobOffersSuggestionsList: replaced });
-        }
-        if (organization.some((offer) => offer.id === id)) {
-          ctx.patchState({ jobOffersOrganization: organization.map((offer) => (offer.id === id ? closed : offer)) });
-        }
-      },
-    );
+  closeJobOffer(ctx: Ctx, action: CloseJobOffer): Observable<never> {
+    return this.records.close(ctx, action);
   }
 
   @Action(GetJobOffers)
-  getJobOffers(ctx: Ctx, { id }: GetJobOffers): Observable<never> {
-    return this.requests.run(
-      ctx,
-      () => this.jobOffersService.getOrganizationJobOffers(id),
-      (reply) => ctx.patchState({ jobOffersOrganization: this.mapper.mapJobOffers(reply.data.getOrganizationJobOffers) }),
-    );
+  getJobOffers(ctx: Ctx, action: GetJobOffers): Observable<never> {
+    return this.records.loadPageOffers(ctx, action);
   }
 
   @Action(GetJobOffer)
-  getJobOffer(ctx: Ctx, { id }: GetJobOffer): Observable<never> {
-    return this.requests.latest(
-      ctx,
-      CURRENT_OFFER,
-      () => this.jobOffersService.getJobOpportunityById(id),
-      (reply) => ctx.patchState({ currentJobOffer: this.mapper.mapOfferItem(reply.data.getJobOfferById) }),
-    );
+  getJobOffer(ctx: Ctx, action: GetJobOffer): Observable<never> {
+    return this.records.load(ctx, action);
   }
 
   @Action(SetCurrentJobOffer)
-  setCurrentJobOffer(ctx: Ctx, { payload }: SetCurrentJobOffer): void {
-    this.requests.start(CURRENT_OFFER);
-    ctx.patchState({ currentJobOffer: payload });
+  setCurrentJobOffer(ctx: Ctx, action: SetCurrentJobOffer): void {
+    this.records.setCurrent(ctx, action);
   }
 
-  // Suggestions, favourites and applications of the member
-
   @Action(GetJobOffersSuggestions)
-  getJobOffersSuggestions(ctx: Ctx, { payload }: GetJobOffersSuggestions): Observable<never> {
-    return this.requests.run(
-      ctx,
-      () => this.jobOffersService.getJobOffersSuggestions(payload),
-      (reply) =>
-        ctx.patchState({
-          jobOffersSuggestionsList: PaginatedLists.fromReply(reply.data.getJobOfferSuggestionsPaginated, 'job_offers', (offer) =>
-            this.mapper.mapOfferItem(offer),
-          ),
-        }),
-    );
+  getJobOffersSuggestions(ctx: Ctx, action: GetJobOffersSuggestions): Observable<never> {
+    return this.lists.loadSuggestions(ctx, action);
   }
 
   @Action(GetNextJobOffersSuggestions)
-  getNextJobOffersSuggestions(ctx: Ctx, { payload }: GetNextJobOffersSuggestions): Observable<never> {
-    return this.requests.run(
-      ctx,
-      () => this.jobOffersService.getJobOffersSuggestions(payload),
-      (reply) =>
-        ctx.patchState({
-          jobOffersSuggestionsList: PaginatedLists.appendReply(
-            ctx.getState().jobOffersSuggestionsList,
-            reply.data.getJobOfferSuggestionsPaginated,
-            'job_offers',
-            (offer) => this.mapper.mapOfferItem(offer),
-          ),
-        }),
-    );
+  getNextJobOffersSuggestions(ctx: Ctx, action: GetNextJobOffersSuggestions): Observable<never> {
+    return this.lists.loadNextSuggestions(ctx, action);
   }
 
   @Action(GetJobOffersFavourites)
   getJobOffersFavourites(ctx: Ctx): Observable<never> {
-    return this.requests.run(
-      ctx,
-      () => this.jobOffersService.getJobOffersFavourites(),
-      (reply) => ctx.patchState({ jobOffersFavourites: this.mapper.mapJobOffers(reply.data.getUserFavouriteJobOffers) }),
-    );
+    return this.lists.loadFavourites(ctx);
   }
 
   @Action(GetJobOffersRequested)
   getJobOffersRequested(ctx: Ctx): Observable<never> {
-    return this.requests.run(
-      ctx,
-      () => this.jobOffersService.getJobOffersRequested(),
-      (reply) => ctx.patchState({ jobOffersRequested: this.mapper.mapJobOffers(reply.data.getUserRequestedJobOffers) }),
-    );
+    return this.lists.loadRequested(ctx);
   }
 
-  /**
-   * Optimistic: the offer goes first at once. A refused addition takes out every entry of that offer
-   * (as the list is then) and fails: "ADD_FAVORITES_NOT_AVAILABLE" with the server's message.
-   */
   @Action(AddJobOfferFavourite)
-  addJobOfferFavourite(ctx: Ctx, { payload }: AddJobOfferFavourite): Observable<never> {
-    ctx.patchState({ jobOffersFavourites: [payload, ...ctx.getState().jobOffersFavourites] });
-    return StoreFailures.afterPatch(
-      () => this.jobOffersService.createJobOfferFavourite(payload.id),
-      { definedMessageOn: [JobOffersState.ADD_FAVORITES_NOT_AVAILABLE], definedMessageFrom: 'message' },
-      () =>
-        ctx.patchState({
-          jobOffersFavourites: ctx.getState().jobOffersFavourites.filter((offer) => offer.id !== payload.id),
-        }),
-    );
+  addJobOfferFavourite(ctx: Ctx, action: AddJobOfferFavourite): Observable<never> {
+    return this.lists.addFavourite(ctx, action);
   }
 
-  /** Optimistic and never put back; a refused removal fails the action. */
   @Action(DeleteJobOfferFavourite)
-  deleteJobOfferFavourite(ctx: Ctx, { payload }: DeleteJobOfferFavourite): Observable<never> {
-    ctx.patchState({
-      jobOffersFavourites: ctx.getState().jobOffersFavourites.filter((offer) => offer.id !== payload),
-    });
-    return StoreFailures.afterPatch(() => this.jobOffersService.deleteJobOfferFavourite(payload));
+  deleteJobOfferFavourite(ctx: Ctx, action: DeleteJobOfferFavourite): Observable<never> {
+    return this.lists.removeFavourite(ctx, action);
   }
 
-  /**
-   * Uploads the résumé first (when one is attached) at the member's protected level, then sends the
-   * application with the résumé's full key. The caller's input is not changed, so a failed
-   * application leaves the form's values as they were.
-   */
   @Action(RequestEmailJobOffer)
-  requestEmailJobOffer(ctx: Ctx, { payload }: RequestEmailJobOffer): Observable<never> {
-    return this.requests.run(
-      ctx,
-      () => this.sendApplication(payload),
-      () => ctx.patchState({ jobOffersRequested: [...ctx.getState().jobOffersRequested, payload.jobOffer] }),
-      {
-        definedMessageOn: [JobOffersState.REQUEST_OPPORTUNITY_NOT_AVAILABLE],
-        definedMessageFrom: 'message',
-        label: 'RequestEmailJobOffer',
-      },
-    );
+  requestEmailJobOffer(ctx: Ctx, action: RequestEmailJobOffer): Observable<never> {
+    return this.applications.apply(ctx, action);
   }
-
-  // Applicants of an offer (its page's administrators only)
 
   @Action(GetJobOfferRequests)
-  getJobOfferRequests(ctx: Ctx, { payload }: GetJobOfferRequests): Observable<never> {
-    return this.requests.run(
-      ctx,
-      () => this.jobOffersService.getJobOfferRequests(payload.id, payload.input),
-      (reply) =>
-        ctx.patchState({
-          jobOfferRequestList: PaginatedLists.fromReply(reply.data.getJobOfferRequests, 'requests', (request) =>
-            this.mapper.mapJobOfferRequestItem(request),
-          ),
-        }),
-    );
+  getJobOfferRequests(ctx: Ctx, action: GetJobOfferRequests): Observable<never> {
+    return this.applications.loadApplicants(ctx, action);
   }
 
   @Action(GetNextJobOfferRequests)
-  getNextJobOfferRequests(ctx: Ctx, { payload }: GetNextJobOfferRequests): Observable<never> {
-    return this.requests.run(
-      ctx,
-      () => this.jobOffersService.getJobOfferRequests(payload.id, payload.input),
-      (reply) =>
-        ctx.patchState({
-          jobOfferRequestList: PaginatedLists.appendReply(
-            ctx.getState().jobOfferRequestList,
-            reply.data.getJobOfferRequests,
-            'requests',
-            (request) => this.mapper.mapJobOfferRequestItem(request),
-          ),
-        }),
-    );
+  getNextJobOfferRequests(ctx: Ctx, action: GetNextJobOfferRequests): Observable<never> {
+    return this.applications.loadNextApplicants(ctx, action);
   }
 
   @Action(GetJobOfferRequest)
-  getJobOfferRequest(ctx: Ctx, { id }: GetJobOfferRequest): Observable<never> {
-    return this.requests.latest(
-      ctx,
-      CURRENT_REQUEST,
-      () => this.jobOffersService.getJobOfferRequest(id),
-      (reply) => ctx.dispatch(new SetCurrentJobOfferRequest(this.mapper.mapJobOfferRequestItem(reply.data.getJobOfferRequest))),
-    );
+  getJobOfferRequest(ctx: Ctx, action: GetJobOfferRequest): Observable<never> {
+    return this.applications.loadApplication(ctx, action);
   }
 
-  /** An application opened from the list wins over one still being loaded. */
   @Action(SetCurrentJobOfferRequest)
-  setCurrentJobOfferRequest(ctx: Ctx, { payload }: SetCurrentJobOfferRequest): void {
-    this.requests.start(CURRENT_REQUEST);
-    ctx.patchState({ currentJobOfferRequest: payload });
+  setCurrentJobOfferRequest(ctx: Ctx, action: SetCurrentJobOfferRequest): void {
+    this.applications.setCurrentApplication(ctx, action);
   }
-
-  // Search
 
   @Action(SearchJobOffers)
-  searchJobOffers(ctx: Ctx, { input, pagination }: SearchJobOffers): Observable<never> {
-    return this.requests.latest(
-      ctx,
-      SEARCH,
-      () => this.searchService.searchJobOffers(input, pagination),
-      (reply) =>
-        ctx.patchState({
-          searchJobOfferList: PaginatedLists.fromReply(reply.data.searchJobOffersV2, 'job_offers', (offer) =>
-            this.mapper.mapOfferItem(offer),
-          ),
-        }),
-    );
+  searchJobOffers(ctx: Ctx, action: SearchJobOffers): Observable<never> {
+    return this.lists.search(ctx, action);
   }
 
   @Action(SearchNextJobOffers)
-  searchNextJobOffers(ctx: Ctx, { input, pagination }: SearchNextJobOffers): Observable<never> {
-    return this.requests.following(
-      ctx,
-      SEARCH,
-      () => this.searchService.searchJobOffers(input, pagination),
-      (reply) =>
-        ctx.patchState({
-          searchJobOfferList: PaginatedLists.appendReply(
-            ctx.getState().searchJobOfferList,
-            reply.data.searchJobOffersV2,
-            'job_offers',
-            (offer) => this.mapper.mapOfferItem(offer),
-          ),
-        }),
-      { busy: false },
-    );
+  searchNextJobOffers(ctx: Ctx, action: SearchNextJobOffers): Observable<never> {
+    return this.lists.nextSearch(ctx, action);
   }
 
-  /** Also how the search page clears its results; a search still in flight no longer lands. */
   @Action(SetSearchJobOffers)
-  setSearchJobOffers(ctx: Ctx, { searchJobOfferList }: SetSearchJobOffers): void {
-    this.requests.start(SEARCH);
-    ctx.patchState({ searchJobOfferList });
+  setSearchJobOffers(ctx: Ctx, action: SetSearchJobOffers): void {
+    this.lists.setSearch(ctx, action);
   }
 
   @Action(ResetJobOffersState)
   resetJobOffersState(ctx: Ctx): void {
     this.requests.reset(ctx, JOB_OFFERS_STATE_DEFAULTS);
-  }
-
-  // Helpers
-
-  private setOwnCurrentOffer(ctx: Ctx, offer: MappedJobOffer): MappedJobOffer {
-    const own = { ...offer, own: true };
-    this.requests.start(CURRENT_OFFER);
-    ctx.patchState({ currentJobOffer: own });
-    return own;
-  }
-
-  private sendApplication(payload: RequestEmailJobOfferPayload): Observable<unknown> {
-    const input: OfferRequestInput = { ...payload.input };
-    const upload = payload.resume ? this.uploadResumeFile(payload.resume, input) : of(undefined);
-    return upload.pipe(concatMap(() => from(this.jobOffersService.createJobOfferEmailRequest(payload.id, input))));
-  }
-
-  /**
-   * The protected level puts the object under "protected/<identity id>/"; that full key is what the
-   * application carries, built here rather than read from the upload's answer. A document already
-   * stored for an earlier try of the same application is not uploaded again.
-   */
-  private uploadResumeFile(resume: ChosenDocument, input: OfferRequestInput): Observable<unknown> {
-    return defer(() => {
-      const stored = this.uploadedResumes.get(resume);
-      if (stored) {
-        input.resume = stored;
-        return of(undefined);
-      }
-      const relativeKey = `${AppConstants.OPPORTUNITY_REQUEST_RESUMES_FOLDER}/${Utils.generateFileUniqueName(resume)}`;
-      const identityId = this.store.selectSnapshot(AuthState.getIdentityId);
-      const key = AwsService.protectedKey(identityId, relativeKey);
-      input.resume = key;
-      return from(
-        this.awsService.uploadFileToS3({
-          filename: relativeKey,
-          body: resume.data,
-          type: resume.mediaType,
-          level: AppConstants.PROTECTED_LEVEL,
-          bucket: environment.mediaBucket,
-        }),
-      ).pipe(tap(() => this.uploadedResumes.set(resume, key)));
-    });
   }
 }

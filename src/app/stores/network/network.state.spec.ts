@@ -18,6 +18,7 @@ import {
 } from './network.actions';
 import { NETWORK_STATE_DEFAULTS, NetworkStateModel } from './network.model';
 import { NetworkingService } from './network.service';
+import { NetworkState } from './network.state';
 
 const member = (id: string, extra: object = {}) => ({ id, complete_name: `Member ${id}`, send_connection: false, ...extra });
 const mappedMember = (id: string, extra: object = {}) => ({ ...member(id, extra), mapped: 'user' });
@@ -108,7 +109,8 @@ describe('NetworkState', () => {
             ['q1', true],
             ['q2', undefined],
           ]);
-          expect(s.pendingList.total_count).toBe(3);
+          // The backend no longer counts it among the received requests.
+          expect(s.pendingList.total_count).toBe(2);
           expect(s.suggestions).toBe(LOADED.suggestions);
         },
       },
@@ -351,6 +353,76 @@ describe('NetworkState', () => {
       release['me'](paged('users', [member('m3')], 2, 2));
       await next;
       expect(ids(held().list.users)).toEqual(['o1']);
+    });
+  });
+
+  describe('paging the received requests while answering them', () => {
+    /**
+     * A backend holding `count` received requests, newest first: an answered one leaves its list,
+     * and a page is a slice of what it holds at that moment.
+     */
+    function backendWith(count: number) {
+      let waiting = Array.from({ length: count }, (_, i) => `q${i + 1}`);
+      h.graphql
+        .reply('PendingRequestsPaginated', (v) => {
+          const { page = 1, limit } = v!['input'] as { page?: number; limit: number };
+          const rows = waiting.slice((page - 1) * limit, page * limit).map(request);
+          return { page, total_pages: Math.ceil(waiting.length / limit), total_count: waiting.length, requests: rows };
+        })
+        .reply('ResponseConnection', (v) => {
+          waiting = waiting.filter((id) => id !== v!['id']);
+          return true;
+        });
+      return { arrive: (id: string) => (waiting = [id, ...waiting]) };
+    }
+    const listed = () => ids(network().pendingList.requests);
+    /** Scrolls to the end of the list as the requests page does: next pages until none is left. */
+    async function pageToTheEnd(): Promise<number> {
+      let asked = 0;
+      for (
+        let next = h.store.selectSnapshot(NetworkState.getNextPendingPage);
+        next;
+        next = h.store.selectSnapshot(NetworkState.getNextPendingPage)
+      ) {
+        expect(await h.run(new GetNextPendingRequests(next))).toBe('done');
+        if (++asked > 10) throw new Error('paging does not end');
+      }
+      return asked;
+    }
+
+    it.each([
+      ['none answered', 75, 0],
+      ['some of the first page answered', 75, 10],
+      ['the whole first page answered', 75, 30],
+      ['answers on a list of exactly one page', 30, 5],
+    ])('%s: every request is listed once, in order, and paging ends', async (_case, count, answered) => {
+      backendWith(count);
+      await h.run(new GetPendingRequests({ limit: 30 }));
+      for (let i = 1; i <= answered; i++) await h.run(new AnswerRequest({ id: `q${i}`, accept: i % 2 === 0 }));
+      await pageToTheEnd();
+      expect(listed()).toEqual(Array.from({ length: count }, (_, i) => `q${i + 1}`));
+      expect(network().pendingList.requests.filter((r) => r.accept !== undefined)).toHaveLength(answered);
+    });
+
+    it('a request that came in meanwhile pushes the pages down: nothing is skipped nor listed twice, and paging ends', async () => {
+      const backend = backendWith(45);
+      await h.run(new GetPendingRequests({ limit: 30 }));
+      backend.arrive('new');
+      await pageToTheEnd();
+      expect(listed()).toEqual(Array.from({ length: 45 }, (_, i) => `q${i + 1}`));
+    });
+
+    it.each([
+      ['before any load', NETWORK_STATE_DEFAULTS.pendingList, null],
+      ['with every request listed', { page: 1, total_pages: 1, total_count: 2, requests: [request('a'), request('b')] }, null],
+      [
+        'with a full page of 3 listed',
+        { page: 1, total_pages: 3, total_count: 75, requests: Array.from({ length: 30 }, (_, i) => request(`r${i}`)) },
+        { page: 2, limit: 30 },
+      ],
+    ])('the next page %s', (_case, pendingList, next) => {
+      h.seed('network', { ...NETWORK_STATE_DEFAULTS, pendingList });
+      expect(h.store.selectSnapshot(NetworkState.getNextPendingPage)).toEqual(next);
     });
   });
 

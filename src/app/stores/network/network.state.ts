@@ -7,7 +7,8 @@ import { Utils } from '../../shell/core/utils/utils';
 import { SetPageFollowerSendConnection } from '../pages/pages.actions';
 import { SetProfileConnectionData } from '../profiles/profiles.actions';
 import { SetLikesCommentsSendConnection } from '../timeline/timeline.actions';
-import { PaginatedLists, StoreLists } from '../store-utils/paginated-list';
+import { AppConstants } from '../../shell/core/constants/app-constants';
+import { NextPageInput, PaginatedLists, StoreLists } from '../store-utils/paginated-list';
 import { StoreRequests } from '../store-utils/store-requests';
 import {
   AnswerRequest,
@@ -69,6 +70,21 @@ export class NetworkState {
     return state.pendingList;
   }
 
+  /**
+   * The page of received requests that holds the first one not listed yet, or null when none is
+   * left. An answered request leaves the backend's list, so the backend's pages move up by the
+   * answered rows: counting only the rows still waiting, nothing is skipped; the rows listed twice
+   * by the overlap are dropped when the page arrives.
+   */
+  @Selector()
+  static getNextPendingPage(state: NetworkStateModel): NextPageInput | null {
+    const { requests, total_count } = state.pendingList;
+    const waiting = requests.filter((request) => request.accept === undefined).length;
+    if (waiting >= total_count) return null;
+    const limit = AppConstants.PENDING_REQUESTS_LOAD_LIMIT;
+    return { page: Math.floor(waiting / limit) + 1, limit };
+  }
+
   @Selector()
   static getVisits(state: NetworkStateModel): ProfileVisit[] {
     return state.visits;
@@ -109,7 +125,10 @@ export class NetworkState {
     );
   }
 
-  /** An answered request stays in its place with `accept`; that member leaves the suggestions. */
+  /**
+   * An answered request stays in its place with `accept`, and the backend no longer counts it among
+   * the received ones; that member leaves the suggestions.
+   */
   @Action(AnswerRequest)
   responseConnectionRequest(ctx: NetworkContext, action: AnswerRequest): Observable<never> {
     const { id, accept } = action.payload;
@@ -118,13 +137,15 @@ export class NetworkState {
       () => this.networkingService.answerConnectionRequest(id, accept),
       () => {
         const { pendingList, suggestions } = ctx.getState();
+        const waiting = pendingList.requests.some((request) => request.id === id && request.accept === undefined);
+        const answered = PaginatedLists.updateById<'requests', NetworkConnectionRequest, NetworkStateModel['pendingList']>(
+          pendingList,
+          'requests',
+          id,
+          (request) => ({ ...request, accept }),
+        );
         ctx.patchState({
-          pendingList: PaginatedLists.updateById<'requests', NetworkConnectionRequest, NetworkStateModel['pendingList']>(
-            pendingList,
-            'requests',
-            id,
-            (request) => ({ ...request, accept }),
-          ),
+          pendingList: waiting ? { ...answered, total_count: Math.max(0, answered.total_count - 1) } : answered,
           suggestions: StoreLists.removeById(suggestions, id),
         });
       },
@@ -173,20 +194,23 @@ export class NetworkState {
     );
   }
 
+  /** A request listed already (the pages overlap once requests were answered, or new ones came in) is listed once. */
   @Action(GetNextPendingRequests)
   getNextPendingRequests(ctx: NetworkContext, action: GetNextPendingRequests): Observable<never> {
     return this.requests.run(
       ctx,
       () => this.networkingService.getPendingRequests(action.payload),
-      (reply) =>
-        ctx.patchState({
-          pendingList: PaginatedLists.appendReply(
-            ctx.getState().pendingList,
-            reply.data.pendingRequestsPaginated,
-            'requests',
-            this.userMapper(),
-          ),
-        }),
+      (reply) => {
+        const { pendingList } = ctx.getState();
+        const answer = reply.data.pendingRequestsPaginated;
+        const listed = new Set(pendingList.requests.map((request) => request.id));
+        const requests = (answer?.requests ?? []).filter((request) => !listed.has(request.id));
+        const next = PaginatedLists.appendReply(pendingList, answer && { ...answer, requests }, 'requests', this.userMapper());
+        // A page of rows listed already: what is left came in meanwhile at the top, before them,
+        // where no next page reaches; the next first load shows it. Paging stops here.
+        const waiting = next.requests.filter((request) => request.accept === undefined).length;
+        ctx.patchState({ pendingList: requests.length ? next : { ...next, total_count: Math.min(next.total_count, waiting) } });
+      },
     );
   }
 

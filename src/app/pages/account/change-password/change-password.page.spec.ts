@@ -93,7 +93,7 @@ describe('ChangePasswordPage', () => {
     expect(router.navigateByUrl).not.toHaveBeenCalled();
     expect(inform.showInfo).not.toHaveBeenCalled();
     expect(setCredentials).not.toHaveBeenCalled();
-    expect(page.busy).toBe(false);
+    expect(page.busy()).toBe(false);
     expect(errorHandler.handleError).toHaveBeenCalledExactlyOnceWith(failure);
   });
 
@@ -111,9 +111,9 @@ describe('ChangePasswordPage', () => {
   it('each eye shows only its own field', () => {
     const { page } = build();
     page.onSeeNewPassword();
-    expect([page.seeCurrentPassword, page.seeNewPassword]).toEqual([false, true]);
+    expect([page.seeCurrentPassword(), page.seeNewPassword()]).toEqual([false, true]);
     page.onSeeCurrentPassword();
     page.onSeeNewPassword();
-    expect([page.seeCurrentPassword, page.seeNewPassword]).toEqual([true, false]);
+    expect([page.seeCurrentPassword(), page.seeNewPassword()]).toEqual([true, false]);
   });
 });

@@ -1,4 +1,4 @@
-import { Component, ErrorHandler, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ErrorHandler, inject, signal } from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { lastValueFrom } from 'rxjs';
 import { ChangeUserPassword } from '../../../backend/auth/auth.actions';
@@ -16,6 +16,7 @@ import { UserState } from '../../../stores/user/user.state';
   selector: 'app-change-password',
   templateUrl: './change-password.page.html',
   styleUrls: ['./change-password.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class ChangePasswordPage extends BasePage {
@@ -26,10 +27,10 @@ export class ChangePasswordPage extends BasePage {
   readonly maxLengthPassword = AppConstants.PASSWORD_MAX_LENGTH;
   readonly labelPlacement: FormLabelPlacement;
   readonly formGroup: FormGroup;
-  seeCurrentPassword = false;
-  seeNewPassword = false;
+  readonly seeCurrentPassword = signal(false);
+  readonly seeNewPassword = signal(false);
   /** A second tap while the change runs does nothing. */
-  busy = false;
+  readonly busy = signal(false);
 
   constructor() {
     super();
@@ -46,18 +47,18 @@ export class ChangePasswordPage extends BasePage {
   }
 
   onSeeCurrentPassword(): void {
-    this.seeCurrentPassword = !this.seeCurrentPassword;
+    this.seeCurrentPassword.update((shown) => !shown);
   }
 
   onSeeNewPassword(): void {
-    this.seeNewPassword = !this.seeNewPassword;
+    this.seeNewPassword.update((shown) => !shown);
   }
 
   async changePass(): Promise<void> {
-    if (this.busy || !this.utilsService.isValidForm(this.formGroup, 'defaultFormMessage')) return;
+    if (this.busy() || !this.utilsService.isValidForm(this.formGroup, 'defaultFormMessage')) return;
     const oldPassword: string = this.formGroup.get('password')?.value ?? '';
     const newPassword: string = this.formGroup.get('newPassword')?.value ?? '';
-    this.busy = true;
+    this.busy.set(true);
     try {
       await lastValueFrom(this.store.dispatch(new ChangeUserPassword({ user: null, oldPassword, newPassword })), {
         defaultValue: undefined,
@@ -68,7 +69,7 @@ export class ChangePasswordPage extends BasePage {
       this.errorHandler.handleError(error);
       return;
     } finally {
-      this.busy = false;
+      this.busy.set(false);
     }
     void this.inform.showInfo('formValidations.changePassSuccess', undefined, undefined, 'next-page');
     // The remember-me flag decides whether the e-mail is kept; the password never is.

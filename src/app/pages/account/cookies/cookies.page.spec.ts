@@ -100,9 +100,9 @@ describe('CookiesPage', () => {
 
   it('configure shows the boxes for good', () => {
     const { page } = build();
-    expect(page.clickedConfigure).toBe(false);
+    expect(page.clickedConfigure()).toBe(false);
     page.onConfigureButtonClick();
     page.onConfigureButtonClick();
-    expect(page.clickedConfigure).toBe(true);
+    expect(page.clickedConfigure()).toBe(true);
   });
 });

@@ -1,5 +1,5 @@
 import { Location } from '@angular/common';
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { FormBuilder, FormGroup } from '@angular/forms';
 import { Router } from '@angular/router';
 import { Store } from '@ngxs/store';
@@ -18,6 +18,7 @@ import { Utils } from '../../../shell/core/utils/utils';
   selector: 'app-cookies',
   templateUrl: './cookies.page.html',
   styleUrls: ['./cookies.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class CookiesPage implements OnInit {
@@ -29,7 +30,7 @@ export class CookiesPage implements OnInit {
   private readonly location = inject(Location);
 
   readonly logoPath = AppConstants.LOGO_PATH;
-  clickedConfigure = false;
+  readonly clickedConfigure = signal(false);
   formGroup!: FormGroup;
   cookiesModel?: CookiesData;
   /** A second tap while the record is being stored does nothing. */
@@ -48,7 +49,7 @@ export class CookiesPage implements OnInit {
   }
 
   onConfigureButtonClick(): void {
-    this.clickedConfigure = true;
+    this.clickedConfigure.set(true);
   }
 
   async onAcceptButtonClick(): Promise<void> {

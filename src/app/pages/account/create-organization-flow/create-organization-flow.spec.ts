@@ -16,6 +16,9 @@ import { PagesState } from '../../../stores/pages/pages.state';
 import { ProfilesState } from '../../../stores/profiles/profiles.state';
 import { LogoOrganizationPageModule } from '../logo-organization/logo-organization.module';
 import { LogoOrganizationPage } from '../logo-organization/logo-organization.page';
+import { GlobalInfoState } from '../../../stores/global-info/global-info.state';
+import { SubtypeOrganizationPageModule } from '../subtype-organization/subtype-organization.module';
+import { SubtypeOrganizationPage } from '../subtype-organization/subtype-organization.page';
 import { TypeOrganizationPageModule } from '../type-organization/type-organization.module';
 import { TypeOrganizationPage } from '../type-organization/type-organization.page';
 
@@ -122,12 +125,31 @@ describe('page-creation wizard', () => {
 
       navigate.mockClear();
       step.selectItem(OrganizationType.Other);
-      expect(step.selectedItem).toBe(OrganizationType.None);
+      expect(step.selectedItem()).toBe(OrganizationType.None);
       expect(navigate).not.toHaveBeenCalled();
 
       step.selectItem(OrganizationType.Academic);
       expect(navigate).toHaveBeenCalledWith(['/subtype-organization'], { state: { organizationType: OrganizationType.Academic } });
     });
+  });
+
+  it('the subtype step draws the texts of the chosen kind at its entry and the subtypes from the backend', async () => {
+    const bed = new PageTestBed(SubtypeOrganizationPage, {
+      imports: [SubtypeOrganizationPageModule],
+      states: [GlobalInfoState, PagesState, NavigationState],
+      providers: [provideRouter([])],
+    });
+    bed.signIn();
+    bed.graphql.reply('GetBasicFilters', [{ name: 'sport-organization', values: [{ id: 'club', name: 'club' }] }]);
+    await bed.render({ 'subtype-organization': { option1: 'A sports organisation', text1: 'Clubs. Federations. ', label1: 'Its kind' } });
+    bed.fixture.componentInstance.ionViewWillEnter();
+    await bed.settle();
+    await new Promise((resolve) => setTimeout(resolve));
+    await bed.settle();
+    expect(bed.text('.flow-title')).toBe('A sports organisation');
+    expect(bed.queryAll('.subtype-line').map((line) => line.textContent?.trim())).toEqual(['Clubs', 'Federations']);
+    expect(bed.text('.subtype-select [slot="label"]')).toBe('Its kind');
+    expect(bed.queryAll<HTMLIonSelectOptionElement>('ion-select-option').map((option) => option.value)).toEqual(['club']);
   });
 
   describe('logo step', () => {

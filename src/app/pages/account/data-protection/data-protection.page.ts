@@ -1,4 +1,4 @@
-import { Component, ErrorHandler, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ErrorHandler, inject } from '@angular/core';
 import { FormBuilder, FormGroup } from '@angular/forms';
 import { firstValueFrom } from 'rxjs';
 import { AuthState } from '../../../backend/auth/auth.state';
@@ -31,6 +31,7 @@ export const DATA_PROTECTION_SECTIONS: readonly { title: string; text: string }[
   selector: 'app-data-protection',
   templateUrl: './data-protection.page.html',
   styleUrls: ['./data-protection.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class DataProtectionPage extends BasePage {

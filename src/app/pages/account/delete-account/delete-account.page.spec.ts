@@ -60,8 +60,8 @@ describe('DeleteAccountPage', () => {
     ['es', 'DELETE', false],
   ])('in %s the word %j enables the button: %s', async (lang, typed, enabled) => {
     const { page, store } = build(lang);
-    page.deleteInputValue = typed;
-    expect(page.canDelete).toBe(enabled);
+    page.deleteInputValue.set(typed);
+    expect(page.canDelete()).toBe(enabled);
     await page.onButtonClick();
     expect(store.dispatch).toHaveBeenCalledTimes(enabled ? 1 : 0);
   });
@@ -69,13 +69,13 @@ describe('DeleteAccountPage', () => {
   it('keeps the word of the language it opened in', () => {
     const { page, switchTo } = build('es');
     switchTo('en');
-    page.deleteInputValue = 'DELETE';
-    expect(page.canDelete).toBe(false);
+    page.deleteInputValue.set('DELETE');
+    expect(page.canDelete()).toBe(false);
   });
 
   it("deletes with the member's id token, then forgets the member on the device, then signs out", async () => {
     const { page, store, calls } = build();
-    page.deleteInputValue = 'DELETE';
+    page.deleteInputValue.set('DELETE');
     await page.onButtonClick();
     expect(store.dispatch.mock.calls).toEqual([[new DeleteUserAccount({ idToken: 'id-token-1' })]]);
     expect(calls).toEqual(['dispatch', 'removeAccountRecords', 'signOut']);
@@ -84,7 +84,7 @@ describe('DeleteAccountPage', () => {
   it('signs out only after the backend has confirmed', async () => {
     let confirm!: () => void;
     const { page, accountFlow } = build('en', () => new Observable<void>((subscriber) => void (confirm = () => subscriber.complete())));
-    page.deleteInputValue = 'DELETE';
+    page.deleteInputValue.set('DELETE');
     const running = page.onButtonClick();
     await new Promise((resolve) => setTimeout(resolve));
     expect(accountFlow.signOut).not.toHaveBeenCalled();
@@ -97,12 +97,12 @@ describe('DeleteAccountPage', () => {
 
   it('a failed deletion keeps the member signed in with the word typed, ready for another try', async () => {
     const { page, accountFlow, storage, errorHandler } = build('en', () => throwError(() => new Error('offline')));
-    page.deleteInputValue = 'DELETE';
+    page.deleteInputValue.set('DELETE');
     await page.onButtonClick();
     expect(accountFlow.signOut).not.toHaveBeenCalled();
     expect(storage.removeAccountRecords).not.toHaveBeenCalled();
-    expect(page.deleteInputValue).toBe('DELETE');
-    expect(page.canDelete && !page.deleting).toBe(true);
+    expect(page.deleteInputValue()).toBe('DELETE');
+    expect(page.canDelete() && !page.deleting()).toBe(true);
     expect(errorHandler.handleError).toHaveBeenCalledTimes(1);
   });
 });

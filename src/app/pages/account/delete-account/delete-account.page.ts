@@ -1,5 +1,5 @@
 import { InformService } from '../../../shell/core/services/inform.service';
-import { Component, ErrorHandler, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ErrorHandler, computed, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { lastValueFrom } from 'rxjs';
 import { AuthState } from '../../../backend/auth/auth.state';
@@ -12,6 +12,7 @@ import { DeleteUserAccount } from '../../../stores/user/user.actions';
   selector: 'app-delete-account',
   templateUrl: './delete-account.page.html',
   styleUrls: ['./delete-account.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class DeleteAccountPage extends BasePage {
@@ -19,20 +20,17 @@ export class DeleteAccountPage extends BasePage {
   private readonly inform = inject(InformService);
   private readonly errorHandler = inject(ErrorHandler);
 
-  deleteInputValue = '';
+  readonly deleteInputValue = signal('');
   /** Translated once: a change of language while the page is open keeps the word. */
   readonly deletionConfirmText: string;
-  deleting = false;
+  readonly deleting = signal(false);
+  /** Same letters, same case, no extra spaces. */
+  readonly canDelete = computed(() => this.deleteInputValue() === this.deletionConfirmText);
 
   constructor() {
     super();
     const translate = inject(TranslateService);
     this.deletionConfirmText = translate.instant('deleteUserAccount.deletionConfirmText');
-  }
-
-  /** Same letters, same case, no extra spaces. */
-  get canDelete(): boolean {
-    return this.deleteInputValue === this.deletionConfirmText;
   }
 
   onButtonClick(): Promise<void> {
@@ -41,16 +39,16 @@ export class DeleteAccountPage extends BasePage {
 
   /** The member is signed out only once the backend has confirmed the deletion. */
   async deleteUserAccount(): Promise<void> {
-    if (!this.canDelete || this.deleting) return;
+    if (!this.canDelete() || this.deleting()) return;
     const idToken = this.store.selectSnapshot(AuthState.getToken);
-    this.deleting = true;
+    this.deleting.set(true);
     try {
       await lastValueFrom(this.store.dispatch(new DeleteUserAccount({ idToken })), { defaultValue: undefined });
     } catch (error) {
       // The global error handler shows why; the typed word stays for another try.
       console.error('[deleteUserAccount]', error);
       this.errorHandler.handleError(error);
-      this.deleting = false;
+      this.deleting.set(false);
       return;
     }
     try {
@@ -58,8 +56,8 @@ export class DeleteAccountPage extends BasePage {
     } catch (error) {
       console.warn('[deleteUserAccount] the device records could not all be removed', error);
     }
-    this.deleting = false;
-    this.deleteInputValue = '';
+    this.deleting.set(false);
+    this.deleteInputValue.set('');
     void this.inform.showInfo('confirmations.accountDeleted', 4000, 'top', 'next-page');
     this.utilsService.signOut();
   }

@@ -1,21 +1,21 @@
-import { Component, ViewChild } from '@angular/core';
+import { Component, ViewChild, signal } from '@angular/core';
 import { Country } from '../../../backend/models';
 import type { GeocodeResult } from '../../../shell/core/platform/geolocation.adapter';
 import { InformService } from '../../../shell/core/services/inform.service';
 import { PageTestBed } from '../../../shared/testing/page-test-bed';
 import { GlobalInfoState } from '../../../stores/global-info/global-info.state';
 import { DeviceLocationComponent } from './device-location.component';
-import { DeviceLocationValue } from './device-location-value';
+import { DeviceLocationValue } from '../../../shared/models/device-location-value';
 import { DeviceLocationModule } from './device-location.module';
 
 @Component({
   selector: 'test-location-host',
   imports: [DeviceLocationModule],
-  template: `<app-device-location buttonText="buttons.accept" [deviceLocation]="device" (actionButtonClick)="emitted.push($event)" />`,
+  template: `<app-device-location buttonText="buttons.accept" [deviceLocation]="device()" (actionButtonClick)="emitted.push($event)" />`,
 })
 class LocationHost {
   @ViewChild(DeviceLocationComponent, { static: true }) form!: DeviceLocationComponent;
-  device?: GeocodeResult;
+  readonly device = signal<GeocodeResult | undefined>(undefined);
   emitted: DeviceLocationValue[] = [];
 }
 
@@ -161,7 +161,7 @@ describe('DeviceLocationComponent', () => {
     await choose('city', 'Dos Hermanas');
     await choose('countryCode', 'it');
     expect(form.form.getRawValue()).toEqual({ countryCode: 'it', region: '', province: '', city: '' });
-    expect(form.regions).toEqual([]);
+    expect(form.regions()).toEqual([]);
     expect(form.form.controls.province.disabled).toBe(true);
   });
 
@@ -189,19 +189,16 @@ describe('DeviceLocationComponent', () => {
     ],
   ])('prefill: %s', async (_case, device, expected) => {
     const { bed, host, form } = await setUp();
-    host.device = device;
-    bed.fixture.changeDetectorRef.markForCheck();
-    bed.fixture.detectChanges();
+    host.device.set(device);
     await bed.settle();
     expect(form.form.getRawValue()).toEqual(expected);
+    expect(bed.query<HTMLIonSelectElement>('ion-select.region-select')?.selectedText).toBe(expected.region);
     expect(host.emitted).toEqual([]);
   });
 
   it('a prefill that arrives before the catalogue is applied once the catalogue is in', async () => {
     const { bed, host, form } = await setUp(null);
-    host.device = { countryCode: 'ES', administrativeArea: 'Andalucía', subAdministrativeArea: 'Almería', locality: 'Níjar' };
-    bed.fixture.changeDetectorRef.markForCheck();
-    bed.fixture.detectChanges();
+    host.device.set({ countryCode: 'ES', administrativeArea: 'Andalucía', subAdministrativeArea: 'Almería', locality: 'Níjar' });
     await bed.settle();
     expect(form.form.controls.region.value).toBe('');
     bed.graphql.reply('GetCountryFilters', CATALOGUE);

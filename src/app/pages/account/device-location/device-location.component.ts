@@ -1,8 +1,20 @@
-import { Component, EventEmitter, Input, OnChanges, OnDestroy, OnInit, Output, SimpleChanges, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  EventEmitter,
+  Input,
+  OnChanges,
+  OnInit,
+  Output,
+  SimpleChanges,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, Validators } from '@angular/forms';
 import { Store } from '@ngxs/store';
 import { TranslateService } from '@ngx-translate/core';
-import { Subscription } from 'rxjs';
 import { Country, Province, Region } from '../../../backend/models';
 import { AppConstants } from '../../../shell/core/constants/app-constants';
 import type { GeocodeResult } from '../../../shell/core/platform/geolocation.adapter';
@@ -10,7 +22,7 @@ import { UtilsService } from '../../../shell/services/utils.service';
 import { GetLocationInfo } from '../../../stores/global-info/global-info.actions';
 import { FormValidators } from '../../../shared/validators/form-validators';
 import { GlobalInfoState } from '../../../stores/global-info/global-info.state';
-import { DeviceLocationValue } from './device-location-value';
+import { DeviceLocationValue } from '../../../shared/models/device-location-value';
 
 type SheetOptions = { header: string; translucent: boolean };
 
@@ -23,9 +35,10 @@ type SheetOptions = { header: string; translucent: boolean };
   selector: 'app-device-location',
   templateUrl: './device-location.component.html',
   styleUrls: ['./device-location.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class DeviceLocationComponent implements OnInit, OnChanges, OnDestroy {
+export class DeviceLocationComponent implements OnInit, OnChanges {
   private readonly store = inject(Store);
   private readonly translate = inject(TranslateService);
   private readonly utilsService = inject(UtilsService);
@@ -35,11 +48,14 @@ export class DeviceLocationComponent implements OnInit, OnChanges, OnDestroy {
   @Input() deviceLocation?: GeocodeResult | null;
   @Output() actionButtonClick = new EventEmitter<DeviceLocationValue>();
 
-  countryList: Country[] = [];
-  regions: Region[] = [];
-  provinces: Province[] = [];
-  regionsOfCountry = false;
-  isSpain = false;
+  private readonly countries = this.store.selectSignal(GlobalInfoState.getCountries);
+  readonly countryList = computed<Country[]>(() => this.countries() ?? []);
+  readonly regions = signal<Region[]>([]);
+  readonly provinces = signal<Province[]>([]);
+  readonly regionsOfCountry = signal(false);
+  private isSpain = false;
+  /** The region as chosen or reset, also without an event (the select shows it as its text). */
+  readonly regionValue = signal('');
   readonly defaultOption = { name: 'Spain', value: 'es' };
   countrySheet: SheetOptions = { header: '', translucent: true };
   regionSheet: SheetOptions = { header: '', translucent: true };
@@ -52,15 +68,22 @@ export class DeviceLocationComponent implements OnInit, OnChanges, OnDestroy {
     city: [''],
   });
 
-  private catalogueSubscription?: Subscription;
-  private readonly formSubscription = new Subscription();
   /** A prefill that came before the catalogue is applied again once the catalogue is there. */
   private prefillPending = false;
 
   constructor() {
     const { countryCode, region } = this.form.controls;
-    this.formSubscription.add(countryCode.valueChanges.subscribe((code) => this.getRegionsOfCountry(code)));
-    this.formSubscription.add(region.valueChanges.subscribe(() => this.getProvinces()));
+    countryCode.valueChanges.pipe(takeUntilDestroyed()).subscribe((code) => this.getRegionsOfCountry(code));
+    region.valueChanges.pipe(takeUntilDestroyed()).subscribe((value) => {
+      this.regionValue.set(value);
+      this.getProvinces();
+    });
+    this.store
+      .select(GlobalInfoState.getCountries)
+      .pipe(takeUntilDestroyed())
+      .subscribe((countries) => {
+        if (this.prefillPending && countries?.length && this.deviceLocation) this.prefill(this.deviceLocation);
+      });
   }
 
   ngOnInit(): void {
@@ -75,21 +98,8 @@ export class DeviceLocationComponent implements OnInit, OnChanges, OnDestroy {
     if (changes['deviceLocation'] && this.deviceLocation) this.prefill(this.deviceLocation);
   }
 
-  ngOnDestroy(): void {
-    try {
-      this.catalogueSubscription?.unsubscribe();
-      this.formSubscription.unsubscribe();
-    } catch (error) {
-      console.log('[DeviceLocationComponent] unsubscribe failed', error);
-    }
-  }
-
   loadLocalCountriesInfo(): void {
     this.store.dispatch(new GetLocationInfo());
-    this.catalogueSubscription = this.store.select(GlobalInfoState.getCountries).subscribe((countries) => {
-      this.countryList = countries ?? [];
-      if (this.prefillPending && this.countryList.length && this.deviceLocation) this.prefill(this.deviceLocation);
-    });
   }
 
   /** Every country change starts the lower levels afresh. */
@@ -101,18 +111,18 @@ export class DeviceLocationComponent implements OnInit, OnChanges, OnDestroy {
 
   getRegions(code: string): void {
     const lowerCode = (code ?? '').toLowerCase();
-    const country = this.countryList.find((entry) => entry.value === lowerCode);
+    const country = this.countryList().find((entry) => entry.value === lowerCode);
     // A listed country without regions in the catalogue gets the typed region, never old regions.
     if (AppConstants.COUNTRIES_REGION_LIST.includes(lowerCode) && country?.regions?.length) {
-      this.regionsOfCountry = true;
-      this.regions = country.regions;
+      this.regionsOfCountry.set(true);
+      this.regions.set(country.regions);
       if (this.deviceLocation) this.searchRegionInLocalFile();
       else this.getProvinces();
       return;
     }
     this.resetRegion();
-    this.regions = [];
-    this.regionsOfCountry = false;
+    this.regions.set([]);
+    this.regionsOfCountry.set(false);
   }
 
   /** Provinces only for a chosen Spanish region; a single province is chosen for the member. */
@@ -123,13 +133,14 @@ export class DeviceLocationComponent implements OnInit, OnChanges, OnDestroy {
       return;
     }
     if (!chosen) return;
-    const region = this.regions.find((entry) => entry.name === chosen);
+    const region = this.regions().find((entry) => entry.name === chosen);
     if (!region) return;
     const province = this.form.controls.province;
-    this.provinces = region.provinces ?? [];
-    if (this.provinces.length === 1) province.setValue(this.provinces[0].name);
+    const provinces = region.provinces ?? [];
+    this.provinces.set(provinces);
+    if (provinces.length === 1) province.setValue(provinces[0].name);
     province.enable({ emitEvent: false });
-    if (this.provinces.length > 1) {
+    if (provinces.length > 1) {
       province.setValue('');
       province.setValidators(Validators.required);
     } else {
@@ -145,13 +156,13 @@ export class DeviceLocationComponent implements OnInit, OnChanges, OnDestroy {
 
   private buildValue(): DeviceLocationValue {
     const { countryCode, region, province, city } = this.form.getRawValue();
-    const country = this.countryList.find((entry) => entry.value === countryCode);
+    const country = this.countryList().find((entry) => entry.value === countryCode);
     const value: DeviceLocationValue = { country: { id: country?.id, name: country?.name }, city: (city ?? '').trim() }; // a city of spaces is none
-    if (this.regionsOfCountry) {
-      const chosen = this.regions.find((entry) => entry.name === region);
+    if (this.regionsOfCountry()) {
+      const chosen = this.regions().find((entry) => entry.name === region);
       value.region = { id: chosen?.id, name: chosen?.name };
       if (this.isSpain) {
-        const chosenProvince = this.provinces.find((entry) => entry.name === province);
+        const chosenProvince = this.provinces().find((entry) => entry.name === province);
         value.province = { id: chosenProvince?.id, name: chosenProvince?.name };
       }
     } else {
@@ -161,7 +172,7 @@ export class DeviceLocationComponent implements OnInit, OnChanges, OnDestroy {
   }
 
   private prefill(location: GeocodeResult): void {
-    this.prefillPending = !this.countryList.length;
+    this.prefillPending = !this.countryList().length;
     const code = (location.countryCode ?? '').toLowerCase();
     this.form.controls.countryCode.setValue(code);
     this.form.controls.city.setValue(location.locality ?? '');
@@ -170,11 +181,11 @@ export class DeviceLocationComponent implements OnInit, OnChanges, OnDestroy {
   /** The region named exactly as the device's administrative area, then its province likewise. */
   private searchRegionInLocalFile(): void {
     const area = this.deviceLocation?.administrativeArea;
-    const region = this.regions.find((entry) => entry.name === area);
+    const region = this.regions().find((entry) => entry.name === area);
     if (!region) return;
     this.form.controls.region.setValue(region.name);
     const subArea = this.deviceLocation?.subAdministrativeArea;
-    if (this.isSpain && subArea && this.provinces.some((entry) => entry.name === subArea)) {
+    if (this.isSpain && subArea && this.provinces().some((entry) => entry.name === subArea)) {
       this.form.controls.province.setValue(subArea);
     }
   }
@@ -187,7 +198,7 @@ export class DeviceLocationComponent implements OnInit, OnChanges, OnDestroy {
 
   private resetProvinces(): void {
     const province = this.form.controls.province;
-    this.provinces = [];
+    this.provinces.set([]);
     province.reset('', { emitEvent: false });
     province.clearValidators();
     province.disable({ emitEvent: false });
@@ -195,5 +206,6 @@ export class DeviceLocationComponent implements OnInit, OnChanges, OnDestroy {
 
   private resetRegion(): void {
     this.form.controls.region.reset('', { emitEvent: false });
+    this.regionValue.set('');
   }
 }

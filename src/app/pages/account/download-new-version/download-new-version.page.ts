@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { BasePage } from '../../../shared/base-pages/base.page';
 import { AppConstants } from '../../../shell/core/constants/app-constants';
 import { DevicePlatformAdapter } from '../../../shell/core/platform/device-platform.adapter';
@@ -8,6 +8,7 @@ import { DevicePlatformAdapter } from '../../../shell/core/platform/device-platf
   selector: 'app-download-new-version',
   templateUrl: './download-new-version.page.html',
   styleUrls: ['./download-new-version.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class DownloadNewVersionPage extends BasePage {

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { SignupFlowBasePage } from '../signup-flow/signup-flow-base.page';
 
 /**
@@ -9,6 +9,7 @@ import { SignupFlowBasePage } from '../signup-flow/signup-flow-base.page';
   selector: 'app-education-question',
   templateUrl: './education-question.page.html',
   styleUrls: ['./education-question.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class EducationQuestionPage extends SignupFlowBasePage {

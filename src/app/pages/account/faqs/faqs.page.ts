@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { BasePage } from '../../../shared/base-pages/base.page';
 import { DialogControllers } from '../../../shell/core/services/dialog-controllers.service';
 import { ContentFaqsModalComponent } from './components/content-faqs-modal/content-faqs-modal.component';
@@ -8,6 +8,7 @@ import { ContentFaqsModalComponent } from './components/content-faqs-modal/conte
   selector: 'app-faqs',
   templateUrl: './faqs.page.html',
   styleUrls: ['./faqs.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class FaqsPage extends BasePage {

@@ -146,7 +146,7 @@ describe('ForgotPasswordSubmitPage', () => {
     expect(accountFlow.logIn).not.toHaveBeenCalled();
     expect(router.navigateByUrl).not.toHaveBeenCalled();
     expect(page.formGroup.value).toEqual({ code: '000000', newPassword: NEW_PASSWORD });
-    expect(page.busy).toBe(false);
+    expect(page.busy()).toBe(false);
     // The page reacts, and the member is told why.
     expect(errorHandler.handleError).toHaveBeenCalledExactlyOnceWith(failure);
   });
@@ -176,11 +176,11 @@ describe('ForgotPasswordSubmitPage', () => {
 
   it('the eye shows the password as text and hides it again', () => {
     const { page } = build();
-    expect(page.seePassword).toBe(false);
+    expect(page.seePassword()).toBe(false);
     page.onSeePassword();
-    expect(page.seePassword).toBe(true);
+    expect(page.seePassword()).toBe(true);
     page.onSeePassword();
-    expect(page.seePassword).toBe(false);
+    expect(page.seePassword()).toBe(false);
   });
 });
 

@@ -1,4 +1,4 @@
-import { Component, ErrorHandler, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ErrorHandler, inject, signal } from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { firstValueFrom, lastValueFrom } from 'rxjs';
 import { ForgotPassword, ForgotPasswordSubmit } from '../../../backend/auth/auth.actions';
@@ -20,6 +20,7 @@ import { GlobalInfoState } from '../../../stores/global-info/global-info.state';
   selector: 'app-forgot-password-submit',
   templateUrl: './forgot-password-submit.page.html',
   styleUrls: ['./forgot-password-submit.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class ForgotPasswordSubmitPage extends BasePage {
@@ -33,9 +34,9 @@ export class ForgotPasswordSubmitPage extends BasePage {
   readonly formGroup: FormGroup;
   /** The e-mail handed over by the previous page, kept while this page lives. */
   readonly username: string;
-  seePassword = false;
+  readonly seePassword = signal(false);
   /** A second tap while a request runs does nothing. */
-  busy = false;
+  readonly busy = signal(false);
 
   constructor() {
     super();
@@ -63,11 +64,11 @@ export class ForgotPasswordSubmitPage extends BasePage {
   }
 
   onSeePassword(): void {
-    this.seePassword = !this.seePassword;
+    this.seePassword.update((shown) => !shown);
   }
 
   async onForgotPasswordSubmit(): Promise<void> {
-    if (this.busy) return;
+    if (this.busy()) return;
     this.formGroup.markAllAsTouched();
     // An invalid code is the first thing to mend: its toast alone shows.
     if (this.formGroup.get('code')?.invalid) {
@@ -77,26 +78,26 @@ export class ForgotPasswordSubmitPage extends BasePage {
     if (!this.utilsService.isValidForm(this.formGroup, 'defaultFormMessage')) return;
     const code: string = this.formGroup.get('code')?.value ?? '';
     const newPassword: string = this.formGroup.get('newPassword')?.value ?? '';
-    this.busy = true;
+    this.busy.set(true);
     try {
       await this.dispatch(new ForgotPasswordSubmit({ username: this.username, code, newPassword }));
     } catch (error) {
       console.error('[onForgotPasswordSubmit]', error);
       this.errorHandler.handleError(error);
-      this.busy = false;
+      this.busy.set(false);
       return;
     }
     try {
       await firstValueFrom(this.utilsService.logIn({ username: this.username, password: newPassword }), { defaultValue: undefined });
     } catch (error) {
       console.error('[onForgotPasswordSubmit] log-in after the reset failed', error);
-      this.busy = false;
+      this.busy.set(false);
       // Told once the log-in page shows: this page's messages close as the member leaves it.
       await this.router.navigateByUrl('/login');
       this.errorHandler.handleError(error);
       return;
     }
-    this.busy = false;
+    this.busy.set(false);
     await this.afterLogIn();
   }
 

@@ -1,4 +1,4 @@
-import { Component, ErrorHandler, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ErrorHandler, inject, signal } from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { lastValueFrom } from 'rxjs';
 import { ForgotPassword } from '../../../backend/auth/auth.actions';
@@ -14,6 +14,7 @@ import { NavigationExtrasService } from '../../../shell/services/navigation-extr
   selector: 'app-forgot-password',
   templateUrl: './forgot-password.page.html',
   styleUrls: ['./forgot-password.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class ForgotPasswordPage extends BasePage {
@@ -24,7 +25,7 @@ export class ForgotPasswordPage extends BasePage {
   readonly labelPlacement: FormLabelPlacement;
   readonly formGroup: FormGroup;
   /** A second tap while the request runs does nothing. */
-  sending = false;
+  readonly sending = signal(false);
 
   constructor() {
     super();
@@ -41,9 +42,9 @@ export class ForgotPasswordPage extends BasePage {
   }
 
   async onForgotPassword(): Promise<void> {
-    if (this.sending || !this.utilsService.isValidForm(this.formGroup, 'formValidations.checkEmail')) return;
+    if (this.sending() || !this.utilsService.isValidForm(this.formGroup, 'formValidations.checkEmail')) return;
     const username: string = this.formGroup.get('email')?.value ?? '';
-    this.sending = true;
+    this.sending.set(true);
     try {
       await lastValueFrom(this.store.dispatch(new ForgotPassword({ username })), { defaultValue: undefined });
     } catch (error) {
@@ -52,7 +53,7 @@ export class ForgotPasswordPage extends BasePage {
       this.errorHandler.handleError(error);
       return;
     } finally {
-      this.sending = false;
+      this.sending.set(false);
     }
     this.navigationExtras.setExtras({ username });
     await this.router.navigateByUrl('/forgot-password-submit');

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { logoFacebook, logoInstagram, logoLinkedin, logoYoutube } from 'ionicons/icons';
 import { BasePage } from '../../../shared/base-pages/base.page';
@@ -20,6 +20,7 @@ export interface SocialLink {
   selector: 'app-legal-data-options',
   templateUrl: './legal-data-options.page.html',
   styleUrls: ['./legal-data-options.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class LegalDataOptionsPage extends BasePage {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { FormBuilder, FormGroup } from '@angular/forms';
 import {
   EMPTY_PREDICTIVE_LOCATION,
@@ -12,6 +12,7 @@ import { SignupFlowBasePage } from '../signup-flow/signup-flow-base.page';
   selector: 'app-location',
   templateUrl: './location.page.html',
   styleUrls: ['./location.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class LocationPage extends SignupFlowBasePage {

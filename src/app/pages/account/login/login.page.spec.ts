@@ -188,7 +188,7 @@ describe('LoginPage', () => {
     ])('with the hand-over %j the back button shows: %s, and the page counts as root otherwise', async (extras, back) => {
       const { page, store } = build({}, extras);
       await enter(page);
-      expect(page.showBackButton).toBe(back);
+      expect(page.showBackButton()).toBe(back);
       expect(store.dispatch).toHaveBeenCalledWith(new SetRootPage(!back));
     });
   });
@@ -261,7 +261,7 @@ describe('LoginPage', () => {
         expect(router.navigateByUrl).not.toHaveBeenCalled();
         expect(page.formGroup.value).toEqual({ email: EMAIL, password: PASSWORD, remember: true });
         expect(storage.records).toEqual({});
-        expect(page.loggingIn).toBe(false);
+        expect(page.loggingIn()).toBe(false);
       },
     );
 
@@ -303,8 +303,8 @@ describe('LoginPage', () => {
   it('toggles the password visibility and hides it again at each showing', async () => {
     const { page } = build();
     page.onSeePassword();
-    expect(page.seePassword).toBe(true);
+    expect(page.seePassword()).toBe(true);
     await enter(page);
-    expect(page.seePassword).toBe(false);
+    expect(page.seePassword()).toBe(false);
   });
 });

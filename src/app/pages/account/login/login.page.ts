@@ -1,4 +1,4 @@
-import { Component, ErrorHandler, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ErrorHandler, inject, signal } from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { firstValueFrom } from 'rxjs';
 import { AuthState } from '../../../backend/auth/auth.state';
@@ -26,6 +26,7 @@ import { environment } from '../../../../environments/environment';
   selector: 'app-login',
   templateUrl: './login.page.html',
   styleUrls: ['./login.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class LoginPage extends BasePage {
@@ -53,14 +54,14 @@ export class LoginPage extends BasePage {
   readonly maxLengthPassword = AppConstants.PASSWORD_MAX_LENGTH;
   formGroup!: FormGroup;
   rememberCredentials = true;
-  seePassword = false;
+  readonly seePassword = signal(false);
   /**
    * Handed over by the sign-up page for an e-mail already in use. Read when the page is created and
    * again at each entry, as a page kept alive in the stack is entered again without being created.
    */
   emailFromOtherPage?: string;
   /** A second tap while the log-in runs does nothing. */
-  loggingIn = false;
+  readonly loggingIn = signal(false);
 
   constructor() {
     super();
@@ -90,8 +91,8 @@ export class LoginPage extends BasePage {
   override ionViewWillEnter(): void {
     const extras = this.navigationExtras.takeExtras();
     this.readHandedEmail(extras);
-    this.showBackButton = !!extras?.['showGoBack'];
-    this.store.dispatch(new SetRootPage(!this.showBackButton));
+    this.showBackButton.set(!!extras?.['showGoBack']);
+    this.store.dispatch(new SetRootPage(!this.showBackButton()));
     if (this.emailFromOtherPage) {
       this.formGroup.get('email')?.setValue(this.emailFromOtherPage);
     } else {
@@ -114,25 +115,25 @@ export class LoginPage extends BasePage {
   }
 
   resetEyeIcon(): void {
-    this.seePassword = false;
+    this.seePassword.set(false);
   }
 
   onSeePassword(): void {
-    this.seePassword = !this.seePassword;
+    this.seePassword.update((shown) => !shown);
   }
 
   async logIn(): Promise<void> {
-    if (this.loggingIn || !this.utilsService.isValidForm(this.formGroup)) return;
+    if (this.loggingIn() || !this.utilsService.isValidForm(this.formGroup)) return;
     const email: string = this.formGroup.get('email')?.value ?? '';
     const password: string = this.formGroup.get('password')?.value ?? '';
-    this.loggingIn = true;
+    this.loggingIn.set(true);
     try {
       await firstValueFrom(this.utilsService.logIn({ username: email, password }), { defaultValue: undefined });
     } catch (error) {
       await this.onLogInFailure(error, email, password);
       return;
     } finally {
-      this.loggingIn = false;
+      this.loggingIn.set(false);
     }
     await this.afterLogIn(email);
   }

@@ -1,7 +1,6 @@
-import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { AppConstants } from '../../../shell/core/constants/app-constants';
-import { CameraSourceKind } from '../../../shell/core/platform/camera.adapter';
 import { OrganizationDraft } from '../../../shell/services/account-records.service';
 import { Utils } from '../../../shell/core/utils/utils';
 import { CreatePage, SetCurrentPageData, UpdatePage, UploadPageProfileImage } from '../../../stores/pages/pages.actions';
@@ -22,6 +21,7 @@ export const INVALID_FILE_SIZE = 'invalidFileSize';
   selector: 'app-logo-organization',
   templateUrl: './logo-organization.page.html',
   styleUrls: ['./logo-organization.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class LogoOrganizationPage extends CreateOrganizationFlowBasePage {
@@ -31,18 +31,6 @@ export class LogoOrganizationPage extends CreateOrganizationFlowBasePage {
   readonly noProfilePhotoPath = AppConstants.NO_PROFILE_IMAGE_PATH;
   /** A creation is under way: further taps are ignored. */
   busy = false;
-  /** The picker and the sheets answer from handlers that may run outside Angular's zone. */
-  private readonly changeDetector = inject(ChangeDetectorRef);
-
-  override async pickImage(source: CameraSourceKind): Promise<void> {
-    await super.pickImage(source);
-    this.changeDetector.markForCheck();
-  }
-
-  override removePhoto(): void {
-    super.removePhoto();
-    this.changeDetector.markForCheck();
-  }
 
   onImageClick(): void {
     void (this.profileImage ? this.showEditOptions() : this.selectImageFrom());

@@ -59,7 +59,7 @@ describe('ManageNotificationsPage', () => {
     ]);
     bed.seed('user', { ...bed.state<object>('user'), userInfo: { ...MEMBER, push_notifications: false, email_notifications: true } });
     await bed.settle();
-    expect(page.formGroup!.value).toEqual({ push_notifications: true, email_notifications: false });
+    expect(page.formGroup()!.value).toEqual({ push_notifications: true, email_notifications: false });
   });
 
   it.each<[boolean, string]>([
@@ -74,12 +74,12 @@ describe('ManageNotificationsPage', () => {
 
   it('a failed push update turns back neither the device nor the switch, and the page stays', async () => {
     const { bed, page, calls, pushService, location, errors } = await render({ saveFails: true });
-    page.formGroup!.patchValue({ push_notifications: false });
+    page.formGroup()!.patchValue({ push_notifications: false });
     await page.changePush(false);
     expect(calls).toEqual(['desactivatePush']);
     expect(bed.graphql.callsOf('UpdateUser')).toHaveLength(1);
     expect(pushService.activatePush).not.toHaveBeenCalled();
-    expect(page.formGroup!.get('push_notifications')!.value).toBe(false);
+    expect(page.formGroup()!.get('push_notifications')!.value).toBe(false);
     expect(location.back).not.toHaveBeenCalled();
     expect(errors).toHaveLength(1);
   });

@@ -1,7 +1,7 @@
 import { InformService } from '../../../shell/core/services/inform.service';
-import { Component, ErrorHandler, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ErrorHandler, inject, signal } from '@angular/core';
 import { FormBuilder, FormGroup } from '@angular/forms';
-import { lastValueFrom, take, filter } from 'rxjs';
+import { filter, lastValueFrom, take, takeUntil } from 'rxjs';
 import { BasePage } from '../../../shared/base-pages/base.page';
 import { PushService } from '../../../shell/services/push/push.service';
 import { UpdateEmailNotificationsStatus, UpdatePushNotificationsStatus } from '../../../stores/user/user.actions';
@@ -11,6 +11,7 @@ import { UpdateEmailNotificationsStatus, UpdatePushNotificationsStatus } from '.
   selector: 'app-manage-notifications',
   templateUrl: './manage-notifications.page.html',
   styleUrls: ['./manage-notifications.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class ManageNotificationsPage extends BasePage {
@@ -19,7 +20,7 @@ export class ManageNotificationsPage extends BasePage {
   private readonly errorHandler = inject(ErrorHandler);
 
   /** Built from the member's record once; later changes of the record do not move the switches. */
-  formGroup?: FormGroup;
+  readonly formGroup = signal<FormGroup | undefined>(undefined);
 
   constructor() {
     super();
@@ -28,12 +29,15 @@ export class ManageNotificationsPage extends BasePage {
       .pipe(
         filter((info) => !!info),
         take(1),
+        takeUntil(this.destroy$),
       )
       .subscribe((info) => {
-        this.formGroup = formBuilder.group({
-          push_notifications: [info!.push_notifications === true],
-          email_notifications: [info!.email_notifications === true],
-        });
+        this.formGroup.set(
+          formBuilder.group({
+            push_notifications: [info!.push_notifications === true],
+            email_notifications: [info!.email_notifications === true],
+          }),
+        );
       });
   }
 

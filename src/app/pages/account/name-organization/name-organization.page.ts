@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
 import { DialogControllers } from '../../../shell/core/services/dialog-controllers.service';
@@ -15,6 +15,7 @@ import { CreateOrganizationFlowBasePage } from '../create-organization-flow/crea
   selector: 'app-name-organization',
   templateUrl: './name-organization.page.html',
   styleUrls: ['./name-organization.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class NameOrganizationPage extends CreateOrganizationFlowBasePage implements OnInit {

@@ -1,4 +1,14 @@
-import { Component, ElementRef, Injector, ViewChild, afterNextRender, inject, linkedSignal, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  Injector,
+  ViewChild,
+  afterNextRender,
+  inject,
+  linkedSignal,
+  signal,
+} from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { addIcons } from 'ionicons';
 import { briefcaseOutline, trophyOutline } from 'ionicons/icons';
@@ -18,6 +28,7 @@ interface SlideCategory {
   selector: 'app-onboarding-slides',
   templateUrl: './onboarding-slides.page.html',
   styleUrls: ['./onboarding-slides.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class OnboardingSlidesPage extends BasePage {

@@ -41,16 +41,16 @@ describe('PrivacyPage', () => {
     [true, 'private'],
     [false, 'public'],
   ])('a member with private_profile %s starts on %s', (privateProfile, choice) => {
-    expect(build(privateProfile).page.formGroup!.get('privacy')!.value).toBe(choice);
+    expect(build(privateProfile).page.formGroup()!.get('privacy')!.value).toBe(choice);
   });
 
   it('shows no form before the member is loaded, and takes the setting only once', () => {
     const { page, member$ } = build(null);
-    expect(page.formGroup).toBeUndefined();
+    expect(page.formGroup()).toBeUndefined();
     member$.next({ id: 'm1', private_profile: true });
-    expect(page.formGroup!.get('privacy')!.value).toBe('private');
+    expect(page.formGroup()!.get('privacy')!.value).toBe('private');
     member$.next({ id: 'm1', private_profile: false });
-    expect(page.formGroup!.get('privacy')!.value).toBe('private');
+    expect(page.formGroup()!.get('privacy')!.value).toBe('private');
   });
 
   it.each<[string, boolean]>([
@@ -58,7 +58,7 @@ describe('PrivacyPage', () => {
     ['private', true],
   ])('saving %s sends private_profile %s and goes back', async (choice, flag) => {
     const { page, store, location } = build(choice === 'public');
-    page.formGroup!.patchValue({ privacy: choice });
+    page.formGroup()!.patchValue({ privacy: choice });
     await page.changePrivacy();
     expect(store.dispatch.mock.calls).toEqual([[new SetUserInfo({ userInfo: { private_profile: flag } })]]);
     expect(location.back).toHaveBeenCalled();
@@ -66,10 +66,10 @@ describe('PrivacyPage', () => {
 
   it('a failed save stays with the choice made', async () => {
     const { page, location, errorHandler } = build(true, () => throwError(() => new Error('offline')));
-    page.formGroup!.patchValue({ privacy: 'public' });
+    page.formGroup()!.patchValue({ privacy: 'public' });
     await page.changePrivacy();
     expect(location.back).not.toHaveBeenCalled();
-    expect(page.formGroup!.get('privacy')!.value).toBe('public');
+    expect(page.formGroup()!.get('privacy')!.value).toBe('public');
     expect(errorHandler.handleError).toHaveBeenCalledTimes(1);
   });
 

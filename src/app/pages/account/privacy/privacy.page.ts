@@ -1,10 +1,9 @@
 import { InformService } from '../../../shell/core/services/inform.service';
-import { Component, ErrorHandler, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ErrorHandler, inject, signal } from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { addIcons } from 'ionicons';
 import { helpCircleOutline } from 'ionicons/icons';
-import { lastValueFrom, takeUntil } from 'rxjs';
-import { UserInfo } from '../../../backend/models';
+import { filter, lastValueFrom, take, takeUntil } from 'rxjs';
 import { BasePage } from '../../../shared/base-pages/base.page';
 import { InfoPopoverComponent } from '../../../shared/components/info-popover/info-popover.component';
 import { DialogControllers } from '../../../shell/core/services/dialog-controllers.service';
@@ -17,6 +16,7 @@ export type PrivacyChoice = 'public' | 'private';
   selector: 'app-privacy',
   templateUrl: './privacy.page.html',
   styleUrls: ['./privacy.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class PrivacyPage extends BasePage {
@@ -26,20 +26,25 @@ export class PrivacyPage extends BasePage {
   private readonly errorHandler = inject(ErrorHandler);
 
   /** Built from the member's record the first time it is there; later changes do not move it. */
-  formGroup?: FormGroup;
-  userInfo?: UserInfo;
-  saving = false;
+  readonly formGroup = signal<FormGroup | undefined>(undefined);
+  private readonly saving = signal(false);
 
   constructor() {
     super();
     addIcons({ helpCircleOutline });
-    this.userInfo$.pipe(takeUntil(this.destroy$)).subscribe((info) => {
-      if (!info) return;
-      this.userInfo = structuredClone(info);
-      this.formGroup ??= this.formBuilder.group({
-        privacy: [(info.private_profile ? 'private' : 'public') satisfies PrivacyChoice, Validators.required],
+    this.userInfo$
+      .pipe(
+        filter((info) => !!info),
+        take(1),
+        takeUntil(this.destroy$),
+      )
+      .subscribe((info) => {
+        this.formGroup.set(
+          this.formBuilder.group({
+            privacy: [(info!.private_profile ? 'private' : 'public') satisfies PrivacyChoice, Validators.required],
+          }),
+        );
       });
-    });
   }
 
   /** n is 1 for the public entry and 2 for the private one. */
@@ -60,9 +65,10 @@ export class PrivacyPage extends BasePage {
   }
 
   async changePrivacy(): Promise<void> {
-    if (this.saving || !this.formGroup) return;
-    const choice: PrivacyChoice = this.formGroup.get('privacy')?.value;
-    this.saving = true;
+    const form = this.formGroup();
+    if (this.saving() || !form) return;
+    const choice: PrivacyChoice = form.get('privacy')?.value;
+    this.saving.set(true);
     try {
       await lastValueFrom(this.store.dispatch(new SetUserInfo({ userInfo: { private_profile: choice !== 'public' } })), {
         defaultValue: undefined,
@@ -72,7 +78,7 @@ export class PrivacyPage extends BasePage {
       this.errorHandler.handleError(error);
       return;
     } finally {
-      this.saving = false;
+      this.saving.set(false);
     }
     void this.inform.showInfo('confirmations.privacySaved', 3000, 'top', 'next-page');
     this.goBack();

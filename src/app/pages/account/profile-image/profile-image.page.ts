@@ -1,4 +1,4 @@
-import { Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { AppConstants } from '../../../shell/core/constants/app-constants';
 import { SignupInfo } from '../../../shell/core/storage/signup-info';
@@ -18,19 +18,14 @@ const INVALID_FILE_SIZE = 'invalidFileSize';
   selector: 'app-profile-image',
   templateUrl: './profile-image.page.html',
   styleUrls: ['./profile-image.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class ProfileImagePage extends SignupFlowBasePage {
   static readonly STEP = 4;
   readonly noProfilePhotoPath = AppConstants.NO_PROFILE_IMAGE_PATH;
   // A signal: read from the device store, which nothing else would draw.
-  private readonly userDataState = signal<SignupInfo>({});
-  get userData(): SignupInfo {
-    return this.userDataState();
-  }
-  set userData(value: SignupInfo) {
-    this.userDataState.set(value);
-  }
+  readonly userData = signal<SignupInfo>({});
   private saving = false;
 
   constructor() {
@@ -39,14 +34,15 @@ export class ProfileImagePage extends SignupFlowBasePage {
   }
 
   async loadUserData(): Promise<void> {
-    this.userData = await this.storage.getSignupData();
+    const record = await this.storage.getSignupData();
+    this.userData.set(record);
     // Back here after going back: the picked photo, else the one uploaded before, is shown again.
     const picked = this.signupProgress.drafts.photo;
     if (picked && !this.imageOriginalPath) {
       this.imageOriginalPath = picked.originalPath;
       this.profileImage = picked.preview as string;
-    } else if (this.userData.photo && !this.profileImage) {
-      this.profileImage = Utils.mapCloudfrontProfilePhoto(this.userData.photo);
+    } else if (record.photo && !this.profileImage) {
+      this.profileImage = Utils.mapCloudfrontProfilePhoto(record.photo);
     }
   }
 

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { FormValidators } from '../../../shared/validators/form-validators';
 import { AppConstants } from '../../../shell/core/constants/app-constants';
@@ -11,6 +11,7 @@ import { SignupFlowBasePage } from '../signup-flow/signup-flow-base.page';
   selector: 'app-profile-name',
   templateUrl: './profile-name.page.html',
   styleUrls: ['./profile-name.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class ProfileNamePage extends SignupFlowBasePage {
@@ -41,7 +42,7 @@ export class ProfileNamePage extends SignupFlowBasePage {
 
   /** Opened by the verification step, the name step offers no way back to the code. */
   override doIonViewWillEnter(): void {
-    this.showBackButton = this.checkGoBack();
+    this.showBackButton.set(this.checkGoBack());
   }
 
   async saveProfileName(): Promise<void> {

@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { FormValidators } from '../../../shared/validators/form-validators';
 import { AppConstants } from '../../../shell/core/constants/app-constants';
@@ -11,6 +11,7 @@ import { SignupFlowBasePage } from '../signup-flow/signup-flow-base.page';
   selector: 'app-profile',
   templateUrl: './profile.page.html',
   styleUrls: ['./profile.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class ProfilePage extends SignupFlowBasePage {
@@ -21,13 +22,7 @@ export class ProfilePage extends SignupFlowBasePage {
   readonly labelPlacement: FormLabelPlacement;
   /** The member is not in the sports industry. */
   // A signal: restored from the device store, which nothing else would draw.
-  private readonly toggleState = signal<boolean>(false);
-  get toggle(): boolean {
-    return this.toggleState();
-  }
-  set toggle(value: boolean) {
-    this.toggleState.set(value);
-  }
+  readonly toggle = signal(false);
   formGroup!: FormGroup;
   private saving = false;
 
@@ -47,14 +42,14 @@ export class ProfilePage extends SignupFlowBasePage {
     const occupation = drafts.occupation ?? stored.occupation ?? '';
     // Whatever the member did here meanwhile wins.
     const field = this.formGroup.get('occupation');
-    if (this.toggle || field?.value || field?.dirty) return;
+    if (this.toggle() || field?.value || field?.dirty) return;
     if (notInSports) this.onToggleChange(true);
     else if (occupation) field?.setValue(occupation);
   }
 
   override ngOnDestroy(): void {
     this.signupProgress.drafts.occupation = String(this.formGroup.get('occupation')?.value ?? '');
-    this.signupProgress.drafts.notInSports = this.toggle;
+    this.signupProgress.drafts.notInSports = this.toggle();
     super.ngOnDestroy();
   }
 
@@ -71,21 +66,21 @@ export class ProfilePage extends SignupFlowBasePage {
   resetForm(): void {
     const occupation = this.formGroup.get('occupation');
     occupation?.reset('');
-    if (this.toggle) occupation?.disable();
+    if (this.toggle()) occupation?.disable();
     else occupation?.enable();
   }
 
   onToggleChange(checked: boolean): void {
-    this.toggle = checked;
+    this.toggle.set(checked);
     this.resetForm();
   }
 
   async saveProfile(): Promise<void> {
     if (this.saving) return;
-    if (!this.toggle && !this.utilsService.isValidForm(this.formGroup)) return;
+    if (!this.toggle() && !this.utilsService.isValidForm(this.formGroup)) return;
     this.saving = true;
     try {
-      if (this.toggle) {
+      if (this.toggle()) {
         await this.updateSignupFlowInfo(ProfilePage.STEP, 'sports_related', false);
         await this.signupProgress.update((record) => {
           delete record.occupation;

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { SignupFlowBasePage } from '../signup-flow/signup-flow-base.page';
 
 /**
@@ -10,6 +10,7 @@ import { SignupFlowBasePage } from '../signup-flow/signup-flow-base.page';
   selector: 'app-question',
   templateUrl: './question.page.html',
   styleUrls: ['./question.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class QuestionPage extends SignupFlowBasePage {

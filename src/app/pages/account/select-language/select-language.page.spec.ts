@@ -37,7 +37,7 @@ async function build(situation: Situation = {}) {
     { provide: StorageService, useValue: storage },
     { provide: ErrorHandler, useValue: errorHandler },
   ]);
-  await vi.waitFor(() => expect(page.formGroup).toBeDefined());
+  await vi.waitFor(() => expect(page.formGroup()).toBeDefined());
   return { errorHandler, page, location, store, accountFlow, applied };
 }
 
@@ -51,12 +51,12 @@ describe('SelectLanguagePage', () => {
     ['the browser language without either', { current: null, stored: null, browser: 'es' }, 'es'],
   ])('selects %s on entry', async (_, situation, expected) => {
     const { page } = await build(situation);
-    expect(page.formGroup!.get('language')!.value).toBe(expected);
+    expect(page.formGroup()!.get('language')!.value).toBe(expected);
   });
 
   it('applies the language first, then saves it on the member and goes back', async () => {
     const { page, store, accountFlow, location } = await build({ current: 'en' });
-    page.formGroup!.patchValue({ language: 'es' });
+    page.formGroup()!.patchValue({ language: 'es' });
     await page.changeLanguage();
     expect(accountFlow.setLanguage).toHaveBeenCalledWith('es');
     expect(store.dispatch.mock.calls).toEqual([[new SetUserInfo({ userInfo: { language: 'es' } })]]);
@@ -72,11 +72,11 @@ describe('SelectLanguagePage', () => {
 
   it('a failed save keeps the new language applied and the page open', async () => {
     const { page, applied, location, errorHandler } = await build({ current: 'en', save: () => throwError(() => new Error('offline')) });
-    page.formGroup!.patchValue({ language: 'es' });
+    page.formGroup()!.patchValue({ language: 'es' });
     await page.changeLanguage();
     expect(applied).toEqual(['es']);
     expect(location.back).not.toHaveBeenCalled();
-    expect(page.saving).toBe(false);
+    expect(page.saving()).toBe(false);
     expect(errorHandler.handleError).toHaveBeenCalledTimes(1);
   });
 });

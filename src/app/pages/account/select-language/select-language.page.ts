@@ -1,4 +1,4 @@
-import { Component, ErrorHandler, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ErrorHandler, inject, signal } from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
 import { lastValueFrom } from 'rxjs';
@@ -12,6 +12,7 @@ import { environment } from '../../../../environments/environment';
   selector: 'app-select-language',
   templateUrl: './select-language.page.html',
   styleUrls: ['./select-language.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class SelectLanguagePage extends BasePage {
@@ -21,16 +22,9 @@ export class SelectLanguagePage extends BasePage {
   private readonly errorHandler = inject(ErrorHandler);
 
   readonly languages: readonly string[] = environment.supportedLanguages;
-  // A signal: built after reading the device store, which nothing else would draw.
-  private readonly formGroupState = signal<FormGroup | undefined>(undefined);
-  /** Built once the device store has been read. */
-  get formGroup(): FormGroup | undefined {
-    return this.formGroupState();
-  }
-  set formGroup(value: FormGroup | undefined) {
-    this.formGroupState.set(value);
-  }
-  saving = false;
+  /** Built once the device store has been read, which nothing else would draw. */
+  readonly formGroup = signal<FormGroup | undefined>(undefined);
+  readonly saving = signal(false);
 
   constructor() {
     super();
@@ -40,13 +34,13 @@ export class SelectLanguagePage extends BasePage {
   /** The language in use, else the one kept on the device, else the browser's. */
   async initForm(): Promise<void> {
     const language = this.translate.getCurrentLang() || (await this.storage.getLanguage()) || this.translate.getBrowserLang() || '';
-    this.formGroup = this.formBuilder.group({ language: [language, Validators.required] });
+    this.formGroup.set(this.formBuilder.group({ language: [language, Validators.required] }));
   }
 
   async changeLanguage(): Promise<void> {
-    const language: string = this.formGroup?.get('language')?.value ?? '';
-    if (this.saving || !language) return;
-    this.saving = true;
+    const language: string = this.formGroup()?.get('language')?.value ?? '';
+    if (this.saving() || !language) return;
+    this.saving.set(true);
     try {
       await this.utilsService.setLanguage(language);
       await lastValueFrom(this.store.dispatch(new SetUserInfo({ userInfo: { language } })), { defaultValue: undefined });
@@ -56,7 +50,7 @@ export class SelectLanguagePage extends BasePage {
       this.errorHandler.handleError(error);
       return;
     } finally {
-      this.saving = false;
+      this.saving.set(false);
     }
     this.goBack();
   }

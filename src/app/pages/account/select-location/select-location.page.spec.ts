@@ -9,7 +9,7 @@ import { PageTestBed } from '../../../shared/testing/page-test-bed';
 import { GlobalInfoState } from '../../../stores/global-info/global-info.state';
 import { PreferencesState } from '../../../stores/preferences/preferences.state';
 import { UserState } from '../../../stores/user/user.state';
-import { DeviceLocationValue } from '../device-location/device-location-value';
+import { DeviceLocationValue } from '../../../shared/models/device-location-value';
 import { SelectProgramLocationPageModule } from '../select-program-location/select-program-location.module';
 import { SelectProgramLocationPage } from '../select-program-location/select-program-location.page';
 import { SelectLocationPageModule } from './select-location.module';
@@ -75,7 +75,7 @@ describe('SelectLocationPage', () => {
     const { bed, page, geolocation, enter } = await locationPage();
     await enter();
     expect(geolocation.getPosition).toHaveBeenCalledTimes(1);
-    expect(page.geocodeResult).toEqual({ countryCode: 'ES', administrativeArea: 'Andalucía', locality: 'Sevilla' });
+    expect(page.geocodeResult()).toEqual({ countryCode: 'ES', administrativeArea: 'Andalucía', locality: 'Sevilla' });
 
     // A second entry while the first visit's subscriptions live does not subscribe again.
     await enter();

@@ -1,5 +1,5 @@
 import { InformService } from '../../../shell/core/services/inform.service';
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import type { ViewDidEnter, ViewWillLeave } from '@ionic/angular';
 import { Subscription, filter } from 'rxjs';
 import { environment } from '../../../../environments/environment';
@@ -10,18 +10,19 @@ import { BasePage } from '../../../shared/base-pages/base.page';
 import { GetUserCoordinates, GetUserGeolocation } from '../../../stores/preferences/preferences.actions';
 import { PreferencesState } from '../../../stores/preferences/preferences.state';
 import { SetUserInfo } from '../../../stores/user/user.actions';
-import { DeviceLocationValue } from '../device-location/device-location-value';
+import { DeviceLocationValue } from '../../../shared/models/device-location-value';
 import { PageActions } from '../../../shared/services/page-actions.service';
 
 /**
  * The member's own location: the form, prefilled from the device position where location is on,
- * saved as the member's location. The position and place subscriptions are made once per visit
- * and released when the page is left.
+ * saved as the member's location. The position subscription, which asks for the place of each
+ * position, is made once per visit and released when the page is left.
  */
 @Component({
   selector: 'app-select-location',
   templateUrl: './select-location.page.html',
   styleUrls: ['./select-location.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class SelectLocationPage extends BasePage implements ViewDidEnter, ViewWillLeave {
@@ -30,9 +31,13 @@ export class SelectLocationPage extends BasePage implements ViewDidEnter, ViewWi
   private readonly geolocation = inject(GeolocationAdapter);
   private readonly device = inject(DevicePlatformAdapter);
 
-  geocodeResult?: GeocodeResult;
+  private readonly geolocationFound = this.store.selectSignal(PreferencesState.getGeolocation);
+  /** Set once the device position was asked for: only then is a found place the form's prefill. */
+  private readonly positionAsked = signal(false);
+  readonly geocodeResult = computed<GeocodeResult | undefined>(() =>
+    this.positionAsked() ? (this.geolocationFound() ?? undefined) : undefined,
+  );
   private coordinatesSubscription?: Subscription;
-  private geocodeSubscription?: Subscription;
   private stopLocationStateChanges?: () => void;
 
   ionViewDidEnter(): void {
@@ -73,15 +78,12 @@ export class SelectLocationPage extends BasePage implements ViewDidEnter, ViewWi
   }
 
   getUserPosition(): void {
+    this.positionAsked.set(true);
     this.store.dispatch(new GetUserCoordinates());
     this.coordinatesSubscription ??= this.store
       .select(PreferencesState.getCoordinates)
       .pipe(filter((coordinates) => !!coordinates))
       .subscribe(({ latitude, longitude }) => this.store.dispatch(new GetUserGeolocation({ latitude, longitude })));
-    this.geocodeSubscription ??= this.store
-      .select(PreferencesState.getGeolocation)
-      .pipe(filter((geocode): geocode is GeocodeResult => !!geocode))
-      .subscribe((geocode) => (this.geocodeResult = geocode));
   }
 
   /** The member's update keeps ids only; the parts the value lacks are left out. */
@@ -103,9 +105,7 @@ export class SelectLocationPage extends BasePage implements ViewDidEnter, ViewWi
 
   private releaseSubscriptions(): void {
     this.coordinatesSubscription?.unsubscribe();
-    this.geocodeSubscription?.unsubscribe();
     this.coordinatesSubscription = undefined;
-    this.geocodeSubscription = undefined;
     this.stopLocationStateChanges?.();
     this.stopLocationStateChanges = undefined;
   }

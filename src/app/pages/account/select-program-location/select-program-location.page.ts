@@ -1,16 +1,14 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { NavigationExtrasService } from '../../../shell/services/navigation-extras.service';
 import { BasePage } from '../../../shared/base-pages/base.page';
-import { DeviceLocationValue } from '../device-location/device-location-value';
-
-/** The key under which the chosen location is handed back to the academic program form. */
-export const PROGRAM_LOCATION_EXTRAS_KEY = 'location';
+import { DeviceLocationValue, PROGRAM_LOCATION_EXTRAS_KEY } from '../../../shared/models/device-location-value';
 
 /** A location for an academic program: handed back whole to the program form, never saved here. */
 @Component({
   selector: 'app-select-program-location',
   templateUrl: './select-program-location.page.html',
   styleUrls: ['./select-program-location.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class SelectProgramLocationPage extends BasePage {

@@ -1,26 +1,29 @@
-/** Up to `max` ids picked from a catalogue; a tap past the maximum changes nothing. */
+import { Signal, signal } from '@angular/core';
+
+/** Up to `max` ids picked from a catalogue, held in a signal; a tap past the maximum changes nothing. */
 export class ChipSelection {
-  selectedItems: string[] = [];
+  private readonly selected = signal<string[]>([]);
+  readonly selectedItems: Signal<string[]> = this.selected.asReadonly();
 
   constructor(readonly max: number) {}
 
   selectItem(id: string): void {
     if (this.isItemSelected(id)) {
-      this.selectedItems = this.selectedItems.filter((selected) => selected !== id);
-    } else if (this.selectedItems.length < this.max) {
-      this.selectedItems = [...this.selectedItems, id];
+      this.selected.update((items) => items.filter((selected) => selected !== id));
+    } else if (this.selected().length < this.max) {
+      this.selected.update((items) => [...items, id]);
     }
   }
 
   isItemSelected(id: string): boolean {
-    return this.selectedItems.includes(id);
+    return this.selected().includes(id);
   }
 
   reachMaxItemsSelected(): boolean {
-    return this.selectedItems.length === this.max;
+    return this.selected().length === this.max;
   }
 
   clear(): void {
-    this.selectedItems = [];
+    this.selected.set([]);
   }
 }

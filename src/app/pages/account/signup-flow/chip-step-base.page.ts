@@ -1,4 +1,4 @@
-import { Directive } from '@angular/core';
+import { Directive, Signal } from '@angular/core';
 import { ChipSelection } from './chip-selection';
 import { SignupFlowBasePage } from './signup-flow-base.page';
 
@@ -8,9 +8,7 @@ export abstract class ChipStepBasePage extends SignupFlowBasePage {
   readonly selection = new ChipSelection(3);
   readonly max = this.selection.max;
 
-  get selectedItems(): string[] {
-    return this.selection.selectedItems;
-  }
+  readonly selectedItems: Signal<string[]> = this.selection.selectedItems;
 
   selectItem(id: string): void {
     this.selection.selectItem(id);

@@ -172,7 +172,7 @@ describe('steps left by going back keep what was entered', () => {
     const again = occupation();
     await settle();
 
-    expect({ occupation: again.formGroup.get('occupation')!.value, notInSports: again.toggle }).toEqual(shown);
+    expect({ occupation: again.formGroup.get('occupation')!.value, notInSports: again.toggle() }).toEqual(shown);
   });
 
   it.each([

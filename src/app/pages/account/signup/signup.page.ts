@@ -1,5 +1,5 @@
 import { FailureWording } from '../../../shell/services/errors/failure-wording';
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import type { ViewWillLeave } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
@@ -18,6 +18,7 @@ import { DialogControllers } from '../../../shell/core/services/dialog-controlle
   selector: 'app-signup',
   templateUrl: './signup.page.html',
   styleUrls: ['./signup.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class SignupPage extends SignupFlowBasePage implements ViewWillLeave {
@@ -30,13 +31,13 @@ export class SignupPage extends SignupFlowBasePage implements ViewWillLeave {
   readonly maxLengthPassword = AppConstants.PASSWORD_MAX_LENGTH;
   readonly labelPlacement: FormLabelPlacement;
   formGroup!: FormGroup;
-  seePassword = false;
+  readonly seePassword = signal(false);
   toastShowed = false;
   infoToast?: { dismiss: () => Promise<boolean> };
   username = '';
   pass = '';
   /** A second tap while the account is being created does nothing. */
-  signingUp = false;
+  readonly signingUp = signal(false);
 
   constructor() {
     super();
@@ -67,7 +68,7 @@ export class SignupPage extends SignupFlowBasePage implements ViewWillLeave {
   }
 
   onSeePassword(): void {
-    this.seePassword = !this.seePassword;
+    this.seePassword.update((shown) => !shown);
   }
 
   /** The password rules, once per page, until "OK" or the page is left. */
@@ -78,17 +79,17 @@ export class SignupPage extends SignupFlowBasePage implements ViewWillLeave {
   }
 
   async signUp(): Promise<void> {
-    if (this.signingUp || !this.utilsService.isValidForm(this.formGroup)) return;
+    if (this.signingUp() || !this.utilsService.isValidForm(this.formGroup)) return;
     const email: string = this.formGroup.get('email')?.value ?? '';
     const password: string = this.formGroup.get('password')?.value ?? '';
-    this.signingUp = true;
+    this.signingUp.set(true);
     try {
       await firstValueFrom(this.store.dispatch(new SignUp({ username: email, password })), { defaultValue: undefined });
     } catch (error) {
       await this.onSignUpFailure(error, email);
       return;
     } finally {
-      this.signingUp = false;
+      this.signingUp.set(false);
     }
     await this.afterSignUp(email, password);
   }

@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, signal } from '@angular/core';
 import { OrganizationType } from '../../../shell/core/models/organization-type';
 import { GetSportsInfo } from '../../../stores/global-info/global-info.actions';
 import { GlobalInfoState } from '../../../stores/global-info/global-info.state';
@@ -9,13 +9,14 @@ import { CreateOrganizationFlowBasePage } from '../create-organization-flow/crea
   selector: 'app-sports-organization',
   templateUrl: './sports-organization.page.html',
   styleUrls: ['./sports-organization.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class SportsOrganizationPage extends CreateOrganizationFlowBasePage implements OnInit {
   readonly organizationType: OrganizationType;
   readonly sports = this.store.selectSignal(GlobalInfoState.getSports);
-  readonly selectedSports = new Set<string>();
-  allSports = false;
+  readonly selectedSports = signal<ReadonlySet<string>>(new Set());
+  readonly allSports = signal(false);
 
   constructor() {
     super();
@@ -28,14 +29,17 @@ export class SportsOrganizationPage extends CreateOrganizationFlowBasePage imple
   }
 
   toggleSport(id: string): void {
-    if (this.selectedSports.has(id)) this.selectedSports.delete(id);
-    else this.selectedSports.add(id);
+    this.selectedSports.update((selected) => {
+      const next = new Set(selected);
+      if (!next.delete(id)) next.add(id);
+      return next;
+    });
   }
 
   /** Switching "All sports" on empties the selection. */
   onAllSportsChange(checked: boolean): void {
-    this.allSports = checked;
-    if (checked) this.selectedSports.clear();
+    this.allSports.set(checked);
+    if (checked) this.selectedSports.set(new Set());
   }
 
   next(): void {

@@ -1,5 +1,4 @@
-import { Component, OnInit } from '@angular/core';
-import { takeUntil } from 'rxjs';
+import { ChangeDetectionStrategy, Component, OnInit, computed, signal } from '@angular/core';
 import { FilterValue } from '../../../backend/models/common.models';
 import { GetSportsInfo } from '../../../stores/global-info/global-info.actions';
 import { GlobalInfoState } from '../../../stores/global-info/global-info.state';
@@ -10,13 +9,15 @@ import { ChipStepBasePage } from '../signup-flow/chip-step-base.page';
   selector: 'app-sports',
   templateUrl: './sports.page.html',
   styleUrls: ['./sports.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class SportsPage extends ChipStepBasePage implements OnInit {
   /** It stands where the occupation step stands. */
   static readonly STEP = 3;
-  allToggle = false;
-  sportsList: FilterValue[] = [];
+  readonly allToggle = signal(false);
+  private readonly sports = this.store.selectSignal(GlobalInfoState.getSports);
+  readonly sportsList = computed<FilterValue[]>(() => this.sports() ?? []);
 
   ngOnInit(): void {
     this.loadSportsInfo();
@@ -24,23 +25,19 @@ export class SportsPage extends ChipStepBasePage implements OnInit {
 
   loadSportsInfo(): void {
     this.store.dispatch(new GetSportsInfo());
-    this.store
-      .select(GlobalInfoState.getSports)
-      .pipe(takeUntil(this.destroy$))
-      .subscribe((sports) => (this.sportsList = sports ?? []));
   }
 
   onAllToggleChange(checked: boolean): void {
-    this.allToggle = checked;
+    this.allToggle.set(checked);
     this.resetSelection();
   }
 
   resetSelection(): void {
-    if (this.allToggle) this.selection.clear();
+    if (this.allToggle()) this.selection.clear();
   }
 
   async nextPage(): Promise<void> {
-    if (!this.selectedItems.length && !this.allToggle) {
+    if (!this.selectedItems().length && !this.allToggle()) {
       void this.informService.showWarning('sports.selectionMessage');
       return;
     }

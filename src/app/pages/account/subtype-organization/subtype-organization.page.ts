@@ -1,4 +1,4 @@
-import { Component, Signal, computed, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Signal, computed, inject, signal } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -20,6 +20,7 @@ import { CreateOrganizationFlowBasePage } from '../create-organization-flow/crea
   selector: 'app-subtype-organization',
   templateUrl: './subtype-organization.page.html',
   styleUrls: ['./subtype-organization.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class SubtypeOrganizationPage extends CreateOrganizationFlowBasePage {
@@ -28,12 +29,12 @@ export class SubtypeOrganizationPage extends CreateOrganizationFlowBasePage {
 
   /** The kind chosen on the type step; `Sport` when the page was opened without it. */
   readonly organizationType: OrganizationType;
-  title = '';
-  text = '';
-  label = '';
-  textLines: string[] = [];
-  prefix?: string;
-  customActionSheetOptions: { header: string; translucent: boolean } = { header: '', translucent: true };
+  /** The texts of the chosen kind, translated at each entry. */
+  readonly title = signal('');
+  readonly label = signal('');
+  readonly textLines = signal<string[]>([]);
+  readonly prefix = signal<string | undefined>(undefined);
+  readonly customActionSheetOptions = computed(() => ({ header: this.label(), translucent: true }));
   readonly formGroup = this.formBuilder.nonNullable.group({ subtype: ['', Validators.required] });
 
   constructor() {
@@ -50,16 +51,14 @@ export class SubtypeOrganizationPage extends CreateOrganizationFlowBasePage {
 
   /** The header always offers the way back to the type step. */
   override ionViewWillEnter(): void {
-    this.showBackButton = true;
+    this.showBackButton.set(true);
     this.loadSubtypes();
     const type = this.organizationType;
     const text = (group: string) => this.translate.instant(`subtype-organization.${group}${type}`) as string;
-    this.title = text('option');
-    this.text = text('text');
-    this.label = text('label');
-    this.textLines = this.text.split('.');
-    this.customActionSheetOptions = { header: this.label, translucent: true };
-    this.prefix = Utils.getSubtypeTranslationPrefix(type);
+    this.title.set(text('option'));
+    this.label.set(text('label'));
+    this.textLines.set(text('text').split('.'));
+    this.prefix.set(Utils.getSubtypeTranslationPrefix(type));
   }
 
   loadSubtypes(): void {

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { DialogControllers } from '../../../shell/core/services/dialog-controllers.service';
 import { addIcons } from 'ionicons';
@@ -18,6 +18,7 @@ interface TypeOption {
   selector: 'app-type-organization',
   templateUrl: './type-organization.page.html',
   styleUrls: ['./type-organization.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class TypeOrganizationPage extends CreateOrganizationFlowBasePage implements OnInit {
@@ -29,7 +30,7 @@ export class TypeOrganizationPage extends CreateOrganizationFlowBasePage impleme
     { value: OrganizationType.Academic, icon: 'school-outline' },
     { value: OrganizationType.Other, icon: 'business-outline' },
   ];
-  selectedItem = OrganizationType.None;
+  readonly selectedItem = signal(OrganizationType.None);
 
   constructor() {
     super();
@@ -43,17 +44,18 @@ export class TypeOrganizationPage extends CreateOrganizationFlowBasePage impleme
 
   /** Tapping the chosen chip again only deselects it; another chip is chosen and the flow moves on. */
   selectItem(value: OrganizationType): void {
-    if (this.selectedItem === value) {
-      this.selectedItem = OrganizationType.None;
+    if (this.selectedItem() === value) {
+      this.selectedItem.set(OrganizationType.None);
       return;
     }
-    this.selectedItem = value;
+    this.selectedItem.set(value);
     void this.goSubtypePage();
   }
 
   goSubtypePage(): Promise<boolean> {
-    this.store.dispatch(new UpdateCurrentPageData({ organization_type: this.selectedItem }));
-    return this.goNextFlowPage(0, { state: { organizationType: this.selectedItem } });
+    const organizationType = this.selectedItem();
+    this.store.dispatch(new UpdateCurrentPageData({ organization_type: organizationType }));
+    return this.goNextFlowPage(0, { state: { organizationType } });
   }
 
   async presentPopover(event: Event, value: OrganizationType): Promise<void> {

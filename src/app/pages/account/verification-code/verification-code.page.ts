@@ -1,5 +1,5 @@
 import { FailureWording } from '../../../shell/services/errors/failure-wording';
-import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import type { ViewDidEnter } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
@@ -29,10 +29,10 @@ export interface CodeCredentials {
   selector: 'app-verification-code',
   templateUrl: './verification-code.page.html',
   styleUrls: ['./verification-code.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class VerificationCodePage extends SignupFlowBasePage implements ViewDidEnter {
-  private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly formBuilder = inject(FormBuilder);
   private readonly translate = inject(TranslateService);
 
@@ -42,12 +42,13 @@ export class VerificationCodePage extends SignupFlowBasePage implements ViewDidE
   formGroup!: FormGroup;
   specialCase = false;
   userCredentials?: CodeCredentials;
-  codeText?: string;
+  // Signals: set from the hand-over and the device store, read after the page is drawn.
+  readonly codeText = signal<string | undefined>(undefined);
   /** The password is asked for only when neither the hand-over nor the memory holds it. */
-  needsPassword = false;
-  seePassword = false;
+  readonly needsPassword = signal(false);
+  readonly seePassword = signal(false);
   /** A second tap while a request runs does nothing. */
-  busy = false;
+  readonly busy = signal(false);
 
   constructor() {
     super();
@@ -93,23 +94,21 @@ export class VerificationCodePage extends SignupFlowBasePage implements ViewDidE
       return;
     }
     this.userCredentials = credentials;
-    this.needsPassword = !credentials.password && !this.store.selectSnapshot(AuthState.getToken);
+    this.needsPassword.set(!credentials.password && !this.store.selectSnapshot(AuthState.getToken));
     const password = this.formGroup.get('password');
-    if (this.needsPassword) password?.enable();
+    if (this.needsPassword()) password?.enable();
     else password?.disable();
-    this.codeText = this.translate.instant('verificationCode.codeText', { email: credentials.email }) as string;
-    // Read from the device store, which nothing else would draw.
-    this.changeDetector.markForCheck();
+    this.codeText.set(this.translate.instant('verificationCode.codeText', { email: credentials.email }) as string);
   }
 
   onSeePassword(): void {
-    this.seePassword = !this.seePassword;
+    this.seePassword.update((shown) => !shown);
   }
 
   async sendVerificationCode(): Promise<void> {
     const credentials = this.userCredentials;
-    if (this.busy || !credentials || !this.utilsService.isValidForm(this.formGroup, 'formValidations.checkCode')) return;
-    this.busy = true;
+    if (this.busy() || !credentials || !this.utilsService.isValidForm(this.formGroup, 'formValidations.checkCode')) return;
+    this.busy.set(true);
     try {
       const code = String(this.formGroup.get('code')?.value ?? '').trim();
       try {
@@ -125,7 +124,7 @@ export class VerificationCodePage extends SignupFlowBasePage implements ViewDidE
       }
       await this.logInAndGoOn(credentials);
     } finally {
-      this.busy = false;
+      this.busy.set(false);
     }
   }
 

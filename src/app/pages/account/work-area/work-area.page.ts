@@ -1,5 +1,4 @@
-import { Component, OnInit } from '@angular/core';
-import { takeUntil } from 'rxjs';
+import { ChangeDetectionStrategy, Component, OnInit, computed } from '@angular/core';
 import { FilterValue } from '../../../backend/models/common.models';
 import { GetWorkAreaInfo } from '../../../stores/global-info/global-info.actions';
 import { GlobalInfoState } from '../../../stores/global-info/global-info.state';
@@ -10,12 +9,14 @@ import { ChipStepBasePage } from '../signup-flow/chip-step-base.page';
   selector: 'app-work-area',
   templateUrl: './work-area.page.html',
   styleUrls: ['./work-area.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class WorkAreaPage extends ChipStepBasePage implements OnInit {
   /** It stands where the name step stands. */
   static readonly STEP = 2;
-  workAreaList: FilterValue[] = [];
+  private readonly workAreas = this.store.selectSignal(GlobalInfoState.getWorkArea);
+  readonly workAreaList = computed<FilterValue[]>(() => this.workAreas() ?? []);
 
   ngOnInit(): void {
     this.loadWorkAreaInfo();
@@ -23,14 +24,10 @@ export class WorkAreaPage extends ChipStepBasePage implements OnInit {
 
   loadWorkAreaInfo(): void {
     this.store.dispatch(new GetWorkAreaInfo());
-    this.store
-      .select(GlobalInfoState.getWorkArea)
-      .pipe(takeUntil(this.destroy$))
-      .subscribe((areas) => (this.workAreaList = areas ?? []));
   }
 
   async nextPage(): Promise<void> {
-    if (!this.selectedItems.length) {
+    if (!this.selectedItems().length) {
       void this.informService.showWarning('workArea.selectionMessage');
       return;
     }

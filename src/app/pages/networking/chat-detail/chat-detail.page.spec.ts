@@ -67,6 +67,8 @@ interface Opening {
   id?: string;
   userId?: string;
   completeName?: string;
+  /** The service named in the address of a service chat opened by its id. */
+  serviceId?: string;
   handOver?: ChatHandOver | null;
 }
 
@@ -76,6 +78,7 @@ async function open(opening: Opening, setUp: (bed: PageTestBed<ChatDetailPage>) 
   const query: Record<string, string> = {};
   if (opening.userId) query['userId'] = opening.userId;
   if (opening.completeName) query['completeName'] = opening.completeName;
+  if (opening.serviceId) query['serviceId'] = opening.serviceId;
   const bed = new PageTestBed(ChatDetailPage, {
     imports: [ChatDetailPageModule],
     states: [ChatsState, ProfilesState, ServiceOfferedState, UserState],
@@ -131,7 +134,9 @@ const footer = (bed: PageTestBed<ChatDetailPage>) =>
       ? 'notConnected'
       : bed.query('.chat-unavailable')
         ? 'unavailable'
-        : 'none';
+        : bed.query('.chat-check-failed')
+          ? 'checkFailed'
+          : 'none';
 
 /** Lets every answer, the turns after it and the drawing settle (answers come from outside the zone). */
 async function flush(bed: PageTestBed<ChatDetailPage>): Promise<void> {
@@ -262,13 +267,13 @@ describe('ChatDetailPage', () => {
     ['a connected member', { id: 'c-ana' }, () => undefined, 'write', 0],
     ['a member not connected', { id: 'c-ana' }, (b) => b.graphql.reply('IsConnectedWithUser', 'NOT_CONNECTED'), 'notConnected', 0],
     [
-      "a failed check, although another member's status held says connected",
+      "a failed check, although another member's status held says connected: neither the warning nor the field",
       { id: 'c-ana' },
       (b) => {
         b.seed('profiles', { ...b.state<object>('profiles'), isConnectedWithUser: 'CONNECTED', isConnectedWithUserId: 'u-tomas' });
         b.graphql.fail('IsConnectedWithUser', new Error('offline'));
       },
-      'notConnected',
+      'checkFailed',
       1,
     ],
     [
@@ -304,6 +309,85 @@ describe('ChatDetailPage', () => {
     const { bed, errors } = await open(opening, setUp);
     expect(footer(bed)).toBe(expected);
     expect(errors).toHaveLength(errorCount);
+  });
+
+  it.each([
+    ['on a tap of "Try again"', (bed: PageTestBed<ChatDetailPage>) => bed.query('.chat-check-failed .load-failed-retry')!.click()],
+    ['on the next visit', (bed: PageTestBed<ChatDetailPage>) => bed.fixture.componentInstance.ionViewWillEnter()],
+  ])('a failed connection check is made again %s; a connected member then gets the field', async (_case, again) => {
+    const { bed } = await open({ id: 'c-ana' }, (b) => b.graphql.fail('IsConnectedWithUser', new Error('offline')));
+    expect(footer(bed)).toBe('checkFailed');
+    bed.graphql.reply('IsConnectedWithUser', 'CONNECTED');
+    again(bed);
+    await flush(bed);
+    expect(bed.graphql.callsOf('IsConnectedWithUser').map((c) => c.variables)).toEqual([{ id: 'u-ana' }, { id: 'u-ana' }]);
+    expect(footer(bed)).toBe('write');
+  });
+
+  describe('a conversation not written yet', () => {
+    it.each<[string, Opening, string, boolean]>([
+      ["a member's message button", { userId: 'u-ana', completeName: 'Ana Ruiz' }, 'Ana Ruiz', true],
+      [
+        'the service detail',
+        { userId: 'p-club', completeName: 'Club Vega', handOver: serviceHandOver(false) },
+        'Goalkeeper mentoring',
+        true,
+      ],
+    ])('from %s shows whom it is with and invites the first message', async (_case, opening, name, invited) => {
+      const { bed } = await open(opening, (b) =>
+        b.graphql.reply('GetChatMessageListByUserId', messagePage(null, [], [me, { ...ana, photo: 'https://cdn/ana.jpg' }])),
+      );
+      expect(bed.text('.chat-new-name')).toBe(name);
+      expect(bed.query('.chat-new-invitation') !== null).toBe(invited);
+      if (!opening.handOver) expect(bed.query<HTMLImageElement>('.chat-new-photo')?.alt).toBe('Ana Ruiz');
+      expect(bed.query('app-load-failed')).toBeNull();
+    });
+
+    it('a member who is not a connection: who it is with, without the invitation', async () => {
+      const { bed } = await open({ userId: 'u-ana', completeName: 'Ana Ruiz' }, (b) =>
+        b.graphql.reply('IsConnectedWithUser', 'NOT_CONNECTED'),
+      );
+      expect(bed.text('.chat-new-name')).toBe('Ana Ruiz');
+      expect(bed.query('.chat-new-invitation')).toBeNull();
+    });
+
+    it('the first message sent takes the place of the invitation', async () => {
+      const { bed } = await open({ userId: 'u-ana', completeName: 'Ana Ruiz' }, (b) =>
+        b.graphql.reply('CreateMessage', message('first', ME, 'Hello')),
+      );
+      await write(bed, 'Hello');
+      await send(bed);
+      expect(shownIds(bed)).toEqual(['Hello']);
+      expect(bed.query('.chat-new')).toBeNull();
+    });
+  });
+
+  it('a failed first page says it could not load; "Try again" loads it', async () => {
+    const { bed } = await open({ id: 'c-ana' }, (b) => b.graphql.fail('GetChatMessageList', new Error('offline')));
+    expect(bed.query('.chat-load-failed')).not.toBeNull();
+    expect(bed.query('.chat-new')).toBeNull();
+    bed.graphql.reply('GetChatMessageList', messagePage('c-ana', messages(2), [me, ana]));
+    bed.query('.chat-load-failed .load-failed-retry')!.click();
+    await flush(bed);
+    expect(shownIds(bed)).toEqual(['text m1', 'text m2']);
+    expect(bed.query('app-load-failed')).toBeNull();
+  });
+
+  it('a reload on a service chat the list does not hold opens it by the service in its address; the manager answers the customer', async () => {
+    const { bed, errors } = await open({ id: 'sc-1', serviceId: 's-1' }, (b) =>
+      b.graphql.reply('CreateServiceChatMessage', message('sent', 's-1', 'Yes')),
+    );
+    expect(operations(bed).slice(0, 2)).toEqual([
+      ['GetServiceChatMessageList', { id: 'sc-1', input: { limit: 30 } }],
+      ['SetServiceChatMessagesAsRead', { id: 'sc-1' }],
+    ]);
+    expect(errors).toEqual([]);
+    expect(bed.text('.header-title')).toBe('Goalkeeper mentoring');
+    await write(bed, 'Yes');
+    await send(bed);
+    expect(bed.graphql.lastCall('CreateServiceChatMessage')?.variables).toEqual({
+      input: { message: 'Yes', service_id: 's-1', receiver_id: 'u-tomas' },
+    });
   });
 
   it.each<[string, Opening, (bed: PageTestBed<ChatDetailPage>) => void, string, Record<string, unknown>]>([
@@ -477,7 +561,7 @@ describe('ChatDetailPage', () => {
     // The store held the other chat: this one is loaded again, with the message sent.
     expect(bed.graphql.lastCall('GetChatMessageList')?.variables).toEqual({ id: 'c-ana', input: { limit: 30 } });
     expect(shownIds(bed)).toEqual(['text m1', 'text m2', 'Hi Ana']);
-    expect(page.currentMessageList?.chatId).toBe('c-ana');
+    expect(page.currentMessageList()?.chatId).toBe('c-ana');
   });
 
   it.each<[string, object | null, number]>([

@@ -1,10 +1,23 @@
-import { Component, ElementRef, Injector, OnInit, ViewChild, afterNextRender, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  Injector,
+  OnInit,
+  ViewChild,
+  afterNextRender,
+  computed,
+  inject,
+  linkedSignal,
+  signal,
+} from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons';
-import { sendOutline } from 'ionicons/icons';
-import { Subscription, filter, takeUntil } from 'rxjs';
-import { UserPublicInfo } from '../../../backend/models';
+import { chatbubblesOutline, sendOutline } from 'ionicons/icons';
+import { Subscription, takeUntil } from 'rxjs';
+import { ServiceChatListParticipant, UserPublicInfo } from '../../../backend/models';
 import { AuthState } from '../../../backend/auth/auth.state';
+import { ListLoad } from '../../../shared/components/load-failed/list-load';
 import { PageActions } from '../../../shared/services/page-actions.service';
 import { BasePage } from '../../../shared/base-pages/base.page';
 import { HasUnsavedChanges } from '../../../shared/guards/discard-changes.guard';
@@ -39,10 +52,10 @@ type OpenChat = CurrentUserChat | CurrentServiceChat;
 type Participant = OpenChat['participants'][number];
 
 /** What the footer offers: the text area, or why there is none. */
-export type ChatFooter = 'write' | 'unavailable' | 'notConnected' | 'checking';
+export type ChatFooter = 'write' | 'unavailable' | 'notConnected' | 'checking' | 'checkFailed';
 
 /** Whether the member may write to this chat's member: asked by this page for that member. */
-type Connection = 'pending' | 'connected' | 'notConnected';
+type Connection = 'pending' | 'connected' | 'notConnected' | 'failed';
 
 /**
  * One conversation, with a member or about a service, opened by its id or by its other side.
@@ -55,6 +68,7 @@ type Connection = 'pending' | 'connected' | 'notConnected';
   selector: 'app-chat-detail',
   templateUrl: './chat-detail.page.html',
   styleUrls: ['./chat-detail.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class ChatDetailPage extends BasePage implements OnInit, HasUnsavedChanges {
@@ -68,35 +82,89 @@ export class ChatDetailPage extends BasePage implements OnInit, HasUnsavedChange
   @ViewChild('messagesArea') messagesArea?: ElementRef<HTMLElement>;
   @ViewChild('topMarker') topMarker?: ElementRef<HTMLElement>;
 
+  // What the page was opened with; set once, before it is first drawn.
   navigationExtras: ChatHandOver | null = null;
   chatId = '';
   isService = false;
-  isOwner = false;
   serviceId = '';
-  serviceTitle = '';
   otherParticipantId = '';
   otherParticipantCompleteName = '';
+  /** The member answers as the service's owner; learnt from the chat itself when nothing handed it over. */
+  private isOwner?: boolean;
 
-  currentMessageList?: OpenChat;
-  otherParticipant?: Participant;
-  chatWithDeletedAccount = false;
-  showInfiniteScroll = false;
-  infoService: ChatService | null = null;
-  newMessage = '';
+  readonly newMessage = signal('');
+  /** The first page of this conversation: until it arrives nothing of the store's open chat is shown. */
+  readonly firstPageLoad = new ListLoad();
+  private readonly serviceTitleGiven = signal('');
+  /** The conversation's id once known: the route's, or the one its first page answered. */
+  private readonly openChatId = signal('');
+  private readonly connection = signal<Connection>('pending');
 
-  private connection: Connection = 'pending';
-  private checkedMemberId?: string;
+  private readonly userChat = this.store.selectSignal(ChatsState.getCurrentChat);
+  private readonly serviceChat = this.store.selectSignal(ChatsState.getCurrentServiceChat);
+  /** The open chat of the store while it is this page's conversation; the last one that was, otherwise. */
+  readonly currentMessageList = linkedSignal<OpenChat | undefined, OpenChat | undefined>({
+    source: () => (this.firstPageLoad.answered() ? (this.isService ? this.serviceChat() : this.userChat()) : undefined),
+    computation: (chat, previous) => (chat && this.belongsHere(chat) ? chat : previous?.value),
+  });
+
+  readonly messages = computed(() => this.currentMessageList()?.messages ?? []);
+  readonly otherParticipant = computed(() =>
+    this.utilsService.getOtherParticipant(this.currentMessageList()?.participants as Participant[]),
+  );
+  readonly chatWithDeletedAccount = computed(() => !!this.currentMessageList()?.participants.some((p) => !!p.deletedAccount));
+  readonly showInfiniteScroll = computed(() => {
+    const chat = this.currentMessageList();
+    return !!chat && chat.page < chat.total_pages;
+  });
+  /** The service participant of a service chat. */
+  readonly infoService = computed<ChatService | null>(() => {
+    if (!this.isService) return null;
+    const participants = (this.currentMessageList()?.participants ?? []) as Participant[];
+    return (participants.find((participant) => ChatMapper.isService(participant)) as ChatService | undefined) ?? null;
+  });
+  readonly serviceTitle = computed(() => this.infoService()?.title ?? this.serviceTitleGiven());
+
+  /** In a service chat the service's title; with a member their name, as given until the chat is loaded. */
+  readonly title = computed(() => {
+    if (this.isService) return this.serviceTitle();
+    return (this.otherParticipant() as UserPublicInfo | undefined)?.complete_name ?? this.otherParticipantCompleteName;
+  });
+
+  readonly footer = computed<ChatFooter>(() => {
+    if (this.chatWithDeletedAccount()) return 'unavailable';
+    if (this.isService) return 'write';
+    switch (this.connection()) {
+      case 'connected':
+        return 'write';
+      case 'notConnected':
+        return 'notConnected';
+      // Not known: neither the warning nor the field, and a way to ask again.
+      case 'failed':
+        return 'checkFailed';
+      default:
+        return 'checking';
+    }
+  });
+
+  /** A conversation without messages yet: who it is with, and an invitation to write the first one. */
+  readonly newChat = computed(() => {
+    if (!this.currentMessageList() || this.messages().length) return null;
+    const service = this.infoService();
+    const other = this.otherParticipant() as UserPublicInfo | undefined;
+    const name = service ? service.title : (other?.complete_name ?? this.otherParticipantCompleteName);
+    const photo = (service ? service.photo : other?.photo) || null;
+    return { name, photo };
+  });
+
   private sending = false;
   private loadingOlder = false;
-  private firstPageArrived = false;
-  /** The conversation's id once known: the route's, or the one its first page answered. */
-  private openChatId = '';
-  private chatSubscription?: Subscription;
+  private checkedMemberId?: string;
   private markerWatch?: Subscription;
 
   constructor() {
     super();
-    addIcons({ sendOutline });
+    addIcons({ sendOutline, chatbubblesOutline });
   }
 
   ngOnInit(): void {
@@ -104,14 +172,17 @@ export class ChatDetailPage extends BasePage implements OnInit, HasUnsavedChange
     this.extrasSlot.setExtras(null);
     const snapshot = this.route.snapshot;
     this.chatId = snapshot.paramMap.get('id') ?? '';
-    // Without a hand-over (a reload, a link), a chat of the member's service chat list is still a service chat.
-    this.navigationExtras = handOver ?? this.listedServiceChat(this.chatId);
-    this.openChatId = this.chatId;
+    // Without a hand-over (a reload, a link) the address names the service of a service chat; a chat
+    // of the member's service chat list is one too.
+    const serviceFromAddress = this.chatId ? snapshot.queryParamMap.get('serviceId') : null;
+    this.navigationExtras =
+      handOver ?? (serviceFromAddress ? { isService: true, serviceId: serviceFromAddress } : this.listedServiceChat(this.chatId));
+    this.openChatId.set(this.chatId);
     this.isService = !!this.navigationExtras?.isService;
     if (this.isService) {
       this.serviceId = this.navigationExtras?.serviceId ?? '';
-      this.serviceTitle = this.navigationExtras?.serviceTitle ?? '';
-      this.isOwner = !!this.navigationExtras?.isOwner;
+      this.serviceTitleGiven.set(this.navigationExtras?.serviceTitle ?? '');
+      this.isOwner = this.navigationExtras?.isOwner;
     }
     if (!this.chatId) {
       this.otherParticipantId = snapshot.queryParamMap.get('userId') ?? '';
@@ -128,31 +199,18 @@ export class ChatDetailPage extends BasePage implements OnInit, HasUnsavedChange
     return listed ? ChatHandOvers.forServiceChat(listed.participants, this.store.selectSnapshot(AuthState.getUserId)) : null;
   }
 
-  /** A return to the page after another chat replaced this one in the store loads this one again. */
+  /**
+   * A return to the page after another chat replaced this one in the store loads this one again; a
+   * connection check that failed is made again.
+   */
   override doIonViewWillEnter(): void {
-    if (this.firstPageArrived && !this.belongsHere(this.storeChat())) this.loadFirstPage();
+    if (this.firstPageLoad.answered() && !this.belongsHere(this.storeChat())) this.loadFirstPage();
+    if (this.connection() === 'failed') this.checkConnectionAgain();
   }
 
   /** A message written and not sent yet: leaving asks first, so the member does not lose it unawares. */
   hasUnsavedChanges(): boolean {
-    return this.footer === 'write' && this.newMessage.trim() !== '';
-  }
-
-  /** In a service chat the service's title; with a member their name, as given until the chat is loaded. */
-  get title(): string {
-    if (this.isService) return this.serviceTitle;
-    return (this.otherParticipant as UserPublicInfo | undefined)?.complete_name ?? this.otherParticipantCompleteName;
-  }
-
-  get footer(): ChatFooter {
-    if (this.chatWithDeletedAccount) return 'unavailable';
-    if (this.isService) return 'write';
-    if (this.connection === 'connected') return 'write';
-    return this.connection === 'notConnected' ? 'notConnected' : 'checking';
-  }
-
-  get messages(): ReadonlyArray<OpenChat['messages'][number]> {
-    return this.currentMessageList?.messages ?? [];
+    return this.footer() === 'write' && this.newMessage().trim() !== '';
   }
 
   loadFirstPage(): void {
@@ -169,49 +227,23 @@ export class ChatDetailPage extends BasePage implements OnInit, HasUnsavedChange
       if (!this.otherParticipantId) return;
       action = new GetChatMessageListByUserId({ id: this.otherParticipantId, input });
     }
-    this.settle(action, (failed) => {
-      if (!failed) this.onFirstPage();
+    void this.firstPageLoad.follow(this.pageActions.dispatch(action)).then((succeeded) => {
+      if (succeeded) this.onFirstPage();
     });
   }
 
   /** Marks the open chat read when it has an id (a chat not written yet has none). */
   setChatMessagesAsRead(): void {
-    const id = this.currentMessageList?.chatId;
+    const id = this.currentMessageList()?.chatId;
     if (!id) return;
     const action = this.isService ? new SetServiceChatMessagesAsRead(id) : new SetChatMessagesAsRead(id);
-    this.settle(action, () => undefined);
-  }
-
-  subscribeToCurrentChat(): void {
-    this.chatSubscription?.unsubscribe();
-    this.chatSubscription = this.store
-      .select(this.openChatSelector())
-      .pipe(
-        filter((chat) => this.belongsHere(chat)),
-        takeUntil(this.destroy$),
-      )
-      .subscribe((chat) => this.onCurrentChatSubscription(chat));
-  }
-
-  onCurrentChatSubscription(chat: OpenChat): void {
-    this.currentMessageList = chat;
-    this.openChatId ||= chat.chatId ?? '';
-    this.otherParticipant = this.utilsService.getOtherParticipant(chat.participants as Participant[]);
-    this.chatWithDeletedAccount = chat.participants.some((participant) => !!participant.deletedAccount);
-    this.showInfiniteScroll = chat.page < chat.total_pages;
-    if (this.isService) {
-      const service = chat.participants.find((participant) => ChatMapper.isService(participant)) as ChatService | undefined;
-      this.infoService = service ?? null;
-      if (service) this.serviceTitle = service.title;
-    } else if (this.otherParticipant) {
-      this.checkConnection(this.otherParticipant.id);
-    }
+    void this.pageActions.dispatch(action);
   }
 
   /** One older page, put in front with the messages read staying where they are on the screen. */
   loadNextChatMessageList(): void {
-    const chat = this.currentMessageList;
-    if (!this.firstPageArrived || !chat || this.loadingOlder) return;
+    const chat = this.currentMessageList();
+    if (!chat || this.loadingOlder) return;
     const page = chat.page + 1;
     const id = this.chatId || chat.chatId;
     if (page > chat.total_pages || !id) return;
@@ -219,9 +251,9 @@ export class ChatDetailPage extends BasePage implements OnInit, HasUnsavedChange
     const input = { page, limit: AppConstants.CHAT_MESSAGES_LOAD_LIMIT };
     const action = this.isService ? new AddNextServiceChatMessageList({ id, input }) : new AddNextChatMessageList({ id, input });
     this.loadingOlder = true;
-    this.settle(action, (failed) => {
+    void this.pageActions.dispatch(action).then((succeeded) => {
       this.loadingOlder = false;
-      if (!failed) this.keepScroll(previousHeight);
+      if (succeeded) this.keepScroll(previousHeight);
     });
   }
 
@@ -230,27 +262,27 @@ export class ChatDetailPage extends BasePage implements OnInit, HasUnsavedChange
    * loses nothing, and a second tap while sending sends nothing more. White space alone is not sent.
    */
   createMessage(): void {
-    const message = this.newMessage;
+    const message = this.newMessage();
     if (this.sending || !message.trim()) return;
     let action: object;
     if (this.isService) {
       if (this.isOwner) {
-        const receiver = this.otherParticipant?.id;
+        const receiver = this.otherParticipant()?.id;
         if (!receiver) return;
         action = new CreateServiceChatMessage({ message, service_id: this.serviceId, receiver_id: receiver });
       } else {
         action = new CreateServiceChatMessage({ message, service_id: this.serviceId });
       }
     } else {
-      const receiverId = this.chatId ? this.otherParticipant?.id : this.otherParticipantId;
+      const receiverId = this.chatId ? this.otherParticipant()?.id : this.otherParticipantId;
       if (!receiverId) return;
       action = new CreateMessage({ receiverId, message });
     }
     this.sending = true;
-    this.settle(action, (failed) => {
+    void this.pageActions.dispatch(action).then((succeeded) => {
       this.sending = false;
-      if (failed) return;
-      if (this.newMessage === message) this.newMessage = '';
+      if (!succeeded) return;
+      if (this.newMessage() === message) this.newMessage.set('');
       if (this.isService) this.sendAnalyticsHit();
       // Sent from a page whose chat another page replaced in the store: this chat is loaded again.
       if (!this.belongsHere(this.storeChat())) this.loadFirstPage();
@@ -260,10 +292,17 @@ export class ChatDetailPage extends BasePage implements OnInit, HasUnsavedChange
 
   /** The first message of a service chat, written about the service the member has open. */
   sendAnalyticsHit(): void {
-    if (this.currentMessageList?.messages.length !== 1) return;
+    if (this.currentMessageList()?.messages.length !== 1) return;
     const service = this.store.selectSnapshot(ServiceOfferedState.getCurrentServiceOffered);
     if (!service || service.id !== this.serviceId) return;
     this.analytics.contactChatService(ServiceAnalyticsInfos.of(service));
+  }
+
+  /** Asks again whether the member may write here, after a check that failed. */
+  checkConnectionAgain(): void {
+    const memberId = this.checkedMemberId;
+    this.checkedMemberId = undefined;
+    if (memberId) this.checkConnection(memberId);
   }
 
   /** On the next turn, once the messages received are drawn. */
@@ -289,9 +328,17 @@ export class ChatDetailPage extends BasePage implements OnInit, HasUnsavedChange
     );
   }
 
+  /** Once per opening: this conversation's id, who the chat is with, the bottom, and the marking read. */
   private onFirstPage(): void {
-    this.firstPageArrived = true;
-    this.subscribeToCurrentChat();
+    const chat = this.currentMessageList();
+    if (!chat) return;
+    if (!this.openChatId()) this.openChatId.set(chat.chatId ?? '');
+    if (this.isService && this.isOwner === undefined) {
+      const participants = chat.participants as ReadonlyArray<UserPublicInfo | ServiceChatListParticipant>;
+      this.isOwner = ChatHandOvers.forServiceChat(participants, this.store.selectSnapshot(AuthState.getUserId)).isOwner;
+    }
+    const other = this.otherParticipant();
+    if (!this.isService && other) this.checkConnection(other.id);
     this.scrollToBottom(() => this.watchTopMarker());
     this.setChatMessagesAsRead();
   }
@@ -310,12 +357,16 @@ export class ChatDetailPage extends BasePage implements OnInit, HasUnsavedChange
   private checkConnection(memberId: string): void {
     if (memberId === this.checkedMemberId) return;
     this.checkedMemberId = memberId;
-    this.connection = 'pending';
-    this.settle(new IsConnectedWithUser({ id: memberId }), (failed) => {
+    this.connection.set('pending');
+    void this.pageActions.dispatch(new IsConnectedWithUser({ id: memberId })).then((succeeded) => {
       if (memberId !== this.checkedMemberId) return;
+      if (!succeeded) {
+        this.connection.set('failed');
+        return;
+      }
       const check = this.store.selectSnapshot(ProfilesState.getConnectionCheck);
-      const connected = !failed && check.userId === memberId && check.status === ConnectionStatus.CONNECTED;
-      this.connection = connected ? 'connected' : 'notConnected';
+      const connected = check.userId === memberId && check.status === ConnectionStatus.CONNECTED;
+      this.connection.set(connected ? 'connected' : 'notConnected');
     });
   }
 
@@ -330,14 +381,10 @@ export class ChatDetailPage extends BasePage implements OnInit, HasUnsavedChange
   /** Whether a chat of the store is this page's conversation: by its id, else by its other side. */
   private belongsHere(chat: OpenChat | undefined): boolean {
     if (!chat) return false;
-    if (this.openChatId && chat.chatId) return chat.chatId === this.openChatId;
+    const openChatId = this.openChatId();
+    if (openChatId && chat.chatId) return chat.chatId === openChatId;
     const participants = chat.participants as Participant[];
     if (this.isService) return participants.some((p) => ChatMapper.isService(p) && p.id === this.serviceId);
     return !!this.otherParticipantId && participants.some((p) => p.id === this.otherParticipantId);
-  }
-
-  /** Runs `done` when the action ends, telling whether it failed; a failure still reaches the error toast. */
-  private settle(action: object, done: (failed: boolean) => void): void {
-    void this.pageActions.dispatch(action).then((succeeded) => done(!succeeded));
   }
 }

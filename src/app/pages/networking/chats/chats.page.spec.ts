@@ -145,14 +145,18 @@ describe('ChatsPage', () => {
   });
 
   it.each([
-    ['contacts', { isService: false }],
-    ['services', { isService: true, serviceId: 's-managed', isOwner: true, serviceTitle: 'Goalkeeper mentoring' }],
-  ])('a tap on a %s row hands over %o and opens the chat by its id', async (segment, handOver) => {
+    ['contacts', { isService: false }, [['/chat-detail', 'c-ana']]],
+    [
+      'services',
+      { isService: true, serviceId: 's-managed', isOwner: true, serviceTitle: 'Goalkeeper mentoring' },
+      // The service in the address: a reload opens it as a service chat even when the list does not hold it.
+      [['/chat-detail', 'sc-1'], { queryParams: { serviceId: 's-managed' } }],
+    ],
+  ])('a tap on a %s row hands over %o and opens the chat by its id', async (segment, handOver, call) => {
     const { bed, navigate } = await render();
     if (segment === 'services') await showServices(bed);
     bed.query('.chat-main')!.click();
-    const id = segment === 'contacts' ? 'c-ana' : 'sc-1';
-    expect(navigate.mock.calls).toEqual([[['/chat-detail', id]]]);
+    expect(navigate.mock.calls).toEqual([call]);
     expect(TestBed.inject(NavigationExtrasService).getExtras()).toEqual(handOver);
   });
 
@@ -175,6 +179,48 @@ describe('ChatsPage', () => {
     expect(bed.query('app-empty-message')?.getAttribute('text')).toBe('messages.noMessages');
     expect(bed.query('app-empty-message')?.getAttribute('iconName')).toBe('file-tray-outline');
     expect(bed.graphql.calls.length).toBe(asked);
+  });
+
+  describe('a failed first load is told, never shown as an empty mailbox', () => {
+    it.each([
+      ['contacts', 'GetUserChatList'],
+      ['services', 'GetUserServiceChatList'],
+    ])('%s: the could-not-load state and the error toast; "Try again" loads that list only', async (segment, operation) => {
+      const { bed, errors } = await render((b) => b.graphql.fail(operation, new Error('offline')));
+      if (segment === 'services') await showServices(bed);
+      expect(bed.query('.chats-load-failed')).not.toBeNull();
+      expect(bed.query('app-empty-message')).toBeNull();
+      expect(errors).toHaveLength(1);
+      const asked = bed.graphql.calls.length;
+      bed.graphql.reply(operation, listPage([chat('again', [member(ME, 'Me'), ana], { from: 'u-ana' })]));
+      bed.query('.chats-load-failed .load-failed-retry')!.click();
+      await bed.settle();
+      expect(bed.graphql.calls.slice(asked).map((c) => c.operationName)).toEqual([operation]);
+      expect(rows(bed)).toHaveLength(1);
+      expect(bed.query('app-load-failed')).toBeNull();
+    });
+
+    it('a failed reload keeps the rows shown, with the error toast', async () => {
+      const { bed, page, errors } = await render();
+      bed.graphql.fail('GetUserChatList', new Error('offline'));
+      page.ionViewWillEnter();
+      await bed.settle();
+      expect(rows(bed).map((r) => r.name)).toEqual(['Ana Ruiz']);
+      expect(bed.query('app-load-failed')).toBeNull();
+      expect(errors).toHaveLength(1);
+    });
+
+    it.each([
+      ['nothing held: placeholder rows', false, '.chats-placeholder'],
+      ['an empty list held from the log-in: the empty mailbox', true, 'app-empty-message'],
+    ])('while the first load runs with %s', async (_case, held, shown) => {
+      const { bed } = await render((b) => {
+        if (held) b.seed('chats', { ...b.state<object>('chats'), chatList: listPage([]) });
+        b.graphql.reply('GetUserChatList', () => new Promise(() => undefined));
+      });
+      expect(bed.query(shown)).not.toBeNull();
+      expect(bed.query('app-load-failed')).toBeNull();
+    });
   });
 
   it('the infinite scroll follows the segment shown and appends the next page', async () => {

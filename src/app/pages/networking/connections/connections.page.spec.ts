@@ -87,10 +87,15 @@ describe('ConnectionsPage', () => {
     expect(names(bed)).toEqual(shown);
   });
 
-  it('a failed first page draws no row and is reported', async () => {
+  it('a failed first page draws no row, is reported and says it could not load; "Try again" loads it', async () => {
     const { bed, errors } = await render(MEMBER, (b) => b.graphql.failWith('GetUserConnectionsPaginated', 'NETWORK_ERROR'));
     expect(bed.queryAll('app-item-suggestion')).toEqual([]);
     expect(errors).toHaveLength(1);
+    bed.graphql.reply('GetUserConnectionsPaginated', users(1, 1, member('c1')));
+    bed.query('.connections-load-failed .load-failed-retry')!.click();
+    await bed.settle();
+    expect(names(bed)).toEqual(['Member c1']);
+    expect(bed.query('app-load-failed')).toBeNull();
   });
 
   it("back on the page after another member's list was loaded: their list never shows under this title", async () => {

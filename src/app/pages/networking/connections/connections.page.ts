@@ -1,9 +1,10 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { AuthState } from '../../../backend/auth/auth.state';
 import { UserPublicInfo } from '../../../backend/models';
 import { BasePage } from '../../../shared/base-pages/base.page';
+import { ListLoad } from '../../../shared/components/load-failed/list-load';
 import { PageActions } from '../../../shared/services/page-actions.service';
 import { SuggestionActionClick, SuggestionItemClick } from '../../../shared/components/item-suggestion/item-suggestion.component';
 import { AppConstants } from '../../../shell/core/constants/app-constants';
@@ -45,6 +46,7 @@ export class ConnectionRows {
   selector: 'app-connections',
   templateUrl: './connections.page.html',
   styleUrls: ['./connections.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class ConnectionsPage extends BasePage {
@@ -53,12 +55,13 @@ export class ConnectionsPage extends BasePage {
   private readonly pageActions = inject(PageActions);
 
   readonly otherUserId = signal('');
-  completeName = '';
+  readonly completeName = signal('');
   readonly pageFollowers = signal(false);
-  userLoggedId = '';
+  readonly userLoggedId = signal('');
   /** Set once the first page of this page's list has arrived; stays set while the page lives. */
-  loaded = false;
-  hideInfiniteScroll = false;
+  readonly loaded = signal(false);
+  readonly hideInfiniteScroll = signal(false);
+  readonly firstPageLoad = new ListLoad();
 
   private readonly contacts = this.store.selectSignal(NetworkState.getContacts);
   private readonly contactsId = this.store.selectSignal(NetworkState.getContactListId);
@@ -76,25 +79,29 @@ export class ConnectionsPage extends BasePage {
 
   override doIonViewWillEnter(): void {
     const params = this.route.snapshot.queryParamMap;
-    this.completeName = params.get('completeName') ?? '';
+    this.completeName.set(params.get('completeName') ?? '');
     this.otherUserId.set(params.get('id') ?? '');
     this.pageFollowers.set(params.has('page'));
-    this.userLoggedId = this.store.selectSnapshot(AuthState.getUserId);
+    this.userLoggedId.set(this.store.selectSnapshot(AuthState.getUserId));
+    this.loadFirstPage();
+  }
+
+  /** A failed first page leaves `loaded` as it was; when no row was drawn yet, the page says it could not load. */
+  loadFirstPage(): void {
     const input = { limit: AppConstants.CONNECTIONS_LOAD_LIMIT };
     const id = this.otherUserId();
     const first = this.pageFollowers() ? new GetPageFollowers({ id, input }) : new GetConnections({ id, input });
-    // A failed first page leaves `loaded` as it was.
-    void this.pageActions.dispatch(first).then((done) => {
-      if (done) this.loaded = true;
+    void this.firstPageLoad.follow(this.pageActions.dispatch(first)).then((done) => {
+      if (done) this.loaded.set(true);
     });
   }
 
   getButtonText(user: UserPublicInfo): string | null {
-    return ConnectionRows.buttonText(user, this.userLoggedId);
+    return ConnectionRows.buttonText(user, this.userLoggedId());
   }
 
   getInfoText(user: UserPublicInfo): string | null {
-    return ConnectionRows.infoText(user, this.userLoggedId);
+    return ConnectionRows.infoText(user, this.userLoggedId());
   }
 
   onRowButton(user: UserPublicInfo, event: SuggestionActionClick): void {
@@ -124,7 +131,7 @@ export class ConnectionsPage extends BasePage {
     const list = this.itemList();
     const next = list.page + 1;
     if (next > list.total_pages) {
-      this.hideInfiniteScroll = true;
+      this.hideInfiniteScroll.set(true);
       void scroll.target?.complete();
       return;
     }

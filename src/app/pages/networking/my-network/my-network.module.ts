@@ -5,6 +5,7 @@ import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-con
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { SharedComponentsModule } from '../../../shared/modules/shared-components.module';
 import { ItemFollowingComponent } from './components/item-following/item-following.component';
 import { MyNetworkPageRoutingModule } from './my-network-routing.module';
@@ -18,6 +19,7 @@ import { MyNetworkPage } from './my-network.page';
     IonLabel,
     IonSegment,
     IonSegmentButton,
+    IonSkeletonText,
     SharedComponentsModule,
     MyNetworkPageRoutingModule,
   ],

@@ -82,6 +82,34 @@ describe('MyNetworkPage', () => {
     expect(bed.query('app-empty ion-button')).toBeNull();
   });
 
+  describe('a failed first page is told, never shown as empty', () => {
+    it.each([
+      ['contacts', 'people' as const, 'GetUserConnectionsPaginated', '.contacts-load-failed', 'Member me-1'],
+      ['pages', 'pages' as const, 'GetOrganizationsFollowedByUserPaginated', '.pages-load-failed', 'Page o1'],
+    ])('%s: the could-not-load state and the error toast; "Try again" loads the list', async (_case, segment, operation, state, first) => {
+      const { bed, page, errors } = await render((b) => b.graphql.failWith(operation, 'NETWORK_ERROR'));
+      await showSegment(bed, page, segment);
+      expect(bed.query(state)).not.toBeNull();
+      expect(bed.query('app-empty')).toBeNull();
+      expect(errors).toHaveLength(1);
+      bed.graphql.reply(operation, segment === 'people' ? users(1, 1, 'me-1') : pages(1, 1, 'o1'));
+      bed.query(`${state} .load-failed-retry`)!.click();
+      await bed.settle();
+      expect(names(bed)).toEqual([first]);
+      expect(bed.query('app-load-failed')).toBeNull();
+    });
+
+    it('a failed reload keeps the own contacts listed, with the error toast', async () => {
+      const { bed, page, errors } = await render();
+      bed.graphql.failWith('GetUserConnectionsPaginated', 'NETWORK_ERROR');
+      page.ionViewWillEnter();
+      await bed.settle();
+      expect(names(bed)).toEqual(['Member me-1', 'Member me-2']);
+      expect(bed.query('app-load-failed')).toBeNull();
+      expect(errors).toHaveLength(1);
+    });
+  });
+
   it('each segment has its own loader; switching keeps both lists and their pages', async () => {
     const { bed, page } = await render();
     bed.graphql.reply('GetUserConnectionsPaginated', users(2, 2, 'me-3'));
@@ -113,10 +141,10 @@ describe('MyNetworkPage', () => {
 
   describe("never shows another member's connections", () => {
     it.each([
-      ['back from their list, before the reload answers', 'held'],
-      ['back from their list, when the reload fails', 'fails'],
-    ])('%s', async (_case, reload) => {
-      const { bed, page } = await render();
+      ['back from their list, before the reload answers: placeholder rows', 'held', '.network-placeholder'],
+      ['back from their list, when the reload fails: the could-not-load state', 'fails', '.contacts-load-failed'],
+    ])('%s', async (_case, reload, shown) => {
+      const { bed, page, errors } = await render();
       await bed.run(new GetConnections({ id: 'other', input: { limit: 30 } }));
       if (reload === 'held') bed.graphql.reply('GetUserConnectionsPaginated', () => new Promise(() => undefined));
       else bed.graphql.failWith('GetUserConnectionsPaginated', 'NETWORK_ERROR');
@@ -124,6 +152,8 @@ describe('MyNetworkPage', () => {
       await bed.settle();
       expect(names(bed)).toEqual([]);
       expect(bed.query('app-empty')).toBeNull();
+      expect(bed.query(shown)).not.toBeNull();
+      expect(errors).toHaveLength(reload === 'fails' ? 1 : 0);
     });
 
     it("overlapping loads: the other member's later answer never replaces the own list on screen", async () => {

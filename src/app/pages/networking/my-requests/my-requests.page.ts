@@ -1,19 +1,24 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { BasePage } from '../../../shared/base-pages/base.page';
+import { ListLoad } from '../../../shared/components/load-failed/list-load';
 import { PageActions } from '../../../shared/services/page-actions.service';
 import { PublisherType } from '../../../shell/core/constants/publisher-type';
 import { AppConstants } from '../../../shell/core/constants/app-constants';
 import { NetworkingHelperService } from '../../../shell/services/networking-helper.service';
-import { GetNextPendingRequests } from '../../../stores/network/network.actions';
+import { GetNextPendingRequests, GetPendingRequests } from '../../../stores/network/network.actions';
 import { NetworkState } from '../../../stores/network/network.state';
 import { RequestItemClick } from '../networking-items/item-request/item-request.component';
 
-/** Every received request loaded so far, from the networking tab's first page on, a page more per scroll. */
+/**
+ * Every received request loaded so far, from the networking tab's first page on, a page more per
+ * scroll. Opened by its address before any load, it loads the first page itself.
+ */
 @Component({
   selector: 'app-my-requests',
   templateUrl: './my-requests.page.html',
   styleUrls: ['./my-requests.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class MyRequestsPage extends BasePage {
@@ -21,11 +26,18 @@ export class MyRequestsPage extends BasePage {
   private readonly pageActions = inject(PageActions);
 
   readonly itemList = this.store.selectSignal(NetworkState.getPending);
-  hideInfiniteScroll = false;
+  readonly hideInfiniteScroll = signal(false);
+  readonly firstPageLoad = new ListLoad();
 
-  /** Reached only from the networking tab, so the back chevron always shows. */
+  /** Reached from the networking tab, which loaded the first page: the header always shows the back chevron. */
   override ionViewWillEnter(): void {
-    this.showBackButton = true;
+    if (this.itemList().page === 0) this.loadFirstPage();
+  }
+
+  /** A failure still reaches the error toast. */
+  loadFirstPage(): void {
+    const load = this.pageActions.dispatch(new GetPendingRequests({ limit: AppConstants.PENDING_REQUESTS_LOAD_LIMIT }));
+    void this.firstPageLoad.follow(load);
   }
 
   onResponseRequest(id: string, accept: boolean): void {
@@ -36,19 +48,19 @@ export class MyRequestsPage extends BasePage {
     this.utilsService.goProfile(event.model.id, PublisherType.USER);
   }
 
-  /** A next page only while one exists; after the last, the loader goes for good. */
+  /**
+   * The page holding the first request not listed yet (answered ones have left the backend's
+   * pages); once none is left, the loader goes for good.
+   */
   getNextPendingRequests(event: Event): void {
     const scroll = event as InfiniteScrollCustomEvent;
-    const list = this.itemList();
-    const next = list.page + 1;
-    if (next > list.total_pages) {
-      this.hideInfiniteScroll = true;
+    const next = this.store.selectSnapshot(NetworkState.getNextPendingPage);
+    if (!next) {
+      this.hideInfiniteScroll.set(true);
       void scroll.target?.complete();
       return;
     }
     // Completed on failure too, so that a later scroll asks again.
-    void this.pageActions
-      .dispatch(new GetNextPendingRequests({ page: next, limit: AppConstants.PENDING_REQUESTS_LOAD_LIMIT }))
-      .then(() => scroll.target?.complete());
+    void this.pageActions.dispatch(new GetNextPendingRequests(next)).then(() => scroll.target?.complete());
   }
 }

@@ -112,6 +112,46 @@ describe('NetworkingPage', () => {
     expect(bed.query('.networking-empty') !== null).toBe(empty);
   });
 
+  describe('a failed load is told, never shown as empty', () => {
+    const WHOLE_TAB = '.networking-load-failed:not(.requests-load-failed, .suggestions-load-failed)';
+    it.each<[string, string[], [number, number], string]>([
+      ['both lists fail', ['PendingRequestsPaginated', 'GetSuggestedToConnect'], [0, 0], WHOLE_TAB],
+      ['the requests fail, no suggestion', ['PendingRequestsPaginated'], [0, 0], WHOLE_TAB],
+      ['the suggestions fail, no request', ['GetSuggestedToConnect'], [0, 0], WHOLE_TAB],
+      ['the requests fail beside suggestions', ['PendingRequestsPaginated'], [0, 2], '.requests-load-failed'],
+      ['the suggestions fail beside requests', ['GetSuggestedToConnect'], [2, 0], '.suggestions-load-failed'],
+    ])('%s: one could-not-load state where its list is, the error toast, no empty state', async (_case, failing, counts, shown) => {
+      const { bed, errors } = await render((b) => {
+        b.graphql.reply('PendingRequestsPaginated', requests(counts[0])).reply('GetSuggestedToConnect', suggestions(counts[1]));
+        for (const operation of failing) b.graphql.failWith(operation, 'NETWORK_ERROR');
+      });
+      expect(bed.queryAll('app-load-failed')).toHaveLength(1);
+      expect(bed.query(`app-load-failed${shown}`)).not.toBeNull();
+      expect(bed.query('.networking-empty')).toBeNull();
+      expect(errors).toHaveLength(failing.length);
+    });
+
+    it('"Try again" loads again only what failed, then shows it', async () => {
+      const { bed } = await render((b) =>
+        b.graphql.failWith('PendingRequestsPaginated', 'NETWORK_ERROR').reply('GetSuggestedToConnect', suggestions(0)),
+      );
+      bed.graphql.reply('PendingRequestsPaginated', requests(2));
+      bed.query('.networking-load-failed .load-failed-retry')!.click();
+      await bed.settle();
+      expect(bed.graphql.callsOf('PendingRequestsPaginated')).toHaveLength(2);
+      expect(bed.graphql.callsOf('GetSuggestedToConnect')).toHaveLength(1);
+      expect(rows(bed, 'app-item-request')).toBe(2);
+      expect(bed.query('app-load-failed')).toBeNull();
+    });
+
+    it('while the first loads run, neither the empty state nor the could-not-load state shows', async () => {
+      const { bed } = await render((b) =>
+        b.graphql.reply('PendingRequestsPaginated', () => new Promise(() => undefined)).reply('GetSuggestedToConnect', suggestions(0)),
+      );
+      expect(bed.query('.networking-empty, app-load-failed')).toBeNull();
+    });
+  });
+
   it('asks for the suggestions again on entry only while none are held; the requests every time', async () => {
     const { bed, tab } = await render((b) => b.graphql.reply('GetSuggestedToConnect', suggestions(0)));
     tab.ionViewWillEnter();

@@ -1,3 +1,4 @@
+import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { Router, provideRouter } from '@angular/router';
@@ -284,6 +285,68 @@ describe('NotificationsPage', () => {
     expect(h.text('app-empty-message')).toBe('You do not have notifications yet');
     expect(h.query('.notifications-mark-all')).toBeNull();
     expect(h.query('ion-infinite-scroll')).toBeNull();
+  });
+
+  describe('a failed first page is told, never shown as "no notifications"', () => {
+    it('the could-not-load state and the error toast; "Try again" loads the first page', async () => {
+      const errors = vi.spyOn(TestBed.inject(ErrorHandler), 'handleError').mockImplementation(() => undefined);
+      h.graphql.failWith('GetUserNotifications', 'NETWORK_ERROR');
+      h.signIn(ME);
+      await h.render(en as never);
+      h.page.ionViewWillEnter();
+      await h.settle();
+      expect(h.query('.notifications-load-failed')).not.toBeNull();
+      expect(h.query('app-empty-message')).toBeNull();
+      expect(errors).toHaveBeenCalledOnce();
+      h.graphql.reply('GetUserNotifications', pageOf([record(1, A.LIKE_PUBLICATION, ['Ana'], { publication_id: 'p1' })], 1, 1, 1));
+      h.query('.notifications-load-failed .load-failed-retry')!.click();
+      await h.settle();
+      expect(h.rows()).toHaveLength(1);
+      expect(h.query('app-load-failed')).toBeNull();
+    });
+
+    it('a failed reload keeps the rows the log-in loaded', async () => {
+      vi.spyOn(TestBed.inject(ErrorHandler), 'handleError').mockImplementation(() => undefined);
+      h.seed('notifications', {
+        ...h.state<object>('notifications'),
+        notificationList: pageOf(
+          [{ ...record(1, A.LIKE_PUBLICATION, ['Ana']), notification_data: { action: A.LIKE_PUBLICATION, params: ['Ana'] } }],
+          1,
+          1,
+          1,
+        ),
+      });
+      h.graphql.failWith('GetUserNotifications', 'NETWORK_ERROR');
+      h.signIn(ME);
+      await h.render(en as never);
+      h.page.ionViewWillEnter();
+      await h.settle();
+      expect(h.rows()).toHaveLength(1);
+      expect(h.query('app-load-failed, app-empty-message')).toBeNull();
+    });
+
+    it('while the first page loads with nothing held: neither state', async () => {
+      h.graphql.reply('GetUserNotifications', () => new Promise(() => undefined));
+      h.signIn(ME);
+      await h.render(en as never);
+      h.page.ionViewWillEnter();
+      await h.settle();
+      expect(h.query('app-load-failed, app-empty-message')).toBeNull();
+    });
+  });
+
+  it.each([
+    ['a tip', A.COMPLETE_YOUR_PROFILE, 'bulb-outline'],
+    ['a notification without a sender', A.VIDEO_PROCESSED, 'notifications-outline'],
+  ])('%s has an icon where a photo goes, so its text starts where the others do', async (_case, action, icon) => {
+    await h.open({
+      1: pageOf([record(1, action, [], {}, { sender: false }), record(2, A.LIKE_PUBLICATION, ['Ana'], { publication_id: 'p1' })], 1, 2, 2),
+    });
+    const [first, second] = h.rows();
+    expect(first.querySelector<HTMLIonIconElement>('[slot="start"].notification-icon ion-icon')?.name).toBe(icon);
+    expect(first.querySelector('.notification-sender')).toBeNull();
+    expect(second.querySelector('[slot="start"].notification-sender img')).not.toBeNull();
+    expect(second.querySelector('.notification-icon')).toBeNull();
   });
 
   it('a first page whose every row is unreadable still offers the next page', async () => {

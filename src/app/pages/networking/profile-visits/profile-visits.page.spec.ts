@@ -23,14 +23,17 @@ const visit = (n: number, fields: object = {}) => ({
 });
 const visitors = (count: number) => Array.from({ length: count }, (_, i) => visit(i + 1));
 
-async function render(reply: object[], language: 'en' | 'es' = 'en') {
+async function render(reply: object[] | 'fails' | 'held', language: 'en' | 'es' = 'en') {
+  const errors: unknown[] = [];
   const bed = new PageTestBed(ProfileVisitsPage, {
     imports: [ProfileVisitsPageModule, SeeAllVisitsPageModule],
     states: [NetworkState],
-    providers: [provideRouter([]), { provide: ErrorHandler, useValue: { handleError: () => undefined } }],
+    providers: [provideRouter([]), { provide: ErrorHandler, useValue: { handleError: (error: unknown) => errors.push(error) } }],
   });
   bed.signIn('me');
-  bed.graphql.reply('GetVisitsProfileLastDays', reply);
+  if (reply === 'fails') bed.graphql.failWith('GetVisitsProfileLastDays', 'NETWORK_ERROR');
+  else if (reply === 'held') bed.graphql.reply('GetVisitsProfileLastDays', () => new Promise(() => undefined));
+  else bed.graphql.reply('GetVisitsProfileLastDays', reply);
   const dictionary =
     language === 'en'
       ? {
@@ -42,7 +45,7 @@ async function render(reply: object[], language: 'en' | 'es' = 'en') {
   const page = bed.fixture.componentInstance;
   page.ionViewWillEnter();
   await bed.settle();
-  return { bed, page };
+  return { bed, page, errors };
 }
 
 describe('ProfileVisitsPage', () => {
@@ -57,6 +60,25 @@ describe('ProfileVisitsPage', () => {
     expect(bed.queryAll('app-item-visit')).toHaveLength(rows);
     expect(bed.text('app-empty') === 'There is no data in this section yet').toBe(empty);
     expect(bed.query('.see-all-visits') !== null).toBe(seeAll);
+  });
+
+  it.each([
+    ['while the load runs: neither', 'held' as const, false, false, 0],
+    ['after a failed load: the could-not-load state and the error toast', 'fails' as const, false, true, 1],
+  ])('%s, never the empty block', async (_case, reply, empty, failed, toasts) => {
+    const { bed, errors } = await render(reply);
+    expect(bed.query('app-empty') !== null).toBe(empty);
+    expect(bed.query('.visits-load-failed') !== null).toBe(failed);
+    expect(errors).toHaveLength(toasts);
+  });
+
+  it('"Try again" after a failed load loads the visitors', async () => {
+    const { bed } = await render('fails');
+    bed.graphql.reply('GetVisitsProfileLastDays', visitors(2));
+    bed.query('.visits-load-failed .load-failed-retry')!.click();
+    await bed.settle();
+    expect(bed.queryAll('app-item-visit')).toHaveLength(2);
+    expect(bed.query('app-load-failed, app-empty')).toBeNull();
   });
 
   it('a member who visited three times is one row; the see-all page shows every visitor', async () => {

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ProfileVisit } from '../../../backend/models';
 import { BasePage } from '../../../shared/base-pages/base.page';
 import { NetworkState } from '../../../stores/network/network.state';
@@ -8,6 +8,7 @@ import { NetworkState } from '../../../stores/network/network.state';
   selector: 'app-see-all-visits',
   templateUrl: './see-all-visits.page.html',
   styleUrls: ['./see-all-visits.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class SeeAllVisitsPage extends BasePage {
@@ -18,7 +19,6 @@ export class SeeAllVisitsPage extends BasePage {
     this.visits = this.store.selectSnapshot(NetworkState.getVisits);
   }
 
-  override ionViewWillEnter(): void {
-    this.showBackButton = true;
-  }
+  /** Opened from the profile visits page only: the header always shows the back chevron. */
+  override ionViewWillEnter(): void {}
 }

@@ -26,8 +26,7 @@ import {
 } from '../../../stores/global-info/global-info.actions';
 import { GlobalInfoState } from '../../../stores/global-info/global-info.state';
 import { PagesState } from '../../../stores/pages/pages.state';
-import { DeviceLocationValue } from '../../account/device-location/device-location-value';
-import { PROGRAM_LOCATION_EXTRAS_KEY } from '../../account/select-program-location/select-program-location.page';
+import { DeviceLocationValue, PROGRAM_LOCATION_EXTRAS_KEY } from '../../../shared/models/device-location-value';
 import { ApplicationWay, ApplicationWayOption } from '../offer-forms/application-way';
 
 /** The place as the program input carries it. */

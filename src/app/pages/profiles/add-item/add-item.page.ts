@@ -1,4 +1,4 @@
-import { Component, ViewChild, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ViewChild, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { trash } from 'ionicons/icons';
@@ -50,6 +50,7 @@ export interface AddItemState {
   selector: 'app-add-item',
   templateUrl: './add-item.page.html',
   styleUrls: ['./add-item.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class AddItemPage extends BasePage implements HasUnsavedChanges {
@@ -67,11 +68,13 @@ export class AddItemPage extends BasePage implements HasUnsavedChanges {
   get itemTypes(): typeof ProfileItemType {
     return ProfileItemType;
   }
-  itemTypeSelected?: ProfileItemType;
-  id?: string;
-  isUpdated = false;
-  title = '';
-  headerIcon = '';
+  // Fixed by the navigation that creates the page.
+  readonly itemTypeSelected?: ProfileItemType;
+  readonly id?: string;
+  readonly isUpdated: boolean = false;
+  readonly title: string = '';
+  /** The delete icon of a change. */
+  readonly actionIconList: HeaderActionIcon[] = [];
 
   constructor() {
     super();
@@ -85,11 +88,7 @@ export class AddItemPage extends BasePage implements HasUnsavedChanges {
       const texts = ITEM_TEXTS[this.itemTypeSelected];
       this.title = this.isUpdated ? texts.update : texts.add;
     }
-    this.headerIcon = this.isUpdated ? 'trash' : '';
-  }
-
-  get actionIconList(): HeaderActionIcon[] {
-    return this.headerIcon ? [{ name: this.headerIcon, label: 'buttons.delete' }] : [];
+    if (this.isUpdated) this.actionIconList = [{ name: 'trash', label: 'buttons.delete' }];
   }
 
   onExperienceAdd(input: ProfessionalExperienceInput): void {

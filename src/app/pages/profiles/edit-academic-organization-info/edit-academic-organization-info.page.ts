@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { UpdateOrganizationInput } from '../../../backend/models';
 import { GetStudentsSizeInfo } from '../../../stores/global-info/global-info.actions';
@@ -10,11 +10,13 @@ import { EditOrganizationInfoBasePage, EditableOrganization } from '../edit-orga
   selector: 'app-edit-academic-organization-info',
   templateUrl: '../edit-organization-info-base/edit-organization-info.html',
   styleUrls: ['../edit-organization-info-base/edit-organization-info.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class EditAcademicOrganizationInfoPage extends EditOrganizationInfoBasePage implements OnInit {
   readonly academic = true;
   override readonly studentsSizeList = this.store.selectSignal(GlobalInfoState.getStudentsSize);
+  override readonly cataloguesReady = computed(() => this.employeesSizeList().length > 0 && this.studentsSizeList().length > 0);
 
   override ngOnInit(): void {
     super.ngOnInit();
@@ -25,10 +27,6 @@ export class EditAcademicOrganizationInfoPage extends EditOrganizationInfoBasePa
     this.store.dispatch(new GetStudentsSizeInfo()).subscribe({ error: (error: unknown) => this.pageActions.report(error) });
   }
 
-  override get cataloguesReady(): boolean {
-    return this.employeesSizeList().length > 0 && this.studentsSizeList().length > 0;
-  }
-
   override initForm(record: EditableOrganization): FormGroup {
     const form = super.initForm(record);
     form.addControl('studentsSize', new FormControl(record.students_size?.id ?? ''));
@@ -36,7 +34,7 @@ export class EditAcademicOrganizationInfoPage extends EditOrganizationInfoBasePa
   }
 
   override getOrganizationInput(): UpdateOrganizationInput {
-    const studentsSize = this.formGroup?.get('studentsSize')?.value as string | null | undefined;
+    const studentsSize = this.formGroup()?.get('studentsSize')?.value as string | null | undefined;
     return { ...super.getOrganizationInput(), students_size: studentsSize || '' };
   }
 }

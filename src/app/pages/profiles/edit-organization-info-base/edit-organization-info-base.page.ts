@@ -1,7 +1,7 @@
-import { Directive, OnInit, Signal, inject, signal } from '@angular/core';
+import { Directive, OnInit, Signal, computed, inject, signal, untracked } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import { firstValueFrom, takeUntil } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 import { FilterValue, Organization, UpdateOrganizationInput } from '../../../backend/models';
 import { ProfileImageEditorBasePage } from '../../../shared/base-pages/profile-image-editor-base.page';
 import { HasUnsavedChanges } from '../../../shared/guards/discard-changes.guard';
@@ -16,6 +16,7 @@ import { SetCurrentPageData, UpdatePage, UploadPageProfileImage } from '../../..
 import { PagesState } from '../../../stores/pages/pages.state';
 import { ProfilesState } from '../../../stores/profiles/profiles.state';
 import { PageActions } from '../../../shared/services/page-actions.service';
+import { routeRecord } from '../route-record';
 
 /** The organisation record as the profiles store holds it: mapped, with its place text. */
 export type EditableOrganization = Organization & { location_literal?: string };
@@ -39,48 +40,40 @@ export abstract class EditOrganizationInfoBasePage extends ProfileImageEditorBas
   readonly maxLengthSlogan = AppConstants.MAX_LENGTH_SLOGAN;
   abstract readonly academic: boolean;
 
-  profileId = '';
-  organizationData: EditableOrganization | null = null;
-  formGroup?: FormGroup;
+  /** The route's page: only its record fills the form. */
+  readonly profileId = signal('');
+  readonly organizationData = routeRecord(
+    this.store.selectSignal(ProfilesState.getOrganizationInfo) as Signal<EditableOrganization | null>,
+    this.profileId,
+  );
+  private readonly formBuiltFor = computed(() => this.organizationData()?.id);
+  /** Built once, from the first record of this route's page: a later answer never rebuilds it over what was typed. */
+  readonly formGroup = computed(() => {
+    if (!this.formBuiltFor()) return undefined;
+    return untracked(() => {
+      const form = this.initForm(this.organizationData()!);
+      revealStoredValueErrors(form);
+      return form;
+    });
+  });
+  /** A picked logo stays on screen until it is saved or the save fails; else the stored one. */
+  readonly shownLogo = computed(() => this.profileImage ?? this.organizationData()?.photo ?? '');
   readonly employeesSizeList = this.store.selectSignal(GlobalInfoState.getEmployeesSize);
   /** Filled on the academic page only; the shared template reads them on both. */
   readonly studentsSizeList: Signal<FilterValue[]> = signal([]);
+  /** Whether the catalogues the form needs have arrived. */
+  readonly cataloguesReady: Signal<boolean> = computed(() => this.employeesSizeList().length > 0);
   saving = false;
   /** The key of a logo uploaded for a save that then failed: the next save sends it. */
   private uploadedLogoKey?: string;
-  /** The page whose record built the form: a later answer never rebuilds it over what was typed. */
-  private formBuiltFor = '';
 
   ngOnInit(): void {
-    this.profileId = this.route.snapshot.paramMap.get('profileId') ?? '';
-    this.subscribeToOrganizationInfo();
+    this.profileId.set(this.route.snapshot.paramMap.get('profileId') ?? '');
     this.loadEmployeesSize();
-  }
-
-  /** Builds the form once, from the first record of this route's page. */
-  subscribeToOrganizationInfo(): void {
-    this.store
-      .select(ProfilesState.getOrganizationInfo)
-      .pipe(takeUntil(this.destroy$))
-      .subscribe((record) => {
-        if (!record || record.id !== this.profileId) return;
-        this.organizationData = record as EditableOrganization;
-        if (!this.imageOriginalPath && !this.uploadedLogoKey) this.profileImage = record.photo ?? '';
-        if (this.formBuiltFor !== record.id) {
-          this.formGroup = this.initForm(this.organizationData);
-          revealStoredValueErrors(this.formGroup);
-          this.formBuiltFor = record.id;
-        }
-      });
   }
 
   loadEmployeesSize(): void {
     this.store.dispatch(new GetEmployeesSizeInfo()).subscribe({ error: (error: unknown) => this.pageActions.report(error) });
-  }
-
-  /** Whether the catalogues the form needs have arrived. */
-  get cataloguesReady(): boolean {
-    return this.employeesSizeList().length > 0;
   }
 
   /** The controls both page kinds share; the academic page adds its students size. */
@@ -110,8 +103,8 @@ export abstract class EditOrganizationInfoBasePage extends ProfileImageEditorBas
 
   /** The input sent: every field, "" for an empty one; `photo` is added only after an upload. */
   getOrganizationInput(): UpdateOrganizationInput {
-    const value = (name: string): string => textOf(this.formGroup?.get(name)?.value);
-    const placeId = textOf((this.formGroup?.get('location')?.value as PredictiveLocationValue | null)?.place_id);
+    const value = (name: string): string => textOf(this.formGroup()?.get(name)?.value);
+    const placeId = textOf((this.formGroup()?.get('location')?.value as PredictiveLocationValue | null)?.place_id);
     return {
       complete_name: value('organizationName'),
       description: value('description'),
@@ -125,7 +118,8 @@ export abstract class EditOrganizationInfoBasePage extends ProfileImageEditorBas
   }
 
   async updateOrganization(): Promise<void> {
-    if (!this.formGroup || this.saving || !this.utilsService.isValidForm(this.formGroup)) return;
+    const form = this.formGroup();
+    if (!form || this.saving || !this.utilsService.isValidForm(form)) return;
     this.saving = true;
     try {
       const input = this.getOrganizationInput();
@@ -137,7 +131,7 @@ export abstract class EditOrganizationInfoBasePage extends ProfileImageEditorBas
       if (this.uploadedLogoKey) input.photo = this.uploadedLogoKey;
       await this.updatePage(input);
       this.uploadedLogoKey = undefined;
-      this.formGroup.markAsPristine();
+      form.markAsPristine();
       this.clearUpdatePageData();
       this.goBack();
     } catch (error) {
@@ -151,7 +145,7 @@ export abstract class EditOrganizationInfoBasePage extends ProfileImageEditorBas
 
   /** Typed changes, or a logo picked or uploaded but not saved yet. */
   hasUnsavedChanges(): boolean {
-    return !!this.formGroup?.dirty || !!this.imageOriginalPath || !!this.uploadedLogoKey;
+    return !!this.formGroup()?.dirty || !!this.imageOriginalPath || !!this.uploadedLogoKey;
   }
 
   override removePhoto(): void {
@@ -160,7 +154,7 @@ export abstract class EditOrganizationInfoBasePage extends ProfileImageEditorBas
   }
 
   updatePage(input: UpdateOrganizationInput): Promise<unknown> {
-    return firstValueFrom(this.store.dispatch(new UpdatePage({ id: this.profileId, input })), { defaultValue: undefined });
+    return firstValueFrom(this.store.dispatch(new UpdatePage({ id: this.profileId(), input })), { defaultValue: undefined });
   }
 
   clearUpdatePageData(): void {
@@ -172,9 +166,9 @@ export abstract class EditOrganizationInfoBasePage extends ProfileImageEditorBas
   async uploadImageToBucket(): Promise<boolean> {
     const file = await this.readPickedFile(this.imageOriginalPath ?? '');
     if (!file) return false;
-    const key = `${AppConstants.PRIVATE_FOLDER}/${this.profileId}/${AppConstants.PROFILE_FOLDER}/${Utils.generateFileUniqueName(file)}`;
+    const key = `${AppConstants.PRIVATE_FOLDER}/${this.profileId()}/${AppConstants.PROFILE_FOLDER}/${Utils.generateFileUniqueName(file)}`;
     await firstValueFrom(
-      this.store.dispatch(new UploadPageProfileImage({ filename: key, file, type: file.type, pageId: this.profileId })),
+      this.store.dispatch(new UploadPageProfileImage({ filename: key, file, type: file.type, pageId: this.profileId() })),
       {
         defaultValue: undefined,
       },

@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router } from '@angular/router';
 import { Store } from '@ngxs/store';
 import { TranslateService } from '@ngx-translate/core';
-import { BehaviorSubject, of, throwError } from 'rxjs';
+import { of, throwError } from 'rxjs';
 import { Organization } from '../../../backend/models';
 import { CameraAdapter } from '../../../shell/core/platform/camera.adapter';
 import { InformService } from '../../../shell/core/services/inform.service';
@@ -32,10 +32,13 @@ const record = (id: string, fields: Partial<Organization & { location_literal: s
   }) as Organization;
 
 function setUp<T extends EditSportOrganizationInfoPage | EditAcademicOrganizationInfoPage>(kind: new () => T, held: Organization | null) {
-  const record$ = new BehaviorSubject<Organization | null>(held);
+  const stored = signal<Organization | null>(held);
   const store = {
-    select: vi.fn((selector: unknown) => (selector === ProfilesState.getOrganizationInfo ? record$ : of([{ id: '1', name: 'x' }]))),
-    selectSignal: vi.fn(() => signal([{ id: '1', name: 'x' }])),
+    // The base page reads the signed-in member as a stream.
+    select: vi.fn(() => of(null)),
+    selectSignal: vi.fn((selector: unknown) =>
+      selector === ProfilesState.getOrganizationInfo ? stored : signal([{ id: '1', name: 'x' }]),
+    ),
     selectSnapshot: vi.fn(),
     dispatch: vi.fn(() => of(undefined)),
   };
@@ -56,18 +59,18 @@ function setUp<T extends EditSportOrganizationInfoPage | EditAcademicOrganizatio
     { provide: InformService, useValue: { showWarning: vi.fn() } },
   ]);
   view.ngOnInit();
-  return { view, record$, store };
+  return { view, stored, store };
 }
 
 describe('page edit screens', () => {
   it('the form is built once, from the first record of the route page; later answers keep what was typed', () => {
-    const { view, record$ } = setUp(EditSportOrganizationInfoPage, record('B'));
-    expect(view.formGroup).toBeUndefined();
-    record$.next(record('A'));
-    view.formGroup!.get('tagline')!.setValue('Typed by the member');
-    record$.next(record('A', { tagline: 'Late answer', photo: 'https://cdn/new.png' }));
-    expect(view.formGroup!.get('tagline')!.value).toBe('Typed by the member');
-    expect(view.profileImage).toBe('https://cdn/new.png');
+    const { view, stored } = setUp(EditSportOrganizationInfoPage, record('B'));
+    expect(view.formGroup()).toBeUndefined();
+    stored.set(record('A'));
+    view.formGroup()!.get('tagline')!.setValue('Typed by the member');
+    stored.set(record('A', { tagline: 'Late answer', photo: 'https://cdn/new.png' }));
+    expect(view.formGroup()!.get('tagline')!.value).toBe('Typed by the member');
+    expect(view.shownLogo()).toBe('https://cdn/new.png');
   });
 
   it.each<[string, string, unknown, string | null]>(
@@ -87,25 +90,25 @@ describe('page edit screens', () => {
       ['tagline', 'x'.repeat(121), 'maxlength', 'tagline over 120'],
     ].map(([c, v, e, n]) => [c as string, v as string, e, n as string | null]),
   )('%s = %j: %s', (control, value, error) => {
-    const { view, record$ } = setUp(EditSportOrganizationInfoPage, null);
-    record$.next(record('A'));
-    const field = view.formGroup!.get(control)!;
+    const { view, stored } = setUp(EditSportOrganizationInfoPage, null);
+    stored.set(record('A'));
+    const field = view.formGroup()!.get(control)!;
     field.setValue(value);
     expect(error ? Object.keys(field.errors ?? {}) : field.errors).toEqual(error ? expect.arrayContaining([error]) : null);
   });
 
   it('a stored value that fails its rule shows its error at once; the valid fields stay quiet', () => {
-    const { view, record$ } = setUp(EditSportOrganizationInfoPage, null);
-    record$.next(record('A', { website: 'instituto-norte.example' }));
-    const shown = (name: string) => view.formGroup!.get(name)!.touched;
+    const { view, stored } = setUp(EditSportOrganizationInfoPage, null);
+    stored.set(record('A', { website: 'instituto-norte.example' }));
+    const shown = (name: string) => view.formGroup()!.get(name)!.touched;
     expect([shown('website'), shown('organizationName'), shown('tagline'), shown('phone')]).toEqual([true, false, false, false]);
-    expect(view.formGroup!.get('website')!.hasError('notValidUrl')).toBe(true);
+    expect(view.formGroup()!.get('website')!.hasError('notValidUrl')).toBe(true);
   });
 
   it('sends "" for every cleared field, a new place token with a kept place, and no photo without a pick', () => {
-    const { view, record$ } = setUp(EditSportOrganizationInfoPage, null);
-    record$.next(record('A', { organization_type: 3 }));
-    for (const name of ['tagline', 'description', 'phone', 'website', 'employeesSize']) view.formGroup!.get(name)!.setValue(null);
+    const { view, stored } = setUp(EditSportOrganizationInfoPage, null);
+    stored.set(record('A', { organization_type: 3 }));
+    for (const name of ['tagline', 'description', 'phone', 'website', 'employeesSize']) view.formGroup()!.get(name)!.setValue(null);
     const input = view.getOrganizationInput();
     expect(input).toEqual({
       complete_name: 'Club Vega',
@@ -122,8 +125,8 @@ describe('page edit screens', () => {
 
   it('a picked logo whose save failed stays shown, is not uploaded again, and goes with the next save', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { view, record$, store } = setUp(EditSportOrganizationInfoPage, null);
-    record$.next(record('A', { photo: 'old.png' }));
+    const { view, stored, store } = setUp(EditSportOrganizationInfoPage, null);
+    stored.set(record('A', { photo: 'old.png' }));
     const sent: unknown[] = [];
     let failures = 1;
     store.dispatch.mockImplementation(((action: unknown) => {
@@ -138,8 +141,8 @@ describe('page edit screens', () => {
 
     await view.updateOrganization();
     // A later answer for the page does not put the old logo back either.
-    record$.next(record('A', { photo: 'old.png' }));
-    expect(view.profileImage).toBe('blob:picked');
+    stored.set(record('A', { photo: 'old.png' }));
+    expect(view.shownLogo()).toBe('blob:picked');
     expect(view.hasUnsavedChanges()).toBe(true);
     expect(view.location.back).not.toHaveBeenCalled();
 
@@ -151,16 +154,16 @@ describe('page edit screens', () => {
   });
 
   it('a page without a place sends "" for the place and its token', () => {
-    const { view, record$ } = setUp(EditSportOrganizationInfoPage, null);
-    record$.next(record('A', { location_place_id: null, location_literal: '' }));
+    const { view, stored } = setUp(EditSportOrganizationInfoPage, null);
+    stored.set(record('A', { location_place_id: null, location_literal: '' }));
     expect(view.getOrganizationInput()).toMatchObject({ location_place_id: '', location_sessiontoken: '' });
   });
 
   it('the academic page adds the number of students, "" when none is chosen', () => {
-    const { view, record$ } = setUp(EditAcademicOrganizationInfoPage, null);
-    record$.next(record('A', { organization_type: 2 }));
+    const { view, stored } = setUp(EditAcademicOrganizationInfoPage, null);
+    stored.set(record('A', { organization_type: 2 }));
     expect(view.getOrganizationInput().students_size).toBe('3');
-    view.formGroup!.get('studentsSize')!.setValue(null);
+    view.formGroup()!.get('studentsSize')!.setValue(null);
     expect(view.getOrganizationInput().students_size).toBe('');
   });
 });

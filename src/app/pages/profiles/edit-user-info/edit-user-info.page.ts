@@ -1,9 +1,9 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { helpCircleOutline } from 'ionicons/icons';
-import { firstValueFrom, takeUntil } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 import { UserInfo } from '../../../backend/models';
 import { ProfileImageEditorBasePage } from '../../../shared/base-pages/profile-image-editor-base.page';
 import { HasUnsavedChanges } from '../../../shared/guards/discard-changes.guard';
@@ -28,6 +28,7 @@ type UserRecord = UserInfo & { location_literal?: string };
   selector: 'app-edit-user-info',
   templateUrl: './edit-user-info.page.html',
   styleUrls: ['./edit-user-info.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class EditUserInfoPage extends ProfileImageEditorBasePage implements OnInit, HasUnsavedChanges {
@@ -39,8 +40,9 @@ export class EditUserInfoPage extends ProfileImageEditorBasePage implements OnIn
   readonly maxLengthOccupation = AppConstants.MAX_LENGTH_OCCUPATION;
   readonly maxLengthContact = AppConstants.MAX_LENGTH_USERNAME_COGNITO;
 
-  userInfo: UserRecord | null = null;
-  workAreaId = '';
+  private readonly userInfo = this.store.selectSignal(UserState.getUserInfo);
+  /** A picked picture stays on screen until it is saved or the save fails; else the stored photo. */
+  readonly shownPhoto = computed(() => this.profileImage ?? this.userInfo()?.photo ?? '');
   readonly workAreaList = this.store.selectSignal(GlobalInfoState.getWorkArea);
   formGroup?: FormGroup;
   saving = false;
@@ -51,18 +53,10 @@ export class EditUserInfoPage extends ProfileImageEditorBasePage implements OnIn
   }
 
   ngOnInit(): void {
-    this.store
-      .select(UserState.getUserInfo)
-      .pipe(takeUntil(this.destroy$))
-      .subscribe((record) => {
-        this.userInfo = record ? (structuredClone(record) as UserRecord) : null;
-        this.workAreaId = record?.work_area?.id ?? '';
-        // A picked picture stays on screen until it is saved or the save fails.
-        if (!this.imageOriginalPath) this.profileImage = record?.photo ?? '';
-      });
+    const record = this.userInfo() as UserRecord | null;
     this.store.dispatch(new GetWorkAreaInfo()).subscribe({ error: (error: unknown) => this.pageActions.report(error) });
-    this.formGroup = EditUserInfoPage.buildForm(this.userInfo, this.workAreaId);
-    if (this.userInfo) revealStoredValueErrors(this.formGroup);
+    this.formGroup = EditUserInfoPage.buildForm(record, record?.work_area?.id ?? '');
+    if (record) revealStoredValueErrors(this.formGroup);
   }
 
   /** The form, from the member's record as it is when the page opens. */

@@ -1,4 +1,4 @@
-import { Component, ErrorHandler } from '@angular/core';
+import { Component, ErrorHandler, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -21,12 +21,12 @@ const REFUSED = { status: 'UNABLE_TO_REMOVE_ADMIN', services: [{ id: 's1', title
 @Component({
   selector: 'test-host',
   imports: [ItemAdminModule],
-  template: `@for (a of admins; track a.id) {
-    <app-item-admin [info]="a" [canDelete]="admins.length > 1" (removeAdminEv)="removed.push($event.id)"></app-item-admin>
+  template: `@for (a of admins(); track a.id) {
+    <app-item-admin [info]="a" [canDelete]="admins().length > 1" (removeAdminEv)="removed.push($event.id)"></app-item-admin>
   }`,
 })
 class HostComponent {
-  admins: AdminRowMember[] = [];
+  readonly admins = signal<AdminRowMember[]>([]);
   removed: string[] = [];
 }
 
@@ -90,9 +90,8 @@ describe('ManageAdminsPage', () => {
     [[admin('me'), admin('u2'), admin('u3')], 3],
   ])('shows the trash icon on every row only when there is more than one administrator (%#)', async (admins, icons) => {
     const fixture = await KitTestBed.create(HostComponent);
-    fixture.componentInstance.admins = admins;
-    fixture.changeDetectorRef.markForCheck();
-    fixture.detectChanges();
+    fixture.componentInstance.admins.set(admins);
+    await fixture.whenStable();
     expect(KitTestBed.queryAll(fixture, '.admin-remove')).toHaveLength(icons);
     if (icons) {
       KitTestBed.queryAll(fixture, '.admin-remove')[1].click();
@@ -106,9 +105,9 @@ describe('ManageAdminsPage', () => {
     [3, true],
   ])('with %i administrators the screen offers removals: %s, following the list as it changes', async (count, canDelete) => {
     const { bed, page } = await render({ admins: Array.from({ length: count }, (_, i) => `u${i}`) });
-    expect(page.canDelete).toBe(canDelete);
+    expect(page.canDelete()).toBe(canDelete);
     bed.seed('pages', { ...bed.state<object>('pages'), pageAdministrators: [admin('me')] });
-    expect(page.canDelete).toBe(false);
+    expect(page.canDelete()).toBe(false);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -20,6 +20,7 @@ import { DialogControllers } from '../../../shell/core/services/dialog-controlle
   selector: 'app-manage-admins-page',
   templateUrl: './manage-admins.page.html',
   styleUrls: ['./manage-admins.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class ManageAdminsPage extends BasePage implements OnInit {
@@ -30,6 +31,8 @@ export class ManageAdminsPage extends BasePage implements OnInit {
   private readonly informService = inject(InformService);
 
   readonly pageAdministrators = this.store.selectSignal(PagesState.getPageAdministrators);
+  /** Only a page with more than one administrator offers removals. */
+  readonly canDelete = computed(() => this.pageAdministrators().length > 1);
   profileId = '';
   userId = '';
 
@@ -42,11 +45,6 @@ export class ManageAdminsPage extends BasePage implements OnInit {
     this.profileId = this.route.snapshot.paramMap.get('profileId') ?? '';
     this.userId = this.store.selectSnapshot(UserState.getUserInfo)?.id ?? '';
     this.store.dispatch(new GetPageAdministrators({ id: this.profileId }));
-  }
-
-  /** Only a page with more than one administrator offers removals. */
-  get canDelete(): boolean {
-    return this.pageAdministrators().length > 1;
   }
 
   goInvite(): void {

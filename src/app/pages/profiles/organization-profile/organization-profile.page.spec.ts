@@ -1,11 +1,11 @@
 import { Location } from '@angular/common';
-import { ErrorHandler } from '@angular/core';
+import { ErrorHandler, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { Store } from '@ngxs/store';
 import { TranslateService } from '@ngx-translate/core';
-import { BehaviorSubject, of, throwError } from 'rxjs';
+import { of, throwError } from 'rxjs';
 import { Organization } from '../../../backend/models';
 import { OrganizationProfileTab as Tab } from '../../../shell/core/models/organization-profile-tab';
 import { DialogControllers } from '../../../shell/core/services/dialog-controllers.service';
@@ -42,16 +42,19 @@ const services = (count: number) => ({
 });
 
 function setUp(options: { routeId: string; managed?: string[]; held?: Organization | null; extras?: object | null; services?: number }) {
-  const record$ = new BehaviorSubject<Organization | null>(options.held ?? null);
+  const record = signal<Organization | null>(options.held ?? null);
   const servicesList = services(options.services ?? 0);
+  const highlights = signal({ page: 0, total_pages: 0, total_count: 0, publications: [] as unknown[] });
   const store = {
-    select: vi.fn((selector: unknown) => {
-      if (selector === ProfilesState.getOrganizationInfo) return record$;
-      if (selector === ServiceOfferedState.getUserServiceOfferedList) return of(servicesList);
+    // The base page reads the signed-in member as a stream.
+    select: vi.fn(() => of(null)),
+    selectSignal: vi.fn((selector: unknown) => {
+      if (selector === ProfilesState.getOrganizationInfo) return record;
+      if (selector === ServiceOfferedState.getUserServiceOfferedList) return signal(servicesList);
       if (selector === ServiceOfferedState.getUserServiceOfferedListId || selector === ProfilesState.getPublisherHighlightsId) {
-        return of(options.routeId);
+        return signal(options.routeId);
       }
-      return of({ page: 0, total_pages: 0, total_count: 0, publications: [] });
+      return highlights;
     }),
     selectSnapshot: vi.fn((selector: unknown) => {
       if (selector === PagesState.getUserPageList) return (options.managed ?? []).map((id) => page(id));
@@ -80,7 +83,7 @@ function setUp(options: { routeId: string; managed?: string[]; held?: Organizati
     { provide: UtilsService, useValue: utils },
   ]);
   view.ngOnInit();
-  return { view, store, router, record$, popover, extras: TestBed.inject(NavigationExtrasService) };
+  return { view, store, router, record, highlights, popover, extras: TestBed.inject(NavigationExtrasService) };
 }
 
 describe('organisation page tabs', () => {
@@ -111,17 +114,17 @@ describe('organisation page tabs', () => {
 describe('OrganizationProfilePage', () => {
   it('opens on the tab the hand-over names, once: the slot is empty afterwards', () => {
     const { view, extras } = setUp({ routeId: 'A', extras: { tab: Tab.JOBS } });
-    expect(view.currentTab).toBe(Tab.JOBS);
+    expect(view.currentTab()).toBe(Tab.JOBS);
     expect(extras.getExtras()).toBeNull();
     TestBed.resetTestingModule();
-    expect(setUp({ routeId: 'A' }).view.currentTab).toBe(Tab.HIGHLIGHTS);
+    expect(setUp({ routeId: 'A' }).view.currentTab()).toBe(Tab.HIGHLIGHTS);
   });
 
   it('a visitor asked for the services tab of a page without services lands on the highlights once loaded', () => {
     const { view } = setUp({ routeId: 'A', extras: { tab: Tab.SERVICES } });
     view.ionViewWillEnter();
-    expect(view.tabsConfig.find((t) => t.tab === Tab.SERVICES)?.hidden).toBe(true);
-    expect(view.currentTab).toBe(Tab.HIGHLIGHTS);
+    expect(view.tabsConfig().find((t) => t.tab === Tab.SERVICES)?.hidden).toBe(true);
+    expect(view.currentTab()).toBe(Tab.HIGHLIGHTS);
   });
 
   it('builds the tabs when the loads settle, also when one of them failed', () => {
@@ -132,21 +135,21 @@ describe('OrganizationProfilePage', () => {
       return calls === 4 ? throwError(() => new Error('down')) : of(undefined);
     });
     view.ionViewWillEnter();
-    expect(view.tabsConfig.length).toBe(4);
+    expect(view.tabsConfig().length).toBe(4);
   });
 
   it('never shows, follows or edits the record of the page the store held before', async () => {
-    const { view, store, router, record$ } = setUp({ routeId: 'A', held: page('B', { organization_type: 2 }) });
+    const { view, store, router, record } = setUp({ routeId: 'A', held: page('B', { organization_type: 2 }) });
     view.ionViewWillEnter();
-    expect(view.profilePublicInfo).toBeNull();
+    expect(view.profilePublicInfo()).toBeNull();
     store.dispatch.mockClear();
     view.followPage();
     view.goEditPage();
     expect(store.dispatch).not.toHaveBeenCalled();
     expect(router.navigate).not.toHaveBeenCalled();
 
-    record$.next(page('A'));
-    expect(view.profilePublicInfo?.id).toBe('A');
+    record.set(page('A'));
+    expect(view.profilePublicInfo()?.id).toBe('A');
     view.followPage();
     expect(store.dispatch).toHaveBeenCalledWith(new FollowPage({ organization: page('A') }));
   });
@@ -157,11 +160,11 @@ describe('OrganizationProfilePage', () => {
     ['follower', [], { followed: true }, ['ellipsis-vertical'], true],
     ['other member', [], {}, [], false],
   ])('header icons of a %s', (_, managed, fields, icons, following) => {
-    const { view, record$ } = setUp({ routeId: 'A', managed });
+    const { view, record } = setUp({ routeId: 'A', managed });
     view.ionViewWillEnter();
-    record$.next(page('A', fields));
-    expect(view.headerIconList.map((i) => i.name)).toEqual(icons);
-    expect(view.following).toBe(following);
+    record.set(page('A', fields));
+    expect(view.headerIconList().map((i) => i.name)).toEqual(icons);
+    expect(view.following()).toBe(following);
   });
 
   it.each<[number, number, unknown[]]>([
@@ -172,9 +175,9 @@ describe('OrganizationProfilePage', () => {
     [2, 1, ['organization-profile', 'A', 'opportunity']],
     [3, 1, ['/manage-admins-page', 'A']],
   ])('administrators menu entry %i on a page of type %i opens %j', async (index, type, route) => {
-    const { view, record$, router, popover } = setUp({ routeId: 'A', managed: ['A'] });
+    const { view, record, router, popover } = setUp({ routeId: 'A', managed: ['A'] });
     view.ionViewWillEnter();
-    record$.next(page('A', { organization_type: type }));
+    record.set(page('A', { organization_type: type }));
     popover.onDidDismiss.mockResolvedValue({ data: index });
     await view.onHeaderIconClick({ event: new Event('click'), index: 0 });
     expect(router.navigate).toHaveBeenCalledWith(route);
@@ -192,18 +195,18 @@ describe('OrganizationProfilePage', () => {
   });
 
   it('a popover closed outside does nothing', async () => {
-    const { view, record$, router, popover } = setUp({ routeId: 'A', managed: ['A'] });
+    const { view, record, router, popover } = setUp({ routeId: 'A', managed: ['A'] });
     view.ionViewWillEnter();
-    record$.next(page('A'));
+    record.set(page('A'));
     popover.onDidDismiss.mockResolvedValue({ data: undefined });
     await view.onHeaderIconClick({ event: new Event('click'), index: 0 });
     expect(router.navigate).not.toHaveBeenCalled();
   });
 
   it('the followers counter opens the followers only above 0', () => {
-    const { view, record$, router } = setUp({ routeId: 'A' });
+    const { view, record, router } = setUp({ routeId: 'A' });
     view.ionViewWillEnter();
-    record$.next(page('A'));
+    record.set(page('A'));
     view.goPageFollowers(0);
     expect(router.navigate).not.toHaveBeenCalled();
     view.goPageFollowers(3);
@@ -213,14 +216,14 @@ describe('OrganizationProfilePage', () => {
   it('the highlight counter: the loaded total for administrators, the record count for others', () => {
     const admin = setUp({ routeId: 'A', managed: ['A'] });
     admin.view.ionViewWillEnter();
-    admin.record$.next(page('A'));
-    admin.view.publisherHighlights = { page: 1, total_pages: 1, total_count: 9, publications: [] };
-    expect(admin.view.highlightCount).toBe(9);
+    admin.record.set(page('A'));
+    admin.highlights.set({ page: 1, total_pages: 1, total_count: 9, publications: [] });
+    expect(admin.view.highlightCount()).toBe(9);
     TestBed.resetTestingModule();
     const visitor = setUp({ routeId: 'A' });
     visitor.view.ionViewWillEnter();
-    visitor.record$.next(page('A'));
-    expect(visitor.view.highlightCount).toBe(4);
+    visitor.record.set(page('A'));
+    expect(visitor.view.highlightCount()).toBe(4);
   });
 
   it('scrolling the about or jobs tab to the bottom loads nothing', async () => {
@@ -275,7 +278,7 @@ describe('OrganizationProfilePage rendered over the stores', () => {
     });
     const view = bed.fixture.componentInstance;
     view.ionViewWillEnter();
-    await vi.waitFor(() => expect(view.tabsConfig.length).toBeGreaterThan(0), { timeout: 5000 });
+    await vi.waitFor(() => expect(view.tabsConfig().length).toBeGreaterThan(0), { timeout: 5000 });
     await bed.settle();
     return { bed, errors };
   }
@@ -335,13 +338,13 @@ describe('OrganizationProfilePage rendered over the stores', () => {
       bed.seed('profiles', { ...bed.state<object>('profiles'), publisherHighlights: othersHighlights, publisherHighlightsId: other });
       await bed.render({});
       const view = bed.fixture.componentInstance;
-      expect(view.serviceOfferedList.services).toEqual([]);
-      expect(view.publisherHighlights.publications).toEqual([]);
+      expect(view.serviceOfferedList().services).toEqual([]);
+      expect(view.publisherHighlights().publications).toEqual([]);
       view.ionViewWillEnter();
-      await vi.waitFor(() => expect(view.tabsConfig.length).toBeGreaterThan(0), { timeout: 5000 });
-      expect(view.serviceOfferedList.services.map((service) => service.id)).toEqual(shownServices ? ['s0'] : []);
-      expect(view.publisherHighlights.publications).toHaveLength(shownHighlights);
-      expect(view.tabsConfig.find((tab) => tab.tab === Tab.SERVICES)?.hidden).toBe(!shownServices);
+      await vi.waitFor(() => expect(view.tabsConfig().length).toBeGreaterThan(0), { timeout: 5000 });
+      expect(view.serviceOfferedList().services.map((service) => service.id)).toEqual(shownServices ? ['s0'] : []);
+      expect(view.publisherHighlights().publications).toHaveLength(shownHighlights);
+      expect(view.tabsConfig().find((tab) => tab.tab === Tab.SERVICES)?.hidden).toBe(!shownServices);
     });
 
     it('the about tab shows nothing of a record held for another page', async () => {

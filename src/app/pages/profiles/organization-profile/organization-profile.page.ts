@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, Signal, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import type { ViewWillLeave } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
@@ -12,7 +12,7 @@ import {
   locationOutline,
   settingsOutline,
 } from 'ionicons/icons';
-import { BehaviorSubject, Observable, catchError, combineLatest, forkJoin, of, takeUntil } from 'rxjs';
+import { Observable, catchError, forkJoin, of, takeUntil } from 'rxjs';
 import { BasePage } from '../../../shared/base-pages/base.page';
 import { HeaderActionIcon, HeaderActionIconClick } from '../../../shared/components/header/header-action-icon';
 import { PopoverHeaderComponent } from '../../../shared/components/popover-header/popover-header.component';
@@ -42,6 +42,7 @@ import {
 } from '../../../stores/service-offered/service-offered.actions';
 import { ServiceOfferedList } from '../../../stores/service-offered/service-offered.model';
 import { ServiceOfferedState } from '../../../stores/service-offered/service-offered.state';
+import { routeRecord } from '../route-record';
 import { OrganizationRecord } from './organization-record';
 import { OrganizationMenuEntry, OrganizationTabEntry, buildOrganizationTabs, visibleTab } from './organization-tabs';
 import { PageActions } from '../../../shared/services/page-actions.service';
@@ -62,6 +63,7 @@ const TAB_ICONS: Record<string, string> = {
   selector: 'app-organization-profile',
   templateUrl: './organization-profile.page.html',
   styleUrls: ['./organization-profile.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class OrganizationProfilePage extends BasePage implements OnInit, ViewWillLeave {
@@ -73,38 +75,49 @@ export class OrganizationProfilePage extends BasePage implements OnInit, ViewWil
 
   readonly tabIcons = TAB_ICONS;
 
-  profileId = '';
-  editable = false;
-  profilePublicInfo: OrganizationRecord | null = null;
-  academic = false;
-  following = false;
-  prefix?: string;
-  profileImage?: string | null;
-  currentTab = OrganizationProfileTab.HIGHLIGHTS;
-  tabsConfig: OrganizationTabEntry[] = [];
-  headerIconList: HeaderActionIcon[] = [];
-  itemsMenu: OrganizationMenuEntry[] = [];
-  publisherHighlights: PublisherHighlights = PaginatedLists.empty('publications');
-  serviceOfferedList: ServiceOfferedList = PaginatedLists.empty('services');
-  // Signals: the next page is asked for after the scroll event, which nothing else would draw.
-  private readonly showSpinnerState = signal<boolean>(false);
-  private readonly showServicesSpinnerState = signal<boolean>(false);
-  get showSpinner(): boolean {
-    return this.showSpinnerState();
-  }
-  set showSpinner(value: boolean) {
-    this.showSpinnerState.set(value);
-  }
-  get showServicesSpinner(): boolean {
-    return this.showServicesSpinnerState();
-  }
-  set showServicesSpinner(value: boolean) {
-    this.showServicesSpinnerState.set(value);
-  }
-  inProcess = false;
+  /** The route id of the latest entry, so that only its record and lists reach the screen. */
+  readonly profileId = signal('');
+  readonly editable = signal(false);
+  readonly profilePublicInfo = routeRecord(
+    this.store.selectSignal(ProfilesState.getOrganizationInfo) as Signal<OrganizationRecord | null>,
+    this.profileId,
+  );
+  readonly academic = computed(() => this.profilePublicInfo()?.organization_type === OrganizationType.Academic);
+  readonly following = computed(() => !this.editable() && !!this.profilePublicInfo()?.followed);
+  readonly profileImage = computed(() => this.profilePublicInfo()?.photo ?? null);
+  readonly currentTab = signal(OrganizationProfileTab.HIGHLIGHTS);
+  readonly tabsConfig = signal<OrganizationTabEntry[]>([]);
+  readonly headerIconList = computed<HeaderActionIcon[]>(() => {
+    if (!this.profilePublicInfo()) return [];
+    if (this.editable()) return [{ name: 'settings-outline', label: 'organizationProfile.settingsLabel' }];
+    return this.following() ? [{ name: 'ellipsis-vertical', label: 'organizationProfile.followingMenuLabel' }] : [];
+  });
+  // Each list shows only while it holds this page's own items: another profile's list, or one
+  // left from before a failed load, is never shown as this page's.
+  private readonly highlights = this.store.selectSignal(ProfilesState.getPublisherHighlights);
+  private readonly highlightsOf = this.store.selectSignal(ProfilesState.getPublisherHighlightsId);
+  readonly publisherHighlights = computed<PublisherHighlights>(() =>
+    this.highlightsOf() === this.profileId() ? this.highlights() : PaginatedLists.empty('publications'),
+  );
+  private readonly services = this.store.selectSignal(ServiceOfferedState.getUserServiceOfferedList);
+  private readonly servicesOf = this.store.selectSignal(ServiceOfferedState.getUserServiceOfferedListId);
+  readonly serviceOfferedList = computed<ServiceOfferedList>(() =>
+    this.servicesOf() === this.profileId() ? this.services() : PaginatedLists.empty('services'),
+  );
+  readonly showSpinner = signal(false);
+  readonly showServicesSpinner = signal(false);
+  private inProcess = false;
 
-  /** The route id of the latest entry, so that only its record reaches the screen. */
-  private readonly profileId$ = new BehaviorSubject<string>('');
+  /** The highlight counter: the loaded list's total for administrators, the record's count for others. */
+  readonly highlightCount = computed(() =>
+    this.editable() ? this.publisherHighlights().total_count : (this.profilePublicInfo()?.publication_count ?? 0),
+  );
+  readonly subtypeKey = computed(() => {
+    const record = this.profilePublicInfo();
+    const prefix = Utils.getSubtypeTranslationPrefix(record?.organization_type);
+    const name = record?.organization_subtype?.name;
+    return prefix && name ? `${prefix}.${name}` : undefined;
+  });
 
   constructor() {
     super();
@@ -120,41 +133,19 @@ export class OrganizationProfilePage extends BasePage implements OnInit, ViewWil
   }
 
   ngOnInit(): void {
-    this.profileId$.next(this.route.snapshot.paramMap.get('profileId') ?? '');
-    combineLatest([this.profileId$, this.store.select(ProfilesState.getOrganizationInfo)])
-      .pipe(takeUntil(this.destroy$))
-      .subscribe(([id, record]) => {
-        if (record && id && record.id === id) this.setRecord(record as OrganizationRecord);
-      });
-    // Each list shows only while it holds this page's own items: another profile's list, or one
-    // left from before a failed load, is never shown as this page's.
-    combineLatest([
-      this.profileId$,
-      this.store.select(ProfilesState.getPublisherHighlights),
-      this.store.select(ProfilesState.getPublisherHighlightsId),
-    ])
-      .pipe(takeUntil(this.destroy$))
-      .subscribe(([id, list, ownerId]) => (this.publisherHighlights = ownerId === id ? list : PaginatedLists.empty('publications')));
-    combineLatest([
-      this.profileId$,
-      this.store.select(ServiceOfferedState.getUserServiceOfferedList),
-      this.store.select(ServiceOfferedState.getUserServiceOfferedListId),
-    ])
-      .pipe(takeUntil(this.destroy$))
-      .subscribe(([id, list, ownerId]) => (this.serviceOfferedList = ownerId === id ? list : PaginatedLists.empty('services')));
+    this.profileId.set(this.routeProfileId());
     const tab = this.extras.getExtras()?.['tab'] as OrganizationProfileTab | undefined;
-    this.currentTab = tab && Object.values(OrganizationProfileTab).includes(tab) ? tab : OrganizationProfileTab.HIGHLIGHTS;
+    this.currentTab.set(tab && Object.values(OrganizationProfileTab).includes(tab) ? tab : OrganizationProfileTab.HIGHLIGHTS);
     this.extras.setExtras(null);
   }
 
   override doIonViewWillEnter(): void {
-    this.profileId = this.route.snapshot.paramMap.get('profileId') ?? '';
+    const id = this.routeProfileId();
     const pages = this.store.selectSnapshot(PagesState.getUserPageList);
-    this.editable = pages.some((page) => page.id === this.profileId);
-    if (this.profilePublicInfo && this.profilePublicInfo.id !== this.profileId) this.clearRecord();
-    this.profileId$.next(this.profileId);
-    this.store.dispatch(new SetShowProfileNewPostButton(this.currentTab === OrganizationProfileTab.HIGHLIGHTS && this.editable));
-    this.store.dispatch(new SetCurrentProfileId(this.profileId));
+    this.editable.set(pages.some((page) => page.id === id));
+    this.profileId.set(id);
+    this.store.dispatch(new SetShowProfileNewPostButton(this.currentTab() === OrganizationProfileTab.HIGHLIGHTS && this.editable()));
+    this.store.dispatch(new SetCurrentProfileId(id));
     this.store.dispatch(new SetProfilesFirstPublicationReference(null));
     this.loadInitialData();
   }
@@ -165,7 +156,7 @@ export class OrganizationProfilePage extends BasePage implements OnInit, ViewWil
 
   /** The four loads run together; the tabs are built once all have settled, failed ones included. */
   loadInitialData(): void {
-    const id = this.profileId;
+    const id = this.profileId();
     const settled = (load: Observable<unknown>): Observable<unknown> =>
       load.pipe(
         catchError((error: unknown) => {
@@ -173,7 +164,7 @@ export class OrganizationProfilePage extends BasePage implements OnInit, ViewWil
           return of(null);
         }),
       );
-    this.showSpinner = true;
+    this.showSpinner.set(true);
     const highlights = this.utilsService.loadPublications(id);
     forkJoin([
       settled(this.store.dispatch(new GetOrganizationProfileInfo({ id }))),
@@ -183,41 +174,32 @@ export class OrganizationProfilePage extends BasePage implements OnInit, ViewWil
     ])
       .pipe(takeUntil(this.destroy$))
       .subscribe(() => {
-        this.showSpinner = false;
+        this.showSpinner.set(false);
         // A later entry of another page owns the tabs now.
-        if (id === this.profileId) this.setTabsConfig();
+        if (id === this.profileId()) this.setTabsConfig();
       });
   }
 
   setTabsConfig(): void {
-    this.tabsConfig = buildOrganizationTabs(this.academic, this.editable, this.serviceOfferedList.services.length > 0);
-    this.currentTab = visibleTab(this.tabsConfig, this.currentTab);
+    const tabs = buildOrganizationTabs(this.academic(), this.editable(), this.serviceOfferedList().services.length > 0);
+    this.tabsConfig.set(tabs);
+    this.currentTab.set(visibleTab(tabs, this.currentTab()));
   }
 
   changeTab(tab: OrganizationProfileTab): void {
-    this.currentTab = tab;
-    this.store.dispatch(new SetShowProfileNewPostButton(tab === OrganizationProfileTab.HIGHLIGHTS && this.editable));
-  }
-
-  /** The highlight counter: the loaded list's total for administrators, the record's count for others. */
-  get highlightCount(): number {
-    return this.editable ? this.publisherHighlights.total_count : (this.profilePublicInfo?.publication_count ?? 0);
-  }
-
-  get subtypeKey(): string | undefined {
-    const name = this.profilePublicInfo?.organization_subtype?.name;
-    return this.prefix && name ? `${this.prefix}.${name}` : undefined;
+    this.currentTab.set(tab);
+    this.store.dispatch(new SetShowProfileNewPostButton(tab === OrganizationProfileTab.HIGHLIGHTS && this.editable()));
   }
 
   async onHeaderIconClick(click: HeaderActionIconClick): Promise<void> {
-    if (this.editable) {
-      this.itemsMenu = this.adminMenu();
-    } else if (this.following) {
-      this.itemsMenu = [{ text: 'unfollow', color: 'danger', action: () => void this.showUnfollowPageConfirm() }];
+    let menu: OrganizationMenuEntry[];
+    if (this.editable()) {
+      menu = this.adminMenu();
+    } else if (this.following()) {
+      menu = [{ text: 'unfollow', color: 'danger', action: () => void this.showUnfollowPageConfirm() }];
     } else {
       return;
     }
-    const menu = this.itemsMenu;
     const popover = await (
       await this.dialogs.popover()
     ).create({
@@ -230,7 +212,6 @@ export class OrganizationProfilePage extends BasePage implements OnInit, ViewWil
     });
     await popover.present();
     const { data } = await popover.onDidDismiss<number>();
-    this.itemsMenu = [];
     if (typeof data === 'number') menu[data]?.action();
   }
 
@@ -246,12 +227,11 @@ export class OrganizationProfilePage extends BasePage implements OnInit, ViewWil
   }
 
   goEditPage(): void {
-    if (!this.profilePublicInfo) return;
+    const record = this.profilePublicInfo();
+    if (!record) return;
     const route =
-      this.profilePublicInfo.organization_type === OrganizationType.Academic
-        ? '/edit-academic-organization-info'
-        : '/edit-sport-organization-info';
-    void this.router.navigate([route, this.profileId]);
+      record.organization_type === OrganizationType.Academic ? '/edit-academic-organization-info' : '/edit-sport-organization-info';
+    void this.router.navigate([route, record.id]);
   }
 
   goCreateService(): void {
@@ -260,15 +240,15 @@ export class OrganizationProfilePage extends BasePage implements OnInit, ViewWil
   }
 
   goCreateOpportunity(): void {
-    void this.router.navigate(['organization-profile', this.profileId, 'opportunity']);
+    void this.router.navigate(['organization-profile', this.profileId(), 'opportunity']);
   }
 
   goAdminsPage(): void {
-    void this.router.navigate(['/manage-admins-page', this.profileId]);
+    void this.router.navigate(['/manage-admins-page', this.profileId()]);
   }
 
   async deletePage(): Promise<void> {
-    const id = this.profileId;
+    const id = this.profileId();
     const alert = await (
       await this.dialogs.alert()
     ).create({
@@ -290,8 +270,9 @@ export class OrganizationProfilePage extends BasePage implements OnInit, ViewWil
   }
 
   followPage(): void {
-    if (!this.profilePublicInfo || this.profilePublicInfo.id !== this.profileId) return;
-    this.store.dispatch(new FollowPage({ organization: this.profilePublicInfo })).subscribe({
+    const record = this.profilePublicInfo();
+    if (!record) return;
+    this.store.dispatch(new FollowPage({ organization: record })).subscribe({
       error: (error: unknown) => this.pageActions.report(error),
     });
   }
@@ -301,7 +282,7 @@ export class OrganizationProfilePage extends BasePage implements OnInit, ViewWil
       await this.dialogs.alert()
     ).create({
       message: this.translate.instant('organizationProfile.deletePageFollowing', {
-        name: this.profilePublicInfo?.complete_name ?? '',
+        name: this.profilePublicInfo()?.complete_name ?? '',
       }) as string,
       buttons: [
         { text: this.translate.instant('buttons.cancel') as string, role: 'cancel' },
@@ -312,7 +293,7 @@ export class OrganizationProfilePage extends BasePage implements OnInit, ViewWil
   }
 
   unfollowPage(): void {
-    this.store.dispatch(new UnfollowPage({ id: this.profileId })).subscribe({
+    this.store.dispatch(new UnfollowPage({ id: this.profileId() })).subscribe({
       error: (error: unknown) => this.pageActions.report(error),
     });
   }
@@ -324,14 +305,14 @@ export class OrganizationProfilePage extends BasePage implements OnInit, ViewWil
   goPageFollowers(count: number): void {
     if (!(count > 0)) return;
     void this.router.navigate(['connections'], {
-      queryParams: { id: this.profileId, completeName: this.profilePublicInfo?.complete_name ?? '', page: true },
+      queryParams: { id: this.profileId(), completeName: this.profilePublicInfo()?.complete_name ?? '', page: true },
     });
   }
 
   onOpportunityClick(id: string): void {
     const offer = this.store.selectSnapshot(JobOffersState.getJobOffers).find((o) => o.id === id);
     if (!offer) return;
-    this.store.dispatch(new SetCurrentJobOffer({ ...structuredClone(offer), own: this.editable }));
+    this.store.dispatch(new SetCurrentJobOffer({ ...structuredClone(offer), own: this.editable() }));
     void this.router.navigate(['opportunity-detail', id]);
   }
 
@@ -343,9 +324,9 @@ export class OrganizationProfilePage extends BasePage implements OnInit, ViewWil
   async logScrollEnd(event: Event): Promise<void> {
     const reached = await Utils.hasIonContentScrollReachedBottom(event, AppConstants.PROFILE_PAGES_SCROLL_END_TARGET_PERCENT);
     if (!reached) return;
-    if (this.currentTab === OrganizationProfileTab.HIGHLIGHTS) {
+    if (this.currentTab() === OrganizationProfileTab.HIGHLIGHTS) {
       this.loadNextPublications();
-    } else if (this.currentTab === OrganizationProfileTab.SERVICES) {
+    } else if (this.currentTab() === OrganizationProfileTab.SERVICES) {
       this.loadNextUserServicesOffered();
     }
   }
@@ -353,9 +334,9 @@ export class OrganizationProfilePage extends BasePage implements OnInit, ViewWil
   loadNextPublications(): void {
     if (this.inProcess) return;
     this.inProcess = true;
-    this.showSpinner = true;
+    this.showSpinner.set(true);
     this.utilsService
-      .loadNextPublications(this.publisherHighlights, this.profileId)
+      .loadNextPublications(this.publisherHighlights(), this.profileId())
       .pipe(takeUntil(this.destroy$))
       .subscribe({
         error: () => this.endNextPublications(),
@@ -364,48 +345,32 @@ export class OrganizationProfilePage extends BasePage implements OnInit, ViewWil
   }
 
   loadNextUserServicesOffered(): void {
-    const next = this.serviceOfferedList.page + 1;
-    if (next > this.serviceOfferedList.total_pages || this.showServicesSpinner) return;
-    this.showServicesSpinner = true;
+    const list = this.serviceOfferedList();
+    const next = list.page + 1;
+    if (next > list.total_pages || this.showServicesSpinner()) return;
+    this.showServicesSpinner.set(true);
     this.store
       .dispatch(
         new GetNextProfileServicesOffered({
-          id: this.profileId,
+          id: this.profileId(),
           input: { page: next, limit: AppConstants.PAGE_SERVICE_OFFERED_LOAD_LIMIT },
         }),
       )
       .subscribe({
         error: (error: unknown) => {
-          this.showServicesSpinner = false;
+          this.showServicesSpinner.set(false);
           this.pageActions.report(error);
         },
-        complete: () => (this.showServicesSpinner = false),
+        complete: () => this.showServicesSpinner.set(false),
       });
   }
 
   private endNextPublications(): void {
     this.inProcess = false;
-    this.showSpinner = false;
+    this.showSpinner.set(false);
   }
 
-  private setRecord(record: OrganizationRecord): void {
-    this.profilePublicInfo = record;
-    this.prefix = Utils.getSubtypeTranslationPrefix(record.organization_type);
-    this.profileImage = record.photo;
-    this.academic = record.organization_type === OrganizationType.Academic;
-    this.following = !this.editable && !!record.followed;
-    this.headerIconList = this.editable
-      ? [{ name: 'settings-outline', label: 'organizationProfile.settingsLabel' }]
-      : this.following
-        ? [{ name: 'ellipsis-vertical', label: 'organizationProfile.followingMenuLabel' }]
-        : [];
-  }
-
-  /** Another page's record never stays on screen while this one's loads. */
-  private clearRecord(): void {
-    this.profilePublicInfo = null;
-    this.profileImage = null;
-    this.headerIconList = [];
-    this.following = false;
+  private routeProfileId(): string {
+    return this.route.snapshot.paramMap.get('profileId') ?? '';
   }
 }

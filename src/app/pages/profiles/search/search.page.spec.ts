@@ -1,7 +1,7 @@
 import { Location } from '@angular/common';
-import { ChangeDetectorRef, ErrorHandler } from '@angular/core';
+import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
+import { Router, provideRouter } from '@angular/router';
 import { Store } from '@ngxs/store';
 import { SearchService } from '../../../backend/services/search.service';
 import { PublisherType } from '../../../shell/core/constants/publisher-type';
@@ -13,6 +13,9 @@ import { SetCurrentAcademicProgram } from '../../../stores/academic-programs/aca
 import { SearchMode, searchModeFor, searchPlaceholderFor } from './search-mode';
 import { SearchPage } from './search.page';
 import { KitTestBed } from '../../../shared/testing/kit-test-bed';
+import { PageTestBed } from '../../../shared/testing/page-test-bed';
+import { UserState } from '../../../stores/user/user.state';
+import { SearchPageModule } from './search.module';
 
 interface Deferred<T> {
   promise: Promise<T>;
@@ -60,7 +63,6 @@ function setUp(origin?: string) {
       { provide: SearchService, useValue: search },
       { provide: InformService, useValue: inform },
       { provide: ErrorHandler, useValue: errorHandler },
-      { provide: ChangeDetectorRef, useValue: { markForCheck: vi.fn() } },
       { provide: AcademicProgramMapper, useValue: { mapAcademicPrograms: (programs: object[] | null) => programs ?? [] } },
     ],
   });
@@ -90,7 +92,7 @@ describe('SearchPage', () => {
   ])('opened from %s searches %s with the placeholder "%s"', (origin, mode, placeholder) => {
     expect([searchModeFor(origin), searchPlaceholderFor(origin)]).toEqual([mode, placeholder]);
     const { page } = setUp(origin);
-    expect([page.mode, page.extraPlaceholder]).toEqual([mode, placeholder]);
+    expect([page.mode, page.extraPlaceholder()]).toEqual([mode, placeholder]);
   });
 
   it('searches 500 ms after the last keystroke, only from three characters, keeping earlier results', async () => {
@@ -109,16 +111,16 @@ describe('SearchPage', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(search.searchPeople.mock.calls).toEqual([['dani']]);
     expect(search.searchOrganizations.mock.calls).toEqual([['dani']]);
-    expect(page.usersSearched.map((u) => u.id)).toEqual(['u1']);
+    expect(page.usersSearched().map((u) => u.id)).toEqual(['u1']);
 
     // Back to two characters: nothing is sent and the results stay; an empty text clears them.
     page.onSearchInput(input('da'));
     await vi.advanceTimersByTimeAsync(500);
     expect(search.searchPeople).toHaveBeenCalledTimes(1);
-    expect(page.usersSearched).toHaveLength(1);
+    expect(page.usersSearched()).toHaveLength(1);
     page.onSearchInput(input(''));
     await vi.advanceTimersByTimeAsync(500);
-    expect([page.usersSearched, page.organizationsSearched, page.hasResults]).toEqual([[], [], false]);
+    expect([page.usersSearched(), page.organizationsSearched(), page.hasResults()]).toEqual([[], [], false]);
   });
 
   it('shows members without the signed-in one and pages, mapped; none found warns', async () => {
@@ -126,14 +128,14 @@ describe('SearchPage', () => {
     search.searchPeople.mockResolvedValue(peopleReply(member('me', 'Lucía Ortega'), member('u2', 'Lucas Gil')));
     search.searchOrganizations.mockResolvedValue(pagesReply(member('p1', 'Club Lucero')));
     await page.searchUsersAndOrganizations('luc');
-    expect(page.usersSearched).toEqual([expect.objectContaining({ id: 'u2', mapped: 'user' })]);
-    expect(page.organizationsSearched).toEqual([expect.objectContaining({ id: 'p1', mapped: 'page' })]);
+    expect(page.usersSearched()).toEqual([expect.objectContaining({ id: 'u2', mapped: 'user' })]);
+    expect(page.organizationsSearched()).toEqual([expect.objectContaining({ id: 'p1', mapped: 'page' })]);
     expect(inform.showWarning).not.toHaveBeenCalled();
 
     search.searchPeople.mockResolvedValue(peopleReply(member('me', 'Lucía Ortega')));
     search.searchOrganizations.mockResolvedValue(pagesReply());
     await page.searchUsersAndOrganizations('lucia');
-    expect([page.usersSearched, page.organizationsSearched, page.showSpinner]).toEqual([[], [], false]);
+    expect([page.usersSearched(), page.organizationsSearched(), page.showSpinner()]).toEqual([[], [], false]);
     expect(inform.showWarning).toHaveBeenCalledExactlyOnceWith('search.noResults');
 
     // Typing on without results says it no more; after a search that found some, it is said again.
@@ -157,7 +159,7 @@ describe('SearchPage', () => {
     await second;
     older.resolve(peopleReply(member('u-old', 'Dana Ruiz')));
     await first;
-    expect(page.usersSearched.map((u) => u.id)).toEqual(['u-new']);
+    expect(page.usersSearched().map((u) => u.id)).toEqual(['u-new']);
 
     const late = deferred<unknown>();
     search.searchPeople.mockReturnValueOnce(late.promise);
@@ -165,7 +167,7 @@ describe('SearchPage', () => {
     page.clear();
     late.resolve(peopleReply(member('u-late', 'Tomás Ferrer')));
     await third;
-    expect([page.usersSearched, page.showSpinner]).toEqual([[], false]);
+    expect([page.usersSearched(), page.showSpinner()]).toEqual([[], false]);
   });
 
   it('a failed search hides the spinner, keeps the lists and reaches the error handler; a stale failure does not', async () => {
@@ -175,14 +177,14 @@ describe('SearchPage', () => {
     const failure = new Error('down');
     search.searchOrganizations.mockRejectedValueOnce(failure);
     await page.searchUsersAndOrganizations('dani');
-    expect([page.showSpinner, page.usersSearched.map((u) => u.id)]).toEqual([false, ['u1']]);
+    expect([page.showSpinner(), page.usersSearched().map((u) => u.id)]).toEqual([false, ['u1']]);
     expect(errorHandler.handleError).toHaveBeenCalledExactlyOnceWith(failure);
 
     const stale = deferred<unknown>();
     search.searchPeople.mockReturnValueOnce(stale.promise);
     const old = page.searchUsersAndOrganizations('dan');
     const fresh = page.searchUsersAndOrganizations('daniel');
-    expect(page.showSpinner).toBe(true);
+    expect(page.showSpinner()).toBe(true);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     stale.reject(new Error('late'));
     await old;
@@ -198,7 +200,7 @@ describe('SearchPage', () => {
     page.search('spo');
     await flush();
     expect(search.searchPeople).not.toHaveBeenCalled();
-    expect(page.academicProgramsSearched).toEqual([program]);
+    expect(page.academicProgramsSearched()).toEqual([program]);
     page.academicProgramClick('a1');
     expect(store.dispatch).toHaveBeenCalledExactlyOnceWith(new SetCurrentAcademicProgram({ ...program, own: false } as never));
     expect(router.navigate).toHaveBeenCalledExactlyOnceWith(['/academic-program-detail', 'a1']);
@@ -211,5 +213,31 @@ describe('SearchPage', () => {
     const { page, utils } = setUp('/tabnav/timeline');
     page.itemClick({ model: { id: 'x1' }, isOrganization });
     expect(utils.goProfile).toHaveBeenCalledExactlyOnceWith('x1', type);
+  });
+});
+
+describe('SearchPage rendered over the stores', () => {
+  it('draws the spinner once the typing pauses and the rows when the search answers, with no other redraw', async () => {
+    const people = deferred<unknown>();
+    const bed = new PageTestBed(SearchPage, {
+      imports: [SearchPageModule],
+      states: [UserState],
+      providers: [provideRouter([]), { provide: InformService, useValue: { showWarning: vi.fn() } }],
+    });
+    bed.graphql.reply('SearchUsers', () => people.promise).reply('SearchOrganizations', []);
+    bed.signIn('me');
+    await bed.render();
+    const page = bed.fixture.componentInstance;
+
+    // Called outside any template event: the debounce timer, then the reply, must draw by themselves.
+    page.onSearchInput(input('Dani'));
+    await vi.waitFor(() => expect(bed.query('.search-spinner')).not.toBeNull(), { timeout: 2000 });
+    expect(bed.query('.search-empty')).not.toBeNull();
+
+    people.resolve([member('u1', 'Daniel Brooks')]);
+    await bed.settle();
+    expect(bed.query('.search-spinner')).toBeNull();
+    expect(bed.query('.search-empty')).toBeNull();
+    expect(bed.queryAll('.result-name').map((name) => name.textContent?.trim())).toEqual(['Daniel Brooks']);
   });
 });

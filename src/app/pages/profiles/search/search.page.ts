@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnInit, ViewChild, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, ViewChild, computed, inject, signal } from '@angular/core';
 import type { ViewDidEnter } from '@ionic/angular';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { addIcons } from 'ionicons';
@@ -31,6 +31,7 @@ const FOCUS_DELAY_MS = 100;
   selector: 'app-search',
   templateUrl: './search.page.html',
   styleUrls: ['./search.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class SearchPage extends BasePage implements OnInit, ViewDidEnter {
@@ -39,19 +40,20 @@ export class SearchPage extends BasePage implements OnInit, ViewDidEnter {
   private readonly informService = inject(InformService);
   private readonly programMapper = inject(AcademicProgramMapper);
   private readonly navigationExtras = inject(NavigationExtrasService);
-  /** Replies arrive outside the framework's view of async work: each one asks for a render. */
-  private readonly changeDetector = inject(ChangeDetectorRef);
 
   @ViewChild(IonSearchbar) searchbar?: IonSearchbar;
 
   readonly debounce = AppConstants.DEBOUNCE_SEARCH;
   mode = SearchMode.Networking;
-  extraPlaceholder = '';
+  readonly extraPlaceholder = signal('');
   userId = '';
-  showSpinner = false;
-  usersSearched: MappedProfile<UserPublicInfo>[] = [];
-  organizationsSearched: MappedProfile<Organization>[] = [];
-  academicProgramsSearched: MappedAcademicProgram[] = [];
+  readonly showSpinner = signal(false);
+  readonly usersSearched = signal<MappedProfile<UserPublicInfo>[]>([]);
+  readonly organizationsSearched = signal<MappedProfile<Organization>[]>([]);
+  readonly academicProgramsSearched = signal<MappedAcademicProgram[]>([]);
+  readonly hasResults = computed(
+    () => this.usersSearched().length + this.organizationsSearched().length + this.academicProgramsSearched().length > 0,
+  );
 
   private focusPending = true;
   /** Said once per run of searches without results: each further keystroke would stack another toast. */
@@ -69,7 +71,7 @@ export class SearchPage extends BasePage implements OnInit, ViewDidEnter {
     this.userId = this.store.selectSnapshot(UserState.getUserInfo)?.id ?? '';
     const origin = this.navigationExtras.getExtras()?.['origin'];
     this.mode = searchModeFor(origin);
-    this.extraPlaceholder = searchPlaceholderFor(origin);
+    this.extraPlaceholder.set(searchPlaceholderFor(origin));
     this.changes$.pipe(debounceTime(this.debounce), takeUntil(this.destroy$)).subscribe((text) => this.search(text));
   }
 
@@ -92,21 +94,15 @@ export class SearchPage extends BasePage implements OnInit, ViewDidEnter {
       if (this.mode === SearchMode.Academics) void this.searchPrograms(text);
       else void this.searchUsersAndOrganizations(text);
     }
-    // Run after the typing pauses, outside the keystroke's event: the spinner or the cleared list.
-    this.changeDetector.markForCheck();
   }
 
   clear(): void {
     this.generation++;
     this.noResultsShown = false;
-    this.showSpinner = false;
-    this.usersSearched = [];
-    this.organizationsSearched = [];
-    this.academicProgramsSearched = [];
-  }
-
-  get hasResults(): boolean {
-    return this.usersSearched.length + this.organizationsSearched.length + this.academicProgramsSearched.length > 0;
+    this.showSpinner.set(false);
+    this.usersSearched.set([]);
+    this.organizationsSearched.set([]);
+    this.academicProgramsSearched.set([]);
   }
 
   async searchUsersAndOrganizations(text: string): Promise<void> {
@@ -117,8 +113,8 @@ export class SearchPage extends BasePage implements OnInit, ViewDidEnter {
         .map((user) => this.utilsService.mapUser(user));
       const organizations = (pages.data?.searchOrganizations ?? []).map((page) => this.utilsService.mapPage(page));
       return () => {
-        this.usersSearched = users;
-        this.organizationsSearched = organizations;
+        this.usersSearched.set(users);
+        this.organizationsSearched.set(organizations);
         return users.length + organizations.length > 0;
       };
     });
@@ -129,7 +125,7 @@ export class SearchPage extends BasePage implements OnInit, ViewDidEnter {
       const reply = await this.searchService.searchPrograms(text);
       const programs = this.programMapper.mapAcademicPrograms(reply.data?.searchAcademicPrograms);
       return () => {
-        this.academicProgramsSearched = programs;
+        this.academicProgramsSearched.set(programs);
         return programs.length > 0;
       };
     });
@@ -140,7 +136,7 @@ export class SearchPage extends BasePage implements OnInit, ViewDidEnter {
   }
 
   academicProgramClick(id: string): void {
-    const program = this.academicProgramsSearched.find((candidate) => candidate.id === id);
+    const program = this.academicProgramsSearched().find((candidate) => candidate.id === id);
     if (!program) return;
     this.store.dispatch(new SetCurrentAcademicProgram({ ...program, own: false }));
     void this.router.navigate(['/academic-program-detail', id]);
@@ -152,13 +148,12 @@ export class SearchPage extends BasePage implements OnInit, ViewDidEnter {
    */
   private async runSearch(request: () => Promise<() => boolean>): Promise<void> {
     const generation = ++this.generation;
-    this.showSpinner = true;
+    this.showSpinner.set(true);
     try {
       const show = await request();
       if (generation !== this.generation) return;
-      this.showSpinner = false;
+      this.showSpinner.set(false);
       const found = show();
-      this.changeDetector.markForCheck();
       if (found) {
         this.noResultsShown = false;
       } else if (!this.noResultsShown) {
@@ -170,8 +165,7 @@ export class SearchPage extends BasePage implements OnInit, ViewDidEnter {
         console.error(error);
         return;
       }
-      this.showSpinner = false;
-      this.changeDetector.markForCheck();
+      this.showSpinner.set(false);
       this.pageActions.report(error);
     }
   }

@@ -83,7 +83,9 @@ describe('UserProfilePage', () => {
       b.graphql.fail(operation, new Error(message));
       if (operation !== 'GetServicesByPublisherId') b.graphql.reply('GetServicesByPublisherId', { ...emptyPage('services'), services: [] });
     });
-    expect(page.tabsConfig).toHaveLength(4);
+    expect(page.tabsConfig()).toHaveLength(4);
+    // Every first load ends its spinner, a failed one too.
+    expect([page.showSpinner(), page.showServicesSpinner()]).toEqual([false, false]);
     // Another member without services loaded has no services tab.
     expect(shownTabs(bed)).toEqual(['HIGHLIGHTS', 'EXPERIENCE', 'EDUCATION']);
     expect(bed.query('.profile-private')).toBeNull();
@@ -152,10 +154,10 @@ describe('UserProfilePage', () => {
     const asked = () => bed.graphql.callsOf('GetServicesByPublisherId').length;
     const before = asked();
     page.loadNextServices();
-    expect(page.showServicesSpinner).toBe(true);
+    expect(page.showServicesSpinner()).toBe(true);
     await bed.settle();
-    expect(page.showServicesSpinner).toBe(false);
-    expect(page.serviceOfferedList.page).toBe(answers ? 2 : 1);
+    expect(page.showServicesSpinner()).toBe(false);
+    expect(page.serviceOfferedList().page).toBe(answers ? 2 : 1);
     expect(errors).toHaveLength(answers ? 0 : 1);
     page.loadNextServices();
     // After the last page nothing more is asked; after a failure the same page is asked again.

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import type { ViewWillLeave } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
@@ -13,7 +13,7 @@ import {
   pencil,
   schoolOutline,
 } from 'ionicons/icons';
-import { Observable, catchError, lastValueFrom, of, takeUntil } from 'rxjs';
+import { Observable, catchError, lastValueFrom, of } from 'rxjs';
 import { UserService } from '../../../backend/services/user.service';
 import { BasePage } from '../../../shared/base-pages/base.page';
 import { HeaderActionIcon, HeaderActionIconClick } from '../../../shared/components/header/header-action-icon';
@@ -39,6 +39,7 @@ import { RemovePublication } from '../../../stores/timeline/timeline.actions';
 import { TimelineState } from '../../../stores/timeline/timeline.state';
 import { GetUserInfo, GetUserProfile } from '../../../stores/user/user.actions';
 import { UserState } from '../../../stores/user/user.state';
+import { routeRecord } from '../route-record';
 import { ContactInfoModalComponent } from './components/contact-info-modal/contact-info-modal.component';
 import { ProfileServices } from './components/profile-services/profile-services';
 import { ProfileMenuAction, ProfileRecord, ProfileTabEntry, RelationActions, UserProfileRules, UserProfileTab } from './user-profile-rules';
@@ -63,6 +64,7 @@ const HEADER_ICON_LABELS: Readonly<Record<string, string>> = {
   selector: 'app-user-profile',
   templateUrl: './user-profile.page.html',
   styleUrls: ['./user-profile.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class UserProfilePage extends BasePage implements OnInit, ViewWillLeave {
@@ -73,53 +75,47 @@ export class UserProfilePage extends BasePage implements OnInit, ViewWillLeave {
   /** The popover and modal controllers are not provided at the root: the kit's controllers come from here. */
   private readonly dialogs = inject(DialogControllers);
   private readonly translate = inject(TranslateService);
-  private readonly changeDetector = inject(ChangeDetectorRef);
 
   readonly tabIcons = TAB_ICONS;
 
   /** The member on screen: the route's id, read again at each showing. */
-  private readonly shownProfile = signal('');
-  get profileId(): string {
-    return this.shownProfile();
-  }
-  set profileId(id: string) {
-    this.shownProfile.set(id);
-  }
-  userLoggedId = '';
-  editable = false;
-  profilePublicInfo: ProfileRecord | null = null;
-  profileImage = '';
-  areas = '';
-  isPrivate = false;
-  canSeeUserProfile = false;
-  relation: RelationActions = UserProfileRules.relationActions(null);
-  currentTab = UserProfileTab.HIGHLIGHTS;
-  tabsConfig: ProfileTabEntry[] = [];
+  readonly profileId = signal('');
+  readonly userLoggedId = signal('');
+  readonly editable = computed(() => this.profileId() === this.userLoggedId());
+  private readonly ownRecord = this.store.selectSignal(UserState.getUserInfo);
+  private readonly publicRecord = this.store.selectSignal(ProfilesState.getUserPublicInfo);
+  /** The own record or the other member's, of this screen's id only. */
+  readonly profilePublicInfo = routeRecord<ProfileRecord>(() => (this.editable() ? this.ownRecord() : this.publicRecord()), this.profileId);
+  readonly profileImage = computed(() => this.profilePublicInfo()?.photo ?? '');
+  readonly areas = computed(() => this.profilePublicInfo()?.work_area?.name ?? '');
+  readonly isPrivate = computed(() => UserProfileRules.isPrivate(this.profilePublicInfo()));
+  readonly canSeeUserProfile = computed(() => UserProfileRules.canSeeProfile(this.editable(), this.profilePublicInfo()));
+  readonly relation = computed<RelationActions>(() => UserProfileRules.relationActions(this.profilePublicInfo()));
+  readonly currentTab = signal(UserProfileTab.HIGHLIGHTS);
+  readonly tabsConfig = signal<ProfileTabEntry[]>([]);
+  readonly visibleTabs = computed(() => this.tabsConfig().filter((entry) => !entry.hidden));
   private readonly highlights = this.store.selectSignal(ProfilesState.getPublisherHighlights);
   private readonly highlightsOf = this.store.selectSignal(ProfilesState.getPublisherHighlightsId);
   /** Another publisher's window never counts here. */
-  private readonly ownHighlights = computed<PublisherHighlights>(() => {
+  readonly publisherHighlights = computed<PublisherHighlights>(() => {
     const list = this.highlights();
-    return list && this.highlightsOf() === this.shownProfile() ? list : PaginatedLists.empty('publications');
+    return list && this.highlightsOf() === this.profileId() ? list : PaginatedLists.empty('publications');
   });
-  get publisherHighlights(): PublisherHighlights {
-    return this.ownHighlights();
-  }
   private readonly services = this.store.selectSignal(ServiceOfferedState.getUserServiceOfferedList);
-  private readonly ownServices = computed<ServiceOfferedList>(() => ProfileServices.ownList(this.services(), this.shownProfile()));
-  get serviceOfferedList(): ServiceOfferedList {
-    return this.ownServices();
-  }
-  showSpinner = false;
-  private readonly servicesSpinner = signal(false);
-  get showServicesSpinner(): boolean {
-    return this.servicesSpinner();
-  }
-  set showServicesSpinner(shown: boolean) {
-    this.servicesSpinner.set(shown);
-  }
-  inProcess = false;
-  headerIcon = '';
+  readonly serviceOfferedList = computed<ServiceOfferedList>(() => ProfileServices.ownList(this.services(), this.profileId()));
+  readonly showSpinner = signal(false);
+  readonly showServicesSpinner = signal(false);
+  private inProcess = false;
+  /** The edit pencil on the own profile; the menu once another member's record is shown. */
+  readonly headerIcon = computed(() => (this.editable() ? 'pencil' : this.profilePublicInfo() ? 'ellipsis-vertical' : ''));
+  readonly actionIconList = computed<HeaderActionIcon[]>(() => {
+    const icon = this.headerIcon();
+    return icon ? [{ name: icon, label: HEADER_ICON_LABELS[icon] }] : [];
+  });
+  /** Own profile: the highlights' total; another member: the record's count. */
+  readonly publicationCount = computed(() =>
+    this.editable() ? this.publisherHighlights().total_count : (this.profilePublicInfo()?.publication_count ?? 0),
+  );
 
   /** The experience and education lists of the profile the store holds, and whose they are. */
   readonly experiences = this.store.selectSignal(UserState.getExperienceProfile);
@@ -134,56 +130,21 @@ export class UserProfilePage extends BasePage implements OnInit, ViewWillLeave {
     addIcons({ pencil, ellipsisVertical, locationOutline, lockClosed, gridOutline, briefcaseOutline, schoolOutline, constructOutline });
   }
 
-  get actionIconList(): HeaderActionIcon[] {
-    return this.headerIcon ? [{ name: this.headerIcon, label: HEADER_ICON_LABELS[this.headerIcon] }] : [];
-  }
-
-  get visibleTabs(): ProfileTabEntry[] {
-    return this.tabsConfig.filter((entry) => !entry.hidden);
-  }
-
-  /** Own profile: the highlights' total; another member: the record's count. */
-  get publicationCount(): number {
-    return this.editable ? this.publisherHighlights.total_count : (this.profilePublicInfo?.publication_count ?? 0);
-  }
-
   ngOnInit(): void {
-    this.profileId = this.routeProfileId();
-    this.userLoggedId = this.store.selectSnapshot(UserState.getUserInfo)?.id ?? '';
-    this.editable = this.profileId === this.userLoggedId;
-    const own = this.editable;
-
-    const records: Observable<ProfileRecord | null> = own
-      ? this.store.select(UserState.getUserInfo)
-      : this.store.select(ProfilesState.getUserPublicInfo);
-    records.pipe(takeUntil(this.destroy$)).subscribe((record) => {
-      // The store keeps the member opened last: a record of another id is not this screen's.
-      if (!record || record.id !== this.profileId) return;
-      if (!own) this.headerIcon = 'ellipsis-vertical';
-      this.takeRecord(record);
-      this.changeDetector.markForCheck();
-    });
-
-    this.store
-      .select(ServiceOfferedState.getUserServiceOfferedList)
-      .pipe(takeUntil(this.destroy$))
-      // Any list that arrives ends the wait for the next page.
-      .subscribe(() => (this.showServicesSpinner = false));
-
-    if (!own) {
+    this.profileId.set(this.routeProfileId());
+    this.userLoggedId.set(this.store.selectSnapshot(UserState.getUserInfo)?.id ?? '');
+    if (!this.editable()) {
       // Once per page instance; the page neither waits for it nor reacts to its failure.
-      this.userService.visitProfile(this.profileId).catch((error: unknown) => this.pageActions.report(error));
+      this.userService.visitProfile(this.profileId()).catch((error: unknown) => this.pageActions.report(error));
     }
   }
 
   override doIonViewWillEnter(): void {
-    this.profileId = this.routeProfileId();
-    this.editable = this.profileId === this.userLoggedId;
+    this.profileId.set(this.routeProfileId());
     this.store.dispatch(new SetProfilesFirstPublicationReference(null));
     void this.initialLoad();
-    if (this.editable) this.headerIcon = 'pencil';
-    this.store.dispatch(new SetShowProfileNewPostButton(this.currentTab === UserProfileTab.HIGHLIGHTS && this.editable));
-    this.store.dispatch(new SetCurrentProfileId(this.profileId));
+    this.store.dispatch(new SetShowProfileNewPostButton(this.currentTab() === UserProfileTab.HIGHLIGHTS && this.editable()));
+    this.store.dispatch(new SetCurrentProfileId(this.profileId()));
   }
 
   ionViewWillLeave(): void {
@@ -196,42 +157,45 @@ export class UserProfilePage extends BasePage implements OnInit, ViewWillLeave {
    */
   async initialLoad(): Promise<void> {
     const generation = ++this.loadGeneration;
-    const id = this.profileId;
-    const record = this.editable ? new GetUserInfo() : new GetUserProfilePublicInfo({ id });
-    this.showSpinner = true;
-    this.showServicesSpinner = true;
+    const id = this.profileId();
+    const editable = this.editable();
+    const record = editable ? new GetUserInfo() : new GetUserProfilePublicInfo({ id });
+    this.showSpinner.set(true);
+    this.showServicesSpinner.set(true);
+    const latest = () => generation === this.loadGeneration;
     const highlights = this.settle(this.utilsService.loadPublications(id), false).then(() => {
-      if (generation === this.loadGeneration) this.showSpinner = false;
-      this.changeDetector.markForCheck();
+      if (latest()) this.showSpinner.set(false);
+    });
+    const services = this.settle(
+      this.store.dispatch(new GetProfileServicesOffered({ id, input: { limit: AppConstants.USER_SERVICE_OFFERED_LOAD_LIMIT } })),
+    ).then(() => {
+      if (latest()) this.showServicesSpinner.set(false);
     });
     await Promise.all([
       this.settle(this.store.dispatch(record)),
-      this.settle(this.store.dispatch(new GetUserProfile({ id: this.editable ? this.userLoggedId : id }))),
+      this.settle(this.store.dispatch(new GetUserProfile({ id: editable ? this.userLoggedId() : id }))),
       highlights,
-      this.settle(
-        this.store.dispatch(new GetProfileServicesOffered({ id, input: { limit: AppConstants.USER_SERVICE_OFFERED_LOAD_LIMIT } })),
-      ),
+      services,
     ]);
-    if (generation !== this.loadGeneration) return;
+    if (!latest()) return;
     this.configureTabs();
-    this.changeDetector.markForCheck();
   }
 
   configureTabs(): void {
-    const services = ProfileServices.ownList(this.store.selectSnapshot(ServiceOfferedState.getUserServiceOfferedList), this.profileId);
-    this.tabsConfig = UserProfileRules.tabsConfig(this.editable, services);
-    this.currentTab = UserProfileRules.tabToShow(this.tabsConfig, this.currentTab);
+    const tabs = UserProfileRules.tabsConfig(this.editable(), this.serviceOfferedList());
+    this.tabsConfig.set(tabs);
+    this.currentTab.set(UserProfileRules.tabToShow(tabs, this.currentTab()));
   }
 
   selectTab(tab: UserProfileTab): void {
-    this.currentTab = tab;
-    this.store.dispatch(new SetShowProfileNewPostButton(tab === UserProfileTab.HIGHLIGHTS && this.editable));
+    this.currentTab.set(tab);
+    this.store.dispatch(new SetShowProfileNewPostButton(tab === UserProfileTab.HIGHLIGHTS && this.editable()));
   }
 
   onTabChange(event: Event): void {
     const value = (event as CustomEvent<{ value?: string | number | null }>).detail?.value;
-    const tab = this.tabsConfig.find((entry) => entry.tab === value)?.tab;
-    if (tab && tab !== this.currentTab) this.selectTab(tab);
+    const tab = this.tabsConfig().find((entry) => entry.tab === value)?.tab;
+    if (tab && tab !== this.currentTab()) this.selectTab(tab);
   }
 
   goEditProfile(): void {
@@ -239,27 +203,27 @@ export class UserProfilePage extends BasePage implements OnInit, ViewWillLeave {
   }
 
   openConnections(): void {
-    const record = this.profilePublicInfo;
-    if (!this.canSeeUserProfile || !record || !(record.connection_count > 0)) return;
-    void this.router.navigate(['connections'], { queryParams: { id: this.profileId, completeName: record.complete_name } });
+    const record = this.profilePublicInfo();
+    if (!this.canSeeUserProfile() || !record || !(record.connection_count > 0)) return;
+    void this.router.navigate(['connections'], { queryParams: { id: this.profileId(), completeName: record.complete_name } });
   }
 
   sendMessage(): void {
-    const record = this.profilePublicInfo;
+    const record = this.profilePublicInfo();
     if (record) this.utilsService.goChatDetailWithUserData(record.id, record.complete_name);
   }
 
   connect(): void {
-    this.networkingHelper.requestConnectionUpdateList(this.profileId);
+    this.networkingHelper.requestConnectionUpdateList(this.profileId());
   }
 
   onHeaderAction(click: HeaderActionIconClick): void {
-    if (this.editable) this.goEditProfile();
+    if (this.editable()) this.goEditProfile();
     else void this.openMenu(click.event);
   }
 
   async openMenu(event: Event): Promise<void> {
-    const actions = UserProfileRules.menuActions(this.profilePublicInfo);
+    const actions = UserProfileRules.menuActions(this.profilePublicInfo());
     const popover = await (
       await this.dialogs.popover()
     ).create({
@@ -282,12 +246,12 @@ export class UserProfilePage extends BasePage implements OnInit, ViewWillLeave {
       case 'contactInfo':
         return this.openContactInfo();
       case 'deleteContact':
-        return this.confirm('userProfile.deleteContactMessage', () => new DeleteConnection({ id: this.profileId }));
+        return this.confirm('userProfile.deleteContactMessage', () => new DeleteConnection({ id: this.profileId() }));
       case 'blockUser':
         return this.confirm(
           'userProfile.blockUserMessage',
-          () => new BlockUser({ id: this.profileId }),
-          () => this.dropFromTimeline(this.profileId),
+          () => new BlockUser({ id: this.profileId() }),
+          () => this.dropFromTimeline(this.profileId()),
         );
     }
   }
@@ -297,7 +261,7 @@ export class UserProfilePage extends BasePage implements OnInit, ViewWillLeave {
       await this.dialogs.modal()
     ).create({
       component: ContactInfoModalComponent,
-      componentProps: { contact: this.profilePublicInfo },
+      componentProps: { contact: this.profilePublicInfo() },
     });
     await modal.present();
   }
@@ -306,48 +270,39 @@ export class UserProfilePage extends BasePage implements OnInit, ViewWillLeave {
   async onScrollEnd(event: Event): Promise<void> {
     const reached = await Utils.hasIonContentScrollReachedBottom(event, AppConstants.PROFILE_PAGES_SCROLL_END_TARGET_PERCENT);
     if (!reached) return;
-    if (this.currentTab === UserProfileTab.HIGHLIGHTS) await this.loadNextHighlights();
-    else if (this.currentTab === UserProfileTab.SERVICES) this.loadNextServices();
+    if (this.currentTab() === UserProfileTab.HIGHLIGHTS) await this.loadNextHighlights();
+    else if (this.currentTab() === UserProfileTab.SERVICES) this.loadNextServices();
   }
 
   async loadNextHighlights(): Promise<void> {
     if (this.inProcess) return;
     this.inProcess = true;
-    this.showSpinner = true;
-    await this.settle(this.utilsService.loadNextPublications(this.publisherHighlights, this.profileId), false);
+    this.showSpinner.set(true);
+    await this.settle(this.utilsService.loadNextPublications(this.publisherHighlights(), this.profileId()), false);
     this.inProcess = false;
-    this.showSpinner = false;
-    this.changeDetector.markForCheck();
+    this.showSpinner.set(false);
   }
 
   /** A scroll end while a page is on its way asks for nothing more. */
   loadNextServices(): void {
-    const next = this.serviceOfferedList.page + 1;
-    if (this.showServicesSpinner || next > this.serviceOfferedList.total_pages) return;
-    this.showServicesSpinner = true;
+    const list = this.serviceOfferedList();
+    const next = list.page + 1;
+    if (this.showServicesSpinner() || next > list.total_pages) return;
+    this.showServicesSpinner.set(true);
     const input = { page: next, limit: AppConstants.USER_SERVICE_OFFERED_LOAD_LIMIT };
-    this.store.dispatch(new GetNextProfileServicesOffered({ id: this.profileId, input })).subscribe({
-      // A failed page leaves the list as it was, so no emission would clear the spinner.
+    this.store.dispatch(new GetNextProfileServicesOffered({ id: this.profileId(), input })).subscribe({
+      complete: () => this.showServicesSpinner.set(false),
+      // A failed page leaves the list as it was.
       error: (error: unknown) => {
-        this.showServicesSpinner = false;
-        this.changeDetector.markForCheck();
+        this.showServicesSpinner.set(false);
         this.pageActions.report(error);
       },
     });
   }
 
-  private takeRecord(record: ProfileRecord): void {
-    this.profilePublicInfo = record;
-    this.profileImage = record.photo ?? '';
-    this.areas = record.work_area?.name ?? '';
-    this.isPrivate = UserProfileRules.isPrivate(record);
-    this.canSeeUserProfile = UserProfileRules.canSeeProfile(this.editable, record);
-    this.relation = UserProfileRules.relationActions(record);
-  }
-
   /** Asks before deleting a contact or blocking; success goes back, failure stays. */
   private async confirm(messageKey: string, action: () => object, done?: () => void): Promise<void> {
-    const name = this.profilePublicInfo?.complete_name ?? '';
+    const name = this.profilePublicInfo()?.complete_name ?? '';
     const alert = await (
       await this.dialogs.alert()
     ).create({

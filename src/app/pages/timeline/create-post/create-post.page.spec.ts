@@ -118,7 +118,7 @@ class Setup extends PageTestBed<CreatePostPage> {
 
   async post(text: string, media?: PostMedia): Promise<void> {
     this.page.form.controls.description.setValue(text);
-    this.page.postMedia = media;
+    this.page.postMedia.set(media);
     await this.page.createPost();
   }
 }
@@ -147,12 +147,14 @@ describe('CreatePostPage', () => {
       h = new Setup();
       const page = await h.open();
       page.form.controls.description.setValue('kept');
-      page.postMedia = image();
+      page.postMedia.set(image());
       page.form.controls.publisherId.setValue(PAGE);
-      expect(page.selectedPublisherOption?.id).toBe(PAGE);
-      expect(page.profileImage).toBe('club.png');
+      await h.settle();
+      expect(page.selectedPublisherOption()?.id).toBe(PAGE);
+      expect(h.query<HTMLImageElement>('.publisher-photo')?.getAttribute('src')).toBe('club.png');
+      expect(h.query<HTMLImageElement>('.publisher-photo')?.alt).toBe('Club Vega');
       expect(page.form.controls.description.value).toBe('kept');
-      expect(page.postMedia?.type).toBe(PublicationType.IMAGE);
+      expect(page.postMedia()?.type).toBe(PublicationType.IMAGE);
     });
   });
 
@@ -175,7 +177,7 @@ describe('CreatePostPage', () => {
       expect(h.inform.showWarning).toHaveBeenCalledExactlyOnceWith(warning);
       expect(h.graphql.calls).toEqual([]);
       expect(h.location.back).not.toHaveBeenCalled();
-      expect(h.page.postInProcess).toBe(false);
+      expect(h.page.postInProcess()).toBe(false);
     });
 
     it('the counter turns to the danger colour past 1300 characters', async () => {
@@ -194,7 +196,7 @@ describe('CreatePostPage', () => {
       await h.post('   ', image());
       expect(h.created(0)['input']).toMatchObject({ publication_type: 'IMAGE', description: '' });
 
-      h.page.postInProcess = false;
+      h.page.postInProcess.set(false);
       vi.spyOn(h.page.mentionEntry, 'mentionsToSend').mockReturnValue([
         { index_start: 6, index_end: 9, profile_id: 'ana', mention_type: 1, text: 'Ana' },
       ]);
@@ -287,7 +289,7 @@ describe('CreatePostPage', () => {
       expect(h.inform.showWarning).toHaveBeenCalledExactlyOnceWith(warning);
       expect(h.graphql.callsOf('CreatePublication')).toEqual([]);
       expect(h.storage.calls).toEqual([]);
-      expect(h.page.postInProcess).toBe(false);
+      expect(h.page.postInProcess()).toBe(false);
       expect(h.location.back).not.toHaveBeenCalled();
     });
 
@@ -328,7 +330,7 @@ describe('CreatePostPage', () => {
       h = new Setup();
       const page = await h.open();
       page.form.controls.description.setValue(text);
-      page.postMedia = media;
+      page.postMedia.set(media);
       expect(page.hasUnsavedChanges()).toBe(asks);
     });
 
@@ -351,8 +353,8 @@ describe('CreatePostPage', () => {
       await h.post('clip', media);
       expect(h.graphql.callsOf('CreatePublication')).toHaveLength(1);
       expect(h.errors.handleError).toHaveBeenCalledOnce();
-      expect(page.postInProcess).toBe(false);
-      expect(page.postMedia).toBe(media);
+      expect(page.postInProcess()).toBe(false);
+      expect(page.postMedia()).toBe(media);
       expect(page.form.controls.description.value).toBe('clip');
       expect(h.location.back).not.toHaveBeenCalled();
 
@@ -373,7 +375,7 @@ describe('CreatePostPage', () => {
         vi
           .spyOn(page.mentionEntry, 'mentionsToSend')
           .mockReturnValue([{ index_start: 0, index_end: 4, profile_id: 'ana', mention_type: 1, text: 'clip' }]),
-      video: (page) => (page.postMedia = video()),
+      video: (page) => page.postMedia.set(video()),
       publisher: (page) => page.form.controls.publisherId.setValue(PAGE),
       'video removed': (page) => page.removeMedia(),
     };
@@ -415,7 +417,7 @@ describe('CreatePostPage', () => {
       await page.createPost();
       expect(h.graphql.callsOf('CreatePublication')).toHaveLength(1);
       expect(h.errors.handleError).toHaveBeenCalledTimes(2);
-      expect(page.postInProcess).toBe(false);
+      expect(page.postInProcess()).toBe(false);
       expect(h.location.back).not.toHaveBeenCalled();
 
       h.graphql.reply('DeletePublication', null);
@@ -465,12 +467,12 @@ describe('CreatePostPage', () => {
       expect(utils.getFileFromSystemPath).toHaveBeenCalledWith('blob:http://app/', 'abc');
       if (warning) {
         expect(h.inform.showWarning).toHaveBeenCalledExactlyOnceWith(warning);
-        expect(h.page.postMedia).toBeUndefined();
+        expect(h.page.postMedia()).toBeUndefined();
         expect(h.query('.post-media')).toBeNull();
       } else {
         expect(h.inform.showWarning).not.toHaveBeenCalled();
         expect(h.query(shown)).not.toBeNull();
-        expect(h.page.mediaButtonsDisabled).toBe(true);
+        expect(h.page.mediaButtonsDisabled()).toBe(true);
       }
     });
 
@@ -478,18 +480,18 @@ describe('CreatePostPage', () => {
       const { captured, utils } = await pick('camera', 'video', file('clip.mp4', 'video/mp4'));
       expect(captured).toHaveBeenCalledOnce();
       expect(utils.getMediaFromCameraPlugin).not.toHaveBeenCalled();
-      expect(h.page.postMedia?.type).toBe(PublicationType.VIDEO);
+      expect(h.page.postMedia()?.type).toBe(PublicationType.VIDEO);
     });
 
     it('a cancelled picker changes nothing; the close icon removes a medium', async () => {
       await pick('photos', 'picture', new Error('User cancelled photos app'));
-      expect(h.page.postMedia).toBeUndefined();
+      expect(h.page.postMedia()).toBeUndefined();
       expect(h.inform.showWarning).not.toHaveBeenCalled();
       await pick('photos', 'picture', file('a.png', 'image/png'));
       h.query<HTMLButtonElement>('.remove-media')?.click();
       await h.settle();
       expect(h.query('.post-media')).toBeNull();
-      expect(h.page.mediaButtonsDisabled).toBe(false);
+      expect(h.page.mediaButtonsDisabled()).toBe(false);
     });
   });
 
@@ -519,34 +521,36 @@ describe('CreatePostPage', () => {
       expect(h.graphql.callsOf('GetLinkMetadata')).toEqual([]);
       await vi.advanceTimersByTimeAsync(1);
       expect(h.graphql.callsOf('GetLinkMetadata').map((call) => call.variables)).toEqual([{ url: 'http://www.a.test' }]);
-      expect(h.page.postMedia).toMatchObject({ type: PublicationType.LINK, linkData: { url: 'http://www.a.test' } });
+      expect(h.page.postMedia()).toMatchObject({ type: PublicationType.LINK, linkData: { url: 'http://www.a.test' } });
+      // The answer landed while the fake clock ticked, which puts the scheduler's zero-delay redraw 1 ms later.
+      await vi.advanceTimersByTimeAsync(1);
       await h.settle();
       expect(h.query('app-link-preview')).not.toBeNull();
       expect(h.query('.add-image')?.getAttribute('disabled')).not.toBe('false');
-      expect(h.page.mediaButtonsDisabled).toBe(true);
+      expect(h.page.mediaButtonsDisabled()).toBe(true);
     });
 
     it('clearing the text keeps it; deleting the address removes it; a word without scheme or "www." is none', async () => {
       await type('www.a.test', 1000);
       await type('', 1000);
-      expect(h.page.postMedia?.type).toBe(PublicationType.LINK);
+      expect(h.page.postMedia()?.type).toBe(PublicationType.LINK);
       await type('just words a.test', 1000);
-      expect(h.page.postMedia).toBeUndefined();
-      expect(h.page.mediaButtonsDisabled).toBe(false);
+      expect(h.page.postMedia()).toBeUndefined();
+      expect(h.page.mediaButtonsDisabled()).toBe(false);
     });
 
     it('a failed preview request removes the preview', async () => {
       await type('www.a.test', 1000);
       h.graphql.failWith('GetLinkMetadata', 'NOT_FOUND');
       await type('www.b.test', 1000);
-      expect(h.page.postMedia).toBeUndefined();
+      expect(h.page.postMedia()).toBeUndefined();
     });
 
     it('an attached image is never replaced by a preview', async () => {
-      h.page.postMedia = image();
+      h.page.postMedia.set(image());
       await type('www.a.test', 1000);
       expect(h.graphql.callsOf('GetLinkMetadata')).toEqual([]);
-      expect(h.page.postMedia?.type).toBe(PublicationType.IMAGE);
+      expect(h.page.postMedia()?.type).toBe(PublicationType.IMAGE);
     });
   });
 });

@@ -1,4 +1,5 @@
-import { Component, ElementRef, OnInit, ViewChild, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, OnInit, ViewChild, computed, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { SafeUrl } from '@angular/platform-browser';
 import { ActivatedRoute } from '@angular/router';
@@ -71,6 +72,7 @@ const LINK_PREVIEW_DELAY_MS = 1000;
   selector: 'app-create-post',
   templateUrl: './create-post.page.html',
   styleUrls: ['./create-post.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class CreatePostPage extends BasePage implements OnInit, ViewWillLeave, HasUnsavedChanges {
@@ -90,11 +92,22 @@ export class CreatePostPage extends BasePage implements OnInit, ViewWillLeave, H
   readonly mentionEntry: MentionEntry = inject(MentionEntryFactory).create(this.form.controls.description, () => this.descriptionInput);
 
   // Held in signals: they change after device and backend answers, which the screen must show.
-  private readonly publishers = signal<PublisherOption[]>([]);
-  private readonly selectedPublisher = signal<PublisherOption | undefined>(undefined);
-  private readonly publisherPhoto = signal<string | null | undefined>(undefined);
-  private readonly media = signal<PostMedia | undefined>(undefined);
-  postInProcess = false;
+  readonly publisherOptionList = signal<PublisherOption[]>([]);
+  readonly selectedPublisherOption = signal<PublisherOption | undefined>(undefined);
+  /** The photo of the selected publisher. */
+  readonly profileImage = computed(() => this.selectedPublisherOption()?.photo);
+  /** The attached medium; none while absent. */
+  readonly postMedia = signal<PostMedia | undefined>(undefined);
+  readonly postInProcess = signal(false);
+  /** The description as typed, or as a picked mention or a test set it: the counter follows every change. */
+  private readonly description = toSignal(this.form.controls.description.valueChanges, {
+    initialValue: this.form.controls.description.value,
+  });
+  readonly descriptionLength = computed(() => this.description().length);
+  /** The length rule of the description's validator. */
+  readonly descriptionTooLong = computed(() => this.descriptionLength() > this.maxDescriptionSize);
+  /** Images and videos cannot be added while any medium, a link preview too, is attached. */
+  readonly mediaButtonsDisabled = computed(() => !!this.postMedia());
   /** Set once the publication went out: leaving then asks nothing. */
   private posted = false;
 
@@ -108,49 +121,6 @@ export class CreatePostPage extends BasePage implements OnInit, ViewWillLeave, H
     addIcons({ closeCircle, imageOutline, videocamOutline });
   }
 
-  get publisherOptionList(): PublisherOption[] {
-    return this.publishers();
-  }
-
-  set publisherOptionList(list: PublisherOption[]) {
-    this.publishers.set(list);
-  }
-
-  get selectedPublisherOption(): PublisherOption | undefined {
-    return this.selectedPublisher();
-  }
-
-  set selectedPublisherOption(option: PublisherOption | undefined) {
-    this.selectedPublisher.set(option);
-  }
-
-  /** The photo of the selected publisher. */
-  get profileImage(): string | null | undefined {
-    return this.publisherPhoto();
-  }
-
-  set profileImage(photo: string | null | undefined) {
-    this.publisherPhoto.set(photo);
-  }
-
-  /** The attached medium; none while absent. */
-  get postMedia(): PostMedia | undefined {
-    return this.media();
-  }
-
-  set postMedia(media: PostMedia | undefined) {
-    this.media.set(media);
-  }
-
-  get descriptionLength(): number {
-    return this.form.controls.description.value.length;
-  }
-
-  /** Images and videos cannot be added while any medium, a link preview too, is attached. */
-  get mediaButtonsDisabled(): boolean {
-    return !!this.postMedia;
-  }
-
   ngOnInit(): void {
     this.getPublisherList();
     this.form.controls.publisherId.valueChanges.pipe(takeUntil(this.destroy$)).subscribe((id) => this.onPublisherChange(id));
@@ -158,7 +128,7 @@ export class CreatePostPage extends BasePage implements OnInit, ViewWillLeave, H
   }
 
   override doIonViewWillEnter(): void {
-    this.postInProcess = false;
+    this.postInProcess.set(false);
     this.posted = false;
     this.mentionEntry.subscribeToSelectionChange();
   }
@@ -168,7 +138,7 @@ export class CreatePostPage extends BasePage implements OnInit, ViewWillLeave, H
   }
 
   hasUnsavedChanges(): boolean {
-    return !this.posted && (!!this.postMedia || this.form.controls.description.value.trim() !== '');
+    return !this.posted && (!!this.postMedia() || this.form.controls.description.value.trim() !== '');
   }
 
   override ngOnDestroy(): void {
@@ -179,24 +149,22 @@ export class CreatePostPage extends BasePage implements OnInit, ViewWillLeave, H
 
   getPublisherList(): void {
     const routeId = this.route.snapshot.paramMap.get('profileId');
-    this.publisherOptionList = buildPublisherOptions(
+    const options = buildPublisherOptions(
       this.store.selectSnapshot(AuthState.getUserId),
       this.store.selectSnapshot(UserState.getUserInfo),
       this.store.selectSnapshot(PagesState.getUserPageList),
       routeId,
     );
-    const first = this.publisherOptionList[0];
-    this.selectedPublisherOption = first;
-    this.profileImage = first?.photo;
+    this.publisherOptionList.set(options);
+    const first = options[0];
+    this.selectedPublisherOption.set(first);
     this.form.controls.publisherId.setValue(first?.id ?? '', { emitEvent: false });
   }
 
   /** The description, the mentions and the medium stay as they are. */
   private onPublisherChange(id: string): void {
-    const option = this.publisherOptionList.find((entry) => entry.id === id);
-    if (!option) return;
-    this.selectedPublisherOption = option;
-    this.profileImage = option.photo;
+    const option = this.publisherOptionList().find((entry) => entry.id === id);
+    if (option) this.selectedPublisherOption.set(option);
   }
 
   // Description: mentions and the link preview
@@ -225,7 +193,7 @@ export class CreatePostPage extends BasePage implements OnInit, ViewWillLeave, H
     this.linkPreviewTimer = setTimeout(() => {
       const address = Utils.getFirstUrlMatch(text);
       if (address) void this.getLinkMedia(address);
-      else if (this.postMedia?.type === PublicationType.LINK) this.removeMedia();
+      else if (this.postMedia()?.type === PublicationType.LINK) this.removeMedia();
     }, LINK_PREVIEW_DELAY_MS);
   }
 
@@ -234,20 +202,21 @@ export class CreatePostPage extends BasePage implements OnInit, ViewWillLeave, H
     try {
       const reply = await this.linkPreviewService.getLinkPreview(address);
       if (request !== this.linkPreviewRequest || this.hasFileMedia()) return;
-      this.postMedia = { type: PublicationType.LINK, linkData: reply.data.getLinkMetadata };
+      this.postMedia.set({ type: PublicationType.LINK, linkData: reply.data.getLinkMetadata });
     } catch (error) {
       console.warn('[CreatePost getLinkMedia] no preview for', address, error);
-      if (request === this.linkPreviewRequest && this.postMedia?.type === PublicationType.LINK) this.removeMedia();
+      if (request === this.linkPreviewRequest && this.postMedia()?.type === PublicationType.LINK) this.removeMedia();
     }
   }
 
   /** A publication left by a failed video upload stays known, so that the next "Post" deletes it. */
   removeMedia(): void {
-    this.postMedia = undefined;
+    this.postMedia.set(undefined);
   }
 
   private hasFileMedia(): boolean {
-    return this.postMedia?.type === PublicationType.IMAGE || this.postMedia?.type === PublicationType.VIDEO;
+    const type = this.postMedia()?.type;
+    return type === PublicationType.IMAGE || type === PublicationType.VIDEO;
   }
 
   // Media from the gallery or the camera
@@ -276,13 +245,13 @@ export class CreatePostPage extends BasePage implements OnInit, ViewWillLeave, H
       }
       clearTimeout(this.linkPreviewTimer);
       this.linkPreviewRequest++;
-      this.postMedia = {
+      this.postMedia.set({
         type: isVideo ? PublicationType.VIDEO : PublicationType.IMAGE,
         path: media.imageOriginalPath,
         displayPath: media.imageSource,
         originalPath: media.imageOriginalPath,
         file,
-      };
+      });
     } catch (error) {
       console.warn('[CreatePost getMedia] no medium', error);
     }
@@ -296,13 +265,13 @@ export class CreatePostPage extends BasePage implements OnInit, ViewWillLeave, H
   // Posting
 
   isValidPost(): boolean {
-    return !!this.postMedia || !!this.form.controls.description.value.trim();
+    return !!this.postMedia() || !!this.form.controls.description.value.trim();
   }
 
   async createPost(): Promise<void> {
     const text = this.form.controls.description.value;
     const warning = postWarning(
-      { text, hasMedia: !!this.postMedia, mentionCount: this.mentionEntry.mentionList.length },
+      { text, hasMedia: !!this.postMedia(), mentionCount: this.mentionEntry.mentionList.length },
       this.maxDescriptionSize,
       AppConstants.MAX_MENTIONS,
     );
@@ -310,10 +279,10 @@ export class CreatePostPage extends BasePage implements OnInit, ViewWillLeave, H
       void this.informService.showWarning(warning);
       return;
     }
-    if (this.postInProcess) return;
-    this.postInProcess = true;
-    const media = this.postMedia;
-    const publisher = this.selectedPublisherOption;
+    if (this.postInProcess()) return;
+    this.postInProcess.set(true);
+    const media = this.postMedia();
+    const publisher = this.selectedPublisherOption();
     try {
       if (!publisher) throw new Error('No publisher chosen');
       const sent = trimDescription(text, this.mentionEntry.mentionsToSend() ?? []);
@@ -346,7 +315,7 @@ export class CreatePostPage extends BasePage implements OnInit, ViewWillLeave, H
       this.onPublicationPosted(media?.type === PublicationType.VIDEO);
     } catch (error) {
       console.error('[CreatePost createPost]', error);
-      this.postInProcess = false;
+      this.postInProcess.set(false);
     }
   }
 

@@ -1,10 +1,10 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import type { ViewWillLeave } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { ellipsisVertical } from 'ionicons/icons';
-import { Subscription, firstValueFrom } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 import { Organization } from '../../../backend/models';
 import { BasePage } from '../../../shared/base-pages/base.page';
 import { HeaderActionIcon, HeaderActionIconClick } from '../../../shared/components/header/header-action-icon';
@@ -30,7 +30,6 @@ import { PageActions } from '../../../shared/services/page-actions.service';
 
 /** The header translates the label: i18nKey('publicationDetailPage.menu'). */
 const OWNER_ICON: HeaderActionIcon = { name: 'ellipsis-vertical', label: 'publicationDetailPage.menu' };
-const NO_ICON: HeaderActionIcon = { name: '' };
 const DELETE_MENU: PopoverItem[] = [{ text: 'publicationDetailPage.delete', color: 'danger' }];
 
 /** One publication by its id, full screen in the card; its publisher may delete it from the header menu. */
@@ -38,6 +37,7 @@ const DELETE_MENU: PopoverItem[] = [{ text: 'publicationDetailPage.delete', colo
   selector: 'app-publication-detail',
   templateUrl: './publication-detail.page.html',
   styleUrls: ['./publication-detail.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class PublicationDetailPage extends BasePage implements ViewWillLeave {
@@ -49,17 +49,18 @@ export class PublicationDetailPage extends BasePage implements ViewWillLeave {
   private readonly dialogs = inject(DialogControllers);
   private readonly translate = inject(TranslateService);
 
-  publication: TimelinePublicationView | null = null;
+  /** The shown publication; emptied when the page is left, and loaded again at each entry. */
+  readonly publication = this.store.selectSignal(TimelineState.getPublication);
+  private readonly userInfo = this.store.selectSignal(UserState.getUserInfo);
+  private readonly managedPages = this.store.selectSignal(PagesState.getUserPageList);
+  readonly isOwner = computed(() => PublicationDetailPage.isOwnerOf(this.publication(), this.userInfo()?.id, this.managedPages()));
+  /** The owner's menu icon, for the owner only. */
+  readonly headerIcons = computed<HeaderActionIcon[]>(() => (this.isOwner() ? [OWNER_ICON] : []));
   publicationId?: string;
-  userId?: string;
-  isOwner = false;
-  headerIcon: HeaderActionIcon = NO_ICON;
   readonly buttonList = AppConstants.PUBLICATION_BUTTONS;
-  showContentNotFoundError = false;
+  readonly showContentNotFoundError = signal(false);
   /** A deletion under way: further taps on the menu do nothing. */
-  deleting = false;
-
-  private publicationSubscription?: Subscription;
+  private readonly deleting = signal(false);
 
   constructor() {
     super();
@@ -77,24 +78,13 @@ export class PublicationDetailPage extends BasePage implements ViewWillLeave {
     return publisherId === userId || (managedPages ?? []).some((page) => page.id === publisherId);
   }
 
-  get headerIcons(): HeaderActionIcon[] {
-    return [this.headerIcon];
-  }
-
   /** The back button is always shown here, whatever the route. */
   override ionViewWillEnter(): void {
-    this.showBackButton = true;
+    this.showBackButton.set(true);
     this.doIonViewWillEnter();
   }
 
   override doIonViewWillEnter(): void {
-    this.publicationSubscription?.unsubscribe();
-    this.publicationSubscription = this.store.select(TimelineState.getPublication).subscribe((publication) => {
-      this.publication = publication;
-      this.userId = this.store.selectSnapshot(UserState.getUserInfo)?.id;
-      this.isOwner = PublicationDetailPage.isOwnerOf(publication, this.userId, this.store.selectSnapshot(PagesState.getUserPageList));
-      this.headerIcon = this.isOwner ? OWNER_ICON : NO_ICON;
-    });
     this.publicationId = this.route.snapshot.paramMap.get('id') ?? undefined;
     this.loadPublication();
     this.store.dispatch(new SetFocusOnPublication(false));
@@ -106,15 +96,7 @@ export class PublicationDetailPage extends BasePage implements ViewWillLeave {
   }
 
   ionViewWillLeave(): void {
-    this.publication = null;
     this.store.dispatch(new SetPublication(null));
-    this.publicationSubscription?.unsubscribe();
-    this.publicationSubscription = undefined;
-  }
-
-  override ngOnDestroy(): void {
-    this.publicationSubscription?.unsubscribe();
-    super.ngOnDestroy();
   }
 
   /** The content error is cleared first, so a former "not found" never hides a publication that exists. */
@@ -122,7 +104,7 @@ export class PublicationDetailPage extends BasePage implements ViewWillLeave {
     if (!this.publicationId) return;
     this.store.dispatch(new SetContentError(''));
     const settle = () => {
-      this.showContentNotFoundError = this.store.selectSnapshot(ErrorsState.getContentError) === AppConstants.NOT_FOUND;
+      this.showContentNotFoundError.set(this.store.selectSnapshot(ErrorsState.getContentError) === AppConstants.NOT_FOUND);
     };
     this.store.dispatch(new GetPublicationById({ id: this.publicationId })).subscribe({
       complete: settle,
@@ -135,10 +117,10 @@ export class PublicationDetailPage extends BasePage implements ViewWillLeave {
   }
 
   onButtonClick(click: PublicationButtonClick): void {
-    const id = click.publicationId || this.publication?.id;
+    const id = click.publicationId || this.publication()?.id;
     if (!id) return;
     if (click.buttonPosition === 0) {
-      void this.pageActions.dispatch(new ChangeLikeStatus({ id, like: !this.publication?.like }));
+      void this.pageActions.dispatch(new ChangeLikeStatus({ id, like: !this.publication()?.like }));
     } else if (click.buttonPosition === 1) {
       this.utilsService.openIonSheet(IonSheetType.COMMENTS, id);
     } else if (click.buttonPosition === 2) {
@@ -160,7 +142,7 @@ export class PublicationDetailPage extends BasePage implements ViewWillLeave {
 
   /** The owner's menu: one entry, which deletes after a confirmation. */
   async onHeaderIconClick(click: HeaderActionIconClick): Promise<void> {
-    if (!this.isOwner || this.deleting) return;
+    if (!this.isOwner() || this.deleting()) return;
     const popover = await (
       await this.dialogs.popover()
     ).create({
@@ -190,9 +172,9 @@ export class PublicationDetailPage extends BasePage implements ViewWillLeave {
   }
 
   private async deletePublication(): Promise<void> {
-    const id = this.publication?.id;
-    if (!id || this.deleting) return;
-    this.deleting = true;
+    const id = this.publication()?.id;
+    if (!id || this.deleting()) return;
+    this.deleting.set(true);
     try {
       await firstValueFrom(this.store.dispatch(new DeletePublication(id)), { defaultValue: undefined });
       this.goBack();
@@ -201,7 +183,7 @@ export class PublicationDetailPage extends BasePage implements ViewWillLeave {
       // Caught here, so hand it to the global handler for its toast; the page stays.
       this.pageActions.report(error);
     } finally {
-      this.deleting = false;
+      this.deleting.set(false);
     }
   }
 }

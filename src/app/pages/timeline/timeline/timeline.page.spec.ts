@@ -103,12 +103,12 @@ describe('TimelinePage', () => {
     expect(t.bed.busy()).toBe(0);
     expect(slotIds(t.bed)).toHaveLength(10);
     expect(t.bed.store.selectSnapshot(TimelineState.getFirstPublicationReference)?.id).toBe('p1-0');
-    expect(page.currentPublication?.id).toBe('p1-0');
-    expect(page.refreshAvailable).toBe(true);
+    expect(page.currentPublication()?.id).toBe('p1-0');
+    expect(page.refreshAvailable()).toBe(true);
 
-    page.currentPublication = page.publicationList[1];
-    t.bed.fixture.detectChanges();
-    expect(page.refreshAvailable).toBe(false);
+    page.currentPublication.set(page.publicationList()[1]);
+    await t.bed.settle();
+    expect(page.refreshAvailable()).toBe(false);
     expect(t.bed.query<HTMLIonRefresherElement>('ion-refresher')?.disabled).toBe(true);
 
     // Entering the tab again never reloads a loaded snapshot.
@@ -125,7 +125,7 @@ describe('TimelinePage', () => {
     const page = await enterTimeline(t);
     expect(t.bed.dispatched).toContain('[Common] Async Call Fail');
     expect(t.bed.busy()).toBe(0);
-    expect(page.inProcess).toBe(false);
+    expect(page.inProcess()).toBe(false);
     expect(slotIds(t.bed)).toEqual([]);
 
     t.bed.graphql.reply('GetTimeline', timelinePage(1));
@@ -136,7 +136,7 @@ describe('TimelinePage', () => {
     await t.bed.settle();
     expect(complete).toHaveBeenCalledOnce();
     expect(slotIds(t.bed)).toHaveLength(10);
-    expect(page.currentPublication?.id).toBe('p1-0');
+    expect(page.currentPublication()?.id).toBe('p1-0');
   });
 
   it('pages forward and backward with the snapshot date, one request at a time, never past either end', async () => {
@@ -166,17 +166,27 @@ describe('TimelinePage', () => {
     expect(timelineCalls(t.bed)).toHaveLength(2);
   });
 
-  it('asks for suggestions on an empty feed and titles them only when there are some', async () => {
+  it.each([
+    ['none', { organizations: [], users: [] }, 0],
+    [
+      'a page and a member',
+      {
+        organizations: [{ id: 'club', complete_name: 'Club', followed: false }],
+        users: [{ id: 'ana', complete_name: 'Ana', send_connection: false }],
+      },
+      2,
+    ],
+  ])('asks for suggestions on an empty feed and titles them only when there are some: %s', async (_case, answer, rows) => {
     const t = setUp();
     t.bed.signIn();
     t.bed.graphql.reply('GetTimeline', timelinePage(1, 0, 0));
-    t.bed.graphql.reply('GetSuggestions', []);
-    t.bed.graphql.reply('GetFollowedPages', { organizations: [], page: 1, total_pages: 0, total_count: 0 });
+    t.bed.graphql.reply('GetSuggestedToConnect', answer);
+    t.bed.graphql.reply('GetOrganizationsFollowedByUserPaginated', { organizations: [], page: 1, total_pages: 0, total_count: 0 });
     await enterTimeline(t);
     expect(t.bed.dispatched).toEqual(expect.arrayContaining(['[Network] Get suggestion contacts', '[Pages] Get Followed Pages']));
     expect(t.bed.query('#publicationListContainer')).toBeNull();
-    expect(t.bed.query('.suggestions-title')).toBeNull();
-    expect(t.bed.query('app-suggestions-list')).not.toBeNull();
+    expect(!!t.bed.query('.suggestions-title')).toBe(rows > 0);
+    expect(t.bed.queryAll('app-suggestions-list .suggestion-row')).toHaveLength(rows);
   });
 
   it.each([
@@ -202,7 +212,7 @@ describe('TimelinePage', () => {
     t.bed.graphql.reply('GetTimeline', timelinePage(1));
     const page = await enterTimeline(t);
     page.showLikesList('p1-2');
-    page.clickUserProfile(page.publicationList[2]);
+    page.clickUserProfile(page.publicationList()[2]);
     page.clickMention({
       text: 'Club',
       type: DescriptionElementType.MENTION,

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, ElementRef, OnDestroy, ViewChild, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, OnDestroy, ViewChild, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import type { RefresherCustomEvent } from '@ionic/angular';
@@ -28,7 +28,7 @@ import {
   GetTimeline,
   SetTimelineFirstPublicationReference,
 } from '../../../stores/timeline/timeline.actions';
-import { TimelinePublicationView, TimelineWindow } from '../../../stores/timeline/timeline.model';
+import { TimelinePublicationView } from '../../../stores/timeline/timeline.model';
 import { TimelineState } from '../../../stores/timeline/timeline.state';
 import { UserState } from '../../../stores/user/user.state';
 import { CardDrawQueue } from '../components/publication/card-draw-queue';
@@ -47,6 +47,7 @@ import { PageActions } from '../../../shared/services/page-actions.service';
   selector: 'app-timeline',
   templateUrl: './timeline.page.html',
   styleUrls: ['./timeline.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class TimelinePage implements OnDestroy {
@@ -59,36 +60,25 @@ export class TimelinePage implements OnDestroy {
   readonly socialShare = inject(PublicationShareService);
   private readonly drawQueue = inject(CardDrawQueue);
 
-  private readonly list = signal<TimelinePublicationView[]>([]);
-  private readonly current = signal<TimelinePublicationView | undefined>(undefined);
-  private readonly suggestions = signal<NetworkSuggestion[]>([]);
-  private readonly focus = signal(false);
+  private readonly timeline = this.store.selectSignal(TimelineState.getTimeline);
   private readonly reference = this.store.selectSignal(TimelineState.getFirstPublicationReference);
+  private readonly suggestions = this.store.selectSignal(NetworkState.getSuggestions);
+  /** The text of a card scrolls inside it: the list does not follow the finger meanwhile. */
+  private readonly postScrollInProcess = this.store.selectSignal(PostsState.isPostScrollInProcess);
+  /** Lists are taken only once a first load has been started, so a stale list never anchors a new snapshot. */
+  private readonly loadStarted = signal(false);
 
-  get publicationList(): TimelinePublicationView[] {
-    return this.list();
-  }
-  set publicationList(list: TimelinePublicationView[]) {
-    this.list.set(list);
-  }
-  get currentPublication(): TimelinePublicationView | undefined {
-    return this.current();
-  }
-  set currentPublication(publication: TimelinePublicationView | undefined) {
-    this.current.set(publication);
-  }
-  get itemsSuggestions(): NetworkSuggestion[] {
-    return this.suggestions();
-  }
-  set itemsSuggestions(items: NetworkSuggestion[]) {
-    this.suggestions.set(items);
-  }
-  get focusOnPublication(): boolean {
-    return this.focus();
-  }
-  set focusOnPublication(focus: boolean) {
-    this.focus.set(focus);
-  }
+  readonly publicationList = computed<TimelinePublicationView[]>(() => (this.loadStarted() ? (this.timeline()?.publications ?? []) : []));
+  readonly currentPublication = signal<TimelinePublicationView | undefined>(undefined);
+  readonly itemsSuggestions = computed<NetworkSuggestion[]>(() => this.suggestions() ?? []);
+  readonly focusOnPublication = this.store.selectSignal(PostsState.isFocusOnPublication);
+  readonly refreshAvailable = computed(() =>
+    TimelineRules.refreshAvailable(this.currentPublication(), this.reference(), this.publicationList().length),
+  );
+  /** The first page is being loaded. */
+  readonly inProcess = signal(false);
+  /** A page before or after the window is being loaded: one request at a time. */
+  readonly isLoadingPublications = signal(false);
   currentElementToScroll?: HTMLElement;
   profileId = '';
   readonly buttonList = AppConstants.PUBLICATION_BUTTONS;
@@ -97,16 +87,10 @@ export class TimelinePage implements OnDestroy {
   readonly distanceThreshold = TimelineRules.DISTANCE_THRESHOLD;
   readonly maxSuggestions = 10;
   isScrollInProgress = false;
-  inProcess = false;
-  isLoadingPublications = false;
-  onClickScrollPost = false;
   swipeStartTime = 0;
   touchStartPositionY = 0;
   lastTouchPositionY = 0;
 
-  private totalPages = 0;
-  /** Lists are taken only once a first load has been started, so a stale list never anchors a new snapshot. */
-  private loadStarted = false;
   private touchSlot = -1;
   private observers: IntersectionObserver[] = [];
   private childrenWatcher?: MutationObserver;
@@ -134,33 +118,17 @@ export class TimelinePage implements OnDestroy {
       .subscribe((tab) => {
         if (tab === 'timeline') this.onTimelineTabEnter();
       });
-    this.store
-      .select(NetworkState.getSuggestions)
-      .pipe(takeUntilDestroyed(destroyRef))
-      .subscribe((suggestions) => (this.itemsSuggestions = suggestions ?? []));
-    this.store
-      .select(PostsState.isFocusOnPublication)
-      .pipe(takeUntilDestroyed(destroyRef))
-      .subscribe((focus) => (this.focusOnPublication = focus));
-    this.store
-      .select(PostsState.isPostScrollInProcess)
-      .pipe(takeUntilDestroyed(destroyRef))
-      .subscribe((inProcess) => (this.onClickScrollPost = inProcess));
     // From creation, not from the first successful load: a refresh after a failed first load shows its list.
     this.store
       .select(TimelineState.getTimeline)
       .pipe(takeUntilDestroyed(destroyRef))
-      .subscribe((timeline) => this.onTimeline(timeline));
-  }
-
-  get refreshAvailable(): boolean {
-    return TimelineRules.refreshAvailable(this.currentPublication, this.firstReference(), this.publicationList.length);
+      .subscribe(() => this.onTimeline());
   }
 
   /** Entering the tab again never reloads a loaded snapshot. */
   onTimelineTabEnter(): void {
     this.store.dispatch(new SetFocusOnPublication(false));
-    if (!this.firstReference() && !this.inProcess) this.loadFirstPage();
+    if (!this.firstReference() && !this.inProcess()) this.loadFirstPage();
     if (this.routerExt.getPreviousUrl()?.includes('create-post')) this.recentre();
   }
 
@@ -168,20 +136,20 @@ export class TimelinePage implements OnDestroy {
     this.store.dispatch(new AsyncCallStart());
     this.profileId = this.store.selectSnapshot(UserState.getUserInfo)?.id ?? '';
     this.store.dispatch(new SetTimelineFirstPublicationReference(null));
-    this.inProcess = true;
-    this.loadStarted = true;
+    this.inProcess.set(true);
+    this.loadStarted.set(true);
     this.store
       .dispatch(new GetTimeline({ limit: AppConstants.PUBLICATION_LOAD_LIMIT_TIMELINE }))
       .pipe(take(1))
       .subscribe({
         complete: () => {
           this.store.dispatch(new AsyncCallSuccess());
-          this.inProcess = false;
-          this.onTimeline(this.store.selectSnapshot(TimelineState.getTimeline));
+          this.inProcess.set(false);
+          this.onTimeline();
         },
         error: (error: unknown) => {
           this.store.dispatch(new AsyncCallFail());
-          this.inProcess = false;
+          this.inProcess.set(false);
           this.pageActions.report(error);
         },
       });
@@ -189,22 +157,23 @@ export class TimelinePage implements OnDestroy {
 
   /** A publication created meanwhile shows only after a refresh; the one on screen is put back in place. */
   private recentre(): void {
-    const index = this.currentPublication ? this.publicationList.findIndex((p) => p.id === this.currentPublication?.id) : -1;
+    const current = this.currentPublication();
+    const index = current ? this.publicationList().findIndex((p) => p.id === current.id) : -1;
     if (index >= 0) this.snap(index);
   }
 
-  onTimeline(timeline: TimelineWindow | null | undefined): void {
-    if (!this.loadStarted) return;
-    this.publicationList = timeline?.publications ?? [];
-    this.totalPages = timeline?.total_pages ?? 0;
-    if (this.publicationList.length && !this.firstReference()) {
-      const first = this.publicationList[0];
+  /** A first list anchors the snapshot; an empty feed offers suggestions instead. */
+  private onTimeline(): void {
+    if (!this.loadStarted()) return;
+    const list = this.publicationList();
+    if (list.length && !this.firstReference()) {
+      const first = list[0];
       this.store.dispatch(new SetTimelineFirstPublicationReference(first));
-      this.currentPublication = first;
+      this.currentPublication.set(first);
       this.currentElementToScroll = undefined;
       if (this.containerElement) this.containerElement.scrollTop = 0;
       this.resetPostScroll();
-    } else if (!this.publicationList.length && !this.inProcess && this.store.selectSnapshot(AuthState.getUserId)) {
+    } else if (!list.length && !this.inProcess() && this.store.selectSnapshot(AuthState.getUserId)) {
       this.store.dispatch(new GetSuggestions());
       this.store.dispatch(new GetFollowedPages({ input: { limit: AppConstants.FOLLOWED_PAGES_LOAD_LIMIT } }));
     }
@@ -213,19 +182,20 @@ export class TimelinePage implements OnDestroy {
   // ---- Paging within the window
 
   onLoaderVisible(which: 'top' | 'bottom'): void {
-    if (this.isLoadingPublications) return;
+    if (this.isLoadingPublications()) return;
     const reference = this.firstReference();
+    const list = this.publicationList();
     const input =
       which === 'bottom'
-        ? TimelineRules.nextPage(this.publicationList, this.totalPages, reference)
-        : TimelineRules.previousPage(this.publicationList, reference);
+        ? TimelineRules.nextPage(list, this.timeline()?.total_pages ?? 0, reference)
+        : TimelineRules.previousPage(list, reference);
     if (!input) return;
     const action =
       which === 'bottom'
         ? new AddNextPublicationsToTimeline(input, TimelineRules.MAX_PUBLICATION_PAGES)
         : new AddPreviousPublicationsToTimeline(input, TimelineRules.MAX_PUBLICATION_PAGES);
-    this.isLoadingPublications = true;
-    this.settle(this.store.dispatch(action), () => (this.isLoadingPublications = false));
+    this.isLoadingPublications.set(true);
+    this.settle(this.store.dispatch(action), () => this.isLoadingPublications.set(false));
   }
 
   // ---- Gestures
@@ -242,7 +212,7 @@ export class TimelinePage implements OnDestroy {
   }
 
   onTouchMove(event: TouchEvent): void {
-    if (this.blocked || this.onClickScrollPost || !this.containerElement) return;
+    if (this.blocked || this.postScrollInProcess() || !this.containerElement) return;
     const y = event.touches[0]?.clientY ?? this.lastTouchPositionY;
     // The page moves the list itself: no native scroll or fling may start, which would swallow the next tap.
     if (event.cancelable) event.preventDefault();
@@ -252,14 +222,14 @@ export class TimelinePage implements OnDestroy {
 
   onTouchEnd(event: TouchEvent): void {
     const slot = this.touchSlot;
-    if (this.blocked || this.onClickScrollPost || slot < 0) return;
+    if (this.blocked || this.postScrollInProcess() || slot < 0) return;
     const travel = (event.changedTouches[0]?.clientY ?? this.lastTouchPositionY) - this.touchStartPositionY;
     const outcome = TimelineRules.classify(Date.now() - this.swipeStartTime, travel);
     if (outcome === 'snap') {
       this.snap(slot);
       return;
     }
-    const target = TimelineRules.neighbour(outcome, slot, this.publicationList.length);
+    const target = TimelineRules.neighbour(outcome, slot, this.publicationList().length);
     if (target !== null) this.moveTo(target);
   }
 
@@ -276,7 +246,7 @@ export class TimelinePage implements OnDestroy {
     if (!container || !slot) return;
     const box = container.getBoundingClientRect();
     const slotBox = slot.getBoundingClientRect();
-    const target = TimelineRules.snapTarget(index, this.publicationList.length, slotBox.top, slotBox.bottom, box.top + box.height / 2);
+    const target = TimelineRules.snapTarget(index, this.publicationList().length, slotBox.top, slotBox.bottom, box.top + box.height / 2);
     if (target !== index) {
       this.store.dispatch(new SetFocusOnPublication(false));
       this.resetPostScroll();
@@ -286,7 +256,7 @@ export class TimelinePage implements OnDestroy {
   }
 
   private makeCurrent(index: number): void {
-    this.currentPublication = this.publicationList[index];
+    this.currentPublication.set(this.publicationList()[index]);
     this.currentElementToScroll = this.slotElement(index);
   }
 
@@ -317,7 +287,7 @@ export class TimelinePage implements OnDestroy {
 
   onButtonClick(event: PublicationButtonClick): void {
     if (event.buttonPosition === 0) {
-      const publication = this.publicationList.find((p) => p.id === event.publicationId);
+      const publication = this.publicationList().find((p) => p.id === event.publicationId);
       // A refused like puts its heart back in the store; the member is told here.
       if (publication) void this.pageActions.dispatch(new ChangeLikeStatusTimeline(publication));
     } else if (event.buttonPosition === 1) {
@@ -352,7 +322,7 @@ export class TimelinePage implements OnDestroy {
   }
 
   onFollowPage(event: SuggestionActionClick): void {
-    const organization = this.itemsSuggestions.find((s) => s.id === event.id);
+    const organization = this.itemsSuggestions().find((s) => s.id === event.id);
     if (organization) this.store.dispatch(new FollowPage({ organization: organization as Organization }));
   }
 
@@ -368,7 +338,7 @@ export class TimelinePage implements OnDestroy {
   // ---- Refresh
 
   doRefresh(event: RefresherCustomEvent): void {
-    this.loadStarted = true;
+    this.loadStarted.set(true);
     this.store.dispatch(new SetTimelineFirstPublicationReference(null));
     this.settle(this.store.dispatch(new GetTimeline({ limit: AppConstants.PUBLICATION_LOAD_LIMIT_TIMELINE })), () =>
       event.target.complete(),
@@ -420,8 +390,9 @@ export class TimelinePage implements OnDestroy {
       container.removeEventListener('touchcancel', cancel);
       this.drawQueue.hold('touch', false);
     };
-    if (this.currentPublication) {
-      const index = this.publicationList.findIndex((p) => p.id === this.currentPublication?.id);
+    const current = this.currentPublication();
+    if (current) {
+      const index = this.publicationList().findIndex((p) => p.id === current.id);
       this.currentElementToScroll = this.slotElement(index);
     }
   }

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { warningOutline } from 'ionicons/icons';
 
@@ -7,6 +7,7 @@ import { warningOutline } from 'ionicons/icons';
   selector: 'app-empty-message',
   templateUrl: './empty-message.component.html',
   styleUrls: ['./empty-message.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class EmptyMessageComponent {

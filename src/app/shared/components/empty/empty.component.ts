@@ -1,10 +1,11 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 
 /** An empty state: a short text and, optionally, a button under it. */
 @Component({
   selector: 'app-empty',
   templateUrl: './empty.component.html',
   styleUrls: ['./empty.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class EmptyComponent {

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, WritableSignal, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { PageTestBed } from '../../testing/page-test-bed';
@@ -16,19 +16,22 @@ import { HighlightsModule } from './highlights.module';
 @Component({
   selector: 'app-highlights-host',
   template: `<app-highlights
-    [profileId]="profileId"
-    [isOrganization]="isOrganization"
-    [editable]="editable"
-    [showSpinner]="showSpinner"
+    [profileId]="profileId()"
+    [isOrganization]="isOrganization()"
+    [editable]="editable()"
+    [showSpinner]="showSpinner()"
   ></app-highlights>`,
   imports: [HighlightsModule],
 })
 class HighlightsHostComponent {
-  profileId = 'u1';
-  isOrganization = false;
-  editable = false;
-  showSpinner = false;
+  readonly profileId = signal('u1');
+  readonly isOrganization = signal(false);
+  readonly editable = signal(false);
+  readonly showSpinner = signal(false);
 }
+
+/** What a test sets on the host. */
+type HostValues = Partial<{ profileId: string; isOrganization: boolean; editable: boolean; showSpinner: boolean }>;
 
 const DICTIONARY = {
   emptyPublications: 'Add publications to improve your profile',
@@ -74,12 +77,13 @@ class HighlightsTestBed extends PageTestBed<HighlightsHostComponent> {
     this.signIn();
   }
 
-  async show(host: Partial<HighlightsHostComponent> = {}, grid?: { publisherId: string; items: HighlightPublication[] }): Promise<void> {
+  async show(host: HostValues = {}, grid?: { publisherId: string; items: HighlightPublication[] }): Promise<void> {
     if (grid) this.seedGrid(grid.publisherId, grid.items);
     vi.spyOn(TestBed.inject(Router), 'navigate').mockImplementation(this.navigate);
     KitTestBed.registerIcons('play-circle-outline', 'link-outline');
     await this.render(DICTIONARY);
-    Object.assign(this.fixture.componentInstance, host);
+    const shown = this.fixture.componentInstance;
+    for (const [name, value] of Object.entries(host)) (shown[name as keyof HostValues] as WritableSignal<unknown>).set(value);
     await this.settle();
   }
 

@@ -1,9 +1,19 @@
-import { ChangeDetectionStrategy, Component, Input, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  OnInit,
+  computed,
+  effect,
+  inject,
+  input,
+  linkedSignal,
+  untracked,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import { Store } from '@ngxs/store';
 import { addIcons } from 'ionicons';
 import { linkOutline, playCircleOutline } from 'ionicons/icons';
-import { Subscription, combineLatest } from 'rxjs';
 import { PublicationType } from '../../../shell/core/models/publication-type';
 import { AppConstants } from '../../../shell/core/constants/app-constants';
 import { GetPublisherPublicationList, SetProfilesFirstPublicationReference } from '../../../stores/profiles/profiles.actions';
@@ -32,54 +42,55 @@ export class HighlightsComponent implements OnInit, OnDestroy {
   private readonly router = inject(Router);
   private readonly pageActions = inject(PageActions);
 
-  @Input() profileId = '';
-  @Input() isOrganization = false;
-  @Input() editable = false;
-  /** Set by the host while it loads; cleared whenever a list arrives. */
-  @Input() set showSpinner(value: boolean) {
-    this.spinner.set(value);
-  }
-  get showSpinner(): boolean {
-    return this.spinner();
-  }
+  readonly profileId = input('');
+  readonly isOrganization = input(false);
+  readonly editable = input(false);
+  /** Set by the host while it loads. */
+  readonly showSpinner = input(false);
 
   /** Read on use: a field would keep the import's value from when it was set. */
   get types(): typeof PublicationType {
     return PublicationType;
   }
-  readonly spinner = signal(false);
-  readonly publications = signal<HighlightPublication[]>([]);
 
-  private subscription?: Subscription;
+  private readonly list = this.store.selectSignal(ProfilesState.getPublisherHighlights);
+  private readonly listOf = this.store.selectSignal(ProfilesState.getPublisherHighlightsId);
+  /** The store holds one publisher's list at a time: another publisher's never shows here. */
+  readonly publications = computed<HighlightPublication[]>(() =>
+    this.listOf() === this.profileId() ? (this.list()?.publications ?? []) : [],
+  );
+  /** The host's flag, cleared whenever a list arrives. */
+  readonly spinner = linkedSignal<{ shown: boolean; list: unknown; of: string }, boolean>({
+    source: () => ({ shown: this.showSpinner(), list: this.list(), of: this.listOf() }),
+    computation: (now, previous) => {
+      const arrived = !!previous && (previous.source.list !== now.list || previous.source.of !== now.of);
+      return arrived && previous.source.shown === now.shown ? false : now.shown;
+    },
+  });
+  readonly emptyText = computed(() => {
+    if (!this.editable()) return 'userProfile.noData';
+    return this.isOrganization() ? 'emptyOrganizationPublications' : 'emptyPublications';
+  });
 
   constructor() {
     addIcons({ playCircleOutline, linkOutline });
+    // The first publication shown is the anchor of the host's snapshot until it is cleared.
+    effect(() => {
+      const first = this.publications()[0];
+      untracked(() => {
+        if (first && !this.store.selectSnapshot(ProfilesState.getFirstPublicationReference)) {
+          this.store.dispatch(new SetProfilesFirstPublicationReference(first));
+        }
+      });
+    });
   }
 
   ngOnInit(): void {
     this.store.dispatch(new SetProfilesFirstPublicationReference(null));
-    this.subscription = combineLatest([
-      this.store.select(ProfilesState.getPublisherHighlights),
-      this.store.select(ProfilesState.getPublisherHighlightsId),
-    ]).subscribe(([list, publisherId]) => {
-      // The store holds one publisher's list at a time: another publisher's never shows here.
-      const publications = publisherId === this.profileId ? (list?.publications ?? []) : [];
-      this.publications.set(publications);
-      this.spinner.set(false);
-      if (publications.length > 0 && !this.store.selectSnapshot(ProfilesState.getFirstPublicationReference)) {
-        this.store.dispatch(new SetProfilesFirstPublicationReference(publications[0]));
-      }
-    });
   }
 
   ngOnDestroy(): void {
     this.store.dispatch(new SetProfilesFirstPublicationReference(null));
-    this.subscription?.unsubscribe();
-  }
-
-  get emptyText(): string {
-    if (!this.editable) return 'userProfile.noData';
-    return this.isOrganization ? 'emptyOrganizationPublications' : 'emptyPublications';
   }
 
   /** A fresh first page; the new first publication becomes the anchor when it arrives. */
@@ -89,7 +100,10 @@ export class HighlightsComponent implements OnInit, OnDestroy {
     // A failure has emptied the grid by now; its toast comes from the report.
     void this.pageActions
       .dispatch(
-        new GetPublisherPublicationList({ publisherId: this.profileId, input: { limit: AppConstants.PUBLICATION_LOAD_LIMIT_HIGHLIGHTS } }),
+        new GetPublisherPublicationList({
+          publisherId: this.profileId(),
+          input: { limit: AppConstants.PUBLICATION_LOAD_LIMIT_HIGHLIGHTS },
+        }),
       )
       .then(() => refresher?.complete());
   }
@@ -99,7 +113,7 @@ export class HighlightsComponent implements OnInit, OnDestroy {
   }
 
   post(): void {
-    void this.router.navigate(['/create-post', this.profileId]);
+    void this.router.navigate(['/create-post', this.profileId()]);
   }
 
   /** The text a text-like tile shows: the description, or a link's title when there is none. */

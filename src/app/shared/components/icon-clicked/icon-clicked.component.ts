@@ -1,10 +1,11 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 
 /** An icon that swaps between two names at each tap (password visibility, like). */
 @Component({
   selector: 'app-icon-clicked',
   templateUrl: './icon-clicked.component.html',
   styleUrls: ['./icon-clicked.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class IconClickedComponent {

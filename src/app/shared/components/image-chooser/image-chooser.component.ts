@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, OnInit, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, OnInit, Output } from '@angular/core';
 import { SafeUrl } from '@angular/platform-browser';
 import { addIcons } from 'ionicons';
 import { camera, pencil } from 'ionicons/icons';
@@ -9,6 +9,7 @@ import { AppConstants } from '../../../shell/core/constants/app-constants';
   selector: 'app-image-chooser',
   templateUrl: './image-chooser.component.html',
   styleUrls: ['./image-chooser.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class ImageChooserComponent implements OnInit {

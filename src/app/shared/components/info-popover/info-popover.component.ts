@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 /**
  * Body of an information popover. The opener hands `title` and `text` over as the popover's
@@ -8,6 +8,7 @@ import { Component } from '@angular/core';
   selector: 'app-info-popover',
   templateUrl: './info-popover.component.html',
   styleUrls: ['./info-popover.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class InfoPopoverComponent {

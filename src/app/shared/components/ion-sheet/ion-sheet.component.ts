@@ -1,4 +1,16 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Input, OnDestroy, OnInit, ViewChild, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Input,
+  OnDestroy,
+  OnInit,
+  ViewChild,
+  computed,
+  inject,
+  linkedSignal,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -50,7 +62,6 @@ export class IonSheetComponent implements OnInit, OnDestroy {
   private readonly utilsService = inject(UtilsService);
   private readonly networkingHelper = inject(NetworkingHelperService);
   private readonly informService = inject(InformService);
-  private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly router = inject(Router);
   private readonly actions = inject(Actions);
 
@@ -74,12 +85,21 @@ export class IonSheetComponent implements OnInit, OnDestroy {
   });
   readonly mentionEntry: MentionEntry = inject(MentionEntryFactory).create(this.commentControl, () => this.commentInput);
 
-  type: IonSheetType | 0 = 0;
-  userId?: string;
+  /** The text in the comment input, which the send button follows however it changes (typing, a sent comment, closing). */
+  private readonly commentText = signal('');
+  readonly type = signal<IonSheetType | 0>(0);
+  readonly userId = signal<string | undefined>(undefined);
   currentPublicationId = '';
   readonly isOpen = signal(false);
-  readonly likeItems = signal<PublicationLikeView[]>([]);
-  readonly commentItems = signal<CommentView[]>([]);
+  private readonly storedLikes = this.store.selectSignal(TimelineState.getLikesOfPublication);
+  private readonly storedComments = this.store.selectSignal(TimelineState.getCommentsOfPublication);
+  /** The timeline store's lists; closing the sheet empties them here until the next list arrives. */
+  readonly likeItems = linkedSignal<PublicationLikeView[]>(() => this.storedLikes() ?? []);
+  readonly commentItems = linkedSignal<CommentView[]>(() => this.storedComments() ?? []);
+  readonly isLikeType = computed(() => this.type() === IonSheetType.LIKES);
+  readonly isCommentType = computed(() => this.type() === IonSheetType.COMMENTS);
+  readonly count = computed(() => (this.isLikeType() ? this.likeItems().length : this.commentItems().length));
+  readonly canSend = computed(() => this.commentText() !== '' && !this.sending());
   /** The list of the last opening has arrived: only then does an empty list mean "none yet". */
   readonly listLoaded = signal(false);
   /** A comment on its way: a second tap sends nothing. */
@@ -89,6 +109,7 @@ export class IonSheetComponent implements OnInit, OnDestroy {
 
   constructor() {
     addIcons({ chatbubblesOutline, closeOutline, heart, heartOutline });
+    this.commentControl.valueChanges.pipe(takeUntilDestroyed()).subscribe((text) => this.commentText.set(text));
   }
 
   /** The first that applies: nothing for oneself, then requested, pending, message, connect. */
@@ -106,10 +127,6 @@ export class IonSheetComponent implements OnInit, OnDestroy {
   ngOnInit(): void {
     // Mounted by the opening that loaded it: keep that opening.
     if (!this.store.selectSnapshot(IonSheetState.getIonSheetStatus)) this.closeIonSheet();
-    this.subscriptions.add(
-      this.store.select(TimelineState.getCommentsOfPublication).subscribe((comments) => this.commentItems.set(comments ?? [])),
-    );
-    this.subscriptions.add(this.store.select(TimelineState.getLikesOfPublication).subscribe((likes) => this.likeItems.set(likes ?? [])));
     this.subscriptions.add(
       this.actions.pipe(ofActionDispatched(CommentsOfPublication, PublicationLikes)).subscribe(() => this.listLoaded.set(false)),
     );
@@ -136,29 +153,16 @@ export class IonSheetComponent implements OnInit, OnDestroy {
     this.mentionEntry.destroy();
   }
 
-  get count(): number {
-    return this.isLikeType() ? this.likeItems().length : this.commentItems().length;
-  }
-
   relation(like: PublicationLikeView): LikerRelation {
-    return IonSheetComponent.relationOf(like, this.userId);
-  }
-
-  isLikeType(): boolean {
-    return this.type === IonSheetType.LIKES;
-  }
-
-  isCommentType(): boolean {
-    return this.type === IonSheetType.COMMENTS;
+    return IonSheetComponent.relationOf(like, this.userId());
   }
 
   openSheet(type: IonSheetType | 0): void {
-    this.type = type;
-    this.userId = this.store.selectSnapshot(UserState.getUserInfo)?.id;
+    this.type.set(type);
+    this.userId.set(this.store.selectSnapshot(UserState.getUserInfo)?.id);
     this.isOpen.set(true);
     this.mentionEntry.clearMentionProperties();
     this.mentionEntry.subscribeToSelectionChange();
-    this.changeDetector.markForCheck();
   }
 
   /** Also what a tap on the backdrop does: the typed comment is discarded. */
@@ -169,7 +173,6 @@ export class IonSheetComponent implements OnInit, OnDestroy {
     this.likeItems.set([]);
     this.commentControl.setValue('');
     this.mentionEntry.unsubscribeToSelectionChange();
-    this.changeDetector.markForCheck();
   }
 
   onCommentInputChange(event: Event): void {
@@ -205,14 +208,12 @@ export class IonSheetComponent implements OnInit, OnDestroy {
           this.commentControl.setValue('');
           this.mentionEntry.clearMentionProperties();
         }
-        this.changeDetector.markForCheck();
       },
       error: (error: unknown) => {
         this.sending.set(false);
         console.error('newComment failed', error);
         // Caught here, so the global handler would not see it: hand it over for its toast.
         this.pageActions.report(error);
-        this.changeDetector.markForCheck();
       },
     });
   }

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { AppConstants } from '../../../shell/core/constants/app-constants';
 
@@ -7,6 +7,7 @@ import { AppConstants } from '../../../shell/core/constants/app-constants';
   selector: 'app-new-post-button',
   templateUrl: './new-post-button.component.html',
   styleUrls: ['./new-post-button.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class NewPostButtonComponent implements OnInit {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { PopoverItem } from './popover-item';
 import { DialogControllers } from '../../../shell/core/services/dialog-controllers.service';
 
@@ -10,6 +10,7 @@ import { DialogControllers } from '../../../shell/core/services/dialog-controlle
   selector: 'app-popover-header',
   templateUrl: './popover-header.component.html',
   styleUrls: ['./popover-header.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class PopoverHeaderComponent {

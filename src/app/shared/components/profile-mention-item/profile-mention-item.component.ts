@@ -1,4 +1,4 @@
-import { Component, Input, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnInit } from '@angular/core';
 import { Utils } from '../../../shell/core/utils/utils';
 import { MentionProfile } from './mention-profile';
 
@@ -7,6 +7,7 @@ import { MentionProfile } from './mention-profile';
   selector: 'app-profile-mention-item',
   templateUrl: './profile-mention-item.component.html',
   styleUrls: ['./profile-mention-item.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class ProfileMentionItemComponent implements OnInit {

@@ -1,10 +1,11 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 
 /** The title row of an editable profile section, with its add or edit icon. */
 @Component({
   selector: 'app-section-title',
   templateUrl: './section-title.component.html',
   styleUrls: ['./section-title.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class SectionTitleComponent {

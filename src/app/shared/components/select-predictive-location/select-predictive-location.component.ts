@@ -3,6 +3,7 @@ import {
   Component,
   DestroyRef,
   EventEmitter,
+  Input,
   OnInit,
   Output,
   computed,
@@ -40,10 +41,14 @@ export class SelectPredictiveLocationComponent implements ControlValueAccessor, 
   /** The backend groups a search under one token for a little under three minutes. */
   static readonly TOKEN_LIFETIME_MS = 170000;
 
-  /** Shown as it is given: callers pass translated text. */
-  readonly placeholder = input('');
-  /** Off unless given; also set when the owning form disables the control. */
-  readonly disabled = input(false);
+  @Input() placeholder = '';
+  /** Set by the host, or by the form through `setDisabledState`. */
+  @Input() set disabled(disabled: boolean) {
+    this.isDisabled.set(disabled);
+  }
+  get disabled(): boolean {
+    return this.isDisabled();
+  }
   /** The field's name, where it is not its placeholder. */
   readonly accessibleName = input<string>();
   /** The ids of the elements that describe the field (its shown errors). */
@@ -57,11 +62,9 @@ export class SelectPredictiveLocationComponent implements ControlValueAccessor, 
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix
   @Output() onInputKeydown = new EventEmitter<KeyboardEvent>();
 
+  readonly isDisabled = signal(false);
   readonly value = signal<PredictiveLocationValue>({ ...EMPTY_PREDICTIVE_LOCATION });
   readonly addresses = signal<Place[]>([]);
-  private readonly disabledByForm = signal(false);
-  readonly isDisabled = computed(() => this.disabled() || this.disabledByForm());
-  /** The predictions float under the field while nothing is chosen. */
   readonly showPredictions = computed(() => this.addresses().length > 0 && !this.value().place_id);
   sessiontoken = '';
   tokenStartTime: number | null = null;
@@ -104,7 +107,7 @@ export class SelectPredictiveLocationComponent implements ControlValueAccessor, 
   }
 
   setDisabledState(disabled: boolean): void {
-    this.disabledByForm.set(disabled);
+    this.isDisabled.set(disabled);
   }
 
   /**
@@ -144,14 +147,16 @@ export class SelectPredictiveLocationComponent implements ControlValueAccessor, 
       .processLocation({ place_id: prediction.place_id, sessiontoken: this.sessiontoken })
       .catch((error: unknown) => console.error('Place autocomplete error', error))
       .finally(() => (this.tokenStartTime = null));
-    this.value.set({ place: prediction.place, place_id: prediction.place_id, inputText: prediction.place });
-    this.onChange({ ...this.value() });
-    this.onSelectLocation.emit({ ...this.value() });
+    const chosen = { place: prediction.place, place_id: prediction.place_id, inputText: prediction.place };
+    this.value.set(chosen);
+    this.onChange({ ...chosen });
+    this.onSelectLocation.emit({ ...chosen });
   }
 
   private onSettledText(text: string): void {
-    this.value.update((current) => ({ ...current, inputText: text }));
-    if (text && text === this.value().place) return;
+    const current = { ...this.value(), inputText: text };
+    this.value.set(current);
+    if (text && text === current.place) return;
     this.value.set({ place: '', place_id: '', inputText: text });
     this.onChange({ ...this.value() });
     const sequence = ++this.searchSequence;

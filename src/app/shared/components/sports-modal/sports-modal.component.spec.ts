@@ -1,8 +1,7 @@
-import { Component, ViewChild } from '@angular/core';
+import { Component, ViewChild, WritableSignal, signal } from '@angular/core';
 import { ComponentFixture } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngxs/store';
-import { BehaviorSubject } from 'rxjs';
 import { FilterValue } from '../../../backend/models';
 import { GetSportsInfo } from '../../../stores/global-info/global-info.actions';
 import { KitTestBed } from '../../testing/kit-test-bed';
@@ -31,22 +30,22 @@ const DICTIONARY = {
 };
 
 describe('SportsModalComponent', () => {
-  let catalogue: BehaviorSubject<FilterValue[]>;
+  let catalogue: WritableSignal<FilterValue[]>;
   let dispatched: object[];
   let dismiss: ReturnType<typeof vi.fn>;
 
   async function open(chosen: { id: string }[], sports: FilterValue[]): Promise<ComponentFixture<HostComponent>> {
     HostComponent.chosen = chosen;
-    catalogue = new BehaviorSubject(sports);
+    catalogue = signal(sports);
     dispatched = [];
     dismiss = vi.fn().mockResolvedValue(true);
-    const store = { select: () => catalogue, dispatch: (action: object) => dispatched.push(action) };
+    const store = { selectSignal: () => catalogue, dispatch: (action: object) => dispatched.push(action) };
     const fixture = await KitTestBed.create(HostComponent, DICTIONARY, [
       { provide: Store, useValue: store },
       { provide: ModalController, useValue: { dismiss } },
     ]);
     await new Promise((resolve) => setTimeout(resolve, 0));
-    fixture.detectChanges();
+    await fixture.whenStable();
     return fixture;
   }
 
@@ -74,19 +73,16 @@ describe('SportsModalComponent', () => {
     const fixture = await open([], []);
     expect(dispatched).toEqual([new GetSportsInfo()]);
     expect(KitTestBed.query(fixture, 'ion-list')).toBeNull();
-    catalogue.next(CATALOGUE);
-    // The store's answer redraws the screens once its action settles; this store is a stand-in.
-    fixture.changeDetectorRef.markForCheck();
-    fixture.detectChanges();
+    catalogue.set(CATALOGUE);
+    await fixture.whenStable();
     expect(rows(fixture).map(([name]) => name)).toEqual(['Football', 'Tennis', 'Golf']);
   });
 
   it('keeps the ticks when the catalogue changes while open', async () => {
     const fixture = await open([], CATALOGUE);
     fixture.componentInstance.modal.toggle(fixture.componentInstance.modal.sportsList()[1]);
-    catalogue.next([{ id: 's9', name: 'rugby' }]);
-    fixture.changeDetectorRef.markForCheck();
-    fixture.detectChanges();
+    catalogue.set([{ id: 's9', name: 'rugby' }]);
+    await fixture.whenStable();
     await fixture.componentInstance.modal.accept();
     expect(dismiss).toHaveBeenCalledWith([{ id: 's2', name: 'tennis' }]);
   });

@@ -1,6 +1,5 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, Input, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, Input, OnDestroy, inject, linkedSignal } from '@angular/core';
 import { Store } from '@ngxs/store';
-import { Subject, takeUntil } from 'rxjs';
 import { FilterValue } from '../../../backend/models';
 import { GetSportsInfo } from '../../../stores/global-info/global-info.actions';
 import { GlobalInfoState } from '../../../stores/global-info/global-info.state';
@@ -22,29 +21,24 @@ export interface SportRow extends FilterValue {
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class SportsModalComponent implements OnInit, AfterViewInit, OnDestroy {
-  /** The sports already chosen; only their `id` is read. */
+export class SportsModalComponent implements AfterViewInit, OnDestroy {
+  /** The sports already chosen; only their `id` is read. Set by the opener before the first drawing. */
   @Input() sportsSelected: Pick<FilterValue, 'id'>[] = [];
-
-  /** Shown from a signal: the catalogue may arrive after the picker is drawn. */
-  readonly sportsList = signal<SportRow[]>([]);
 
   private readonly store = inject(Store);
   private readonly dialogs = inject(DialogControllers);
-  private readonly destroy$ = new Subject<void>();
+  private readonly catalogue = this.store.selectSignal(GlobalInfoState.getSports);
   private loadTimer?: ReturnType<typeof setTimeout>;
 
-  ngOnInit(): void {
-    this.store
-      .select(GlobalInfoState.getSports)
-      .pipe(takeUntil(this.destroy$))
-      .subscribe((catalogue) => {
-        // Built once: a catalogue that changes while the member ticks must not undo the ticks.
-        if (this.sportsList().length || !catalogue?.length) return;
-        const chosen = new Set((this.sportsSelected ?? []).map((sport) => sport.id));
-        this.sportsList.set(catalogue.map((sport) => ({ ...sport, selected: chosen.has(sport.id) })));
-      });
-  }
+  /** Built once: a catalogue that changes while the member ticks must not undo the ticks. */
+  readonly sportsList = linkedSignal<FilterValue[] | null | undefined, SportRow[]>({
+    source: this.catalogue,
+    computation: (catalogue, previous) => {
+      if (previous?.value.length || !catalogue?.length) return previous?.value ?? [];
+      const chosen = new Set((this.sportsSelected ?? []).map((sport) => sport.id));
+      return catalogue.map((sport) => ({ ...sport, selected: chosen.has(sport.id) }));
+    },
+  });
 
   ngAfterViewInit(): void {
     this.loadTimer = setTimeout(() => {
@@ -54,12 +48,10 @@ export class SportsModalComponent implements OnInit, AfterViewInit, OnDestroy {
 
   ngOnDestroy(): void {
     clearTimeout(this.loadTimer);
-    this.destroy$.next();
-    this.destroy$.complete();
   }
 
   toggle(sport: SportRow): void {
-    this.sportsList.update((rows) => rows.map((row) => (row.id === sport.id ? { ...row, selected: !row.selected } : row)));
+    sport.selected = !sport.selected;
   }
 
   async accept(): Promise<boolean> {

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { ComponentFixture } from '@angular/core/testing';
 import { KitTestBed } from '../../testing/kit-test-bed';
 import { SuggestionActionClick, SuggestionItemClick, SuggestionRecord } from '../item-suggestion/item-suggestion.component';
@@ -17,8 +17,8 @@ const DICTIONARY = {
   selector: 'test-host',
   imports: [SuggestionsListModule],
   template: `<app-suggestions-list
-    [itemsSuggestions]="items"
-    [maxSuggestions]="max"
+    [itemsSuggestions]="items()"
+    [maxSuggestions]="max()"
     (followPageClick)="events.push({ kind: 'follow', payload: $event })"
     (requestConnectionClick)="events.push({ kind: 'connect', payload: $event })"
     (itemClick)="events.push({ kind: 'item', payload: $event })"
@@ -26,8 +26,8 @@ const DICTIONARY = {
   ></app-suggestions-list>`,
 })
 class HostComponent {
-  items: SuggestionRecord[] = [];
-  max?: number;
+  readonly items = signal<SuggestionRecord[]>([]);
+  readonly max = signal<number | undefined>(undefined);
   events: { kind: string; payload: SuggestionActionClick | SuggestionItemClick }[] = [];
 }
 
@@ -53,10 +53,8 @@ const page = (fields: Partial<SuggestionRecord> = {}): SuggestionRecord => ({
 
 async function render(items: SuggestionRecord[], max?: number): Promise<ComponentFixture<HostComponent>> {
   const fixture = await KitTestBed.create(HostComponent, DICTIONARY);
-  fixture.componentInstance.items = items;
-  fixture.componentInstance.max = max;
-  fixture.changeDetectorRef.markForCheck();
-  fixture.detectChanges();
+  fixture.componentInstance.items.set(items);
+  fixture.componentInstance.max.set(max);
   await fixture.whenStable();
   return fixture;
 }

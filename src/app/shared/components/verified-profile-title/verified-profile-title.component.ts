@@ -1,10 +1,11 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 
 /** A profile name (not translated) behind the verified badge. */
 @Component({
   selector: 'app-verified-profile-title',
   templateUrl: './verified-profile-title.component.html',
   styleUrls: ['./verified-profile-title.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class VerifiedProfileTitleComponent {

@@ -16,8 +16,9 @@ interface OverlayController {
  * overlay component, which the first screen does not show. A controller that the root injector
  * provides (a test's) is used as it is; the modal and popover controllers, which the kit leaves to
  * the app to provide, get an injector of their own under the root one. The overlays they create
- * belong to the page shown when they were asked for (see `PageDialogs`). Once one is dismissed the
- * screens are redrawn: its button handlers and the callers' continuations set page fields.
+ * belong to the page shown when they were asked for (see `PageDialogs`). Nothing redraws the screen
+ * when one is dismissed: what its button handlers and the callers' continuations change is held in
+ * signals.
  */
 @Injectable({ providedIn: 'root' })
 export class DialogControllers {

@@ -3,11 +3,10 @@ import { Router, RouterModule } from '@angular/router';
 import { nextTask } from '../../core/utils/next-task';
 import { APP_ROUTES } from './app-routes';
 import { IdlePreloadingStrategy } from './idle-preloading.strategy';
-import { TEST_HOST_ROUTES } from './test-host-routes';
 
 @NgModule({
   imports: [
-    RouterModule.forRoot([...TEST_HOST_ROUTES, ...APP_ROUTES], {
+    RouterModule.forRoot(APP_ROUTES, {
       preloadingStrategy: IdlePreloadingStrategy,
       // A leave refused by a guard (the discard question) puts the history back where it was, the back steps included.
       canceledNavigationResolution: 'computed',

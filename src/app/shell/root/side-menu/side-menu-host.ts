@@ -1,12 +1,11 @@
-import { InjectionToken } from '@angular/core';
-import { Observable } from 'rxjs';
+import { InjectionToken, Signal } from '@angular/core';
 import { Organization, UserInfo } from '../../../backend/models';
 
 /** What the side menu shows and does; the root component provides it. */
 export interface SideMenuHost {
-  readonly userInfo?: UserInfo | null;
-  readonly profileImage?: string | null;
-  readonly userPageList$?: Observable<Organization[]>;
+  readonly member: Signal<UserInfo | null | undefined>;
+  readonly profileImage: Signal<string | null | undefined>;
+  readonly userPageList: Signal<Organization[]>;
   navigateFromMenu(path: string, id?: string): Promise<void>;
   navigateToCreatePageFlow(): Promise<void>;
   onMenuWillOpen(): void;

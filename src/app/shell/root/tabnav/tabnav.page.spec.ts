@@ -1,8 +1,9 @@
 import { Location } from '@angular/common';
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { Store } from '@ngxs/store';
-import { BehaviorSubject, Observable, of, throwError } from 'rxjs';
+import { Observable, of, throwError } from 'rxjs';
 import { PageTestBed } from '../../../shared/testing/page-test-bed';
 import { GetUserChatList, GetUserServiceChatList } from '../../../stores/chats/chats.actions';
 import { ChatsState } from '../../../stores/chats/chats.state';
@@ -22,18 +23,18 @@ import { KitTestBed } from '../../../shared/testing/kit-test-bed';
 const types = (actions: unknown[]): string[] => actions.map((action) => (action as { constructor: { type: string } }).constructor.type);
 
 function setUp(options: { timeline?: () => Observable<unknown>; url?: string } = {}) {
-  const chats = new BehaviorSubject({ total_unread_count: 0 });
-  const serviceChats = new BehaviorSubject({ total_unread_count: 0 });
-  const notifications = new BehaviorSubject({ total_unread_count: 0 });
-  const streams = new Map<unknown, BehaviorSubject<{ total_unread_count: number }>>([
+  const chats = signal({ total_unread_count: 0 });
+  const serviceChats = signal({ total_unread_count: 0 });
+  const notifications = signal({ total_unread_count: 0 });
+  const signals = new Map<unknown, typeof chats>([
     [ChatsState.getChatList, chats],
     [ChatsState.getUserServiceChatList, serviceChats],
     [NotificationsState.getUserNotifications, notifications],
   ]);
   const dispatched: unknown[] = [];
   const store = {
-    select: vi.fn((selector: unknown) => streams.get(selector) ?? of(null)),
-    selectSnapshot: vi.fn((selector: unknown) => streams.get(selector)?.value),
+    select: vi.fn(() => of(null)),
+    selectSignal: vi.fn((selector: unknown) => signals.get(selector) ?? signal(null)),
     dispatch: vi.fn((action: unknown) => {
       dispatched.push(action);
       return action instanceof GetTimeline && options.timeline ? options.timeline() : of(undefined);
@@ -55,7 +56,6 @@ function setUp(options: { timeline?: () => Observable<unknown>; url?: string } =
     { provide: Store, useValue: store },
     { provide: UtilsService, useValue: utils },
   ]);
-  page.ngOnInit();
   const extras = TestBed.inject(NavigationExtrasService);
   return { page, chats, serviceChats, notifications, dispatched, router, utils, push, extras };
 }
@@ -64,7 +64,7 @@ describe('TabnavPage', () => {
   it('starts push when created, with one mail icon', () => {
     const { page, push } = setUp();
     expect(push.initPush).toHaveBeenCalledOnce();
-    expect(page.actionIconList).toEqual([{ name: 'mail-outline', label: 'header.messages', badge: 0 }]);
+    expect(page.actionIconList()).toEqual([{ name: 'mail-outline', label: 'header.messages', badge: 0 }]);
   });
 
   it.each([
@@ -74,15 +74,15 @@ describe('TabnavPage', () => {
     [0, 0, 0],
   ])('%i unread user chats and %i unread service chats show %s on the mail icon', (user, service, badge) => {
     const { page, chats, serviceChats } = setUp();
-    chats.next({ total_unread_count: user });
-    serviceChats.next({ total_unread_count: service });
-    expect(page.actionIconList).toEqual([{ name: 'mail-outline', label: 'header.messages', badge }]);
+    chats.set({ total_unread_count: user });
+    serviceChats.set({ total_unread_count: service });
+    expect(page.actionIconList()).toEqual([{ name: 'mail-outline', label: 'header.messages', badge }]);
   });
 
-  it('keeps the notification list for the uncapped tab badge', () => {
+  it('counts the unread notifications for the uncapped tab badge', () => {
     const { page, notifications } = setUp();
-    notifications.next({ total_unread_count: 150 });
-    expect(page.notificationList?.total_unread_count).toBe(150);
+    notifications.set({ total_unread_count: 150 });
+    expect(page.unreadNotifications()).toBe(150);
   });
 
   it.each([
@@ -95,8 +95,8 @@ describe('TabnavPage', () => {
     expect(searchbarPlaceholderFor(tab)).toBe(placeholder);
     const { page, utils } = setUp();
     page.onTabEnter({ tab });
-    expect(page.currentTab).toBe(tab);
-    expect(page.searchbarPlaceholder).toBe(placeholder);
+    expect(page.currentTab()).toBe(tab);
+    expect(page.searchbarPlaceholder()).toBe(placeholder);
     expect(utils.publishTabNavEnterEvent).toHaveBeenCalledExactlyOnceWith(tab);
   });
 
@@ -104,7 +104,7 @@ describe('TabnavPage', () => {
     const { page, utils } = setUp();
     page.onTabEnter('services');
     page.onTabEnter({ tab: 'timeline' });
-    expect(page.searchbarPlaceholder).toBe('search.networking');
+    expect(page.searchbarPlaceholder()).toBe('search.networking');
     expect(utils.publishTabNavEnterEvent.mock.calls).toEqual([['services'], ['timeline']]);
   });
 
@@ -154,13 +154,10 @@ describe('TabnavPage', () => {
     });
   });
 
-  it('the mail icon opens the messages; destruction releases the three subscriptions', () => {
-    const { page, router, chats } = setUp();
+  it('the mail icon opens the messages', () => {
+    const { page, router } = setUp();
     page.listenIconClick();
     expect(router.navigate).toHaveBeenCalledWith(['/messages']);
-    page.ngOnDestroy();
-    chats.next({ total_unread_count: 5 });
-    expect(page.actionIconList[0].badge).toBe(0);
   });
 });
 

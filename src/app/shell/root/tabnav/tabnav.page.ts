@@ -1,13 +1,12 @@
-import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ViewChild, computed, inject, signal } from '@angular/core';
 import { IonTabs } from '@ionic/angular/ion-tabs';
 import { addIcons } from 'ionicons';
 import { briefcaseOutline, homeOutline, mailOutline, notificationsOutline, peopleOutline } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
 import { HeaderComponent } from '../../../shared/components/header/header.component';
 import { HeaderActionIcon } from '../../../shared/components/header/header-action-icon';
 import { BasePage } from '../../../shared/base-pages/base.page';
 import { ChatsState } from '../../../stores/chats/chats.state';
-import { NotificationList } from '../../../stores/notifications/notification.model';
+import { UserState } from '../../../stores/user/user.state';
 import { NotificationsState } from '../../../stores/notifications/notifications.state';
 import { GetTimeline, SetTimelineFirstPublicationReference } from '../../../stores/timeline/timeline.actions';
 import { AppConstants } from '../../core/constants/app-constants';
@@ -54,8 +53,9 @@ export function searchbarPlaceholderFor(tab: string): string {
   templateUrl: './tabnav.page.html',
   styleUrls: ['./tabnav.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class TabnavPage extends BasePage implements OnInit, OnDestroy {
+export class TabnavPage extends BasePage {
   private readonly pageActions = inject(PageActions);
   private readonly pushService = inject(PushService);
   private readonly navigationExtrasService = inject(NavigationExtrasService);
@@ -64,30 +64,28 @@ export class TabnavPage extends BasePage implements OnInit, OnDestroy {
   @ViewChild(IonTabs) tabsElement?: IonTabs;
   @ViewChild(HeaderComponent) header?: HeaderComponent;
 
-  readonly tabs = TABNAV_TABS;
-  currentTab = '';
-  searchbarPlaceholder = '';
-  actionIconList: HeaderActionIcon[];
-  notificationList?: NotificationList;
+  private readonly member = this.store.selectSignal(UserState.getUserInfo);
+  private readonly chats = this.store.selectSignal(ChatsState.getChatList);
+  private readonly serviceChats = this.store.selectSignal(ChatsState.getUserServiceChatList);
+  private readonly notifications = this.store.selectSignal(NotificationsState.getUserNotifications);
 
-  private notificationSubscription?: Subscription;
-  private chatSubscription?: Subscription;
-  private serviceChatSubscription?: Subscription;
+  readonly tabs = TABNAV_TABS;
+  readonly currentTab = signal('');
+  readonly searchbarPlaceholder = computed(() => searchbarPlaceholderFor(this.currentTab()));
+  readonly memberPhoto = computed(() => this.member()?.photo);
+  /** The mail icon, its badge counting the unread member and service chats (capped at "99+"). */
+  readonly actionIconList = computed<HeaderActionIcon[]>(() => {
+    const unread = (this.chats()?.total_unread_count ?? 0) + (this.serviceChats()?.total_unread_count ?? 0);
+    return [{ name: 'mail-outline', label: 'header.messages', badge: Utils.getBadgeValue(unread) }];
+  });
+  /** The notifications tab's badge, uncapped. */
+  readonly unreadNotifications = computed(() => this.notifications()?.total_unread_count ?? 0);
 
   constructor() {
     super();
     addIcons({ homeOutline, peopleOutline, notificationsOutline, briefcaseOutline, mailOutline });
-    this.actionIconList = [{ name: 'mail-outline', label: 'header.messages', badge: 0 }];
     // Each creation starts push; the push client installs its handlers only once per run.
     void this.pushService.initPush();
-  }
-
-  ngOnInit(): void {
-    this.notificationSubscription = this.store
-      .select(NotificationsState.getUserNotifications)
-      .subscribe((list) => (this.notificationList = list));
-    this.chatSubscription = this.store.select(ChatsState.getChatList).subscribe(() => this.updateMailIconBadge());
-    this.serviceChatSubscription = this.store.select(ChatsState.getUserServiceChatList).subscribe(() => this.updateMailIconBadge());
   }
 
   /** The tab bar shows: the pages opened from the timeline are fetched from now on. */
@@ -96,33 +94,20 @@ export class TabnavPage extends BasePage implements OnInit, OnDestroy {
   }
 
   override doIonViewWillEnter(): void {
-    this.onTabEnter(this.tabsElement?.getSelected() ?? this.currentTab);
+    this.onTabEnter(this.tabsElement?.getSelected() ?? this.currentTab());
   }
 
   /** On every tab change (before it completes) and every entry of the page. */
   onTabEnter(event: { tab: string } | string | undefined): void {
     const tab = typeof event === 'string' ? event : event?.tab;
     if (!tab) return;
-    this.currentTab = tab;
+    this.currentTab.set(tab);
     this.utilsService.publishTabNavEnterEvent(tab);
-    this.checkAndUpdateHeaderInput();
-  }
-
-  checkAndUpdateHeaderInput(): void {
-    this.searchbarPlaceholder = searchbarPlaceholderFor(this.currentTab);
-    this.updateMailIconBadge();
-  }
-
-  updateMailIconBadge(): void {
-    const userChats = this.store.selectSnapshot(ChatsState.getChatList)?.total_unread_count ?? 0;
-    const serviceChats = this.store.selectSnapshot(ChatsState.getUserServiceChatList)?.total_unread_count ?? 0;
-    // A new list, so that the header (which checks its inputs only when they change) shows it.
-    this.actionIconList = this.actionIconList.map((icon) => ({ ...icon, badge: Utils.getBadgeValue(userChats + serviceChats) }));
   }
 
   /** A tap on the timeline tab while it is shown reloads it from the top behind the spinner. */
   _refreshHome(): void {
-    if (this.currentTab !== 'timeline') return;
+    if (this.currentTab() !== 'timeline') return;
     this.store.dispatch(new SetTimelineFirstPublicationReference(null));
     this.store.dispatch(new AsyncCallStart());
     void this.pageActions
@@ -133,9 +118,9 @@ export class TabnavPage extends BasePage implements OnInit, OnDestroy {
   /** The search bar only opens the search of the current tab; nothing is typed into it. */
   searchbarClick(): void {
     this.blurSearchbar();
-    if (this.currentTab === 'services') {
+    if (this.currentTab() === 'services') {
       void this.router.navigate(['/service-offered-search']);
-    } else if (this.currentTab === 'opportunities') {
+    } else if (this.currentTab() === 'opportunities') {
       void this.router.navigate(['/job-offer-search']);
     } else {
       this.navigationExtrasService.setExtras({ origin: this.router.url });
@@ -149,16 +134,5 @@ export class TabnavPage extends BasePage implements OnInit, OnDestroy {
 
   listenIconClick(): void {
     void this.router.navigate(['/messages']);
-  }
-
-  disconnectObservers(): void {
-    this.notificationSubscription?.unsubscribe();
-    this.chatSubscription?.unsubscribe();
-    this.serviceChatSubscription?.unsubscribe();
-  }
-
-  override ngOnDestroy(): void {
-    this.disconnectObservers();
-    super.ngOnDestroy();
   }
 }

@@ -76,6 +76,8 @@ describe('InvitePage', () => {
     await vi.advanceTimersByTimeAsync(499);
     expect(searches(bed)).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
+    // The reply's redraw is due on the fake clock too: it runs before the real clock is back.
+    await vi.runOnlyPendingTimersAsync();
     vi.useRealTimers();
     await bed.settle();
     expect(searches(bed)).toEqual(sent ? [sent] : []);

@@ -1,4 +1,4 @@
-import { Component, ViewChild } from '@angular/core';
+import { Component, ViewChild, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Store } from '@ngxs/store';
 import { PublicationType } from '../../../../shell/core/models/publication-type';
@@ -17,8 +17,8 @@ import { PublicationLayout } from './publication-layout';
   selector: 'test-host',
   imports: [PublicationComponentModule],
   template: `<app-publication
-    [publication]="publication"
-    [userPhoto]="publication.publisher.photo"
+    [publication]="publication()"
+    [userPhoto]="publication().publisher.photo"
     [i]="3"
     (buttonClick)="events.push(['button', $event])"
     (showLikesList)="events.push(['likes', $event])"
@@ -29,7 +29,7 @@ import { PublicationLayout } from './publication-layout';
 })
 class HostComponent {
   static publication: TimelinePublicationView;
-  publication = HostComponent.publication;
+  readonly publication = signal(HostComponent.publication);
   events: [string, unknown][] = [];
   @ViewChild(PublicationComponent) card!: PublicationComponent;
 }
@@ -134,9 +134,8 @@ describe('PublicationComponent', () => {
       const fixture = await render(publicationView(1, { like: false }));
       const icon = () => (KitTestBed.query(fixture, '.like-button ion-icon') as HTMLElement & { name: string }).name;
       expect(icon()).toBe('heart-outline');
-      fixture.componentInstance.publication = { ...fixture.componentInstance.publication, like: true, likes: 3 };
-      fixture.changeDetectorRef.markForCheck();
-      fixture.detectChanges();
+      fixture.componentInstance.publication.update((shown) => ({ ...shown, like: true, likes: 3 }));
+      await fixture.whenStable();
       expect(icon()).toBe('heart');
       expect(KitTestBed.text(fixture, '.likes-counter')).toBe('3');
     });

@@ -1,6 +1,28 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, OnChanges, Output } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { bulbOutline, notificationsOutline } from 'ionicons/icons';
+import { NotificationActionType as A } from '../../../../../shell/services/push/notification-action-type';
 import { Notification } from '../../../../../stores/notifications/notification.model';
 import { Utils } from '../../../../../shell/core/utils/utils';
+
+/** The app's own advice: a tip has no sender, and its row shows a bulb where a sender's photo goes. */
+const TIPS: ReadonlySet<string> = new Set([
+  A.CONNECT_WITH_PEOPLE,
+  A.SHARE_POSTS,
+  A.COMPLETE_YOUR_PROFILE,
+  A.OPPORTUNITY_RECOMMENDATIONS,
+  A.ACADEMIC_PROGRAM_RECOMMENDATIONS,
+  A.CREATE_YOUR_PAGE,
+  A.SHARE_POST_PAGE,
+  A.PUBLISH_OPPORTUNITIES,
+  A.PUBLISH_ACADEMIC_PROGRAMS,
+  A.COMPLETE_PAGE_PROFILE,
+]);
+
+/** The icon of a row without a sender's photo: "bulb-outline" for a tip, "notifications-outline" otherwise. */
+export function notificationIconOf(notification: Pick<Notification, 'notification_data'>): string {
+  return TIPS.has(notification.notification_data.action) ? 'bulb-outline' : 'notifications-outline';
+}
 
 /** The text of a notification: its dictionary key and the parameters in the order the backend gave them. */
 export interface NotificationMessage {
@@ -18,8 +40,9 @@ export function notificationMessageOf(notification: Pick<Notification, 'notifica
 }
 
 /**
- * One row of the notifications tab. The texts are shown as text, parameters included, so a name
- * holding markup shows as written. The page decides what a tap does.
+ * One row of the notifications tab, a row of the kit like every list row: the sender's photo or,
+ * without one (a tip), an icon in its place, then the text. The texts are shown as text,
+ * parameters included, so a name holding markup shows as written. The page decides what a tap does.
  */
 @Component({
   selector: 'app-item-notification',
@@ -39,10 +62,16 @@ export class ItemNotificationComponent implements OnChanges {
   /** The row's own copy: the store's object is never changed. */
   notification?: Notification;
   message: NotificationMessage = { key: '', params: {} };
+  icon = 'notifications-outline';
+
+  constructor() {
+    addIcons({ bulbOutline, notificationsOutline });
+  }
 
   ngOnChanges(): void {
     this.notification = this.info ? Utils.copyObject(this.info) : undefined;
     this.message = this.notification ? notificationMessageOf(this.notification) : { key: '', params: {} };
+    this.icon = this.notification ? notificationIconOf(this.notification) : 'notifications-outline';
   }
 
   get senderPhoto(): string | undefined {

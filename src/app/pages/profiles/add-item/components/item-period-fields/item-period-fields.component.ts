@@ -1,6 +1,7 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, EventEmitter, Input, Output, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, EventEmitter, Input, Output, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
+import { Subscription } from 'rxjs';
 
 /**
  * The period of a dated profile item: the start and end month pickers and the "current" switch,
@@ -14,14 +15,18 @@ import { FormControl, FormGroup } from '@angular/forms';
   standalone: false,
 })
 export class ItemPeriodFieldsComponent {
-  private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
   private group!: FormGroup;
+  private watch?: Subscription;
+  /** The end picker's lock follows the start date, whoever sets it. */
+  readonly hasStart = signal(false);
 
   @Input({ required: true }) set form(form: FormGroup) {
     this.group = form;
-    // The end picker's lock follows the start date, whoever sets it.
-    form.events.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.changeDetector.markForCheck());
+    const start = form.get('start_date');
+    this.watch?.unsubscribe();
+    this.hasStart.set(!!start?.value);
+    this.watch = start?.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((value) => this.hasStart.set(!!value));
   }
   get form(): FormGroup {
     return this.group;

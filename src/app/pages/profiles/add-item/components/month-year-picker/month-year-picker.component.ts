@@ -1,8 +1,20 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, Input, computed, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AbstractControl } from '@angular/forms';
 import dayjs from 'dayjs';
+import { Subscription } from 'rxjs';
 import { AppConstants } from '../../../../../shell/core/constants/app-constants';
+
+/** What the field shows of its control. */
+interface FieldState {
+  value: string | null;
+  disabled: boolean;
+}
+
+const stateOf = (control: AbstractControl | null | undefined): FieldState => ({
+  value: (control?.value as string | null | undefined) ?? null,
+  disabled: !control || control.disabled,
+});
 
 /**
  * A month-and-year field: shows its control's date as "MM/YYYY" and opens a month and year picker
@@ -16,9 +28,11 @@ import { AppConstants } from '../../../../../shell/core/constants/app-constants'
   standalone: false,
 })
 export class MonthYearPickerComponent {
-  private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
   private field?: AbstractControl | null;
+  private watch?: Subscription;
+  /** Follows the control whoever changes it: a value set from code, the "current" switch disabling it. */
+  private readonly state = signal<FieldState>(stateOf(undefined));
 
   /** Translation key of the label. */
   @Input() label = '';
@@ -27,31 +41,34 @@ export class MonthYearPickerComponent {
   @Input() min?: string;
   @Input() max?: string;
   /** While set the picker does not open (an end date before any start date). */
-  @Input() locked = false;
+  readonly locked = input(false);
   @Input() set control(control: AbstractControl | null | undefined) {
     this.field = control;
-    control?.events.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.changeDetector.markForCheck());
+    this.watch?.unsubscribe();
+    this.state.set(stateOf(control));
+    this.watch = control?.events.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.state.set(stateOf(control)));
   }
   get control(): AbstractControl | null | undefined {
     return this.field;
   }
 
-  isOpen = false;
+  readonly isOpen = signal(false);
 
-  get display(): string {
-    const value = this.field?.value as string | null | undefined;
+  /** The picker's starting value. */
+  readonly value = computed(() => this.state().value || null);
+
+  readonly display = computed(() => {
+    const value = this.state().value;
     if (!value || String(value).trim() === '') return '';
     const date = dayjs(value);
     return date.isValid() ? date.format(AppConstants.DATE_DISPLAY_MONTH_YEAR_FORMAT) : '';
-  }
+  });
 
-  get disabled(): boolean {
-    return !this.field || this.field.disabled || this.locked;
-  }
+  readonly disabled = computed(() => this.state().disabled || this.locked());
 
   open(): void {
-    if (this.disabled) return;
-    this.isOpen = true;
+    if (this.disabled()) return;
+    this.isOpen.set(true);
   }
 
   /** The picker's confirmed choice; a cancel leaves the value as it was. */
@@ -65,8 +82,7 @@ export class MonthYearPickerComponent {
   }
 
   close(): void {
-    if (this.isOpen) this.field?.markAsTouched();
-    this.isOpen = false;
-    this.changeDetector.markForCheck();
+    if (this.isOpen()) this.field?.markAsTouched();
+    this.isOpen.set(false);
   }
 }

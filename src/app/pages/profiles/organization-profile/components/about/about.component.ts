@@ -1,4 +1,6 @@
 import { ChangeDetectionStrategy, Component, Input, computed, inject, input } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { pencil } from 'ionicons/icons';
 import { Router } from '@angular/router';
 import { Store } from '@ngxs/store';
 import { OrganizationType } from '../../../../../shell/core/models/organization-type';
@@ -16,6 +18,10 @@ import { OrganizationRecord } from '../../organization-record';
   standalone: false,
 })
 export class AboutComponent {
+  constructor() {
+    addIcons({ pencil });
+  }
+
   private readonly store = inject(Store);
   private readonly router = inject(Router);
   private readonly utilsService = inject(UtilsService);

@@ -1,4 +1,6 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, computed, inject, signal } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { add } from 'ionicons/icons';
 import { Router } from '@angular/router';
 import { Store } from '@ngxs/store';
 import { JobOffersState } from '../../../../../stores/job-offers/job-offers.state';
@@ -12,6 +14,10 @@ import { JobOffersState } from '../../../../../stores/job-offers/job-offers.stat
   standalone: false,
 })
 export class JobsComponent {
+  constructor() {
+    addIcons({ add });
+  }
+
   private readonly store = inject(Store);
   private readonly router = inject(Router);
 

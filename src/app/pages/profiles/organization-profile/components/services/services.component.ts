@@ -1,4 +1,6 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { add } from 'ionicons/icons';
 import { Router } from '@angular/router';
 import { AppConstants } from '../../../../../shell/core/constants/app-constants';
 import { NavigationExtrasService } from '../../../../../shell/services/navigation-extras.service';
@@ -22,9 +24,12 @@ interface RefresherEvent {
   standalone: false,
 })
 export class ServicesComponent {
+  constructor() {
+    addIcons({ add });
+  }
+
   private readonly router = inject(Router);
   private readonly extras = inject(NavigationExtrasService);
-  private readonly changes = inject(ChangeDetectorRef);
   private readonly pageActions = inject(PageActions);
 
   @Input() editable = false;
@@ -39,10 +44,7 @@ export class ServicesComponent {
     const refresher = (event as unknown as RefresherEvent).target;
     void this.pageActions
       .dispatch(new GetProfileServicesOffered({ id: this.profileId, input: { limit: AppConstants.PAGE_SERVICE_OFFERED_LOAD_LIMIT } }))
-      .then(() => {
-        void refresher.complete();
-        this.changes.markForCheck();
-      });
+      .then(() => void refresher.complete());
   }
 
   addService(): void {

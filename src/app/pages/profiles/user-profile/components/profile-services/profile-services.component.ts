@@ -1,4 +1,6 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, inject, input } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { add } from 'ionicons/icons';
 import { Router } from '@angular/router';
 import { Store } from '@ngxs/store';
 import { AppConstants } from '../../../../../shell/core/constants/app-constants';
@@ -26,6 +28,10 @@ interface RefresherLike {
   standalone: false,
 })
 export class ProfileServicesComponent {
+  constructor() {
+    addIcons({ add });
+  }
+
   private readonly store = inject(Store);
   private readonly pageActions = inject(PageActions);
   private readonly router = inject(Router);
@@ -36,16 +42,9 @@ export class ProfileServicesComponent {
   /** This member's services only (the page leaves another profile's list out). */
   readonly serviceOfferedList = input<ServiceOfferedList>(PaginatedLists.empty('services'));
   /** Set by the page while a page of services loads. */
-  @Input() set showSpinner(value: boolean) {
-    this.spinner.set(value);
-  }
-  get showSpinner(): boolean {
-    return this.spinner();
-  }
+  readonly showSpinner = input(false);
   /** Part of the section's contract with its hosts; nothing emits it. */
   @Output() itemClick = new EventEmitter<MappedServiceOffered>();
-
-  readonly spinner = signal(false);
 
   doRefresh(event: Event): void {
     const refresher = event.target as unknown as RefresherLike | null;

@@ -15,3 +15,6 @@ export interface DeviceLocationValue {
   /** Only for a country without region lists: the typed region. */
   region_name?: string;
 }
+
+/** The navigation hand-over key under which a location chosen for an academic program returns to its form. */
+export const PROGRAM_LOCATION_EXTRAS_KEY = 'location';
