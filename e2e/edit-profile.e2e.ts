@@ -44,7 +44,8 @@ async function openEditPage(tab: TestPage): Promise<void> {
 /** Opens the birth-date wheel, optionally turns the year wheel to `year`, and accepts. */
 async function pickBirthdate(page: Page, year?: string): Promise<void> {
   await edit(page).locator('.birthdate-button').click();
-  const picker = page.locator('ion-popover ion-datetime.birthdate-picker');
+  const modal = page.locator('ion-modal.date-modal.show-modal');
+  const picker = modal.locator('ion-datetime');
   await picker.waitFor();
   if (year) {
     await picker.locator('ion-picker-column-option', { hasText: new RegExp(`^${year}$`) }).click();
@@ -52,7 +53,7 @@ async function pickBirthdate(page: Page, year?: string): Promise<void> {
     await picker.locator('ion-picker-column-option.option-active', { hasText: new RegExp(`^${year}$`) }).waitFor();
   }
   await picker.getByRole('button', { name: 'Accept' }).click();
-  await page.locator('ion-popover[trigger="birthdate-trigger"]').first().waitFor({ state: 'hidden' });
+  await modal.waitFor({ state: 'detached' });
 }
 
 describe("editing a member's profile", () => {
@@ -81,7 +82,7 @@ describe("editing a member's profile", () => {
       await form.locator('.name-input input').fill('     ');
       await form.locator('.save-button').click();
       await form
-        .locator('.field', { has: page.locator('.name-input') })
+        .locator('.app-field', { has: page.locator('.name-input') })
         .getByText('Mandatory field')
         .waitFor();
       await check(tab, 'edit-profile-blank-name-refused');
@@ -92,11 +93,11 @@ describe("editing a member's profile", () => {
       await form.locator('.occupation-input textarea').fill('Head of performance');
 
       // The wheel offers the latest allowed day first (16 years ago) and goes back no further than 100 years.
-      if (await form.locator('.birthdate-clear').count()) await form.locator('.birthdate-clear').click();
+      if (await form.locator('.date-field-clear').count()) await form.locator('.date-field-clear').click();
       await pickBirthdate(page);
-      assert.equal((await form.locator('.birthdate-button').innerText()).trim(), yearsAgo(16));
+      assert.equal((await form.locator('.birthdate-button .date-field-value').innerText()).trim(), yearsAgo(16));
       await pickBirthdate(page, String(new Date().getFullYear() - 100));
-      assert.equal((await form.locator('.birthdate-button').innerText()).trim(), yearsAgo(100));
+      assert.equal((await form.locator('.birthdate-button .date-field-value').innerText()).trim(), yearsAgo(100));
 
       const place = form.locator('app-select-predictive-location input');
       await place.fill('');
@@ -126,7 +127,7 @@ describe("editing a member's profile", () => {
       // A fresh start shows what the backend kept, the earliest birth date included.
       await openEditPage(tab);
       assert.equal(await edit(page).locator('.occupation-input textarea').inputValue(), 'Head of performance');
-      assert.equal((await edit(page).locator('.birthdate-button').innerText()).trim(), yearsAgo(100));
+      assert.equal((await edit(page).locator('.birthdate-button .date-field-value').innerText()).trim(), yearsAgo(100));
       assert.match(await edit(page).locator('app-select-predictive-location input').inputValue(), /Valencia/);
       await check(tab, 'edit-profile-reopened');
     }));

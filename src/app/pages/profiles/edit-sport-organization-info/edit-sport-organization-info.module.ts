@@ -1,19 +1,11 @@
 import { NgModule } from '@angular/core';
-import { CatalogueSelectModule } from '../../../shared/components/catalogue-select/catalogue-select.module';
-import { TextFieldModule } from '../../../shared/components/text-field/text-field.module';
 import { SharedComponentsModule } from '../../../shared/modules/shared-components.module';
 import { EDIT_ORGANIZATION_IONIC } from '../edit-organization-info-base/edit-organization-info.imports';
 import { EditSportOrganizationInfoPageRoutingModule } from './edit-sport-organization-info-routing.module';
 import { EditSportOrganizationInfoPage } from './edit-sport-organization-info.page';
 
 @NgModule({
-  imports: [
-    ...EDIT_ORGANIZATION_IONIC,
-    SharedComponentsModule,
-    TextFieldModule,
-    CatalogueSelectModule,
-    EditSportOrganizationInfoPageRoutingModule,
-  ],
+  imports: [...EDIT_ORGANIZATION_IONIC, SharedComponentsModule, EditSportOrganizationInfoPageRoutingModule],
   declarations: [EditSportOrganizationInfoPage],
 })
 export class EditSportOrganizationInfoPageModule {}
