@@ -52,7 +52,8 @@ export class DateFieldComponent extends FieldBase {
   readonly pickerValue = computed(() => {
     const value: unknown = this.watched()?.value;
     const chosen = typeof value === 'string' && value !== '' ? value : undefined;
-    if (this.kind() === 'date') return chosen && dayjs(chosen).isValid() ? dayjs(chosen).format(AppConstants.ION_DATE_FORMAT) : (this.max() ?? null);
+    if (this.kind() === 'date')
+      return chosen && dayjs(chosen).isValid() ? dayjs(chosen).format(AppConstants.ION_DATE_FORMAT) : (this.max() ?? null);
     return chosen ?? null;
   });
 
