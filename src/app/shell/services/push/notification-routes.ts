@@ -10,6 +10,8 @@ export interface NotificationRoute {
   /** Payload fields (or `OWN_MEMBER_ID`) whose values follow the path, in order. */
   ids?: readonly (keyof NotificationPayload | typeof OWN_MEMBER_ID)[];
   suffix?: readonly string[];
+  /** Query parameters of the destination, so that a reload of it finds what it shows. */
+  query?: (payload: NotificationPayload) => Record<string, string>;
   /** The hand-over record put before opening the destination. */
   extras?: (payload: NotificationPayload) => Record<string, unknown>;
   /** The page-creation guard must let the member in. */
@@ -22,6 +24,7 @@ const networkingTab: NotificationRoute = { path: '/tabnav/networking' };
 const serviceChat = (isOwner: boolean): NotificationRoute => ({
   path: '/chat-detail',
   ids: ['chat_id'],
+  query: (payload): Record<string, string> => (payload.service_id ? { serviceId: payload.service_id } : {}),
   extras: (payload) => ({ isService: true, serviceId: payload.service_id, isOwner }),
 });
 const pageOnTab = (tab: OrganizationProfileTab): NotificationRoute => ({

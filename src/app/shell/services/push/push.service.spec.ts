@@ -120,10 +120,18 @@ describe('PushService', () => {
       ],
     ];
 
+    // A service chat carries its service in the address too, so a reload opens it as a service chat.
+    const query: Partial<Record<NotificationActionType, object>> = {
+      [A.SEND_SERVICE_CHAT_MESSAGE_SERVICE_TO_USER]: { queryParams: { serviceId: 'srv-5' } },
+      [A.SEND_SERVICE_CHAT_MESSAGE_USER_TO_SERVICE]: { queryParams: { serviceId: 'srv-5' } },
+    };
+
     it.each(table)('%s opens %j', (action, segments, handOver) => {
       const { service, router, extras } = setUp();
       service.processCustomAction({ ...ids, action });
-      expect(router.navigate).toHaveBeenCalledExactlyOnceWith(segments);
+      const asked = query[action];
+      if (asked) expect(router.navigate).toHaveBeenCalledExactlyOnceWith(segments, asked);
+      else expect(router.navigate).toHaveBeenCalledExactlyOnceWith(segments);
       expect(extras.getExtras()).toEqual(handOver);
     });
 

@@ -125,6 +125,8 @@ export class PushService {
       this.store.dispatch(new SetCanEnterCreatePageFlow(true));
     }
     // Each id is its own, encoded path segment.
-    void this.router.navigate([route.path, ...ids, ...(route.suffix ?? [])]);
+    const segments = [route.path, ...ids, ...(route.suffix ?? [])];
+    const queryParams = route.query?.(payload);
+    void (queryParams ? this.router.navigate(segments, { queryParams }) : this.router.navigate(segments));
   }
 }
