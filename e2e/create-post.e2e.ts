@@ -227,7 +227,7 @@ describe('the create-post page', () => {
         ([field, counter]) =>
           document.querySelector<HTMLTextAreaElement>(field)?.value === 'Only once' &&
           document.querySelector(counter)?.textContent?.trim().startsWith('9/'),
-        ['app-create-post ion-textarea textarea', 'app-create-post .description-counter'] as const,
+        ['app-create-post ion-textarea textarea', 'app-create-post .field-counter'] as const,
       );
       // Two taps in the same moment, before the first post has left.
       await page.evaluate(() => {

@@ -17,6 +17,7 @@ import { PasswordFieldModule } from './password-field/password-field.module';
 import { PlaceFieldModule } from './place-field/place-field.module';
 import { SelectFieldModule } from './select-field/select-field.module';
 import { TextAreaFieldModule } from './text-area-field/text-area-field.module';
+import { TextFieldComponent } from './text-field/text-field.component';
 import { TextFieldModule } from './text-field/text-field.module';
 
 const WAYS: ContactWay[] = [
@@ -112,6 +113,7 @@ class HostComponent {
   readonly boxes: number[] = [];
   readonly typable = (way: number) => !!this.form.get(way === 1 ? 'byEmail' : 'byWeb')?.value;
   readonly formDirective = viewChild.required(FieldFormDirective);
+  readonly enterField = viewChild.required(TextFieldComponent);
 }
 
 const DICTIONARY = {
@@ -262,7 +264,8 @@ describe('the field kit', () => {
   ])('the %s field carries its translated label and the required mark of its rule', async (_field, selector, label) => {
     const element = KitTestBed.query<HTMLElement & { label?: string; required?: boolean }>(fixture, selector)!;
     expect(element.label).toBe(label);
-    expect(element.required).toBe(true);
+    // The UI kit names a required select on a button, where the attribute is not allowed: the mark alone tells it.
+    expect(element.required).toBe(selector.startsWith('ion-select') ? false : true);
     expect(element.classList).toContain('field-required');
     // A field whose control may stay empty has no mark.
     expect(KitTestBed.query(fixture, 'ion-input.note-input')!.classList).not.toContain('field-required');
@@ -307,12 +310,34 @@ describe('the field kit', () => {
     expect(await description(about)).toEqual(['Max length limit exceeded', '21/20']);
   });
 
+  it("lists a catalogue's entries by their translated names, after a fixed list's own texts", () => {
+    const options = (selector: string) =>
+      KitTestBed.queryAll<HTMLIonSelectOptionElement>(fixture, `${selector} ion-select-option`).map((option) => [
+        option.value,
+        option.textContent?.trim(),
+      ]);
+    expect(options('ion-select.area-select')).toEqual([
+      ['a1', 'Coaching'],
+      ['a2', 'Sports medicine'],
+    ]);
+    expect(options('ion-select.kind-select')).toEqual([
+      ['', 'No button'],
+      ['1', 'Call'],
+    ]);
+    const sheet = KitTestBed.query<HTMLIonSelectElement>(fixture, 'ion-select.area-select')!.interfaceOptions as { header: string };
+    expect(sheet.header).toBe('Area');
+  });
+
   it('writes what the member types into the page form, and shows what the form holds', async () => {
     const name = await native('ion-input')(KitTestBed.query(fixture, 'app-text-field')!);
     const input = KitTestBed.query<HTMLIonInputElement>(fixture, 'ion-input.name-input')!;
     input.value = 'Lucía';
     input.dispatchEvent(new CustomEvent('ionInput', { detail: { value: 'Lucía' } }));
     expect(form.value.name).toBe('Lucía');
+    const entered: string[] = [];
+    fixture.componentInstance.enterField().enter.subscribe(() => entered.push('enter'));
+    input.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter' }));
+    expect(entered).toEqual(['enter']);
     form.patchValue({ start: '2024-03-01T00:00:00', area: 'a2' });
     await settle();
     expect(KitTestBed.text(fixture, '.date-field-value')).toBe('03/2024');

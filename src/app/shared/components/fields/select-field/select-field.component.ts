@@ -43,6 +43,8 @@ export class SelectFieldComponent extends FieldBase {
   readonly translateOptions = input(true, { transform: booleanAttribute });
   /** Translation key of the action sheet's header, where it is not the label. */
   readonly sheetHeader = input<string>();
+  /** The action sheet lets the page show through. */
+  readonly translucentSheet = input(false, { transform: booleanAttribute });
   /** The text shown for the chosen value, where it is not the option's own. */
   readonly selectedText = input<string | null>();
 

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { ComponentFixture } from '@angular/core/testing';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { KitTestBed } from '../../testing/kit-test-bed';
+import { KitTestBed } from '../../../testing/kit-test-bed';
 import { PasswordFieldModule } from './password-field.module';
 
 @Component({
