@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { Locator, Page } from 'playwright-core';
+import { Locator, Page, Route } from 'playwright-core';
 import { ChatSeedIds } from '../local-backend/src/seed/chats';
 import { SeedIds } from '../local-backend/src/seed/members';
 import { GetChatMessageList, GetChatMessageListByUserId } from '../src/app/backend/graphql/chats.graphql';
@@ -288,13 +288,19 @@ describe('chats', () => {
         await openMessages(page);
         await openChat(page, 'Daniel Brooks', ChatSeedIds.danielChat);
         await detail(page).locator('.chat-input').waitFor();
-        const refuse = (route: { abort(code: string): Promise<void> }) => route.abort('connectionrefused');
+        let sends = 0;
+        const refuse = (route: Route) => {
+          if (route.request().postData()?.includes('CreateMessage')) sends++;
+          return route.abort('connectionrefused');
+        };
         await context.route('**/graphql', refuse);
         const field = await writeAndSend(page, 'Is the clinic still on?');
         await page
           .locator('ion-toast', { hasText: /Something went wrong|could not be reached/ })
           .first()
           .waitFor();
+        // A browser cannot tell a refused connection from a lost answer: the message went once.
+        assert.equal(sends, 1);
         assert.equal(await field.inputValue(), 'Is the clinic still on?');
         assert.equal(await message(page, 'Is the clinic still on?').count(), 0);
         await checkAfterEntry(tab, 'chat-detail-send-failed');
@@ -323,6 +329,36 @@ describe('chats', () => {
         assert.equal(stored.filter((text) => text === 'Is the clinic still on?').length, 1);
       },
       { expectedErrors: [/ERR_CONNECTION_REFUSED/, /CreateMessage/] },
+    ));
+
+  it('a message that reached the backend but lost its answer is not sent again: it is stored once', () =>
+    harness.journey(
+      'chats-send-answer-lost',
+      async (tab) => {
+        const { page, context } = tab;
+        await signIn(page, LUCIA);
+        await openMessages(page);
+        await openChat(page, 'Daniel Brooks', ChatSeedIds.danielChat);
+        await detail(page).locator('.chat-input').waitFor();
+        let sends = 0;
+        // The backend stores the message; its answer is lost with the connection.
+        const loseAnswer = async (route: Route) => {
+          if (!route.request().postData()?.includes('CreateMessage')) return route.fallback();
+          sends++;
+          // To this run's backend: the app was built for another port, which other handlers rewrite.
+          await route.fetch({ url: `http://localhost:${BACKEND_PORT}/graphql` });
+          await route.abort('connectionreset');
+        };
+        await context.route('**/graphql', loseAnswer);
+        const field = await writeAndSend(page, 'See you at the clinic');
+        await page.locator('ion-toast', { hasText: 'could not be reached' }).first().waitFor();
+        assert.equal(sends, 1);
+        await context.unroute('**/graphql', loseAnswer);
+        assert.equal(await field.inputValue(), 'See you at the clinic');
+        const stored = await messagesOf(DANIEL, ChatSeedIds.danielChat);
+        assert.equal(stored.filter((text) => text === 'See you at the clinic').length, 1);
+      },
+      { expectedErrors: [/ERR_CONNECTION_RESET/, /network error/i, /CreateMessage/] },
     ));
 
   it('a chat with a deleted account is unavailable; a member who is not a connection cannot be written to', () =>

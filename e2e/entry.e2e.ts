@@ -196,11 +196,11 @@ describe('entry pages', () => {
     },
     {
       name: 'unknown-user',
-      title: 'an unknown e-mail shows its message',
+      title: 'an unknown e-mail shows the message of a wrong password, which tells nothing of the account',
       email: 'nobody.here@vorantis.test',
       password: 'Valid#Pass1',
       url: '**/login',
-      message: 'User not found',
+      message: 'E-mail or password is incorrect',
     },
     {
       name: 'unconfirmed',

@@ -115,7 +115,7 @@ describe('networking', () => {
         assert.equal(await networking.locator('app-load-failed, .networking-empty').count(), 0);
         await checkAfterEntry(tab, 'networking-tab-back-online');
       },
-      { expectedErrors: [/ERR_CONNECTION_REFUSED/, /A network error has occurred/] },
+      { expectedErrors: [/ERR_CONNECTION_REFUSED/, /network error/i] },
     ));
 
   it('a member connects with a suggestion; the other member accepts, and both profiles show them connected', () =>

@@ -75,6 +75,77 @@ describe("a job offer's applicants", () => {
       assert.equal(await rows.count(), 36);
     }));
 
+  it('an administrator taps the notification of a new application: the modal waits for that application, never showing the one read before', () =>
+    harness.journey('offer-applicants-notification', async (tab: TestPage) => {
+      const { page } = tab;
+      await signIn(page, 'lucia.ortega@vorantis.test');
+      // She read Tomás's application of the offer before.
+      await openRoute(page, `/opportunity-detail/${OfferSeedIds.youthCoach}/requests`);
+      const list = top(page, 'app-opportunity-requests');
+      await list.locator('app-opportunity-request-item', { hasText: 'Tomás Ferrer' }).click();
+      const modal = page.locator('app-request-detail-modal');
+      await modal.locator('.request-message', { hasText: 'Available every evening.' }).waitFor();
+      await modal.locator('app-header .header-back-button').click();
+      await modal.waitFor({ state: 'detached' });
+      await list.locator('app-header .header-back-button').click();
+      await page.waitForURL('**/tabnav/timeline');
+
+      // The notified application is held back until the modal has been seen waiting for it.
+      let release!: () => void;
+      const released = new Promise<void>((resolve) => (release = resolve));
+      await page.route('**/graphql', async (route) => {
+        if (/query GetJobOfferRequest\b/.test(route.request().postData() ?? '')) await released;
+        await route.fallback();
+      });
+      await page.locator('ion-tab-button[data-tab="notifications"]').click();
+      await page.waitForURL('**/tabnav/notifications');
+      const notifications = top(page, 'app-notifications');
+      const notified = notifications.locator('app-item-notification', { hasText: 'Marta Quiroga applied to the Youth coach job' });
+      await notifications.locator('app-item-notification').first().waitFor();
+      await page.mouse.move(195, 450);
+      for (let turn = 0; turn < 15 && !(await notified.count()); turn++) await page.mouse.wheel(0, 1200);
+      await notified.locator('.notification-main').click();
+      await page.waitForURL(`**/opportunity-detail/${OfferSeedIds.youthCoach}/requests`);
+      await modal.locator('app-spinner [role="progressbar"]').waitFor();
+      assert.equal(await modal.locator('app-opportunity-request-item').count(), 0, 'no other application stands for the notified one');
+      assert.equal(await modal.locator('.request-counter').count(), 0);
+      await checkAfterEntry(tab, 'offer-applicants-notification-waiting');
+      release();
+      // Marta's account has no name yet: her application reads by its message.
+      await modal.locator('.request-message', { hasText: 'I coached the under-12 team of my town for three seasons.' }).waitFor();
+      await modal.locator('.download-resume').waitFor();
+      assert.equal(await modal.locator('app-opportunity-request-item', { hasText: 'Tomás Ferrer' }).count(), 0);
+      await checkAfterEntry(tab, 'offer-applicants-notification');
+    }));
+
+  it('a first page of applications that fails says so, and "Try again" lists them', () =>
+    harness.journey(
+      'offer-applicants-failed',
+      async (tab: TestPage) => {
+        const { page } = tab;
+        await signIn(page, 'uriel.fuentes@vorantis.test');
+        let failures = 1;
+        await page.route('**/graphql', async (route) => {
+          if (failures > 0 && /query GetJobOfferRequests\b/.test(route.request().postData() ?? '')) {
+            failures--;
+            await route.fulfill({ json: { data: null, errors: [{ errorType: 'INTERNAL', message: 'The service is down' }] } });
+            return;
+          }
+          await route.fallback();
+        });
+        await openRoute(page, `/opportunity-detail/${ApplicantSeedIds.padelInstructor}/requests`);
+        const list = top(page, 'app-opportunity-requests');
+        await list.locator('app-load-failed', { hasText: 'This list could not be loaded' }).waitFor();
+        await page.locator('ion-toast').first().waitFor();
+        assert.equal(await list.locator('app-spinner, app-empty').count(), 0);
+        await checkAfterEntry(tab, 'offer-applicants-failed');
+        await list.locator('app-load-failed .load-failed-retry').click();
+        await list.locator('app-opportunity-request-item').nth(29).waitFor();
+        assert.equal(await list.locator('app-load-failed').count(), 0);
+      },
+      { expectedErrors: [/service is down|INTERNAL/] },
+    ));
+
   it('a member who does not administer the page opens the applicants and the forms by address: nothing shows, nothing is sent (Spanish)', () =>
     harness.journey('offer-owner-routes-refused-es', async (tab: TestPage) => {
       const { page } = tab;

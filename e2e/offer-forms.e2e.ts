@@ -104,6 +104,7 @@ describe('the owner forms of job offers and programs', () => {
       assert.deepEqual(sent, []);
 
       await form.locator('app-action-button', { hasText: 'Post' }).click();
+      await page.locator('ion-toast', { hasText: 'Job posted' }).waitFor();
       await page.waitForURL(`**/organization-profile/${CLUB}`);
       assert.deepEqual(sent, ['CreateJobOffer']);
       await org.locator('.org-tab[data-tab="JOBS"]').click();
@@ -146,6 +147,7 @@ describe('the owner forms of job offers and programs', () => {
       await edit.locator('ion-checkbox.remote-box').click();
       await checkAfterEntry(tab, 'offer-form-edit');
       await edit.locator('app-action-button', { hasText: 'Edit' }).click();
+      await page.locator('ion-toast', { hasText: 'Job updated' }).waitFor();
       await page.waitForURL(`**/organization-profile/${CLUB}`);
       assert.deepEqual(sent, ['CreateJobOffer', 'UpdateJobOffer']);
       await org.locator('.org-tab[data-tab="JOBS"]').click();
@@ -156,6 +158,30 @@ describe('the owner forms of job offers and programs', () => {
       }[];
       assert.equal(after.find((offer) => offer.id === created.id)?.description, 'Prepare the first team and the academy for the season.');
       await checkAfterEntry(tab, 'offer-form-page-list-edited');
+    }));
+
+  it('an administrator posts a job offer from its form opened by its address: it confirms and ends on the page, not the timeline', () =>
+    harness.journey('offer-form-by-address', async (tab: TestPage) => {
+      const { page } = tab;
+      await signIn(page, LUCIA);
+      await openRoute(page, `/organization-profile/${CLUB}/opportunity`);
+      const form = top(page, 'app-opportunity');
+      await form.locator('ion-input.title-input input').waitFor();
+      await onlyPageReached(page);
+      await form.locator('ion-input.title-input input').fill('Goalkeeping coach, weekends');
+      await form.locator('ion-textarea.description-input textarea').fill('Train our goalkeepers on Saturdays.');
+      await choose(page, form.locator('ion-select.work-area-select'), 'Coaching');
+      await choose(page, form.locator('ion-select.opportunity-type-select'), 'Part time');
+      await form.locator('ion-checkbox.email-way').click();
+      await form.locator('ion-input.contact-email-input input').fill('goalkeepers@club-vega.example');
+      await form.locator('app-action-button', { hasText: 'Post' }).click();
+      await page.locator('ion-toast', { hasText: 'Job posted' }).waitFor();
+      await page.waitForURL((url) => url.pathname === `/organization-profile/${CLUB}`);
+      const org = top(page, 'app-organization-profile');
+      await org.locator('.org-header').waitFor();
+      await org.locator('.org-tab[data-tab="JOBS"]').click();
+      await org.locator('app-jobs app-opportunity-list-item', { hasText: 'Goalkeeping coach, weekends' }).waitFor();
+      await checkAfterEntry(tab, 'offer-form-by-address-page');
     }));
 
   it('an administrator posts an academic program with dates, a brochure and a place from the location picker (Spanish)', () =>
@@ -200,6 +226,7 @@ describe('the owner forms of job offers and programs', () => {
 
       const sent = recordOperations(page, (name) => name === 'CreateAcademicProgram');
       await form.locator('app-action-button', { hasText: 'Publicar' }).click();
+      await page.locator('ion-toast', { hasText: 'Programa publicado' }).waitFor({ timeout: 15_000 });
       await page.waitForURL((url) => !url.pathname.endsWith('/academic-program'), { timeout: 15_000 });
       assert.deepEqual(sent, ['CreateAcademicProgram']);
       const found = (await graphqlDataAs(DANIEL, SearchAcademicPrograms, { text: 'gestión deportiva', limit: 10 }))[
@@ -226,7 +253,7 @@ describe('the owner forms of job offers and programs', () => {
       assert.match(await result.innerText(), /Presencial \| Español\s+París,\s+Île-de-France/);
       await checkAfterEntry(tab, 'program-form-found-es');
       await result.locator('.program-text').click();
-      await page.waitForURL(`**/academic-program-detail/${program.id}`);
+      await page.waitForURL((url) => url.pathname.endsWith(`/academic-program-detail/${program.id}`));
       await top(page, 'app-academic-program-detail').locator('app-academic-item', { hasText: 'Máster en gestión deportiva' }).waitFor();
       await checkAfterEntry(tab, 'program-form-detail-es');
     }));

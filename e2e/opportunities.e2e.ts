@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import { Locator, Page } from 'playwright-core';
 import { GetJobOfferSuggestionsPaginated } from '../src/app/backend/graphql/job-offers.graphql';
 import { Harness, TestPage, startHarness } from './support/harness';
-import { checkAfterEntry, graphqlDataAs, openRoute, signIn } from './support/journeys';
+import { checkAfterEntry, graphqlDataAs, openRoute, recordOperations, signIn } from './support/journeys';
 
 const LUCIA = 'lucia.ortega@vorantis.test';
 /** Spanish; keeps favourite and requested offers (one of each closed) and programs. */
@@ -61,6 +61,8 @@ describe('opportunities and academic programs lists', () => {
         suggested.first.slice(0, 5).map((offer) => offer.title),
       );
       await checkAfterEntry(tab, 'opportunities-tab');
+      // Sentence case, as the cards' "See more".
+      assert.equal((await view.locator('.see-all-link').innerText()).trim(), 'See all');
 
       await view.locator('.see-all-link').click();
       await page.waitForURL('**/see-all-opportunities');
@@ -116,7 +118,9 @@ describe('opportunities and academic programs lists', () => {
       await favourites.nth(1).waitFor();
       assert.deepEqual(await titlesOf(favourites, '.program-title'), ['Master in Sports Management', 'Padel instructor course, level 1']);
       await checkAfterEntry(tab, 'my-academics');
-      await favourites.first().locator('app-icon-clicked ion-icon').click();
+      const heart = favourites.first().getByRole('button', { name: 'Remove from favourites' });
+      assert.ok((await heart.boundingBox())!.height >= 44, 'the heart is a full tap target');
+      await heart.click();
       await page.waitForFunction(() => document.querySelectorAll('app-my-academics:not(.ion-page-hidden) app-academic-item').length === 1);
       assert.equal(page.url().endsWith('/my-academics'), true, 'the heart does not open the program');
       await tab.check('my-academics-removed');
@@ -128,6 +132,65 @@ describe('opportunities and academic programs lists', () => {
       await reloaded.first().waitFor({ timeout: 20_000 });
       assert.deepEqual(await titlesOf(reloaded, '.program-title'), ['Padel instructor course, level 1']);
     }));
+
+  it('a reload on the tab asks for the suggestions and each catalogue once; all suggested jobs opened by their address load their list', () =>
+    harness.journey('opportunities-reload', async (tab) => {
+      const { page } = tab;
+      await signIn(page, LUCIA);
+      await openOpportunitiesTab(tab);
+      const sent = recordOperations(page, (name) => name === 'GetJobOfferSuggestionsPaginated' || name === 'GetBasicFilters');
+      let catalogues = 0;
+      const cataloguesAnswered = new Promise<void>((resolve) =>
+        page.on('response', (response) => {
+          if (/query GetBasicFilters\b/.test(response.request().postData() ?? '') && ++catalogues === 3) resolve();
+        }),
+      );
+      await page.reload();
+      await page.waitForURL('**/tabnav/opportunities', { timeout: 20_000 });
+      const view = page.locator('app-opportunities');
+      await view.locator('app-opportunity-list-item').nth(4).waitFor({ timeout: 20_000 });
+      // A second entry's loads would have been sent by the time the first ones have answered.
+      await cataloguesAnswered;
+      assert.deepEqual(
+        sent.filter((name) => name === 'GetJobOfferSuggestionsPaginated'),
+        ['GetJobOfferSuggestionsPaginated'],
+      );
+      assert.equal(sent.filter((name) => name === 'GetBasicFilters').length, 3);
+      await checkAfterEntry(tab, 'opportunities-tab-reloaded');
+
+      await page.goto(page.url().replace('/tabnav/opportunities', '/see-all-opportunities'));
+      const all = shown(page, 'app-see-all').locator('app-opportunity-list-item');
+      await all.nth(29).waitFor({ timeout: 20_000 });
+      await checkAfterEntry(tab, 'opportunities-see-all-by-address');
+    }));
+
+  it('a member whose suggestions fail to load is told so on the tab, and "Try again" shows them', () =>
+    harness.journey(
+      'opportunities-failed',
+      async (tab) => {
+        const { page } = tab;
+        let failures = 1;
+        await page.route('**/graphql', async (route) => {
+          if (failures > 0 && /query GetJobOfferSuggestionsPaginated\b/.test(route.request().postData() ?? '')) {
+            failures--;
+            await route.fulfill({ json: { data: null, errors: [{ errorType: 'INTERNAL', message: 'The service is down' }] } });
+            return;
+          }
+          await route.fallback();
+        });
+        await signIn(page, LUCIA);
+        await page.locator('ion-tab-button[data-tab="opportunities"]').click();
+        await page.waitForURL('**/tabnav/opportunities');
+        const view = page.locator('app-opportunities');
+        await view.locator('app-load-failed', { hasText: 'This list could not be loaded' }).waitFor();
+        await page.locator('ion-toast').first().waitFor();
+        await checkAfterEntry(tab, 'opportunities-failed');
+        await view.locator('app-load-failed .load-failed-retry').click();
+        await view.locator('app-opportunity-list-item').nth(4).waitFor();
+        assert.equal(await view.locator('app-load-failed').count(), 0);
+      },
+      { expectedErrors: [/service is down|INTERNAL/] },
+    ));
 
   it('a member opens a suggested job from the tab and reads the kept jobs and programs, open and closed (Spanish)', () =>
     harness.journey('opportunities-es', async (tab) => {

@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { Locator, Page } from 'playwright-core';
+import { Locator, Page, Route } from 'playwright-core';
 import { ProgramSeedIds } from '../local-backend/src/seed/academic-programs';
 import { OfferSeedIds } from '../local-backend/src/seed/job-offers';
 import { SeedIds } from '../local-backend/src/seed/members';
-import { CloseJobOffer, GetJobOfferRequests } from '../src/app/backend/graphql/job-offers.graphql';
+import { CloseJobOffer, CreateJobOfferRequest, GetJobOfferRequests } from '../src/app/backend/graphql/job-offers.graphql';
 import { buildTinyPdf } from '../src/app/shell/core/services/testing/media-fixtures';
 import { Harness, TestPage, startHarness } from './support/harness';
-import { checkAfterEntry, graphqlDataAs, openRoute, openSideMenu, signIn } from './support/journeys';
+import { checkAfterEntry, graphqlAs, graphqlDataAs, openRoute, openSideMenu, signIn } from './support/journeys';
 
 /** English, no network and no page: a plain visitor of every offer. */
 const QUIQUE = 'quique.ruiz@vorantis.test';
@@ -90,6 +90,77 @@ describe('job offer and program detail', () => {
       assert.match(mine?.resume ?? '', /^protected\/[^/]+\/opportunity-request-resumes\/[0-9a-f-]{36}-\d+\.pdf$/);
     }));
 
+  it('a second tap on "Send application" stores one application (Spanish)', () =>
+    harness.journey('offer-apply-double-tap-es', async (tab) => {
+      const { page } = tab;
+      // Runs the institute, not the club that publishes the offer.
+      await signIn(page, DANIEL);
+      await openSuggestedOffer(tab, 'Youth football coach', OfferSeedIds.youthCoach);
+      const view = detail(page);
+      await view.locator('.apply-button', { hasText: 'Solicitud rápida' }).click();
+      const form = await fillApplication(tab, 'Analizo los partidos de la cantera.');
+      await form.locator('.send-button ion-button', { hasText: 'Enviar candidatura' }).dblclick();
+      await toast(page, 'Tu solicitud se ha enviado correctamente');
+      await view.locator('.apply-button', { hasText: 'Solicitado' }).waitFor();
+      const requests = (await graphqlDataAs(LUCIA, GetJobOfferRequests, { id: OfferSeedIds.youthCoach, input: { limit: 30 } }))[
+        'getJobOfferRequests'
+      ] as { requests: { user: { id: string } }[] };
+      assert.equal(requests.requests.filter((request) => request.user.id === SeedIds.daniel).length, 1);
+      assert.equal(await modal(page).count(), 0);
+    }));
+
+  it('an offer applied to on another device meanwhile: no apply button until the applications are known, then the refusal says so (Spanish)', () =>
+    harness.journey(
+      'offer-applied-elsewhere-es',
+      async (tab) => {
+        const { page } = tab;
+        await signIn(page, NURIA);
+        // Her applications are held back: the footer offers no apply button until they are known.
+        let release!: () => void;
+        const released = new Promise<void>((resolve) => (release = resolve));
+        await page.route('**/graphql', async (route: Route) => {
+          if (route.request().postData()?.includes('GetUserRequestedJobOffers')) await released;
+          await route.fallback();
+        });
+        await openSuggestedOffer(tab, 'Youth football coach', OfferSeedIds.youthCoach);
+        const view = detail(page);
+        await view.locator('.favourite-button').waitFor();
+        assert.equal(await view.locator('.apply-button').count(), 0);
+        await tab.check('offer-applications-unknown-es');
+        release();
+        await view.locator('.apply-button', { hasText: 'Solicitud rápida' }).waitFor();
+        await page.unroute('**/graphql');
+
+        // The same member applies from another device before sending the form here.
+        const elsewhere = await graphqlAs(NURIA, CreateJobOfferRequest, {
+          id: OfferSeedIds.youthCoach,
+          input: {
+            message: 'Desde el móvil',
+            contact_email: 'nuria.vidal@vorantis.test',
+            contact_phone: '',
+            contact_name: 'Nuria',
+            surname: 'Vidal',
+          },
+        });
+        assert.equal(elsewhere.errors, undefined);
+        await view.locator('.apply-button').click();
+        const form = await fillApplication(tab, 'Entreno a un equipo infantil.');
+        await form.locator('.send-button ion-button', { hasText: 'Enviar candidatura' }).click();
+        await toast(page, 'Ya has enviado tu candidatura a esta oferta');
+        await view.locator('.apply-button', { hasText: 'Solicitado' }).waitFor();
+        assert.equal(await modal(page).count(), 0);
+        const requests = (await graphqlDataAs(LUCIA, GetJobOfferRequests, { id: OfferSeedIds.youthCoach, input: { limit: 30 } }))[
+          'getJobOfferRequests'
+        ] as { requests: { user: { id: string }; message: string }[] };
+        assert.deepEqual(
+          requests.requests.filter((request) => request.user.id === SeedIds.nuria).map((request) => request.message),
+          ['Desde el móvil'],
+        );
+        await tab.check('offer-applied-elsewhere-es');
+      },
+      { expectedErrors: [/jobOfferAlreadyRequested|JOB_OFFER_ALREADY_REQUESTED/] },
+    ));
+
   it('an offer closed meanwhile refuses the application: the message says so and the form comes back with everything entered', () =>
     harness.journey(
       'offer-refused',
@@ -149,6 +220,25 @@ describe('job offer and program detail', () => {
         assert.equal(await pressed(), wanted);
       }
       await checkAfterEntry(tab, 'offer-website');
+    }));
+
+  it("an administrator who viewed another profile opens the page's offer by its address: Edit opens the offer's own form", () =>
+    harness.journey('offer-edit-by-address', async (tab) => {
+      const { page } = tab;
+      await signIn(page, LUCIA);
+      // The profile viewed last is another page's.
+      await openRoute(page, `/organization-profile/${SeedIds.institutoNorte}`);
+      await shown(page, 'app-organization-profile').locator('.org-header').waitFor();
+      await openRoute(page, `/opportunity-detail/${OfferSeedIds.youthCoach}`);
+      const view = detail(page);
+      await view.locator('app-opportunity-item .offer-title', { hasText: 'Youth football coach' }).waitFor();
+      await view.locator('app-header .header-action-icon').click();
+      await page.locator('app-popover-header').getByText('Edit').click();
+      await page.waitForURL(`**/organization-profile/${SeedIds.clubVega}/editOpportunity/${OfferSeedIds.youthCoach}`);
+      const form = shown(page, 'app-opportunity');
+      await form.locator('ion-textarea.description-input textarea').waitFor();
+      assert.equal(await form.locator('ion-input.title-input input').inputValue(), 'Youth football coach');
+      await checkAfterEntry(tab, 'offer-edit-by-address');
     }));
 
   it('an administrator opens the page’s offer from its jobs tab, closes it from the menu and finds it closed back on the page', () =>
@@ -219,16 +309,17 @@ describe('job offer and program detail', () => {
       await page.keyboard.press('Escape');
     }));
 
-  it('a member asks for information about a program and keeps it as a favourite (Spanish)', () =>
+  it('a member asks for information about a program, keeps it as a favourite and finds it again after a reload (Spanish, 360 px)', () =>
     harness.journey('program-request-es', async (tab) => {
       const { page } = tab;
+      await page.setViewportSize({ width: 360, height: 780 });
       await signIn(page, NURIA);
       await openRoute(page, '/academics');
       await shown(page, 'app-academics')
         .locator('app-academic-item', { hasText: 'Master in Sports Management' })
         .locator('.program-text')
         .click();
-      await page.waitForURL(`**/academic-program-detail/${ProgramSeedIds.master}`);
+      await page.waitForURL((url) => url.pathname.endsWith(`/academic-program-detail/${ProgramSeedIds.master}`));
       const view = shown(page, 'app-academic-program-detail');
       await view.locator('.brochure-link', { hasText: 'Descargar folleto' }).waitFor();
       await view.locator('app-detail-sections [data-label="formFields.date"]').waitFor();
@@ -250,10 +341,24 @@ describe('job offer and program detail', () => {
       await toast(page, 'Tu solicitud se ha enviado correctamente');
       await view.locator('.requested-button', { hasText: 'Solicitado' }).waitFor();
 
+      const removed = page.waitForResponse(
+        (r) => r.url().endsWith('/graphql') && (r.request().postData() ?? '').includes('DeleteAcademicProgramFavourite'),
+      );
       await view.locator('.favourite-button').click();
       await page.waitForFunction(
         () => document.querySelector('app-academic-program-detail .favourite-button')?.getAttribute('aria-pressed') === 'false',
       );
+      await removed;
       await tab.check('program-requested-es');
+
+      // A reload of its address shows the program again, as the backend now holds it.
+      await page.reload();
+      const reloaded = shown(page, 'app-academic-program-detail');
+      await reloaded.locator('app-academic-item .program-title', { hasText: 'Master in Sports Management' }).waitFor({ timeout: 20_000 });
+      await reloaded.locator('.requested-button', { hasText: 'Solicitado' }).waitFor();
+      await page.waitForFunction(
+        () => document.querySelector('app-academic-program-detail .favourite-button')?.getAttribute('aria-pressed') === 'false',
+      );
+      await checkAfterEntry(tab, 'program-detail-reloaded-es');
     }));
 });

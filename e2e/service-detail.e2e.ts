@@ -11,6 +11,8 @@ import { checkAfterEntry, graphqlAs, graphqlDataAs, openRoute, signIn } from './
 const LUCIA = 'lucia.ortega@vorantis.test';
 const DANIEL = 'daniel.brooks@vorantis.test';
 const TOMAS = 'tomas.ferrer@vorantis.test';
+/** Has reviewed nothing. */
+const QUIQUE = 'quique.ruiz@vorantis.test';
 const STRENGTH = 'Strength training for runners';
 
 /** The page on top of the stack: Ionic keeps the pages below it in the DOM, hidden. */
@@ -52,7 +54,8 @@ describe('service detail', () => {
   it('a member opens a service from the services tab, reviews it with four stars and pages through all reviews', () =>
     harness.journey('service-detail-review', async (tab) => {
       const { page } = tab;
-      await signIn(page, LUCIA);
+      // Lucía reviewed it before: one review per member and service.
+      await signIn(page, QUIQUE);
       const service = await openServiceFromTab(page, STRENGTH);
       assert.equal((await service.locator('.reviews-data-mean').innerText()).trim(), '4,4 of 5');
       assert.equal((await service.locator('.reviews-data-count').innerText()).trim(), '34 Ratings');
@@ -92,6 +95,8 @@ describe('service detail', () => {
         (await back.locator('app-service-user-review .user-review-text').first().innerText()).trim(),
         'Solid plans, I run faster.',
       );
+      // The member's review is listed: a second one is not offered.
+      assert.equal(await back.locator('.reviews-data-write').count(), 0);
       await checkAfterEntry(tab, 'service-detail-reviewed');
 
       await back.locator('.detail-see-all').click();

@@ -125,6 +125,30 @@ describe('settings, passwords and the account', () => {
       assert.ok((await passwordSignIn(BACKEND, email, NEW_PASSWORD)).IdToken);
     }));
 
+  it('a password reset for an e-mail without an account goes on as for any other, and a code is refused alike', () =>
+    harness.journey(
+      'settings-forgot-unknown',
+      async (tab) => {
+        const { page } = tab;
+        const unknown = 'nobody.here@vorantis.test';
+        await prepareDevice(page, { LOGIN: true, COOKIES });
+        await page.goto(APP_URL + '/');
+        await page.waitForURL('**/login', { timeout: 20_000 });
+        await fill(page, 'app-login ion-input.email-input', unknown);
+        await page.locator('app-login .forgot-link').click();
+        await page.waitForURL('**/forgot-password');
+        await page.locator('app-forgot-password .next-button ion-button').click();
+        // The same next page as for an account: the code "was sent", though none exists.
+        await page.waitForURL('**/forgot-password-submit');
+        await fill(page, 'app-forgot-password-submit ion-input.code-input', '123456');
+        await fill(page, 'app-forgot-password-submit ion-input.password-input', NEW_PASSWORD);
+        await page.locator('app-forgot-password-submit .save-button ion-button').click();
+        await page.locator('ion-toast', { hasText: 'Wrong code' }).first().waitFor();
+        assert.deepEqual(harness.codes('password-reset', unknown), []);
+      },
+      { expectedErrors: [/status of 400/, /Invalid verification code|CodeMismatchException|AppGlobalErrorhandler/] },
+    ));
+
   it('changes the password from the settings, refusing a wrong current password', () =>
     harness.journey(
       'settings-change-password',
@@ -345,6 +369,9 @@ describe('settings, passwords and the account', () => {
       }
       for (let tries = 0; tries < 50 && (await cognitoTokensKept(page)).length; tries++) await page.waitForTimeout(100);
       assert.deepEqual(await cognitoTokensKept(page), []);
-      await assert.rejects(passwordSignIn(BACKEND, email, SEED_PASSWORD), /User does not exist/);
+      // The pool answers the right password as any wrong one; the backend no longer holds the member.
+      await assert.rejects(passwordSignIn(BACKEND, email, SEED_PASSWORD), /Incorrect username or password\./);
+      const profile = await graphqlAs(MEMBERS.connection, GetUserProfile, { id: SeedIds.daniel });
+      assert.equal(profile.errors?.[0]?.errorType, 'NOT_FOUND');
     }));
 });

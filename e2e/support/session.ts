@@ -15,7 +15,7 @@ export const SEED_MEMBERS = {
   /** Complete sign-up, current terms accepted. */
   complete: 'lucia.ortega@vorantis.test',
   /** Sign-up stopped after the confirmation code. */
-  unfinishedSignUp: 'marta.quiroga@vorantis.test',
+  unfinishedSignUp: 'bruno.pastor@vorantis.test',
   /** Accepted only an older version of the legal terms. */
   termsNotAccepted: 'tomas.ferrer@vorantis.test',
   /** The backend asks this member's device for a newer build. */

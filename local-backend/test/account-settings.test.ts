@@ -31,10 +31,13 @@ describe("a member's own settings and account on the local backend", () => {
     assert.equal((await as('nuria.vidal', GetUserProfile, { id: SeedIds.lucia })).errors, undefined);
   });
 
-  it('deletes the sign-in account with the member: the e-mail no longer logs in and the old token finds no member', async () => {
+  it('deletes the sign-in account with the member: the right password is refused and the old token finds no member', async () => {
     const token = await sessions.token('elena.duarte');
     assert.equal((await as('elena.duarte', DeleteUserAccount, { idToken: token })).data!['deleteUserAccount'], true);
-    await assert.rejects(passwordSignIn(env.url, seededEmail('elena.duarte'), Settings.seedPassword), /User does not exist/);
+    // The pool answers as for any wrong password; its records tell that the account is gone.
+    await assert.rejects(passwordSignIn(env.url, seededEmail('elena.duarte'), Settings.seedPassword), /Incorrect username or password\./);
+    assert.equal(env.backend.userPool.userBySub(SeedIds.elena), undefined);
+    assert.equal(env.backend.db.member(SeedIds.elena)?.deletedAccount, true);
     assert.equal(errorTypeOf(await env.reply(token, GetUserLogged)), 'NOT_FOUND');
     // Nobody else is touched.
     assert.ok((await passwordSignIn(env.url, seededEmail('lucia.ortega'), Settings.seedPassword)).IdToken);

@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { GetObjectCommand, PutObjectCommand, S3Client } from '@aws-sdk/client-s3';
-import { generateClient } from 'aws-amplify/api';
 import {
   confirmResetPassword,
   confirmSignUp,
@@ -17,7 +16,8 @@ import {
 } from 'aws-amplify/auth';
 import { SeedIds } from '../src/seed/members';
 import { Settings } from '../src/settings';
-import { PNG, failureOf } from './support/app-services';
+import { GraphqlClientService } from '../../src/app/backend/graphql/graphql-client.service';
+import { PNG, appServiceFor, failureOf } from './support/app-services';
 import { pageCredentials } from './support/member-tokens';
 import { TestBackend } from './support/test-backend';
 
@@ -74,9 +74,9 @@ describe('the cloud client against the local backend', () => {
     });
 
     it('gets exactly the selected fields of its record, aliases and type names included', async () => {
-      const reply = await generateClient().graphql({
-        query: 'query GetUserLogged { getUserLogged { __typename id mail: email signup_complete location_components { type } } }',
-      });
+      const reply = await appServiceFor(env, GraphqlClientService).request(
+        'query GetUserLogged { getUserLogged { __typename id mail: email signup_complete location_components { type } } }',
+      );
       const data = (reply as { data: Record<string, unknown> }).data;
       const record = data['getUserLogged'] as Record<string, unknown>;
       assert.deepEqual(Object.keys(record), ['__typename', 'id', 'mail', 'signup_complete', 'location_components']);
@@ -212,7 +212,11 @@ describe('the cloud client against the local backend', () => {
   describe('refusals in the shape Cognito and AppSync give them', () => {
     const cases: [string, () => Promise<unknown>, string][] = [
       ['a wrong password', () => signIn({ username: 'daniel.brooks@vorantis.test', password: 'Wrong#Pass1' }), 'NotAuthorizedException'],
-      ['an unknown e-mail', () => signIn({ username: 'nobody@vorantis.test', password: PASSWORD }), 'UserNotFoundException'],
+      [
+        'an unknown e-mail, as for a wrong password',
+        () => signIn({ username: 'nobody@vorantis.test', password: PASSWORD }),
+        'NotAuthorizedException',
+      ],
       [
         'an e-mail already signed up',
         () => signUp({ username: 'daniel.brooks@vorantis.test', password: PASSWORD }),

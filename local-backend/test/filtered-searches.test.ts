@@ -56,6 +56,10 @@ describe('the filtered searches on the local backend', () => {
     const all = ids((await services({})).services);
     const db = env.backend.db;
     const serviceOf = (id: string) => db.service(id)!;
+    // `promoted: false` is the plain list: the featured services show in their own block only.
+    assert.ok(db.services.some((s) => s.promoted) && all.every((id) => !serviceOf(id).promoted));
+    const any = ids((await services({ promoted: undefined })).services);
+    assert.ok(any.some((id) => serviceOf(id).promoted) && any.length > all.length);
     const table: [string, object, (id: string) => boolean][] = [
       ['category', { service_type: '21' }, (id) => serviceOf(id).service_type.id === '21'],
       ['sport', { sport_related: ['6'] }, (id) => serviceOf(id).sports.some((s) => s.id === '6')],

@@ -48,7 +48,7 @@ describe("the log-in chain on the seeded members, with the app's own documents",
 
   const members: [string, string][] = [
     ['a member with a complete sign-up who manages a page', 'lucia.ortega@vorantis.test'],
-    ['a member whose sign-up stopped after the confirmation', 'marta.quiroga@vorantis.test'],
+    ['a member whose sign-up stopped after the confirmation', 'bruno.pastor@vorantis.test'],
     ['a private member who accepted older terms', 'tomas.ferrer@vorantis.test'],
     ['a member whose app is too old', 'iker.salas@vorantis.test'],
   ];
@@ -75,14 +75,14 @@ describe("the log-in chain on the seeded members, with the app's own documents",
     assert.ok((lucia['GetUserChatList']['chats'] as unknown[]).length > 0);
     assert.equal(lucia['GetVersionsData']['user_needs_accept_terms'], false);
 
-    const marta = await chain(await tokenOf('marta.quiroga@vorantis.test'));
-    assert.equal(marta['GetUserLogged']['signup_complete'], false);
-    assert.deepEqual(marta['GetOrganizationsManagedByUser'], {
+    const bruno = await chain(await tokenOf('bruno.pastor@vorantis.test'));
+    assert.equal(bruno['GetUserLogged']['signup_complete'], false);
+    assert.deepEqual(bruno['GetOrganizationsManagedByUser'], {
       academic_organizations: [],
       sport_organizations: [],
       other_organizations: [],
     });
-    assert.deepEqual(marta['GetUserNotifications']['notifications'], []);
+    assert.deepEqual(bruno['GetUserNotifications']['notifications'], []);
 
     const iker = await chain(await tokenOf('iker.salas@vorantis.test'));
     assert.equal(iker['GetUserLogged']['id'], GuardMemberIds.iker);

@@ -49,12 +49,12 @@ describe('members on the local backend', () => {
   });
 
   it('completes the sign-up with the registration record', async () => {
-    assert.equal((await as('marta.quiroga', GetUserLogged)).data!['getUserLogged'].signup_complete, false);
+    assert.equal((await as('bruno.pastor', GetUserLogged)).data!['getUserLogged'].signup_complete, false);
     const record = (
-      await as('marta.quiroga', UpdateUser, {
+      await as('bruno.pastor', UpdateUser, {
         input: {
-          name: 'Marta',
-          surname: 'Quiroga',
+          name: 'Bruno',
+          surname: 'Pastor',
           sports_related: true,
           push_notifications: true,
           photo: '',

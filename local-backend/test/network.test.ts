@@ -42,7 +42,7 @@ describe('the network on the local backend', () => {
       SeedIds.javier,
       SeedIds.elena,
       SeedIds.rafael,
-      SeedIds.marta,
+      SeedIds.bruno,
     ]) {
       assert.ok(!ids(users).includes(related), related);
     }
@@ -117,6 +117,18 @@ describe('the network on the local backend', () => {
     assert.ok(!ids(connections.users).includes(SeedIds.sofia));
     assert.equal((await as('sofia.marin', GetUser, { id: SeedIds.lucia })).errors?.[0].errorType, 'NOT_FOUND');
     assert.equal((await as('sofia.marin', RequestConnection, { id: SeedIds.lucia })).errors?.[0].errorType, 'NOT_FOUND');
+  });
+
+  it('a member whose request was rejected is suggested to neither side for four weeks, then again', async () => {
+    const suggested = async (viewer: string, id: string) =>
+      ids((await as(viewer, GetSuggestedToConnect)).data!['getSuggestedToConnect'].users).includes(id);
+    assert.equal(await suggested(LUCIA, SeedIds.nuria), true);
+    await as('nuria.vidal', RequestConnection, { id: SeedIds.lucia });
+    assert.equal((await as(LUCIA, ResponseConnection, { id: SeedIds.nuria, accept: false })).errors, undefined);
+    assert.deepEqual([await suggested(LUCIA, SeedIds.nuria), await suggested('nuria.vidal', SeedIds.lucia)], [false, false]);
+    const answer = env.backend.db.answeredConnectionRequests.find((r) => r.from === SeedIds.nuria && r.to === SeedIds.lucia)!;
+    answer.answer_date = new Date(Date.now() - 29 * 86_400_000).toISOString();
+    assert.equal(await suggested(LUCIA, SeedIds.nuria), true);
   });
 });
 

@@ -44,12 +44,14 @@ describe('services and reviews on the local backend', () => {
   const env = new TestBackend();
   let lucia = '';
   let tomas = '';
+  let daniel = '';
   const as = (token: string, query: string, variables: Record<string, unknown> = {}) => env.reply(token, query, variables);
 
   before(async () => {
     await env.start();
     lucia = seededIdToken(env, 'lucia.ortega');
     tomas = seededIdToken(env, 'tomas.ferrer');
+    daniel = seededIdToken(env, 'daniel.brooks');
   });
   after(() => env.stop());
 
@@ -157,8 +159,14 @@ describe('services and reviews on the local backend', () => {
       }
       assert.equal(new Set(list).size, list.length, 'no service twice');
     }
-    assert.ok(seen.length > 40, `${seen.length} suggestions`);
+    assert.ok(seen.length > 30, `${seen.length} suggestions, more than one page`);
     assert.ok(promoted.length > 10, `${promoted.length} featured`);
+    assert.ok(seen.length + promoted.length > 40);
+    // The plain grid holds no featured service: `promoted: false` asks for the others only.
+    assert.deepEqual(
+      seen.filter((id) => promoted.includes(id) || env.backend.db.service(id)?.promoted),
+      [],
+    );
     const db = env.backend.db;
     assert.ok(new Set(db.services.map((s) => s.service_type.id)).size >= 20);
     const service = db.service(seen[seen.length - 1])!;
@@ -219,21 +227,22 @@ describe('services and reviews on the local backend', () => {
   });
 
   it('lists reviews newest first, counts a new one into the mean, and refuses a score outside 1 to 5', async () => {
-    const before = (await as(tomas, GetServiceById, { id: ServiceSeedIds.mentoring })).data!['getServiceById'];
+    const before = (await as(daniel, GetServiceById, { id: ServiceSeedIds.mentoring })).data!['getServiceById'];
     assert.deepEqual([before.total_reviews, before.review_mean_score], [2, 4.5]);
     assert.equal(
-      (await as(tomas, CreateServiceReview, { id: ServiceSeedIds.mentoring, input: { score: 0, description: '' } })).errors?.[0]?.errorType,
+      (await as(daniel, CreateServiceReview, { id: ServiceSeedIds.mentoring, input: { score: 0, description: '' } })).errors?.[0]
+        ?.errorType,
       'BAD_REQUEST',
     );
 
-    const written = (await as(tomas, CreateServiceReview, { id: ServiceSeedIds.mentoring, input: { score: 3, description: 'Fine' } }))
+    const written = (await as(daniel, CreateServiceReview, { id: ServiceSeedIds.mentoring, input: { score: 3, description: 'Fine' } }))
       .data!['createServiceReview'];
-    assert.deepEqual([written.score, written.publisher.id], [3, SeedIds.tomas]);
-    const list = (await as(tomas, GetServiceReviewList, { id: ServiceSeedIds.mentoring, input: { limit: 2 } })).data![
+    assert.deepEqual([written.score, written.publisher.id], [3, SeedIds.daniel]);
+    const list = (await as(daniel, GetServiceReviewList, { id: ServiceSeedIds.mentoring, input: { limit: 2 } })).data![
       'getServiceReviewList'
     ];
     assert.deepEqual([list.total_count, list.total_pages, list.reviews[0].id], [3, 2, written.id]);
-    const after = (await as(tomas, GetServiceById, { id: ServiceSeedIds.mentoring })).data!['getServiceById'];
+    const after = (await as(daniel, GetServiceById, { id: ServiceSeedIds.mentoring })).data!['getServiceById'];
     assert.deepEqual([after.total_reviews, after.review_mean_score], [3, 4]);
   });
 

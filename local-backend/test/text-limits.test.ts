@@ -1,3 +1,4 @@
+import '@angular/compiler';
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { CreateAcademicProgram, CreateAcademicProgramRequest } from '../../src/app/backend/graphql/academic-programs.graphql';
@@ -5,6 +6,7 @@ import { GraphqlCatalogue } from '../../src/app/backend/graphql/graphql-catalogu
 import { CreateJobOffer, CreateJobOfferRequest, UpdateJobOffer } from '../../src/app/backend/graphql/job-offers.graphql';
 import { CreateOrganization, UpdateOrganization } from '../../src/app/backend/graphql/pages.graphql';
 import { CreateCommentToPublication, CreatePublication } from '../../src/app/backend/graphql/publications.graphql';
+import { CreateMessage, CreateServiceChatMessage } from '../../src/app/backend/graphql/chats.graphql';
 import { CreateService, CreateServiceReview, UpdateService } from '../../src/app/backend/graphql/services.graphql';
 import {
   CreateProfessionalExperience,
@@ -12,6 +14,8 @@ import {
   UpdateAcademicExperience,
   UpdateUser,
 } from '../../src/app/backend/graphql/users.graphql';
+import { FormControl } from '@angular/forms';
+import { FormValidators } from '../../src/app/shared/validators/form-validators';
 import { AppConstants } from '../../src/app/shell/core/constants/app-constants';
 import { TEXT_LIMITS } from '../../src/app/shell/core/constants/text-limits';
 import { SeedIds } from '../src/seed/members';
@@ -81,11 +85,19 @@ describe("the backend holds member texts to the app's limits", () => {
     ['a service description', CreateService, { input: {} }, 'input', 'description', C.MAX_SERVICE_DESCRIPTION_SIZE],
     ["a service's contact phone", UpdateService, { id: 'any', input: {} }, 'input', 'contact_phone', C.MAX_LENGTH_PHONE],
     ['a review', CreateServiceReview, { id: 'any', input: { score: 4 } }, 'input', 'description', C.MAX_SERVICE_REVIEW_DESCRIPTION_SIZE],
+    ['a service chat message', CreateServiceChatMessage, { input: { service_id: 'any' } }, 'input', 'message', C.MAX_CHAT_MESSAGE_LENGTH],
+    ['a chat message, a plain text argument', CreateMessage, { receiver_id: SeedIds.daniel }, 'message', '', C.MAX_CHAT_MESSAGE_LENGTH],
+    ["a service's first link", CreateService, { input: {} }, 'input', 'web_link_url1', C.MAX_LINK_LENGTH],
+    ["a service's second link", UpdateService, { id: 'any', input: {} }, 'input', 'web_link_url2', C.MAX_LINK_LENGTH],
+    ["a service's button link", UpdateService, { id: 'any', input: {} }, 'input', 'button_url', C.MAX_LINK_LENGTH],
   ];
 
+  /** A text of `length` characters in `field` of the argument, or as the argument itself when no field is named; links are addresses. */
   const send = (document: string, variables: Record<string, unknown>, argument: string, field: string, length: number) => {
+    const value = /url/.test(field) ? `https://club.example/${text(length - 'https://club.example/'.length)}` : text(length);
+    if (!field) return env.reply(token, document, { ...variables, [argument]: value });
     const carrier = variables[argument] as Record<string, unknown>;
-    return env.reply(token, document, { ...variables, [argument]: { ...carrier, [field]: text(length) } });
+    return env.reply(token, document, { ...variables, [argument]: { ...carrier, [field]: value } });
   };
 
   for (const [what, document, variables, argument, field, limit] of rows) {
@@ -96,7 +108,7 @@ describe("the backend holds member texts to the app's limits", () => {
       const over = await send(document, variables, argument, field, limit + 1);
       assert.deepEqual(
         over.errors?.map((e) => [e.errorType, e.message]),
-        [['BAD_REQUEST', `${field} is longer than ${limit} characters`]],
+        [['BAD_REQUEST', `${field || argument} is longer than ${limit} characters`]],
       );
       assert.equal(JSON.stringify(env.backend.db), stored);
     });
@@ -130,10 +142,64 @@ describe("the backend holds member texts to the app's limits", () => {
     assert.equal(reply.errors?.[0]?.message, `name is longer than ${C.MAX_LENGTH_NAME_COGNITO} characters`);
   });
 
-  it('names only input types that the app declares', () => {
-    const declared = GraphqlCatalogue.entries()
-      .map((entry) => entry.document)
-      .join('\n');
-    for (const type of Object.keys(TEXT_LIMITS)) assert.match(declared, new RegExp(`: ${type}!?[,)]`), type);
+  it('holds a chat message written into the document itself to the same limit', async () => {
+    const reply = await env.reply(
+      token,
+      `mutation CreateMessage { createMessage(receiver_id: "${SeedIds.daniel}", message: "${text(C.MAX_CHAT_MESSAGE_LENGTH + 1)}") { id } }`,
+    );
+    assert.equal(reply.errors?.[0]?.message, `message is longer than ${C.MAX_CHAT_MESSAGE_LENGTH} characters`);
+  });
+
+  it('names only input types that the app declares, and operations with plain text arguments of those names', () => {
+    const entries = GraphqlCatalogue.entries();
+    const declared = entries.map((entry) => entry.document).join('\n');
+    for (const [key, fields] of Object.entries(TEXT_LIMITS)) {
+      const operation = entries.find((entry) => entry.operationName === key);
+      if (!operation) {
+        assert.match(declared, new RegExp(`: ${key}!?[,)]`), key);
+        continue;
+      }
+      for (const field of Object.keys(fields)) assert.match(operation.document, new RegExp(`\\$${field}: String!?[,)]`), `${key}.${field}`);
+    }
+  });
+
+  describe('service links: empty, or a web address as the form takes it', () => {
+    const created = () => env.backend.db.services.length;
+    const input = (link: string) => ({
+      service_type: '22',
+      title: 'Link check',
+      description: 'Links.',
+      remote: true,
+      web_link_name1: link ? 'Site' : '',
+      web_link_url1: link,
+    });
+    const rows: [string, string, boolean][] = [
+      ['https', 'https://club.example/plans', true],
+      ['http', 'http://club.example', true],
+      ['"www." without a scheme', 'www.club.example', true],
+      ['capitals and accents, folded as the form folds them', 'WWW.CLUB-ÁVILA.ES', true],
+      ['no link', '', true],
+      ['a bare domain', 'club.example', false],
+      ['another scheme', 'javascript:alert(1)', false],
+      ['a data address', 'data:text/html,<b>x</b>', false],
+      ['an address with a space', 'https://club.example/a b', false],
+    ];
+    for (const [what, link, accepted] of rows) {
+      it(`${what}: ${accepted ? 'stored' : 'refused, and nothing stored'}`, async () => {
+        assert.equal(FormValidators.validUrl(new FormControl(link)) === null, accepted, 'the form agrees');
+        const before = created();
+        const reply = await env.reply(token, CreateService, { input: input(link) });
+        if (accepted) {
+          assert.equal(reply.errors, undefined);
+          assert.equal(created(), before + 1);
+        } else {
+          assert.deepEqual(
+            reply.errors?.map((e) => [e.errorType, e.message]),
+            [['BAD_REQUEST', 'web_link_url1 is not a web address']],
+          );
+          assert.equal(created(), before);
+        }
+      });
+    }
   });
 });

@@ -1,4 +1,4 @@
-import { randomBytes, randomInt, randomUUID } from 'node:crypto';
+import { createHmac, randomBytes, randomInt, randomUUID } from 'node:crypto';
 import { Log } from '../log';
 import { Settings } from '../settings';
 import { AttemptCounter } from './attempt-counter';
@@ -26,6 +26,8 @@ interface PendingCode {
 }
 
 interface SrpSession {
+  /** The user name the sign-in was started with; its tries count for it. */
+  name: string;
   sub: string;
   A: string;
   b: bigint;
@@ -49,6 +51,9 @@ export interface UserPoolHooks {
 /**
  * The Cognito user pool API that the cloud client speaks (JSON 1.1, X-Amz-Target
  * "AWSCognitoIdentityProviderService.*"). The e-mail is the user name; the `sub` is the member id.
+ * As with the real pool's prevent-user-existence setting, no answer tells whether an e-mail has an
+ * account: a sign-in with an unknown one fails as a wrong password does (after the same SRP
+ * round, and with the same lockout), and a code asked for it is "sent" to a simulated address.
  */
 export class UserPool {
   readonly poolName = Settings.userPoolId.split('_')[1];
@@ -64,6 +69,8 @@ export class UserPool {
   private readonly lockout = new PasswordLockout();
   /** Deleted accounts by `sub`, for the id tokens they still hold. */
   private readonly removedUsers = new Map<string, PoolUser>();
+  /** Derives the stand-in SRP values of unknown user names: the same name gets the same ones. */
+  private readonly decoySecret = randomBytes(32);
 
   constructor(
     readonly tokens: TokenIssuer,
@@ -170,7 +177,13 @@ export class UserPool {
 
   private confirmSignUp(body: Body): Reply {
     this.checkClient(body);
-    const user = this.userByName(body['Username']);
+    const name = UserPool.name(body['Username']);
+    const user = this.users.get(name);
+    if (!user) {
+      // No code was sent for an unknown name, so any code is the wrong one.
+      this.codeTries.count(name);
+      throw UserPool.codeMismatch();
+    }
     if (user.status === 'CONFIRMED') throw CognitoError.notAuthorized('User cannot be confirmed. Current status is CONFIRMED');
     this.codeTries.count(user.email);
     UserPool.checkCode(user.signUpCode, body['ConfirmationCode']);
@@ -183,7 +196,12 @@ export class UserPool {
 
   private resendConfirmationCode(body: Body): Reply {
     this.checkClient(body);
-    const user = this.userByName(body['Username']);
+    const name = UserPool.name(body['Username']);
+    const user = this.users.get(name);
+    if (!user) {
+      this.codeSends.count(name);
+      return { CodeDeliveryDetails: UserPool.delivery(name) };
+    }
     if (user.status === 'CONFIRMED') throw CognitoError.invalidParameter('User is already confirmed.');
     this.codeSends.count(user.email);
     this.sendCode(user, 'sign-up');
@@ -196,11 +214,13 @@ export class UserPool {
     const parameters = (body['AuthParameters'] ?? {}) as Record<string, string>;
     switch (flow) {
       case 'USER_SRP_AUTH': {
-        const user = this.userByName(parameters['USERNAME'], 'User does not exist.');
+        const name = UserPool.name(parameters['USERNAME']);
         if (!parameters['SRP_A']) throw CognitoError.invalidParameter('Missing required parameter SRP_A');
+        // An unknown name gets a challenge that looks like a user's: the proof then fails as a wrong password.
+        const user = this.users.get(name) ?? this.decoy(name);
         const { b, B } = Srp.serverEphemeral(user.verifier);
         const secretBlock = randomBytes(64).toString('base64');
-        this.srpSessions.set(secretBlock, { sub: user.sub, A: parameters['SRP_A'], b, B, expires: Date.now() + 3 * 60_000 });
+        this.srpSessions.set(secretBlock, { name, sub: user.sub, A: parameters['SRP_A'], b, B, expires: Date.now() + 3 * 60_000 });
         return {
           ChallengeName: 'PASSWORD_VERIFIER',
           ChallengeParameters: {
@@ -213,9 +233,10 @@ export class UserPool {
         };
       }
       case 'USER_PASSWORD_AUTH': {
-        const user = this.userByName(parameters['USERNAME'], 'User does not exist.');
-        this.verifyPassword(user, () => this.passwordMatches(user, parameters['PASSWORD'] ?? ''));
-        return this.signedIn(user);
+        const name = UserPool.name(parameters['USERNAME']);
+        const user = this.users.get(name);
+        this.verifyPassword(name, () => !!user && this.passwordMatches(user, parameters['PASSWORD'] ?? ''));
+        return this.signedIn(user!);
       }
       case 'REFRESH_TOKEN_AUTH':
       case 'REFRESH_TOKEN':
@@ -235,14 +256,15 @@ export class UserPool {
     if (!session || session.expires < Date.now() || session.sub !== responses['USERNAME']) {
       throw CognitoError.notAuthorized('Invalid session for the user, session is expired.');
     }
-    const user = this.userBySub(session.sub);
-    if (!user) throw new CognitoError('UserNotFoundException', 'User does not exist.');
-    this.verifyPassword(user, () => {
+    // The account may be gone since the challenge, or never have existed: a failed proof either way.
+    const user = this.users.get(session.name);
+    this.verifyPassword(session.name, () => {
+      if (!user || user.sub !== session.sub) return false;
       const key = Srp.sessionKey(session.A, session.B, session.b, user.verifier);
       const expected = key && Srp.signature(key, this.poolName, user.sub, secretBlock, responses['TIMESTAMP'] ?? '');
       return !!expected && Srp.sameText(expected, responses['PASSWORD_CLAIM_SIGNATURE'] ?? '');
     });
-    return this.signedIn(user);
+    return this.signedIn(user!);
   }
 
   private refresh(body: Body): Reply {
@@ -274,10 +296,13 @@ export class UserPool {
     return {};
   }
 
+  /** An unknown name is answered as a known one, with its own limit, and no code is sent. */
   private forgotPassword(body: Body): Reply {
     this.checkClient(body);
-    const user = this.userByName(body['Username']);
-    this.resetSends.count(user.email);
+    const name = UserPool.name(body['Username']);
+    this.resetSends.count(name);
+    const user = this.users.get(name);
+    if (!user) return { CodeDeliveryDetails: UserPool.delivery(name) };
     this.sendCode(user, 'password-reset');
     // A new code comes with a new run of tries.
     this.resetCodeTries.reset(user.email);
@@ -286,9 +311,12 @@ export class UserPool {
 
   private confirmForgotPassword(body: Body): Reply {
     this.checkClient(body);
-    const user = this.userByName(body['Username']);
+    const name = UserPool.name(body['Username']);
     const password = PasswordPolicy.check(body['Password']);
-    this.resetCodeTries.count(user.email);
+    this.resetCodeTries.count(name);
+    const user = this.users.get(name);
+    // An unknown name was "sent" a code that does not exist: any code is the wrong one.
+    if (!user) throw UserPool.codeMismatch();
     UserPool.checkCode(user.resetCode, body['ConfirmationCode']);
     this.resetCodeTries.reset(user.email);
     user.resetCode = undefined;
@@ -360,14 +388,26 @@ export class UserPool {
     for (const entry of this.refreshTokens.values()) if (entry.sub === user.sub) this.revokedOrigins.add(entry.originJti);
   }
 
-  /** A sign-in's password proof, refused while the user is locked out; a wrong one counts. */
-  private verifyPassword(user: PoolUser, matches: () => boolean): void {
-    this.lockout.check(user.email);
+  /**
+   * A sign-in's password proof, refused while the name is locked out; a wrong one counts. Unknown
+   * names count alike, so the lockout tells nothing about which e-mails have accounts.
+   */
+  private verifyPassword(name: string, matches: () => boolean): void {
+    this.lockout.check(name);
     if (!matches()) {
-      this.lockout.failed(user.email);
+      this.lockout.failed(name);
       throw CognitoError.notAuthorized();
     }
-    this.lockout.succeeded(user.email);
+    this.lockout.succeeded(name);
+  }
+
+  /** Stand-in SRP values for a name without an account, the same on each try within a run. */
+  private decoy(name: string): Pick<PoolUser, 'sub' | 'salt' | 'verifier'> {
+    const digest = (label: string) => createHmac('sha256', this.decoySecret).update(`${label}:${name}`).digest('hex');
+    const id = digest('sub');
+    const sub = `${id.slice(0, 8)}-${id.slice(8, 12)}-4${id.slice(13, 16)}-8${id.slice(17, 20)}-${id.slice(20, 32)}`;
+    const salt = Srp.padHex(BigInt('0x' + digest('salt').slice(0, 32)));
+    return { sub, salt, verifier: Srp.verifier(this.poolName, sub, digest('password'), salt) };
   }
 
   private passwordMatches(user: PoolUser, password: string): boolean {
@@ -386,11 +426,12 @@ export class UserPool {
     Log.code(kind, user.email, pending.code);
   }
 
-  private userByName(value: unknown, missing = 'Username/client id combination not found.'): PoolUser {
-    const name = UserPool.text(value, 'username').toLowerCase();
-    const user = this.users.get(name);
-    if (!user) throw new CognitoError('UserNotFoundException', missing);
-    return user;
+  private static name(value: unknown): string {
+    return UserPool.text(value, 'username').toLowerCase();
+  }
+
+  private static codeMismatch(): CognitoError {
+    return new CognitoError('CodeMismatchException', 'Invalid verification code provided, please try again.');
   }
 
   private checkClient(body: Body): void {
@@ -402,9 +443,7 @@ export class UserPool {
   private static checkCode(pending: PendingCode | undefined, given: unknown): void {
     if (!pending) throw new CognitoError('ExpiredCodeException', 'Invalid code provided, please request a code again.');
     if (pending.expires < Date.now()) throw new CognitoError('ExpiredCodeException', 'Invalid code provided, please request a code again.');
-    if (typeof given !== 'string' || !Srp.sameText(given, pending.code)) {
-      throw new CognitoError('CodeMismatchException', 'Invalid verification code provided, please try again.');
-    }
+    if (typeof given !== 'string' || !Srp.sameText(given, pending.code)) throw UserPool.codeMismatch();
   }
 
   private static text(value: unknown, field: string): string {
@@ -416,8 +455,9 @@ export class UserPool {
     return value;
   }
 
+  /** Where a code went, masked; a name that is no address (never an account) is masked alike. */
   private static delivery(email: string): Reply {
-    const [local, domain] = email.split('@');
-    return { AttributeName: 'email', DeliveryMedium: 'EMAIL', Destination: `${local[0]}***@${domain[0]}***` };
+    const [local, domain = ''] = email.split('@');
+    return { AttributeName: 'email', DeliveryMedium: 'EMAIL', Destination: `${local[0] ?? ''}***@${domain[0] ?? ''}***` };
   }
 }

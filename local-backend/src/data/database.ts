@@ -7,6 +7,7 @@ import {
   ChatRecord,
   CommentRecord,
   CountryRecord,
+  AnsweredConnectionRequest,
   ConnectionRequest,
   FavouriteRecord,
   JobOfferRecord,
@@ -36,6 +37,7 @@ export class Database {
   /** Unordered pairs of connected member ids. */
   connections: [string, string][] = [];
   connectionRequests: ConnectionRequest[] = [];
+  answeredConnectionRequests: AnsweredConnectionRequest[] = [];
   /** Pairs [blocker, blocked]. */
   blocks: [string, string][] = [];
   profileVisits: ProfileVisitRecord[] = [];

@@ -94,6 +94,13 @@ export interface ConnectionRequest {
   request_date: string;
 }
 
+/** A connection request its receiver accepted or rejected, and when. */
+export interface AnsweredConnectionRequest {
+  from: string;
+  to: string;
+  answer_date: string;
+}
+
 export interface NotificationRecord {
   id: string;
   recipient_id: string;

@@ -25,24 +25,33 @@ export const CHAT_ACCOUNTS: SeedAccount[] = [
   },
 ];
 
-/** 35 messages, alternating, one minute apart, so that a conversation has a second page of 30. */
+/** The moment `hours` before `last`: the messages of a conversation are spread back from its last one. */
+const hoursBefore = (last: string, hours: number): string => new Date(Date.parse(last) - hours * 3_600_000).toISOString();
+
+const TOMAS_LAST = '2026-12-15T10:35:00.000Z';
+const SOFIA_LAST = '2026-12-30T23:00:00.000Z';
+
+/**
+ * 35 messages, alternating, about seven hours apart over ten days, so that a conversation has a
+ * second page of 30.
+ */
 function longConversation(): ChatMessageRecord[] {
   return Array.from({ length: 35 }, (_, i) => {
     const n = i + 1;
-    const minute = String(n).padStart(2, '0');
     return {
       id: `c4a1b2c3-0000-4000-8002-${String(n).padStart(12, '0')}`,
       sender_id: n % 2 === 1 ? SeedIds.tomas : SeedIds.lucia,
       message: `Match notes, part ${n}`,
       read: n <= 33,
-      creation_date: `2026-12-15T10:${minute}:00.000Z`,
+      creation_date: hoursBefore(TOMAS_LAST, (35 - n) * 7),
     };
   });
 }
 
 /**
- * 40 messages between Lucía and Sofía, one minute apart: the newest three, Sofía's, Lucía has not
- * read, so the chat opens with an older page to load and an unread mark to clear.
+ * 40 messages between Lucía and Sofía over the last three weeks, about half a day apart, the last
+ * an hour before the seed's present: the newest three, Sofía's, Lucía has not read, so the chat
+ * opens with an older page to load and an unread mark to clear.
  */
 function sofiaConversation(): ChatMessageRecord[] {
   return Array.from({ length: 40 }, (_, i) => {
@@ -53,7 +62,8 @@ function sofiaConversation(): ChatMessageRecord[] {
       sender_id: fromSofia ? SeedIds.sofia : SeedIds.lucia,
       message: fromSofia ? `Recovery plan, note ${n}` : `Training load, note ${n}`,
       read: n <= 37,
-      creation_date: `2026-12-28T09:${String(n).padStart(2, '0')}:00.000Z`,
+      // The last three come within the last day, the others about every 13 hours before them.
+      creation_date: hoursBefore(SOFIA_LAST, n > 37 ? (40 - n) * 5 : 12 + (37 - n) * 13),
     };
   });
 }
@@ -67,14 +77,14 @@ export const SEED_CHATS: ChatRecord[] = [
   {
     id: ChatSeedIds.sofiaChat,
     participant_ids: [SeedIds.sofia, SeedIds.lucia],
-    creation_date: '2026-12-28T09:01:00.000Z',
-    update_date: '2026-12-28T09:40:00.000Z',
+    creation_date: hoursBefore(SOFIA_LAST, 12 + 36 * 13),
+    update_date: SOFIA_LAST,
     messages: sofiaConversation(),
   },
   {
     id: ChatSeedIds.danielChat,
     participant_ids: [SeedIds.lucia, SeedIds.daniel],
-    creation_date: '2026-12-21T11:50:00.000Z',
+    creation_date: '2026-12-20T18:10:00.000Z',
     update_date: '2026-12-21T12:00:00.000Z',
     messages: [
       {
@@ -82,7 +92,7 @@ export const SEED_CHATS: ChatRecord[] = [
         sender_id: SeedIds.daniel,
         message: 'Hi Lucía, are you coming to the clinic?',
         read: true,
-        creation_date: '2026-12-21T11:50:00.000Z',
+        creation_date: '2026-12-20T18:10:00.000Z',
       },
       {
         id: 'c4a1b2c3-0000-4000-8001-000000000002',
@@ -96,15 +106,15 @@ export const SEED_CHATS: ChatRecord[] = [
   {
     id: ChatSeedIds.tomasChat,
     participant_ids: [SeedIds.tomas, SeedIds.lucia],
-    creation_date: '2026-12-15T10:01:00.000Z',
-    update_date: '2026-12-15T10:35:00.000Z',
+    creation_date: hoursBefore(TOMAS_LAST, 34 * 7),
+    update_date: TOMAS_LAST,
     messages: longConversation(),
   },
   {
     id: ChatSeedIds.deletedMemberChat,
     participant_ids: [ChatSeedIds.deletedMember, SeedIds.lucia],
     creation_date: '2026-11-02T16:00:00.000Z',
-    update_date: '2026-11-02T16:05:00.000Z',
+    update_date: '2026-11-03T09:30:00.000Z',
     messages: [
       {
         id: 'c4a1b2c3-0000-4000-8004-000000000001',
@@ -118,7 +128,7 @@ export const SEED_CHATS: ChatRecord[] = [
         sender_id: SeedIds.lucia,
         message: 'Any time, good luck on Sunday.',
         read: true,
-        creation_date: '2026-11-02T16:05:00.000Z',
+        creation_date: '2026-11-03T09:30:00.000Z',
       },
     ],
   },
@@ -133,7 +143,7 @@ export const SEED_SERVICE_CHATS: ServiceChatRecord[] = [
     id: 'd5b2c3d4-0000-4000-8000-000000000001',
     service_id: SeedIds.mentoringService,
     customer_id: SeedIds.tomas,
-    creation_date: '2026-12-19T17:00:00.000Z',
+    creation_date: '2026-12-18T20:40:00.000Z',
     update_date: '2026-12-19T18:00:00.000Z',
     messages: [
       {
@@ -141,7 +151,7 @@ export const SEED_SERVICE_CHATS: ServiceChatRecord[] = [
         sender_id: SeedIds.tomas,
         message: 'Is there a session for beginners?',
         read: false,
-        creation_date: '2026-12-19T17:05:00.000Z',
+        creation_date: '2026-12-18T20:40:00.000Z',
       },
       {
         id: 'd5b2c3d4-0000-4000-8001-000000000002',

@@ -13,8 +13,20 @@ export const SEED_VERSIONS: VersionRecord = {
   latest_compatible_android_version: '1.0.0',
 };
 
-/** Lucía, Daniel, Quique and Nuria accepted the current terms; Tomás accepted an older version; Marta none. */
+/**
+ * Lucía, Daniel, Marta, Quique and Nuria accepted the current terms; Tomás accepted an older
+ * version; Bruno, whose sign-up stopped, none.
+ */
 export const SEED_LEGAL_TERMS: LegalTermsAcceptance[] = [
+  {
+    id: 'e6c3d4e5-0000-4000-8000-000000000006',
+    member_id: SeedIds.marta,
+    email: '',
+    terms_version: '2',
+    createdAt: '2026-10-01T09:00:00.000Z',
+    updatedAt: '2026-10-01T09:00:00.000Z',
+    owner: SeedIds.marta,
+  },
   {
     id: 'e6c3d4e5-0000-4000-8000-000000000001',
     member_id: SeedIds.lucia,

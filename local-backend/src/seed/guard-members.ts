@@ -3,7 +3,7 @@ import { SeedAccount, seededMember } from './members';
 
 /**
  * Members for the decisions taken at start-up. The general seed already holds a complete sign-up
- * (Lucía), a sign-up stopped after the confirmation (Marta) and a member who accepted only older
+ * (Lucía), a sign-up stopped after the confirmation (Bruno) and a member who accepted only older
  * terms (Tomás); what it lacks is a member whose app is too old, added here.
  */
 export class GuardMemberIds {

@@ -62,7 +62,7 @@ const PAGE_ID = { performanceLab: SeedIds.performanceLab, institutoNorte: SeedId
 
 /**
  * The marketplace's wider offer: members and pages other than Lucía and her club publish services
- * in many categories and places, a third of them promoted, some with special promotions; each has
+ * in many categories and places, a quarter of them promoted, some with special promotions; each has
  * a photo. None is in the categories or pages whose exact results other tests count.
  */
 const LISTINGS: Listing[] = [
@@ -187,7 +187,7 @@ const LISTINGS: Listing[] = [
     sports: ['football', 'basketball'],
   },
   {
-    title: 'Aerial filming of races',
+    title: 'Aerial drone filming of races',
     category: 'dronePilots',
     by: { member: 'tomas' },
     where: 'valencia',
@@ -325,6 +325,35 @@ const LISTINGS: Listing[] = [
     where: 'madrid',
     sports: ['athletics'],
   },
+  // Plain listings near Madrid or online, so that a search there runs past one page without promoted ones.
+  {
+    title: 'Video scouting of youth leagues',
+    category: 'playersScouting',
+    by: { member: 'javier' },
+    where: 'remote',
+    sports: ['football'],
+  },
+  {
+    title: 'Sprint technique sessions',
+    category: 'sportsTechnicalTraining',
+    by: { member: 'elena' },
+    where: 'madrid',
+    sports: ['athletics'],
+  },
+  { title: 'Press kit for clubs', category: 'sportsJournalismAndCommunications', by: { member: 'sofia' }, where: 'remote' },
+  { title: 'Sponsorship decks', category: 'sportsMarketing', by: { member: 'javier' }, where: 'remote' },
+  { title: 'Club badge redesign', category: 'graphicDesign', by: { member: 'nuria' }, where: 'remote' },
+  {
+    title: 'Tennis ball machine hire',
+    category: 'sportsEquipmentAndMaterial',
+    by: { member: 'tomas' },
+    where: 'madrid',
+    sports: ['tennis'],
+  },
+  { title: 'Weekend referee courses', category: 'refereeing', by: { member: 'nuria' }, where: 'madrid', sports: ['basketball'] },
+  { title: 'Holiday multisport days', category: 'extracurricularActivities', by: { member: 'sofia' }, where: 'madrid' },
+  { title: 'Race day photo finish', category: 'sportsPhotography', by: { member: 'daniel' }, where: 'madrid', sports: ['athletics'] },
+  { title: 'Insoles for runners', category: 'sportsPodiatry', by: { member: 'elena' }, where: 'madrid', sports: ['athletics'] },
 ];
 
 function identityOf(memberId: string): string {

@@ -18,6 +18,8 @@ export class SeedIds {
   static readonly nuria = '6f1c2a9e-4b7d-4e21-9a3f-1d2e3f4a5b08';
   static readonly rafael = '6f1c2a9e-4b7d-4e21-9a3f-1d2e3f4a5b09';
   static readonly quique = '6f1c2a9e-4b7d-4e21-9a3f-1d2e3f4a5b10';
+  /** Confirmed, sign-up stopped there: appears in no list. */
+  static readonly bruno = '6f1c2a9e-4b7d-4e21-9a3f-1d2e3f4a5b12';
   static readonly performanceLab = '0b7e5c1a-2d3f-4a5b-8c9d-0e1f2a3b4c03';
   static readonly clubVega = '0b7e5c1a-2d3f-4a5b-8c9d-0e1f2a3b4c01';
   static readonly institutoNorte = '0b7e5c1a-2d3f-4a5b-8c9d-0e1f2a3b4c02';
@@ -63,10 +65,12 @@ export function seededMember(fields: Partial<Member> & Pick<Member, 'id' | 'emai
 }
 
 /**
- * The seeded members: two with a complete sign-up who manage one page each, one whose sign-up
- * stopped after the confirmation, a private member who asked Lucía to connect, and Lucía's wider
- * network: a connection (Sofía), a scout who asked her to connect (Javier), a nutritionist she asked
- * (Elena), a coach with no relation yet who visits her profile (Nuria) and a member she blocked (Rafael).
+ * The seeded members: two with a complete sign-up who manage one page each, a nutritionist who
+ * publishes a service, applies and reviews (Marta), a private member who asked Lucía to connect,
+ * Lucía's wider network: a connection (Sofía), a scout who asked her to connect (Javier), a
+ * nutritionist she asked (Elena), a coach with no relation yet who visits her profile (Nuria) and a
+ * member she blocked (Rafael); and one whose sign-up stopped after the confirmation (Bruno), who
+ * therefore appears in no list: every member a list shows has a complete record.
  */
 export const SEED_ACCOUNTS: SeedAccount[] = [
   {
@@ -107,11 +111,15 @@ export const SEED_ACCOUNTS: SeedAccount[] = [
     member: seededMember({
       id: SeedIds.marta,
       email: 'marta.quiroga@vorantis.test',
-      signup_complete: false,
-      complete_profile: false,
-      sports_related: null,
-      searching_work: null,
-      searching_education: null,
+      name: 'Marta',
+      surname: 'Quiroga',
+      occupation: 'Sports nutritionist and youth coach',
+      work_area: WORK_AREA.nutrition,
+      language: 'es',
+      contact_email: 'marta.quiroga@vorantis.test',
+      city: 'Madrid',
+      location_place_id: 'place-madrid',
+      location_components: MADRID,
     }),
   },
   {
@@ -198,6 +206,18 @@ export const SEED_ACCOUNTS: SeedAccount[] = [
       name: 'Rafael',
       surname: 'Cano',
       occupation: 'Event promoter',
+    }),
+  },
+  {
+    identityId: 'eu-west-1:9c1d2e3f-0a1b-4c2d-8e3f-4a5b6c7d8e12',
+    member: seededMember({
+      id: SeedIds.bruno,
+      email: 'bruno.pastor@vorantis.test',
+      signup_complete: false,
+      complete_profile: false,
+      sports_related: null,
+      searching_work: null,
+      searching_education: null,
     }),
   },
   {

@@ -2,6 +2,7 @@ import { ConnectionRequest, LegalTermsAcceptance, LocationComponent, ProfileVisi
 import { Database } from '../data/database';
 import { SeedAccount, SeedIds, seededMember } from './members';
 import { PageAdminSeedIds, STUDENT_COUNT } from './page-admin-members';
+import { SeedCalendar } from './seed-calendar';
 
 /**
  * Irene's network, large enough to page: the 35 padel students are her connections, 33 club
@@ -83,7 +84,7 @@ export const NETWORK_CONNECTIONS: [string, string][] = Array.from({ length: STUD
   PageAdminSeedIds.student(i + 1),
 ]);
 
-const hoursAgo = (hours: number): string => new Date(Date.now() - hours * 3_600_000).toISOString();
+const hoursAgo = (hours: number): string => SeedCalendar.before(0, hours);
 
 /** Newest first by member number: member 1 asked last. */
 export function networkConnectionRequests(): ConnectionRequest[] {

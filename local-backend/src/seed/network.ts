@@ -1,5 +1,6 @@
 import { ConnectionRequest, ProfileVisitRecord } from '../data/model';
 import { SeedIds } from './members';
+import { SeedCalendar } from './seed-calendar';
 
 /** Lucía is connected with Daniel and Sofía; Daniel with Sofía too. */
 export const SEED_CONNECTIONS: [string, string][] = [
@@ -18,11 +19,11 @@ export const SEED_CONNECTION_REQUESTS: ConnectionRequest[] = [
 /** Lucía blocked Rafael: neither sees the other any more. */
 export const SEED_BLOCKS: [string, string][] = [[SeedIds.lucia, SeedIds.rafael]];
 
-const daysAgo = (days: number, hours = 0): string => new Date(Date.now() - (days * 24 + hours) * 3_600_000).toISOString();
+const daysAgo = (days: number, hours = 0): string => SeedCalendar.before(days, hours);
 
 /**
- * Visits of Lucía's profile, dated from the start of the backend so that they fall inside the last
- * week: Nuria three times, Sofía once, Rafael (blocked, so never listed) once, and Javier long ago.
+ * Visits of Lucía's profile, in the days before the seed's present (the start of the backend), so
+ * that they fall inside the last week: Nuria three times, Sofía once, Rafael (blocked, so never listed) once, and Javier long ago.
  */
 export function seedProfileVisits(): ProfileVisitRecord[] {
   return [

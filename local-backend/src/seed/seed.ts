@@ -24,6 +24,7 @@ import { PAGE_ADMIN_ACCOUNTS, PAGE_ADMIN_LEGAL_TERMS, PAGE_ADMIN_PAGES } from '.
 import { SEED_PAGES } from './pages';
 import { SEED_PLACE_CATALOGUE } from './places';
 import { SeedPublications } from './publications';
+import { SeedCalendar } from './seed-calendar';
 import { STRENGTH_TRAINING_REVIEWS } from './service-reviews';
 import { SEED_SERVICE_REVIEWS, SEED_SERVICES } from './services';
 import { SUGGESTED_ACADEMIC_PROGRAMS, SUGGESTED_JOB_OFFERS } from './suggested-opportunities';
@@ -81,6 +82,7 @@ export class Seed {
     db.linkPreviews = structuredClone(SEED_LINK_PREVIEWS);
     applyNetworkFollows(db);
     SeedPublications.apply(db);
+    SeedCalendar.moveToNow(db);
     return db;
   }
 }

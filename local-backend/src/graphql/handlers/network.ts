@@ -10,6 +10,8 @@ import { pagedUsers } from './pages';
 
 /** At most this many suggestions of each kind. */
 const SUGGESTION_LIMIT = 10;
+/** A member whose request was answered (a rejection too) is not suggested again for this long. */
+const ANSWERED_REQUEST_QUIET_DAYS = 28;
 
 /** The other member of a network operation: never the caller, and one the caller may see. */
 function otherMember(call: OperationCall, viewer: Member): Member {
@@ -20,12 +22,29 @@ function otherMember(call: OperationCall, viewer: Member): Member {
   return member;
 }
 
+/** Keeps when a request between the two was answered, either way; the latest answer replaces an older one. */
+function recordAnswer(db: Database, from: string, to: string): void {
+  db.answeredConnectionRequests = db.answeredConnectionRequests.filter((r) => !(r.from === from && r.to === to));
+  db.answeredConnectionRequests.push({ from, to, answer_date: Database.now() });
+}
+
+/** A request between the two, in either direction, answered within the quiet days. */
+function answeredLately(db: Database, a: string, b: string): boolean {
+  const since = new Date(Date.now() - ANSWERED_REQUEST_QUIET_DAYS * 86_400_000).toISOString();
+  return db.answeredConnectionRequests.some(
+    (r) => ((r.from === a && r.to === b) || (r.from === b && r.to === a)) && r.answer_date >= since,
+  );
+}
+
 function connect(db: Database, a: string, b: string): void {
   db.connectionRequests = db.connectionRequests.filter((r) => !((r.from === a && r.to === b) || (r.from === b && r.to === a)));
   if (!db.isConnected(a, b)) db.connections.push([a, b]);
 }
 
-/** Members the caller has no relation with yet, and pages the caller neither follows nor runs. */
+/**
+ * Members the caller has no relation with yet (nor a request between the two answered lately),
+ * and pages the caller neither follows nor runs.
+ */
 function suggestions(db: Database, viewer: Member) {
   const users = db.members.filter(
     (m) =>
@@ -34,7 +53,8 @@ function suggestions(db: Database, viewer: Member) {
       MemberRelations.visible(db, viewer.id, m) &&
       !db.isConnected(viewer.id, m.id) &&
       !db.hasRequest(viewer.id, m.id) &&
-      !db.hasRequest(m.id, viewer.id),
+      !db.hasRequest(m.id, viewer.id) &&
+      !answeredLately(db, viewer.id, m.id),
   );
   const organizations = db.pages.filter(
     (p) => p.active && !p.deletedAccount && !p.followers.includes(viewer.id) && !p.administrators.includes(viewer.id),
@@ -98,6 +118,7 @@ export const networkHandlers: HandlerTable = {
     const viewer = CallerMember.of(call);
     const from = String(call.args['id'] ?? '');
     if (!call.db.hasRequest(from, viewer.id)) throw AppSyncError.notFound('Connection request');
+    recordAnswer(call.db, from, viewer.id);
     if (call.args['accept'] === true) {
       connect(call.db, viewer.id, from);
     } else {

@@ -91,11 +91,19 @@ export class OfferSupport {
   }
 }
 
+/** A refusal the app tells in words of its own: the message is its translation key under "errors.". */
+export interface TypedRefusal {
+  type: string;
+  message: string;
+}
+
 /** Where one kind of offer keeps its records, the members' favourites and their requests. */
 interface OfferKeys {
   records: 'jobOffers' | 'academicPrograms';
   favourites: 'jobOfferFavourites' | 'academicProgramFavourites';
   requests: 'jobOfferRequests' | 'academicProgramRequests';
+  /** The answer to a member's second request for one record. */
+  alreadyRequested: TypedRefusal;
 }
 
 /** The favourite, request and cascading-delete rules that job offers and academic programs share. */
@@ -142,8 +150,16 @@ export class OfferTable<T extends { id: string }> {
     db[this.keys.favourites] = db[this.keys.favourites].filter((f) => !(f.member_id === memberId && f.target_id === targetId));
   }
 
+  /**
+   * One request per member and record: the administrators would see the applicant twice and the
+   * counters would count both. Checked and stored in one step, so two calls at once store one.
+   */
   addRequest(db: Database, request: OfferRequestRecord): void {
-    db[this.keys.requests].push(request);
+    const requests = db[this.keys.requests];
+    if (requests.some((r) => r.member_id === request.member_id && r.target_id === request.target_id)) {
+      throw new AppSyncError(this.keys.alreadyRequested.type, this.keys.alreadyRequested.message);
+    }
+    requests.push(request);
   }
 
   /** Removes the record with its requests and everyone's favourite marks. */
@@ -154,14 +170,22 @@ export class OfferTable<T extends { id: string }> {
   }
 }
 
+export const JOB_OFFER_ALREADY_REQUESTED: TypedRefusal = { type: 'JOB_OFFER_ALREADY_REQUESTED', message: 'jobOfferAlreadyRequested' };
+export const ACADEMIC_PROGRAM_ALREADY_REQUESTED: TypedRefusal = {
+  type: 'ACADEMIC_PROGRAM_ALREADY_REQUESTED',
+  message: 'academicProgramAlreadyRequested',
+};
+
 export const JOB_OFFER_TABLE = new OfferTable<JobOfferRecord>({
   records: 'jobOffers',
   favourites: 'jobOfferFavourites',
   requests: 'jobOfferRequests',
+  alreadyRequested: JOB_OFFER_ALREADY_REQUESTED,
 });
 
 export const ACADEMIC_PROGRAM_TABLE = new OfferTable<AcademicProgramRecord>({
   records: 'academicPrograms',
   favourites: 'academicProgramFavourites',
   requests: 'academicProgramRequests',
+  alreadyRequested: ACADEMIC_PROGRAM_ALREADY_REQUESTED,
 });

@@ -11,7 +11,13 @@ import { liveService } from './services';
 const MAX_SCORE = 5;
 const MAX_DESCRIPTION = 1500;
 
-/** Reviews of a service, newest first; a review has a whole score from 1 to 5, by a member who does not publish it. */
+/** A member's second review of one service: the message is the app's key under "errors.". */
+export const SERVICE_ALREADY_REVIEWED = { type: 'SERVICE_ALREADY_REVIEWED', message: 'serviceAlreadyReviewed' };
+
+/**
+ * Reviews of a service, newest first; a review has a whole score from 1 to 5, by a member who does
+ * not publish it, and one member reviews a service once, so nobody swings its mean at will.
+ */
 export const serviceReviewHandlers: HandlerTable = {
   GetServiceReviewList: (call) => {
     CallerMember.of(call);
@@ -37,6 +43,9 @@ export const serviceReviewHandlers: HandlerTable = {
     }
     const description = OfferSupport.text(input, 'description') ?? '';
     if (description.length > MAX_DESCRIPTION) throw AppSyncError.badInput(`input.description is longer than ${MAX_DESCRIPTION}`);
+    if (call.db.serviceReviews.some((r) => r.service_id === service.id && r.publisher_id === member.id)) {
+      throw new AppSyncError(SERVICE_ALREADY_REVIEWED.type, SERVICE_ALREADY_REVIEWED.message);
+    }
     const review: ServiceReviewRecord = {
       id: Database.newId(),
       service_id: service.id,

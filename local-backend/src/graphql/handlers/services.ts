@@ -98,6 +98,11 @@ function editableFields(db: Database, input: Record<string, unknown>): Partial<S
   return fields;
 }
 
+/** `promoted` true keeps promoted records only, false only the others; without it, both. */
+function promotedMatches(wanted: unknown, promoted: boolean): boolean {
+  return typeof wanted !== 'boolean' || wanted === promoted;
+}
+
 /** The filters of `SearchServicesInput`; an empty filter matches everything. */
 function matchesSearch(db: Database, service: ServiceRecord, input: Record<string, unknown>): boolean {
   const text = OfferSupport.text(input, 'text') ?? '';
@@ -110,7 +115,7 @@ function matchesSearch(db: Database, service: ServiceRecord, input: Record<strin
     (!type || service.service_type.id === type) &&
     (!place || service.remote || service.location_place_id === place) &&
     (!sports.length || service.sports.some((s) => sports.includes(s.id))) &&
-    (input['promoted'] !== true || service.promoted)
+    promotedMatches(input['promoted'], service.promoted)
   );
 }
 
@@ -135,11 +140,11 @@ export const serviceHandlers: HandlerTable = {
     return servicePage(call, member.id, Paging.page(services, call.args['input']));
   },
 
-  /** Services of others; `promoted` true asks for promoted ones only. */
+  /** Services of others; `promoted` true asks for promoted ones only, false for the plain grid without them. */
   GetServiceSuggestions: (call) => {
     const member = CallerMember.of(call);
     const services = liveServices(call.db).filter(
-      (s) => !call.rights.speaksFor(member.id, s.publisher) && (call.args['promoted'] !== true || s.promoted),
+      (s) => !call.rights.speaksFor(member.id, s.publisher) && promotedMatches(call.args['promoted'], s.promoted),
     );
     return servicePage(call, member.id, excluding(services, call.args['excluded_services'], call.args['input']));
   },
@@ -200,7 +205,7 @@ export const serviceHandlers: HandlerTable = {
     return servicePage(call, member.id, page);
   },
 
-  /** Pages offering matching services; `promoted` true keeps promoted pages only. */
+  /** Pages offering matching services; `promoted` true keeps promoted pages only, false the others. */
   SearchServicesOrganizations: (call) => {
     const member = CallerMember.of(call);
     const input = (call.args['servicesInput'] ?? {}) as Record<string, unknown>;
@@ -211,7 +216,7 @@ export const serviceHandlers: HandlerTable = {
         .map((s) => s.publisher.id),
     );
     const pages = call.db.pages.filter(
-      (p) => pageIds.has(p.id) && p.active && !p.deletedAccount && (call.args['promoted'] !== true || p.promoted),
+      (p) => pageIds.has(p.id) && p.active && !p.deletedAccount && promotedMatches(call.args['promoted'], p.promoted),
     );
     const page = excluding(pages, call.args['excluded_organizations'], call.args['pagination']);
     return Paging.answer('organizations', page, (p) => PageViews.organization(member.id, p));

@@ -1,20 +1,20 @@
 import { TestBed } from '@angular/core/testing';
 import type { Mock } from 'vitest';
-import { AMPLIFY_GRAPHQL_CLIENT_FACTORY, AmplifyGraphqlClient } from './amplify-graphql-client';
+import { GRAPHQL_TRANSPORT_FACTORY, GraphqlTransport } from './graphql-transport';
 import { NoAnswer } from '../errors/no-answer';
 import { GraphqlClientService } from './graphql-client.service';
 import { GetTimeline, GetUserLogged } from './index';
 
 describe('GraphqlClientService', () => {
-  let graphql: Mock<AmplifyGraphqlClient['graphql']>;
-  let factory: Mock<() => AmplifyGraphqlClient>;
+  let graphql: Mock<GraphqlTransport['graphql']>;
+  let factory: Mock<() => GraphqlTransport>;
   let service: GraphqlClientService;
 
   beforeEach(() => {
-    graphql = vi.fn<AmplifyGraphqlClient['graphql']>();
+    graphql = vi.fn<GraphqlTransport['graphql']>();
     factory = vi.fn(() => ({ graphql }));
     TestBed.configureTestingModule({
-      providers: [{ provide: AMPLIFY_GRAPHQL_CLIENT_FACTORY, useValue: factory }],
+      providers: [{ provide: GRAPHQL_TRANSPORT_FACTORY, useValue: factory }],
     });
     service = TestBed.inject(GraphqlClientService);
   });
@@ -56,7 +56,7 @@ describe('GraphqlClientService', () => {
   });
 
   describe('a backend that does not answer', () => {
-    let cancel: Mock<NonNullable<AmplifyGraphqlClient['cancel']>>;
+    let cancel: Mock<NonNullable<GraphqlTransport['cancel']>>;
     beforeEach(() => {
       vi.useFakeTimers();
       cancel = vi.fn();

@@ -1,17 +1,18 @@
 import { Injectable, inject } from '@angular/core';
 import { NoAnswer } from '../errors/no-answer';
-import { AMPLIFY_GRAPHQL_CLIENT_FACTORY, AmplifyGraphqlClient } from './amplify-graphql-client';
+import { GRAPHQL_TRANSPORT_FACTORY, GraphqlTransport } from './graphql-transport';
 import { GraphqlReply } from './graphql-reply';
 
 /**
- * Sends one GraphQL operation to the AppSync endpoint. One call is one request: no retry, no cache,
- * no batching; a signed-in member's call carries the user-pool token. A call without an answer within
- * `NoAnswer.AFTER_MS` fails with a reply of the error type "NO_ANSWER".
+ * Sends one GraphQL operation to the AppSync endpoint: no cache, no batching, and sent again only
+ * as `GraphqlResend` allows (never a mutation that may have arrived); a signed-in member's call
+ * carries the user-pool token. A call without an answer within `NoAnswer.AFTER_MS` fails with a
+ * reply of the error type "NO_ANSWER" and is cancelled, so it is not sent again either.
  */
 @Injectable({ providedIn: 'root' })
 export class GraphqlClientService {
-  private readonly createClient = inject(AMPLIFY_GRAPHQL_CLIENT_FACTORY);
-  private client?: AmplifyGraphqlClient;
+  private readonly createClient = inject(GRAPHQL_TRANSPORT_FACTORY);
+  private client?: GraphqlTransport;
 
   /**
    * Resolves with the success reply; rejects with the failure reply (`data` and `errors`) when the

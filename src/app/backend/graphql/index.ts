@@ -1,6 +1,6 @@
 export { GraphqlClientService } from './graphql-client.service';
-export { AMPLIFY_GRAPHQL_CLIENT_FACTORY } from './amplify-graphql-client';
-export type { AmplifyGraphqlClient } from './amplify-graphql-client';
+export { GRAPHQL_TRANSPORT_FACTORY } from './graphql-transport';
+export type { GraphqlTransport } from './graphql-transport';
 export type { GraphqlErrorEntry, GraphqlFailureReply, GraphqlReply } from './graphql-reply';
 export { GraphqlSelections, GraphqlSelectionForms } from './graphql-selections';
 export type { GraphqlSelectionName } from './graphql-selections';

@@ -68,6 +68,7 @@ function inputsOf(text: string): Set<string> {
 /** Kit components that draw a name their host hands in under another name. */
 const PASS_THROUGH: Record<string, string> = {
   IconClickedComponent: 'shows one of the two names its host hands in (iconNameInitial, iconNameTapped)',
+  AcademicItemComponent: 'its two-state button shows one of the two names its host hands in (iconNameInitial, iconNameTapped)',
 };
 
 interface ComponentFile {

@@ -15,6 +15,7 @@ const DICTIONARY = {
   Jun: 'Jun',
   seeMore: 'See more',
   dates: { today: 'Today' },
+  myAcademics: { removeFavourite: 'Remove from favourites' },
 };
 
 const offer = (fields: Partial<MappedJobOffer> = {}): MappedJobOffer =>
@@ -72,6 +73,7 @@ class OfferHost {
     [editable]="editable"
     [iconNameInitial]="iconNameInitial"
     [iconNameTapped]="iconNameTapped"
+    [iconLabel]="iconLabel"
     (itemClick)="events.push('item:' + $event)"
     (organizationClick)="events.push('organization:' + $event)"
     (iconClick)="events.push('icon:' + $event)"
@@ -84,6 +86,7 @@ class ProgramHost {
   editable = false;
   iconNameInitial?: string;
   iconNameTapped?: string;
+  iconLabel?: string;
   events: string[] = [];
   constructor() {
     Object.assign(this, ProgramHost.setup);
@@ -255,12 +258,31 @@ describe('app-academic-item', () => {
     ['one name missing', { editable: true, iconNameInitial: 'heart-outline' }, false],
     ['not editable', { iconNameInitial: 'heart-outline', iconNameTapped: 'heart' }, false],
   ])('two-state icon: %s', async (_, setup, shown) => {
-    const { fixture } = await renderProgram(setup);
+    const { fixture } = await renderProgram({ ...setup, iconLabel: 'myAcademics.removeFavourite' });
     const icon = KitTestBed.query(fixture, '.program-icon ion-icon');
     expect(icon !== null).toBe(shown);
     if (icon) {
       icon.click();
       expect(fixture.componentInstance.events).toEqual(['icon:p1']);
     }
+  });
+
+  it('the two-state icon is a named button: a tap on it (as Enter on it) swaps the face and never opens the card', async () => {
+    const { fixture } = await renderProgram({
+      editable: true,
+      iconNameInitial: 'heart',
+      iconNameTapped: 'heart-outline',
+      iconLabel: 'myAcademics.removeFavourite',
+    });
+    const button = KitTestBed.query<HTMLButtonElement>(fixture, 'button.program-icon-button')!;
+    expect([button.getAttribute('aria-label'), button.querySelector('ion-icon')?.getAttribute('aria-hidden')]).toEqual([
+      'Remove from favourites',
+      'true',
+    ]);
+    // A keyboard's Enter on a focused button is a click on it.
+    button.click();
+    await fixture.whenStable();
+    expect(fixture.componentInstance.events).toEqual(['icon:p1']);
+    expect((button.querySelector('ion-icon') as unknown as { name: string }).name).toBe('heart-outline');
   });
 });

@@ -2,13 +2,13 @@ import { AbstractControl, ValidationErrors, ValidatorFn } from '@angular/forms';
 import emojiRegex from 'emoji-regex';
 import { AppConstants } from '../../shell/core/constants/app-constants';
 import { Utils } from '../../shell/core/utils/utils';
+import { WebAddress } from '../../shell/core/utils/web-address';
 
 /** Whole-value forms of the shared patterns. */
 const VERIFICATION_CODE = new RegExp(AppConstants.VERIFICATION_CODE);
 const PASSWORD = new RegExp(AppConstants.PASSWORD_PATTERN);
 const ONLY_LETTERS = new RegExp(`^(?:${AppConstants.ONLY_LETTERS_PATTERN})$`);
 const NOT_CONTAINS_NUMBER = new RegExp(AppConstants.NOT_CONTAINS_NUMBER_PATTERN);
-const URL = new RegExp(`^(?:${AppConstants.URL_PATTERN})$`);
 const USERNAME = new RegExp(AppConstants.USERNAME_PATTERN);
 const DIGIT = /[0-9]/;
 const LETTER_OR_SPACE = /[a-zA-Z ]/;
@@ -101,7 +101,7 @@ export class FormValidators {
 
   static validUrl(control: AbstractControl): ValidationErrors | null {
     if (isEmpty(control.value)) return null;
-    return URL.test(Utils.removeSpecialChars(String(control.value))) ? null : { notValidUrl: true };
+    return WebAddress.isValid(String(control.value)) ? null : { notValidUrl: true };
   }
 
   static usernamePattern(control: AbstractControl): ValidationErrors | null {

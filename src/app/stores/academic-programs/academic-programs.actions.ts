@@ -31,6 +31,15 @@ export class GetOrganizationAcademicPrograms {
   constructor(public payload: string) {}
 }
 
+export class GetAcademicProgram {
+  static readonly type = '[AcademicPrograms] Get Academic Program';
+  /** No operation reads one program by its id: it is found among the programs of its page. */
+  constructor(
+    public id: string,
+    public organizationId: string,
+  ) {}
+}
+
 export class GetAcademicProgramsSuggestions {
   static readonly type = '[AcademicPrograms] Get Academic Program Suggestions';
   constructor(public payload: PaginationInput) {}

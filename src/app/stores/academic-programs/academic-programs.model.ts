@@ -23,6 +23,8 @@ export interface RequestEmailAcademicProgramPayload {
 export interface AcademicProgramsStateModel {
   academicProgramsFavourites: MappedAcademicProgram[];
   academicProgramsRequested: MappedAcademicProgram[];
+  /** The member's information requests have been loaded at least once: until then none is known. */
+  academicProgramsRequestedLoaded: boolean;
   academicProgramsSuggestionsList: PaginatedList<'academic_programs', MappedAcademicProgram>;
   academicProgramsOrganization: MappedAcademicProgram[];
   currentAcademicProgram: MappedAcademicProgram | null;
@@ -31,6 +33,7 @@ export interface AcademicProgramsStateModel {
 export const ACADEMIC_PROGRAMS_STATE_DEFAULTS: AcademicProgramsStateModel = {
   academicProgramsFavourites: [],
   academicProgramsRequested: [],
+  academicProgramsRequestedLoaded: false,
   academicProgramsSuggestionsList: PaginatedLists.empty('academic_programs'),
   academicProgramsOrganization: [],
   currentAcademicProgram: null,

@@ -10,6 +10,7 @@ import {
   CreateAcademicProgram,
   DeleteAcademicProgram,
   DeleteAcademicProgramsFavourite,
+  GetAcademicProgram,
   GetAcademicProgramsFavourites,
   GetAcademicProgramsRequested,
   GetAcademicProgramsSuggestions,
@@ -17,6 +18,7 @@ import {
   GetOrganizationAcademicPrograms,
   RequestEmailAcademicProgram,
   ResetAcademicProgramsState,
+  SetCurrentAcademicProgram,
   UpdateAcademicProgram,
 } from './academic-programs.actions';
 import { ACADEMIC_PROGRAMS_STATE_DEFAULTS, AcademicProgramsStateModel, MappedAcademicProgram } from './academic-programs.model';
@@ -245,6 +247,19 @@ describe('AcademicProgramsState', () => {
       expect(programs()).toEqual(before);
     });
 
+    it.each<[string, string[], string[]]>([
+      ['not listed yet: it is listed as requested', [], ['r']],
+      ['listed already: it stays listed once', ['r'], ['r']],
+    ])('a second request about a program is refused with its own message; %s', async (_, listed, after) => {
+      h.seed('academicPrograms', { academicProgramsRequested: listed.map((id) => mapped(id)), academicProgramsRequestedLoaded: true });
+      h.graphql.failWith('CreateAcademicProgramRequest', 'ACADEMIC_PROGRAM_ALREADY_REQUESTED', 'academicProgramAlreadyRequested');
+      const input = { message: 'm', contact_email: 'e', contact_phone: '', contact_name: 'n', surname: 's' };
+      expect(await h.run(new RequestEmailAcademicProgram({ id: 'r', input, program: mapped('r') }))).toEqual({
+        failed: { errorType: 'definedMessageErrors', errorMessage: 'academicProgramAlreadyRequested' },
+      });
+      expect(ids(programs().academicProgramsRequested)).toEqual(after);
+    });
+
     it('a request for information appends the program at the end, also when it is already there', async () => {
       h.graphql.reply('CreateAcademicProgramRequest', { message: 'm' });
       const input = { message: 'm', contact_email: 'e', contact_phone: '', contact_name: 'n', surname: 's' };
@@ -275,6 +290,38 @@ describe('AcademicProgramsState', () => {
     expect((outcome as { failed: GraphQLError }).failed.message).toBe('no');
     expect(ids(programs().academicProgramsFavourites)).toEqual(expected);
     expect(h.counterSince(0)).toEqual([]);
+  });
+
+  describe('a program opened by its address', () => {
+    it('is found among its page’s programs and becomes the current one, the page’s list untouched', async () => {
+      h.seed('academicPrograms', { academicProgramsOrganization: [mapped('held')] });
+      h.graphql.reply('GetOrganizationAcademicPrograms', [rawProgram('a'), rawProgram('b')]);
+      const from = h.dispatched.length;
+      await h.run(new GetAcademicProgram('b', 'norte'));
+      expect(h.graphql.lastCall('GetOrganizationAcademicPrograms')?.variables).toEqual({ id: 'norte' });
+      expect(programs().currentAcademicProgram).toEqual(mapped('b'));
+      expect(ids(programs().academicProgramsOrganization)).toEqual(['held']);
+      expect(h.counterSince(from)).toEqual(['Start', 'Success']);
+    });
+
+    it('fails as not found when its page no longer lists it, leaving the current program alone', async () => {
+      h.seed('academicPrograms', { currentAcademicProgram: mapped('other') });
+      h.graphql.reply('GetOrganizationAcademicPrograms', [rawProgram('a')]);
+      const outcome = await h.run(new GetAcademicProgram('gone', 'norte'));
+      expect((outcome as { failed: GraphQLError }).failed.errorType).toBe('NOT_FOUND');
+      expect(programs().currentAcademicProgram?.id).toBe('other');
+      expect(h.busy()).toBe(0);
+    });
+
+    it('a late answer never replaces the program opened since', async () => {
+      const answer = deferred<unknown>();
+      h.graphql.reply('GetOrganizationAcademicPrograms', () => answer.promise);
+      const pending = h.run(new GetAcademicProgram('a', 'norte'));
+      await h.run(new SetCurrentAcademicProgram(mapped('opened')));
+      answer.resolve([rawProgram('a')]);
+      await pending;
+      expect(programs().currentAcademicProgram?.id).toBe('opened');
+    });
   });
 
   it('a reset gives the defaults and drops an answer that arrives after it', async () => {

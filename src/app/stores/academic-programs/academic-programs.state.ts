@@ -16,6 +16,7 @@ import {
   CreateAcademicProgram,
   DeleteAcademicProgram,
   DeleteAcademicProgramsFavourite,
+  GetAcademicProgram,
   GetAcademicProgramsFavourites,
   GetAcademicProgramsRequested,
   GetAcademicProgramsSuggestions,
@@ -31,6 +32,9 @@ import { ACADEMIC_PROGRAMS_STATE_DEFAULTS, AcademicProgramsStateModel, MappedAca
 
 type Ctx = StateContext<AcademicProgramsStateModel>;
 
+/** The slice whose latest request alone may patch it. */
+const CURRENT_PROGRAM = 'currentAcademicProgram';
+
 /**
  * Academic programs: suggestions, the member's favourites and information requests, and the
  * programs of one organisation page, which its administrators create (with a brochure), edit and
@@ -42,6 +46,9 @@ type Ctx = StateContext<AcademicProgramsStateModel>;
 })
 @Injectable()
 export class AcademicProgramsState {
+  /** The member asked about the program before (another tap, another device). */
+  static readonly ACADEMIC_PROGRAM_ALREADY_REQUESTED = 'ACADEMIC_PROGRAM_ALREADY_REQUESTED';
+
   private readonly academicProgramsService = inject(AcademicProgramsService);
   private readonly pageUploads = inject(PageUploadsService);
   private readonly mapper = inject(AcademicProgramMapper);
@@ -67,6 +74,12 @@ export class AcademicProgramsState {
   @Selector()
   static getAcademicProgramsRequested(state: AcademicProgramsStateModel): MappedAcademicProgram[] {
     return state.academicProgramsRequested;
+  }
+
+  /** Whether the member's information requests are known yet: a program is shown as requested only then. */
+  @Selector()
+  static isAcademicProgramsRequestedLoaded(state: AcademicProgramsStateModel): boolean {
+    return state.academicProgramsRequestedLoaded;
   }
 
   @Selector()
@@ -145,6 +158,26 @@ export class AcademicProgramsState {
     );
   }
 
+  /**
+   * A program opened by its address: looked up among its page's programs (no operation reads one
+   * program), without touching the page's list. A program its page no longer lists fails as
+   * "NOT_FOUND"; an answer after the member opened another program is dropped.
+   */
+  @Action(GetAcademicProgram)
+  getAcademicProgram(ctx: Ctx, { id, organizationId }: GetAcademicProgram): Observable<never> {
+    return this.requests.latest(
+      ctx,
+      CURRENT_PROGRAM,
+      async () => {
+        const reply = await this.academicProgramsService.getOrganizationAcademicPrograms(organizationId);
+        const program = reply.data.getOrganizationAcademicPrograms.find((candidate) => candidate.id === id);
+        if (!program) throw { data: null, errors: [{ errorType: 'NOT_FOUND', message: 'Academic program not found' }] };
+        return program;
+      },
+      (program) => ctx.patchState({ currentAcademicProgram: this.mapper.mapProgramItem(program) }),
+    );
+  }
+
   @Action(GetAcademicProgramsSuggestions)
   getAcademicProgramsSuggestions(ctx: Ctx, { payload }: GetAcademicProgramsSuggestions): Observable<never> {
     return this.requests.run(
@@ -198,6 +231,7 @@ export class AcademicProgramsState {
       (reply) =>
         ctx.patchState({
           academicProgramsRequested: this.mapper.mapAcademicPrograms(reply.data.getUserRequestedAcademicPrograms),
+          academicProgramsRequestedLoaded: true,
         }),
     );
   }
@@ -217,19 +251,34 @@ export class AcademicProgramsState {
     return StoreFailures.afterPatch(() => this.academicProgramsService.deleteAcademicProgramFavourite(payload));
   }
 
-  /** The caller's input is not changed, so a failed request leaves the form's values as they were. */
+  /**
+   * The caller's input is not changed, so a failed request leaves the form's values as they were. A
+   * second request about the program is refused with its own message, and the program then counts
+   * as requested.
+   */
   @Action(RequestEmailAcademicProgram)
   requestEmailAcademicProgram(ctx: Ctx, { payload }: RequestEmailAcademicProgram): Observable<never> {
+    const addRequested = () =>
+      ctx.patchState({ academicProgramsRequested: [...ctx.getState().academicProgramsRequested, payload.program] });
     return this.requests.run(
       ctx,
       () => this.academicProgramsService.createAcademicProgramEmailRequest(payload.id, { ...payload.input }),
-      () => ctx.patchState({ academicProgramsRequested: [...ctx.getState().academicProgramsRequested, payload.program] }),
-      { label: 'RequestEmailAcademicProgram' },
+      addRequested,
+      {
+        definedMessageOn: [AcademicProgramsState.ACADEMIC_PROGRAM_ALREADY_REQUESTED],
+        definedMessageFrom: 'message',
+        label: 'RequestEmailAcademicProgram',
+        onFailure: (failure) => {
+          const known = ctx.getState().academicProgramsRequested.some((program) => program.id === payload.program.id);
+          if (StoreFailures.errorTypeOf(failure) === AcademicProgramsState.ACADEMIC_PROGRAM_ALREADY_REQUESTED && !known) addRequested();
+        },
+      },
     );
   }
 
   @Action(SetCurrentAcademicProgram)
   setCurrentAcademicProgram(ctx: Ctx, { payload }: SetCurrentAcademicProgram): void {
+    this.requests.start(CURRENT_PROGRAM);
     ctx.patchState({ currentAcademicProgram: payload });
   }
 

@@ -9,6 +9,7 @@ import { AppConstants } from '../../shell/core/constants/app-constants';
 import { ChosenDocument } from '../../shell/core/platform/document-chooser.adapter';
 import { Utils } from '../../shell/core/utils/utils';
 import { PaginatedLists } from '../store-utils/paginated-list';
+import { StoreFailures } from '../store-utils/store-failures';
 import { StoreRequests } from '../store-utils/store-requests';
 import { JobOfferMapper } from './job-offer-mapper';
 import {
@@ -25,8 +26,11 @@ type Ctx = StateContext<JobOffersStateModel>;
 
 /** The server's refusal of an application, which ends with its own message. */
 const REQUEST_OPPORTUNITY_NOT_AVAILABLE = 'REQUEST_OPPORTUNITY_NOT_AVAILABLE';
+/** The member applied to the offer before (another tap, another device). */
+const JOB_OFFER_ALREADY_REQUESTED = 'JOB_OFFER_ALREADY_REQUESTED';
 /** The slice only its latest request may patch. */
 const CURRENT_REQUEST = 'currentJobOfferRequest';
+const REQUEST_LIST = 'jobOfferRequestList';
 
 /**
  * Applications to offers: the member's application (with its résumé's upload), and an offer's
@@ -46,24 +50,27 @@ export class JobOfferApplications {
   /**
    * Uploads the résumé first (when one is attached) at the member's protected level, then sends the
    * application with the résumé's full key. The caller's input is not changed, so a failed
-   * application leaves the form's values as they were.
+   * application leaves the form's values as they were. A second application to the offer is
+   * refused with its own message, and the offer then counts as applied to.
    */
   apply(ctx: Ctx, { payload }: RequestEmailJobOffer): Observable<never> {
-    return this.requests.run(
-      ctx,
-      () => this.sendApplication(payload),
-      () => ctx.patchState({ jobOffersRequested: [...ctx.getState().jobOffersRequested, payload.jobOffer] }),
-      {
-        definedMessageOn: [REQUEST_OPPORTUNITY_NOT_AVAILABLE],
-        definedMessageFrom: 'message',
-        label: 'RequestEmailJobOffer',
+    const addRequested = () => ctx.patchState({ jobOffersRequested: [...ctx.getState().jobOffersRequested, payload.jobOffer] });
+    return this.requests.run(ctx, () => this.sendApplication(payload), addRequested, {
+      definedMessageOn: [REQUEST_OPPORTUNITY_NOT_AVAILABLE, JOB_OFFER_ALREADY_REQUESTED],
+      definedMessageFrom: 'message',
+      label: 'RequestEmailJobOffer',
+      onFailure: (failure) => {
+        const known = ctx.getState().jobOffersRequested.some((offer) => offer.id === payload.jobOffer.id);
+        if (StoreFailures.errorTypeOf(failure) === JOB_OFFER_ALREADY_REQUESTED && !known) addRequested();
       },
-    );
+    });
   }
 
+  /** The latest first page wins: an earlier offer's answer never replaces a later offer's list. */
   loadApplicants(ctx: Ctx, { payload }: GetJobOfferRequests): Observable<never> {
-    return this.requests.run(
+    return this.requests.latest(
       ctx,
+      REQUEST_LIST,
       () => this.jobOffersService.getJobOfferRequests(payload.id, payload.input),
       (reply) =>
         ctx.patchState({
@@ -74,9 +81,11 @@ export class JobOfferApplications {
     );
   }
 
+  /** Dropped when the list was loaded anew meanwhile, for this offer or another. */
   loadNextApplicants(ctx: Ctx, { payload }: GetNextJobOfferRequests): Observable<never> {
-    return this.requests.run(
+    return this.requests.following(
       ctx,
+      REQUEST_LIST,
       () => this.jobOffersService.getJobOfferRequests(payload.id, payload.input),
       (reply) =>
         ctx.patchState({

@@ -77,7 +77,11 @@ export class JobOfferLists {
     return this.requests.run(
       ctx,
       () => this.jobOffersService.getJobOffersRequested(),
-      (reply) => ctx.patchState({ jobOffersRequested: this.mapper.mapJobOffers(reply.data.getUserRequestedJobOffers) }),
+      (reply) =>
+        ctx.patchState({
+          jobOffersRequested: this.mapper.mapJobOffers(reply.data.getUserRequestedJobOffers),
+          jobOffersRequestedLoaded: true,
+        }),
     );
   }
 

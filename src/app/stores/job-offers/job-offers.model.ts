@@ -35,6 +35,8 @@ export interface JobOffersStateModel {
   jobOffersSuggestionsList: PaginatedList<'job_offers', MappedJobOffer>;
   jobOffersFavourites: MappedJobOffer[];
   jobOffersRequested: MappedJobOffer[];
+  /** The member's applications have been loaded at least once: until then none is known. */
+  jobOffersRequestedLoaded: boolean;
   jobOffersOrganization: MappedJobOffer[];
   jobOfferRequestList: PaginatedList<'requests', MappedJobOfferRequest>;
   searchJobOfferList: PaginatedList<'job_offers', MappedJobOffer>;
@@ -46,6 +48,7 @@ export const JOB_OFFERS_STATE_DEFAULTS: JobOffersStateModel = {
   jobOffersSuggestionsList: PaginatedLists.empty('job_offers'),
   jobOffersFavourites: [],
   jobOffersRequested: [],
+  jobOffersRequestedLoaded: false,
   jobOffersOrganization: [],
   jobOfferRequestList: PaginatedLists.empty('requests'),
   searchJobOfferList: PaginatedLists.empty('job_offers'),

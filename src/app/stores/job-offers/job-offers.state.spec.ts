@@ -307,6 +307,25 @@ describe('JobOffersState', () => {
       expect(ids(offers().jobOffersRequested)).toEqual(['o0']);
     });
 
+    it('a second application is refused with its own message, and the offer then counts as applied to', async () => {
+      h.graphql.failWith('CreateJobOfferRequest', 'JOB_OFFER_ALREADY_REQUESTED', 'jobOfferAlreadyRequested');
+      expect(await h.run(apply())).toEqual({ failed: { errorType: 'definedMessageErrors', errorMessage: 'jobOfferAlreadyRequested' } });
+      expect(ids(offers().jobOffersRequested)).toEqual(['o0', 'o1']);
+      // Refused again (another device), it stays listed once.
+      await h.run(apply());
+      expect(ids(offers().jobOffersRequested)).toEqual(['o0', 'o1']);
+    });
+
+    it("the member's applications count as known only once loaded", async () => {
+      h.seed('jobOffers', { jobOffersRequestedLoaded: false });
+      h.graphql.failWith('GetUserRequestedJobOffers', 'INTERNAL', 'down');
+      await h.run(new GetJobOffersRequested());
+      expect(offers().jobOffersRequestedLoaded).toBe(false);
+      h.graphql.reply('GetUserRequestedJobOffers', []);
+      await h.run(new GetJobOffersRequested());
+      expect(offers().jobOffersRequestedLoaded).toBe(true);
+    });
+
     it.each([
       ['a refused application: the retry sends the key already stored and uploads nothing', 'refused', 1],
       ['a failed upload: the retry uploads the résumé', 'upload', 2],
@@ -421,6 +440,31 @@ describe('JobOffersState', () => {
       answer.resolve({ ...rawOffer('late'), user: { id: 'u' } });
       await pending;
       expect(offers()[field]?.id).toBe('opened');
+      expect(h.busy()).toBe(0);
+    });
+
+    it('the applicants of an offer opened earlier never replace, nor extend, the list of the offer opened since', async () => {
+      const answers = { a: deferred<unknown>(), aNext: deferred<unknown>() };
+      h.graphql.reply('GetJobOfferRequests', (variables) =>
+        variables?.['id'] === 'b'
+          ? { page: 1, total_pages: 1, total_count: 1, requests: [{ id: 'rb', user: { id: 'u' } }] }
+          : variables?.['input'] && (variables['input'] as { page?: number }).page
+            ? answers.aNext.promise
+            : answers.a.promise,
+      );
+      const older = h.run(new GetJobOfferRequests({ id: 'a', input: { limit: 30 } }));
+      const olderNext = h.run(new GetNextJobOfferRequests({ id: 'a', input: { page: 2, limit: 30 } }));
+      await h.run(new GetJobOfferRequests({ id: 'b', input: { limit: 30 } }));
+      const list = (...requestIds: string[]) => ({
+        page: 1,
+        total_pages: 2,
+        total_count: 2,
+        requests: requestIds.map((id) => ({ id, user: { id: 'u' } })),
+      });
+      answers.a.resolve(list('ra'));
+      answers.aNext.resolve({ ...list('ra2'), page: 2 });
+      await Promise.all([older, olderNext]);
+      expect(offers().jobOfferRequestList.requests.map((request) => request.id)).toEqual(['rb']);
       expect(h.busy()).toBe(0);
     });
 

@@ -71,6 +71,12 @@ export class JobOffersState {
     return state.jobOffersRequested;
   }
 
+  /** Whether the member's applications are known yet: an offer is shown as applied to only then. */
+  @Selector()
+  static isJobOffersRequestedLoaded(state: JobOffersStateModel): boolean {
+    return state.jobOffersRequestedLoaded;
+  }
+
   @Selector()
   static getCurrentJobOffer(state: JobOffersStateModel): MappedJobOffer | null {
     return state.currentJobOffer;

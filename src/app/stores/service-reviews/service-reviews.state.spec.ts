@@ -81,6 +81,14 @@ describe('ServiceReviewsState', () => {
     expect(list().reviews).toEqual([]);
   });
 
+  it("a member's second review of a service ends with its own message and keeps the list", async () => {
+    h.graphql.failWith('CreateServiceReview', 'SERVICE_ALREADY_REVIEWED', 'serviceAlreadyReviewed');
+    expect(await h.run(new CreateServiceReview({ id: 's', input: { score: 5, description: '' } }))).toEqual({
+      failed: { errorType: 'definedMessageErrors', errorMessage: 'serviceAlreadyReviewed' },
+    });
+    expect(list().reviews).toEqual([]);
+  });
+
   it('the reviews of a service left before its answer came never replace those of the service now shown', async () => {
     const answers = { old: deferred<unknown>(), now: deferred<unknown>() };
     h.graphql.reply('GetServiceReviewList', (vars) => answers[vars!['id'] as 'old' | 'now'].promise);

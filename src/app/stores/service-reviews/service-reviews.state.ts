@@ -25,6 +25,9 @@ const LIST = 'currentServiceReviewList';
 })
 @Injectable()
 export class ServiceReviewsState {
+  /** The member reviewed the service before: one review per member and service. */
+  static readonly SERVICE_ALREADY_REVIEWED = 'SERVICE_ALREADY_REVIEWED';
+
   private readonly serviceReviewsService = inject(ServiceReviewsService);
   private readonly utilsUIService = inject(UtilsUIService);
   private readonly requests = new StoreRequests();
@@ -76,7 +79,10 @@ export class ServiceReviewsState {
     );
   }
 
-  /** The new review goes first and counts, in its own service's list; the page numbers stay as they were. */
+  /**
+   * The new review goes first and counts, in its own service's list; the page numbers stay as they
+   * were. A second review of the service is refused with its own message.
+   */
   @Action(CreateServiceReview)
   createServiceReview(ctx: Ctx, { payload }: CreateServiceReview): Observable<never> {
     return BackendCall.run(
@@ -95,6 +101,7 @@ export class ServiceReviewsState {
           },
         });
       },
+      { definedMessageOn: [ServiceReviewsState.SERVICE_ALREADY_REVIEWED], definedMessageFrom: 'message' },
     );
   }
 

@@ -2,6 +2,8 @@ import { ErrorHandler, NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
 import { GoogleAnalyticsService } from '../../../shell/services/analytics/google-analytics.service';
+import { AppConstants } from '../../../shell/core/constants/app-constants';
+import { TEXT_LIMITS } from '../../../shell/core/constants/text-limits';
 import { FakeVisibilityObserver } from '../../../shell/core/platform/testing/fake-visibility-observer';
 import { VisibilityObserverAdapter } from '../../../shell/core/platform/visibility-observer.adapter';
 import { NavigationExtrasService } from '../../../shell/services/navigation-extras.service';
@@ -429,6 +431,13 @@ describe('ChatDetailPage', () => {
     expect(bed.graphql.callsOf(operation).map((c) => c.variables)).toEqual([variables]);
     expect(shownIds(bed).at(-1)).toBe('Hi');
     expect(bed.query<HTMLTextAreaElement>('.chat-input')!.value).toBe('');
+  });
+
+  it("the text box takes a message up to the chat's limit, which the backend holds it to as well", async () => {
+    const { bed } = await open({ id: 'c-ana' });
+    expect(bed.query<HTMLTextAreaElement>('.chat-input')!.maxLength).toBe(AppConstants.MAX_CHAT_MESSAGE_LENGTH);
+    expect(TEXT_LIMITS['CreateMessage']).toEqual({ message: AppConstants.MAX_CHAT_MESSAGE_LENGTH });
+    expect(TEXT_LIMITS['ServiceChatMessageInput']).toEqual({ message: AppConstants.MAX_CHAT_MESSAGE_LENGTH });
   });
 
   it('a failed send keeps the text and shows the error; a second tap while sending sends nothing more; the retry sends once', async () => {

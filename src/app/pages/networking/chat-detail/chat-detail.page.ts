@@ -156,6 +156,7 @@ export class ChatDetailPage extends BasePage implements OnInit, HasUnsavedChange
     const photo = (service ? service.photo : other?.photo) || null;
     return { name, photo };
   });
+  readonly maxMessageLength = AppConstants.MAX_CHAT_MESSAGE_LENGTH;
 
   private sending = false;
   private loadingOlder = false;

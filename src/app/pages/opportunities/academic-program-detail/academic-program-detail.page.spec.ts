@@ -1,9 +1,11 @@
 import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { PageTestBed } from '../../../shared/testing/page-test-bed';
 import { AppConstants } from '../../../shell/core/constants/app-constants';
 import { UtilsService } from '../../../shell/services/utils.service';
 import { MappedAcademicProgram } from '../../../stores/academic-programs/academic-programs.model';
 import { AcademicProgramsState } from '../../../stores/academic-programs/academic-programs.state';
+import { PagesState } from '../../../stores/pages/pages.state';
 import { FakeDialogs, detailProviders, flush } from '../opportunity-lists/testing/detail-page-fakes';
 import { pageProviders, rawProgram } from '../opportunity-lists/testing/opportunity-fixtures';
 import { AcademicProgramDetailPageModule } from './academic-program-detail.module';
@@ -26,18 +28,32 @@ const program = (id: string, fields: Partial<MappedAcademicProgram> = {}): Mappe
 
 const RESULT = { name: 'Nuria', surname: 'Vidal', message: '', contactEmail: '', contactPhone: '600', resume: null };
 
-async function render(current: MappedAcademicProgram | null, routeId = 'p1') {
+async function render(
+  current: MappedAcademicProgram | null,
+  routeId = 'p1',
+  query: Record<string, string> = {},
+  before?: (bed: PageTestBed<AcademicProgramDetailPage>) => void,
+  requested: unknown = [],
+) {
   const dialogs = new FakeDialogs();
   const infos: string[] = [];
   const errors: unknown[] = [];
   const bed = new PageTestBed(AcademicProgramDetailPage, {
     imports: [AcademicProgramDetailPageModule],
-    states: [AcademicProgramsState],
-    providers: [...pageProviders(errors), ...detailProviders(routeId, dialogs, infos)],
+    states: [AcademicProgramsState, PagesState],
+    providers: [
+      ...pageProviders(errors),
+      ...detailProviders(routeId, dialogs, infos),
+      {
+        provide: ActivatedRoute,
+        useValue: { snapshot: { paramMap: convertToParamMap({ id: routeId }), queryParamMap: convertToParamMap(query) } },
+      },
+    ],
   });
-  bed.graphql.reply('GetUserFavouriteAcademicPrograms', []).reply('GetUserRequestedAcademicPrograms', []);
+  bed.graphql.reply('GetUserFavouriteAcademicPrograms', []).reply('GetUserRequestedAcademicPrograms', () => requested);
   bed.signIn();
   bed.seed('academicPrograms', { ...bed.state<object>('academicPrograms'), currentAcademicProgram: current });
+  before?.(bed);
   const openLink = vi.spyOn(TestBed.inject(UtilsService), 'openLink').mockImplementation(() => undefined);
   await bed.render();
   await flush();
@@ -59,6 +75,68 @@ describe('AcademicProgramDetailPage', () => {
     expect(bed.query('.detail-footer')).toBeNull();
     expect(bed.text('app-empty-message')).toContain('academicProgram.unavailable');
     expect(bed.graphql.calls).toEqual([]);
+  });
+
+  it.each<[string, (bed: PageTestBed<AcademicProgramDetailPage>) => void, string]>([
+    [
+      'listed by its page: the program, its footer and the member’s lists',
+      (bed) =>
+        bed.graphql.reply('GetOrganizationAcademicPrograms', [rawProgram('other'), rawProgram('p1', { organization_id: 'institute' })]),
+      'program',
+    ],
+    [
+      'no longer listed by its page: not available',
+      (bed) => bed.graphql.reply('GetOrganizationAcademicPrograms', [rawProgram('other')]),
+      'unavailable',
+    ],
+    [
+      'its page’s programs failing to load: could not load, with Try again',
+      (bed) => bed.graphql.failWith('GetOrganizationAcademicPrograms', 'INTERNAL', 'down'),
+      'failed',
+    ],
+  ])('opened by its address, another program current, %s', async (_case, answer, shows) => {
+    const { bed, errors, settle } = await render(program('other'), 'p1', { organizationId: 'institute' }, answer);
+    await settle();
+    expect(bed.graphql.lastCall('GetOrganizationAcademicPrograms')?.variables).toEqual({ id: 'institute' });
+    const shown = bed.query('app-academic-item .program-title')
+      ? 'program'
+      : bed.query('.program-load-failed')
+        ? 'failed'
+        : bed.text('app-empty-message')?.includes('academicProgram.unavailable')
+          ? 'unavailable'
+          : 'nothing';
+    expect(shown).toBe(shows);
+    expect(bed.text('app-academic-item .program-title')).toBe(shows === 'program' ? 'Program p1' : undefined);
+    expect(!!bed.query('.detail-footer')).toBe(shows === 'program');
+    expect(bed.graphql.callsOf('GetUserFavouriteAcademicPrograms').length).toBe(shows === 'program' ? 1 : 0);
+    expect(errors.length).toBe(shows === 'program' ? 0 : 1);
+  });
+
+  it('"Try again" after a failed load shows the program once its page answers', async () => {
+    const { bed, settle } = await render(null, 'p1', { organizationId: 'institute' }, (b) =>
+      b.graphql.failWith('GetOrganizationAcademicPrograms', 'INTERNAL', 'down'),
+    );
+    await settle();
+    bed.graphql.reply('GetOrganizationAcademicPrograms', [rawProgram('p1')]);
+    bed.query<HTMLElement>('.program-load-failed .load-failed-retry')!.click();
+    await settle();
+    expect(bed.text('app-academic-item .program-title')).toBe('Program p1');
+  });
+
+  it("offers to ask for information only once the member's requests are known; a second request is refused and shows as requested", async () => {
+    let answer!: (programs: unknown) => void;
+    const { bed, dialogs, errors, settle } = await render(program('p1'), 'p1', {}, undefined, new Promise((resolve) => (answer = resolve)));
+    expect(bed.query('.request-button')).toBeNull();
+    expect(bed.query('.requested-button')).toBeNull();
+    answer([]);
+    await settle();
+    bed.graphql.failWith('CreateAcademicProgramRequest', 'ACADEMIC_PROGRAM_ALREADY_REQUESTED', 'academicProgramAlreadyRequested');
+    dialogs.modalResults.push(RESULT);
+    bed.query<HTMLElement>('.request-button')!.click();
+    await settle();
+    expect(errors).toEqual([{ errorType: 'definedMessageErrors', errorMessage: 'academicProgramAlreadyRequested' }]);
+    expect(dialogs.modals).toHaveLength(1);
+    expect(bed.text('.requested-button')).toBe('pageDetail.requestedButton');
   });
 
   it('an information request in academic mode shows the success toast and "Requested"; a failure reopens the form with what was entered', async () => {

@@ -46,6 +46,7 @@ describe('AcademicProgramPage', () => {
     const back = vi.fn();
     const handleError = vi.fn();
     const warnings: string[] = [];
+    const infos: string[] = [];
     const uploads: string[] = [];
     const bed = new PageTestBed(AcademicProgramPage, {
       imports: [AcademicProgramPageModule],
@@ -71,6 +72,10 @@ describe('AcademicProgramPage', () => {
       warnings.push(key);
       return {} as never;
     });
+    vi.spyOn(TestBed.inject(InformService), 'showInfo').mockImplementation(async (key: string) => {
+      infos.push(key);
+      return {} as never;
+    });
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await bed.render({});
     const page = bed.fixture.componentInstance;
@@ -85,8 +90,8 @@ describe('AcademicProgramPage', () => {
     });
     page.setOptionSelected(2);
     page.formGroup!.patchValue({ website: 'https://norte.example/master' });
-    page.brochure = BROCHURE;
-    return { bed, page, back, handleError, warnings, uploads };
+    page.brochure.set(BROCHURE);
+    return { bed, page, back, handleError, warnings, infos, uploads };
   }
 
   it('the end date opens with a start date, and is emptied when a new start leaves it out of bounds', async () => {
@@ -103,16 +108,18 @@ describe('AcademicProgramPage', () => {
   });
 
   it('a failed creation keeps the form and the brochure; the retry reuses the stored brochure and goes back', async () => {
-    const { bed, page, back, handleError, uploads } = await formPage();
+    const { bed, page, back, handleError, uploads, infos } = await formPage();
     const entered = page.formGroup!.getRawValue();
     bed.graphql.failWith('CreateAcademicProgram', 'INTERNAL', 'nope');
     await page.saveAcademicProgram();
-    expect([back.mock.calls.length, handleError.mock.calls.length, page.brochure]).toEqual([0, 1, BROCHURE]);
+    expect([back.mock.calls.length, handleError.mock.calls.length, page.brochure()]).toEqual([0, 1, BROCHURE]);
     expect(page.formGroup!.getRawValue()).toEqual(entered);
 
     bed.graphql.reply('CreateAcademicProgram', { id: 'p1', title: 'Master', brochure: uploads[0] });
+    expect(infos).toEqual([]);
     await page.saveAcademicProgram();
     expect(back).toHaveBeenCalledTimes(1);
+    expect(infos).toEqual(['academicProgram.created']);
     expect(uploads).toHaveLength(1);
     const input = bed.graphql.lastCall('CreateAcademicProgram')?.variables?.['input'] as Record<string, unknown>;
     expect(input).toMatchObject({ brochure: uploads[0], website: 'https://norte.example/master', language: '', end_date: '', sports: [] });
@@ -140,7 +147,7 @@ describe('AcademicProgramPage', () => {
     const extras = TestBed.inject(NavigationExtrasService);
     extras.setExtras({ location: { country: { id: 'c-de', name: 'Germany' }, city: 'Berlin', region_name: 'Berlin-Mitte' } });
     page.setLocationData();
-    expect([page.hasLocation, page.programLocation.includes('Berlin'), extras.getExtras()]).toEqual([true, true, null]);
+    expect([page.hasLocation(), page.programLocation().includes('Berlin'), extras.getExtras()]).toEqual([true, true, null]);
     page.setLocationData();
     expect(page.locationData).toEqual({
       country: 'c-de',

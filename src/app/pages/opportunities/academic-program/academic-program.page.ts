@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, ErrorHandler, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ErrorHandler, OnInit, computed, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { TypedSelector } from '@ngxs/store';
@@ -76,13 +76,13 @@ export interface ProgramDateBounds {
   selector: 'app-academic-program',
   templateUrl: './academic-program.page.html',
   styleUrls: ['./academic-program.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class AcademicProgramPage extends BasePage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly translate = inject(TranslateService);
   private readonly inform = inject(InformService);
-  private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly dialogs = inject(DialogControllers);
   private readonly extras = inject(NavigationExtrasService);
   private readonly errorHandler = inject(ErrorHandler);
@@ -92,19 +92,23 @@ export class AcademicProgramPage extends BasePage implements OnInit {
 
   profileId = '';
   formGroup?: FormGroup;
-  sportsList: FilterValue[] = [];
-  academicTypeList: FilterValue[] = [];
-  studyAreaList: FilterValue[] = [];
-  modalityList: FilterValue[] = [];
-  languageList: FilterValue[] = [];
+  readonly sportsList = signal<FilterValue[]>([]);
+  readonly hasSport = computed(() => this.sportsList().length > 0);
+  readonly academicTypeList = this.catalogue(GlobalInfoState.getAcademicType);
+  readonly studyAreaList = this.catalogue(GlobalInfoState.getStudyArea);
+  readonly modalityList = this.catalogue(GlobalInfoState.getAcademicModality);
+  readonly languageList = this.catalogue(GlobalInfoState.getLanguage);
   customActionSheetAcademicTypeOptions: { header: string } = { header: '' };
   customActionSheetStudyAreaOptions: { header: string } = { header: '' };
   customActionSheetModalityOptions: { header: string } = { header: '' };
   customActionSheetLanguageOptions: { header: string } = { header: '' };
-  brochure?: ChosenDocument;
-  hasLocation = false;
-  programLocation = '';
+  /** The PDF chosen with the device's document chooser. */
+  readonly brochure = signal<ChosenDocument | undefined>(undefined);
+  readonly hasLocation = signal(false);
+  readonly programLocation = signal('');
   locationData?: ProgramLocationData;
+  /** The start date as chosen: the end picker's bounds follow it. */
+  readonly startDate = signal('');
   saving = false;
   /** The four catalogue lists, in screen order (the sports block sits before the language). */
   readonly catalogueLists = [
@@ -112,28 +116,28 @@ export class AcademicProgramPage extends BasePage implements OnInit {
       control: 'academic_type',
       label: 'formFields.academicType',
       prefix: 'academicType.',
-      items: () => this.academicTypeList,
+      items: this.academicTypeList,
       header: () => this.customActionSheetAcademicTypeOptions,
     },
     {
       control: 'study_area',
       label: 'formFields.studyArea',
       prefix: 'studyArea.',
-      items: () => this.studyAreaList,
+      items: this.studyAreaList,
       header: () => this.customActionSheetStudyAreaOptions,
     },
     {
       control: 'modality',
       label: 'formFields.modality',
       prefix: 'academicModality.',
-      items: () => this.modalityList,
+      items: this.modalityList,
       header: () => this.customActionSheetModalityOptions,
     },
     {
       control: 'language',
       label: 'formFields.language',
       prefix: 'languageList.',
-      items: () => this.languageList,
+      items: this.languageList,
       header: () => this.customActionSheetLanguageOptions,
     },
   ];
@@ -148,25 +152,16 @@ export class AcademicProgramPage extends BasePage implements OnInit {
     addIcons({ pencilOutline, cloudUploadOutline });
   }
 
-  get hasSport(): boolean {
-    return this.sportsList.length > 0;
-  }
-
   ngOnInit(): void {
-    const follow = (selector: TypedSelector<FilterValue[]>, set: (list: FilterValue[]) => void) =>
-      this.store
-        .select(selector)
-        .pipe(takeUntil(this.destroy$))
-        .subscribe((list) => set(list ?? []));
-    follow(GlobalInfoState.getAcademicType, (list) => (this.academicTypeList = list));
-    follow(GlobalInfoState.getStudyArea, (list) => (this.studyAreaList = list));
-    follow(GlobalInfoState.getAcademicModality, (list) => (this.modalityList = list));
-    follow(GlobalInfoState.getLanguage, (list) => (this.languageList = list));
     this.formGroup = this.initForm();
+    // The month picker sets the start date from its own overlay: the end date and its bounds follow.
     this.formGroup
       .get('start_date')!
       .valueChanges.pipe(takeUntil(this.destroy$))
-      .subscribe(() => this.setEndDate());
+      .subscribe((start: string) => {
+        this.startDate.set(start ?? '');
+        this.setEndDate();
+      });
     this.profileId = this.route.snapshot.paramMap.get('profileId') ?? '';
     this.pageId.set(this.profileId);
     const header = (key: string) => ({ header: this.translate.instant(key) as string });
@@ -210,10 +205,10 @@ export class AcademicProgramPage extends BasePage implements OnInit {
   async openSportsModal(): Promise<void> {
     const modal = await (
       await this.dialogs.modal()
-    ).create({ component: SportsModalComponent, componentProps: { sportsSelected: [...this.sportsList] } });
+    ).create({ component: SportsModalComponent, componentProps: { sportsSelected: [...this.sportsList()] } });
     await modal.present();
     const { data } = await modal.onDidDismiss<FilterValue[]>();
-    if (Array.isArray(data)) this.sportsList = data;
+    if (Array.isArray(data)) this.sportsList.set(data);
   }
 
   openLocationPicker(): void {
@@ -224,15 +219,17 @@ export class AcademicProgramPage extends BasePage implements OnInit {
   setLocationData(): void {
     const location = this.extras.getExtras()?.[PROGRAM_LOCATION_EXTRAS_KEY] as DeviceLocationValue | undefined;
     if (!location) return;
-    this.hasLocation = !!location.country?.id;
-    if (this.hasLocation) {
+    this.hasLocation.set(!!location.country?.id);
+    if (this.hasLocation()) {
       const named = (entry?: { name?: string }) => (entry?.name ? { name: entry.name } : null);
-      this.programLocation = Utils.generateUserFriendlyLocation(
-        named(location.country),
-        named(location.region),
-        location.city,
-        named(location.province),
-        location.region_name,
+      this.programLocation.set(
+        Utils.generateUserFriendlyLocation(
+          named(location.country),
+          named(location.region),
+          location.city,
+          named(location.province),
+          location.region_name,
+        ),
       );
       this.locationData = {
         country: location.country?.id,
@@ -254,7 +251,7 @@ export class AcademicProgramPage extends BasePage implements OnInit {
   }
 
   getStart(): string {
-    return this.formGroup?.get('start_date')?.value ?? '';
+    return this.startDate();
   }
 
   getMaxEndDate(): string {
@@ -294,12 +291,15 @@ export class AcademicProgramPage extends BasePage implements OnInit {
 
   async selectPDF(): Promise<void> {
     try {
-      this.brochure = await this.utilsService.selectPDF();
-      // From the device's file picker, which nothing else would draw.
-      this.changeDetector.markForCheck();
+      this.brochure.set(await this.utilsService.selectPDF());
     } catch (error) {
       this.errorHandler.handleError(error);
     }
+  }
+
+  private catalogue(selector: TypedSelector<FilterValue[]>) {
+    const list = this.store.selectSignal(selector);
+    return computed(() => list() ?? []);
   }
 
   private mayPublish(): boolean {
@@ -315,12 +315,13 @@ export class AcademicProgramPage extends BasePage implements OnInit {
       void this.inform.showWarning('academicProgram.selectOption');
       return;
     }
-    const input = AcademicProgramPage.createInput(form.getRawValue() as AcademicProgramFormValue, this.sportsList, this.locationData);
+    const input = AcademicProgramPage.createInput(form.getRawValue() as AcademicProgramFormValue, this.sportsList(), this.locationData);
     this.saving = true;
     try {
-      await firstValueFrom(this.store.dispatch(new CreateAcademicProgram(this.profileId, this.brochure, input)), {
+      await firstValueFrom(this.store.dispatch(new CreateAcademicProgram(this.profileId, this.brochure(), input)), {
         defaultValue: undefined,
       });
+      void this.inform.showInfo('academicProgram.created', 3000, 'bottom', 'next-page');
       this.goBack();
     } catch (error) {
       console.error('Error creating academic program', error);

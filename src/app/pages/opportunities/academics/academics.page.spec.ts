@@ -53,6 +53,17 @@ describe('AcademicsPage', () => {
     expect(asked()).toEqual(Array(requests).fill({ input: { limit: 30 } }));
   });
 
+  it('a failed first load tells it with Try again, which loads the programs', async () => {
+    const { bed, enter, errors } = await render([]);
+    bed.graphql.failWith('GetAcademicProgramsSuggestionsPaginated', 'INTERNAL', 'down');
+    await enter();
+    expect([!!bed.query('.suggestions-load-failed'), errors.length]).toEqual([true, 1]);
+    bed.graphql.reply('GetAcademicProgramsSuggestionsPaginated', pageOf('academic_programs', programs(2)));
+    bed.query<HTMLElement>('.suggestions-load-failed .load-failed-retry')!.click();
+    await bed.settle();
+    expect([titles(bed).length, !!bed.query('.suggestions-load-failed')]).toEqual([2, false]);
+  });
+
   it('pull-to-refresh loads the first page even with suggestions held, and completes on failure too', async () => {
     const { bed, enter, asked, errors } = await render(programs(3));
     await enter();

@@ -1,9 +1,10 @@
-import { Component, computed, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';
 import { HeaderActionIcon } from '../../../shared/components/header/header-action-icon';
 import { BasePage } from '../../../shared/base-pages/base.page';
+import { ListLoad } from '../../../shared/components/load-failed/list-load';
 import { PageActions } from '../../../shared/services/page-actions.service';
 import { AppConstants } from '../../../shell/core/constants/app-constants';
 import { NavigationExtrasService } from '../../../shell/services/navigation-extras.service';
@@ -20,6 +21,7 @@ import { SuggestionRules } from '../opportunity-lists/suggestion-rules';
   selector: 'app-academics',
   templateUrl: './academics.page.html',
   styleUrls: ['./academics.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class AcademicsPage extends BasePage {
@@ -34,6 +36,8 @@ export class AcademicsPage extends BasePage {
   readonly shown = computed(() => SuggestionRules.firstShown(this.items()));
   readonly showsHeading = computed(() => SuggestionRules.showsHeading(this.items()));
   readonly showsSeeAll = computed(() => SuggestionRules.showsSeeAll(this.items()));
+  /** The latest suggestions load: a failed one is told where the list is empty. */
+  readonly suggestionsLoad = new ListLoad();
 
   constructor() {
     super();
@@ -42,13 +46,13 @@ export class AcademicsPage extends BasePage {
 
   /** Pages appended on the see-all page stay: only an empty list is loaded again. */
   override doIonViewWillEnter(): void {
-    if (!this.items().length) this.loadSuggestions();
+    if (!this.items().length) void this.loadSuggestions();
   }
 
-  /** The refresher closes on failure too; the failure still reaches the error toast. */
-  async doRefresh(event: Event): Promise<void> {
-    await this.pageActions.attempt(() => this.loadSuggestions());
-    await (event as RefresherCustomEvent).target?.complete();
+  /** Also "Try again"; the refresher closes on failure too. */
+  async doRefresh(event?: Event): Promise<void> {
+    await this.loadSuggestions();
+    await (event as RefresherCustomEvent | undefined)?.target?.complete();
   }
 
   /** The people-and-page search searches programs when it was opened from here. */
@@ -69,7 +73,10 @@ export class AcademicsPage extends BasePage {
     this.opportunityNavigation.openAcademicProgram(this.items(), id);
   }
 
-  private loadSuggestions() {
-    return this.store.dispatch(new GetAcademicProgramsSuggestions({ limit: AppConstants.ACADEMIC_PROGRAMS_SUGGESTIONS_LOAD_LIMIT }));
+  /** Its failure reaches the error toast; the list keeps what it showed. */
+  private loadSuggestions(): Promise<boolean> {
+    return this.suggestionsLoad.follow(
+      this.pageActions.dispatch(new GetAcademicProgramsSuggestions({ limit: AppConstants.ACADEMIC_PROGRAMS_SUGGESTIONS_LOAD_LIMIT })),
+    );
   }
 }

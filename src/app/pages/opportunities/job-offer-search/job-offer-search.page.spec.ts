@@ -115,7 +115,7 @@ async function flush(bed: PageTestBed<JobOfferSearchPage>): Promise<void> {
 }
 
 const searches = (bed: PageTestBed<JobOfferSearchPage>) => bed.graphql.calls.filter((c) => c.operationName === 'SearchJobOffersV2');
-const shownIds = (p: JobOfferSearchPage) => p.jobOfferList.job_offers.map((o) => o.id);
+const shownIds = (p: JobOfferSearchPage) => p.jobOfferList().job_offers.map((o) => o.id);
 const enter = { which: 13 } as KeyboardEvent;
 
 describe('JobOfferSearchPage', () => {
@@ -240,17 +240,26 @@ describe('JobOfferSearchPage', () => {
   });
 
   it.each([
-    ['answers with nothing', false, true],
-    ['fails', true, false],
-  ])('a keyword search that %s: "no results" shown %s', async (_case, fails, noResults) => {
-    const { bed, page: p } = await render({ fromFilterButton: true });
+    ['answers with nothing', false, 'no results'],
+    ['fails', true, 'could not search'],
+  ])('a keyword search that %s: %s under the chips', async (_case, fails, shows) => {
+    const { bed, page: p, errors } = await render({ fromFilterButton: true });
     if (fails) bed.graphql.failWith('SearchJobOffersV2', 'INTERNAL', 'down');
     else bed.graphql.reply('SearchJobOffersV2', page(1, 1));
     p.formGroup.patchValue({ textSearch: 'coach' });
     p.searchItems();
     await flush(bed);
     expect(shownIds(p)).toEqual([]);
-    expect(!!bed.query('.search-empty')).toBe(noResults);
+    expect(bed.query('.search-empty') ? 'no results' : bed.query('.search-load-failed') ? 'could not search' : 'nothing').toBe(shows);
+    expect(bed.queryAll('.filter-chip').length).toBe(3);
+    expect(errors).toHaveLength(fails ? 1 : 0);
+    if (!fails) return;
+    bed.graphql.reply('SearchJobOffersV2', page(1, 1, 'c'));
+    bed.query<HTMLElement>('.search-load-failed .load-failed-retry')!.click();
+    await flush(bed);
+    expect(searches(bed).at(-1)?.variables?.['input']).toMatchObject({ text: 'coach' });
+    expect(shownIds(p)).toEqual(['c']);
+    expect(bed.query('.search-load-failed')).toBeNull();
   });
 
   it('a tapped offer becomes the current one, not own, and opens; leaving for good empties the results', async () => {

@@ -1,10 +1,9 @@
-import { Component, OnInit, ViewChild, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, ViewChild, computed, inject, signal } from '@angular/core';
 import type { ViewDidEnter, ViewWillLeave } from '@ionic/angular';
 import { IonInput } from '@ionic/angular/ion-input';
 import { TypedSelector } from '@ngxs/store';
 import { addIcons } from 'ionicons';
 import { caretDownOutline, chevronBackOutline, closeOutline, searchOutline } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
 import { FilterValue, SearchJobOffersInput } from '../../../backend/models';
 import { AppliedFilters, FilterItem, FilteredSearchBasePage } from '../../../shared/base-pages/filtered-search-base.page';
 import { PageActions } from '../../../shared/services/page-actions.service';
@@ -19,7 +18,7 @@ import {
 } from '../../../stores/job-offers/job-offers.actions';
 import { MappedJobOffer } from '../../../stores/job-offers/job-offers.model';
 import { JobOffersState } from '../../../stores/job-offers/job-offers.state';
-import { PaginatedList, PaginatedLists } from '../../../stores/store-utils/paginated-list';
+import { PaginatedList } from '../../../stores/store-utils/paginated-list';
 import { FilterRow, FiltersModalComponent } from './components/filters-modal/filters-modal.component';
 
 type JobOfferList = PaginatedList<'job_offers', MappedJobOffer>;
@@ -73,6 +72,7 @@ interface Completable {
   selector: 'app-job-offer-search',
   templateUrl: './job-offer-search.page.html',
   styleUrls: ['./job-offer-search.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class JobOfferSearchPage extends FilteredSearchBasePage implements OnInit, ViewDidEnter, ViewWillLeave {
@@ -83,18 +83,21 @@ export class JobOfferSearchPage extends FilteredSearchBasePage implements OnInit
   readonly listFilters = JOB_OFFER_LIST_FILTERS;
   appliedFilters: AppliedFilters = emptyFilters();
   appliedSelectorFilters = JOB_OFFER_LIST_FILTERS.map((filter) => filter.key);
-  jobOfferList: JobOfferList = PaginatedLists.empty('job_offers');
-  opportunityTypes: FilterValue[] = [];
-  workAreas: FilterValue[] = [];
-  sports: FilterValue[] = [];
-  hideInfiniteScroll = false;
-  /** While a first page runs, the empty state waits. */
-  searching = false;
-  /** The latest search failed: its list is empty, but that says nothing about what exists. */
-  searchFailed = false;
+  /**
+   * The applied filters as the chips show them: the base page changes `appliedFilters` in place, and
+   * every change of it ends in a search (or the clean-up), which takes this copy.
+   */
+  readonly shownFilters = signal<AppliedFilters>(emptyFilters());
+  private readonly storedList = this.store.selectSignal(JobOffersState.getSearchJobOfferList);
+  readonly jobOfferList = computed<JobOfferList>(() => this.storedList() ?? emptyList());
+  readonly hideInfiniteScroll = signal(false);
+  /**
+   * The latest search: none sent (or its results cleared), running, answered (an empty answer is
+   * "no results"), or failed (its list is empty, but that says nothing about what exists).
+   */
+  readonly searchState = signal<'none' | 'searching' | 'answered' | 'failed'>('none');
 
   private canFocusInputOnPageEnter = false;
-  private readonly subscriptions: Subscription[] = [];
   /** Raised by every search: only the latest one's failure empties the results. */
   private searchGeneration = 0;
   private nextPageRunning = false;
@@ -105,12 +108,6 @@ export class JobOfferSearchPage extends FilteredSearchBasePage implements OnInit
   }
 
   ngOnInit(): void {
-    this.subscriptions.push(
-      this.store.select(GlobalInfoState.getSports).subscribe((list) => (this.sports = list ?? [])),
-      this.store.select(GlobalInfoState.getOpportunities).subscribe((list) => (this.opportunityTypes = list ?? [])),
-      this.store.select(GlobalInfoState.getWorkArea).subscribe((list) => (this.workAreas = list ?? [])),
-      this.store.select(JobOffersState.getSearchJobOfferList).subscribe((list) => (this.jobOfferList = list ?? emptyList())),
-    );
     this.initForm();
     if (this.fromFilterButton()) {
       this.isSearchFocus = false;
@@ -121,9 +118,10 @@ export class JobOfferSearchPage extends FilteredSearchBasePage implements OnInit
   }
 
   override doIonViewWillEnter(): void {
-    if (!this.opportunityTypes.length) this.store.dispatch(new GetOpportunityTypeInfo());
-    if (!this.workAreas.length) this.store.dispatch(new GetWorkAreaInfo());
-    if (!this.sports.length) this.store.dispatch(new GetSportsInfo());
+    const empty = (selector: TypedSelector<FilterValue[]>) => !this.store.selectSnapshot(selector)?.length;
+    if (empty(GlobalInfoState.getOpportunities)) this.store.dispatch(new GetOpportunityTypeInfo());
+    if (empty(GlobalInfoState.getWorkArea)) this.store.dispatch(new GetWorkAreaInfo());
+    if (empty(GlobalInfoState.getSports)) this.store.dispatch(new GetSportsInfo());
   }
 
   ionViewDidEnter(): void {
@@ -141,35 +139,36 @@ export class JobOfferSearchPage extends FilteredSearchBasePage implements OnInit
   }
 
   searchItems(): void {
-    this.hideInfiniteScroll = false;
+    this.hideInfiniteScroll.set(false);
     this.setFormFiltersApplied();
+    this.showAppliedFilters();
     const generation = ++this.searchGeneration;
     if (this.areAppliedFiltersEmpty() && !this.fromFilterButton()) {
-      this.searching = false;
+      this.searchState.set('none');
       this.clearSearchItemListStore();
       return;
     }
-    this.searching = true;
-    this.searchFailed = false;
+    this.searchState.set('searching');
     void this.pageActions
       .dispatch(new SearchJobOffers(jobOfferSearchInput(this.appliedFilters), { limit: AppConstants.SEARCH_JOB_OFFER_LIMIT }), {
         // Old results never stay under the new chips.
         onFailure: () => {
           if (generation !== this.searchGeneration) return;
-          this.searchFailed = true;
+          this.searchState.set('failed');
           this.clearSearchItemListStore();
         },
       })
-      .then(() => {
-        if (generation === this.searchGeneration) this.searching = false;
+      .then((answered) => {
+        if (answered && generation === this.searchGeneration) this.searchState.set('answered');
       });
   }
 
   searchNextItems(event?: Event): void {
     const scroll = event?.target as unknown as Completable | null;
-    const next = (this.jobOfferList.page ?? 0) + 1;
-    if (next > (this.jobOfferList.total_pages ?? 0)) {
-      this.hideInfiniteScroll = true;
+    const list = this.jobOfferList();
+    const next = (list.page ?? 0) + 1;
+    if (next > (list.total_pages ?? 0)) {
+      this.hideInfiniteScroll.set(true);
       scroll?.complete();
       return;
     }
@@ -205,7 +204,7 @@ export class JobOfferSearchPage extends FilteredSearchBasePage implements OnInit
   }
 
   chosen(filter: JobOfferListFilter): FilterItem[] {
-    return (this.appliedFilters[filter.key] as FilterItem[] | undefined) ?? [];
+    return (this.shownFilters()[filter.key] as FilterItem[] | undefined) ?? [];
   }
 
   chipText(filter: JobOfferListFilter): string {
@@ -213,7 +212,7 @@ export class JobOfferSearchPage extends FilteredSearchBasePage implements OnInit
   }
 
   openOffer(id: string): void {
-    const offer = this.jobOfferList.job_offers.find((candidate) => candidate.id === id);
+    const offer = this.jobOfferList().job_offers.find((candidate) => candidate.id === id);
     if (!offer) return;
     this.store.dispatch(new SetCurrentJobOffer({ ...offer, own: false }));
     void this.router.navigate(['opportunity-detail', id]);
@@ -221,14 +220,18 @@ export class JobOfferSearchPage extends FilteredSearchBasePage implements OnInit
 
   clearAppliedFilters(): void {
     this.appliedFilters = emptyFilters();
+    this.showAppliedFilters();
   }
 
   clearSearchItemListStore(): void {
     this.store.dispatch(new SetSearchJobOffers(emptyList()));
   }
 
-  disconnectObservers(): void {
-    for (const subscription of this.subscriptions.splice(0)) subscription.unsubscribe();
+  /** The page follows the store through signals: nothing to end. */
+  disconnectObservers(): void {}
+
+  private showAppliedFilters(): void {
+    this.shownFilters.set(structuredClone(this.appliedFilters));
   }
 
   private fromFilterButton(): boolean {

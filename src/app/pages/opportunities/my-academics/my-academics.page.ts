@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { heart, heartOutline } from 'ionicons/icons';
 import {
@@ -15,6 +15,7 @@ import { OpportunityNavigationService } from '../opportunity-lists/opportunity-n
   selector: 'app-my-academics',
   templateUrl: './my-academics.page.html',
   styleUrls: ['./my-academics.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class MyAcademicsPage extends MyItemsPage {
@@ -28,9 +29,12 @@ export class MyAcademicsPage extends MyItemsPage {
     addIcons({ heart, heartOutline });
   }
 
-  override doIonViewWillEnter(): void {
-    this.store.dispatch(new GetAcademicProgramsFavourites());
-    this.store.dispatch(new GetAcademicProgramsRequested());
+  protected favouritesAction(): object {
+    return new GetAcademicProgramsFavourites();
+  }
+
+  protected requestedAction(): object {
+    return new GetAcademicProgramsRequested();
   }
 
   openFavourite(id: string): void {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { GetJobOffersFavourites, GetJobOffersRequested } from '../../../stores/job-offers/job-offers.actions';
 import { JobOffersState } from '../../../stores/job-offers/job-offers.state';
 import { MyItemsPage } from '../opportunity-lists/my-items.page';
@@ -9,6 +9,7 @@ import { OpportunityNavigationService } from '../opportunity-lists/opportunity-n
   selector: 'app-my-opportunities',
   templateUrl: './my-opportunities.page.html',
   styleUrls: ['./my-opportunities.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class MyOpportunitiesPage extends MyItemsPage {
@@ -17,9 +18,12 @@ export class MyOpportunitiesPage extends MyItemsPage {
   readonly itemsSaved = this.store.selectSignal(JobOffersState.getJobOffersFavourites);
   readonly items = this.store.selectSignal(JobOffersState.getJobOffersRequested);
 
-  override doIonViewWillEnter(): void {
-    this.store.dispatch(new GetJobOffersFavourites());
-    this.store.dispatch(new GetJobOffersRequested());
+  protected favouritesAction(): object {
+    return new GetJobOffersFavourites();
+  }
+
+  protected requestedAction(): object {
+    return new GetJobOffersRequested();
   }
 
   openFavourite(id: string): void {

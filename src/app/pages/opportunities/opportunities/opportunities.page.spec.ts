@@ -6,6 +6,7 @@ import { UtilsService } from '../../../shell/services/utils.service';
 import { GlobalInfoState } from '../../../stores/global-info/global-info.state';
 import { JobOffersStateModel } from '../../../stores/job-offers/job-offers.model';
 import { JobOffersState } from '../../../stores/job-offers/job-offers.state';
+import { deferred } from '../../../stores/job-offers/testing/offer-stores.harness';
 import { completable, offers, pageOf, pageProviders, rawOffer, recordNavigation } from '../opportunity-lists/testing/opportunity-fixtures';
 import { OpportunitiesPageModule } from './opportunities.module';
 import { OpportunitiesPage } from './opportunities.page';
@@ -95,6 +96,40 @@ describe('OpportunitiesPage', () => {
     act(bed.fixture.componentInstance, TestBed.inject(UtilsService));
     await bed.settle();
     expect(bed.graphql.callsOf('GetJobOfferSuggestionsPaginated').length).toBe(loads);
+  });
+
+  it('the tab page telling one entry twice before the answers (as at a reload) sends the suggestions and each catalogue once', async () => {
+    const { bed } = await render({ url: '/tabnav/opportunities' });
+    const answer = deferred<unknown>();
+    bed.graphql.reply('GetJobOfferSuggestionsPaginated', () => answer.promise);
+    const utils = TestBed.inject(UtilsService);
+    utils.publishTabNavEnterEvent('opportunities');
+    utils.publishTabNavEnterEvent('opportunities');
+    answer.resolve(pageOf('job_offers', offers(2)));
+    await bed.settle();
+    expect(bed.graphql.callsOf('GetJobOfferSuggestionsPaginated').length).toBe(1);
+    expect(bed.graphql.callsOf('GetBasicFilters').length).toBe(3);
+    utils.publishTabNavEnterEvent('opportunities');
+    await bed.settle();
+    expect(bed.graphql.callsOf('GetJobOfferSuggestionsPaginated').length).toBe(2);
+  });
+
+  it.each<[string, boolean, string]>([
+    ['answers no suggestion: the "My jobs" row alone', false, 'nothing'],
+    ['fails: the error toast and "could not load" with Try again', true, 'failed'],
+  ])('a first load that %s', async (_case, fails, shows) => {
+    const { bed, enter, errors } = await render({ loaded: ['opportunityType', 'workArea', 'sports'] });
+    if (fails) bed.graphql.failWith('GetJobOfferSuggestionsPaginated', 'INTERNAL', 'down');
+    await enter();
+    expect(bed.query('.my-opportunities-row')).not.toBeNull();
+    expect(bed.query('.suggestions-load-failed') ? 'failed' : 'nothing').toBe(shows);
+    expect(errors.length).toBe(fails ? 1 : 0);
+    if (!fails) return;
+    bed.graphql.reply('GetJobOfferSuggestionsPaginated', pageOf('job_offers', offers(2)));
+    bed.query<HTMLElement>('.suggestions-load-failed .load-failed-retry')!.click();
+    await bed.settle();
+    expect(cardIds(bed).length).toBe(2);
+    expect(bed.query('.suggestions-load-failed')).toBeNull();
   });
 
   it('a tapped suggestion becomes the current offer as a visitor’s copy, then its detail opens', async () => {

@@ -1,9 +1,12 @@
-import { Component, computed, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { optionsOutline } from 'ionicons/icons';
+import { TypedSelector } from '@ngxs/store';
+import { FilterValue } from '../../../backend/models';
 import { BasePage } from '../../../shared/base-pages/base.page';
+import { ListLoad } from '../../../shared/components/load-failed/list-load';
 import { PageActions } from '../../../shared/services/page-actions.service';
 import { AppConstants } from '../../../shell/core/constants/app-constants';
 import { NavigationExtrasService } from '../../../shell/services/navigation-extras.service';
@@ -24,6 +27,7 @@ const OPPORTUNITIES_TAB = 'opportunities';
   selector: 'app-opportunities',
   templateUrl: './opportunities.page.html',
   styleUrls: ['./opportunities.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class OpportunitiesPage extends BasePage {
@@ -36,12 +40,16 @@ export class OpportunitiesPage extends BasePage {
   readonly shown = computed(() => SuggestionRules.firstShown(this.items()));
   readonly showsHeading = computed(() => SuggestionRules.showsHeading(this.items()));
   readonly showsSeeAll = computed(() => SuggestionRules.showsSeeAll(this.items()));
+  /** The latest suggestions load: a failed one is told where the list is empty. */
+  readonly suggestionsLoad = new ListLoad();
 
   /**
    * Inside the tab page the tab's entries come from the tab page: a return to it from a page above
    * the tabs (a detail, "My jobs", the search) reaches no page inside them.
    */
   private readonly inTabs = this.router.url.startsWith('/tabnav');
+  /** The entry's loads while they run: a second entry meanwhile (the tab page tells one twice at start) sends none again. */
+  private entering?: Promise<unknown>;
 
   constructor() {
     super();
@@ -60,16 +68,21 @@ export class OpportunitiesPage extends BasePage {
 
   /** The suggestions on every entry; the search filters' catalogues once, in the filters' order. */
   onEnter(): void {
-    this.loadSuggestions();
-    if (!this.store.selectSnapshot(GlobalInfoState.getOpportunities).length) this.store.dispatch(new GetOpportunityTypeInfo());
-    if (!this.store.selectSnapshot(GlobalInfoState.getWorkArea).length) this.store.dispatch(new GetWorkAreaInfo());
-    if (!this.store.selectSnapshot(GlobalInfoState.getSports).length) this.store.dispatch(new GetSportsInfo());
+    if (this.entering) return;
+    const loads: Promise<unknown>[] = [this.loadSuggestions()];
+    const missing = (selector: TypedSelector<FilterValue[]>) => !this.store.selectSnapshot(selector)?.length;
+    // A failed catalogue reaches the error toast; the next entry asks again.
+    const load = (action: object) => loads.push(this.pageActions.dispatch(action));
+    if (missing(GlobalInfoState.getOpportunities)) load(new GetOpportunityTypeInfo());
+    if (missing(GlobalInfoState.getWorkArea)) load(new GetWorkAreaInfo());
+    if (missing(GlobalInfoState.getSports)) load(new GetSportsInfo());
+    this.entering = Promise.all(loads).finally(() => (this.entering = undefined));
   }
 
-  /** The refresher closes on failure too; the failure still reaches the error toast. */
-  async doRefresh(event: Event): Promise<void> {
-    await this.pageActions.attempt(() => this.loadSuggestions());
-    await (event as RefresherCustomEvent).target?.complete();
+  /** Also the refresher and "Try again"; the refresher closes on failure too. */
+  async doRefresh(event?: Event): Promise<void> {
+    await this.loadSuggestions();
+    await (event as RefresherCustomEvent | undefined)?.target?.complete();
   }
 
   goMyOpportunities(): void {
@@ -89,7 +102,10 @@ export class OpportunitiesPage extends BasePage {
     this.opportunityNavigation.openJobOffer(this.items(), id);
   }
 
-  private loadSuggestions() {
-    return this.store.dispatch(new GetJobOffersSuggestions({ limit: AppConstants.OPPORTUNITIES_SUGGESTIONS_LOAD_LIMIT }));
+  /** Its failure reaches the error toast; the list keeps what it showed. */
+  private loadSuggestions(): Promise<boolean> {
+    return this.suggestionsLoad.follow(
+      this.pageActions.dispatch(new GetJobOffersSuggestions({ limit: AppConstants.OPPORTUNITIES_SUGGESTIONS_LOAD_LIMIT })),
+    );
   }
 }

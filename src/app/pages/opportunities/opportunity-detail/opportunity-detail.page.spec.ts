@@ -8,7 +8,7 @@ import { JobOffersState } from '../../../stores/job-offers/job-offers.state';
 import { PagesState } from '../../../stores/pages/pages.state';
 import { ProfilesState } from '../../../stores/profiles/profiles.state';
 import { FakeDialogs, detailProviders, flush } from '../opportunity-lists/testing/detail-page-fakes';
-import { pageProviders, rawOffer } from '../opportunity-lists/testing/opportunity-fixtures';
+import { pageProviders, rawOffer, recordNavigation } from '../opportunity-lists/testing/opportunity-fixtures';
 import { OpportunityDetailRules } from './opportunity-detail-rules';
 import { OpportunityDetailPageModule } from './opportunity-detail.module';
 import { OpportunityDetailPage } from './opportunity-detail.page';
@@ -27,25 +27,43 @@ const WEB = 'https://club.example/jobs';
 const RESULT = { name: 'Nuria', surname: 'Vidal', message: 'Hola', contactEmail: 'n@x.test', contactPhone: '', resume: null };
 
 describe('job offer detail rules', () => {
-  it.each<[string, Partial<MappedJobOffer>, { own?: boolean; closed?: boolean; favourite?: boolean; requested?: boolean }, object]>([
-    ['visitor, e-mail offer', {}, {}, { shown: true, applyDisabled: false, applyLabel: 'easyApply' }],
-    ['visitor, web-site offer', { contact_email: null, website: WEB }, {}, { shown: true, applyDisabled: false, applyLabel: 'website' }],
-    ['visitor, neither', { contact_email: null }, {}, { shown: true, applyDisabled: false, applyLabel: 'easyApply' }],
-    ['already applied to', {}, { requested: true }, { shown: true, applyDisabled: true, applyLabel: 'requested' }],
-    ['closed, not a favourite', {}, { closed: true }, { shown: false, applyDisabled: true, applyLabel: 'easyApply' }],
-    ['closed favourite', {}, { closed: true, favourite: true }, { shown: true, applyDisabled: true, applyLabel: 'easyApply' }],
-    ['owner', {}, { own: true, favourite: true }, { shown: false, applyDisabled: false, applyLabel: 'easyApply' }],
+  it.each<[string, Partial<MappedJobOffer>, { own?: boolean; closed?: boolean; favourite?: boolean; requested?: boolean | null }, object]>([
+    ['visitor, e-mail offer', {}, {}, { shown: true, applyShown: true, applyDisabled: false, applyLabel: 'easyApply' }],
+    [
+      'visitor, web-site offer',
+      { contact_email: null, website: WEB },
+      {},
+      { shown: true, applyShown: true, applyDisabled: false, applyLabel: 'website' },
+    ],
+    ['visitor, neither', { contact_email: null }, {}, { shown: true, applyShown: true, applyDisabled: false, applyLabel: 'easyApply' }],
+    ['already applied to', {}, { requested: true }, { shown: true, applyShown: true, applyDisabled: true, applyLabel: 'requested' }],
+    [
+      "the member's applications not known yet: no apply button",
+      {},
+      { requested: null },
+      { shown: true, applyShown: false, applyDisabled: true, applyLabel: 'easyApply' },
+    ],
+    ['closed, not a favourite', {}, { closed: true }, { shown: false, applyShown: true, applyDisabled: true, applyLabel: 'easyApply' }],
+    [
+      'closed favourite',
+      {},
+      { closed: true, favourite: true },
+      { shown: true, applyShown: true, applyDisabled: true, applyLabel: 'easyApply' },
+    ],
+    ['owner', {}, { own: true, favourite: true }, { shown: false, applyShown: true, applyDisabled: false, applyLabel: 'easyApply' }],
   ])('footer: %s', (_, fields, view, footer) => {
-    const shown = OpportunityDetailRules.footer(offer('o', fields), !!view.own, !!view.closed, !!view.favourite, !!view.requested);
+    const requested = view.requested === undefined ? false : view.requested;
+    const shown = OpportunityDetailRules.footer(offer('o', fields), !!view.own, !!view.closed, !!view.favourite, requested);
     expect(shown).toEqual(footer);
   });
 
-  it.each<[string, Partial<MappedJobOffer>, boolean, string]>([
+  it.each<[string, Partial<MappedJobOffer>, boolean | null, string]>([
     ['an e-mail: the form', {}, false, 'modal'],
     ['e-mail and web site: the form', { website: WEB }, false, 'modal'],
     ['a web site only: the browser', { contact_email: null, website: WEB }, false, 'website'],
     ['neither: nothing', { contact_email: null }, false, 'nothing'],
     ['already applied to: nothing', {}, true, 'nothing'],
+    ['applications not known yet: nothing', {}, null, 'nothing'],
   ])('applying with %s', (_, fields, requested, action) => {
     expect(OpportunityDetailRules.applyAction(offer('o', fields), requested)).toBe(action);
   });
@@ -60,7 +78,17 @@ describe('job offer detail rules', () => {
   });
 });
 
-async function render(options: { routeId?: string; current?: MappedJobOffer | null; managed?: string[]; favourites?: string[] } = {}) {
+async function render(
+  options: {
+    routeId?: string;
+    current?: MappedJobOffer | null;
+    managed?: string[];
+    favourites?: string[];
+    /** The member's applications as the backend answers them, or an answer held back. */
+    requested?: unknown;
+    profileViewed?: string;
+  } = {},
+) {
   const routeId = options.routeId ?? 'o1';
   const dialogs = new FakeDialogs();
   const infos: string[] = [];
@@ -75,7 +103,7 @@ async function render(options: { routeId?: string; current?: MappedJobOffer | nu
       'GetUserFavouriteJobOffers',
       (options.favourites ?? []).map((id) => rawOffer(id)),
     )
-    .reply('GetUserRequestedJobOffers', [])
+    .reply('GetUserRequestedJobOffers', () => options.requested ?? [])
     .reply('GetJobOfferById', rawOffer(routeId, { organization_id: 'club' }));
   bed.signIn();
   bed.seed('jobOffers', {
@@ -83,6 +111,7 @@ async function render(options: { routeId?: string; current?: MappedJobOffer | nu
     currentJobOffer: options.current === undefined ? offer(routeId) : options.current,
   });
   bed.seed('pages', { ...bed.state<object>('pages'), userPageList: (options.managed ?? []).map((id) => ({ id })) });
+  if (options.profileViewed) bed.seed('profiles', { ...bed.state<object>('profiles'), currentProfileId: options.profileViewed });
   const utils = TestBed.inject(UtilsService);
   const openLink = vi.spyOn(utils, 'openLink').mockImplementation(() => undefined);
   const back = vi.spyOn(TestBed.inject(Location), 'back').mockImplementation(() => undefined);
@@ -130,6 +159,30 @@ describe('OpportunityDetailPage', () => {
     expect(dialogs.modals[1]['entered']).toBe(RESULT);
     expect(infos).toEqual([]);
     expect(bed.text('.apply-button')).toContain('opportunities.easyApply');
+  });
+
+  it("offers no apply button until the member's applications are known, then shows an applied offer as requested", async () => {
+    let answer!: (offers: unknown) => void;
+    const { bed, settle } = await render({ requested: new Promise((resolve) => (answer = resolve)) });
+    expect(bed.query('.detail-footer')).not.toBeNull();
+    expect(bed.query('.apply-button')).toBeNull();
+    answer([rawOffer('o1')]);
+    await settle();
+    expect(bed.text('.apply-button')).toBe('pageDetail.requestedButton');
+    expect(bed.query<HTMLIonButtonElement>('.apply-button')!.disabled).toBe(true);
+  });
+
+  it('an application refused as a second one says so and shows the offer as requested, without the form again', async () => {
+    const { bed, dialogs, infos, errors, settle } = await render();
+    bed.graphql.failWith('CreateJobOfferRequest', 'JOB_OFFER_ALREADY_REQUESTED', 'jobOfferAlreadyRequested');
+    dialogs.modalResults.push(RESULT);
+    bed.query<HTMLElement>('.apply-button')!.click();
+    await settle();
+    expect(errors).toEqual([{ errorType: 'definedMessageErrors', errorMessage: 'jobOfferAlreadyRequested' }]);
+    expect(dialogs.modals).toEqual([{ type: 'opportunity', entered: undefined }]);
+    expect(infos).toEqual([]);
+    expect(bed.text('.apply-button')).toBe('pageDetail.requestedButton');
+    expect(jobs(bed).jobOffersRequested.map((o) => o.id)).toEqual(['o1']);
   });
 
   it('a second tap while the form is open opens no second form', async () => {
@@ -189,6 +242,19 @@ describe('OpportunityDetailPage', () => {
     expect(page.editable()).toBe(owner);
     expect(!!bed.query('app-header .header-action-icon')).toBe(owner);
     expect(!!bed.query('.detail-footer')).toBe(!owner);
+  });
+
+  it.each<[string, MappedJobOffer | null]>([
+    ['opened by its address', null],
+    ['opened from its page', offer('o1', { own: true, organization_id: 'club' })],
+  ])("owner, %s after viewing another profile: Edit opens the form under the offer's own page", async (_case, current) => {
+    const { bed, dialogs, settle } = await render({ current, managed: ['club'], profileViewed: 'profile-viewed-last' });
+    const opened = recordNavigation(bed);
+    await settle();
+    dialogs.popoverChoice = 0;
+    bed.query<HTMLElement>('app-header .header-action-icon')!.click();
+    await settle();
+    expect(opened).toEqual([['/organization-profile', 'club', 'editOpportunity', 'o1']]);
   });
 
   it('the current offer of its route is shown as it is: no load, its own flag decides the view', async () => {

@@ -1,9 +1,8 @@
-import { Component, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, effect, inject, signal, untracked } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { ellipsisVertical, heart, heartOutline } from 'ionicons/icons';
-import { takeUntil } from 'rxjs';
 import { BasePage } from '../../../shared/base-pages/base.page';
 import { PageActions } from '../../../shared/services/page-actions.service';
 import { PopoverHeaderComponent } from '../../../shared/components/popover-header/popover-header.component';
@@ -24,7 +23,6 @@ import {
 import { MappedJobOffer } from '../../../stores/job-offers/job-offers.model';
 import { JobOffersState } from '../../../stores/job-offers/job-offers.state';
 import { PagesState } from '../../../stores/pages/pages.state';
-import { ProfilesState } from '../../../stores/profiles/profiles.state';
 import { DetailSection, offerSections } from '../detail-sections/detail-sections';
 import { requestInput, requestThroughModal } from '../request-message-modal/request-through-modal';
 import { OfferFooter, OpportunityDetailRules, OwnerMenuEntry } from './opportunity-detail-rules';
@@ -38,6 +36,7 @@ import { OfferFooter, OpportunityDetailRules, OwnerMenuEntry } from './opportuni
   selector: 'app-opportunity-detail',
   templateUrl: './opportunity-detail.page.html',
   styleUrls: ['./opportunity-detail.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class OpportunityDetailPage extends BasePage implements OnInit {
@@ -51,18 +50,35 @@ export class OpportunityDetailPage extends BasePage implements OnInit {
   readonly newPostGlyph = 'assets/img/new-post-glyph.svg';
 
   jobOfferId = '';
-  profileId = '';
-  readonly jobOffer = signal<MappedJobOffer | null>(null);
-  readonly editable = signal(false);
-  readonly opportunityCancelled = signal(false);
-  readonly headerIconList = signal<HeaderActionIcon[]>([]);
-  // The id is read from the route in ngOnInit, before the template first reads these.
+  /** The offer of the route; the store's current offer is shown only when it is that one. */
+  private readonly routeId = signal('');
+  private readonly current = this.store.selectSignal(JobOffersState.getCurrentJobOffer);
+  private readonly userPages = this.store.selectSignal(PagesState.getUserPageList);
+  readonly jobOffer = computed<MappedJobOffer | null>(() => {
+    const offer = this.current();
+    return offer && offer.id === this.routeId() ? offer : null;
+  });
+  /** A loaded offer carries no owner flag: the member's managed pages tell. */
+  readonly editable = computed(() => {
+    const offer = this.jobOffer();
+    if (!offer) return false;
+    return offer.own ?? this.userPages().some((page) => page.id === offer.organization_id);
+  });
+  readonly opportunityCancelled = computed(() => !!this.jobOffer()?.cancelled);
+  readonly headerIconList = computed<HeaderActionIcon[]>(() =>
+    this.editable() ? [{ name: 'ellipsis-vertical', label: 'opportunity.menu' }] : [],
+  );
   private readonly favourites = this.store.selectSignal(JobOffersState.getJobOffersFavourites);
   /** The store adds the item to the member's requests once a request has been sent. */
   private readonly requested = this.store.selectSignal(JobOffersState.getJobOffersRequested);
-  readonly isFavourite = computed(() => Utils.isItemOnList(this.favourites(), this.jobOfferId));
-  readonly isRequested = computed(() => Utils.isItemOnList(this.requested(), this.jobOfferId));
-  readonly sections = signal<DetailSection[]>([]);
+  private readonly requestedKnown = this.store.selectSignal(JobOffersState.isJobOffersRequestedLoaded);
+  readonly isFavourite = computed(() => Utils.isItemOnList(this.favourites(), this.routeId()));
+  /** Null until the member's applications are known. */
+  readonly isRequested = computed(() => (this.requestedKnown() ? Utils.isItemOnList(this.requested(), this.routeId()) : null));
+  readonly sections = computed<DetailSection[]>(() => {
+    const offer = this.jobOffer();
+    return offer ? offerSections(offer) : [];
+  });
   /** The offer of the route could not be loaded. */
   readonly unavailable = signal(false);
   readonly footer = computed<OfferFooter | null>(() => {
@@ -79,21 +95,18 @@ export class OpportunityDetailPage extends BasePage implements OnInit {
   constructor() {
     super();
     addIcons({ ellipsisVertical, heart, heartOutline });
+    // Each time the route's offer is set (loaded, edited, closed): the member's lists again.
+    effect(() => {
+      if (this.jobOffer()) untracked(() => this.loadMemberLists());
+    });
   }
 
   ngOnInit(): void {
     this.jobOfferId = this.route.snapshot.paramMap.get('id') ?? '';
-    this.profileId = this.store.selectSnapshot(ProfilesState.getCurrentProfileId);
-    if (this.store.selectSnapshot(JobOffersState.getCurrentJobOffer)?.id !== this.jobOfferId) {
+    this.routeId.set(this.jobOfferId);
+    if (!this.jobOffer()) {
       void this.pageActions.dispatch(new GetJobOffer(this.jobOfferId), { onFailure: () => this.unavailable.set(!this.jobOffer()) });
     }
-    this.store
-      .select(JobOffersState.getCurrentJobOffer)
-      .pipe(takeUntil(this.destroy$))
-      .subscribe((offer) => {
-        // Another offer still held from an earlier page is never shown here.
-        if (offer?.id === this.jobOfferId) this.showOffer(offer);
-      });
   }
 
   onHeaderIconClick(click: HeaderActionIconClick): void {
@@ -139,7 +152,8 @@ export class OpportunityDetailPage extends BasePage implements OnInit {
     const sent = await requestThroughModal(
       this.dialogs,
       'opportunity',
-      () => !this.destroyed,
+      // An application refused as a second one leaves the offer applied to: the form stays closed.
+      () => !this.destroyed && this.isRequested() === false,
       (data) =>
         this.pageActions.dispatch(
           new RequestEmailJobOffer({
@@ -178,13 +192,10 @@ export class OpportunityDetailPage extends BasePage implements OnInit {
     else void this.deleteOpportunity();
   }
 
+  /** The form of the offer's own page, whichever profile was viewed last. */
   goEditOpportunityPage(): void {
-    void this.router.navigate([
-      '/organization-profile',
-      this.profileId || this.jobOffer()?.organization_id,
-      'editOpportunity',
-      this.jobOfferId,
-    ]);
+    const organizationId = this.jobOffer()?.organization_id;
+    if (organizationId) void this.router.navigate(['/organization-profile', organizationId, 'editOpportunity', this.jobOfferId]);
   }
 
   closeOpportunity(): Promise<void> {
@@ -231,15 +242,7 @@ export class OpportunityDetailPage extends BasePage implements OnInit {
     await alert.present();
   }
 
-  private showOffer(offer: MappedJobOffer): void {
-    // A loaded offer carries no owner flag: the member's managed pages tell.
-    const editable = offer.own ?? this.store.selectSnapshot(PagesState.getUserPageList).some((page) => page.id === offer.organization_id);
-    this.jobOffer.set(offer);
-    this.unavailable.set(false);
-    this.editable.set(editable);
-    this.opportunityCancelled.set(!!offer.cancelled);
-    this.headerIconList.set(editable ? [{ name: 'ellipsis-vertical', label: 'opportunity.menu' }] : []);
-    this.sections.set(offerSections(offer));
+  private loadMemberLists(): void {
     this.store.dispatch(new GetJobOffersFavourites());
     this.store.dispatch(new GetJobOffersRequested());
   }

@@ -87,14 +87,15 @@ async function render(family: Family, lists: { favourites: string[]; requested: 
 describe.each(FAMILIES)('$name', (family) => {
   it('loads the favourites, then the requested items, on every entry; switching segments loads nothing', async () => {
     const { bed, enter, segment, titles } = await render(family, { favourites: ['f1', 'f2'], requested: ['r1'] });
-    expect(bed.text('app-empty')).toBe('There is no data in this section yet');
+    // Until the backend answers, the list is not known to be empty.
+    expect([bed.query('app-empty'), !!bed.query('app-spinner')]).toEqual([null, true]);
     await enter();
     await enter();
     const loads = [family.favourites[0], family.requested[0]];
     expect(bed.graphql.calls.map((c) => c.operationName)).toEqual([...loads, ...loads]);
     expect(titles()).toEqual([family.raw('f1').title, family.raw('f2').title]);
     expect(bed.queryAll(`${family.card} ${family.link}`)).toEqual([]);
-    expect(bed.queryAll('app-icon-clicked').length).toBe(family.heart ? 2 : 0);
+    expect(bed.queryAll('button.program-icon-button').length).toBe(family.heart ? 2 : 0);
     await segment('requested');
     expect(titles()).toEqual([family.raw('r1').title]);
     expect(bed.text(`${family.card} ${family.link}`)).toMatch(/\.seeMore$/);
@@ -110,6 +111,23 @@ describe.each(FAMILIES)('$name', (family) => {
     await segment(shown);
     expect(bed.queryAll(family.card)).toEqual([]);
     expect(bed.text('app-empty')).toBe('There is no data in this section yet');
+  });
+
+  it.each<[string, 0 | 1]>([
+    ['favorites', 0],
+    ['requested', 1],
+  ])('a failed load of the %s list says so with the error toast, never as empty; Try again loads it', async (shown, failing) => {
+    const { bed, enter, segment, titles, errors } = await render(family, { favourites: ['f1'], requested: ['r1'] });
+    const operation = failing === 0 ? family.favourites[0] : family.requested[0];
+    bed.graphql.failWith(operation, 'INTERNAL', 'down');
+    await enter();
+    await segment(shown);
+    expect([!!bed.query('.list-load-failed'), bed.query('app-empty'), errors.length]).toEqual([true, null, 1]);
+    bed.graphql.reply(operation, [family.raw(failing === 0 ? 'f1' : 'r1')]);
+    bed.query<HTMLElement>('.list-load-failed .load-failed-retry')!.click();
+    await bed.settle();
+    expect(titles()).toEqual([family.raw(failing === 0 ? 'f1' : 'r1').title]);
+    expect(bed.graphql.callsOf(failing === 0 ? family.requested[0] : family.favourites[0]).length).toBe(1);
   });
 
   it.each([
@@ -132,7 +150,7 @@ describe('the heart of a program favourite', () => {
     const { bed, enter, opened, titles, errors } = await render(programsFamily, { favourites: ['f1'], requested: [] });
     await enter();
     bed.graphql.failWith('DeleteAcademicProgramFavourite', 'INTERNAL', 'down');
-    bed.query<HTMLElement>('app-icon-clicked ion-icon')!.click();
+    bed.query<HTMLElement>('button.program-icon-button')!.click();
     // Before the backend's answer.
     expect(bed.state<{ academicProgramsFavourites: unknown[] }>('academicPrograms').academicProgramsFavourites).toEqual([]);
     bed.fixture.detectChanges();

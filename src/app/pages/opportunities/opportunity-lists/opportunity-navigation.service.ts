@@ -27,6 +27,7 @@ export class OpportunityNavigationService {
     const program = SuggestionRules.visitorCopy(list, id);
     if (!program) return;
     this.store.dispatch(new SetCurrentAcademicProgram(program));
-    void this.router.navigate(['/academic-program-detail', id]);
+    // The program's page in its address: a reload finds the program among that page's programs.
+    void this.router.navigate(['/academic-program-detail', id], { queryParams: { organizationId: program.organization_id } });
   }
 }

@@ -1,4 +1,5 @@
 import { Type } from '@angular/core';
+import { Router } from '@angular/router';
 import { PageTestBed } from '../../../shared/testing/page-test-bed';
 import { AcademicProgramsState } from '../../../stores/academic-programs/academic-programs.state';
 import { GetAcademicProgramsSuggestions } from '../../../stores/academic-programs/academic-programs.actions';
@@ -23,6 +24,8 @@ interface Family {
   items: (count: number) => { id: string }[];
   card: string;
   detail: string;
+  /** What the detail's address carries besides the id, so that a reload finds the item. */
+  query?: object;
 }
 
 const FAMILIES: Family[] = [
@@ -51,6 +54,7 @@ const FAMILIES: Family[] = [
     items: programs,
     card: 'app-academic-item .program-card',
     detail: '/academic-program-detail',
+    query: { queryParams: { organizationId: 'institute' } },
   },
 ];
 
@@ -80,6 +84,8 @@ async function render(family: Family, loaded: { count: number; page: number; tot
 describe.each(FAMILIES)('the see-all page of $name', (family) => {
   it('shows what the store holds without asking, and the first scroll past a single page hides the scroll without a request', async () => {
     const { bed, shown, scrollToEnd } = await render(family, { count: 7, page: 1, total_pages: 1 });
+    bed.fixture.componentInstance.ionViewWillEnter();
+    await bed.settle();
     expect(shown()).toBe(7);
     expect(bed.query('app-header .header-back-button')).not.toBeNull();
     expect(bed.query('ion-infinite-scroll')).not.toBeNull();
@@ -110,6 +116,29 @@ describe.each(FAMILIES)('the see-all page of $name', (family) => {
     expect(bed.query('ion-infinite-scroll')).not.toBeNull();
   });
 
+  it('opened by its address with nothing held, it loads the first page; a failure says so, and Try again loads it', async () => {
+    const errors: unknown[] = [];
+    const bed = new PageTestBed<SeeAllSuggestionsPage>(family.page, {
+      imports: [family.module],
+      states: [family.state],
+      providers: pageProviders(errors),
+    });
+    bed.signIn();
+    bed.graphql.failWith(family.operation, 'INTERNAL', 'down');
+    await bed.render();
+    bed.fixture.componentInstance.ionViewWillEnter();
+    await bed.settle();
+    expect([!!bed.query('.suggestions-load-failed'), !!bed.query('app-empty'), errors.length]).toEqual([true, false, 1]);
+    bed.graphql.reply(family.operation, pageOf(family.key, family.items(3)));
+    bed.query<HTMLElement>('.suggestions-load-failed .load-failed-retry')!.click();
+    await bed.settle();
+    expect(bed.graphql.callsOf(family.operation).map((call) => call.variables)).toEqual([
+      { input: { limit: 30 } },
+      { input: { limit: 30 } },
+    ]);
+    expect(bed.queryAll(family.card).length).toBe(3);
+  });
+
   it('a tapped item opens its detail after being made current with own false', async () => {
     const { bed, opened } = await render(family, { count: 3, page: 1, total_pages: 1 });
     bed.queryAll<HTMLElement>(family.card)[2].click();
@@ -118,5 +147,7 @@ describe.each(FAMILIES)('the see-all page of $name', (family) => {
     );
     expect(current).toMatchObject({ id: family.items(3)[2].id, own: false });
     expect(opened).toEqual([[family.detail, family.items(3)[2].id]]);
+    const navigate = vi.mocked(bed.fixture.debugElement.injector.get(Router).navigate);
+    expect(navigate.mock.calls[0][1]).toEqual(family.query);
   });
 });

@@ -7,6 +7,7 @@ import { NavigationExtrasService } from '../../../shell/services/navigation-extr
 import { PageTestBed } from '../../../shared/testing/page-test-bed';
 import { JOB_OFFERS_STATE_DEFAULTS } from '../../../stores/job-offers/job-offers.model';
 import { JobOffersState } from '../../../stores/job-offers/job-offers.state';
+import { deferred } from '../../../stores/job-offers/testing/offer-stores.harness';
 import { PAGES_STATE_DEFAULTS } from '../../../stores/pages/pages.model';
 import { PagesState } from '../../../stores/pages/pages.state';
 import { UserState } from '../../../stores/user/user.state';
@@ -30,15 +31,20 @@ const rawRequest = (id: string) => ({
   resume: null,
 });
 
-async function requestsPage(options: { managed: string[]; notification?: { jobOfferId: string; requestId: string } }) {
+async function requestsPage(options: {
+  managed: string[];
+  notification?: { jobOfferId: string; requestId: string };
+  before?: (bed: PageTestBed<OpportunityRequestsPage>) => void;
+}) {
   const modals: Record<string, unknown>[] = [];
+  const handleError = vi.fn();
   const bed = new PageTestBed(OpportunityRequestsPage, {
     imports: [OpportunityRequestsPageModule],
     states: [JobOffersState, PagesState, UserState],
     providers: [
       provideRouter([]),
       { provide: ActivatedRoute, useValue: { snapshot: { paramMap: new Map([['id', 'o1']]) } } },
-      { provide: ErrorHandler, useValue: { handleError: vi.fn() } },
+      { provide: ErrorHandler, useValue: { handleError } },
       {
         provide: DialogControllers,
         useValue: {
@@ -58,15 +64,32 @@ async function requestsPage(options: { managed: string[]; notification?: { jobOf
   bed.graphql.reply('GetJobOfferRequests', { page: 1, total_pages: 1, total_count: 2, requests: [rawRequest('r1'), rawRequest('r2')] });
   bed.graphql.reply('GetJobOfferRequest', rawRequest('r2'));
   TestBed.inject(NavigationExtrasService).setExtras(options.notification ? { notification: options.notification } : null);
+  options.before?.(bed);
   await bed.render({});
   const page = bed.fixture.componentInstance;
   page.ionViewWillEnter();
+  await settled(bed);
+  return { bed, page, modals, handleError };
+}
+
+async function settled(bed: PageTestBed<OpportunityRequestsPage>): Promise<void> {
   for (let i = 0; i < 3; i++) {
     await bed.settle();
     await new Promise((resolve) => setTimeout(resolve));
   }
-  return { bed, page, modals };
 }
+
+/** What the list's place shows: rows, the empty state, the load-failed state or the spinner. */
+const listShows = (bed: PageTestBed<OpportunityRequestsPage>) =>
+  bed.queryAll('app-opportunity-request-item').length
+    ? 'rows'
+    : bed.query('.requests-load-failed')
+      ? 'failed'
+      : bed.query('app-empty')
+        ? 'empty'
+        : bed.query('app-spinner')
+          ? 'spinner'
+          : 'nothing';
 
 describe('OpportunityRequestsPage', () => {
   it.each<[string, string[], number, number]>([
@@ -80,12 +103,52 @@ describe('OpportunityRequestsPage', () => {
     expect(bed.queryAll('.not-administrator')).toHaveLength(rows ? 0 : 1);
   });
 
-  it('from a push notification: the offer and the application load, the modal opens at once without paging, the slot is emptied', async () => {
+  it('from a push notification: the offer loads, the modal opens at once for the notified application without paging, the slot is emptied', async () => {
     const { bed, modals } = await requestsPage({ managed: ['school'], notification: { jobOfferId: 'o1', requestId: 'r2' } });
-    expect(bed.graphql.lastCall('GetJobOfferRequest')?.variables).toEqual({ id: 'r2' });
+    expect(bed.graphql.lastCall('GetJobOfferById')?.variables).toEqual({ id: 'o1' });
     expect(modals).toHaveLength(1);
-    expect(modals[0]['allowPagination']).toBe(false);
+    expect(modals[0]).toMatchObject({ allowPagination: false, requestId: 'r2' });
     expect(TestBed.inject(NavigationExtrasService).getExtras()).toBeNull();
     expect(bed.graphql.callsOf('GetJobOfferRequests')).toHaveLength(1);
+  });
+
+  it.each<[string, (bed: PageTestBed<OpportunityRequestsPage>) => void, string]>([
+    ['answers applications', () => undefined, 'rows'],
+    ['answers none', (bed) => bed.graphql.reply('GetJobOfferRequests', { page: 1, total_pages: 0, total_count: 0, requests: [] }), 'empty'],
+    ['fails', (bed) => bed.graphql.failWith('GetJobOfferRequests', 'INTERNAL', 'down'), 'failed'],
+  ])('a first page that %s shows %s', async (_case, before, shows) => {
+    const { bed, handleError } = await requestsPage({ managed: ['school'], before });
+    expect(listShows(bed)).toBe(shows);
+    expect(handleError).toHaveBeenCalledTimes(shows === 'failed' ? 1 : 0);
+  });
+
+  it('"Try again" after a failed first page asks once more, with the spinner meanwhile, and shows the rows', async () => {
+    const { bed } = await requestsPage({
+      managed: ['school'],
+      before: (b) => b.graphql.failWith('GetJobOfferRequests', 'INTERNAL', 'down'),
+    });
+    const answer = deferred<unknown>();
+    bed.graphql.reply('GetJobOfferRequests', () => answer.promise);
+    bed.query<HTMLElement>('.requests-load-failed .load-failed-retry')!.click();
+    await bed.settle();
+    expect(listShows(bed)).toBe('spinner');
+    answer.resolve({ page: 1, total_pages: 1, total_count: 1, requests: [rawRequest('r1')] });
+    await settled(bed);
+    expect(listShows(bed)).toBe('rows');
+    expect(bed.graphql.callsOf('GetJobOfferRequests')).toHaveLength(2);
+  });
+
+  it('an offer that cannot be loaded says so, and "Try again" loads it', async () => {
+    const { bed, handleError } = await requestsPage({
+      managed: ['school'],
+      before: (b) => b.graphql.failWith('GetJobOfferById', 'INTERNAL', 'down'),
+    });
+    expect(bed.query('.offer-load-failed')).not.toBeNull();
+    expect(handleError).toHaveBeenCalledTimes(1);
+    bed.graphql.reply('GetJobOfferById', rawOffer('o1', 'school'));
+    bed.query<HTMLElement>('.offer-load-failed .load-failed-retry')!.click();
+    await settled(bed);
+    expect(bed.query('app-opportunity-item')).not.toBeNull();
+    expect(listShows(bed)).toBe('rows');
   });
 });

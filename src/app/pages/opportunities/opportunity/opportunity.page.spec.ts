@@ -1,8 +1,8 @@
 import type { TranslationObject } from '@ngx-translate/core';
 import { Location } from '@angular/common';
-import { ErrorHandler } from '@angular/core';
+import { ErrorHandler, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, provideRouter } from '@angular/router';
+import { ActivatedRoute, Navigation, Router, provideRouter } from '@angular/router';
 import { Organization } from '../../../backend/models';
 import { InformService } from '../../../shell/core/services/inform.service';
 import { PageTestBed } from '../../../shared/testing/page-test-bed';
@@ -47,10 +47,13 @@ async function formPage(options: {
   current?: MappedJobOffer | null;
   before?: (bed: PageTestBed<OpportunityPage>) => void;
   translations?: TranslationObject;
+  /** The address shown before the form; null when the form was the first page opened. */
+  from?: string | null;
 }) {
   const back = vi.fn();
   const handleError = vi.fn();
   const warnings: string[] = [];
+  const infos: string[] = [];
   const bed = new PageTestBed(OpportunityPage, {
     imports: [OpportunityPageModule],
     states: [JobOffersState, GlobalInfoState, PagesState, UserState],
@@ -67,10 +70,19 @@ async function formPage(options: {
     warnings.push(key);
     return {} as never;
   });
+  vi.spyOn(TestBed.inject(InformService), 'showInfo').mockImplementation(async (key: string) => {
+    infos.push(key);
+    return {} as never;
+  });
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  const router = TestBed.inject(Router);
+  const from = options.from === undefined ? `/organization-profile/${CLUB}` : options.from;
+  const before = from ? ({ previousNavigation: { finalUrl: router.parseUrl(from) } } as unknown as Navigation) : null;
+  Object.defineProperty(router, 'lastSuccessfulNavigation', { value: signal(before), configurable: true });
+  const navigate = vi.spyOn(router, 'navigate').mockResolvedValue(true);
   options.before?.(bed);
   await bed.render(options.translations ?? {});
-  return { bed, page: bed.fixture.componentInstance, back, handleError, warnings };
+  return { bed, page: bed.fixture.componentInstance, back, handleError, warnings, infos, navigate };
 }
 
 /** A valid create form with the e-mail way. */
@@ -105,6 +117,20 @@ describe('OpportunityPage', () => {
     expect(second).toMatchObject({ title: 'Goalkeeping coach', contact_email: 'jobs@club.example', location_place_id: '', sports: [] });
     expect(second).not.toHaveProperty('website');
     expect(first['location_sessiontoken']).not.toBe(second['location_sessiontoken']);
+  });
+
+  it.each<[string, string | null, boolean]>([
+    ['opened from its page: back to it', `/organization-profile/${CLUB}`, true],
+    ['opened by its address: on to its page, in place of the form', null, false],
+    ['opened from elsewhere in the app: on to its page, in place of the form', '/tabnav/timeline', false],
+  ])('a post that went through confirms it, %s', async (_case, from, goesBack) => {
+    const { bed, page, back, infos, navigate } = await formPage({ route: { profileId: CLUB }, from });
+    fill(page);
+    bed.graphql.reply('CreateJobOffer', rawOffer('new'));
+    await page.saveOpportunity();
+    expect(infos).toEqual(['opportunity.created']);
+    expect(back).toHaveBeenCalledTimes(goesBack ? 1 : 0);
+    expect(navigate.mock.calls).toEqual(goesBack ? [] : [[['/organization-profile', CLUB], { replaceUrl: true }]]);
   });
 
   it.each<[string, (page: OpportunityPage, bed: PageTestBed<OpportunityPage>) => Promise<void>, boolean]>([
@@ -155,7 +181,7 @@ describe('OpportunityPage', () => {
 
   it("the edit form loads the route's offer when the store holds another one, and fills from it", async () => {
     const other = { ...rawOffer('b'), location_literal: '', creation_date_literal: '' } as unknown as MappedJobOffer;
-    const { bed, page } = await formPage({
+    const { bed, page, infos } = await formPage({
       route: { profileId: CLUB, opportunityId: 'a' },
       current: other,
       before: (b) => b.graphql.reply('GetJobOfferById', rawOffer('a', { website: 'https://club.example/jobs', contact_email: null })),
@@ -179,6 +205,7 @@ describe('OpportunityPage', () => {
     bed.graphql.reply('UpdateJobOffer', rawOffer('a'));
     await page.updateOpportunity();
     expect((bed.graphql.lastCall('UpdateJobOffer')?.variables?.['input'] as Record<string, unknown>)['contact_email']).toBe('');
+    expect(infos).toEqual(['opportunity.updated']);
   });
 
   it('an update sends exactly its seven fields; the create input carries one way only', () => {

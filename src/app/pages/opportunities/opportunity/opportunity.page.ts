@@ -1,10 +1,10 @@
-import { Component, ErrorHandler, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ErrorHandler, OnInit, computed, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { pencilOutline } from 'ionicons/icons';
-import { firstValueFrom, takeUntil } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 import { FilterValue, JobOfferInput, UpdateJobOfferInput } from '../../../backend/models';
 import { HasUnsavedChanges } from '../../../shared/guards/discard-changes.guard';
 import { BasePage } from '../../../shared/base-pages/base.page';
@@ -40,6 +40,11 @@ export interface OpportunityFormValue {
   website: string;
 }
 
+/** The catalogue once loaded; until then the edited offer's own value, so that its choice shows. */
+function catalogueOr(list: FilterValue[] | null | undefined, own: FilterValue | undefined): FilterValue[] {
+  return list?.length || !own ? (list ?? []) : [own];
+}
+
 /** Where the page stands with its offer (edit mode) or its page (both modes). */
 type FormState = 'loading' | 'ready' | 'unavailable';
 
@@ -52,6 +57,7 @@ type FormState = 'loading' | 'ready' | 'unavailable';
   selector: 'app-opportunity',
   templateUrl: './opportunity.page.html',
   styleUrls: ['./opportunity.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class OpportunityPage extends BasePage implements OnInit, HasUnsavedChanges {
@@ -73,9 +79,15 @@ export class OpportunityPage extends BasePage implements OnInit, HasUnsavedChang
   opportunityId = '';
   editOpportunity = false;
   formGroup?: FormGroup;
-  sportsList: FilterValue[] = [];
-  workAreaList: FilterValue[] = [];
-  opportunityTypeList: FilterValue[] = [];
+  readonly sportsList = signal<FilterValue[]>([]);
+  readonly hasSport = computed(() => this.sportsList().length > 0);
+  private readonly workAreas = this.store.selectSignal(GlobalInfoState.getWorkArea);
+  private readonly opportunityTypes = this.store.selectSignal(GlobalInfoState.getOpportunities);
+  /** The edited offer's own work area and job type, shown until the catalogues arrive. */
+  private readonly ownWorkArea = signal<FilterValue | undefined>(undefined);
+  private readonly ownOpportunityType = signal<FilterValue | undefined>(undefined);
+  readonly workAreaList = computed(() => catalogueOr(this.workAreas(), this.ownWorkArea()));
+  readonly opportunityTypeList = computed(() => catalogueOr(this.opportunityTypes(), this.ownOpportunityType()));
   customActionSheetWorkAreaOptions: { header: string } = { header: '' };
   customActionSheetOpportunityTypeOptions: { header: string } = { header: '' };
   readonly formState = signal<FormState>('ready');
@@ -88,28 +100,13 @@ export class OpportunityPage extends BasePage implements OnInit, HasUnsavedChang
   private readonly userPages = this.store.selectSignal(PagesState.getUserPageList);
   /** Only the page's administrators post and edit its offers. */
   readonly administers = computed(() => this.userPages().some((page) => page.id === this.pageId()));
-  /** The edited offer's own work area and job type, shown until the catalogues arrive. */
-  private ownWorkArea?: FilterValue;
-  private ownOpportunityType?: FilterValue;
 
   constructor() {
     super();
     addIcons({ pencilOutline });
   }
 
-  get hasSport(): boolean {
-    return this.sportsList.length > 0;
-  }
-
   ngOnInit(): void {
-    this.store
-      .select(GlobalInfoState.getWorkArea)
-      .pipe(takeUntil(this.destroy$))
-      .subscribe((list) => (this.workAreaList = list.length || !this.ownWorkArea ? list : [this.ownWorkArea]));
-    this.store
-      .select(GlobalInfoState.getOpportunities)
-      .pipe(takeUntil(this.destroy$))
-      .subscribe((list) => (this.opportunityTypeList = list.length || !this.ownOpportunityType ? list : [this.ownOpportunityType]));
     this.formGroup = this.initForm();
     this.profileId = this.route.snapshot.paramMap.get('profileId') ?? '';
     this.opportunityId = this.route.snapshot.paramMap.get('opportunityId') ?? '';
@@ -175,10 +172,8 @@ export class OpportunityPage extends BasePage implements OnInit, HasUnsavedChang
       this.formState.set('unavailable');
       return;
     }
-    this.ownWorkArea = offer.work_area ?? undefined;
-    this.ownOpportunityType = offer.opportunity_type ?? undefined;
-    if (!this.workAreaList.length && this.ownWorkArea) this.workAreaList = [this.ownWorkArea];
-    if (!this.opportunityTypeList.length && this.ownOpportunityType) this.opportunityTypeList = [this.ownOpportunityType];
+    this.ownWorkArea.set(offer.work_area ?? undefined);
+    this.ownOpportunityType.set(offer.opportunity_type ?? undefined);
     form.patchValue({
       title: offer.title ?? '',
       description: offer.description ?? '',
@@ -197,7 +192,7 @@ export class OpportunityPage extends BasePage implements OnInit, HasUnsavedChang
     });
     for (const name of ['title', 'work_area', 'opportunity_type', 'check_email', 'check_website', 'website']) form.get(name)!.disable();
     if (offer.contact_email) ApplicationWay.choose(form.get('contact_email')!, 'email');
-    this.sportsList = [...(offer.sports ?? [])];
+    this.sportsList.set([...(offer.sports ?? [])]);
     this.formState.set('ready');
   }
 
@@ -217,11 +212,11 @@ export class OpportunityPage extends BasePage implements OnInit, HasUnsavedChang
     if (this.editOpportunity) return;
     const modal = await (
       await this.dialogs.modal()
-    ).create({ component: SportsModalComponent, componentProps: { sportsSelected: [...this.sportsList] } });
+    ).create({ component: SportsModalComponent, componentProps: { sportsSelected: [...this.sportsList()] } });
     await modal.present();
     const { data } = await modal.onDidDismiss<FilterValue[]>();
     if (Array.isArray(data)) {
-      this.sportsList = data;
+      this.sportsList.set(data);
       this.sportsChanged = true;
     }
   }
@@ -240,30 +235,46 @@ export class OpportunityPage extends BasePage implements OnInit, HasUnsavedChang
       void this.inform.showWarning('opportunity.selectOption');
       return;
     }
-    const input = OpportunityPage.createInput(form.getRawValue() as OpportunityFormValue, this.sportsList, crypto.randomUUID());
-    await this.send(new CreateJobOffer(this.profileId, input), 'Error creating opportunity');
+    const input = OpportunityPage.createInput(form.getRawValue() as OpportunityFormValue, this.sportsList(), crypto.randomUUID());
+    await this.send(new CreateJobOffer(this.profileId, input), 'Error creating opportunity', 'opportunity.created');
   }
 
   async updateOpportunity(): Promise<void> {
     const form = this.formGroup;
     if (!form || this.saving || this.formState() !== 'ready' || !this.mayPublish() || !this.utilsService.isValidForm(form)) return;
     const input = OpportunityPage.updateInput(form.getRawValue() as OpportunityFormValue, crypto.randomUUID());
-    await this.send(new UpdateJobOffer(this.opportunityId, input), 'Error update job offer');
+    await this.send(new UpdateJobOffer(this.opportunityId, input), 'Error update job offer', 'opportunity.updated');
   }
 
-  /** Goes back once saved; a failure keeps everything entered, with the error's message. */
-  private async send(action: CreateJobOffer | UpdateJobOffer, failure: string): Promise<void> {
+  /**
+   * Once saved: a short confirmation, then back to where the member came from; a new offer ends on
+   * its page, also when the form was opened by its address. A failure keeps everything entered,
+   * with the error's message.
+   */
+  private async send(action: CreateJobOffer | UpdateJobOffer, failure: string, confirmation: string): Promise<void> {
     this.saving = true;
     try {
       await firstValueFrom(this.store.dispatch(action), { defaultValue: undefined });
       this.saved = true;
-      this.goBack();
+      void this.inform.showInfo(confirmation, 3000, 'bottom', 'next-page');
+      if (action instanceof CreateJobOffer && !this.cameFromItsPage()) {
+        void this.router.navigate(['/organization-profile', this.profileId], { replaceUrl: true });
+      } else {
+        this.goBack();
+      }
     } catch (error) {
       console.error(failure, error);
       this.errorHandler.handleError(error);
     } finally {
       this.saving = false;
     }
+  }
+
+  /** The page shown before this form was its organisation page (the page's own "add" and "Post job"). */
+  private cameFromItsPage(): boolean {
+    const before = this.router.lastSuccessfulNavigation()?.previousNavigation?.finalUrl;
+    const path = before?.root.children['primary']?.segments.map((segment) => segment.path) ?? [];
+    return path.length === 2 && path[0] === 'organization-profile' && path[1] === this.profileId;
   }
 
   /** The create input: exactly one way's field, the place's id, a fresh session token. */

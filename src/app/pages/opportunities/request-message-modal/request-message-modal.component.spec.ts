@@ -55,14 +55,14 @@ describe('RequestMessageModalComponent', () => {
       contactPhone: '',
       message: '',
     });
-    expect(modal.resume).toBeNull();
+    expect(modal.resume()).toBeNull();
   });
 
   it('shown again after a failed request, it holds what the member entered, résumé included', async () => {
     const entered = { name: 'N', surname: 'V', contactEmail: '', contactPhone: '600', message: 'Hola', resume: PDF };
     const { modal, bed } = await render({ entered });
     expect(modal.form.getRawValue()).toEqual({ name: 'N', surname: 'V', contactEmail: '', contactPhone: '600', message: 'Hola' });
-    expect(modal.resume).toBe(PDF);
+    expect(modal.resume()).toBe(PDF);
     expect(bed.text('.resume-name')).toBe('cv.pdf');
   });
 
@@ -90,7 +90,7 @@ describe('RequestMessageModalComponent', () => {
       await render$.send();
       expect(render$.dismissed).toEqual([]);
       expect(render$.warnings).toEqual(warnings);
-      expect(render$.modal.showErrorResume).toBe(resumeLine);
+      expect(render$.modal.showErrorResume()).toBe(resumeLine);
       expect(!!render$.bed.query('.resume-error.visible')).toBe(resumeLine);
     });
 
@@ -126,11 +126,11 @@ describe('RequestMessageModalComponent', () => {
     let call = 0;
     const { modal, warnings: shown } = await render({ chooser: () => (call++ === 0 ? Promise.resolve(PDF) : second()) });
     await modal.selectPDF();
-    modal.showErrorResume = true;
+    modal.showErrorResume.set(true);
     await modal.selectPDF();
-    expect(modal.resume !== null).toBe(kept);
+    expect(modal.resume() !== null).toBe(kept);
     expect(shown).toEqual(warnings);
-    expect(modal.showErrorResume).toBe(false);
+    expect(modal.showErrorResume()).toBe(false);
   });
 
   it('a failing document chooser reaches the error handler and keeps the modal open', async () => {

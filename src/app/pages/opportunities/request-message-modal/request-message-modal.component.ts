@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, Input, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnInit, computed, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
 import { Store } from '@ngxs/store';
 import { addIcons } from 'ionicons';
@@ -26,6 +26,14 @@ export interface RequestMessageResult {
   resume: ChosenDocument | null;
 }
 
+type RequestForm = FormGroup<{
+  name: FormControl<string>;
+  surname: FormControl<string>;
+  contactEmail: FormControl<string>;
+  contactPhone: FormControl<string>;
+  message: FormControl<string>;
+}>;
+
 /**
  * The form of an application or an information request. It sends nothing: it closes with what the
  * member entered and the opener dispatches the request. An opener whose request failed opens it
@@ -35,6 +43,7 @@ export interface RequestMessageResult {
   selector: 'app-request-message-modal',
   templateUrl: './request-message-modal.component.html',
   styleUrls: ['./request-message-modal.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class RequestMessageModalComponent implements OnInit {
@@ -47,28 +56,30 @@ export class RequestMessageModalComponent implements OnInit {
   private readonly inform = inject(InformService);
   private readonly utilsService = inject(UtilsService);
   private readonly pageActions = inject(PageActions);
-  private readonly changeDetector = inject(ChangeDetectorRef);
 
   readonly maxLengthName = AppConstants.MAX_LENGTH_NAME_COGNITO;
   readonly maxLengthMessage = AppConstants.MAX_PUBLICATION_DESCRIPTION_SIZE;
 
-  isAcademic = false;
-  form!: FormGroup<{
-    name: FormControl<string>;
-    surname: FormControl<string>;
-    contactEmail: FormControl<string>;
-    contactPhone: FormControl<string>;
-    message: FormControl<string>;
-  }>;
-  resume: ChosenDocument | null = null;
-  showErrorResume = false;
+  readonly isAcademic = signal(false);
+  private readonly formGroup = signal<RequestForm | null>(null);
+  /** The résumé chosen with the device's file picker. */
+  readonly resume = signal<ChosenDocument | null>(null);
+  readonly showErrorResume = signal(false);
+  readonly titleKey = computed(() => (this.isAcademic() ? 'requestModal.titleProgram' : 'requestModal.titleOpportunity'));
+  readonly buttonKey = computed(() => (this.isAcademic() ? 'requestModal.buttonProgram' : 'requestModal.buttonOpportunity'));
+
+  /** Built when the inputs are known; the template follows a rebuilt one. */
+  get form(): RequestForm {
+    return this.formGroup()!;
+  }
 
   constructor() {
     addIcons({ cloudUploadOutline });
   }
 
   ngOnInit(): void {
-    this.isAcademic = this.type === 'academic';
+    const academic = this.type === 'academic';
+    this.isAcademic.set(academic);
     const member = this.store.selectSnapshot(UserState.getUserInfo);
     const start = this.entered ?? {
       name: member?.name ?? '',
@@ -86,25 +97,19 @@ export class RequestMessageModalComponent implements OnInit {
     ];
     const text = (value: string | null | undefined, validators: ValidatorFn[]) =>
       new FormControl(value ?? '', { nonNullable: true, validators });
-    this.form = new FormGroup({
-      name: text(start.name, nameRules),
-      surname: text(start.surname, nameRules),
-      contactEmail: text(start.contactEmail, [
-        FormValidators.emailValidation,
-        Validators.maxLength(AppConstants.MAX_LENGTH_USERNAME_COGNITO),
-      ]),
-      contactPhone: text(start.contactPhone, [Validators.maxLength(AppConstants.MAX_LENGTH_USERNAME_COGNITO)]),
-      message: text(start.message, [Validators.maxLength(AppConstants.MAX_PUBLICATION_DESCRIPTION_SIZE)]),
-    });
-    this.resume = this.isAcademic ? null : (start.resume ?? null);
-  }
-
-  get titleKey(): string {
-    return this.isAcademic ? 'requestModal.titleProgram' : 'requestModal.titleOpportunity';
-  }
-
-  get buttonKey(): string {
-    return this.isAcademic ? 'requestModal.buttonProgram' : 'requestModal.buttonOpportunity';
+    this.formGroup.set(
+      new FormGroup({
+        name: text(start.name, nameRules),
+        surname: text(start.surname, nameRules),
+        contactEmail: text(start.contactEmail, [
+          FormValidators.emailValidation,
+          Validators.maxLength(AppConstants.MAX_LENGTH_USERNAME_COGNITO),
+        ]),
+        contactPhone: text(start.contactPhone, [Validators.maxLength(AppConstants.MAX_LENGTH_USERNAME_COGNITO)]),
+        message: text(start.message, [Validators.maxLength(AppConstants.MAX_PUBLICATION_DESCRIPTION_SIZE)]),
+      }),
+    );
+    this.resume.set(academic ? null : (start.resume ?? null));
   }
 
   async goBack(): Promise<void> {
@@ -114,8 +119,9 @@ export class RequestMessageModalComponent implements OnInit {
   /** The form's rules, then the résumé of an application, then a way to contact: the first failing one stops. */
   async send(): Promise<void> {
     if (!this.utilsService.isValidForm(this.form)) return;
-    if (!this.isAcademic && !this.resume) {
-      this.showErrorResume = true;
+    const resume = this.isAcademic() ? null : this.resume();
+    if (!this.isAcademic() && !resume) {
+      this.showErrorResume.set(true);
       return;
     }
     const values = this.form.getRawValue();
@@ -123,7 +129,7 @@ export class RequestMessageModalComponent implements OnInit {
       void this.inform.showWarning('requestModal.warning');
       return;
     }
-    const result: RequestMessageResult = { ...values, resume: this.isAcademic ? null : this.resume };
+    const result: RequestMessageResult = { ...values, resume };
     await (await this.dialogs.modal()).dismiss(result);
   }
 
@@ -140,9 +146,7 @@ export class RequestMessageModalComponent implements OnInit {
       void this.inform.showWarning('requestModal.resumeTooLarge');
       chosen = undefined;
     }
-    this.resume = chosen ?? null;
-    this.showErrorResume = false;
-    // The choice comes from the device's file picker, which nothing else would draw.
-    this.changeDetector.markForCheck();
+    this.resume.set(chosen ?? null);
+    this.showErrorResume.set(false);
   }
 }

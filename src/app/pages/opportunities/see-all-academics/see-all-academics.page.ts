@@ -1,6 +1,9 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { AppConstants } from '../../../shell/core/constants/app-constants';
-import { GetNextAcademicProgramsSuggestions } from '../../../stores/academic-programs/academic-programs.actions';
+import {
+  GetAcademicProgramsSuggestions,
+  GetNextAcademicProgramsSuggestions,
+} from '../../../stores/academic-programs/academic-programs.actions';
 import { AcademicProgramsState } from '../../../stores/academic-programs/academic-programs.state';
 import { PageCounts } from '../../../stores/store-utils/paginated-list';
 import { OpportunityNavigationService } from '../opportunity-lists/opportunity-navigation.service';
@@ -11,6 +14,7 @@ import { SeeAllSuggestionsPage } from '../opportunity-lists/see-all-suggestions.
   selector: 'app-see-all',
   templateUrl: './see-all-academics.page.html',
   styleUrls: ['./see-all-academics.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class SeeAllAcademicsPage extends SeeAllSuggestionsPage {
@@ -24,6 +28,10 @@ export class SeeAllAcademicsPage extends SeeAllSuggestionsPage {
 
   protected loadedCounts(): PageCounts {
     return this.items();
+  }
+
+  protected firstPageAction(): object {
+    return new GetAcademicProgramsSuggestions({ limit: AppConstants.ACADEMIC_PROGRAMS_SUGGESTIONS_LOAD_LIMIT });
   }
 
   protected nextPageAction(page: number): object {

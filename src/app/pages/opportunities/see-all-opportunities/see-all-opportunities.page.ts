@@ -1,6 +1,6 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { AppConstants } from '../../../shell/core/constants/app-constants';
-import { GetNextJobOffersSuggestions } from '../../../stores/job-offers/job-offers.actions';
+import { GetJobOffersSuggestions, GetNextJobOffersSuggestions } from '../../../stores/job-offers/job-offers.actions';
 import { JobOffersState } from '../../../stores/job-offers/job-offers.state';
 import { PageCounts } from '../../../stores/store-utils/paginated-list';
 import { OpportunityNavigationService } from '../opportunity-lists/opportunity-navigation.service';
@@ -11,6 +11,7 @@ import { SeeAllSuggestionsPage } from '../opportunity-lists/see-all-suggestions.
   selector: 'app-see-all',
   templateUrl: './see-all-opportunities.page.html',
   styleUrls: ['./see-all-opportunities.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class SeeAllOpportunitiesPage extends SeeAllSuggestionsPage {
@@ -24,6 +25,10 @@ export class SeeAllOpportunitiesPage extends SeeAllSuggestionsPage {
 
   protected loadedCounts(): PageCounts {
     return this.items();
+  }
+
+  protected firstPageAction(): object {
+    return new GetJobOffersSuggestions({ limit: AppConstants.OPPORTUNITIES_SUGGESTIONS_LOAD_LIMIT });
   }
 
   protected nextPageAction(page: number): object {

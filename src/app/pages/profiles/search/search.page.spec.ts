@@ -195,7 +195,7 @@ describe('SearchPage', () => {
 
   it('in the programs mode searches programs only and opens a tapped one as not owned', async () => {
     const { page, search, store, router } = setUp('/opportunities/academics');
-    const program = { id: 'a1', title: 'Sports management' };
+    const program = { id: 'a1', title: 'Sports management', organization_id: 'institute' };
     search.searchPrograms.mockResolvedValue({ data: { searchAcademicPrograms: [program] } });
     page.search('spo');
     await flush();
@@ -203,7 +203,9 @@ describe('SearchPage', () => {
     expect(page.academicProgramsSearched()).toEqual([program]);
     page.academicProgramClick('a1');
     expect(store.dispatch).toHaveBeenCalledExactlyOnceWith(new SetCurrentAcademicProgram({ ...program, own: false } as never));
-    expect(router.navigate).toHaveBeenCalledExactlyOnceWith(['/academic-program-detail', 'a1']);
+    expect(router.navigate).toHaveBeenCalledExactlyOnceWith(['/academic-program-detail', 'a1'], {
+      queryParams: { organizationId: 'institute' },
+    });
   });
 
   it.each([

@@ -139,7 +139,8 @@ export class SearchPage extends BasePage implements OnInit, ViewDidEnter {
     const program = this.academicProgramsSearched().find((candidate) => candidate.id === id);
     if (!program) return;
     this.store.dispatch(new SetCurrentAcademicProgram({ ...program, own: false }));
-    void this.router.navigate(['/academic-program-detail', id]);
+    // The program's page in its address: a reload of the detail finds the program there.
+    void this.router.navigate(['/academic-program-detail', id], { queryParams: { organizationId: program.organization_id } });
   }
 
   /**

@@ -90,6 +90,17 @@ describe('CreateServiceReviewPage', () => {
     expect(error).toHaveBeenCalledWith('Error creating service review', expect.anything());
   });
 
+  it('a second review of the service is told by its message and the page goes back, leaving nothing unsaved', async () => {
+    const { bed, page, back, errors } = await open();
+    bed.graphql.failWith('CreateServiceReview', 'SERVICE_ALREADY_REVIEWED', 'serviceAlreadyReviewed');
+    star(bed, 4).click();
+    await write(bed, 'Again');
+    await post(bed);
+    expect(errors).toEqual([{ errorType: 'definedMessageErrors', errorMessage: 'serviceAlreadyReviewed' }]);
+    expect(back).toHaveBeenCalledOnce();
+    expect(page.hasUnsavedChanges()).toBe(false);
+  });
+
   it('counts the text against 1500 and takes no more', async () => {
     const { bed } = await open();
     await write(bed, 'x'.repeat(1500));

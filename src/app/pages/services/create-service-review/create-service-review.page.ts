@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { DefinedMessageErrorFactory } from '../../../backend/errors/defined-message-error';
 import { BasePage } from '../../../shared/base-pages/base.page';
 import { HasUnsavedChanges } from '../../../shared/guards/discard-changes.guard';
 import { PageActions } from '../../../shared/services/page-actions.service';
@@ -8,6 +9,9 @@ import { InformService } from '../../../shell/core/services/inform.service';
 import { NavigationExtrasService } from '../../../shell/services/navigation-extras.service';
 import { CreateServiceReview } from '../../../stores/service-reviews/service-reviews.actions';
 import { MappedServiceOffered } from '../../../stores/service-offered/service-offered.model';
+
+/** The server's message for a second review of one service, the suffix of its key under "errors.". */
+const ALREADY_REVIEWED = 'serviceAlreadyReviewed';
 
 /**
  * Rates the service handed over with one to five stars and an optional text. What the member chose
@@ -68,10 +72,20 @@ export class CreateServiceReviewPage extends BasePage implements OnInit, HasUnsa
     if (!this.utilsService.isValidForm(this.form)) return;
     this.postingNow.set(true);
     const input = { score: this.selectedScore, description: this.form.controls.description.value };
+    let reviewedBefore = false;
     const posted = await this.pageActions.dispatch(new CreateServiceReview({ id: service.id, input }), {
-      onFailure: (error) => console.error('Error creating service review', error),
+      onFailure: (error) => {
+        reviewedBefore = DefinedMessageErrorFactory.isDefinedMessageError(error) && error.errorMessage === ALREADY_REVIEWED;
+        console.error('Error creating service review', error);
+      },
     });
     this.postingNow.set(false);
+    if (reviewedBefore) {
+      // The member's earlier review stands: nothing here can be posted, the message says why.
+      this.posted = true;
+      this.goBack();
+      return;
+    }
     if (!posted) return;
     this.posted = true;
     void this.inform.showInfo('createServiceReview.serviceReviewCreateSuccess', 3000, 'bottom', 'next-page');

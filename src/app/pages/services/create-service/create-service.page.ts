@@ -56,6 +56,7 @@ export class CreateServicePage extends ServiceImageEditorBasePage implements OnI
   readonly maxEmail = AppConstants.MAX_SERVICE_EMAIL_SIZE;
   readonly maxWebLinkName = AppConstants.MAX_SERVICE_NAME_WEB_LINK_SIZE;
   readonly maxPhone = AppConstants.MAX_LENGTH_PHONE;
+  readonly maxLink = AppConstants.MAX_LINK_LENGTH;
   readonly optimalSize = AppConstants.OPTIMAL_IMAGE_SIZE_SERVICES;
 
   serviceId = '';

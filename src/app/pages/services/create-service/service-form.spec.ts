@@ -1,4 +1,5 @@
 import { FormGroup } from '@angular/forms';
+import { AppConstants } from '../../../shell/core/constants/app-constants';
 import { MappedServiceOffered } from '../../../stores/service-offered/service-offered.model';
 import { ServiceForm, ServiceFormValue } from './service-form';
 
@@ -16,6 +17,8 @@ function validForm(isPage = false): FormGroup {
   return form;
 }
 
+const LINK = AppConstants.MAX_LINK_LENGTH;
+
 describe('the service form', () => {
   describe.each([
     ['web_link_group1', 'web_link_name', 'web_link_url', 'fillBothWebLinkFieldsError'],
@@ -30,6 +33,8 @@ describe('the service form', () => {
       ['both, "www." without a scheme', 'x', 'www.club.example', null, null],
       ['both, a bare domain', 'x', 'club.example', null, ['notValidUrl']],
       ['both, another scheme', 'x', 'ftp://club.example', null, ['notValidUrl']],
+      ['both, an address of the longest length', 'x', `https://club.example/${'a'.repeat(LINK - 21)}`, null, null],
+      ['both, an address one character longer', 'x', `https://club.example/${'a'.repeat(LINK - 20)}`, null, ['maxlength']],
     ])('%s', (_case, a, b, groupErrors, addressErrors) => {
       const form = validForm();
       form.get(group)!.patchValue({ [first]: a, [second]: b });

@@ -49,7 +49,7 @@ function webLinkGroup(): FormGroup {
   return new FormGroup(
     {
       web_link_name: new FormControl('', [Validators.maxLength(AppConstants.MAX_SERVICE_NAME_WEB_LINK_SIZE)]),
-      web_link_url: new FormControl('', [FormValidators.validUrl]),
+      web_link_url: new FormControl('', [FormValidators.validUrl, Validators.maxLength(AppConstants.MAX_LINK_LENGTH)]),
     },
     { validators: FormValidators.fillBothWebLinkFields },
   );
@@ -87,7 +87,7 @@ export class ServiceForm {
       custom_button_group: new FormGroup(
         {
           button_type: new FormControl(''),
-          button_url: new FormControl('', [FormValidators.validUrl]),
+          button_url: new FormControl('', [FormValidators.validUrl, Validators.maxLength(AppConstants.MAX_LINK_LENGTH)]),
         },
         { validators: FormValidators.fillBothServiceCustomButtonFields },
       ),

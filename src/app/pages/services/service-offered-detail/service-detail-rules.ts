@@ -37,6 +37,19 @@ export class ServiceDetailRules {
     return { decided: true, isAdmin, editable: isAdmin && canEditNavigation };
   }
 
+  /**
+   * "Write a review" is offered to a visitor, once the service's reviews are loaded, while none of
+   * them is the member's: a member reviews a service once.
+   */
+  static offersReview(
+    viewer: Pick<ServiceViewer, 'decided' | 'isAdmin'>,
+    reviews: ReadonlyArray<{ publisher?: { id: string } | null }> | undefined,
+    memberId: string | undefined,
+  ): boolean {
+    if (!viewer.decided || viewer.isAdmin || !reviews) return false;
+    return !reviews.some((review) => !!memberId && review.publisher?.id === memberId);
+  }
+
   static hasCustomButton(service: Pick<MappedServiceOffered, 'button_type' | 'button_url'>): boolean {
     return !!service.button_type && !!service.button_url;
   }

@@ -374,6 +374,19 @@ describe('ServiceOfferedDetailPage', () => {
     expect(!!bed.query('.image-header-action')).toBe(menu);
   });
 
+  it.each<[string, () => unknown, boolean]>([
+    ["the service's reviews, none of them the member's: offered", () => reviewPage('a', 'b'), true],
+    [
+      "the member's own review among them: not offered, one review per member",
+      () => ({ ...reviewPage('a'), reviews: [review('a'), { ...review('mine'), publisher: { ...review('mine').publisher, id: ME } }] }),
+      false,
+    ],
+    ['reviews not loaded yet: not offered', () => new Promise(() => undefined), false],
+  ])('"Write a review" to a visitor, with %s', async (_case, reviews, writeLink) => {
+    const { bed } = await open({ pagesLoaded: [], before: (b) => b.graphql.reply('GetServiceReviewList', reviews) });
+    expect(!!bed.query('.reviews-data-write')).toBe(writeLink);
+  });
+
   it("a page's manager who opens the service before their pages are known is its administrator once they are", async () => {
     const pages = deferred();
     const { bed } = await open({

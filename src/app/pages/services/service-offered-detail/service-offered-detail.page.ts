@@ -105,8 +105,18 @@ export class ServiceOfferedDetailPage extends BasePage implements ViewWillLeave 
     if (!service || !this.adminDecided() || this.isAdmin() || this.editable()) return null;
     return ServiceDetailRules.footer(service);
   });
-  /** "Write a review" is hidden from the service's administrators, and while they are not known. */
-  readonly reviewsEditable = computed(() => this.isAdmin() || !this.adminDecided());
+  /**
+   * "Write a review" is hidden from the service's administrators and from a member whose review is
+   * listed, and while either is not known.
+   */
+  readonly reviewsEditable = computed(
+    () =>
+      !ServiceDetailRules.offersReview(
+        { decided: this.adminDecided(), isAdmin: this.isAdmin() },
+        this.usersReviews()?.reviews,
+        this.profileId(),
+      ),
+  );
   readonly phoneInBody = computed(() => {
     const service = this.serviceOffered();
     return !!service && ServiceDetailRules.phoneInBody(service);

@@ -47,13 +47,13 @@ export class ServiceOfferedReviewsPage extends BasePage {
   private readonly userPages = this.store.selectSignal(PagesState.getUserPageList);
   private readonly userPagesLoaded = this.store.selectSignal(PagesState.isUserPageListLoaded);
   private readonly member = this.store.selectSignal(UserState.getUserInfo);
-  /** True hides "Write a review". */
+  /** True hides "Write a review": from the service's administrators, from a member whose review is listed, and until both are known. */
   readonly editable = computed(() => {
     const service = this.serviceOffered();
     if (!service) return true;
     const managed = this.userPagesLoaded() ? this.userPages().map((page) => page.id) : null;
     const viewer = ServiceDetailRules.viewer(service, this.member()?.id, managed, false);
-    return !viewer.decided || viewer.isAdmin;
+    return !ServiceDetailRules.offersReview(viewer, this.reviews()?.reviews, this.member()?.id);
   });
   private readonly reviewsHeld = this.store.selectSignal(ServiceReviewsState.getCurrentServiceReviewList);
   private readonly reviewsHeldFor = this.store.selectSignal(ServiceReviewsState.getCurrentServiceReviewListId);

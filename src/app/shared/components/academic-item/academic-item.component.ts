@@ -1,8 +1,8 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, signal } from '@angular/core';
 import { MappedAcademicProgram } from '../../../stores/academic-programs/academic-programs.model';
 import { CardImagePosition } from '../opportunity-list-item/opportunity-list-item.component';
 
-/** The academic program card: lists, the program detail and the search, with an optional two-state icon. */
+/** The academic program card: lists, the program detail and the search, with an optional two-state icon button. */
 @Component({
   selector: 'app-academic-item',
   templateUrl: './academic-item.component.html',
@@ -16,6 +16,8 @@ export class AcademicItemComponent {
   @Input() editable = false;
   @Input() iconNameInitial?: string;
   @Input() iconNameTapped?: string;
+  /** The translation key that names what a tap on the two-state icon does. */
+  @Input() iconLabel?: string;
   @Input() linkText?: string;
   @Input() isListItem = false;
   @Input() imagePosition: CardImagePosition = 'center';
@@ -23,6 +25,9 @@ export class AcademicItemComponent {
   @Output() itemClick = new EventEmitter<string>();
   @Output() iconClick = new EventEmitter<string>();
   @Output() organizationClick = new EventEmitter<string>();
+
+  /** The two-state icon shows its other face after an odd number of taps. */
+  private readonly iconTapped = signal(false);
 
   get showIcon(): boolean {
     return !!(this.iconNameInitial && this.iconNameTapped && this.editable);
@@ -47,7 +52,15 @@ export class AcademicItemComponent {
     }
   }
 
-  onIconClick(): void {
-    if (this.program) this.iconClick.emit(this.program.id);
+  get shownIcon(): string {
+    return (this.iconTapped() ? this.iconNameTapped : this.iconNameInitial) ?? '';
+  }
+
+  /** A tap on the two-state icon never reaches the card; it swaps the icon's face. */
+  onIconClick(event: Event): void {
+    event.stopPropagation();
+    if (!this.program) return;
+    this.iconClick.emit(this.program.id);
+    this.iconTapped.update((tapped) => !tapped);
   }
 }

@@ -1,4 +1,4 @@
-import { LibraryOptions, ResourcesConfig } from '@aws-amplify/core';
+import { ResourcesConfig } from '@aws-amplify/core';
 import { parseAmplifyConfig } from '@aws-amplify/core/internals/utils';
 import { Amplify } from 'aws-amplify';
 import { BackendConfiguration, BackendEndpoints } from '../../../../environments/backend/backend-config';
@@ -29,20 +29,13 @@ export class CloudConfiguration {
     };
   }
 
-  /**
-   * The GraphQL calls go through Amplify's REST transport, which would otherwise wait for the
-   * identity pool's credentials before every call to sign it; these calls carry the user-pool
-   * token instead, and the app makes no other REST call through Amplify.
-   */
-  static readonly LIBRARY_OPTIONS: LibraryOptions = { API: { REST: { defaultAuthMode: 'none' } } };
-
   /** The record and endpoints that the environment name selects ("PRO", "PRE", else test). */
   static configure(environmentName: string): ResourcesConfig {
     const resources = CloudConfiguration.resources(
       BackendConfiguration.select(environmentName),
       BackendConfiguration.endpoints(environmentName),
     );
-    Amplify.configure(resources, CloudConfiguration.LIBRARY_OPTIONS);
+    Amplify.configure(resources);
     return resources;
   }
 }

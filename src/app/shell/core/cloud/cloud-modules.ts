@@ -1,4 +1,3 @@
-import { generateClient } from 'aws-amplify/api';
 import {
   confirmResetPassword,
   confirmSignUp,
@@ -27,7 +26,12 @@ function fetchTokens(): Promise<AuthTokens | undefined> {
   return Amplify.getTokens({});
 }
 
-/** The cloud client's calls that the app makes: Cognito through Amplify Auth, and the GraphQL client. */
+/** The AppSync endpoint of the configuration: the app's GraphQL transport posts there. */
+function graphqlEndpoint(): string | undefined {
+  return Amplify.getConfig().API?.GraphQL?.endpoint;
+}
+
+/** The cloud client's calls that the app makes: Cognito through Amplify Auth, and where GraphQL goes. */
 export const CLOUD_MODULES = {
   auth: {
     signIn,
@@ -45,7 +49,7 @@ export const CLOUD_MODULES = {
     resetPassword,
     confirmResetPassword,
   },
-  generateClient,
+  graphqlEndpoint,
 };
 
 export type CloudModules = typeof CLOUD_MODULES;

@@ -98,6 +98,13 @@ export class AppConstants {
   static readonly MAX_SERVICE_NAME_WEB_LINK_SIZE = 128;
   static readonly MAX_SERVICE_REVIEW_DESCRIPTION_SIZE = 1500;
   static readonly MAX_SERVICE_REVIEW_SCORE = 5;
+  /**
+   * A chat message: room for a long letter written by hand (several screens), while one message
+   * stays small enough for the chat, its list row and the notification that carries it.
+   */
+  static readonly MAX_CHAT_MESSAGE_LENGTH = 4000;
+  /** A link a member gives: the longest address that browsers and servers reliably take. */
+  static readonly MAX_LINK_LENGTH = 2048;
   static readonly MAX_MENTIONS = 10;
 
   // Form layout and display numbers

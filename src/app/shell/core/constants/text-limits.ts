@@ -11,6 +11,8 @@ const {
   MAX_TITLE_OFFER_SIZE: OFFER_TITLE,
   MAX_DESCRIPTION_OFFER_SIZE: OFFER_TEXT,
   MAX_PUBLICATION_DESCRIPTION_SIZE: LONG_TEXT,
+  MAX_CHAT_MESSAGE_LENGTH: CHAT_MESSAGE,
+  MAX_LINK_LENGTH: LINK,
 } = AppConstants;
 
 /** Limits of the experience entries (title, organisation and description of both kinds). */
@@ -32,14 +34,19 @@ const SERVICE: FieldLimits = {
   contact_phone: AppConstants.MAX_LENGTH_PHONE,
   web_link_name1: AppConstants.MAX_SERVICE_NAME_WEB_LINK_SIZE,
   web_link_name2: AppConstants.MAX_SERVICE_NAME_WEB_LINK_SIZE,
+  web_link_url1: LINK,
+  web_link_url2: LINK,
+  button_url: LINK,
 };
+const SERVICE_LINKS = ['web_link_url1', 'web_link_url2', 'button_url'] as const;
 /** A page's name and website are limited by the creation step and the edit form alike: the larger holds. */
 const PAGE_NAME = Math.max(TITLE, PROFILE);
 
 /**
  * The longest member text the app's forms let through, per GraphQL input type and field, from the
- * constants the forms use. The backend refuses a longer text, so one sent around the forms is
- * never stored; a field that is limited on two screens takes the larger of the two.
+ * constants the forms use; a text sent as a plain `String` argument is listed under the name of
+ * its operation instead. The backend refuses a longer text, so one sent around the forms is never
+ * stored; a field that is limited on two screens takes the larger of the two.
  */
 export const TEXT_LIMITS: Readonly<Record<string, FieldLimits>> = {
   UpdateUserInput: {
@@ -76,4 +83,15 @@ export const TEXT_LIMITS: Readonly<Record<string, FieldLimits>> = {
   ServiceInput: SERVICE,
   UpdateServiceInput: SERVICE,
   ServiceReviewInput: { description: AppConstants.MAX_SERVICE_REVIEW_DESCRIPTION_SIZE },
+  ServiceChatMessageInput: { message: CHAT_MESSAGE },
+  CreateMessage: { message: CHAT_MESSAGE },
+};
+
+/**
+ * The fields, per input type, that hold a link a member gives: empty, or a web address as the
+ * forms' rule takes it (`WebAddress`), which the backend applies too.
+ */
+export const LINK_FIELDS: Readonly<Record<string, readonly string[]>> = {
+  ServiceInput: SERVICE_LINKS,
+  UpdateServiceInput: SERVICE_LINKS,
 };

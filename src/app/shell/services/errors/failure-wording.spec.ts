@@ -29,6 +29,16 @@ describe('the words of a failure', () => {
       'awsCognito.wrongCredentials',
     ],
     [
+      'an unknown e-mail on log-in, from a pool that names it: as a wrong password',
+      new AWSError('User does not exist.', 'UserNotFoundException', 'signIn'),
+      'awsCognito.wrongCredentials',
+    ],
+    [
+      'an unknown e-mail through the log-in chain: as a wrong password',
+      new AWSError('User does not exist.', 'UserNotFoundException', 'logIn'),
+      'awsCognito.wrongCredentials',
+    ],
+    [
       'a wrong current password on change password',
       new AWSError(INCORRECT, 'NotAuthorizedException', 'changeUserPassword'),
       'awsCognito.wrongCurrentPassword',

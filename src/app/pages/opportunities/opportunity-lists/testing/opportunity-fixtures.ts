@@ -34,6 +34,7 @@ export const rawProgram = (id: string, extra: object = {}) => ({
   region: null,
   province: null,
   region_name: null,
+  organization_id: 'institute',
   organization_name: 'Institute',
   ...extra,
 });

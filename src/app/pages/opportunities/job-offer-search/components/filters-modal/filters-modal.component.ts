@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
 import { Store, TypedSelector } from '@ngxs/store';
 import { FilterValue } from '../../../../../backend/models';
 import { DialogControllers } from '../../../../../shell/core/services/dialog-controllers.service';
@@ -16,6 +16,7 @@ export interface FilterRow extends FilterValue {
   selector: 'app-filters-modal',
   templateUrl: './filters-modal.component.html',
   styleUrls: ['./filters-modal.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class FiltersModalComponent implements OnInit {
@@ -29,20 +30,26 @@ export class FiltersModalComponent implements OnInit {
   /** The header's translation key. */
   @Input() title = '';
 
-  rows: FilterRow[] = [];
+  readonly rows = signal<FilterRow[]>([]);
 
   /** Read once: earlier choices are never shown ticked. */
   ngOnInit(): void {
     const catalogue = this.selector ? (this.store.selectSnapshot(this.selector) ?? []) : [];
-    this.rows = catalogue.map(({ id, name }) => ({ id, name, selected: false }));
+    this.rows.set(catalogue.map(({ id, name }) => ({ id, name, selected: false })));
   }
 
   toggle(row: FilterRow): void {
-    row.selected = !row.selected;
+    this.rows.update((rows) =>
+      rows.map((candidate) => (candidate.id === row.id ? { ...candidate, selected: !candidate.selected } : candidate)),
+    );
   }
 
   async accept(): Promise<boolean> {
-    return (await this.dialogs.modal()).dismiss(this.rows.filter((row) => row.selected).map((row) => ({ ...row })));
+    return (await this.dialogs.modal()).dismiss(
+      this.rows()
+        .filter((row) => row.selected)
+        .map((row) => ({ ...row })),
+    );
   }
 
   async back(): Promise<boolean> {

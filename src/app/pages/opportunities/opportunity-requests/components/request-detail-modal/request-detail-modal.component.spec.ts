@@ -7,6 +7,9 @@ import { JOB_OFFERS_STATE_DEFAULTS, MappedJobOffer, MappedJobOfferRequest } from
 import { JobOffersState } from '../../../../../stores/job-offers/job-offers.state';
 import { PaginatedList } from '../../../../../stores/store-utils/paginated-list';
 import { StoresHarness } from '../../../../../stores/testing/store-harness';
+import { PageTestBed } from '../../../../../shared/testing/page-test-bed';
+import { deferred } from '../../../../../stores/job-offers/testing/offer-stores.harness';
+import { OpportunityRequestsPageModule } from '../../opportunity-requests.module';
 import { RequestDetailModalComponent } from './request-detail-modal.component';
 import { RequestStep, RequestSteps } from './request-steps';
 
@@ -69,18 +72,18 @@ describe('RequestDetailModalComponent stepping forward', () => {
 
   it('from the 30th of 45 moves to the 31st only once the next page has arrived', async () => {
     const { harness, modal } = setUp();
-    expect(modal.requestIndex).toBe(29);
+    expect(modal.requestIndex()).toBe(29);
     harness.graphql.reply('GetJobOfferRequests', secondPage);
     await modal.selectNextRequest();
     expect(harness.graphql.lastCall('GetJobOfferRequests')?.variables).toEqual({ id: 'offer', input: { page: 2, limit: 30 } });
-    expect([modal.requestIndex, modal.request?.id, modal.requestList.requests.length]).toEqual([30, 'r31', 45]);
+    expect([modal.requestIndex(), modal.request()?.id, modal.requestList.requests.length]).toEqual([30, 'r31', 45]);
   });
 
   it('a failed next page leaves the position, the counter and the application shown as they were', async () => {
     const { harness, modal, handleError } = setUp();
     harness.graphql.failWith('GetJobOfferRequests', 'INTERNAL', 'nope');
     await modal.selectNextRequest();
-    expect([modal.requestIndex, modal.request?.id, modal.requestList.total_count, modal.stepping]).toEqual([29, 'r30', 45, false]);
+    expect([modal.requestIndex(), modal.request()?.id, modal.requestList.total_count, modal.stepping()]).toEqual([29, 'r30', 45, false]);
     expect(handleError).toHaveBeenCalledTimes(1);
   });
 
@@ -92,8 +95,57 @@ describe('RequestDetailModalComponent stepping forward', () => {
     });
     await modal.selectNextRequest();
     expect(harness.graphql.callsOf('GetJobOfferRequests')).toEqual([]);
-    expect(modal.requestIndex).toBe(30);
+    expect(modal.requestIndex()).toBe(30);
     for (let i = 0; i < 20; i++) await modal.selectNextRequest();
-    expect([modal.requestIndex, modal.canGoForward, modal.canGoBack]).toEqual([44, false, true]);
+    expect([modal.requestIndex(), modal.canGoForward(), modal.canGoBack()]).toEqual([44, false, true]);
+  });
+});
+
+describe('RequestDetailModalComponent opened for a notified application', () => {
+  async function opened(answer: () => unknown) {
+    const handleError = vi.fn();
+    const bed = new PageTestBed(RequestDetailModalComponent, {
+      imports: [OpportunityRequestsPageModule],
+      states: [JobOffersState],
+      providers: [
+        provideRouter([]),
+        { provide: DialogControllers, useValue: { modal: async () => ({ dismiss: vi.fn() }) } },
+        { provide: ErrorHandler, useValue: { handleError } },
+      ],
+    });
+    // The store still holds the application an administrator read before.
+    bed.seed('jobOffers', { ...JOB_OFFERS_STATE_DEFAULTS, currentJobOfferRequest: request(7) });
+    bed.graphql.reply('GetJobOfferRequest', answer);
+    bed.fixture = TestBed.createComponent(RequestDetailModalComponent);
+    Object.assign(bed.fixture.componentInstance, { requestId: 'r2', allowPagination: false, requestList: list(0, 0, 0, 0) });
+    bed.fixture.detectChanges();
+    return { bed, handleError };
+  }
+  const applicant = (bed: PageTestBed<RequestDetailModalComponent>) => bed.text('app-opportunity-request-item .request-name');
+
+  it('shows the spinner, never another application, until its own has arrived', async () => {
+    const answer = deferred<unknown>();
+    const { bed } = await opened(() => answer.promise);
+    await bed.settle();
+    expect(bed.graphql.lastCall('GetJobOfferRequest')?.variables).toEqual({ id: 'r2' });
+    expect([applicant(bed), !!bed.query('app-spinner')]).toEqual([undefined, true]);
+    answer.resolve({ id: 'r2', user: { id: 'u2', complete_name: 'Marta Quiroga' } });
+    await bed.settle();
+    await bed.settle();
+    expect([applicant(bed), !!bed.query('app-spinner')]).toEqual(['Marta Quiroga', false]);
+  });
+
+  it('a failed load says so with the error toast, and "Try again" loads it', async () => {
+    let call = 0;
+    const { bed, handleError } = await opened(() =>
+      call++ === 0 ? Promise.reject(new Error('offline')) : { id: 'r2', user: { id: 'u2', complete_name: 'Marta Quiroga' } },
+    );
+    await bed.settle();
+    await bed.settle();
+    expect([applicant(bed), !!bed.query('.request-load-failed'), handleError.mock.calls.length]).toEqual([undefined, true, 1]);
+    bed.query<HTMLElement>('.request-load-failed .load-failed-retry')!.click();
+    await bed.settle();
+    await bed.settle();
+    expect([applicant(bed), !!bed.query('.request-load-failed')]).toEqual(['Marta Quiroga', false]);
   });
 });
