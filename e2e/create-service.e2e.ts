@@ -266,7 +266,8 @@ describe('offering a service', () => {
       await tab.check('create-service-discard-question');
       await question.locator('button', { hasText: 'Keep editing' }).tap();
       await question.waitFor({ state: 'detached' });
-      assert.match(page.url(), /create-service$/);
+      // The way back is undone: the form's address again.
+      await page.waitForURL(/create-service$/);
       assert.equal(await form(page).locator('.title-input input').inputValue(), 'Half a plan');
 
       await back.tap();

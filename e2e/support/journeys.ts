@@ -17,8 +17,12 @@ export async function signIn(page: Page, email: string): Promise<void> {
 export async function openRoute(page: Page, path: string, state: Record<string, unknown> = {}): Promise<void> {
   await page.evaluate(
     ([target, navigationState]) => {
-      history.pushState(navigationState, '', target as string);
-      dispatchEvent(new PopStateEvent('popstate', { state: navigationState }));
+      // The entry is numbered after the current one, as the router numbers its own, so a way back
+      // that a page refuses is undone as after any navigation of the app.
+      const current = (history.state as { ɵrouterPageId?: number } | null)?.ɵrouterPageId;
+      const entry = { ...navigationState, ...(typeof current === 'number' ? { ɵrouterPageId: current + 1 } : {}) };
+      history.pushState(entry, '', target as string);
+      dispatchEvent(new PopStateEvent('popstate', { state: entry }));
     },
     [path, state] as const,
   );

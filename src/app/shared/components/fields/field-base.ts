@@ -1,4 +1,4 @@
-import { DestroyRef, Directive, ElementRef, booleanAttribute, computed, inject, input } from '@angular/core';
+import { DestroyRef, Directive, DoCheck, ElementRef, booleanAttribute, computed, inject, input, signal, untracked } from '@angular/core';
 import { AbstractControl, ControlContainer } from '@angular/forms';
 import { DevicePlatformAdapter } from '../../../shell/core/platform/device-platform.adapter';
 import { FormLabelPlacement, formLabelPlacement } from '../../directives/platform-mode.directive';
@@ -17,7 +17,7 @@ let nextFieldId = 0;
 @Directive({
   host: { class: 'app-field', '[class.app-field-disabled]': 'isDisabled()' },
 })
-export abstract class FieldBase {
+export abstract class FieldBase implements DoCheck {
   protected readonly container = inject(ControlContainer, { skipSelf: true });
 
   /** The control's name in the page's form group (or in the group around the field). */
@@ -48,7 +48,9 @@ export abstract class FieldBase {
   readonly groupErrorsId = `${this.fieldId}-group-errors`;
   readonly counterId = `${this.fieldId}-counter`;
 
-  readonly control = computed<AbstractControl | null>(() => this.container.control?.get(this.controlName()) ?? null);
+  /** The group around the field, followed at each check: a page may give its form a new group. */
+  private readonly group = signal<AbstractControl | null>(null);
+  readonly control = computed<AbstractControl | null>(() => this.group()?.get(this.controlName()) ?? null);
   protected readonly watched = watchControl(this.control);
 
   private readonly watchedGroup = watchControl(this.groupErrors);
@@ -65,6 +67,11 @@ export abstract class FieldBase {
       .filter(Boolean)
       .join(' '),
   );
+
+  ngDoCheck(): void {
+    const group = this.container.control ?? null;
+    if (group !== untracked(this.group)) this.group.set(group);
+  }
 
   constructor() {
     // A save with errors brings the first field in error into view.

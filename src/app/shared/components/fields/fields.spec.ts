@@ -178,6 +178,16 @@ const FIELDS: FieldCase[] = [
   { field: 'password', host: 'app-password-field', control: 'password', focusable: native('ion-input') },
 ];
 
+/** A page that builds its form again after the fields were drawn. */
+@Component({
+  selector: 'test-swapped-form-host',
+  imports: [ReactiveFormsModule, TextFieldModule],
+  template: `<form [formGroup]="form"><app-text-field controlName="name" label="kit.name"></app-text-field></form>`,
+})
+class SwappedFormHost {
+  form = new FormGroup({ name: new FormControl('', FormValidators.requiredText) });
+}
+
 describe('the field kit', () => {
   let fixture: ComponentFixture<HostComponent>;
   let form: FormGroup;
@@ -417,5 +427,17 @@ describe('the field kit', () => {
       expect(fixture.componentInstance.formDirective().revealFirstError()).toBeUndefined();
       expect([inUse.mock.calls.length, scroller.scrollTop]).toEqual([0, 0]);
     });
+  });
+
+  it("follows a form the page built again: the new group's errors show", async () => {
+    TestBed.resetTestingModule();
+    const swapped = await KitTestBed.create(SwappedFormHost, DICTIONARY);
+    swapped.componentInstance.form = new FormGroup({ name: new FormControl('', FormValidators.requiredText) });
+    swapped.changeDetectorRef.markForCheck();
+    swapped.detectChanges();
+    swapped.componentInstance.form.markAllAsTouched();
+    swapped.detectChanges();
+    await swapped.whenStable();
+    expect(KitTestBed.queryAll(swapped, '.show-errors-line').map((line) => line.textContent!.trim())).toEqual(['Mandatory field']);
   });
 });

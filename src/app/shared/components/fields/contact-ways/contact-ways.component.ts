@@ -1,5 +1,5 @@
-import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
-import { ControlContainer } from '@angular/forms';
+import { ChangeDetectionStrategy, Component, DoCheck, inject, input, output, signal, untracked } from '@angular/core';
+import { AbstractControl, ControlContainer } from '@angular/forms';
 import { watchControl } from '../control-watch';
 import { FIELD_VIEW_PROVIDERS } from '../field-base';
 import { TextFieldKind } from '../text-field/text-field.component';
@@ -36,10 +36,12 @@ export interface ContactWay<Id = number> {
   standalone: false,
   viewProviders: FIELD_VIEW_PROVIDERS,
 })
-export class ContactWaysComponent<Id = number> {
+export class ContactWaysComponent<Id = number> implements DoCheck {
   private readonly container = inject(ControlContainer, { skipSelf: true });
+  /** The page's form, followed at each check: a page may give its form a new group. */
+  private readonly group = signal<AbstractControl | null>(null);
   /** Every change of the form redraws what its fields may take. */
-  private readonly form = watchControl(() => this.container.control);
+  private readonly form = watchControl(this.group);
 
   /** Translation key of the heading. */
   readonly heading = input<string>();
@@ -51,6 +53,11 @@ export class ContactWaysComponent<Id = number> {
   readonly boxChange = output<Id>();
   /** Enter was pressed in the last way's field. */
   readonly enter = output<void>();
+
+  ngDoCheck(): void {
+    const group = this.container.control ?? null;
+    if (group !== untracked(this.group)) this.group.set(group);
+  }
 
   isTypable(way: ContactWay<Id>): boolean {
     this.form();
