@@ -80,7 +80,7 @@ async function walkToLogoStep(
 
   await page.waitForURL('**/name-organization');
   const name = page.locator('app-name-organization');
-  await name.locator('ion-input.name-input input').fill(page_.name);
+  await name.locator('ion-input.organization-name-input input').fill(page_.name);
   await name.locator('ion-input.tagline-input input').fill(page_.tagline);
   await name.locator('ion-input.web-input input').fill(page_.website);
   await check(`${prefix}-name`);
@@ -189,7 +189,7 @@ describe('creating an organisation page', () => {
       await page.locator('ion-action-sheet').waitFor({ state: 'detached' });
       await page.locator('app-subtype-organization .action-button').click();
       await page.waitForURL('**/name-organization');
-      await page.locator('app-name-organization ion-input.name-input input').fill('    ');
+      await page.locator('app-name-organization ion-input.organization-name-input input').fill('    ');
       await page.locator('app-name-organization .action-button').click();
       await page.locator('app-name-organization app-show-errors').getByText('Mandatory field').waitFor();
       assert.ok(page.url().endsWith('/name-organization'), 'a name of spaces stays on the step');
@@ -216,7 +216,7 @@ describe('creating an organisation page', () => {
       await page.locator('ion-action-sheet').waitFor({ state: 'detached' });
       await page.locator('app-subtype-organization .action-button').click();
       await page.waitForURL('**/name-organization');
-      await page.locator('app-name-organization ion-input.name-input input').fill(details.name);
+      await page.locator('app-name-organization ion-input.organization-name-input input').fill(details.name);
       await page.locator('app-name-organization .action-button').click();
       await page.waitForURL('**/logo-organization');
 

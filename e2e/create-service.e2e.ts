@@ -131,12 +131,12 @@ describe('offering a service', () => {
         await form(page).locator('.brochure-attach').click();
         await (await pdfChooser).setFiles({ name: 'menus.pdf', mimeType: 'application/pdf', buffer: Buffer.from(buildTinyPdf()) });
         await form(page).locator('.brochure-name', { hasText: 'menus.pdf' }).waitFor();
-        await form(page).locator('.web-link1 .web-link-name input').fill('Menu');
-        await form(page).locator('.web-link1 .web-link-url input').fill('https://nutrition.example/menu');
-        await form(page).locator('.web-link2 .web-link-name input').fill('Recipes');
-        await form(page).locator('.web-link2 .web-link-url input').fill('www.nutrition.example/recipes');
+        await form(page).locator('.web-link1 .web-link-name-input input').fill('Menu');
+        await form(page).locator('.web-link1 .web-link-url-input input').fill('https://nutrition.example/menu');
+        await form(page).locator('.web-link2 .web-link-name-input input').fill('Recipes');
+        await form(page).locator('.web-link2 .web-link-url-input input').fill('www.nutrition.example/recipes');
         await choosePlace(page, 'Vale', 'Valencia, Spain');
-        await type(page, '.phone-input', '+34 600 111 222');
+        await type(page, '.contact-phone-input', '+34 600 111 222');
         await pickPhoto(tab, 'create-service-member');
         await chooseButtonType(tab, 'Visit website', 'create-service-member');
         await type(page, '.button-url-input', 'https://nutrition.example');
@@ -186,7 +186,7 @@ describe('offering a service', () => {
       assert.deepEqual((await rows.locator('.admin-name').allInnerTexts()).sort(), ['Lucía Ortega', 'Sofía Marín'].sort());
       await type(page, '.title-input', 'Pre-match focus sessions');
       await type(page, '.description-input', 'Group sessions before each match.');
-      await form(page).locator('.remote-box').click();
+      await form(page).locator('.check-remote-box').click();
       // Sports from the sports picker, shown by name once accepted.
       await form(page).locator('.sports-select').click();
       const picker = page.locator('ion-modal app-sports-modal');
@@ -293,25 +293,25 @@ describe('offering a service', () => {
 
       await type(page, '.title-input', 'Vuelos para partidos');
       await type(page, '.description-input', 'Grabación aérea de partidos.');
-      await form(page).locator('.web-link1 .web-link-name input').fill('Portfolio');
+      await form(page).locator('.web-link1 .web-link-name-input input').fill('Portfolio');
       await chooseButtonType(tab, 'Visitar la web', 'create-service-invalid-es');
-      await type(page, '.phone-input', '600-111-222');
+      await type(page, '.contact-phone-input', '600-111-222');
       await form(page).locator('.save-button').click();
       await page.locator('ion-toast', { hasText: 'Revisa los campos del formulario.' }).waitFor();
       // The first field in error is brought into view, clear of the header and of the warning.
-      await assertUncovered(page, field(page, '.web-link-name', '.web-link1'));
+      await assertUncovered(page, field(page, '.web-link-name-input', '.web-link1'));
 
       const pairMessage = 'Indica el nombre y la URL del enlace web';
-      await field(page, '.web-link-name', '.web-link1').getByText(pairMessage).waitFor();
-      await field(page, '.web-link-url', '.web-link1').getByText(pairMessage).waitFor();
+      await field(page, '.web-link-name-input', '.web-link1').getByText(pairMessage).waitFor();
+      await field(page, '.web-link-url-input', '.web-link1').getByText(pairMessage).waitFor();
       await field(page, '.button-url-input').getByText('Indica el texto del botón y la URL').waitFor();
-      await field(page, '.phone-input').getByText('Formato incorrecto').waitFor();
+      await field(page, '.contact-phone-input').getByText('Formato incorrecto').waitFor();
       await form(page).getByText('Indica una ubicación o selecciona en remoto').waitFor();
       await form(page).locator('.photo-errors').getByText('Campo obligatorio').waitFor();
       await tab.check('create-service-invalid-es-errors');
       // A bare domain in a full pair is no address.
-      await form(page).locator('.web-link1 .web-link-url input').fill('portfolio.example');
-      await field(page, '.web-link-url', '.web-link1').getByText('Introduce una URL válida').waitFor();
+      await form(page).locator('.web-link1 .web-link-url-input input').fill('portfolio.example');
+      await field(page, '.web-link-url-input', '.web-link1').getByText('Introduce una URL válida').waitFor();
       await form(page).locator('.save-button').click();
       assert.deepEqual(sent, []);
       assert.match(page.url(), /create-service$/);

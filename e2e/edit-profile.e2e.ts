@@ -43,7 +43,7 @@ async function openEditPage(tab: TestPage): Promise<void> {
 
 /** Opens the birth-date wheel, optionally turns the year wheel to `year`, and accepts. */
 async function pickBirthdate(page: Page, year?: string): Promise<void> {
-  await edit(page).locator('.birthdate-button').click();
+  await edit(page).locator('.birthdate-date').click();
   const modal = page.locator('ion-modal.date-modal.show-modal');
   const picker = modal.locator('ion-datetime');
   await picker.waitFor();
@@ -95,9 +95,9 @@ describe("editing a member's profile", () => {
       // The wheel offers the latest allowed day first (16 years ago) and goes back no further than 100 years.
       if (await form.locator('.date-field-clear').count()) await form.locator('.date-field-clear').click();
       await pickBirthdate(page);
-      assert.equal((await form.locator('.birthdate-button .date-field-value').innerText()).trim(), yearsAgo(16));
+      assert.equal((await form.locator('.birthdate-date .date-field-value').innerText()).trim(), yearsAgo(16));
       await pickBirthdate(page, String(new Date().getFullYear() - 100));
-      assert.equal((await form.locator('.birthdate-button .date-field-value').innerText()).trim(), yearsAgo(100));
+      assert.equal((await form.locator('.birthdate-date .date-field-value').innerText()).trim(), yearsAgo(100));
 
       const place = form.locator('app-select-predictive-location input');
       await place.fill('');
@@ -127,7 +127,7 @@ describe("editing a member's profile", () => {
       // A fresh start shows what the backend kept, the earliest birth date included.
       await openEditPage(tab);
       assert.equal(await edit(page).locator('.occupation-input textarea').inputValue(), 'Head of performance');
-      assert.equal((await edit(page).locator('.birthdate-button .date-field-value').innerText()).trim(), yearsAgo(100));
+      assert.equal((await edit(page).locator('.birthdate-date .date-field-value').innerText()).trim(), yearsAgo(100));
       assert.match(await edit(page).locator('app-select-predictive-location input').inputValue(), /Valencia/);
       await check(tab, 'edit-profile-reopened');
     }));

@@ -27,7 +27,7 @@ async function openLocationPage(page: Page, email: string): Promise<void> {
   await signIn(page, email);
   // No control opens the page: it is reached by its route, here inside the running app.
   await openRoute(page, '/select-location');
-  await page.locator('app-device-location ion-select.country-select').waitFor({ timeout: 10_000 });
+  await page.locator('app-device-location ion-select.country-code-select').waitFor({ timeout: 10_000 });
 }
 
 async function choose(page: Page, selectClass: string, option: string): Promise<void> {
@@ -60,7 +60,7 @@ describe('the location page', () => {
           (HTMLElement & { value?: unknown }) | null;
         return select?.value === 'Sevilla';
       });
-      assert.match(await selectedText(page, 'country-select'), /Spain/);
+      assert.match(await selectedText(page, 'country-code-select'), /Spain/);
       assert.match(await selectedText(page, 'region-select'), /Andalucía/);
       assert.equal(await page.locator('app-device-location ion-input.city-input input').inputValue(), 'Sevilla');
       await check('location-spain-prefilled');
@@ -78,7 +78,7 @@ describe('the location page', () => {
       await openLocationPage(page, SEED_MEMBERS.complete);
       await page.locator('app-device-location ion-select.province-select').waitFor({ timeout: 15_000 });
 
-      await choose(page, 'country-select', 'France');
+      await choose(page, 'country-code-select', 'France');
       // The device's Spanish region is no French region: the member chooses one.
       assert.equal(await page.locator('app-device-location ion-select.province-select').count(), 0);
       assert.equal(await page.locator('app-device-location ion-input.city-input input').inputValue(), '');
@@ -100,7 +100,7 @@ describe('the location page', () => {
       await openLocationPage(page, SEED_MEMBERS.complete);
       await page.locator('app-device-location ion-select.province-select').waitFor({ timeout: 15_000 });
       await page.locator('app-select-location h1', { hasText: 'Where are you based?' }).waitFor();
-      await choose(page, 'country-select', 'Germany');
+      await choose(page, 'country-code-select', 'Germany');
       const region = page.locator('app-device-location ion-input.region-input input');
       await region.fill('   ');
       await page.locator('app-device-location .action-button', { hasText: 'Accept' }).click();

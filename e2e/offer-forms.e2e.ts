@@ -47,7 +47,7 @@ async function chooseSports(page: Page, form: Locator, sports: string[], accept:
 
 /** Accepts a month picker as it opens: the wheel's month is taken. */
 async function pickMonth(page: Page, field: Locator, accept: string): Promise<void> {
-  await field.locator('button.month-year-field').click();
+  await field.locator('button.date-field-button').click();
   const modal = page.locator('ion-modal.month-year-modal.show-modal');
   const picker = modal.locator('ion-datetime');
   await picker.waitFor();
@@ -143,8 +143,8 @@ describe('the owner forms of job offers and programs', () => {
       assert.equal(await edit.locator('.select-sports, .edit-sports').count(), 0);
       const description = edit.locator('ion-textarea.description-input textarea');
       await description.fill('Prepare the first team and the academy for the season.');
-      assert.ok((await edit.locator('ion-checkbox.remote-box').boundingBox())!.height >= 44, 'a one-line check box is a full tap target');
-      await edit.locator('ion-checkbox.remote-box').click();
+      assert.ok((await edit.locator('ion-checkbox.check-remote-box').boundingBox())!.height >= 44, 'a one-line check box is a full tap target');
+      await edit.locator('ion-checkbox.check-remote-box').click();
       await checkAfterEntry(tab, 'offer-form-edit');
       await edit.locator('app-action-button', { hasText: 'Edit' }).click();
       await page.locator('ion-toast', { hasText: 'Job updated' }).waitFor();
@@ -195,16 +195,16 @@ describe('the owner forms of job offers and programs', () => {
       await onlyPageReached(page);
       await form.locator('ion-input.title-input input').fill('Máster en gestión deportiva');
       await form.locator('ion-textarea.description-input textarea').fill('Un año de gestión de clubes y eventos.');
-      await choose(page, form.locator('ion-select.academic_type-select'), 'Máster');
-      await choose(page, form.locator('ion-select.study_area-select'), 'Gestión deportiva');
+      await choose(page, form.locator('ion-select.academic-type-select'), 'Máster');
+      await choose(page, form.locator('ion-select.study-area-select'), 'Gestión deportiva');
       await choose(page, form.locator('ion-select.modality-select'), 'Presencial');
       await choose(page, form.locator('ion-select.language-select'), 'Español');
 
       await tapJustOutside(page, form.locator('.select-location'), 'below');
       await page.waitForURL('**/select-program-location');
       const picker = top(page, 'app-select-program-location');
-      await picker.locator('ion-select.country-select').waitFor();
-      await choose(page, picker.locator('ion-select.country-select'), 'Francia');
+      await picker.locator('ion-select.country-code-select').waitFor();
+      await choose(page, picker.locator('ion-select.country-code-select'), 'Francia');
       await choose(page, picker.locator('ion-select.region-select'), 'Île-de-France');
       await picker.locator('ion-input.city-input input').fill('París');
       await checkAfterEntry(tab, 'program-form-location-es');
@@ -213,7 +213,7 @@ describe('the owner forms of job offers and programs', () => {
       await form.locator('.program-location', { hasText: 'París' }).waitFor();
       assert.equal(await form.locator('ion-input.title-input input').inputValue(), 'Máster en gestión deportiva');
 
-      assert.equal(await form.locator('.end-date button.month-year-field').isDisabled(), true);
+      assert.equal(await form.locator('.end-date button.date-field-button').isDisabled(), true);
       await pickMonth(page, form.locator('.start-date'), 'Aceptar');
       await pickMonth(page, form.locator('.end-date'), 'Aceptar');
       const chooser = page.waitForEvent('filechooser');

@@ -40,7 +40,7 @@ async function fillApplication(tab: TestPage, message: string): Promise<Locator>
   const form = modal(tab.page);
   await form.locator('.name-input').waitFor();
   await checkAfterEntry(tab, 'application-form');
-  await field(form, 'email').fill('quique.jobs@vorantis.test');
+  await field(form, 'contact-email').fill('quique.jobs@vorantis.test');
   await form.locator('ion-textarea.message-input textarea').fill(message);
   const chooser = tab.page.waitForEvent('filechooser');
   await form.locator('.resume-button').click();
@@ -176,7 +176,7 @@ describe('job offer and program detail', () => {
         const again = modal(page);
         await again.locator('.resume-name', { hasText: 'quique-cv.pdf' }).waitFor();
         assert.equal(await again.locator('ion-textarea.message-input textarea').inputValue(), 'Ten years of sports marketing.');
-        assert.equal(await field(again, 'email').inputValue(), 'quique.jobs@vorantis.test');
+        assert.equal(await field(again, 'contact-email').inputValue(), 'quique.jobs@vorantis.test');
         await tab.check('offer-refused-form');
       },
       { expectedErrors: [/requestOpportunityNotAvailable|REQUEST_OPPORTUNITY_NOT_AVAILABLE/] },
@@ -336,7 +336,7 @@ describe('job offer and program detail', () => {
       // Her profile has no contact data: one way to reach her is asked for first.
       await form.locator('.send-button ion-button').click();
       await toast(page, 'Indica un correo o un teléfono de contacto');
-      await field(form, 'phone').fill('+34 600 111 222');
+      await field(form, 'contact-phone').fill('+34 600 111 222');
       await form.locator('.send-button ion-button').click();
       await toast(page, 'Tu solicitud se ha enviado correctamente');
       await view.locator('.requested-button', { hasText: 'Solicitado' }).waitFor();

@@ -49,7 +49,7 @@ async function openTab(page: Page, value: string): Promise<void> {
 
 /** Picks the month the picker offers first (the current one) and confirms. */
 async function pickMonth(page: Page, field: string): Promise<void> {
-  await addItem(page).locator(`${field} .month-year-field`).click();
+  await addItem(page).locator(`${field} .date-field-button`).click();
   // Each date field keeps a picker of its own; only the open one is shown.
   const picker = page.locator('ion-modal.month-year-modal.show-modal ion-datetime');
   await picker.waitFor();
@@ -96,7 +96,7 @@ describe('member profile', () => {
       await fillField(page, '.title-input', 'Assistant coach');
       await fillField(page, '.organization-input', 'Rayo Castellana');
       await pickMonth(page, '.start-date');
-      await addItem(page).locator('.current-toggle').click();
+      await addItem(page).locator('.current-experience-toggle').click();
       await addItem(page).locator('.save-button ion-button').click();
       await page.waitForURL(`**/user-profile/${SeedIds.lucia}`);
       const added = own.locator('app-experience .entry', { hasText: 'Assistant coach' });
@@ -163,7 +163,7 @@ describe('member profile', () => {
       await fillField(page, '.title-input', 'Master in High Performance');
       await fillField(page, '.organization-input', 'Instituto Deportivo Norte');
       await pickMonth(page, '.start-date');
-      await addItem(page).locator('.current-toggle').click();
+      await addItem(page).locator('.current-experience-toggle').click();
       await checkAfterEntry(tab, 'add-item-academic');
       await addItem(page).locator('.save-button ion-button').click();
       await page.waitForURL(`**/user-profile/${SeedIds.lucia}`);
@@ -175,7 +175,7 @@ describe('member profile', () => {
       // The profile lists no skills, so no control leads to their form: its address is opened.
       await openRoute(page, '/add-item', { itemType: 3 });
       await addItem(page).locator('app-form-skill').waitFor();
-      await fillField(page, '.skill-input', 'Load monitoring');
+      await fillField(page, '.title-input', 'Load monitoring');
       await checkAfterEntry(tab, 'add-item-skill');
       await addItem(page).locator('.save-button ion-button').click();
       await page.waitForURL(`**/user-profile/${SeedIds.lucia}`);

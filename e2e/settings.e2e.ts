@@ -104,12 +104,12 @@ describe('settings, passwords and the account', () => {
       await page.getByText('New code has been sent').waitFor();
       const code = await harness.waitForCode('password-reset', email, 1);
       await fill(page, 'app-forgot-password-submit ion-input.code-input', code);
-      await fill(page, 'app-forgot-password-submit ion-input.password-input', NEW_PASSWORD);
-      const passwordType = () => page.locator('app-forgot-password-submit ion-input.password-input input').getAttribute('type');
+      await fill(page, 'app-forgot-password-submit ion-input.new-password-input', NEW_PASSWORD);
+      const passwordType = () => page.locator('app-forgot-password-submit ion-input.new-password-input input').getAttribute('type');
       assert.equal(await passwordType(), 'password');
       await page.locator('app-forgot-password-submit .eye-button').click();
       await page.waitForFunction(
-        () => document.querySelector('app-forgot-password-submit ion-input.password-input input')?.getAttribute('type') === 'text',
+        () => document.querySelector('app-forgot-password-submit ion-input.new-password-input input')?.getAttribute('type') === 'text',
       );
       await page.locator('app-forgot-password-submit .save-button ion-button').click();
 
@@ -141,7 +141,7 @@ describe('settings, passwords and the account', () => {
         // The same next page as for an account: the code "was sent", though none exists.
         await page.waitForURL('**/forgot-password-submit');
         await fill(page, 'app-forgot-password-submit ion-input.code-input', '123456');
-        await fill(page, 'app-forgot-password-submit ion-input.password-input', NEW_PASSWORD);
+        await fill(page, 'app-forgot-password-submit ion-input.new-password-input', NEW_PASSWORD);
         await page.locator('app-forgot-password-submit .save-button ion-button').click();
         await page.locator('ion-toast', { hasText: 'Wrong code' }).first().waitFor();
         assert.deepEqual(harness.codes('password-reset', unknown), []);
@@ -163,7 +163,7 @@ describe('settings, passwords and the account', () => {
         await page.waitForURL('**/change-password');
         await settled(page);
         await check('settings-change-password');
-        await fill(page, 'app-change-password ion-input.current-password-input', 'Wrong#Pass99');
+        await fill(page, 'app-change-password ion-input.password-input', 'Wrong#Pass99');
         await fill(page, 'app-change-password ion-input.new-password-input', NEW_PASSWORD);
         await page.locator('app-change-password .accept-button ion-button').click();
         await page
@@ -176,7 +176,7 @@ describe('settings, passwords and the account', () => {
         // Nothing typed is lost.
         assert.equal(await page.locator('app-change-password ion-input.new-password-input input').inputValue(), NEW_PASSWORD);
 
-        await fill(page, 'app-change-password ion-input.current-password-input', SEED_PASSWORD);
+        await fill(page, 'app-change-password ion-input.password-input', SEED_PASSWORD);
         await page.locator('app-change-password .accept-button ion-button').click();
         await page.waitForURL('**/tabnav/timeline');
         await page.getByText('Your password has been changed').waitFor();
@@ -273,10 +273,10 @@ describe('settings, passwords and the account', () => {
       await openSettings(tab, MEMBERS.lucia);
       await settingsEntry(page, 'Notifications').click();
       await page.waitForURL('**/manage-notifications');
-      await page.locator('app-manage-notifications ion-toggle.email-toggle').waitFor();
+      await page.locator('app-manage-notifications ion-toggle.email-notifications-toggle').waitFor();
       await settled(page);
       await check('settings-notifications');
-      await page.locator('app-manage-notifications ion-toggle.email-toggle').click();
+      await page.locator('app-manage-notifications ion-toggle.email-notifications-toggle').click();
       await page.waitForFunction(() => true);
       for (let tries = 0; tries < 50; tries++) {
         if ((await graphqlAs(MEMBERS.lucia, GetUserLogged)).data!['getUserLogged'].email_notifications === false) break;

@@ -66,8 +66,8 @@ export class CreateServicePage extends ServiceImageEditorBasePage implements OnI
   form?: FormGroup;
   /** The two contact e-mail fields, alike but for their control and label. */
   readonly emails = [
-    { control: 'contact_email', label: 'formFields.serviceContactEmail', fieldClass: 'email-input' },
-    { control: 'contact_email2', label: 'formFields.serviceContactEmail2', fieldClass: 'email2-input' },
+    { control: 'contact_email', label: 'formFields.serviceContactEmail' },
+    { control: 'contact_email2', label: 'formFields.serviceContactEmail2' },
   ];
   /** The custom button's kinds, in their order, after "no button". */
   readonly buttonTypeOptions: FieldOption[] = [

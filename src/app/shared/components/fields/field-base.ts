@@ -7,6 +7,14 @@ import { FieldFormDirective } from './field-form.directive';
 
 let nextFieldId = 0;
 
+/** "contactEmail" and "contact_email" both give "contact-email". */
+function kebabCase(name: string): string {
+  return name
+    .replace(/([a-z0-9])([A-Z])/g, '$1-$2')
+    .replace(/_/g, '-')
+    .toLowerCase();
+}
+
 /**
  * What every field of the kit shares: a control of the page's own form group, found by its name
  * (the control stays the page's, with its validators and state), the translated label and
@@ -36,12 +44,19 @@ export abstract class FieldBase implements DoCheck {
   readonly maxlength = input<number | null | undefined>(null);
   /** Shows the length over the limit under the field. */
   readonly counter = input(false, { transform: booleanAttribute });
-  /** Class of the UI-kit control, by which the page and its journeys find the field. */
-  readonly fieldClass = input('');
-  /** A group whose rule joins this field to others (both of a pair or neither): its lines show here too. */
-  readonly groupErrors = input<AbstractControl | null>(null);
+  /**
+   * Class of the UI-kit control, by which the page and its journeys find the field; by default the
+   * control's name in kebab case with the field's ending ("contact_email" gives "contact-email-input").
+   */
+  readonly fieldClass = input<string>();
+  /** The rule of the group around the field (both of a pair or neither) shows its lines here too. */
+  readonly groupErrors = input(false, { transform: booleanAttribute });
   /** The field's own lines wait until every field of that group is filled (an address of a pair). */
   readonly ownErrorsOnceGroupFilled = input(false, { transform: booleanAttribute });
+
+  /** The ending of the default class: what kind of control the field draws. */
+  protected readonly classEnding: string = '-input';
+  readonly controlClass = computed(() => this.fieldClass() ?? `${kebabCase(this.controlName())}${this.classEnding}`);
 
   readonly fieldId = `app-field-${nextFieldId++}`;
   readonly errorsId = `${this.fieldId}-errors`;
@@ -53,7 +68,9 @@ export abstract class FieldBase implements DoCheck {
   readonly control = computed<AbstractControl | null>(() => this.group()?.get(this.controlName()) ?? null);
   protected readonly watched = watchControl(this.control);
 
-  private readonly watchedGroup = watchControl(this.groupErrors);
+  /** The group whose lines show under the field, when it shows them. */
+  readonly errorGroup = computed(() => (this.groupErrors() ? this.group() : null));
+  private readonly watchedGroup = watchControl(this.errorGroup);
   readonly ownErrors = computed(() => !this.ownErrorsOnceGroupFilled() || everyFilled(this.watchedGroup()));
   readonly errorsShown = computed(() => this.ownErrors() && errorsShown(this.watched()));
   readonly groupErrorsShown = computed(() => errorsShown(this.watchedGroup()));
@@ -78,7 +95,7 @@ export abstract class FieldBase implements DoCheck {
     const element = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
     const unregister = inject(FieldFormDirective, { optional: true })?.register({
       element,
-      inError: () => (this.ownErrors() && errorsShown(this.control())) || errorsShown(this.groupErrors()),
+      inError: () => (this.ownErrors() && errorsShown(this.control())) || errorsShown(this.errorGroup()),
     });
     if (unregister) inject(DestroyRef).onDestroy(unregister);
   }

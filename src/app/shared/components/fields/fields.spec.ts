@@ -59,22 +59,25 @@ const WAYS: ContactWay[] = [
         <app-text-field controlName="note" label="kit.note" fieldClass="note-input"></app-text-field>
         <app-contact-ways heading="kit.ways" [ways]="ways" [typable]="typable" (boxChange)="boxes.push($event)"></app-contact-ways>
         <div class="pair" formGroupName="pair">
-          <app-text-field controlName="web_link_name" label="kit.linkName" fieldClass="link-name" [groupErrors]="pair"></app-text-field>
+          <app-text-field controlName="web_link_name" label="kit.linkName" fieldClass="link-name" groupErrors></app-text-field>
           <app-text-field
             controlName="web_link_url"
             label="kit.linkUrl"
             fieldClass="link-url"
-            [groupErrors]="pair"
+            groupErrors
             ownErrorsOnceGroupFilled
           ></app-text-field>
         </div>
-        <app-select-field
-          controlName="kind"
-          label="kit.kind"
-          fieldClass="kind-select"
-          [options]="kinds"
-          [groupErrors]="pair"
-        ></app-select-field>
+        <div class="button" formGroupName="button">
+          <app-select-field
+            controlName="button_type"
+            label="kit.kind"
+            fieldClass="kind-select"
+            [options]="kinds"
+            groupErrors
+          ></app-select-field>
+          <app-text-field controlName="button_url" label="kit.linkUrl" groupErrors></app-text-field>
+        </div>
       </form>
     </ion-content>
   `,
@@ -94,7 +97,10 @@ class HostComponent {
     email: new FormControl('', FormValidators.emailValidation),
     byWeb: new FormControl(false),
     web: new FormControl(''),
-    kind: new FormControl(''),
+    button: new FormGroup(
+      { button_type: new FormControl(''), button_url: new FormControl('') },
+      { validators: FormValidators.fillBothServiceCustomButtonFields },
+    ),
     pair: new FormGroup(
       { web_link_name: new FormControl(''), web_link_url: new FormControl('', FormValidators.validUrl) },
       { validators: FormValidators.fillBothWebLinkFields },
@@ -148,6 +154,7 @@ const DICTIONARY = {
     passMinLengthError: 'At least 8 characters',
     notValidUrl: 'Enter a valid url',
     fillBothWebLinkFieldsError: 'Fill both',
+    fillBothServiceCustomButtonFieldsError: 'Fill the button',
   },
 };
 
@@ -369,8 +376,12 @@ describe('the field kit', () => {
     await settle();
     expect([lines('app-text-field:has(.link-name)'), lines('app-text-field:has(.link-url)')]).toEqual([['Fill both'], ['Fill both']]);
     expect(await description(pairField('link-url'))).toEqual(['Fill both']);
+    // A select of a pair shows the pair's lines too, named as its description.
+    form.get('button.button_url')!.setValue('https://club.example');
+    form.get('button')!.markAllAsTouched();
+    await settle();
     const select = KitTestBed.query(fixture, 'ion-select.kind-select')!;
-    expect(select.shadowRoot!.querySelector('.helper-text')!.textContent).toBe('Fill both');
+    expect(select.shadowRoot!.querySelector('.helper-text')!.textContent).toBe('Fill the button');
     expect(select.shadowRoot!.querySelector('button')!.getAttribute('aria-describedby')).toMatch(/helper-text$/);
     form.controls.pair.patchValue({ web_link_name: 'Shop' });
     await settle();

@@ -31,7 +31,6 @@ export interface DatedItemTexts {
 /** One catalogue pick of a form. */
 export interface DatedItemSelect {
   controlName: string;
-  selectClass: string;
   label: string;
   options: Signal<FilterValue[]>;
   /** The dictionary section of the entries' names. */

@@ -15,6 +15,7 @@ import { FIELD_VIEW_PROVIDERS, FieldBase } from '../field-base';
 })
 export class ChoiceFieldComponent extends FieldBase {
   readonly toggle = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement.localName === 'app-toggle-field';
+  protected override readonly classEnding = this.toggle ? '-toggle' : '-box';
 
   readonly justify = input<'start' | 'end' | 'space-between'>();
   readonly placement = computed(() => this.justify() ?? (this.toggle ? 'space-between' : 'start'));

@@ -24,7 +24,8 @@ const KINDS: Record<DateFieldKind, { display: string; empty: string }> = {
   viewProviders: FIELD_VIEW_PROVIDERS,
 })
 export class DateFieldComponent extends FieldBase {
-  readonly kind = input.required<DateFieldKind>();
+  protected override readonly classEnding = '-date';
+  readonly kind = input<DateFieldKind>('month-year');
   /** Bounds, as "YYYY-MM-DD" (or a year). */
   readonly min = input<string>();
   readonly max = input<string>();

@@ -31,6 +31,7 @@ export interface FieldOption {
   viewProviders: FIELD_VIEW_PROVIDERS,
 })
 export class SelectFieldComponent extends FieldBase {
+  protected override readonly classEnding = '-select';
   private readonly translate = inject(TranslateService);
 
   /** The entries of a catalogue; their names are keys of the dictionary section `optionKeys`. */
@@ -70,7 +71,7 @@ export class SelectFieldComponent extends FieldBase {
   readonly errorText = computed(() => {
     this.language();
     const keys = [
-      ...(this.groupErrorsShown() ? ShowErrorsComponent.messagesOf(this.groupErrors()) : []),
+      ...(this.groupErrorsShown() ? ShowErrorsComponent.messagesOf(this.errorGroup()) : []),
       ...(this.errorsShown() ? ShowErrorsComponent.messagesOf(this.watched()) : []),
     ];
     return keys.length ? keys.map((key) => this.translate.instant(key) as string).join('\n') : undefined;
