@@ -143,7 +143,10 @@ describe('the owner forms of job offers and programs', () => {
       assert.equal(await edit.locator('.select-sports, .edit-sports').count(), 0);
       const description = edit.locator('ion-textarea.description-input textarea');
       await description.fill('Prepare the first team and the academy for the season.');
-      assert.ok((await edit.locator('ion-checkbox.check-remote-box').boundingBox())!.height >= 44, 'a one-line check box is a full tap target');
+      assert.ok(
+        (await edit.locator('ion-checkbox.check-remote-box').boundingBox())!.height >= 44,
+        'a one-line check box is a full tap target',
+      );
       await edit.locator('ion-checkbox.check-remote-box').click();
       await checkAfterEntry(tab, 'offer-form-edit');
       await edit.locator('app-action-button', { hasText: 'Edit' }).click();
