@@ -7,6 +7,7 @@ import { GetChatMessageList, GetChatMessageListByUserId } from '../src/app/backe
 import { BACKEND_PORT, Harness, TestPage, startHarness } from './support/harness';
 import { checkAfterEntry, graphqlDataAs, signIn } from './support/journeys';
 import { textsThatDoNotFit, tooSmallToTap } from './support/layout';
+import { framesDrawn, repeatUntil, scrollingStopped } from './support/wait';
 
 const LUCIA = 'lucia.ortega@vorantis.test';
 const SOFIA = 'sofia.marin@vorantis.test';
@@ -47,9 +48,12 @@ async function openChat(page: Page, name: string, chatId: string): Promise<void>
   await detail(page).locator('app-chat-message').first().waitFor();
 }
 
+/** The message field, named by what it asks for: it has no label of its own. */
+const messageField = (within: Locator) => within.getByRole('textbox', { name: /^(Write a message|Escribe un mensaje)\.\.\.$/ });
+
 /** Types into the message field and taps the send icon. */
 async function writeAndSend(page: Page, text: string): Promise<Locator> {
-  const field = detail(page).locator('.chat-input');
+  const field = messageField(detail(page));
   await field.tap();
   await field.fill(text);
   await detail(page).locator('.chat-send').tap();
@@ -66,11 +70,14 @@ async function scrollUpUntil(tab: TestPage, target: Locator): Promise<void> {
   const box = await detail(tab.page).locator('.chat-messages').boundingBox();
   assert.ok(box);
   await tab.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let attempt = 0; attempt < 20 && !(await target.count()); attempt++) {
-    await tab.page.mouse.wheel(0, -1200);
-    await tab.page.waitForTimeout(100);
-  }
-  await target.waitFor({ state: 'attached' });
+  await repeatUntil(
+    async () => (await target.count()) > 0,
+    async () => {
+      await tab.page.mouse.wheel(0, -1200);
+      await scrollingStopped(tab.page, '.chat-messages');
+    },
+    { message: 'the older message drawn' },
+  );
 }
 
 /** Where a message is on the screen, once the conversation has stopped moving. */
@@ -80,7 +87,7 @@ async function settledTop(page: Page, target: Locator): Promise<number> {
     const top = (await target.boundingBox())?.y ?? Number.NaN;
     if (top === last) return top;
     last = top;
-    await page.waitForFunction(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done(true)))));
+    await framesDrawn(page);
   }
   return last;
 }
@@ -192,7 +199,7 @@ describe('chats', () => {
       assert.equal(await empty.locator('img.chat-new-photo').getAttribute('alt'), 'Sofía Marín');
       assert.equal((await chat.locator('app-header .header-title').innerText()).trim(), 'Sofía Marín');
       assert.equal(await chat.locator('app-chat-message').count(), 0);
-      assert.equal(await chat.locator('.chat-input').getAttribute('placeholder'), 'Escribe un mensaje...');
+      assert.equal(await messageField(chat).getAttribute('placeholder'), 'Escribe un mensaje...');
       assert.deepEqual(await textsThatDoNotFit(empty.locator('p')), []);
       assert.deepEqual(await tooSmallToTap(chat.locator('.chat-send, app-header ion-button')), []);
       await checkAfterEntry(tab, 'chat-detail-new-es');
@@ -272,7 +279,7 @@ describe('chats', () => {
         await customer.page.waitForURL(`**/chat-detail/${DANIEL_SERVICE_CHAT}?serviceId=*`);
         await message(customer.page, 'Yes, on Thursdays.').waitFor();
         await message(customer.page, 'And on Saturdays too.').waitFor();
-        await detail(customer.page).locator('.chat-input').waitFor();
+        await messageField(detail(customer.page)).waitFor();
         await checkAfterEntry(customer, 'chat-detail-service-customer');
       } finally {
         await customer.context.close();
@@ -287,7 +294,7 @@ describe('chats', () => {
         await signIn(page, LUCIA);
         await openMessages(page);
         await openChat(page, 'Daniel Brooks', ChatSeedIds.danielChat);
-        await detail(page).locator('.chat-input').waitFor();
+        await messageField(detail(page)).waitFor();
         let sends = 0;
         const refuse = (route: Route) => {
           if (route.request().postData()?.includes('CreateMessage')) sends++;
@@ -368,7 +375,7 @@ describe('chats', () => {
       await openMessages(page);
       await openChat(page, 'Deleted account', ChatSeedIds.deletedMemberChat);
       await detail(page).locator('.chat-unavailable', { hasText: 'Chat unavailable' }).waitFor();
-      assert.equal(await detail(page).locator('.chat-input').count(), 0);
+      assert.equal(await messageField(detail(page)).count(), 0);
       assert.equal(
         (await message(page, 'Thanks for the refereeing tips!').locator('.chat-message-name').innerText()).trim(),
         'Deleted account',
@@ -380,7 +387,7 @@ describe('chats', () => {
       await detail(page)
         .locator('.chat-not-connected', { hasText: 'You can only send messages to users with whom you are connected' })
         .waitFor();
-      assert.equal(await detail(page).locator('.chat-input').count(), 0);
+      assert.equal(await messageField(detail(page)).count(), 0);
       await checkAfterEntry(tab, 'chat-detail-not-connected');
     }));
 });

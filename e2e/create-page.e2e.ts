@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { after, afterEach, before, describe, it } from 'node:test';
 import { Page } from 'playwright-core';
 import { APP_URL, Harness, startHarness } from './support/harness';
-import { recordOperations, openSideMenu } from './support/journeys';
+import { recordOperations, openSideMenu, selectField } from './support/journeys';
 import { SEED_MEMBERS, rememberSession } from './support/session';
 
 /** A logo picked through the browser's file chooser. */
@@ -22,6 +22,10 @@ interface Texts {
   save: string;
   skip: string;
   tooLarge: string;
+  subtypeField: string;
+  nameField: string;
+  taglineField: string;
+  websiteField: string;
 }
 
 const EN: Texts = {
@@ -33,6 +37,10 @@ const EN: Texts = {
   save: 'Save',
   skip: 'Skip',
   tooLarge: 'too large',
+  subtypeField: 'Sports organization type',
+  nameField: 'Name *',
+  taglineField: 'Tagline',
+  websiteField: 'Website',
 };
 
 const ES: Texts = {
@@ -44,6 +52,10 @@ const ES: Texts = {
   save: 'Guardar',
   skip: 'Omitir',
   tooLarge: 'demasiado grande',
+  subtypeField: 'Tipo de organización deportiva',
+  nameField: 'Nombre *',
+  taglineField: 'Eslogan',
+  websiteField: 'Web',
 };
 
 async function openMenu(page: Page): Promise<void> {
@@ -70,7 +82,7 @@ async function walkToLogoStep(
 
   await chip.click();
   await page.waitForURL('**/subtype-organization');
-  const select = page.locator('app-subtype-organization ion-select');
+  const select = selectField(page.locator('app-subtype-organization'), t.subtypeField);
   await select.waitFor();
   await check(`${prefix}-subtype`);
   await select.click();
@@ -80,9 +92,9 @@ async function walkToLogoStep(
 
   await page.waitForURL('**/name-organization');
   const name = page.locator('app-name-organization');
-  await name.locator('ion-input.organization-name-input input').fill(page_.name);
-  await name.locator('ion-input.tagline-input input').fill(page_.tagline);
-  await name.locator('ion-input.web-input input').fill(page_.website);
+  await name.getByRole('textbox', { name: t.nameField, exact: true }).fill(page_.name);
+  await name.getByRole('textbox', { name: t.taglineField, exact: true }).fill(page_.tagline);
+  await name.getByRole('textbox', { name: t.websiteField, exact: true }).fill(page_.website);
   await check(`${prefix}-name`);
   await name.locator('.action-button', { hasText: t.next }).click();
 
@@ -184,12 +196,12 @@ describe('creating an organisation page', () => {
       await page.locator('ion-menu.side-menu .menu-create-page').click();
       await page.locator('app-type-organization .type-chip', { hasText: EN.type }).click();
       await page.waitForURL('**/subtype-organization');
-      await page.locator('app-subtype-organization ion-select').click();
+      await selectField(page.locator('app-subtype-organization'), EN.subtypeField).click();
       await page.locator('ion-action-sheet button', { hasText: /^\s*Club\s*$/ }).click();
       await page.locator('ion-action-sheet').waitFor({ state: 'detached' });
       await page.locator('app-subtype-organization .action-button').click();
       await page.waitForURL('**/name-organization');
-      await page.locator('app-name-organization ion-input.organization-name-input input').fill('    ');
+      await page.locator('app-name-organization').getByRole('textbox', { name: EN.nameField, exact: true }).fill('    ');
       await page.locator('app-name-organization .action-button').click();
       await page.locator('app-name-organization app-show-errors').getByText('Mandatory field').waitFor();
       assert.ok(page.url().endsWith('/name-organization'), 'a name of spaces stays on the step');
@@ -211,12 +223,12 @@ describe('creating an organisation page', () => {
       await page.locator('ion-menu.side-menu .menu-create-page').click();
       await page.locator('app-type-organization .type-chip', { hasText: EN.type }).click();
       await page.waitForURL('**/subtype-organization');
-      await page.locator('app-subtype-organization ion-select').click();
+      await selectField(page.locator('app-subtype-organization'), EN.subtypeField).click();
       await page.locator('ion-action-sheet button', { hasText: /^\s*Club\s*$/ }).click();
       await page.locator('ion-action-sheet').waitFor({ state: 'detached' });
       await page.locator('app-subtype-organization .action-button').click();
       await page.waitForURL('**/name-organization');
-      await page.locator('app-name-organization ion-input.organization-name-input input').fill(details.name);
+      await page.locator('app-name-organization').getByRole('textbox', { name: EN.nameField, exact: true }).fill(details.name);
       await page.locator('app-name-organization .action-button').click();
       await page.waitForURL('**/logo-organization');
 

@@ -4,9 +4,12 @@ import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { Page, Route } from 'playwright-core';
 import { SeedIds } from '../local-backend/src/seed/members';
+import { NoAnswer } from '../src/app/backend/errors/no-answer';
 import { buildTinyMp4 } from '../src/app/shell/core/services/testing/media-fixtures';
-import { BACKEND_PORT, Harness, TestPage, startHarness } from './support/harness';
+import { BACKEND_PORT, Harness, TestPage, animationsSettled, startHarness } from './support/harness';
 import { graphqlDataAs, signIn } from './support/journeys';
+import { poll } from './support/wait';
+import { toastCovers } from './support/layout';
 
 const LUCIA = 'lucia.ortega@vorantis.test';
 /** Speaks Spanish. */
@@ -55,11 +58,12 @@ async function openCreatePost(tab: TestPage, email: string): Promise<void> {
   assert.ok(place.x > 390 / 2 && place.x + place.width <= 390 && place.y + place.height <= tabBar.y, `on screen: ${JSON.stringify(place)}`);
   await button.tap();
   await page.waitForURL('**/create-post/**');
-  await page.locator('app-create-post ion-textarea textarea').waitFor();
+  await description(page).waitFor();
 }
 
+/** The post's text, named by what it asks in English or in Spanish. */
 function description(page: Page) {
-  return page.locator('app-create-post ion-textarea textarea');
+  return page.locator('app-create-post').getByRole('textbox', { name: /^(What do you want to share\?|¿Qué quieres compartir\?)/ });
 }
 
 function postButton(page: Page) {
@@ -72,10 +76,12 @@ async function mention(page: Page, letters: string, name: string): Promise<void>
   const suggestion = page.locator('app-create-post app-mention-suggestions .mention-suggestion', { hasText: name }).first();
   await suggestion.waitFor();
   await suggestion.tap();
-  await page.waitForFunction(([selector, expected]) => document.querySelector<HTMLTextAreaElement>(selector)?.value.endsWith(expected), [
-    'app-create-post ion-textarea textarea',
-    name,
-  ] as const);
+  // The field completes the name after the tap and puts the caret right behind it.
+  await poll(
+    () => description(page).evaluate((field: HTMLTextAreaElement) => [field.value, field.selectionStart, field.selectionEnd] as const),
+    ([text, start, end]) => text.endsWith(name) && start === text.length && end === text.length,
+    { message: `the name ${name} completed in the post` },
+  );
 }
 
 async function pickFromGallery(page: Page, kind: 'image' | 'video', file: { name: string; mimeType: string; buffer: Buffer }) {
@@ -128,6 +134,12 @@ describe('the create-post page', () => {
 
       await postButton(page).tap();
       await toast(page, 'Post created');
+      // On the timeline it leads to, the message sits above the new-post button and the tab bar.
+      await page.waitForURL('**/tabnav/timeline');
+      await animationsSettled(page);
+      const posted = page.locator('ion-toast', { hasText: 'Post created' });
+      assert.equal(await toastCovers(posted, page.locator('app-timeline app-new-post-button')), false, 'over the new-post button');
+      assert.equal(await toastCovers(posted, page.locator('app-tabnav ion-tab-bar')), false, 'over the tab bar');
       const [created] = await publicationsOf(LUCIA, SeedIds.lucia);
       // Sent trimmed, with the mention range moved to the trimmed text.
       assert.equal(created.description, 'Great session with Daniel Brooks see https://www.example.org/events/coaching-summit');
@@ -144,7 +156,11 @@ describe('the create-post page', () => {
     harness.journey('create-post-page-image', async (tab) => {
       const { page } = tab;
       await openCreatePost(tab, LUCIA);
-      await page.locator('app-create-post ion-select').tap();
+      // The kit's select draws its own box over its button, which carries the label and the choice.
+      await page
+        .locator('app-create-post ion-select')
+        .filter({ has: page.getByRole('button', { name: /^Profile,/ }) })
+        .tap();
       await page.locator('ion-action-sheet button', { hasText: 'Club Atlético Vega' }).tap();
       await page.waitForFunction(
         () => document.querySelector('app-create-post .publisher-photo')?.getAttribute('alt') === 'Club Atlético Vega',
@@ -223,11 +239,10 @@ describe('the create-post page', () => {
       await description(page).fill('');
       await description(page).pressSequentially('Only once', { delay: 10 });
       // What the member sees before tapping: the new text in the field and counted below it.
-      await page.waitForFunction(
-        ([field, counter]) =>
-          document.querySelector<HTMLTextAreaElement>(field)?.value === 'Only once' &&
-          document.querySelector(counter)?.textContent?.trim().startsWith('9/'),
-        ['app-create-post ion-textarea textarea', 'app-create-post .field-counter'] as const,
+      const counter = page.locator('app-create-post .field-counter');
+      await poll(
+        async () => [await description(page).inputValue(), (await counter.innerText()).trim()],
+        ([text, counted]) => text === 'Only once' && counted.startsWith('9/'),
       );
       // Two taps in the same moment, before the first post has left.
       await page.evaluate(() => {
@@ -248,21 +263,33 @@ describe('the create-post page', () => {
       'create-post-no-answer',
       async (tab) => {
         const { page } = tab;
+        // The app's timers run on Playwright's clock, so that its wait for an answer passes at once.
+        await page.clock.install();
         await openCreatePost(tab, LUCIA);
         const text = 'Recovery day after the derby';
         await description(page).pressSequentially(text, { delay: 10 });
         // The backend takes the requests and answers none of them for 35 s.
         const held: Route[] = [];
-        await page.route('**/graphql', (route) => void held.push(route));
-        const silentSince = Date.now();
+        let postLeft!: () => void;
+        const posted = new Promise<void>((resolve) => (postLeft = resolve));
+        await page.route('**/graphql', (route) => {
+          held.push(route);
+          if ((route.request().postData() ?? '').includes('mutation CreatePublication')) postLeft();
+        });
         await postButton(page).tap();
+        await posted;
 
-        await toast(page, 'The server could not be reached', 40_000);
+        const told = page.locator('ion-toast', { hasText: 'The server could not be reached' });
+        await page.clock.runFor(NoAnswer.AFTER_MS - 3_000);
+        assert.equal(await told.count(), 0, 'the app still waits short of its limit');
+        // Past the limit the member is told at once (the toast itself stays 3 s).
+        await page.clock.runFor(3_500);
+        await told.first().waitFor({ timeout: 2_000 });
         await page.locator('app-spinner').waitFor({ state: 'detached' });
         assert.equal(await description(page).inputValue(), text);
         await tab.check('create-post-no-answer-told');
 
-        await new Promise((r) => setTimeout(r, Math.max(0, 35_000 - (Date.now() - silentSince))));
+        await page.clock.runFor(35_000 - NoAnswer.AFTER_MS - 500);
         await page.unroute('**/graphql');
         // What was held never reaches the backend (the app has cancelled it by now).
         await Promise.all(held.map((route) => route.abort().catch(() => undefined)));

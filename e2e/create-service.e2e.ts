@@ -7,6 +7,7 @@ import { SeedIds } from '../local-backend/src/seed/members';
 import { buildTinyPdf } from '../src/app/shell/core/services/testing/media-fixtures';
 import { Harness, TestPage, startHarness } from './support/harness';
 import { assertUncovered, checkAfterEntry, graphqlDataAs, openRoute, openSideMenu, recordOperations, signIn } from './support/journeys';
+import { poll } from './support/wait';
 
 const LUCIA = 'lucia.ortega@vorantis.test';
 /** Spanish; publishes services of his own, and none of Tomás's. */
@@ -15,7 +16,10 @@ const PHOTO = join(process.cwd(), 'src', 'assets', 'img', 'onboarding', 'mock-ph
 
 const form = (page: Page) => page.locator('app-create-service:not(.ion-page-hidden)');
 /** The field box (the input and its error lines) of `input`, inside `within` when given. */
-const field = (page: Page, input: string, within = '') => form(page).locator(`${within} .app-field`.trim(), { has: page.locator(input) });
+const field = (page: Page, label: string) =>
+  form(page).locator('.app-field', { has: page.getByRole('textbox', { name: label, exact: true }) });
+/** A field of the form, found by its label. */
+const input = (page: Page, label: string) => form(page).getByRole('textbox', { name: label, exact: true });
 
 /** A finger on the screen: touch events through the browser's own input pipeline. */
 async function pullToRefresh(tab: TestPage): Promise<void> {
@@ -30,8 +34,8 @@ async function pullToRefresh(tab: TestPage): Promise<void> {
 }
 
 /** Types into a field of the form, as a member would after tapping it. */
-async function type(page: Page, input: string, text: string): Promise<void> {
-  const box = form(page).locator(`${input} input, ${input} textarea`).first();
+async function type(page: Page, label: string, text: string): Promise<void> {
+  const box = input(page, label);
   await box.click();
   await box.fill(text);
 }
@@ -52,7 +56,7 @@ async function pickPhoto(tab: TestPage, name: string): Promise<void> {
 }
 
 async function choosePlace(page: Page, typed: string, shown: string): Promise<void> {
-  const place = form(page).locator('app-select-predictive-location input');
+  const place = form(page).getByRole('textbox', { name: 'City', exact: true });
   await place.click();
   await place.pressSequentially(typed, { delay: 40 });
   await form(page).locator('.predictive-location-option', { hasText: shown }).click();
@@ -78,7 +82,9 @@ async function chooseCategory(tab: TestPage, category: string, name: string): Pr
   await checkAfterEntry(tab, `${name}-categories`);
   await choice.locator(`.category-row[data-category="${category}"]`).click();
   await page.waitForURL('**/create-service');
-  await form(page).locator('.title-input input').waitFor();
+  await form(page)
+    .getByRole('textbox', { name: /^(Title|Título)$/ })
+    .waitFor();
 }
 
 interface PublishedService {
@@ -124,22 +130,22 @@ describe('offering a service', () => {
         assert.equal(await form(page).locator('.contact-person-block').count(), 0);
         await checkAfterEntry(tab, 'create-service-member-form');
 
-        await type(page, '.title-input', 'Match-day nutrition plans');
-        await type(page, '.description-input', 'Meal plans for match weeks, adapted to each player.');
+        await type(page, 'Title', 'Match-day nutrition plans');
+        await type(page, 'Description', 'Meal plans for match weeks, adapted to each player.');
         // A PDF brochure through the browser's file chooser.
         const pdfChooser = page.waitForEvent('filechooser');
         await form(page).locator('.brochure-attach').click();
         await (await pdfChooser).setFiles({ name: 'menus.pdf', mimeType: 'application/pdf', buffer: Buffer.from(buildTinyPdf()) });
         await form(page).locator('.brochure-name', { hasText: 'menus.pdf' }).waitFor();
-        await form(page).locator('.web-link1 .web-link-name-input input').fill('Menu');
-        await form(page).locator('.web-link1 .web-link-url-input input').fill('https://nutrition.example/menu');
-        await form(page).locator('.web-link2 .web-link-name-input input').fill('Recipes');
-        await form(page).locator('.web-link2 .web-link-url-input input').fill('www.nutrition.example/recipes');
+        await input(page, 'Web link 1 name').fill('Menu');
+        await input(page, 'Web link 1 URL').fill('https://nutrition.example/menu');
+        await input(page, 'Web link 2 name').fill('Recipes');
+        await input(page, 'Web link 2 URL').fill('www.nutrition.example/recipes');
         await choosePlace(page, 'Vale', 'Valencia, Spain');
-        await type(page, '.contact-phone-input', '+34 600 111 222');
+        await type(page, 'Contact phone', '+34 600 111 222');
         await pickPhoto(tab, 'create-service-member');
         await chooseButtonType(tab, 'Visit website', 'create-service-member');
-        await type(page, '.button-url-input', 'https://nutrition.example');
+        await type(page, 'URL', 'https://nutrition.example');
         await tab.check('create-service-member-filled');
 
         await form(page).locator('.save-button').click();
@@ -184,19 +190,21 @@ describe('offering a service', () => {
       const rows = form(page).locator('.admin-row');
       await rows.nth(1).waitFor();
       assert.deepEqual((await rows.locator('.admin-name').allInnerTexts()).sort(), ['Lucía Ortega', 'Sofía Marín'].sort());
-      await type(page, '.title-input', 'Pre-match focus sessions');
-      await type(page, '.description-input', 'Group sessions before each match.');
-      await form(page).locator('.check-remote-box').click();
+      await type(page, 'Title', 'Pre-match focus sessions');
+      await type(page, 'Description', 'Group sessions before each match.');
+      await form(page).getByRole('checkbox', { name: 'This service can be offered remotely' }).click();
       // Sports from the sports picker, shown by name once accepted.
       await form(page).locator('.sports-select').click();
       const picker = page.locator('ion-modal app-sports-modal');
-      await picker.locator('.sports-row', { hasText: 'Football' }).locator('ion-checkbox').click();
-      await picker.locator('.sports-row', { hasText: 'Tennis' }).locator('ion-checkbox').click();
+      await picker.getByRole('checkbox', { name: 'Football', exact: true }).click();
+      await picker.getByRole('checkbox', { name: 'Tennis', exact: true }).click();
       await tab.check('create-service-page-sports');
       await picker.locator('app-action-button button, app-action-button ion-button').first().click();
       await form(page).locator('.sports-names', { hasText: 'Football, Tennis' }).waitFor();
       await pickPhoto(tab, 'create-service-page');
-      await rows.filter({ hasText: 'Sofía' }).locator('ion-radio').click();
+      await form(page)
+        .getByRole('radio', { name: /^Sofía Marín/ })
+        .click();
       await checkAfterEntry(tab, 'create-service-page-filled');
       await form(page).locator('.save-button').click();
       await page.waitForURL(`**/organization-profile/${SeedIds.clubVega}`);
@@ -217,14 +225,20 @@ describe('offering a service', () => {
       await detail.locator('.image-header-action').click();
       await page.locator('ion-popover app-popover-header').getByText('Edit').click();
       await page.waitForURL(`**/edit-service/${created.id}`);
-      await form(page).locator('.description-input textarea').waitFor();
-      await page.waitForFunction(
-        () => (document.querySelector('app-create-service:not(.ion-page-hidden) .title-input input') as HTMLInputElement | null)?.readOnly,
+      await input(page, 'Description').waitFor();
+      // The title of a published service stays as it is.
+      await poll(
+        () => input(page, 'Title').evaluate((element) => (element as HTMLInputElement).readOnly),
+        (readOnly) => readOnly,
       );
-      assert.equal(await form(page).locator('.title-input input').inputValue(), 'Pre-match focus sessions');
-      assert.equal(await form(page).locator('.admin-row ion-radio[aria-checked="true"], .admin-row ion-radio.radio-checked').count(), 1);
+      assert.equal(await input(page, 'Title').inputValue(), 'Pre-match focus sessions');
+      await form(page)
+        .getByRole('radiogroup', { name: 'Contact person' })
+        .getByRole('radio', { name: /^Sofía Marín/, checked: true })
+        .waitFor();
+      assert.equal(await form(page).getByRole('radio', { checked: true }).count(), 1);
       await checkAfterEntry(tab, 'create-service-page-edit');
-      await type(page, '.description-input', 'Group and one-to-one sessions before each match.');
+      await type(page, 'Description', 'Group and one-to-one sessions before each match.');
       await form(page).locator('.photo-remove').click();
       await pickPhoto(tab, 'create-service-page-edit');
       await form(page).locator('.save-button').click();
@@ -258,20 +272,20 @@ describe('offering a service', () => {
       await chooseCategory(tab, 'sportsNutrition', 'create-service-discard');
       const sent = recordOperations(page, (name) => name === 'CreateService');
 
-      await type(page, '.title-input', 'Half a plan');
+      await type(page, 'Title', 'Half a plan');
       const back = form(page).locator('app-header .header-back-button');
       const question = page.locator('ion-alert.discard-changes-alert');
       await back.tap();
       await question.getByText('Discard changes?').waitFor();
       await tab.check('create-service-discard-question');
-      await question.locator('button', { hasText: 'Keep editing' }).tap();
+      await question.getByRole('button', { name: 'Keep editing' }).tap();
       await question.waitFor({ state: 'detached' });
-      // The way back is undone: the form's address again.
+      // The way back is undone: the form's address again, with what was typed.
       await page.waitForURL(/create-service$/);
-      assert.equal(await form(page).locator('.title-input input').inputValue(), 'Half a plan');
+      assert.equal(await input(page, 'Title').inputValue(), 'Half a plan');
 
       await back.tap();
-      await question.locator('button', { hasText: 'Discard' }).tap();
+      await question.getByRole('button', { name: 'Discard', exact: true }).tap();
       await page.locator('app-create-service').waitFor({ state: 'detached' });
       assert.doesNotMatch(page.url(), /create-service$/);
       assert.deepEqual(sent, []);
@@ -291,27 +305,27 @@ describe('offering a service', () => {
       await chooseCategory(tab, 'dronePilots', 'create-service-invalid-es');
       const sent = recordOperations(page, (name) => name === 'CreateService');
 
-      await type(page, '.title-input', 'Vuelos para partidos');
-      await type(page, '.description-input', 'Grabación aérea de partidos.');
-      await form(page).locator('.web-link1 .web-link-name-input input').fill('Portfolio');
+      await type(page, 'Título', 'Vuelos para partidos');
+      await type(page, 'Descripción', 'Grabación aérea de partidos.');
+      await input(page, 'Nombre del enlace web 1').fill('Portfolio');
       await chooseButtonType(tab, 'Visitar la web', 'create-service-invalid-es');
-      await type(page, '.contact-phone-input', '600-111-222');
+      await type(page, 'Teléfono de contacto', '600-111-222');
       await form(page).locator('.save-button').click();
       await page.locator('ion-toast', { hasText: 'Revisa los campos del formulario.' }).waitFor();
       // The first field in error is brought into view, clear of the header and of the warning.
-      await assertUncovered(page, field(page, '.web-link-name-input', '.web-link1'));
+      await assertUncovered(page, field(page, 'Nombre del enlace web 1'));
 
       const pairMessage = 'Indica el nombre y la URL del enlace web';
-      await field(page, '.web-link-name-input', '.web-link1').getByText(pairMessage).waitFor();
-      await field(page, '.web-link-url-input', '.web-link1').getByText(pairMessage).waitFor();
-      await field(page, '.button-url-input').getByText('Indica el texto del botón y la URL').waitFor();
-      await field(page, '.contact-phone-input').getByText('Formato incorrecto').waitFor();
+      await field(page, 'Nombre del enlace web 1').getByText(pairMessage).waitFor();
+      await field(page, 'URL del enlace web 1').getByText(pairMessage).waitFor();
+      await field(page, 'URL').getByText('Indica el texto del botón y la URL').waitFor();
+      await field(page, 'Teléfono de contacto').getByText('Formato incorrecto').waitFor();
       await form(page).getByText('Indica una ubicación o selecciona en remoto').waitFor();
       await form(page).locator('.photo-errors').getByText('Campo obligatorio').waitFor();
       await tab.check('create-service-invalid-es-errors');
       // A bare domain in a full pair is no address.
-      await form(page).locator('.web-link1 .web-link-url-input input').fill('portfolio.example');
-      await field(page, '.web-link-url-input', '.web-link1').getByText('Introduce una URL válida').waitFor();
+      await input(page, 'URL del enlace web 1').fill('portfolio.example');
+      await field(page, 'URL del enlace web 1').getByText('Introduce una URL válida').waitFor();
       await form(page).locator('.save-button').click();
       assert.deepEqual(sent, []);
       assert.match(page.url(), /create-service$/);
@@ -321,7 +335,7 @@ describe('offering a service', () => {
       const updates = recordOperations(page, (name) => name === 'UpdateService');
       await openRoute(page, `/edit-service/${othersService.id}`);
       // The form left holds what was typed: it asks first.
-      await page.locator('ion-alert.discard-changes-alert button', { hasText: 'Descartar' }).tap();
+      await page.locator('ion-alert.discard-changes-alert').getByRole('button', { name: 'Descartar', exact: true }).tap();
       await form(page).getByText('Solo quien publica este servicio o un administrador de su página puede editarlo.').waitFor();
       await checkAfterEntry(tab, 'create-service-invalid-es-refused');
       assert.equal(await form(page).locator('form').count(), 0);

@@ -27,6 +27,10 @@ function yearsAgo(years: number): string {
 }
 
 /** From the timeline through the side menu to the member's own profile, then its edit page. */
+const birthdate = (page: Page) => edit(page).getByRole('button', { name: /^Birthdate/ });
+const nameField = (page: Page) => edit(page).getByRole('textbox', { name: 'Name', exact: true });
+const headlineField = (page: Page) => edit(page).getByRole('textbox', { name: 'Please enter a headline', exact: true });
+
 async function openEditPage(tab: TestPage): Promise<void> {
   const { page } = tab;
   await page.goto(APP_URL + '/');
@@ -38,12 +42,12 @@ async function openEditPage(tab: TestPage): Promise<void> {
   await check(tab, 'edit-profile-own-profile');
   await profile(page).locator('app-image-chooser .image-chooser-button').click();
   await page.waitForURL('**/edit-user-info');
-  await edit(page).locator('.name-input input').waitFor();
+  await nameField(page).waitFor();
 }
 
 /** Opens the birth-date wheel, optionally turns the year wheel to `year`, and accepts. */
 async function pickBirthdate(page: Page, year?: string): Promise<void> {
-  await edit(page).locator('.birthdate-date').click();
+  await birthdate(page).click();
   const modal = page.locator('ion-modal.date-modal.show-modal');
   const picker = modal.locator('ion-datetime');
   await picker.waitFor();
@@ -72,34 +76,34 @@ describe("editing a member's profile", () => {
       await check(tab, 'edit-profile-form');
 
       // A name with an emoji is refused under its field and nothing is saved.
-      await form.locator('.name-input input').fill('Lucía 🏃');
+      await nameField(page).fill('Lucía 🏃');
       await form.locator('.save-button').click();
       await form.getByText('It must not contain emojis').waitFor();
       await check(tab, 'edit-profile-emoji-refused');
       assert.match(page.url(), /edit-user-info/);
       // A name of spaces is as empty as no name: refused under its field, nothing sent.
       const sent = recordOperations(page, (name) => name === 'UpdateUser');
-      await form.locator('.name-input input').fill('     ');
+      await nameField(page).fill('     ');
       await form.locator('.save-button').click();
       await form
-        .locator('.app-field', { has: page.locator('.name-input') })
+        .locator('.app-field', { has: page.getByRole('textbox', { name: 'Name', exact: true }) })
         .getByText('Mandatory field')
         .waitFor();
       await check(tab, 'edit-profile-blank-name-refused');
       assert.match(page.url(), /edit-user-info/);
       assert.deepEqual(sent, []);
-      await form.locator('.name-input input').fill('Lucía');
+      await nameField(page).fill('Lucía');
 
-      await form.locator('.occupation-input textarea').fill('Head of performance');
+      await headlineField(page).fill('Head of performance');
 
       // The wheel offers the latest allowed day first (16 years ago) and goes back no further than 100 years.
       if (await form.locator('.date-field-clear').count()) await form.locator('.date-field-clear').click();
       await pickBirthdate(page);
-      assert.equal((await form.locator('.birthdate-date .date-field-value').innerText()).trim(), yearsAgo(16));
+      assert.equal((await birthdate(page).locator('.date-field-value').innerText()).trim(), yearsAgo(16));
       await pickBirthdate(page, String(new Date().getFullYear() - 100));
-      assert.equal((await form.locator('.birthdate-date .date-field-value').innerText()).trim(), yearsAgo(100));
+      assert.equal((await birthdate(page).locator('.date-field-value').innerText()).trim(), yearsAgo(100));
 
-      const place = form.locator('app-select-predictive-location input');
+      const place = form.getByRole('textbox', { name: 'City', exact: true });
       await place.fill('');
       await place.pressSequentially('Vale', { delay: 40 });
       await form.locator('.predictive-location-option', { hasText: 'Valencia, Spain' }).click();
@@ -120,15 +124,16 @@ describe("editing a member's profile", () => {
       const shown = profile(page);
       await shown.locator('.profile-occupation', { hasText: 'Head of performance' }).waitFor();
       await shown.locator('.profile-place', { hasText: 'Valencia' }).waitFor();
+      await page.locator('ion-toast', { hasText: 'Profile saved' }).waitFor();
       const photo = () => shown.locator('app-image-chooser .image-chooser-image').getAttribute('src');
       assert.match((await photo()) ?? '', /protected\/.+\/profile\//);
       await check(tab, 'edit-profile-saved');
 
       // A fresh start shows what the backend kept, the earliest birth date included.
       await openEditPage(tab);
-      assert.equal(await edit(page).locator('.occupation-input textarea').inputValue(), 'Head of performance');
-      assert.equal((await edit(page).locator('.birthdate-date .date-field-value').innerText()).trim(), yearsAgo(100));
-      assert.match(await edit(page).locator('app-select-predictive-location input').inputValue(), /Valencia/);
+      assert.equal(await headlineField(page).inputValue(), 'Head of performance');
+      assert.equal((await birthdate(page).locator('.date-field-value').innerText()).trim(), yearsAgo(100));
+      assert.match(await edit(page).getByRole('textbox', { name: 'City', exact: true }).inputValue(), /Valencia/);
       await check(tab, 'edit-profile-reopened');
     }));
 });

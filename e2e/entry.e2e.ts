@@ -3,9 +3,10 @@ import { after, before, describe, it } from 'node:test';
 import { Page } from 'playwright-core';
 import { Settings } from '../local-backend/src/settings';
 import { awsConfigTest } from '../src/environments/backend/aws-config.testing';
-import { APP_URL, BACKEND_PORT, Harness, TestPage, startHarness } from './support/harness';
-import { storedRecords } from './support/journeys';
+import { APP_URL, BACKEND_PORT, Harness, TestPage, animationsSettled, startHarness } from './support/harness';
+import { logInFields, storedRecords } from './support/journeys';
 import { SEED_MEMBERS, prepareDevice } from './support/session';
+import { poll } from './support/wait';
 
 /** The cloud client's session entries leave the web view, as they do when the member signs out. */
 async function dropCognitoSession(page: Page): Promise<void> {
@@ -21,7 +22,8 @@ async function swipeLeft(tab: TestPage): Promise<void> {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 330, y }] });
   for (let step = 1; step <= 10; step++) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 330 - step * 27, y }] });
-    await tab.page.waitForTimeout(16);
+    // A finger's moves come a frame apart.
+    await new Promise((r) => setTimeout(r, 16));
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
@@ -43,9 +45,11 @@ async function toast(page: Page, text: string): Promise<void> {
 }
 
 async function fillLogIn(page: Page, email: string, password: string): Promise<void> {
-  await page.locator('app-login ion-input.email-input input').fill(email);
-  await page.locator('app-login ion-input.password-input input').fill(password);
+  await logInFields(page).email.fill(email);
+  await logInFields(page).password.fill(password);
 }
+
+const rememberMe = (page: Page) => page.locator('app-login').getByRole('checkbox', { name: 'Remember me' });
 
 /** A Cognito account whose e-mail was never confirmed. */
 async function unconfirmedAccount(email: string, password: string): Promise<void> {
@@ -127,7 +131,7 @@ describe('entry pages', () => {
       await prepareDevice(page, { LOGIN: true });
       await page.goto(APP_URL + '/');
       await page.waitForURL('**/login');
-      await page.locator('app-login ion-input.email-input input').waitFor();
+      await logInFields(page).email.waitFor();
       assert.equal(await page.locator('app-login .header-back-button').count(), 0, 'no back button when the guard opened it');
       await tab.check('entry-login');
 
@@ -154,15 +158,20 @@ describe('entry pages', () => {
       await dropCognitoSession(page);
       await page.goto(APP_URL + '/');
       await page.waitForURL('**/login', { timeout: 20_000 });
-      const email = page.locator('app-login ion-input.email-input input');
-      await page.waitForFunction(() => (document.querySelector('app-login ion-input.email-input input') as HTMLInputElement)?.value !== '');
-      assert.equal(await email.inputValue(), SEED_MEMBERS.complete);
-      assert.equal(await page.locator('app-login ion-input.password-input input').inputValue(), '');
+      const { email, password } = logInFields(page);
+      assert.equal(
+        await poll(
+          () => email.inputValue(),
+          (value) => value !== '',
+        ),
+        SEED_MEMBERS.complete,
+      );
+      assert.equal(await password.inputValue(), '');
       await tab.check('entry-login-remembered');
 
       // Unticked, the next log-in forgets the e-mail.
       await fillLogIn(page, SEED_MEMBERS.complete, Settings.seedPassword);
-      await page.locator('app-login ion-checkbox.remember-box').click();
+      await rememberMe(page).click();
       await page.locator('app-login app-action-button ion-button').click();
       await page.waitForURL('**/tabnav/timeline', { timeout: 20_000 });
       stored = await storedRecords(page);
@@ -172,8 +181,54 @@ describe('entry pages', () => {
       await dropCognitoSession(page);
       await page.goto(APP_URL + '/');
       await page.waitForURL('**/login', { timeout: 20_000 });
-      await page.locator('app-login ion-checkbox.remember-box:not(.checkbox-checked)').waitFor();
+      await page.locator('app-login').getByRole('checkbox', { name: 'Remember me', checked: false }).waitFor();
       assert.equal(await email.inputValue(), '');
+    }));
+
+  it("back after the log-in stays in the app, and after the log-out never returns to the member's pages", () =>
+    harness.journey('entry-history-after-log-in', async (tab) => {
+      const { page } = tab;
+      const shownPage = (tag: string) => page.locator(`${tag}.ion-page:not(.ion-page-hidden)`);
+      await page.goto(APP_URL + '/');
+      await page.waitForURL('**/onboarding-slides');
+      await activeSlide(page).getByText('Log in', { exact: true }).click();
+      await page.waitForURL('**/login');
+      await fillLogIn(page, SEED_MEMBERS.complete, Settings.seedPassword);
+      await page.locator('app-login app-action-button ion-button').click();
+      await page.waitForURL('**/cookies', { timeout: 20_000 });
+      await page.locator('app-cookies ion-button.accept-button').click();
+      await page.waitForURL('**/tabnav/timeline', { timeout: 20_000 });
+      await page.locator('app-tabnav ion-tab-bar').waitFor();
+
+      // Back from the timeline: the cookie choice, the log-in and the slides stay behind.
+      for (const left of ['cookies', 'login', 'onboarding-slides']) {
+        await animationsSettled(page);
+        await page.goBack();
+        await page.waitForURL('**/tabnav/timeline');
+        await shownPage('app-tabnav').waitFor();
+        assert.equal(await shownPage(`app-${left}`).count(), 0, `back does not show /${left}`);
+      }
+      await tab.check('entry-history-back-on-timeline');
+
+      // The member's own pages stay reachable by back, as long as the member is signed in.
+      await page.locator('app-tabnav app-header .header-menu-button').click();
+      await page.waitForFunction(() =>
+        (document.querySelector('ion-menu.side-menu') as unknown as { isOpen(): Promise<boolean> } | null)?.isOpen(),
+      );
+      await page.locator('ion-menu.side-menu .menu-entry', { hasText: 'Settings' }).click();
+      await page.waitForURL('**/settings');
+      await page.locator('app-settings .settings-entry', { hasText: 'Log out' }).click();
+      await page.waitForURL('**/login');
+      await page.locator('app-login form').waitFor();
+      // Signed out, back leads to the log-in page, not to the settings or the timeline left.
+      for (let step = 0; step < 2; step++) {
+        await animationsSettled(page);
+        await page.goBack();
+        await page.waitForURL('**/login');
+        await shownPage('app-login').waitFor();
+        assert.equal(await shownPage('app-settings').count(), 0, 'back does not show the settings');
+      }
+      await tab.check('entry-history-back-after-log-out');
     }));
 
   /** Log-ins that do not reach the tabs, by where they end. */
@@ -229,13 +284,13 @@ describe('entry pages', () => {
           await prepare?.(email, password);
           await prepareDevice(page, { LOGIN: true });
           await page.goto(APP_URL + '/login');
-          await page.locator('app-login ion-input.email-input input').waitFor();
+          await logInFields(page).email.waitFor();
           await fillLogIn(page, email, password);
-          await page.locator('app-login ion-input.password-input input').press('Enter');
+          await logInFields(page).password.press('Enter');
           if (message) await toast(page, message);
           await page.waitForURL(url, { timeout: 20_000 });
           if (url === '**/login') {
-            assert.equal(await page.locator('app-login ion-input.email-input input').inputValue(), email);
+            assert.equal(await logInFields(page).email.inputValue(), email);
           }
           if (name === 'outdated-app') {
             await page.locator('app-download-new-version').getByText('A new version of the application is available.').waitFor();
@@ -270,9 +325,10 @@ describe('entry pages', () => {
       await page.waitForURL('**/cookies');
       await page.locator('app-cookies').getByText('Respetamos tu privacidad').waitFor();
       await page.locator('app-cookies ion-button.configure-button').click();
-      await page.locator('app-cookies ion-checkbox').first().waitFor();
-      assert.equal(await page.locator('app-cookies ion-checkbox').first().getAttribute('aria-disabled'), 'true');
-      await page.locator('app-cookies ion-checkbox').nth(1).click();
+      const cookies = page.locator('app-cookies');
+      // The technical cookies cannot be refused; the analytics ones are refused here.
+      await cookies.getByRole('checkbox', { name: 'Técnicas', checked: true, disabled: true }).waitFor();
+      await cookies.getByRole('checkbox', { name: 'Analíticas' }).click();
       await tab.check('entry-es-cookies-configure');
       await page.locator('app-cookies ion-button.accept-button').click();
 
@@ -280,7 +336,10 @@ describe('entry pages', () => {
       const consent = JSON.parse(String((await storedRecords(page))['COOKIES'])) as { cookies: Record<string, boolean> };
       assert.deepEqual(consent.cookies, { tech: true, analytics: false, socialMedia: true });
       await page.locator('app-data-protection').getByText('Información adicional', { exact: true }).waitFor();
-      await page.locator('app-data-protection ion-checkbox').click();
+      await page
+        .locator('app-data-protection')
+        .getByRole('checkbox', { name: 'He leído y acepto las condiciones generales de la plataforma' })
+        .click();
       await page.locator('app-data-protection ion-button.accept-button').click();
       await toast(page, 'Debes aceptar las condiciones para continuar');
       await tab.check('entry-es-data-protection');

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { Page } from 'playwright-core';
 import { APP_URL, Harness, startHarness } from './support/harness';
-import { openRoute, signIn } from './support/journeys';
+import { openRoute, selectField, signIn } from './support/journeys';
 import { SEED_MEMBERS } from './support/session';
 
 /** A seeded position of the local backend's geocoder: Sevilla, in Andalucía. */
@@ -19,19 +19,23 @@ function recordUserUpdates(page: Page): Record<string, unknown>[] {
   return updates;
 }
 
-async function selectedText(page: Page, selectClass: string): Promise<string> {
-  return (await page.locator(`app-device-location ion-select.${selectClass}`).evaluate((el) => el.shadowRoot?.textContent ?? '')).trim();
+const location = (page: Page) => page.locator('app-device-location');
+const select = (page: Page, label: string) => selectField(location(page), label);
+const textField = (page: Page, label: string) => location(page).getByRole('textbox', { name: label, exact: true });
+
+async function selectedText(page: Page, label: string): Promise<string> {
+  return (await select(page, label).evaluate((el) => el.shadowRoot?.textContent ?? '')).trim();
 }
 
 async function openLocationPage(page: Page, email: string): Promise<void> {
   await signIn(page, email);
   // No control opens the page: it is reached by its route, here inside the running app.
   await openRoute(page, '/select-location');
-  await page.locator('app-device-location ion-select.country-code-select').waitFor({ timeout: 10_000 });
+  await select(page, 'Country').waitFor({ timeout: 10_000 });
 }
 
-async function choose(page: Page, selectClass: string, option: string): Promise<void> {
-  await page.locator(`app-device-location ion-select.${selectClass}`).click();
+async function choose(page: Page, label: string, option: string): Promise<void> {
+  await select(page, label).click();
   await page
     .locator('ion-action-sheet button', { hasText: new RegExp(`^\\s*${option}\\s*$`) })
     .first()
@@ -53,16 +57,10 @@ describe('the location page', () => {
       const updates = recordUserUpdates(page);
       await openLocationPage(page, SEED_MEMBERS.complete);
 
-      const province = page.locator('app-device-location ion-select.province-select');
-      await province.waitFor({ timeout: 15_000 });
-      await page.waitForFunction(() => {
-        const select = document.querySelector('app-device-location ion-select.province-select') as
-          (HTMLElement & { value?: unknown }) | null;
-        return select?.value === 'Sevilla';
-      });
-      assert.match(await selectedText(page, 'country-code-select'), /Spain/);
-      assert.match(await selectedText(page, 'region-select'), /Andalucía/);
-      assert.equal(await page.locator('app-device-location ion-input.city-input input').inputValue(), 'Sevilla');
+      await location(page).getByRole('button', { name: 'Province, Sevilla' }).waitFor({ timeout: 15_000 });
+      assert.match(await selectedText(page, 'Country'), /Spain/);
+      assert.match(await selectedText(page, 'Region'), /Andalucía/);
+      assert.equal(await textField(page, 'City').inputValue(), 'Sevilla');
       await check('location-spain-prefilled');
 
       await page.locator('app-device-location .action-button', { hasText: 'Accept' }).click();
@@ -76,15 +74,15 @@ describe('the location page', () => {
       await context.setGeolocation(SEVILLA);
       const updates = recordUserUpdates(page);
       await openLocationPage(page, SEED_MEMBERS.complete);
-      await page.locator('app-device-location ion-select.province-select').waitFor({ timeout: 15_000 });
+      await select(page, 'Province').waitFor({ timeout: 15_000 });
 
-      await choose(page, 'country-code-select', 'France');
+      await choose(page, 'Country', 'France');
       // The device's Spanish region is no French region: the member chooses one.
-      assert.equal(await page.locator('app-device-location ion-select.province-select').count(), 0);
-      assert.equal(await page.locator('app-device-location ion-input.city-input input').inputValue(), '');
-      await choose(page, 'region-select', 'Île-de-France');
-      await page.locator('app-device-location ion-input.city-input input').fill('Paris');
-      assert.equal(await page.locator('app-device-location ion-select.province-select').count(), 0);
+      assert.equal(await select(page, 'Province').count(), 0);
+      assert.equal(await textField(page, 'City').inputValue(), '');
+      await choose(page, 'Region', 'Île-de-France');
+      await textField(page, 'City').fill('Paris');
+      assert.equal(await select(page, 'Province').count(), 0);
       await check('location-france');
 
       await page.locator('app-device-location .action-button', { hasText: 'Accept' }).click();
@@ -98,10 +96,10 @@ describe('the location page', () => {
       await context.setGeolocation(SEVILLA);
       const updates = recordUserUpdates(page);
       await openLocationPage(page, SEED_MEMBERS.complete);
-      await page.locator('app-device-location ion-select.province-select').waitFor({ timeout: 15_000 });
+      await select(page, 'Province').waitFor({ timeout: 15_000 });
       await page.locator('app-select-location h1', { hasText: 'Where are you based?' }).waitFor();
-      await choose(page, 'country-code-select', 'Germany');
-      const region = page.locator('app-device-location ion-input.region-input input');
+      await choose(page, 'Country', 'Germany');
+      const region = textField(page, 'Region');
       await region.fill('   ');
       await page.locator('app-device-location .action-button', { hasText: 'Accept' }).click();
       await page.locator('app-device-location app-show-errors').getByText('Mandatory field').waitFor();

@@ -4,6 +4,7 @@ import { Page } from 'playwright-core';
 import { APP_URL, Harness, startHarness } from './support/harness';
 import { recordOperations, storedKeys } from './support/journeys';
 import { DeviceRecords, SEED_MEMBERS, SEED_PASSWORD, encipherAsOlderVersion, prepareDevice, rememberSession } from './support/session';
+import { poll } from './support/wait';
 
 describe('start of the app on a device', () => {
   let harness: Harness;
@@ -40,12 +41,11 @@ describe('start of the app on a device', () => {
         'GetUserServiceChatList',
       ]);
       // The stored sign-up progress is removed without the navigation waiting for it.
-      let kept = await storedKeys(page);
-      for (let tries = 0; tries < 50 && (kept.includes('LAST_SIGNUP_PAGE') || kept.includes('SIGNUP_INFO')); tries++) {
-        await page.waitForTimeout(100);
-        kept = await storedKeys(page);
-      }
-      assert.ok(!kept.includes('LAST_SIGNUP_PAGE') && !kept.includes('SIGNUP_INFO'), 'the sign-up progress is removed');
+      const kept = await poll(
+        () => storedKeys(page),
+        (keys) => !keys.includes('LAST_SIGNUP_PAGE') && !keys.includes('SIGNUP_INFO'),
+        { timeout: 5_000, message: 'the sign-up progress leaving the device' },
+      );
       for (const key of ['COOKIES', 'LOGIN', 'REMEMBER', 'USER_ACCESS_1']) {
         assert.ok(kept.includes(key), `${key} is kept`);
       }

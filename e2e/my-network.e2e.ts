@@ -6,6 +6,7 @@ import { SeedIds } from '../local-backend/src/seed/members';
 import { Harness, TestPage, startHarness } from './support/harness';
 import { checkAfterEntry, openRoute, openSideMenu, signIn } from './support/journeys';
 import { textsThatDoNotFit, tooSmallToTap } from './support/layout';
+import { repeatUntil, scrollingStopped } from './support/wait';
 
 const IRENE = 'irene.vilchez@vorantis.test';
 
@@ -25,11 +26,15 @@ async function openMyNetwork(page: Page, label = 'Manage my network'): Promise<L
 async function scrollDown(tab: TestPage): Promise<void> {
   await tab.page.mouse.move(195, 500);
   await tab.page.mouse.wheel(0, 1500);
+  await scrollingStopped(tab.page);
 }
 
 async function scrollUntilShown(tab: TestPage, target: Locator): Promise<void> {
-  for (let attempt = 0; attempt < 12 && !(await target.isVisible()); attempt++) await scrollDown(tab);
-  await target.waitFor();
+  await repeatUntil(
+    () => target.isVisible(),
+    () => scrollDown(tab),
+    { message: 'the awaited item on the screen' },
+  );
 }
 
 const names = async (list: Locator) => (await list.locator('.item-name').allInnerTexts()).map((name) => name.trim());

@@ -7,6 +7,7 @@ import { SeedIds } from '../local-backend/src/seed/members';
 import { Harness, TestPage, startHarness } from './support/harness';
 import { checkAfterEntry, graphqlDataAs, signIn } from './support/journeys';
 import { textsThatDoNotFit, tooSmallToTap } from './support/layout';
+import { repeatUntil, scrollingStopped } from './support/wait';
 
 const IRENE = 'irene.vilchez@vorantis.test';
 
@@ -30,12 +31,16 @@ async function toast(page: Page, text: string): Promise<void> {
 async function swipeUp(tab: TestPage): Promise<void> {
   await tab.page.mouse.move(195, 500);
   await tab.page.mouse.wheel(0, 1500);
+  await scrollingStopped(tab.page);
 }
 
-/** Swipes until `target` is on the screen (or gives up after a few swipes). */
+/** Swipes until `target` is on the screen. */
 async function scrollUntilShown(tab: TestPage, target: Locator): Promise<void> {
-  for (let attempt = 0; attempt < 12 && !(await target.isVisible()); attempt++) await swipeUp(tab);
-  await target.waitFor();
+  await repeatUntil(
+    () => target.isVisible(),
+    () => swipeUp(tab),
+    { message: 'the awaited item on the screen' },
+  );
 }
 
 describe('networking', () => {
@@ -82,7 +87,11 @@ describe('networking', () => {
       const oldest = all.filter({ hasText: 'Rubén Rius' });
       await scrollUntilShown(tab, oldest);
       const loader = shown(page, 'app-my-requests').locator('ion-infinite-scroll');
-      for (let attempt = 0; attempt < 5 && (await loader.count()); attempt++) await swipeUp(tab);
+      await repeatUntil(
+        async () => (await loader.count()) === 0,
+        () => swipeUp(tab),
+        { message: 'the end of the requests' },
+      );
       await loader.waitFor({ state: 'detached' });
       const names = (await all.locator('.item-name').allInnerTexts()).map((name) => name.trim());
       assert.equal(names.length, IRENE_REQUEST_COUNT);

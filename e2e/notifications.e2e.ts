@@ -5,6 +5,7 @@ import { SeedIds } from '../local-backend/src/seed/members';
 import { publicationId } from '../local-backend/src/seed/publications';
 import { Harness, TestPage, startHarness } from './support/harness';
 import { checkAfterEntry, signIn } from './support/journeys';
+import { repeatUntil, scrollingStopped } from './support/wait';
 
 const LUCIA = 'lucia.ortega@vorantis.test';
 /** Speaks Spanish; one of his notifications names a member with markup. */
@@ -27,11 +28,11 @@ async function openTab(page: Page): Promise<void> {
 async function scroll(page: Page, by: number): Promise<void> {
   await page.mouse.move(195, 450);
   await page.mouse.wheel(0, by);
+  await scrollingStopped(page);
 }
 
 async function scrollUntil(page: Page, done: () => Promise<boolean>, by = 1200): Promise<void> {
-  for (let attempt = 0; attempt < 15 && !(await done()); attempt++) await scroll(page, by);
-  assert.ok(await done(), 'reached by scrolling');
+  await repeatUntil(done, () => scroll(page, by), { message: 'the awaited list reached by scrolling' });
 }
 
 async function badgeIs(page: Page, count: number | null): Promise<void> {

@@ -6,7 +6,17 @@ import { SearchAcademicPrograms } from '../src/app/backend/graphql/search.graphq
 import { buildTinyPdf } from '../src/app/shell/core/services/testing/media-fixtures';
 import { SeedIds } from '../local-backend/src/seed/members';
 import { Harness, TestPage, startHarness } from './support/harness';
-import { checkAfterEntry, graphqlDataAs, onlyPageReached, openRoute, openSideMenu, recordOperations, signIn } from './support/journeys';
+import {
+  checkAfterEntry,
+  graphqlDataAs,
+  onlyPageReached,
+  openRoute,
+  openSideMenu,
+  recordOperations,
+  scrollIntoSight,
+  selectField,
+  signIn,
+} from './support/journeys';
 
 const CLUB = SeedIds.clubVega;
 const INSTITUTE = SeedIds.institutoNorte;
@@ -15,6 +25,9 @@ const DANIEL = 'daniel.brooks@vorantis.test';
 
 /** The page on top of the stack: Ionic keeps the pages below it in the DOM, hidden. */
 const top = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
+
+/** A text field of a form, found by its label. */
+const textField = (form: Locator, label: string) => form.getByRole('textbox', { name: label, exact: true });
 
 /** Picks an option of an action-sheet list. */
 async function choose(page: Page, select: Locator, option: string): Promise<void> {
@@ -27,27 +40,28 @@ async function choose(page: Page, select: Locator, option: string): Promise<void
 }
 
 /**
- * A tap 3 px outside the element's drawn box, above or below: a small button or a one-line check
- * box must still take it, inside its 44 px tap target.
+ * A tap 3 px inside the element's box, at its top or bottom edge: a small button or a one-line check
+ * box is a 44 px tap target, all of which takes the tap.
  */
-async function tapJustOutside(page: Page, target: Locator, side: 'above' | 'below' = 'above'): Promise<void> {
+async function tapNearEdge(page: Page, target: Locator, side: 'top' | 'bottom' = 'top'): Promise<void> {
+  await scrollIntoSight(page, target);
   const box = (await target.boundingBox())!;
-  assert.ok(box.height < 44, 'drawn smaller than its tap target');
-  await page.mouse.click(box.x + box.width / 2, side === 'above' ? box.y - 3 : box.y + box.height + 3);
+  assert.ok(box.height >= 44, 'as tall as a tap target');
+  await page.mouse.click(box.x + box.width / 2, side === 'top' ? box.y + 3 : box.y + box.height - 3);
 }
 
 /** Ticks sports in the sports picker and accepts. */
 async function chooseSports(page: Page, form: Locator, sports: string[], accept: string): Promise<void> {
-  await tapJustOutside(page, form.locator('.select-sports'));
+  await tapNearEdge(page, form.locator('.select-sports'));
   const modal = page.locator('app-sports-modal');
-  for (const sport of sports) await modal.locator('ion-checkbox', { hasText: sport }).click();
+  for (const sport of sports) await modal.getByRole('checkbox', { name: sport, exact: true }).click();
   await modal.locator('app-action-button', { hasText: accept }).click();
   await modal.waitFor({ state: 'detached' });
 }
 
 /** Accepts a month picker as it opens: the wheel's month is taken. */
 async function pickMonth(page: Page, field: Locator, accept: string): Promise<void> {
-  await field.locator('button.date-field-button').click();
+  await field.click();
   const modal = page.locator('ion-modal.month-year-modal.show-modal');
   const picker = modal.locator('ion-datetime');
   await picker.waitFor();
@@ -74,7 +88,7 @@ describe('the owner forms of job offers and programs', () => {
       await page.locator('app-popover-header').getByText('Post job').click();
       await page.waitForURL(`**/organization-profile/${CLUB}/opportunity`);
       const form = top(page, 'app-opportunity');
-      await form.locator('ion-input.title-input input').waitFor();
+      await textField(form, 'Title').waitFor();
       await onlyPageReached(page);
 
       // Post with nothing filled: the toast and the required lines, nothing sent.
@@ -84,22 +98,22 @@ describe('the owner forms of job offers and programs', () => {
       assert.ok((await form.getByText('Mandatory field', { exact: true }).count()) >= 4);
       await checkAfterEntry(tab, 'offer-form-empty');
 
-      await form.locator('ion-input.title-input input').fill('Strength and conditioning coach');
-      await form.locator('ion-textarea.description-input textarea').fill('Prepare the first team for the season.');
-      await form.locator('ion-textarea.requirements-input textarea').fill('A degree in sports science.');
-      await choose(page, form.locator('ion-select.work-area-select'), 'Coaching');
+      await textField(form, 'Title').fill('Strength and conditioning coach');
+      await textField(form, 'Description').fill('Prepare the first team for the season.');
+      await textField(form, 'Requirements').fill('A degree in sports science.');
+      await choose(page, selectField(form, 'Area'), 'Coaching');
       await chooseSports(page, form, ['Football', 'Padel'], 'Accept');
       assert.equal((await form.locator('.sports-chosen').innerText()).trim(), 'Football, Padel');
-      await choose(page, form.locator('ion-select.opportunity-type-select'), 'Full time');
-      const place = form.locator('app-select-predictive-location input');
+      await choose(page, selectField(form, 'Job type'), 'Full time');
+      const place = form.getByRole('textbox', { name: 'City', exact: true });
       await place.pressSequentially('Mad', { delay: 40 });
       await page.locator('.predictive-location-option', { hasText: 'Madrid, Spain' }).click();
 
       // No way chosen yet: its own message.
       await form.locator('app-action-button', { hasText: 'Post' }).click();
       await page.locator('ion-toast').filter({ hasText: 'You should choose one way to receive applications' }).waitFor();
-      await form.locator('ion-checkbox.email-way').click();
-      await form.locator('ion-input.contact-email-input input').fill('fitness.jobs@club-vega.example');
+      await form.getByRole('checkbox', { name: /^By email:/ }).click();
+      await textField(form, 'Email').fill('fitness.jobs@club-vega.example');
       await checkAfterEntry(tab, 'offer-form-filled');
       assert.deepEqual(sent, []);
 
@@ -136,18 +150,16 @@ describe('the owner forms of job offers and programs', () => {
       // The edit form, reached by its address: the route's offer is loaded, its fixed fields are off.
       await openRoute(page, `/organization-profile/${CLUB}/editOpportunity/${created.id}`);
       const edit = top(page, 'app-opportunity');
-      await edit.locator('ion-textarea.description-input textarea').waitFor();
+      await textField(edit, 'Description').waitFor();
       await onlyPageReached(page);
-      assert.equal(await edit.locator('ion-input.title-input input').inputValue(), 'Strength and conditioning coach');
-      assert.equal(await edit.locator('ion-input.title-input input').isDisabled(), true);
+      assert.equal(await textField(edit, 'Title').inputValue(), 'Strength and conditioning coach');
+      assert.equal(await textField(edit, 'Title').isDisabled(), true);
       assert.equal(await edit.locator('.select-sports, .edit-sports').count(), 0);
-      const description = edit.locator('ion-textarea.description-input textarea');
+      const description = textField(edit, 'Description');
       await description.fill('Prepare the first team and the academy for the season.');
-      assert.ok(
-        (await edit.locator('ion-checkbox.check-remote-box').boundingBox())!.height >= 44,
-        'a one-line check box is a full tap target',
-      );
-      await edit.locator('ion-checkbox.check-remote-box').click();
+      const remote = edit.getByRole('checkbox', { name: 'This job can be offered remotely' });
+      assert.ok((await remote.boundingBox())!.height >= 44, 'a one-line check box is a full tap target');
+      await remote.click();
       await checkAfterEntry(tab, 'offer-form-edit');
       await edit.locator('app-action-button', { hasText: 'Edit' }).click();
       await page.locator('ion-toast', { hasText: 'Job updated' }).waitFor();
@@ -194,37 +206,37 @@ describe('the owner forms of job offers and programs', () => {
       // No control of the app leads to the program form: it is reached by its address.
       await openRoute(page, `/organization-profile/${INSTITUTE}/academic-program`);
       const form = top(page, 'app-academic-program');
-      await form.locator('ion-input.title-input input').waitFor();
+      await textField(form, 'Título').waitFor();
       await onlyPageReached(page);
-      await form.locator('ion-input.title-input input').fill('Máster en gestión deportiva');
-      await form.locator('ion-textarea.description-input textarea').fill('Un año de gestión de clubes y eventos.');
-      await choose(page, form.locator('ion-select.academic-type-select'), 'Máster');
-      await choose(page, form.locator('ion-select.study-area-select'), 'Gestión deportiva');
-      await choose(page, form.locator('ion-select.modality-select'), 'Presencial');
-      await choose(page, form.locator('ion-select.language-select'), 'Español');
+      await textField(form, 'Título').fill('Máster en gestión deportiva');
+      await textField(form, 'Descripción').fill('Un año de gestión de clubes y eventos.');
+      await choose(page, selectField(form, 'Tipo de programa'), 'Máster');
+      await choose(page, selectField(form, 'Área de estudio'), 'Gestión deportiva');
+      await choose(page, selectField(form, 'Modalidad'), 'Presencial');
+      await choose(page, selectField(form, 'Idioma'), 'Español');
 
-      await tapJustOutside(page, form.locator('.select-location'), 'below');
+      await tapNearEdge(page, form.locator('.select-location'), 'bottom');
       await page.waitForURL('**/select-program-location');
       const picker = top(page, 'app-select-program-location');
-      await picker.locator('ion-select.country-code-select').waitFor();
-      await choose(page, picker.locator('ion-select.country-code-select'), 'Francia');
-      await choose(page, picker.locator('ion-select.region-select'), 'Île-de-France');
-      await picker.locator('ion-input.city-input input').fill('París');
+      await selectField(picker, 'País').waitFor();
+      await choose(page, selectField(picker, 'País'), 'Francia');
+      await choose(page, selectField(picker, 'Región'), 'Île-de-France');
+      await textField(picker, 'Ciudad').fill('París');
       await checkAfterEntry(tab, 'program-form-location-es');
       await picker.locator('.action-button', { hasText: 'Aceptar' }).click();
       await page.waitForURL(`**/organization-profile/${INSTITUTE}/academic-program`);
       await form.locator('.program-location', { hasText: 'París' }).waitFor();
-      assert.equal(await form.locator('ion-input.title-input input').inputValue(), 'Máster en gestión deportiva');
+      assert.equal(await textField(form, 'Título').inputValue(), 'Máster en gestión deportiva');
 
-      assert.equal(await form.locator('.end-date button.date-field-button').isDisabled(), true);
-      await pickMonth(page, form.locator('.start-date'), 'Aceptar');
-      await pickMonth(page, form.locator('.end-date'), 'Aceptar');
+      assert.equal(await form.getByRole('button', { name: /^Fecha de fin/ }).isDisabled(), true);
+      await pickMonth(page, form.getByRole('button', { name: /^Fecha de inicio/ }), 'Aceptar');
+      await pickMonth(page, form.getByRole('button', { name: /^Fecha de fin/ }), 'Aceptar');
       const chooser = page.waitForEvent('filechooser');
-      await tapJustOutside(page, form.locator('.select-brochure'));
+      await tapNearEdge(page, form.locator('.select-brochure'));
       await (await chooser).setFiles({ name: 'master.pdf', mimeType: 'application/pdf', buffer: Buffer.from(buildTinyPdf()) });
       await form.locator('.brochure-name', { hasText: 'master.pdf' }).waitFor();
-      await form.locator('ion-checkbox.website-way').click();
-      await form.locator('ion-input.website-input input').fill('https://instituto-norte.example/master');
+      await form.getByRole('checkbox', { name: /^Redirigir a los futuros estudiantes/ }).click();
+      await textField(form, 'Sitio web').fill('https://instituto-norte.example/master');
       await checkAfterEntry(tab, 'program-form-filled-es');
 
       const sent = recordOperations(page, (name) => name === 'CreateAcademicProgram');
@@ -247,7 +259,7 @@ describe('the owner forms of job offers and programs', () => {
       await academics.locator('app-header .header-action-icon').click();
       await page.waitForURL('**/search');
       const search = top(page, 'app-search');
-      const text = search.locator('ion-searchbar input');
+      const text = search.getByRole('search', { name: 'Programas académicos' }).getByRole('searchbox');
       await text.click();
       await text.pressSequentially('gestión dep', { delay: 30 });
       const result = search.locator('app-academic-item', { hasText: 'Máster en gestión deportiva' });
@@ -267,7 +279,7 @@ describe('the owner forms of job offers and programs', () => {
       await signIn(page, DANIEL);
       await openRoute(page, `/organization-profile/${INSTITUTE}/academic-program`);
       const form = top(page, 'app-academic-program');
-      const title = form.locator('ion-input.title-input input');
+      const title = textField(form, 'Título');
       await title.waitFor();
       await onlyPageReached(page);
       const sent = recordOperations(page, (name) => name === 'CreateAcademicProgram');
@@ -278,14 +290,14 @@ describe('the owner forms of job offers and programs', () => {
       await back.tap();
       await question.getByText('¿Descartar los cambios?').waitFor();
       await tab.check('program-form-discard-question-es');
-      await question.locator('button', { hasText: 'Seguir editando' }).tap();
+      await question.getByRole('button', { name: 'Seguir editando' }).tap();
       await question.waitFor({ state: 'detached' });
-      // The way back is undone: the form's address again.
+      // The way back is undone: the form's address again, with what was typed.
       await page.waitForURL(/academic-program$/);
       assert.equal(await title.inputValue(), 'Curso de verano');
 
       await back.tap();
-      await question.locator('button', { hasText: 'Descartar' }).tap();
+      await question.getByRole('button', { name: 'Descartar', exact: true }).tap();
       await page.locator('app-academic-program').waitFor({ state: 'detached' });
       assert.deepEqual(sent, []);
       await tab.check('program-form-discarded-es');

@@ -4,6 +4,7 @@ import { Locator, Page } from 'playwright-core';
 import { GetJobOfferSuggestionsPaginated } from '../src/app/backend/graphql/job-offers.graphql';
 import { Harness, TestPage, startHarness } from './support/harness';
 import { checkAfterEntry, graphqlDataAs, openRoute, recordOperations, signIn } from './support/journeys';
+import { repeatUntil, scrollingStopped } from './support/wait';
 
 const LUCIA = 'lucia.ortega@vorantis.test';
 /** Spanish; keeps favourite and requested offers (one of each closed) and programs. */
@@ -17,11 +18,14 @@ const titlesOf = async (cards: Locator, title: string) => (await cards.locator(t
 /** Turns the wheel over the list until `done` holds, as a member scrolls down a long list. */
 async function scrollUntil(page: Page, done: () => Promise<boolean>): Promise<void> {
   await page.mouse.move(195, 500);
-  for (let turn = 0; turn < 40 && !(await done()); turn++) {
-    await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(100);
-  }
-  assert.ok(await done(), 'the list reached the awaited state');
+  await repeatUntil(
+    done,
+    async () => {
+      await page.mouse.wheel(0, 1500);
+      await scrollingStopped(page);
+    },
+    { message: 'the list reaching the awaited state' },
+  );
 }
 
 /** The member's suggested offers as the backend pages them: the first page and the whole count. */

@@ -22,7 +22,8 @@ const shown = (page: Page, selector: string) => page.locator(`${selector}:not(.i
 const detail = (page: Page) => shown(page, 'app-opportunity-detail');
 const modal = (page: Page) => page.locator('ion-modal app-request-message-modal');
 const toast = (page: Page, text: string) => page.locator('ion-toast', { hasText: text }).first().waitFor({ timeout: 15_000 });
-const field = (form: Locator, name: string) => form.locator(`ion-input.${name}-input input`);
+/** A field of a form, found by its label. */
+const field = (form: Locator, label: string) => form.getByRole('textbox', { name: label, exact: true });
 
 /** Opens a suggested offer by its title from the opportunities tab. */
 async function openSuggestedOffer(tab: TestPage, title: string, id: string): Promise<void> {
@@ -38,10 +39,10 @@ async function openSuggestedOffer(tab: TestPage, title: string, id: string): Pro
 /** Fills the application form and picks a PDF résumé through the browser's file chooser. */
 async function fillApplication(tab: TestPage, message: string): Promise<Locator> {
   const form = modal(tab.page);
-  await form.locator('.name-input').waitFor();
+  await field(form, 'Name').waitFor();
   await checkAfterEntry(tab, 'application-form');
-  await field(form, 'contact-email').fill('quique.jobs@vorantis.test');
-  await form.locator('ion-textarea.message-input textarea').fill(message);
+  await field(form, 'Contact email').fill('quique.jobs@vorantis.test');
+  await field(form, 'Message').fill(message);
   const chooser = tab.page.waitForEvent('filechooser');
   await form.locator('.resume-button').click();
   await (await chooser).setFiles({ name: 'quique-cv.pdf', mimeType: 'application/pdf', buffer: Buffer.from(buildTinyPdf()) });
@@ -175,8 +176,8 @@ describe('job offer and program detail', () => {
         await toast(page, 'This offer no longer accepts applications');
         const again = modal(page);
         await again.locator('.resume-name', { hasText: 'quique-cv.pdf' }).waitFor();
-        assert.equal(await again.locator('ion-textarea.message-input textarea').inputValue(), 'Ten years of sports marketing.');
-        assert.equal(await field(again, 'contact-email').inputValue(), 'quique.jobs@vorantis.test');
+        assert.equal(await field(again, 'Message').inputValue(), 'Ten years of sports marketing.');
+        assert.equal(await field(again, 'Contact email').inputValue(), 'quique.jobs@vorantis.test');
         await tab.check('offer-refused-form');
       },
       { expectedErrors: [/requestOpportunityNotAvailable|REQUEST_OPPORTUNITY_NOT_AVAILABLE/] },
@@ -281,16 +282,16 @@ describe('job offer and program detail', () => {
       await page.locator('app-popover-header').getByText('Edit').click();
       await page.waitForURL(`**/organization-profile/${SeedIds.clubVega}/editOpportunity/${OfferSeedIds.youthCoach}`);
       const form = shown(page, 'app-opportunity');
-      await form.locator('ion-textarea.description-input textarea').waitFor();
-      assert.equal(await form.locator('ion-input.title-input input').inputValue(), 'Youth football coach');
+      await field(form, 'Description').waitFor();
+      assert.equal(await field(form, 'Title').inputValue(), 'Youth football coach');
       await checkAfterEntry(tab, 'offer-owner-edit');
       // Leaving with a typed change asks first; keeping it stays on the form with the text.
-      await form.locator('ion-textarea.description-input textarea').fill('Coach our under-12 team.');
+      await field(form, 'Description').fill('Coach our under-12 team.');
       const discard = page.locator('ion-alert.discard-changes-alert');
       await form.locator('app-header .header-back-button').click();
       await discard.getByRole('button', { name: 'Keep editing' }).click();
       await discard.waitFor({ state: 'detached' });
-      assert.equal(await form.locator('ion-textarea.description-input textarea').inputValue(), 'Coach our under-12 team.');
+      assert.equal(await field(form, 'Description').inputValue(), 'Coach our under-12 team.');
       await form.locator('app-header .header-back-button').click();
       await discard.getByRole('button', { name: 'Discard' }).click();
       await page.waitForURL(`**/opportunity-detail/${OfferSeedIds.youthCoach}`);
@@ -330,13 +331,13 @@ describe('job offer and program detail', () => {
       const form = modal(page);
       await form.locator('app-header', { hasText: 'Completa la solicitud' }).waitFor();
       assert.equal(await form.locator('.resume-button').count(), 0);
-      assert.equal(await field(form, 'name').inputValue(), 'Nuria');
+      assert.equal(await field(form, 'Nombre').inputValue(), 'Nuria');
       await checkAfterEntry(tab, 'program-form-es');
-      await form.locator('ion-textarea.message-input textarea').fill('¿Hay plazas en septiembre?');
+      await field(form, 'Mensaje').fill('¿Hay plazas en septiembre?');
       // Her profile has no contact data: one way to reach her is asked for first.
       await form.locator('.send-button ion-button').click();
       await toast(page, 'Indica un correo o un teléfono de contacto');
-      await field(form, 'contact-phone').fill('+34 600 111 222');
+      await field(form, 'Teléfono de contacto').fill('+34 600 111 222');
       await form.locator('.send-button ion-button').click();
       await toast(page, 'Tu solicitud se ha enviado correctamente');
       await view.locator('.requested-button', { hasText: 'Solicitado' }).waitFor();

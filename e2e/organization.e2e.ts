@@ -137,16 +137,18 @@ describe('organisation pages', () => {
       await menu.getByText('Edit page').click();
       await page.waitForURL(`**/edit-sport-organization-info/${CLUB}`);
       const edit = page.locator('app-edit-sport-organization-info');
-      await edit.locator('.tagline-input input').waitFor();
+      const tagline = edit.getByRole('textbox', { name: 'Tagline', exact: true });
+      const website = edit.getByRole('textbox', { name: 'Website', exact: true });
+      await tagline.waitFor();
       await check(tab, 'organization-edit');
 
-      await edit.locator('.tagline-input input').fill('Football for every age');
-      await edit.locator('.website-input input').fill('club-vega.example');
+      await tagline.fill('Football for every age');
+      await website.fill('club-vega.example');
       await edit.locator('.save-button').click();
       await edit.getByText('Enter a valid url').waitFor();
       await check(tab, 'organization-edit-invalid-website');
       assert.match(page.url(), /edit-sport-organization-info/);
-      await edit.locator('.website-input input').fill('https://club-vega.example/news');
+      await website.fill('https://club-vega.example/news');
 
       await edit.locator('.edit-photo .image-chooser-button').click();
       const chooser = page.waitForEvent('filechooser');
@@ -160,6 +162,7 @@ describe('organisation pages', () => {
       await edit.locator('.save-button').click();
       await page.waitForURL(`**/organization-profile/${CLUB}`);
       await org.locator('.org-tagline', { hasText: 'Football for every age' }).waitFor();
+      await page.locator('ion-toast', { hasText: 'Page saved' }).waitFor();
       const logo = () => org.locator('.image-chooser-image').getAttribute('src');
       assert.match((await logo()) ?? '', new RegExp(`private/${CLUB}/profile/(?!seed-logo)`));
       await check(tab, 'organization-after-edit');
@@ -171,6 +174,32 @@ describe('organisation pages', () => {
       await org.locator('.org-tab[data-tab="ABOUT"]').click();
       await org.locator('app-about .about-website', { hasText: 'https://club-vega.example/news' }).waitFor();
       await check(tab, 'organization-after-reload');
+    }));
+
+  it('an administrator publishes from the page\'s own tabs: the Jobs tab\'s "Add job offer" opens the offer form, the Services tab\'s "Add service" the category choice', () =>
+    harness.journey('organization-admin-add', async (tab) => {
+      const { page } = tab;
+      await signIn(tab, 'lucia.ortega@vorantis.test');
+      await openFromMenu(tab, 'Club Atlético Vega', CLUB);
+      const org = orgPage(page);
+      for (const [section, name, lands, form] of [
+        ['JOBS', 'Add job offer', `**/organization-profile/${CLUB}/opportunity`, 'app-opportunity'],
+        ['SERVICES', 'Add service', '**/select-service', 'app-select-service'],
+      ] as const) {
+        await org.locator(`.org-tab[data-tab="${section}"]`).click();
+        const add = org.getByRole('button', { name, exact: true });
+        await add.waitFor();
+        // Drawn, and a finger's size: a button with no icon or a 32 px one was the fault.
+        const box = (await add.boundingBox())!;
+        assert.ok(box.width >= 44 && box.height >= 44, `${name}: ${box.width}x${box.height}`);
+        assert.equal(await add.locator('ion-icon').evaluate((icon) => !!icon.shadowRoot?.querySelector('svg')), true);
+        await check(tab, `organization-admin-${section.toLowerCase()}`);
+        await add.click();
+        await page.waitForURL(lands);
+        await check(tab, `organization-admin-${section.toLowerCase()}-form`);
+        await page.locator(`${form}:not(.ion-page-hidden) app-header .header-back-button`).click();
+        await pageShown(tab, CLUB);
+      }
     }));
 
   it('an academic page shows Programs and its own website label (Spanish)', () =>

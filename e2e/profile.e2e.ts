@@ -4,6 +4,7 @@ import { Page } from 'playwright-core';
 import { SeedIds } from '../local-backend/src/seed/members';
 import { Harness, animationsSettled, startHarness } from './support/harness';
 import { assertUncovered, checkAfterEntry, entryAnimationEnded, openRoute, signIn, openSideMenu } from './support/journeys';
+import { poll } from './support/wait';
 
 // Pushing a profile over another keeps both in the outlet until the transition ends: the newest is last.
 const profile = (page: Page) => page.locator('app-user-profile:not(.ion-page-hidden)').last();
@@ -31,9 +32,9 @@ async function openFromSearch(page: Page, letters: string, name: string, memberI
     await page.waitForURL((next) => next.toString() !== url);
   }
   await animationsSettled(page);
-  await page.locator('app-tabnav app-header ion-searchbar').click();
+  await page.locator('app-tabnav app-header').getByRole('search').click();
   await page.waitForURL('**/search');
-  await page.locator('app-search ion-searchbar input').fill(letters);
+  await page.locator('app-search').getByRole('search', { name: 'People and organizations' }).getByRole('searchbox').fill(letters);
   await page.locator('app-search app-item-user-org-search.search-user', { hasText: name }).click();
   await page.waitForURL(`**/user-profile/${memberId}`);
 }
@@ -48,8 +49,10 @@ async function openTab(page: Page, value: string): Promise<void> {
 }
 
 /** Picks the month the picker offers first (the current one) and confirms. */
-async function pickMonth(page: Page, field: string): Promise<void> {
-  await addItem(page).locator(`${field} .date-field-button`).click();
+async function pickMonth(page: Page, label: string): Promise<void> {
+  await addItem(page)
+    .getByRole('button', { name: new RegExp(`^${label}`) })
+    .click();
   // Each date field keeps a picker of its own; only the open one is shown.
   const picker = page.locator('ion-modal.month-year-modal.show-modal ion-datetime');
   await picker.waitFor();
@@ -58,9 +61,11 @@ async function pickMonth(page: Page, field: string): Promise<void> {
   await page.locator('ion-modal.month-year-modal.show-modal').waitFor({ state: 'detached' });
 }
 
-async function fillField(page: Page, selector: string, text: string): Promise<void> {
-  const input = addItem(page).locator(`${selector} input, ${selector} textarea`).first();
-  await input.fill(text);
+/** A field of the item form, found by its label. */
+const field = (page: Page, label: string) => addItem(page).getByRole('textbox', { name: label, exact: true });
+
+async function fillField(page: Page, label: string, text: string): Promise<void> {
+  await field(page, label).fill(text);
 }
 
 describe('member profile', () => {
@@ -93,21 +98,23 @@ describe('member profile', () => {
       await page.waitForURL('**/add-item');
       await addItem(page).locator('app-form-experience').waitFor();
       await checkAfterEntry(tab, 'add-item-experience');
-      await fillField(page, '.title-input', 'Assistant coach');
-      await fillField(page, '.organization-input', 'Rayo Castellana');
-      await pickMonth(page, '.start-date');
-      await addItem(page).locator('.current-experience-toggle').click();
+      await fillField(page, 'Position', 'Assistant coach');
+      await fillField(page, 'Organization', 'Rayo Castellana');
+      await pickMonth(page, 'Start date');
+      await addItem(page).getByRole('switch', { name: 'Current position' }).click();
       await addItem(page).locator('.save-button ion-button').click();
       await page.waitForURL(`**/user-profile/${SeedIds.lucia}`);
       const added = own.locator('app-experience .entry', { hasText: 'Assistant coach' });
       await added.waitFor();
+      await page.locator('ion-toast', { hasText: 'Experience added' }).waitFor();
       assert.equal((await added.locator('.entry-period').innerText()).trim(), 'Jan 2027 - Current position');
 
       await added.locator('.entry-edit').click();
       await page.waitForURL('**/add-item');
-      const title = addItem(page).locator('.title-input input');
-      await page.waitForFunction(
-        () => document.querySelector<HTMLInputElement>('app-add-item .title-input input')?.value === 'Assistant coach',
+      const title = field(page, 'Position');
+      await poll(
+        () => title.inputValue(),
+        (value) => value === 'Assistant coach',
       );
       await title.fill('Assistant fitness coach');
       await checkAfterEntry(tab, 'add-item-experience-edit');
@@ -115,6 +122,7 @@ describe('member profile', () => {
       await page.waitForURL(`**/user-profile/${SeedIds.lucia}`);
       const edited = own.locator('app-experience .entry', { hasText: 'Assistant fitness coach' });
       await edited.waitFor();
+      await page.locator('ion-toast', { hasText: 'Experience saved' }).waitFor();
 
       await edited.locator('.entry-edit').click();
       await page.waitForURL('**/add-item');
@@ -124,6 +132,7 @@ describe('member profile', () => {
       await page.locator('ion-alert.custom-alert button', { hasText: 'Yes' }).click();
       await page.waitForURL(`**/user-profile/${SeedIds.lucia}`);
       await own.locator('app-experience .entry', { hasText: 'Assistant fitness coach' }).waitFor({ state: 'detached' });
+      await page.locator('ion-toast', { hasText: 'Experience deleted' }).waitFor();
     }));
 
   it('an experience saved with nothing filled brings its title into view, under the header and clear of the warning (360 px)', () =>
@@ -142,7 +151,7 @@ describe('member profile', () => {
 
       await addItem(page).locator('.save-button ion-button').click();
       await page.locator('ion-toast', { hasText: 'Please check the fields of the form.' }).waitFor();
-      const title = addItem(page).locator('.app-field', { has: page.locator('.title-input') });
+      const title = addItem(page).locator('.app-field', { has: page.getByRole('textbox', { name: 'Position', exact: true }) });
       await title.getByText('Mandatory field').waitFor();
       await animationsSettled(page);
       await assertUncovered(page, title);
@@ -160,25 +169,27 @@ describe('member profile', () => {
       await own.locator('app-education .section-title-icon').click();
       await page.waitForURL('**/add-item');
       await addItem(page).locator('app-form-academic').waitFor();
-      await fillField(page, '.title-input', 'Master in High Performance');
-      await fillField(page, '.organization-input', 'Instituto Deportivo Norte');
-      await pickMonth(page, '.start-date');
-      await addItem(page).locator('.current-experience-toggle').click();
+      await fillField(page, 'Course title', 'Master in High Performance');
+      await fillField(page, 'Studies centre', 'Instituto Deportivo Norte');
+      await pickMonth(page, 'Start date');
+      await addItem(page).getByRole('switch', { name: 'Current studies' }).click();
       await checkAfterEntry(tab, 'add-item-academic');
       await addItem(page).locator('.save-button ion-button').click();
       await page.waitForURL(`**/user-profile/${SeedIds.lucia}`);
       const entry = own.locator('app-education .entry', { hasText: 'Master in High Performance' });
       await entry.waitFor();
       assert.equal((await entry.locator('.entry-period').innerText()).trim(), 'Jan 2027 - Current studies');
+      await page.locator('ion-toast', { hasText: 'Education added' }).waitFor();
       await checkAfterEntry(tab, 'profile-own-education');
 
       // The profile lists no skills, so no control leads to their form: its address is opened.
       await openRoute(page, '/add-item', { itemType: 3 });
       await addItem(page).locator('app-form-skill').waitFor();
-      await fillField(page, '.title-input', 'Load monitoring');
+      await fillField(page, 'skill', 'Load monitoring');
       await checkAfterEntry(tab, 'add-item-skill');
       await addItem(page).locator('.save-button ion-button').click();
       await page.waitForURL(`**/user-profile/${SeedIds.lucia}`);
+      await page.locator('ion-toast', { hasText: 'Skill added' }).waitFor();
     }));
 
   it('opens another member from the timeline read-only with the relation actions, sends a request and opens contact data', () =>

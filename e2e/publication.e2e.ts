@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { Page } from 'playwright-core';
+import { Page, Route } from 'playwright-core';
 import { SeedIds } from '../local-backend/src/seed/members';
 import { publicationId } from '../local-backend/src/seed/publications';
 import { Harness, startHarness } from './support/harness';
 import { onlyPageReached, openRoute, openSideMenu, signIn } from './support/journeys';
+import { framesDrawn, poll } from './support/wait';
 
 const LUCIA = 'lucia.ortega@vorantis.test';
 const DANIEL = 'daniel.brooks@vorantis.test';
@@ -29,7 +30,8 @@ async function openInApp(page: Page, path: string): Promise<void> {
 }
 
 const sheet = (page: Page) => page.locator('app-ion-sheet section.ion-sheet.open');
-const commentField = (page: Page) => page.locator('app-ion-sheet .ion-sheet-input input');
+/** The comment field, named by what it asks for: it has no label of its own. */
+const commentField = (page: Page) => page.locator('app-ion-sheet').getByRole('textbox', { name: /^(Add a comment|Añade un comentario)$/ });
 const timelineCard = (page: Page, id: string) => page.locator(`#publicationListContainer .publication-slot[data-id="${id}"]`);
 
 /** Signs in and waits for the first publication of the timeline. */
@@ -99,16 +101,24 @@ async function openDetail(page: Page, id: string): Promise<void> {
   await page.locator('app-publication-detail app-publication').waitFor();
 }
 
-/** Types "@" and letters, waits for the suggestion search and picks the named profile. */
+async function selection(page: Page): Promise<[number, number]> {
+  return commentField(page).evaluate((field: HTMLInputElement) => [field.selectionStart ?? -1, field.selectionEnd ?? -1]);
+}
+
+/**
+ * Types "@" and letters, waits for the suggestion search and picks the named profile; the field
+ * completes the name after the tap, with the caret right behind it.
+ */
 async function mention(page: Page, letters: string, name: string): Promise<void> {
   await commentField(page).pressSequentially('@' + letters);
   const suggestion = page.locator('app-mention-suggestions .mention-suggestion', { hasText: name });
   await suggestion.waitFor();
   await suggestion.click();
-}
-
-async function selection(page: Page): Promise<[number, number]> {
-  return commentField(page).evaluate((field: HTMLInputElement) => [field.selectionStart ?? -1, field.selectionEnd ?? -1]);
+  await poll(
+    async () => ({ text: await commentField(page).inputValue(), caret: await selection(page) }),
+    ({ text, caret: [start, end] }) => text.endsWith(name) && start === text.length && end === text.length,
+    { message: `the name ${name} completed in the field` },
+  );
 }
 
 describe('publications, comments and likes', () => {
@@ -166,6 +176,50 @@ describe('publications, comments and likes', () => {
       await tab.check('publication-detail-own');
     }));
 
+  it('a comment the backend refuses is not listed and stays typed; once the backend answers it is listed once, stamped now', () =>
+    harness.journey(
+      'publication-comment-refused',
+      async (tab) => {
+        const { page } = tab;
+        await openTimeline(page, LUCIA);
+        await openTimelineComments(page, LUCIA_TEXT);
+        const comments = page.locator('app-ion-sheet .ion-sheet-comment');
+        await comments.nth(2).waitFor();
+        // Another journey of this file may have commented here first.
+        const before = await comments.count();
+        const refuse = (route: Route) =>
+          String(route.request().postData() ?? '').includes('mutation CreateCommentToPublication')
+            ? route.abort('failed')
+            : route.continue();
+        await page.route('**/graphql', refuse);
+
+        await commentField(page).click();
+        await commentField(page).pressSequentially('Count me in for Saturday');
+        await page.locator('app-ion-sheet .ion-sheet-send').click();
+        await page.locator('ion-toast', { hasText: 'The server could not be reached' }).waitFor();
+        await tab.check('publication-comment-refused');
+        assert.equal(await comments.count(), before);
+        await page.locator('app-ion-sheet .ion-sheet-title', { hasText: `${before} comments` }).waitFor();
+        assert.equal(await commentField(page).inputValue(), 'Count me in for Saturday');
+
+        await page.unroute('**/graphql', refuse);
+        await page.locator('app-ion-sheet .ion-sheet-send').click();
+        await page.locator('app-ion-sheet .ion-sheet-title', { hasText: `${before + 1} comments` }).waitFor();
+        const sent = comments.filter({ hasText: 'Count me in for Saturday' });
+        assert.equal(await sent.count(), 1);
+        assert.equal(await comments.count(), before + 1);
+        assert.equal(await comments.first().innerText(), await sent.innerText());
+        assert.equal((await sent.locator('.ion-sheet-date').innerText()).trim(), 'Just now');
+        assert.equal(await commentField(page).inputValue(), '');
+        await page.locator('app-ion-sheet .ion-sheet-close').click();
+        await timelineCard(page, LUCIA_TEXT)
+          .locator('.comments-counter', { hasText: String(before + 1) })
+          .waitFor();
+        await tab.check('publication-comment-accepted');
+      },
+      { expectedErrors: [/CreateCommentToPublication|graphql/, /AppGlobalErrorhandler|newComment failed/, /ERR_FAILED/] },
+    ));
+
   it('the sheet belongs to its page: an empty comments list says so, and going back closes it', () =>
     harness.journey('publication-sheet-left', async (tab) => {
       const { page } = tab;
@@ -211,17 +265,17 @@ describe('publications, comments and likes', () => {
 
       // One step left of the end lands inside the name: the whole name gets selected.
       await commentField(page).press('ArrowLeft');
-      await page.waitForFunction(() => {
-        const field = document.querySelector<HTMLInputElement>('app-ion-sheet .ion-sheet-input input');
-        return field?.selectionStart === 0 && field.selectionEnd === 13;
-      });
+      await poll(
+        () => selection(page),
+        ([start, end]) => start === 0 && end === 13,
+      );
       // So does a caret put down in the middle of it.
       await commentField(page).press('End');
       await commentField(page).evaluate((field: HTMLInputElement) => field.setSelectionRange(5, 5));
-      await page.waitForFunction(() => {
-        const field = document.querySelector<HTMLInputElement>('app-ion-sheet .ion-sheet-input input');
-        return field?.selectionStart === 0 && field.selectionEnd === 13;
-      });
+      await poll(
+        () => selection(page),
+        ([start, end]) => start === 0 && end === 13,
+      );
       await tab.check('publication-mention-selected');
 
       await commentField(page).press('End');
@@ -230,12 +284,12 @@ describe('publications, comments and likes', () => {
       assert.equal(await commentField(page).inputValue(), 'Daniel Brook');
       // The damaged name is plain text now: a caret inside it stays a caret.
       await commentField(page).press('ArrowLeft');
-      await page.waitForFunction(() => {
-        const field = document.querySelector<HTMLInputElement>('app-ion-sheet .ion-sheet-input input');
-        return field?.selectionStart === 11 && field.selectionEnd === 11;
-      });
+      await poll(
+        () => selection(page),
+        ([start, end]) => start === 11 && end === 11,
+      );
       // Still there once the mention watcher has had its frames.
-      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+      await framesDrawn(page);
       assert.deepEqual(await selection(page), [11, 11]);
 
       await page.locator('app-ion-sheet .ion-sheet-send').click();

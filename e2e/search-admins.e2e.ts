@@ -5,12 +5,18 @@ import { SeedIds } from '../local-backend/src/seed/members';
 import { PageAdminSeedIds } from '../local-backend/src/seed/page-admin-members';
 import { Harness, animationsSettled, startHarness } from './support/harness';
 import { checkAfterEntry, entryAnimationEnded, recordOperations, signIn, openSideMenu } from './support/journeys';
+import { repeatUntil } from './support/wait';
 
 const SCHOOL = PageAdminSeedIds.escuelaRibera;
 
+/** The search field of a page, in its search landmark of the given name. */
+const searchField = (page: Page, selector: string, name: string) =>
+  page.locator(selector).getByRole('search', { name }).getByRole('searchbox');
+
+const SEARCH_NAMES: Record<string, string> = { 'app-search': 'People and organizations', 'app-invite': 'Search members' };
+
 async function typeSearch(page: Page, selector: string, text: string): Promise<void> {
-  const input = page.locator(`${selector} ion-searchbar input`);
-  await input.fill(text);
+  await searchField(page, selector, SEARCH_NAMES[selector]).fill(text);
 }
 
 /** From the tabs through the side menu and the page's own menu to its administrators, as an administrator goes. */
@@ -44,7 +50,7 @@ describe('people and page search, and page administrators', () => {
       await signIn(tab.page, 'lucia.ortega@vorantis.test');
       const searches = recordOperations(page, (name) => name.startsWith('Search'));
       await checkAfterEntry(tab, 'search-tabnav');
-      await page.locator('app-tabnav app-header ion-searchbar').click();
+      await page.locator('app-tabnav app-header').getByRole('search').click();
       await page.waitForURL('**/search');
       const search = page.locator('app-search');
       await search.locator('.search-empty-text', { hasText: 'People and organizations' }).waitFor();
@@ -98,11 +104,14 @@ describe('people and page search, and page administrators', () => {
       // The end of the list brings the second and last page of suggestions.
       const list = await invite.locator('ion-content').boundingBox();
       await page.mouse.move(list!.x + list!.width / 2, list!.y + list!.height / 2);
-      for (let turns = 0; turns < 20 && (await rows.count()) < 35; turns++) {
-        await page.mouse.wheel(0, 1500);
-        await animationsSettled(page);
-      }
-      await rows.nth(34).waitFor();
+      await repeatUntil(
+        async () => (await rows.count()) >= 35,
+        async () => {
+          await page.mouse.wheel(0, 1500);
+          await animationsSettled(page);
+        },
+        { message: 'the second page of suggestions' },
+      );
 
       const first = (await rows.first().locator('.member-name').innerText()).trim();
       await rows.first().locator('.invite-button').click();
@@ -122,7 +131,7 @@ describe('people and page search, and page administrators', () => {
       await checkAfterEntry(tab, 'admins-invite-search');
       await tomas.locator('.invite-button').click();
       await page.waitForFunction(() => document.querySelectorAll('app-invite app-item-contact-invite').length >= 30);
-      assert.equal(await invite.locator('ion-searchbar input').inputValue(), '');
+      assert.equal(await searchField(page, 'app-invite', SEARCH_NAMES['app-invite']).inputValue(), '');
 
       await invite.locator('.header-back-button').click();
       await page.waitForURL(`**/manage-admins-page/${SCHOOL}`);

@@ -3,7 +3,8 @@ import { after, before, describe, it } from 'node:test';
 import { CDPSession, Locator, Page, Route } from 'playwright-core';
 import { SearchJobOffersV2, SearchServices } from '../src/app/backend/graphql/search.graphql';
 import { Harness, TestPage, startHarness } from './support/harness';
-import { checkAfterEntry, graphqlDataAs, recordOperations, signIn } from './support/journeys';
+import { checkAfterEntry, graphqlDataAs, recordOperations, scrollIntoSight, signIn } from './support/journeys';
+import { framesDrawn, poll, repeatUntil, scrollingStopped } from './support/wait';
 
 const LUCIA = 'lucia.ortega@vorantis.test';
 /** Spanish. */
@@ -26,24 +27,37 @@ async function swipeUp(tab: TestPage, cdp: CDPSession): Promise<void> {
 }
 
 /**
- * A tap just below the control's drawn edge, still inside the 44 px a tap target takes: a chip
- * drawn smaller than that still takes it. A click at the exact point, since a touch would be
- * moved onto the nearest control by the browser's own tap adjustment.
+ * A tap just above the control's bottom edge: the whole 44 px of a chip takes it. A click at the
+ * exact point, since a touch would be moved onto the nearest control by the browser's own tap
+ * adjustment.
  */
-async function tapBelowEdge(page: Page, control: Locator): Promise<void> {
+async function tapNearBottomEdge(page: Page, control: Locator): Promise<void> {
+  await scrollIntoSight(page, control);
   const box = (await control.boundingBox())!;
-  assert.ok(box.height < 44, 'the control is drawn smaller than a tap target');
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height + (44 - box.height) / 2 - 1);
+  assert.ok(box.height >= 44, 'the control is as tall as a tap target');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height - 2);
+}
+
+/** The field has the focus, where the page put it. */
+async function focused(field: Locator): Promise<void> {
+  await poll(
+    () => field.evaluate((element) => element === document.activeElement),
+    (has) => has,
+    { message: 'the focus in the search field' },
+  );
 }
 
 /** Scrolls down until the infinite scroll has gone. */
 async function scrollToEnd(tab: TestPage, within: Locator): Promise<void> {
   const cdp = await tab.context.newCDPSession(tab.page);
-  for (let swipes = 0; swipes < 30 && (await within.locator('ion-infinite-scroll').count()) > 0; swipes++) {
-    await swipeUp(tab, cdp);
-    await tab.page.waitForTimeout(150);
-  }
-  await within.locator('ion-infinite-scroll').waitFor({ state: 'detached' });
+  await repeatUntil(
+    async () => (await within.locator('ion-infinite-scroll').count()) === 0,
+    async () => {
+      await swipeUp(tab, cdp);
+      await scrollingStopped(tab.page);
+    },
+    { timeout: 30_000, message: 'the end of the results' },
+  );
   await cdp.detach();
 }
 
@@ -89,21 +103,22 @@ async function shownOffers(page: Page, found: string[], scrolledToEnd = false): 
 /** Ticks the named rows of the open chooser and accepts it. */
 async function choose(page: Page, labels: string[], accept = 'Accept'): Promise<void> {
   const modal = page.locator('ion-modal.show-modal');
-  await modal.locator('ion-checkbox').first().waitFor();
-  for (const label of labels) await modal.locator('ion-checkbox', { hasText: label }).click();
+  await modal.getByRole('checkbox').first().waitFor();
+  for (const label of labels) await modal.getByRole('checkbox', { name: label, exact: true }).click();
   await modal.locator('app-action-button ion-button', { hasText: accept }).click();
   await modal.waitFor({ state: 'detached' });
 }
 
-/** A tap 3 px above the element's drawn box, inside the 44 px tap target a chip must have. */
-async function tapJustAbove(page: Page, target: Locator): Promise<void> {
+/** A tap 3 px inside the chip's top edge: all of its 44 px take it. */
+async function tapNearTopEdge(page: Page, target: Locator): Promise<void> {
+  await scrollIntoSight(page, target);
   const box = (await target.boundingBox())!;
-  assert.ok(box.height < 44, 'the chip is drawn smaller than its tap target');
-  await page.mouse.click(box.x + box.width / 2, box.y - 3);
+  assert.ok(box.height >= 44, 'the chip is as tall as a tap target');
+  await page.mouse.click(box.x + box.width / 2, box.y + 3);
 }
 
 async function choosePlace(page: Page, within: Locator, typed: string, place: string): Promise<void> {
-  const input = within.locator('app-select-predictive-location input');
+  const input = within.getByRole('textbox', { name: 'City, Country', exact: true });
   await input.click();
   await input.fill('');
   await input.pressSequentially(typed, { delay: 40 });
@@ -136,7 +151,7 @@ describe('the filtered searches', () => {
       await choose(page, ['Part time']);
       await shownOffers(page, await offerTitles({ opportunity_type: ['2'] }));
       // A finger that lands just above the drawn chip still opens it: the tap target is full height.
-      await tapJustAbove(page, jobSearch(page).locator('[data-filter="sportSelected"]'));
+      await tapNearTopEdge(page, jobSearch(page).locator('[data-filter="sportSelected"]'));
       await choose(page, ['Padel']);
       const typeAndSport = await offerTitles({ opportunity_type: ['2'], sport_related: ['11'] });
       await shownOffers(page, typeAndSport);
@@ -144,7 +159,7 @@ describe('the filtered searches', () => {
       await checkAfterEntry(tab, 'search-job-offers-chips');
 
       // A keyword and a place, then Enter.
-      const text = jobSearch(page).locator('ion-input.search-text input');
+      const text = jobSearch(page).getByRole('searchbox', { name: 'Job title or keyword' });
       await text.click();
       await text.fill('instructor');
       await choosePlace(page, jobSearch(page), 'Mad', 'Madrid, Spain');
@@ -160,7 +175,7 @@ describe('the filtered searches', () => {
       // The keyword and place emptied again: the chips alone.
       await text.click();
       await text.fill('');
-      await jobSearch(page).locator('app-select-predictive-location input').fill('');
+      await jobSearch(page).getByRole('textbox', { name: 'City, Country', exact: true }).fill('');
       await text.click();
       await text.press('Enter');
       await shownOffers(page, typeAndSport);
@@ -197,7 +212,7 @@ describe('the filtered searches', () => {
       assert.ok((await search.locator('app-carousel-services app-service-offered-item').count()) > 0);
       await checkAfterEntry(tab, 'search-services-category');
 
-      await tapBelowEdge(page, search.locator('[data-filter="sportSelected"]'));
+      await tapNearBottomEdge(page, search.locator('[data-filter="sportSelected"]'));
       await choose(page, ['Swimming']);
       await page.waitForFunction(
         () => document.querySelectorAll('app-service-offered-search .suggestions-grid app-service-offered-item').length === 1,
@@ -209,11 +224,11 @@ describe('the filtered searches', () => {
       await checkAfterEntry(tab, 'search-services-sport');
 
       // Without the category the organisations go; a place brings more than a page, paged by scrolling.
-      await tapBelowEdge(page, search.locator('[data-filter="serviceTypeSelected"] .filter-chip-close'));
+      await tapNearBottomEdge(page, search.locator('[data-filter="serviceTypeSelected"] .filter-chip-close'));
       await search.locator('app-carousel-organizations').waitFor({ state: 'detached' });
       await search.locator('[data-filter="sportSelected"] .filter-chip-close').click();
       await choosePlace(page, search, 'Mad', 'Madrid, Spain');
-      const text = search.locator('ion-input.search-text input');
+      const text = search.getByRole('searchbox', { name: 'Keyword' });
       await text.click();
       await text.press('Enter');
       const madrid = await serviceTitles({ location_place_id: 'place-madrid' });
@@ -232,10 +247,10 @@ describe('the filtered searches', () => {
       await signIn(page, LUCIA);
       await page.locator('ion-tab-button[data-tab="opportunities"]').click();
       await page.waitForURL('**/tabnav/opportunities');
-      await page.locator('app-tabnav app-header ion-searchbar').click();
+      await page.locator('app-tabnav app-header').getByRole('search').click();
       await page.waitForURL('**/job-offer-search');
-      const text = jobSearch(page).locator('ion-input.search-text input');
-      await page.waitForFunction(() => document.activeElement?.closest('app-job-offer-search ion-input.search-text') !== null);
+      const text = jobSearch(page).getByRole('searchbox', { name: 'Job title or keyword' });
+      await focused(text);
       await checkAfterEntry(tab, 'search-latest-wins-focus');
       // The padel school's name finds its many offers: more than one page.
       await text.fill('ribera');
@@ -254,20 +269,29 @@ describe('the filtered searches', () => {
         await route.fallback();
       });
       const cdp = await tab.context.newCDPSession(page);
-      while (!held) {
-        await swipeUp(tab, cdp);
-        await page.waitForTimeout(100);
-      }
+      await repeatUntil(
+        async () => held !== undefined,
+        async () => {
+          await swipeUp(tab, cdp);
+          await scrollingStopped(page);
+        },
+        { message: 'the request for the second page' },
+      );
       await cdp.detach();
+      const stale = held!;
+      const loader = jobSearch(page).locator('ion-infinite-scroll');
 
       await text.click();
       await text.fill('coach');
       await text.press('Enter');
       const coach = await offerTitles({ text: 'coach' });
       await shownOffers(page, coach);
-      // The earlier search's second page arrives now and changes nothing.
-      await held.fallback();
-      await page.waitForTimeout(500);
+      // The earlier search's second page arrives now and changes nothing: once the page has taken
+      // the answer its loader is done, and the new search's results are still the ones shown.
+      assert.ok(await loader.evaluate((scroll) => scroll.classList.contains('infinite-scroll-loading')), 'the second page is awaited');
+      await stale.fallback();
+      await jobSearch(page).locator('ion-infinite-scroll:not(.infinite-scroll-loading)').waitFor({ state: 'attached' });
+      await framesDrawn(page);
       await shownOffers(page, coach);
       await checkAfterEntry(tab, 'search-latest-wins');
     }));
@@ -278,11 +302,11 @@ describe('the filtered searches', () => {
       await signIn(page, DANIEL);
       await page.locator('ion-tab-button[data-tab="services"]').click();
       await page.waitForURL('**/tabnav/services');
-      await page.locator('app-tabnav app-header ion-searchbar').click();
+      await page.locator('app-tabnav app-header').getByRole('search').click();
       await page.waitForURL('**/service-offered-search');
       const search = serviceSearch(page);
-      const text = search.locator('ion-input.search-text input');
-      await page.waitForFunction(() => document.activeElement?.closest('app-service-offered-search ion-input.search-text') !== null);
+      const text = search.getByRole('searchbox', { name: 'Palabra clave' });
+      await focused(text);
       assert.equal(await text.getAttribute('placeholder'), 'Palabra clave');
       await checkAfterEntry(tab, 'search-services-es-focus');
       await text.fill('drone');

@@ -7,6 +7,7 @@ import { GetServiceById } from '../src/app/backend/graphql/services.graphql';
 import { GetUserServiceChatList } from '../src/app/backend/graphql/chats.graphql';
 import { Harness, TestPage, startHarness } from './support/harness';
 import { checkAfterEntry, graphqlAs, graphqlDataAs, openRoute, signIn } from './support/journeys';
+import { repeatUntil, scrollingStopped } from './support/wait';
 
 const LUCIA = 'lucia.ortega@vorantis.test';
 const DANIEL = 'daniel.brooks@vorantis.test';
@@ -37,11 +38,14 @@ async function scrollDownUntil(tab: TestPage, area: Locator, target: Locator): P
   const box = await area.boundingBox();
   assert.ok(box);
   await tab.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let attempt = 0; attempt < 25 && !(await target.count()); attempt++) {
-    await tab.page.mouse.wheel(0, 1500);
-    await tab.page.waitForTimeout(150);
-  }
-  await target.waitFor({ state: 'attached' });
+  await repeatUntil(
+    async () => (await target.count()) > 0,
+    async () => {
+      await tab.page.mouse.wheel(0, 1500);
+      await scrollingStopped(tab.page);
+    },
+    { message: 'the awaited item drawn' },
+  );
 }
 
 describe('service detail', () => {
@@ -119,10 +123,10 @@ describe('service detail', () => {
       await page.waitForURL('**/chat-detail?**');
       const chat = shown(page, 'app-chat-detail');
       await chat.locator('app-header .header-title', { hasText: STRENGTH }).waitFor();
-      await chat.locator('.chat-input').waitFor();
+      await chat.getByRole('textbox', { name: 'Write a message...', exact: true }).waitFor();
       assert.equal(await chat.locator('app-chat-message').count(), 0);
       await checkAfterEntry(tab, 'service-chat-new');
-      await chat.locator('.chat-input').fill('Is there a group for beginners?');
+      await chat.getByRole('textbox', { name: 'Write a message...', exact: true }).fill('Is there a group for beginners?');
       await chat.locator('.chat-send').click();
       await chat.locator('.chat-message-text', { hasText: 'Is there a group for beginners?' }).waitFor();
       await checkAfterEntry(tab, 'service-chat-first-message');

@@ -1,10 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { CDPSession, Locator, Page } from 'playwright-core';
+import { GetBannerData } from '../src/app/backend/graphql/catalogues.graphql';
 import { GetServiceSuggestions } from '../src/app/backend/graphql/services.graphql';
 import { Settings } from '../local-backend/src/settings';
 import { Harness, TestPage, startHarness } from './support/harness';
-import { checkAfterEntry, graphqlDataAs, openRoute, openSideMenu, recordOperations, signIn } from './support/journeys';
+import { checkAfterEntry, graphqlDataAs, logInFields, openRoute, openSideMenu, recordOperations, signIn } from './support/journeys';
+import { poll, repeatUntil, scrollingStopped } from './support/wait';
 
 const LUCIA = 'lucia.ortega@vorantis.test';
 /** Spanish; administers the institute and the performance lab. */
@@ -116,20 +118,26 @@ describe('the services marketplace', () => {
       // Swiping the featured row to its end brings the next batch once; no card shows twice.
       const finger = await Finger.on(tab);
       const strip = featured(page).locator('.carousel-strip');
-      for (let swipes = 0; swipes < 12 && (await featured(page).locator('.carousel-end').count()) > 0; swipes++) {
-        await finger.swipeLeft(strip);
-        await page.waitForTimeout(100);
-      }
-      await featured(page).locator('.carousel-end').waitFor({ state: 'detached' });
+      await repeatUntil(
+        async () => (await featured(page).locator('.carousel-end').count()) === 0,
+        async () => {
+          await finger.swipeLeft(strip);
+          await scrollingStopped(page, 'app-carousel-services .carousel-strip');
+        },
+        { message: 'the end of the featured services' },
+      );
       assert.deepEqual(await titlesOf(featured(page).locator('app-service-offered-item')), promoted);
       await tab.check('services-tab-featured-end');
 
       // Scrolling down pages the grid by exclusion until the suggestions end.
-      for (let swipes = 0; swipes < 40 && (await tabPage(page).locator('ion-infinite-scroll').count()) > 0; swipes++) {
-        await finger.swipeUp(page);
-        await page.waitForTimeout(150);
-      }
-      await tabPage(page).locator('ion-infinite-scroll').waitFor({ state: 'detached' });
+      await repeatUntil(
+        async () => (await tabPage(page).locator('ion-infinite-scroll').count()) === 0,
+        async () => {
+          await finger.swipeUp(page);
+          await scrollingStopped(page);
+        },
+        { timeout: 30_000, message: 'the end of the suggested services' },
+      );
       assert.deepEqual(await titlesOf(grid(page)), suggested);
       await tab.check('services-tab-grid-end');
       // One first load of each list, two featured batches after it, the banner once.
@@ -144,12 +152,19 @@ describe('the services marketplace', () => {
       await page.waitForURL(/\/service-offered-detail\/[0-9a-f-]+$/);
       await checkAfterEntry(tab, 'services-tab-opened-service');
       const before = operations.length;
+      // The banner of this return shows the other picture: once it does, the page has taken what
+      // its return asked for, and what it asked for can be counted.
+      const banner = (await graphqlDataAs(LUCIA, GetBannerData, {}))['getBannerData'] as Record<string, string>;
+      await page.route('**/graphql', async (route) => {
+        if (!(route.request().postData() ?? '').includes('GetBannerData')) return route.fallback();
+        await route.fulfill({
+          json: { data: { getBannerData: { ...banner, url_en: banner['url_es'] } } },
+          headers: { 'access-control-allow-origin': '*' },
+        });
+      });
       await page.goBack();
       await page.waitForURL('**/tabnav/services');
-      await page.waitForFunction(
-        () => document.querySelectorAll('app-services-offered .suggestions-grid app-service-offered-item').length > 0,
-      );
-      await page.waitForTimeout(300);
+      await tabPage(page).locator('.banner-image[src$="services-es.png"]').waitFor();
       assert.deepEqual(operations.slice(before), ['GetBannerData']);
     }));
 
@@ -214,11 +229,16 @@ describe('the services marketplace', () => {
       await page.locator('app-settings .settings-entry', { hasText: 'Log out' }).click();
       await page.waitForURL('**/login');
       // The remembered e-mail is filled in first; the next member types over it.
-      const email = page.locator('app-login ion-input.email-input input');
-      await page.waitForFunction(() => (document.querySelector('app-login ion-input.email-input input') as HTMLInputElement)?.value !== '');
-      assert.equal(await email.inputValue(), LUCIA);
+      const { email, password } = logInFields(page);
+      assert.equal(
+        await poll(
+          () => email.inputValue(),
+          (value) => value !== '',
+        ),
+        LUCIA,
+      );
       await email.fill(DANIEL);
-      await page.locator('app-login ion-input.password-input input').fill(Settings.seedPassword);
+      await password.fill(Settings.seedPassword);
       await page.locator('app-login app-action-button ion-button').click();
       await page.waitForURL('**/tabnav/timeline', { timeout: 20_000 });
 

@@ -1,13 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { Page } from 'playwright-core';
+import { Locator, Page } from 'playwright-core';
 import { passwordSignIn } from '../local-backend/test/support/password-sign-in';
 import { CreateUserLegalTerms } from '../src/app/backend/graphql/catalogues.graphql';
 import { GetUserLogged, GetUserProfile, UpdateUser } from '../src/app/backend/graphql/users.graphql';
 import { SeedIds } from '../local-backend/src/seed/members';
 import { APP_URL, BACKEND_PORT, Harness, TestPage, animationsSettled, startHarness } from './support/harness';
-import { graphqlAs, signIn, storedKeys, openSideMenu } from './support/journeys';
+import { graphqlAs, logInFields, signIn, storedKeys, openSideMenu } from './support/journeys';
+import { toastCovers } from './support/layout';
 import { SEED_PASSWORD, encipherAsOlderVersion, prepareDevice } from './support/session';
+import { poll } from './support/wait';
 
 const BACKEND = `http://localhost:${BACKEND_PORT}`;
 const NEW_PASSWORD = 'Fresh#Start26';
@@ -29,8 +31,13 @@ const MEMBERS = {
   leaving: 'daniel.brooks@vorantis.test',
 } as const;
 
-const cognitoTokensKept = (page: Page) =>
-  page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('CognitoIdentityServiceProvider') && /Token$/.test(key)));
+/** Waits until the web view's local storage holds no token of the cloud client's session. */
+const cognitoTokensDropped = (page: Page) =>
+  page.waitForFunction(
+    () => !Object.keys(localStorage).some((key) => key.startsWith('CognitoIdentityServiceProvider') && /Token$/.test(key)),
+    undefined,
+    { timeout: 5_000 },
+  );
 
 /** From a fresh start with a remembered session to the settings page, through the side menu. */
 async function openSettings(tab: TestPage, email: string, settingsTitle = 'Settings'): Promise<void> {
@@ -57,12 +64,15 @@ async function settled(page: Page): Promise<void> {
   await animationsSettled(page);
 }
 
-/** Types into the native input of an Ionic input. */
-async function fill(page: Page, selector: string, text: string): Promise<void> {
-  const input = page.locator(`${selector} input`);
-  await input.fill(text);
-  await input.blur();
+/** Types into a field and leaves it. */
+async function fill(field: Locator, text: string): Promise<void> {
+  await field.fill(text);
+  await field.blur();
 }
+
+/** A field of a page, found by its label. */
+const field = (page: Page, pageSelector: string, label: string) =>
+  page.locator(pageSelector).getByRole('textbox', { name: label, exact: true });
 
 describe('settings, passwords and the account', () => {
   let harness: Harness;
@@ -83,14 +93,14 @@ describe('settings, passwords and the account', () => {
       await prepareDevice(page, { LOGIN: true, COOKIES });
       await page.goto(APP_URL + '/');
       await page.waitForURL('**/login', { timeout: 20_000 });
-      await fill(page, 'app-login ion-input.email-input', email);
+      await fill(logInFields(page).email, email);
       await settled(page);
       await check('settings-login');
       await page.locator('app-login .forgot-link').click();
 
       await page.waitForURL('**/forgot-password');
       // The e-mail typed on the log-in page is already there.
-      assert.equal(await page.locator('app-forgot-password ion-input.email-input input').inputValue(), email);
+      assert.equal(await field(page, 'app-forgot-password', 'Email').inputValue(), email);
       await settled(page);
       await check('settings-forgot-password');
       await page.locator('app-forgot-password .next-button ion-button').click();
@@ -103,19 +113,24 @@ describe('settings, passwords and the account', () => {
       await page.locator('app-forgot-password-submit .resend-link').click();
       await page.getByText('New code has been sent').waitFor();
       const code = await harness.waitForCode('password-reset', email, 1);
-      await fill(page, 'app-forgot-password-submit ion-input.code-input', code);
-      await fill(page, 'app-forgot-password-submit ion-input.new-password-input', NEW_PASSWORD);
-      const passwordType = () => page.locator('app-forgot-password-submit ion-input.new-password-input input').getAttribute('type');
-      assert.equal(await passwordType(), 'password');
-      await page.locator('app-forgot-password-submit .eye-button').click();
-      await page.waitForFunction(
-        () => document.querySelector('app-forgot-password-submit ion-input.new-password-input input')?.getAttribute('type') === 'text',
+      await fill(field(page, 'app-forgot-password-submit', 'Verification code'), code);
+      const newPassword = field(page, 'app-forgot-password-submit', 'New password');
+      await fill(newPassword, NEW_PASSWORD);
+      assert.equal(await newPassword.getAttribute('type'), 'password');
+      await page.locator('app-forgot-password-submit').getByRole('button', { name: 'Show password' }).click();
+      await page.locator('app-forgot-password-submit').getByRole('button', { name: 'Hide password', pressed: true }).waitFor();
+      await poll(
+        () => newPassword.getAttribute('type'),
+        (type) => type === 'text',
+        { message: 'the password shown' },
       );
       await page.locator('app-forgot-password-submit .save-button ion-button').click();
 
       await page.waitForURL('**/tabnav/timeline', { timeout: 20_000 });
       await page.getByText('Your password has been changed').waitFor();
       await settled(page);
+      const changed = page.locator('ion-toast', { hasText: 'Your password has been changed' });
+      assert.equal(await toastCovers(changed, page.locator('app-tabnav ion-tab-bar')), false, 'the message covers the tab bar');
       await check('settings-forgot-password-done');
       // The device remembers the e-mail, never the password.
       const kept = await storedKeys(page);
@@ -134,14 +149,14 @@ describe('settings, passwords and the account', () => {
         await prepareDevice(page, { LOGIN: true, COOKIES });
         await page.goto(APP_URL + '/');
         await page.waitForURL('**/login', { timeout: 20_000 });
-        await fill(page, 'app-login ion-input.email-input', unknown);
+        await fill(logInFields(page).email, unknown);
         await page.locator('app-login .forgot-link').click();
         await page.waitForURL('**/forgot-password');
         await page.locator('app-forgot-password .next-button ion-button').click();
         // The same next page as for an account: the code "was sent", though none exists.
         await page.waitForURL('**/forgot-password-submit');
-        await fill(page, 'app-forgot-password-submit ion-input.code-input', '123456');
-        await fill(page, 'app-forgot-password-submit ion-input.new-password-input', NEW_PASSWORD);
+        await fill(field(page, 'app-forgot-password-submit', 'Verification code'), '123456');
+        await fill(field(page, 'app-forgot-password-submit', 'New password'), NEW_PASSWORD);
         await page.locator('app-forgot-password-submit .save-button ion-button').click();
         await page.locator('ion-toast', { hasText: 'Wrong code' }).first().waitFor();
         assert.deepEqual(harness.codes('password-reset', unknown), []);
@@ -163,8 +178,10 @@ describe('settings, passwords and the account', () => {
         await page.waitForURL('**/change-password');
         await settled(page);
         await check('settings-change-password');
-        await fill(page, 'app-change-password ion-input.password-input', 'Wrong#Pass99');
-        await fill(page, 'app-change-password ion-input.new-password-input', NEW_PASSWORD);
+        const current = field(page, 'app-change-password', 'Current password');
+        const newPassword = field(page, 'app-change-password', 'New password');
+        await fill(current, 'Wrong#Pass99');
+        await fill(newPassword, NEW_PASSWORD);
         await page.locator('app-change-password .accept-button ion-button').click();
         await page
           .getByText('The current password is incorrect')
@@ -174,9 +191,9 @@ describe('settings, passwords and the account', () => {
           });
         assert.ok(page.url().endsWith('/change-password'));
         // Nothing typed is lost.
-        assert.equal(await page.locator('app-change-password ion-input.new-password-input input').inputValue(), NEW_PASSWORD);
+        assert.equal(await newPassword.inputValue(), NEW_PASSWORD);
 
-        await fill(page, 'app-change-password ion-input.password-input', SEED_PASSWORD);
+        await fill(current, SEED_PASSWORD);
         await page.locator('app-change-password .accept-button ion-button').click();
         await page.waitForURL('**/tabnav/timeline');
         await page.getByText('Your password has been changed').waitFor();
@@ -195,10 +212,11 @@ describe('settings, passwords and the account', () => {
       await openSettings(tab, MEMBERS.lucia);
       await settingsEntry(page, 'Language').click();
       await page.waitForURL('**/select-language');
-      await page.locator('app-select-language ion-radio.language-radio').first().waitFor();
+      const languages = page.locator('app-select-language');
+      await languages.getByRole('radio', { name: 'English', checked: true }).waitFor();
       await settled(page);
       await check('settings-language');
-      await page.locator('app-select-language ion-radio[value="es"]').click();
+      await languages.getByRole('radio', { name: 'Spanish' }).click();
       await page.locator('app-select-language .save-button ion-button').click();
 
       // Back on the settings page, every text is Spanish.
@@ -225,13 +243,10 @@ describe('settings, passwords and the account', () => {
       await settingsEntry(page, 'Idioma').click();
       await page.waitForURL('**/select-language');
       await page.locator('app-select-language .preferences-title', { hasText: 'Elige el idioma' }).waitFor();
-      assert.equal(
-        await page.locator('app-select-language ion-radio-group').evaluate((group) => (group as unknown as { value?: unknown }).value),
-        'es',
-      );
+      await languages.getByRole('radio', { name: 'Español', checked: true }).waitFor();
       await settled(page);
       await check('settings-language-es');
-      await page.locator('app-select-language ion-radio[value="en"]').click();
+      await languages.getByRole('radio', { name: 'Inglés' }).click();
       await page.locator('app-select-language .save-button ion-button').click();
       await page.waitForURL('**/settings');
       await page.locator('app-settings app-header .header-title', { hasText: 'Settings' }).waitFor();
@@ -244,11 +259,8 @@ describe('settings, passwords and the account', () => {
       await openSettings(tab, MEMBERS.lucia);
       await settingsEntry(page, 'Privacy').click();
       await page.waitForURL('**/privacy');
-      await page.locator('app-privacy ion-radio.public-radio').waitFor();
-      assert.equal(
-        await page.locator('app-privacy ion-radio-group').evaluate((group) => (group as unknown as { value?: unknown }).value),
-        'public',
-      );
+      const privacy = page.locator('app-privacy');
+      await privacy.getByRole('radio', { name: 'Public profile', checked: true }).waitFor();
       await page.locator('app-privacy .private-help').click();
       await page.locator('ion-popover app-info-popover', { hasText: 'Only your connections' }).waitFor();
       await settled(page);
@@ -257,7 +269,7 @@ describe('settings, passwords and the account', () => {
       await page.locator('ion-popover').waitFor({ state: 'detached' });
       await settled(page);
       await check('settings-privacy');
-      await page.locator('app-privacy ion-radio.private-radio').click();
+      await privacy.getByRole('radio', { name: 'Private profile' }).click();
       await page.locator('app-privacy .save-button ion-button').click();
       await page.waitForURL('**/settings');
 
@@ -273,16 +285,16 @@ describe('settings, passwords and the account', () => {
       await openSettings(tab, MEMBERS.lucia);
       await settingsEntry(page, 'Notifications').click();
       await page.waitForURL('**/manage-notifications');
-      await page.locator('app-manage-notifications ion-toggle.email-notifications-toggle').waitFor();
+      const emails = page.locator('app-manage-notifications').getByRole('switch', { name: 'Email', exact: true });
+      await emails.waitFor();
       await settled(page);
       await check('settings-notifications');
-      await page.locator('app-manage-notifications ion-toggle.email-notifications-toggle').click();
-      await page.waitForFunction(() => true);
-      for (let tries = 0; tries < 50; tries++) {
-        if ((await graphqlAs(MEMBERS.lucia, GetUserLogged)).data!['getUserLogged'].email_notifications === false) break;
-        await page.waitForTimeout(100);
-      }
-      assert.equal((await graphqlAs(MEMBERS.lucia, GetUserLogged)).data!['getUserLogged'].email_notifications, false);
+      await emails.click();
+      await poll(
+        async () => (await graphqlAs(MEMBERS.lucia, GetUserLogged)).data!['getUserLogged'].email_notifications,
+        (kept) => kept === false,
+        { message: 'the backend keeping e-mail notifications off' },
+      );
 
       await page.locator('app-manage-notifications app-header .header-back-button').click();
       await page.waitForURL('**/settings');
@@ -317,8 +329,7 @@ describe('settings, passwords and the account', () => {
       await page.waitForURL('**/login');
       await settled(page);
       await check('settings-logged-out');
-      for (let tries = 0; tries < 50 && (await cognitoTokensKept(page)).length; tries++) await page.waitForTimeout(100);
-      assert.deepEqual(await cognitoTokensKept(page), []);
+      await cognitoTokensDropped(page);
       await page.goto(APP_URL + '/');
       await page.waitForURL('**/login', { timeout: 20_000 });
       // The log-in page stays: the restart signs nobody in.
@@ -335,7 +346,9 @@ describe('settings, passwords and the account', () => {
       await page.locator('app-settings .delete-account-link').click();
       await page.waitForURL('**/delete-account');
       const button = page.locator('app-delete-account ion-button.delete-button');
-      const input = page.locator('app-delete-account ion-input.delete-input input');
+      const input = page
+        .locator('app-delete-account')
+        .getByRole('textbox', { name: 'Escribe ELIMINAR en el cuadro de abajo para confirmar' });
       await page.locator('app-delete-account .page-title', { hasText: 'Elimina tu cuenta' }).waitFor();
       assert.equal(await input.getAttribute('placeholder'), 'ELIMINAR');
       const disabled = () => button.evaluate((element) => (element as unknown as { disabled?: boolean }).disabled);
@@ -359,16 +372,15 @@ describe('settings, passwords and the account', () => {
       await page.locator('ion-toast.custom-info-toast', { hasText: 'Tu cuenta se ha eliminado' }).waitFor();
       await settled(page);
       await check('settings-deleted');
-      let kept = await storedKeys(page);
-      for (let tries = 0; tries < 50 && kept.some((key) => key.startsWith('USER_ACCESS') || key === 'REMEMBER'); tries++) {
-        await page.waitForTimeout(100);
-        kept = await storedKeys(page);
-      }
+      const kept = await poll(
+        () => storedKeys(page),
+        (keys) => !keys.some((key) => key.startsWith('USER_ACCESS') || key === 'REMEMBER'),
+        { timeout: 5_000, message: 'the remembered access leaving the device' },
+      );
       for (const key of ['USER_ACCESS_1', 'USER_ACCESS_2', 'REMEMBER', 'SIGNUP_INFO', 'LAST_SIGNUP_PAGE']) {
         assert.ok(!kept.includes(key), `${key} is removed`);
       }
-      for (let tries = 0; tries < 50 && (await cognitoTokensKept(page)).length; tries++) await page.waitForTimeout(100);
-      assert.deepEqual(await cognitoTokensKept(page), []);
+      await cognitoTokensDropped(page);
       // The pool answers the right password as any wrong one; the backend no longer holds the member.
       await assert.rejects(passwordSignIn(BACKEND, email, SEED_PASSWORD), /Incorrect username or password\./);
       const profile = await graphqlAs(MEMBERS.connection, GetUserProfile, { id: SeedIds.daniel });

@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import { Page } from 'playwright-core';
 import { Harness, startHarness } from './support/harness';
 import { signIn, openSideMenu } from './support/journeys';
+import { poll } from './support/wait';
 
 /** Seeded members who manage pages, one per language of the app. */
 const MEMBERS = [
@@ -27,7 +28,7 @@ const MEMBERS = [
 ] as const;
 
 async function searchPlaceholder(page: Page): Promise<string | null> {
-  return page.locator('app-tabnav app-header ion-searchbar input').getAttribute('placeholder');
+  return page.locator('app-tabnav app-header').getByRole('searchbox').getAttribute('placeholder');
 }
 
 describe('the shell of a signed-in member', () => {
@@ -53,16 +54,18 @@ describe('the shell of a signed-in member', () => {
           // The placeholder follows the selected tab.
           await page.locator('ion-tab-button[data-tab="services"]').click();
           await page.waitForURL('**/tabnav/services');
-          await page.waitForFunction(
-            (text) => document.querySelector('app-tabnav ion-searchbar input')?.getAttribute('placeholder') === text,
-            member.search.services,
+          await poll(
+            () => searchPlaceholder(page),
+            (text) => text === member.search.services,
           );
           await page.locator('ion-tab-button[data-tab="opportunities"]').click();
           await page.waitForURL('**/tabnav/opportunities');
-          await page.waitForFunction(
-            (text) => document.querySelector('app-tabnav ion-searchbar input')?.getAttribute('placeholder') === text,
-            member.search.opportunities,
+          await poll(
+            () => searchPlaceholder(page),
+            (text) => text === member.search.opportunities,
           );
+          // Its text input is announced by the dictionary's name, in the member's language.
+          await page.getByRole('searchbox', { name: member.search.opportunities, exact: true }).waitFor();
 
           // The menu button of the header opens the side menu.
           await openSideMenu(page);
@@ -87,4 +90,39 @@ describe('the shell of a signed-in member', () => {
         { finalScreenshot: false },
       ));
   }
+
+  it('two loads failing together tell it in one toast (Spanish, 360 px)', () =>
+    harness.journey(
+      'shell-two-failed-loads-es',
+      async (tab) => {
+        const { page } = tab;
+        await page.setViewportSize({ width: 360, height: 780 });
+        await signIn(page, 'daniel.brooks@vorantis.test');
+        await page.locator('ion-tab-button[data-tab="networking"] ion-label', { hasText: 'Networking' }).waitFor();
+        // The networking tab asks for its requests and its suggestions together; neither reaches the server.
+        await page.route('**/graphql', (route) =>
+          /query (PendingRequestsPaginated|GetSuggestedToConnect)\b/.test(route.request().postData() ?? '')
+            ? route.abort('failed')
+            : route.continue(),
+        );
+        await page.locator('ion-tab-button[data-tab="networking"]').tap();
+        await page.waitForURL('**/tabnav/networking');
+        await page.locator('ion-toast', { hasText: 'No se ha podido contactar con el servidor' }).waitFor();
+        await tab.check('shell-two-failed-loads-es');
+        assert.equal(await page.locator('ion-toast').count(), 1);
+
+        // The services tab's category names, the longest in Spanish, fit the narrowest phone whole.
+        await page.unrouteAll();
+        await page.locator('ion-tab-button[data-tab="services"]').tap();
+        await page.waitForURL('**/tabnav/services');
+        const tiles = page.locator('app-services-offered .category-tile');
+        await tiles.nth(35).waitFor();
+        // The page check finds a cut name; the longest takes two lines, not three.
+        await tab.check('shell-services-categories-es');
+        const longest = tiles.filter({ hasText: 'Fisioterapia y readaptación deportiva' }).locator('.service-category-text');
+        const lines = await longest.evaluate((text) => text.getBoundingClientRect().height / parseFloat(getComputedStyle(text).lineHeight));
+        assert.ok(lines <= 2.05, `the longest category name takes ${lines.toFixed(1)} lines`);
+      },
+      { expectedErrors: [/ERR_FAILED/, /AppGlobalErrorhandler/, /graphql/i, /NetworkError|Failed to fetch/] },
+    ));
 });

@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import { Page, Response } from 'playwright-core';
+import { Locator, Page, Response } from 'playwright-core';
 import { APP_URL, BACKEND_PORT, Harness, TestPage, animationsSettled, startHarness } from './support/harness';
-import { graphqlAs, storedRecords } from './support/journeys';
+import { graphqlAs, logInFields, storedRecords } from './support/journeys';
 import { SEED_MEMBERS, prepareDevice } from './support/session';
+import { poll } from './support/wait';
 
 const PASSWORD = 'Newcomer#2027';
 /** Cookie consent given earlier, for the journeys that start at the account step. */
@@ -37,8 +38,33 @@ async function backendMember(email: string): Promise<Record<string, unknown>> {
   return (await graphqlAs(email, query, undefined, PASSWORD)).data!['getUserLogged'] as Record<string, unknown>;
 }
 
-async function fill(page: Page, selector: string, text: string): Promise<void> {
-  const input = page.locator(`${selector} input`);
+/** The labels of the wizard's fields, as the member reads them. */
+const LABELS = {
+  en: {
+    email: 'Email',
+    password: 'Password',
+    code: 'Verification code',
+    name: 'Name',
+    surname: 'Last name',
+    occupation: 'Please enter a headline',
+  },
+  es: {
+    email: 'Correo electrónico',
+    password: 'Contraseña',
+    code: 'Código de verificación',
+    name: 'Nombre',
+    surname: 'Apellidos',
+    occupation: 'Escribe tu titular profesional',
+  },
+} as const;
+type Language = keyof typeof LABELS;
+
+/** A field of a step, found by its label. */
+function field(page: Page, step: string, label: keyof (typeof LABELS)['en'], language: Language = 'en'): Locator {
+  return page.locator(step).getByRole('textbox', { name: LABELS[language][label], exact: true });
+}
+
+async function fill(input: Locator, text: string): Promise<void> {
   await input.click();
   await input.fill(text);
 }
@@ -59,12 +85,12 @@ async function reachSignup(tab: TestPage, texts = { signUp: 'Sign up' }): Promis
 }
 
 /** The account step: the rules toast on the first focus, then the new account. */
-async function createAccount(tab: TestPage, email: string, name = 'signup-account'): Promise<void> {
+async function createAccount(tab: TestPage, email: string, name = 'signup-account', language: Language = 'en'): Promise<void> {
   const { page } = tab;
-  await fill(page, 'app-signup .email-input', email);
-  await page.locator('app-signup .password-input input').click();
+  await fill(field(page, 'app-signup', 'email', language), email);
+  await field(page, 'app-signup', 'password', language).click();
   await page.locator('ion-toast.custom-info-toast').waitFor();
-  await page.locator('app-signup .password-input input').fill(PASSWORD);
+  await field(page, 'app-signup', 'password', language).fill(PASSWORD);
   await tab.check(name);
   await page.locator('ion-toast.custom-info-toast button', { hasText: 'OK' }).click();
   await page.locator('ion-toast.custom-info-toast').waitFor({ state: 'detached' });
@@ -72,11 +98,11 @@ async function createAccount(tab: TestPage, email: string, name = 'signup-accoun
   await page.waitForURL('**/verification-code');
 }
 
-async function confirmCode(tab: TestPage, harness: Harness, email: string, name = 'signup-code'): Promise<void> {
+async function confirmCode(tab: TestPage, harness: Harness, email: string, name = 'signup-code', language: Language = 'en'): Promise<void> {
   const { page } = tab;
   const code = await harness.waitForCode('sign-up', email);
   await page.locator('app-verification-code .code-text', { hasText: email }).waitFor();
-  await fill(page, 'app-verification-code .code-input', code);
+  await fill(field(page, 'app-verification-code', 'code', language), code);
   await tab.check(name);
   await page.locator('app-verification-code app-action-button ion-button').click();
   await page.waitForURL('**/profile-name');
@@ -84,15 +110,15 @@ async function confirmCode(tab: TestPage, harness: Harness, email: string, name 
 
 async function nameAndOccupation(tab: TestPage, name: string, surname: string, occupation: string): Promise<void> {
   const { page } = tab;
-  await page.locator('app-profile-name .name-input input').waitFor();
+  await field(page, 'app-profile-name', 'name').waitFor();
   // Opened by the verification step, the name step offers no way back to the code.
   assert.equal(await page.locator('app-profile-name .header-back-button').count(), 0);
-  await fill(page, 'app-profile-name .name-input', name);
-  await fill(page, 'app-profile-name .surname-input', surname);
+  await fill(field(page, 'app-profile-name', 'name'), name);
+  await fill(field(page, 'app-profile-name', 'surname'), surname);
   await tab.check('signup-name');
   await page.locator('app-profile-name app-action-button ion-button').click();
   await page.waitForURL('**/profile');
-  await fill(page, 'app-profile .occupation-input', occupation);
+  await fill(field(page, 'app-profile', 'occupation'), occupation);
   await tab.check('signup-occupation');
   await page.locator('app-profile app-action-button ion-button').click();
   await page.waitForURL('**/profile-image');
@@ -145,7 +171,7 @@ describe('sign-up wizard', () => {
       await page.locator('app-profile-image app-action-button ion-button').click();
 
       await page.waitForURL('**/location');
-      await page.locator('app-location app-select-predictive-location input').pressSequentially('Mad', { delay: 40 });
+      await page.locator('app-location').getByRole('textbox', { name: 'City', exact: true }).pressSequentially('Mad', { delay: 40 });
       await page.locator('.predictive-location-option', { hasText: 'Madrid, Spain' }).click();
       await tab.check('signup-location');
       const update = await waitForMemberUpdate(page, () => page.locator('app-location app-action-button ion-button').click());
@@ -187,7 +213,7 @@ describe('sign-up wizard', () => {
       await page.locator('app-profile-image .action-link').click();
       await page.waitForURL('**/location');
       // A typed town that was not chosen is refused by "next"; "skip" still ends the wizard.
-      await page.locator('app-location app-select-predictive-location input').pressSequentially('Nowhere', { delay: 20 });
+      await page.locator('app-location').getByRole('textbox', { name: 'City', exact: true }).pressSequentially('Nowhere', { delay: 20 });
       await page.locator('app-location app-action-button ion-button').click();
       await page.locator('app-location .show-errors-line', { hasText: 'Mandatory field' }).waitFor();
       await tab.check('signup-location-refused');
@@ -207,22 +233,22 @@ describe('sign-up wizard', () => {
       async (tab) => {
         const { page } = tab;
         await page.goto(APP_URL + '/signup');
-        await fill(page, 'app-signup .email-input', SEED_MEMBERS.complete);
-        await fill(page, 'app-signup .password-input', PASSWORD);
+        await fill(field(page, 'app-signup', 'email'), SEED_MEMBERS.complete);
+        await fill(field(page, 'app-signup', 'password'), PASSWORD);
         await page.locator('app-signup app-action-button ion-button').click();
         const alert = page.locator('ion-alert.custom-alert');
         await alert.getByText('This e-mail is already in use').waitFor();
         await tab.check('signup-email-exists');
         await alert.getByRole('button', { name: 'Change' }).click();
         await alert.waitFor({ state: 'detached' });
-        assert.equal(await page.locator('app-signup .email-input input').inputValue(), SEED_MEMBERS.complete);
+        assert.equal(await field(page, 'app-signup', 'email').inputValue(), SEED_MEMBERS.complete);
 
         await page.locator('app-signup app-action-button ion-button').click();
         await alert.getByRole('button', { name: 'Login' }).click();
         await page.waitForURL('**/login');
-        await page.waitForFunction(
-          (email) => document.querySelector<HTMLInputElement>('app-login .email-input input')?.value === email,
-          SEED_MEMBERS.complete,
+        await poll(
+          () => logInFields(page).email.inputValue(),
+          (value) => value === SEED_MEMBERS.complete,
         );
         await tab.check('signup-email-exists-login');
       },
@@ -237,22 +263,22 @@ describe('sign-up wizard', () => {
         // Another e-mail is remembered: the handed-over one must win over it.
         await prepareDevice(page, { COOKIES: CONSENT, LOGIN: true, REMEMBER: true, USER_ACCESS_1: SEED_MEMBERS.unfinishedSignUp });
         await page.goto(APP_URL + '/login');
-        await page.waitForFunction(
-          (email) => document.querySelector<HTMLInputElement>('app-login .email-input input')?.value === email,
-          SEED_MEMBERS.unfinishedSignUp,
+        await poll(
+          () => logInFields(page).email.inputValue(),
+          (value) => value === SEED_MEMBERS.unfinishedSignUp,
         );
         await page.locator('app-login .action-link').click();
         await page.waitForURL('**/data-protection');
         await page.locator('app-data-protection ion-button.accept-button').click();
         await page.waitForURL('**/signup');
-        await fill(page, 'app-signup .email-input', SEED_MEMBERS.complete);
-        await fill(page, 'app-signup .password-input', PASSWORD);
+        await fill(field(page, 'app-signup', 'email'), SEED_MEMBERS.complete);
+        await fill(field(page, 'app-signup', 'password'), PASSWORD);
         await page.locator('app-signup app-action-button ion-button').click();
         await page.locator('ion-alert.custom-alert').getByRole('button', { name: 'Login' }).click();
         await page.waitForURL('**/login');
-        await page.waitForFunction(
-          (email) => document.querySelector<HTMLInputElement>('app-login .email-input input')?.value === email,
-          SEED_MEMBERS.complete,
+        await poll(
+          () => logInFields(page).email.inputValue(),
+          (value) => value === SEED_MEMBERS.complete,
         );
         await tab.check('signup-email-exists-back-to-login');
       },
@@ -266,13 +292,13 @@ describe('sign-up wizard', () => {
         const { page } = tab;
         await page.goto(APP_URL + '/signup');
         const email = newEmail('weak');
-        await fill(page, 'app-signup .email-input', email);
+        await fill(field(page, 'app-signup', 'email'), email);
         // Passes the form's rules, but a typographic quote is no symbol for the pool.
-        await fill(page, 'app-signup .password-input', 'Abcdefg1\u201c');
+        await fill(field(page, 'app-signup', 'password'), 'Abcdefg1\u201c');
         await page.locator('app-signup app-action-button ion-button').click();
         await page.locator('ion-toast', { hasText: 'Invalid password' }).waitFor();
         await tab.check('signup-password-refused');
-        assert.equal(await page.locator('app-signup .email-input input').inputValue(), email);
+        assert.equal(await field(page, 'app-signup', 'email').inputValue(), email);
         assert.ok(page.url().endsWith('/signup'));
       },
       { expectedErrors: [/400 \(Bad Request\)/, /sign-up failed/] },
@@ -287,7 +313,7 @@ describe('sign-up wizard', () => {
         await page.goto(APP_URL + '/signup');
         await createAccount(tab, email, 'signup-account-code');
         const first = await harness.waitForCode('sign-up', email);
-        await fill(page, 'app-verification-code .code-input', first === '000000' ? '111111' : '000000');
+        await fill(field(page, 'app-verification-code', 'code'), first === '000000' ? '111111' : '000000');
         await page.locator('app-verification-code app-action-button ion-button').click();
         await page.locator('ion-toast', { hasText: 'Wrong code' }).waitFor();
         await tab.check('signup-wrong-code');
@@ -295,7 +321,7 @@ describe('sign-up wizard', () => {
         await page.locator('app-verification-code .resend-link').click();
         const second = await harness.waitForCode('sign-up', email, 1);
         await page.locator('ion-toast', { hasText: 'New code has been sent' }).waitFor();
-        await fill(page, 'app-verification-code .code-input', second);
+        await fill(field(page, 'app-verification-code', 'code'), second);
         await page.locator('app-verification-code app-action-button ion-button').click();
         await page.waitForURL('**/profile-name');
       },
@@ -315,10 +341,10 @@ describe('sign-up wizard', () => {
       const email = newEmail('fast');
       await prepareDevice(page, { COOKIES: CONSENT });
       await page.goto(APP_URL + '/signup');
-      await fill(page, 'app-signup .email-input', email);
+      await fill(field(page, 'app-signup', 'email'), email);
       // The rules are asked for on the first focus, while their toast's controller still loads.
-      await page.locator('app-signup .password-input input').click();
-      await page.locator('app-signup .password-input input').fill(PASSWORD);
+      await field(page, 'app-signup', 'password').click();
+      await field(page, 'app-signup', 'password').fill(PASSWORD);
       await page.locator('app-signup app-action-button ion-button').click();
       await page.waitForURL('**/verification-code');
       await page.locator('app-verification-code .code-text', { hasText: email }).waitFor();
@@ -337,7 +363,10 @@ describe('sign-up wizard', () => {
       await page.locator('app-cookies ion-button.accept-button').click();
       await page.waitForURL('**/data-protection');
       // The conditions come ticked; untick them and accept.
-      await page.locator('app-data-protection ion-checkbox').click();
+      await page
+        .locator('app-data-protection')
+        .getByRole('checkbox', { name: 'I have read and accept the general terms and conditions of the platform' })
+        .click();
       await page.locator('app-data-protection ion-button.accept-button').click();
       const warning = await toastBox(page, 'custom-warning-toast');
       for (const choice of ['reject-button', 'accept-button']) {
@@ -356,7 +385,7 @@ describe('sign-up wizard', () => {
       const { page } = tab;
       const email = newEmail('vuelta');
       await reachSignup(tab);
-      await page.locator('app-signup .password-input input').click();
+      await field(page, 'app-signup', 'password').click();
       const rules = await toastBox(page, 'custom-info-toast');
       const back = (await page.locator('app-signup app-header .header-back-button').boundingBox())!;
       assert.ok(!overlap(rules, back), 'the rules leave the back button free');
@@ -369,18 +398,18 @@ describe('sign-up wizard', () => {
       await createAccount(tab, email, 'signup-account-again');
       await confirmCode(tab, harness, email, 'signup-code-again');
 
-      await page.locator('app-profile-name .name-input input').waitFor();
-      await fill(page, 'app-profile-name .name-input', '   ');
-      await fill(page, 'app-profile-name .surname-input', '  ');
+      await field(page, 'app-profile-name', 'name').waitFor();
+      await fill(field(page, 'app-profile-name', 'name'), '   ');
+      await fill(field(page, 'app-profile-name', 'surname'), '  ');
       await page.locator('app-profile-name app-action-button ion-button').click();
       await page.locator('app-profile-name app-show-errors').first().getByText('Mandatory field').waitFor();
       assert.ok(page.url().endsWith('/profile-name'), 'a name of spaces stays on the step');
       await tab.check('signup-name-spaces');
-      await fill(page, 'app-profile-name .name-input', 'Vera');
-      await fill(page, 'app-profile-name .surname-input', 'Lago');
+      await fill(field(page, 'app-profile-name', 'name'), 'Vera');
+      await fill(field(page, 'app-profile-name', 'surname'), 'Lago');
       await page.locator('app-profile-name app-action-button ion-button').click();
       await page.waitForURL('**/profile');
-      await fill(page, 'app-profile .occupation-input', 'Padel coach');
+      await fill(field(page, 'app-profile', 'occupation'), 'Padel coach');
       await page.locator('app-profile app-action-button ion-button').click();
       await page.waitForURL('**/profile-image');
       await page.locator('app-profile-image app-action-button ion-button').click();
@@ -392,8 +421,9 @@ describe('sign-up wizard', () => {
 
       await page.locator('app-profile-image app-header .header-back-button').click();
       await page.waitForURL('**/profile');
-      await page.waitForFunction(
-        () => document.querySelector<HTMLInputElement>('app-profile .occupation-input input')?.value === 'Padel coach',
+      await poll(
+        () => field(page, 'app-profile', 'occupation').inputValue(),
+        (value) => value === 'Padel coach',
       );
       await tab.check('signup-back-occupation');
       await page.locator('app-profile app-action-button ion-button').click();
@@ -420,11 +450,14 @@ describe('sign-up wizard', () => {
       });
       await page.goto(APP_URL + '/');
       await page.waitForURL('**/login');
-      await page.waitForFunction((e) => document.querySelector<HTMLInputElement>('app-login .email-input input')?.value === e, email);
-      await fill(page, 'app-login .password-input', PASSWORD);
+      await poll(
+        () => logInFields(page).email.inputValue(),
+        (value) => value === email,
+      );
+      await fill(logInFields(page).password, PASSWORD);
       await page.locator('app-login app-action-button ion-button').click();
       await page.waitForURL('**/profile-name');
-      await page.locator('app-profile-name .name-input input').waitFor();
+      await field(page, 'app-profile-name', 'name').waitFor();
       await tab.check('signup-resumed-name');
     }));
 
@@ -435,9 +468,9 @@ describe('sign-up wizard', () => {
       await prepareDevice(page, { LANG: 'es' });
       await reachSignup(tab, { signUp: 'Regístrate' });
       await page.locator('app-signup').getByText('Networking, servicios y empleo').waitFor();
-      await createAccount(tab, email, 'signup-es-account');
+      await createAccount(tab, email, 'signup-es-account', 'es');
       await page.locator('app-verification-code').getByText('Introduce el código que hemos enviado a').waitFor();
-      await confirmCode(tab, harness, email, 'signup-es-code');
+      await confirmCode(tab, harness, email, 'signup-es-code', 'es');
       // Once logged in, the app speaks the new member's language, unknown to the backend until the end.
       await nameAndOccupation(tab, 'Elena', 'Ibáñez', 'Periodista deportiva');
       await tab.check('signup-es-photo');

@@ -16,6 +16,7 @@ import {
 import { BuildStats, initialFiles } from './support/build-stats';
 import { APP_URL, Harness, startHarness } from './support/harness';
 import { SEED_MEMBERS, rememberSession } from './support/session';
+import { poll } from './support/wait';
 
 const DIST = join(process.cwd(), 'dist', 'e2e');
 /** The initial bundle's ceiling, in the build's own unit (1 kB = 1000 bytes). */
@@ -287,17 +288,26 @@ describe('start cost', () => {
 
     it('paints the onboarding slides without fetching the cloud client or the error-reporting SDK', () =>
       harness.journey('start-cost-first-visit', async ({ page }) => {
+        const stats = buildStats();
         const fetched: string[] = [];
+        const done = new Set<string>();
         page.on('request', (request) => fetched.push(new URL(request.url()).pathname.replace(/^\//, '')));
+        page.on('requestfinished', (request) => done.add(new URL(request.url()).pathname.replace(/^\//, '')));
         await page.goto(APP_URL + '/');
         await page.waitForURL('**/onboarding-slides');
         await page.locator('app-onboarding-slides').waitFor();
         // The inline shell painted before the app gives way to the first page.
         await page.locator('#app-shell').waitFor({ state: 'hidden' });
-        // The idle-time preloading of the tab page and the timeline has run by now.
+        // The idle-time preloading fetches the tab page and the timeline, with all they import: what
+        // a first visit fetches is complete once they have arrived.
+        const preloaded = returningMemberChunks(stats, RETURNING_MEMBER_MODULES.slice(1));
+        assert.ok(preloaded.length > 0);
+        await poll(
+          async () => preloaded.filter((file) => !done.has(file)),
+          (missing) => missing.length === 0,
+          { message: 'the idle-time preloading of the tab page and the timeline' },
+        );
         await page.waitForLoadState('networkidle');
-        await page.waitForTimeout(1500);
-        const stats = buildStats();
         const scripts = fetched.filter((path) => path.endsWith('.js'));
         assert.ok(
           scripts.some((path) => path.startsWith('main-')),
@@ -387,11 +397,15 @@ describe('start cost', () => {
           const call = callOf(request);
           if (call) events.push('done ' + call);
         });
-        // The identity pool's credentials are asked for only once the member's record has been, or after 5 s.
+        // The identity pool's credentials are answered only once the member's record has been asked for (or after 5 s).
+        let userLoggedSent!: () => void;
+        const recordAskedFor = new Promise<void>((resolve) => (userLoggedSent = resolve));
+        page.on('request', (request) => {
+          if (callOf(request) === 'GetUserLogged') userLoggedSent();
+        });
         await page.route('**/cognito-identity', async (route) => {
           if (callOf(route.request()) === 'GetCredentialsForIdentity') {
-            const until = Date.now() + 5_000;
-            while (!events.includes('sent GetUserLogged') && Date.now() < until) await new Promise((r) => setTimeout(r, 50));
+            await Promise.race([recordAskedFor, new Promise((r) => setTimeout(r, 5_000))]);
           }
           await route.fallback();
         });

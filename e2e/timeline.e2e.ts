@@ -200,7 +200,7 @@ describe('the timeline', () => {
         const pressed = await first.locator('.like-button').getAttribute('aria-pressed');
         // The backend refuses every like from now on.
         await page.route('**/graphql', async (route) => {
-          if (!String(route.request().postData() ?? '').includes('mutation ChangeLikeStatus')) return route.continue();
+          if (!String(route.request().postData() ?? '').includes('mutation ChangeLikeStatus')) return route.fallback();
           await route.fulfill({
             contentType: 'application/json',
             body: JSON.stringify({

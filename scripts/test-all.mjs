@@ -58,7 +58,9 @@ function counts(kind, out) {
   }
   // The last counts are the run's own (the browser-test runner repeats each file's counts first).
   const last = (word) => +([...out.matchAll(new RegExp(`^[ℹ#] ${word} (\\d+)`, 'gm'))].pop()?.[1] ?? 0);
-  return { passed: last('pass'), failed: last('fail') };
+  // The browser-test runner names the tests that passed only when their file ran again: counted as passed.
+  const flaky = +([...out.matchAll(/^(\d+) flaky$/gm)].pop()?.[1] ?? 0);
+  return { passed: last('pass'), failed: last('fail'), flaky };
 }
 
 let passed = 0;
@@ -81,7 +83,9 @@ for (const step of steps) {
   failed += result.failed;
   summary.push(
     `${step.name}: ${code === 0 ? 'ok' : 'FAILED'}` +
-      (step.parse || step.counted ? ` (${result.passed} passed, ${result.failed} failed)` : ''),
+      (step.parse || step.counted
+        ? ` (${result.passed} passed, ${result.failed} failed${result.flaky ? `, ${result.flaky} flaky` : ''})`
+        : ''),
   );
 }
 console.log('\n' + summary.join('\n'));

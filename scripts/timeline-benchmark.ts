@@ -201,6 +201,8 @@ async function run(harness: Awaited<ReturnType<typeof startHarness>>): Promise<v
   // Eight more swipes reach the last slot and its bottom marker, which loads the next page; the
   // trace covers the last swipe and the page's arrival.
   for (let i = 0; i < 7; i++) snaps.push(await swipe());
+  // The join's figure counts only the ninth swipe and the page's arrival, not the swipes before it.
+  await longest();
   const stopTrace = await startTrace(cdp);
   if (PROFILE) {
     await cdp.send('Profiler.enable');

@@ -1,8 +1,9 @@
 import { ChildProcess, spawn } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { appendFileSync, existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { Server } from 'node:http';
 import { delimiter, join } from 'node:path';
 import { Browser, BrowserContext, Page, chromium } from 'playwright-core';
+import { layoutFaults } from './layout';
 import { serveStatic } from './static-server';
 
 /**
@@ -18,6 +19,8 @@ export const APP_URL = `http://localhost:${APP_PORT}`;
 const DIST = join(process.cwd(), 'dist', 'e2e', 'browser');
 const ARTIFACTS = join(process.cwd(), 'e2e', 'artifacts');
 const BACKEND_ENTRY = join(process.cwd(), 'local-backend', 'src', 'main.ts');
+/** Set by e2e/run.mjs when it runs a failed file again: each journey then keeps "<name>-trace.zip". */
+const TRACE = process.env['E2E_TRACE'] === '1';
 
 /** Chromium from a setting, else the first one on PATH. */
 export function findChromium(): string {
@@ -51,7 +54,10 @@ export interface TestPage {
   page: Page;
   /** Console errors, uncaught errors and failed requests seen so far. */
   consoleErrors: string[];
-  /** Keeps "<name>.png" of what the page shows now and fails on a serious accessibility violation. */
+  /**
+   * Keeps "<name>.png" of what the page shows now and fails on a serious accessibility violation, a
+   * control smaller than a finger or a label that does not fit.
+   */
   check(name: string): Promise<void>;
 }
 
@@ -89,16 +95,31 @@ export async function checkAccessibility(page: Page, name: string): Promise<void
   }
 }
 
+/** Fails when a control on screen is smaller than a finger or a label does not fit (see `layoutFaults`). */
+export async function checkLayout(page: Page, name: string): Promise<void> {
+  const faults = await layoutFaults(page);
+  if (!faults.length) return;
+  const width = page.viewportSize()?.width;
+  const survey = process.env['E2E_LAYOUT_SURVEY'];
+  if (survey) appendFileSync(survey, faults.map((f) => `${name} @${width}: ${f}\n`).join(''));
+  else throw new Error(`layout faults on "${name}" at ${width} px:\n${faults.join('\n')}`);
+}
+
 // A string, not a function: the test loader's name helpers do not exist in the page.
 const SETTLED = `[...document.querySelectorAll('ion-router-outlet')].every(
     (outlet) => [...outlet.children].filter((c) => c.classList.contains('ion-page') && !c.classList.contains('ion-page-hidden')).length <= 1,
   ) &&
   !document.querySelector('.ion-page-invisible') &&
+  [...document.querySelectorAll('ion-menu.show-menu')].every((menu) => {
+    const inner = menu.shadowRoot?.querySelector('.menu-inner')?.getBoundingClientRect();
+    return !inner || (inner.left > -0.5 && inner.right < innerWidth + 0.5);
+  }) &&
   document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity)`;
 
 /**
  * Waits until the page transition has ended (each outlet shows one page, the one left behind is
- * hidden) and no overlay or fade is still running (endless ones, such as spinners, aside): a
+ * hidden), a side menu on screen has come to rest inside it, and no overlay or fade is still running
+ * (endless ones, such as spinners, aside): a
  * picture or a contrast check taken mid-transition sees the page half-transparent over the last one.
  * The address changes when a transition is asked for, so a wait for the address alone is too early.
  */
@@ -188,6 +209,7 @@ export async function startHarness(): Promise<Harness> {
         await animationsSettled(page);
         await screenshot(page, name);
         await checkAccessibility(page, name);
+        await checkLayout(page, name);
       },
     };
   }
@@ -213,6 +235,7 @@ export async function startHarness(): Promise<Harness> {
     },
     async journey(name, run, { finalScreenshot = true, expectedErrors = [] } = {}) {
       const tab = await newPage();
+      if (TRACE) await tab.context.tracing.start({ title: name, screenshots: true, snapshots: true, sources: true });
       try {
         await run(tab);
         if (finalScreenshot) await screenshot(tab.page, name);
@@ -222,6 +245,7 @@ export async function startHarness(): Promise<Harness> {
         await screenshot(tab.page, `${name}-failure`);
         throw error;
       } finally {
+        if (TRACE) await tab.context.tracing.stop({ path: join(ARTIFACTS, `${name}-trace.zip`) });
         await tab.context.close();
       }
     },

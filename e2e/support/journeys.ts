@@ -4,6 +4,7 @@ import { passwordSignIn } from '../../local-backend/test/support/password-sign-i
 import { environment } from '../../src/environments/environment.e2e';
 import { APP_URL, BACKEND_PORT, TestPage, animationsSettled } from './harness';
 import { KV_STORE_NAME, SEED_PASSWORD, rememberSession } from './session';
+import { poll, repeatUntil, scrollingStopped } from './wait';
 
 /** Starts the app for a member with a remembered session and waits for the timeline's tabs. */
 export async function signIn(page: Page, email: string): Promise<void> {
@@ -138,10 +139,62 @@ export async function graphqlDataAs(email: string, document: string, variables: 
   return reply.data as Record<string, unknown>;
 }
 
-/** Opens the side menu and waits until it is open: it ignores taps until it has finished opening. */
+/**
+ * Opens the side menu and waits until it is open: it ignores taps until it has finished opening.
+ * The menu tells so through a promise, which `waitForFunction` would take as a truthy answer at once.
+ */
 export async function openSideMenu(page: Page): Promise<void> {
   await page.locator('app-tabnav app-header .header-menu-button').click();
-  await page.waitForFunction(() =>
-    (document.querySelector('ion-menu.side-menu') as unknown as { isOpen(): Promise<boolean> } | null)?.isOpen(),
+  const menu = page.locator('ion-menu.side-menu');
+  await poll(
+    () => menu.evaluate((element) => (element as unknown as { isOpen(): Promise<boolean> }).isOpen()),
+    (open) => open,
+    {
+      message: 'the side menu open',
+    },
   );
+}
+
+/**
+ * Turns the wheel over the page until `target` is on the screen, with `room` px of its page's
+ * content above and below it for a tap just outside its drawn edge, as a member scrolls to a control
+ * before tapping it: a tap at a point, rather than on the element, reaches nothing off the screen.
+ */
+export async function scrollIntoSight(page: Page, target: Locator, room = { above: 4, below: 4 }): Promise<void> {
+  const { width, height } = page.viewportSize()!;
+  // Above the content's visible area (-1), inside it (0) or below it (1).
+  const where = () =>
+    target.evaluate((element, { above, below }) => {
+      const box = element.getBoundingClientRect();
+      const area = (element.closest('ion-content') ?? document.documentElement).getBoundingClientRect();
+      return box.top - above < area.top ? -1 : box.bottom + below > Math.min(area.bottom, innerHeight) ? 1 : 0;
+    }, room);
+  await page.mouse.move(width / 2, height / 2);
+  await repeatUntil(
+    async () => (await where()) === 0,
+    async () => {
+      await page.mouse.wheel(0, (await where()) * 200);
+      await scrollingStopped(page);
+    },
+    { message: 'the control on the screen' },
+  );
+}
+
+/** The log-in page's fields, found by their labels as a member finds them. */
+export function logInFields(page: Page, language: 'en' | 'es' = 'en'): { email: Locator; password: Locator } {
+  const login = page.locator('app-login');
+  const [email, password] = language === 'en' ? ['Email', 'Password'] : ['Correo electrónico', 'Contraseña'];
+  return {
+    email: login.getByRole('textbox', { name: email, exact: true }),
+    password: login.getByRole('textbox', { name: password, exact: true }),
+  };
+}
+
+/**
+ * A select of the UI kit, found by its label: the kit draws its own box over the button that carries
+ * the label and the choice ("Country, Spain"), and a tap lands on that box.
+ */
+export function selectField(scope: Locator, label: string): Locator {
+  const name = new RegExp(`^${label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(, |$)`);
+  return scope.locator('ion-select').filter({ has: scope.page().getByRole('button', { name }) });
 }

@@ -89,3 +89,21 @@ describe("the seed's dates", () => {
     }
   });
 });
+
+describe('seeded dates', () => {
+  it('every publication and comment lies in the past, each comment after its publication, so a new one is always the newest', () => {
+    const db = Seed.database();
+    const now = Date.now();
+    const published = new Map(db.publications.map((p) => [p.id, Date.parse(p.creation_date)]));
+    const future = [...db.publications, ...db.comments].filter((record) => Date.parse(record.creation_date) >= now);
+    assert.deepEqual(
+      future.map((record) => record.id),
+      [],
+    );
+    const early = db.comments.filter((comment) => Date.parse(comment.creation_date) <= published.get(comment.publication_id)!);
+    assert.deepEqual(
+      early.map((comment) => comment.id),
+      [],
+    );
+  });
+});

@@ -2,6 +2,7 @@ import { Database } from '../data/database';
 import { CommentRecord, LinkPosted, MentionRecord, PublicationKind, PublicationRecord } from '../data/model';
 import { countPublications } from '../graphql/handlers/publications';
 import { SEED_ACCOUNTS, SeedIds } from './members';
+import { SeedCalendar } from './seed-calendar';
 
 const MEMBER = 1;
 const SPORT_PAGE = 2;
@@ -12,8 +13,12 @@ const OTHER_PAGE = 4;
 export const publicationId = (n: number): string => `b2e1d0c9-0000-4000-8000-${String(n).padStart(12, '0')}`;
 export const commentId = (n: number): string => `b2e1d0c9-0000-4000-8002-${String(n).padStart(12, '0')}`;
 
-/** Every eight hours back from the last seeded moment, newest first. */
-const LAST_SEEDED = Date.parse('2026-12-30T20:00:00.000Z');
+/**
+ * Every eight hours back from the last seeded moment, newest first. That moment is an hour before the
+ * fixtures' present, which the seed moves to the backend's start: the comments that follow a
+ * publication by minutes are in the past as well, never "3 minutes ago" (or in the future).
+ */
+const LAST_SEEDED = Date.parse(SeedCalendar.before(0, 1));
 const hoursBefore = (hours: number): string => new Date(LAST_SEEDED - hours * 3_600_000).toISOString();
 
 const identityOf = (memberId: string): string => SEED_ACCOUNTS.find((a) => a.member.id === memberId)?.identityId ?? 'unknown';

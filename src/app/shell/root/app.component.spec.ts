@@ -86,6 +86,7 @@ function setUp(
   const toastDismissed = { resolve: () => undefined as void };
   const menu = {
     isOpen: vi.fn(async () => screen.menuOpen ?? false),
+    isAnimating: vi.fn(async () => false),
     close: record('menu.close'),
     enable: vi.fn(async (_on?: boolean) => undefined),
   };
@@ -406,23 +407,37 @@ describe('AppComponent', () => {
       ['a managed page', (c: AppComponent) => c.navigateFromMenu('/organization-profile', 'org-3'), ['/organization-profile', 'org-3']],
       ['profile views', (c: AppComponent) => c.navigateFromMenu('/profile-visits'), ['/profile-visits']],
       ['create page', (c: AppComponent) => c.navigateToCreatePageFlow(), ['/type-organization']],
-    ])('%s closes the open menu and navigates', async (_case, tap, segments) => {
-      const { component, screen, router, calls } = setUp();
-      screen.menuOpen = true;
-      await tap(component);
-      expect(calls).toContain('menu.close');
+    ])('%s closes the open menu and navigates; a second tap does nothing', async (_case, tap, segments) => {
+      const { component, router, calls } = setUp();
+      component.onMenuWillOpen();
+      await Promise.all([tap(component), tap(component)]);
+      expect(calls.filter((call) => call === 'menu.close')).toEqual(['menu.close']);
       expect(router.navigate).toHaveBeenCalledExactlyOnceWith(segments);
     });
 
+    it('an entry tapped while the menu still opens acts once the opening has ended', async () => {
+      const { component, router, calls, menu } = setUp();
+      let opening = 3;
+      menu.isAnimating.mockImplementation(async () => opening-- > 0);
+      component.onMenuWillOpen();
+      await component.navigateFromMenu('/settings');
+      expect(opening).toBeLessThan(0);
+      expect(calls).toContain('menu.close');
+      expect(router.navigate).toHaveBeenCalledExactlyOnceWith(['/settings']);
+    });
+
     it('the create-page entry sets the flow flag first', async () => {
-      const { component, screen, dispatched } = setUp();
-      screen.menuOpen = true;
+      const { component, dispatched } = setUp();
+      component.onMenuWillOpen();
       await component.navigateToCreatePageFlow();
       expect(dispatched).toContainEqual(new SetCanEnterCreatePageFlow(true));
     });
 
     it('an entry tapped while the menu is closing does nothing', async () => {
       const { component, router, dispatched } = setUp();
+      component.onMenuWillOpen();
+      component.onMenuWillClose();
+      dispatched.length = 0;
       await component.navigateFromMenu('/settings');
       await component.navigateToCreatePageFlow();
       expect(router.navigate).not.toHaveBeenCalled();

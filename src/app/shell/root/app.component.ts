@@ -95,6 +95,8 @@ export class AppComponent implements OnInit, OnDestroy, SideMenuHost {
   private appliedPush?: string;
   private routerSubscription?: Subscription;
   private backButtonSubscription?: Subscription;
+  /** The side menu is opening or open and none of its entries was taken since. */
+  private menuTakesTap = false;
   private sheetSubscription?: Subscription;
 
   constructor() {
@@ -254,21 +256,41 @@ export class AppComponent implements OnInit, OnDestroy, SideMenuHost {
 
   /** Acts only while the menu is still open at the moment of the tap. */
   async navigateFromMenu(path: string, id?: string): Promise<void> {
-    if (!(await this.menu.isOpen())) return;
-    await this.menu.close();
+    if (!this.takeMenuTap()) return;
+    await this.closeMenu();
     await this.router.navigate(id ? [path, id] : [path]);
   }
 
   /** The flag first, so that the page-creation guard lets the member in. */
   async navigateToCreatePageFlow(): Promise<void> {
-    if (!(await this.menu.isOpen())) return;
+    if (!this.takeMenuTap()) return;
     this.store.dispatch(new SetCanEnterCreatePageFlow(true));
-    await this.menu.close();
+    await this.closeMenu();
     await this.router.navigate(['/' + CREATE_ORGANIZATION_FLOW_PAGES[0]]);
   }
 
   onMenuWillOpen(): void {
+    this.menuTakesTap = true;
     this.store.dispatch(new GetUserPagesNoLoading());
+  }
+
+  onMenuWillClose(): void {
+    this.menuTakesTap = false;
+  }
+
+  /** One entry acts per opening, however soon after it was tapped; none while the menu closes. */
+  private takeMenuTap(): boolean {
+    const taken = this.menuTakesTap;
+    this.menuTakesTap = false;
+    return taken;
+  }
+
+  /** The kit refuses a close while the menu still opens: the close waits for the opening to end. */
+  private async closeMenu(): Promise<void> {
+    for (let tries = 0; tries < 20 && (await this.menu.isAnimating()); tries++) {
+      await new Promise((done) => setTimeout(done, 50));
+    }
+    await this.menu.close();
   }
 
   /** Publishes for the profile being shown. */

@@ -157,6 +157,25 @@ describe('LoginPage', () => {
       expect(page.formGroup.get('password')?.value).toBe(ticked ? 'typed#Before1' : '');
     });
 
+    it.each([
+      ['remember on', { REMEMBER: true, USER_ACCESS_1: EMAIL }],
+      ['remember off', { REMEMBER: false, USER_ACCESS_1: EMAIL }],
+    ])('%s: what the member typed or switched before the device answered stays as typed', async (_, records) => {
+      const { page, storage } = build();
+      storage.records = { ...records };
+      page.ionViewWillEnter();
+      for (const [name, value] of [
+        ['email', 'typed@vorantis.test'],
+        ['password', 'typed#Before1'],
+        ['remember', !records.REMEMBER],
+      ] as const) {
+        page.formGroup.get(name)?.setValue(value);
+        page.formGroup.get(name)?.markAsDirty();
+      }
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      expect(page.formGroup.value).toEqual({ email: 'typed@vorantis.test', password: 'typed#Before1', remember: !records.REMEMBER });
+    });
+
     it('takes the e-mail handed over by the sign-up page instead of the stored one, at every showing', async () => {
       const { page, storage, navigationExtras } = build({}, { userEmail: 'taken@vorantis.test' });
       storage.records = { REMEMBER: true, USER_ACCESS_1: EMAIL };

@@ -96,16 +96,26 @@ export class LoginPage extends BasePage {
     this.resetEyeIcon();
   }
 
-  /** Only the e-mail is ever filled in; the password field stays as the member left it. */
+  /**
+   * Only the e-mail is ever filled in; the password field stays as the member left it. The device
+   * answers a moment after the page shows: whatever the member typed or switched meanwhile wins.
+   */
   async recoverCredentials(): Promise<void> {
     const remember = await this.storage.getRememberUser();
-    this.rememberCredentials = remember ?? true;
-    this.formGroup.get('remember')?.setValue(this.rememberCredentials);
-    if (this.rememberCredentials) {
-      const email = await this.storage.getSavedUser();
-      if (typeof email === 'string' && email) this.formGroup.get('email')?.setValue(email);
-    } else {
-      this.formGroup.patchValue({ email: '', password: '' });
+    const email = remember === false ? undefined : await this.storage.getSavedUser();
+    const untouched = (name: string) => {
+      const control = this.formGroup.get(name);
+      return control && !control.dirty ? control : undefined;
+    };
+    const rememberControl = untouched('remember');
+    if (rememberControl) {
+      this.rememberCredentials = remember ?? true;
+      rememberControl.setValue(this.rememberCredentials);
+    }
+    if (typeof email === 'string' && email) untouched('email')?.setValue(email);
+    else if (remember === false) {
+      untouched('email')?.setValue('');
+      untouched('password')?.setValue('');
     }
   }
 

@@ -22,21 +22,36 @@ import { FormExperienceComponent } from './components/form-experience/form-exper
 import { FormSkillComponent } from './components/form-skill/form-skill.component';
 import { PageActions } from '../../../shared/services/page-actions.service';
 import { DialogControllers } from '../../../shell/core/services/dialog-controllers.service';
+import { InformService } from '../../../shell/core/services/inform.service';
 
-/** Title when adding, title when changing and header of the delete alert, by kind of item. */
-const ITEM_TEXTS: Readonly<Record<ProfileItemType, { add: string; update: string; deleteTitle: string }>> = {
+/** What a save or a delete confirms with. */
+interface ItemConfirmations {
+  added: string;
+  saved: string;
+  deleted: string;
+}
+
+/** Title when adding, title when changing, header of the delete alert and confirmations, by kind of item. */
+const ITEM_TEXTS: Readonly<Record<ProfileItemType, { add: string; update: string; deleteTitle: string; done: ItemConfirmations }>> = {
   [ProfileItemType.Experience]: {
     add: 'userProfile.addExperience1',
     update: 'userProfile.updateExperience1',
     deleteTitle: 'userProfile.deleteTitle1',
+    done: { added: 'confirmations.experienceAdded', saved: 'confirmations.experienceSaved', deleted: 'confirmations.experienceDeleted' },
   },
   [ProfileItemType.Academic]: {
     add: 'userProfile.addExperience2',
     update: 'userProfile.updateExperience2',
     deleteTitle: 'userProfile.deleteTitle2',
+    done: { added: 'confirmations.educationAdded', saved: 'confirmations.educationSaved', deleted: 'confirmations.educationDeleted' },
   },
   // No screen changes a skill.
-  [ProfileItemType.Skill]: { add: 'userProfile.addExperience3', update: '', deleteTitle: '' },
+  [ProfileItemType.Skill]: {
+    add: 'userProfile.addExperience3',
+    update: '',
+    deleteTitle: '',
+    done: { added: 'confirmations.skillAdded', saved: '', deleted: '' },
+  },
 };
 
 /** What the profile sections hand over with the navigation. */
@@ -57,6 +72,7 @@ export class AddItemPage extends BasePage implements HasUnsavedChanges {
   private readonly pageActions = inject(PageActions);
   private readonly dialogs = inject(DialogControllers);
   private readonly translate = inject(TranslateService);
+  private readonly inform = inject(InformService);
 
   @ViewChild(FormExperienceComponent) experienceForm?: FormExperienceComponent;
   @ViewChild(FormAcademicComponent) academicForm?: FormAcademicComponent;
@@ -92,23 +108,23 @@ export class AddItemPage extends BasePage implements HasUnsavedChanges {
   }
 
   onExperienceAdd(input: ProfessionalExperienceInput): void {
-    this.run(this.store.dispatch(new CreateProfessionalExperience({ input })));
+    this.run(this.store.dispatch(new CreateProfessionalExperience({ input })), 'added');
   }
 
   onExperienceUpdate(input: ProfessionalExperienceInput): void {
-    this.run(this.store.dispatch(new UpdateProfessionalExperience({ id: this.id!, input })));
+    this.run(this.store.dispatch(new UpdateProfessionalExperience({ id: this.id!, input })), 'saved');
   }
 
   onAcademicAdd(input: AcademicExperienceInput): void {
-    this.run(this.store.dispatch(new CreateAcademicExperience({ input })));
+    this.run(this.store.dispatch(new CreateAcademicExperience({ input })), 'added');
   }
 
   onAcademicUpdate(input: AcademicExperienceInput): void {
-    this.run(this.store.dispatch(new UpdateAcademicExperience({ id: this.id!, input })));
+    this.run(this.store.dispatch(new UpdateAcademicExperience({ id: this.id!, input })), 'saved');
   }
 
   onSkill(title: string): void {
-    this.run(this.store.dispatch(new CreateSkillExperience({ input: { title } })));
+    this.run(this.store.dispatch(new CreateSkillExperience({ input: { title } })), 'added');
   }
 
   async confirmDelete(): Promise<void> {
@@ -129,7 +145,7 @@ export class AddItemPage extends BasePage implements HasUnsavedChanges {
               this.itemTypeSelected === ProfileItemType.Experience
                 ? new DeleteProfessionalExperience({ id })
                 : new DeleteAcademicExperience({ id });
-            this.run(this.store.dispatch(action));
+            this.run(this.store.dispatch(action), 'deleted');
           },
         },
       ],
@@ -137,11 +153,13 @@ export class AddItemPage extends BasePage implements HasUnsavedChanges {
     await alert.present();
   }
 
-  /** Success goes back to the profile; a failure keeps the page and what the member entered. */
-  private run(dispatch: Observable<unknown>): void {
+  /** Success goes back to the profile and says so there; a failure keeps the page and what the member entered. */
+  private run(dispatch: Observable<unknown>, outcome: keyof ItemConfirmations): void {
     dispatch.subscribe({
       complete: () => {
         this.done = true;
+        const confirmation = this.itemTypeSelected && ITEM_TEXTS[this.itemTypeSelected].done[outcome];
+        if (confirmation) void this.inform.showInfo(confirmation, 3000, 'top', 'next-page');
         this.goBack();
       },
       error: (error: unknown) => {

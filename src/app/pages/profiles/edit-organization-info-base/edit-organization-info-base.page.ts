@@ -134,6 +134,7 @@ export abstract class EditOrganizationInfoBasePage extends ProfileImageEditorBas
       this.uploadedLogoKey = undefined;
       form.markAsPristine();
       this.clearUpdatePageData();
+      void this.informService.showInfo('confirmations.pageSaved', 3000, 'top', 'next-page');
       this.goBack();
     } catch (error) {
       console.error('[EditOrganizationInfo] updateOrganization', error);

@@ -56,7 +56,7 @@ function setUp<T extends EditSportOrganizationInfoPage | EditAcademicOrganizatio
     { provide: Store, useValue: store },
     { provide: UtilsService, useValue: utils },
     { provide: CameraAdapter, useValue: {} },
-    { provide: InformService, useValue: { showWarning: vi.fn() } },
+    { provide: InformService, useValue: { showWarning: vi.fn(), showInfo: vi.fn(async () => undefined) } },
   ]);
   view.ngOnInit();
   return { view, stored, store };
@@ -145,11 +145,14 @@ describe('page edit screens', () => {
     expect(view.shownLogo()).toBe('blob:picked');
     expect(view.hasUnsavedChanges()).toBe(true);
     expect(view.location.back).not.toHaveBeenCalled();
+    expect(view.informService.showInfo).not.toHaveBeenCalled();
 
     await view.updateOrganization();
     expect(upload).toHaveBeenCalledOnce();
     expect(sent).toEqual(['private/A/profile/new.png', 'private/A/profile/new.png']);
     expect(view.location.back).toHaveBeenCalledOnce();
+    // Said on the page the edit returns to.
+    expect(view.informService.showInfo).toHaveBeenCalledExactlyOnceWith('confirmations.pageSaved', 3000, 'top', 'next-page');
     expect(view.hasUnsavedChanges()).toBe(false);
   });
 

@@ -97,6 +97,7 @@ describe('EditUserInfoPage form', () => {
       store,
       location: { back: vi.fn() },
       pageActions: { report: vi.fn() },
+      informService: { showInfo: vi.fn(async () => undefined) },
       utilsService: {
         isValidForm: () => true,
         getUserDataToSend: async (_form: unknown, photo: string) => (photo ? { photo } : {}),
@@ -116,11 +117,14 @@ describe('EditUserInfoPage form', () => {
     expect(page.profileImage).toBe('blob:picked');
     expect(page.hasUnsavedChanges()).toBe(true);
     expect(page.location.back).not.toHaveBeenCalled();
+    expect(page.informService.showInfo).not.toHaveBeenCalled();
 
     await page.saveProfile();
     expect(upload).toHaveBeenCalledOnce();
     expect(sent).toEqual(['protected/id/profile/new.png', 'protected/id/profile/new.png']);
     expect(page.location.back).toHaveBeenCalledOnce();
+    // Said on the page the save returns to.
+    expect(page.informService.showInfo).toHaveBeenCalledExactlyOnceWith('confirmations.profileSaved', 3000, 'top', 'next-page');
     expect(page.hasUnsavedChanges()).toBe(false);
   });
 });

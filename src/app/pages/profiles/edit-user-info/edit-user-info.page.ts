@@ -126,6 +126,7 @@ export class EditUserInfoPage extends ProfileImageEditorBasePage implements OnIn
       const data = await this.utilsService.getUserDataToSend(this.formGroup, photo, this.formGroup.get('work_area')?.value ?? '');
       await firstValueFrom(this.store.dispatch(new SetUserInfo({ userInfo: data })), { defaultValue: undefined });
       this.formGroup.markAsPristine();
+      void this.informService.showInfo('confirmations.profileSaved', 3000, 'top', 'next-page');
       this.goBack();
     } catch (error) {
       console.error('[EditUserInfo] saveProfile', error);

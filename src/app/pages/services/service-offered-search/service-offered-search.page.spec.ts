@@ -200,6 +200,16 @@ describe('ServiceOfferedSearchPage', () => {
     expect(calls(bed, 'SearchServices').at(-1)).toMatchObject({ input: { service_type: '19' } });
   });
 
+  it("the picker's category shows in its chip at once, while the search it starts is still running", async () => {
+    const { bed, page, modals } = await render({ selectedServiceType: CATEGORY });
+    bed.graphql.reply('SearchServices', () => new Promise(() => undefined));
+    bed.graphql.reply('SearchServicesOrganizations', () => new Promise(() => undefined));
+    modals.result = { id: '19', name: 'dronePilots' };
+    await page.showServiceCategoriesModal();
+    await flush(bed);
+    expect(bed.text('[data-filter="serviceTypeSelected"] .filter-chip-text')).toBe('Drone Pilots');
+  });
+
   it('carousels page by exclusion with the applied filters, one batch at a time; the organisations ask with the same filters as their first batch', async () => {
     const { bed, page, visibility } = await render({ selectedServiceType: CATEGORY });
     page.appliedFilters.sportSelected = [{ id: '6', value: 'swimming' }];

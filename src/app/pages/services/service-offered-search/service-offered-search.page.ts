@@ -75,6 +75,11 @@ export class ServiceOfferedSearchPage extends FilteredSearchBasePage implements 
 
   readonly servicesGlyph = AppConstants.NEW_POST_IMAGE_PATH;
   appliedFilters: AppliedFilters = emptyFilters();
+  /**
+   * The applied filters as the chips show them: the base page changes `appliedFilters` in place (a
+   * picker's answer, the back button), and every change ends in a search, which takes this copy.
+   */
+  readonly shownFilters = signal<AppliedFilters>(emptyFilters());
   appliedSelectorFilters = ['serviceTypeSelected', 'sportSelected'];
   canFocusInputOnPageEnter = false;
   readonly serviceTypeList = computed(() => this.store.selectSignal(GlobalInfoState.getServices)() ?? []);
@@ -142,17 +147,18 @@ export class ServiceOfferedSearchPage extends FilteredSearchBasePage implements 
     this.navigationExtrasService.setExtras(null);
   }
 
+  /** What the search runs with; the chips read `shownCategory`. */
   get categoryApplied(): boolean {
     return !!(this.appliedFilters['serviceTypeSelected'] as FilterItem).id;
   }
 
-  get categoryText(): string {
-    return (this.appliedFilters['serviceTypeSelected'] as FilterItem).value;
-  }
+  readonly shownCategory = computed(() => this.shownFilters()['serviceTypeSelected'] as FilterItem);
+  readonly shownSports = computed(() => this.shownFilters().sportSelected);
 
   searchItems(): void {
     this.hideInfiniteScroll.set(false);
     this.setFormFiltersApplied();
+    this.shownFilters.set(structuredClone(this.appliedFilters));
     const generation = ++this.searchGeneration;
     if (this.areAppliedFiltersEmpty()) {
       this.searchLoad.reset();
@@ -246,7 +252,7 @@ export class ServiceOfferedSearchPage extends FilteredSearchBasePage implements 
   }
 
   getSportsFilterText(): string {
-    return this.getMultipleFilterText(this.appliedFilters.sportSelected, 'sports');
+    return this.getMultipleFilterText(this.shownSports(), 'sports');
   }
 
   /** The can-edit flag keeps what the last page that set it gave it. */
@@ -264,6 +270,7 @@ export class ServiceOfferedSearchPage extends FilteredSearchBasePage implements 
 
   clearAppliedFilters(): void {
     this.appliedFilters = emptyFilters();
+    this.shownFilters.set(emptyFilters());
   }
 
   clearSearchItemListStore(): void {

@@ -1,9 +1,20 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, ViewChild, inject } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  EventEmitter,
+  Input,
+  Output,
+  ViewChild,
+  effect,
+  inject,
+  signal,
+} from '@angular/core';
+import { toObservable, toSignal } from '@angular/core/rxjs-interop';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { map } from 'rxjs';
+import { Observable, map, of, switchMap } from 'rxjs';
 import { chevronBackOutline, menuOutline } from 'ionicons/icons';
 import { Utils } from '../../../shell/core/utils/utils';
 import { HeaderActionIcon, HeaderActionIconClick } from './header-action-icon';
@@ -24,7 +35,12 @@ export class HeaderComponent {
   @Input() title?: string;
   @Input() titleImage?: string;
   @Input() showSearchbar?: boolean;
-  @Input() searchbarPlaceholder?: string;
+  @Input() set searchbarPlaceholder(key: string | undefined) {
+    this.searchbarKey.set(key ?? '');
+  }
+  get searchbarPlaceholder(): string {
+    return this.searchbarKey();
+  }
   @Input() actionButton?: string;
   @Input() actionIconList: HeaderActionIcon[] = [];
   @Input() useTitleTranslate = true;
@@ -40,6 +56,9 @@ export class HeaderComponent {
   @Output() actionSearchbarClick = new EventEmitter<void>();
 
   @ViewChild('tabnavSearchbar') tabnavSearchbar?: IonSearchbar;
+  @ViewChild('tabnavSearchbar', { read: ElementRef }) set searchbarElement(ref: ElementRef<HTMLIonSearchbarElement> | undefined) {
+    this.searchbarHost.set(ref?.nativeElement);
+  }
 
   /** The picture of the side-menu button; unset while `menuImage` was never bound. */
   memberImage?: string;
@@ -53,8 +72,24 @@ export class HeaderComponent {
     initialValue: this.translate.getCurrentLang() ?? '',
   });
 
+  private readonly searchbarKey = signal('');
+  private readonly searchbarHost = signal<HTMLIonSearchbarElement | undefined>(undefined);
+  /** The dictionary's name of the search bar, in the language in use. */
+  private readonly searchbarName = toSignal(
+    toObservable(this.searchbarKey).pipe(switchMap((key): Observable<string> => (key ? this.translate.stream(key) : of('')))),
+    { initialValue: '' },
+  );
+
   constructor() {
     addIcons({ chevronBackOutline, menuOutline });
+    // The kit's search bar names its text input "search text" in every language: the input takes the
+    // dictionary's name instead, once the bar has drawn it.
+    effect(() => {
+      const host = this.searchbarHost();
+      const name = this.searchbarName();
+      if (!host || !name) return;
+      void host.getInputElement().then((input) => input.setAttribute('aria-label', name));
+    });
   }
 
   get showEndButtons(): boolean {

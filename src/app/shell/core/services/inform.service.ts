@@ -84,8 +84,9 @@ export class InformService {
   private present(key: string, options: Parameters<ToastController['create']>[0], owner?: DialogOwner): Promise<Toast> {
     // Asked for first, so the toast belongs to the page shown now, however long the rest takes.
     const controller = this.dialogs.toast(owner);
+    const nextPage = owner === 'next-page' ? this.places.nextPageShown() : undefined;
     const message = firstValueFrom(this.translate.get(key)) as Promise<string>;
-    const shown = this.turn.then(() => this.replaceShown(controller, message, options));
+    const shown = this.turn.then(() => this.replaceShown(controller, message, options, nextPage));
     this.turn = shown.catch(() => undefined);
     return shown;
   }
@@ -94,6 +95,7 @@ export class InformService {
     controller: Promise<ToastController>,
     translated: Promise<string>,
     options: Parameters<ToastController['create']>[0],
+    nextPage?: Promise<void>,
   ): Promise<Toast> {
     await InformService.registerIcons();
     const message = await translated;
@@ -101,8 +103,8 @@ export class InformService {
     const current = this.shown;
     if (current && !current.gone && current.message === message && current.kind === kind) return current.toast;
     if (current && !current.gone) await current.toast.dismiss();
-    // Away from the control in use, against the shown page's bars (a centred toast stays centred).
-    const place = options?.position === 'middle' ? {} : this.places.place(options?.position ?? 'bottom');
+    // Away from the control in use, against the bars of the page it shows on (a centred toast stays centred).
+    const place = options?.position === 'middle' ? {} : await this.places.placeOn(options?.position ?? 'bottom', nextPage);
     const toast = await (await controller).create({ ...options, ...place, message, mode: 'ios', animated: true });
     const entry: Shown = { toast, message, kind, gone: false };
     this.shown = entry;

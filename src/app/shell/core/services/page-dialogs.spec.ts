@@ -74,11 +74,14 @@ describe('dialogs belong to their page', () => {
         release();
       } else if ('open' in step) {
         await router.navigateByUrl(step.open);
+        // The kit's page entrance, which a message for the next page waits for.
+        document.body.dispatchEvent(new CustomEvent('ionViewDidEnter'));
       } else {
         if ('showLate' in step) controller.hold = new Promise((resolve) => (release = resolve));
         const owner = 'show' in step ? step.show : step.showLate;
         pending.push(inform.showInfo('saved', 0, 'top', owner));
-        if ('show' in step) await pending[pending.length - 1];
+        // A page shows its own message and goes on; a message for the next page comes as the page ends.
+        if ('show' in step && step.show === 'this-page') await pending[pending.length - 1];
       }
     }
     await Promise.all(pending);

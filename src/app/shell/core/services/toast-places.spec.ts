@@ -1,4 +1,6 @@
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
 import { ToastPlaces, ToastSide } from './toast-places';
 
 /** An element at a fixed place on a 844 px high screen. */
@@ -54,5 +56,38 @@ describe('where a toast shows', () => {
     expect(place.position).toBe(side);
     // Below the shown page's header (not the hidden page's), or above the tab bar.
     expect(place.positionAnchor).toBe(side === 'top' ? header : tabBar);
+  });
+});
+
+describe('where a message for the next page shows', () => {
+  @Component({ template: '' })
+  class BlankPage {}
+
+  beforeEach(() => {
+    document.body.innerHTML = '';
+    Object.defineProperty(window, 'innerHeight', { value: 844, configurable: true });
+    TestBed.configureTestingModule({ providers: [provideRouter(['form', 'timeline'].map((path) => ({ path, component: BlankPage })))] });
+  });
+
+  it('takes the bars of the page it leads to, once entered, whatever control was in use on the page left', async () => {
+    const places = TestBed.inject(ToastPlaces);
+    const router = TestBed.inject(Router);
+    await router.navigateByUrl('/form');
+    // The form's field near the top was in use: on the form itself an error would go to the bottom.
+    placed('input', 200, 48).dispatchEvent(new Event('pointerdown', { bubbles: true }));
+    const nextPage = places.nextPageShown();
+    const place = places.placeOn('top', nextPage);
+
+    await router.navigateByUrl('/timeline');
+    document.body.innerHTML = '';
+    const header = placed('ion-header', 0, 56);
+    placed('ion-tab-bar', 788, 56);
+    const newPostButton = placed('app-new-post-button', 712, 56);
+    newPostButton.setAttribute('data-toast-keep-clear', '');
+    document.body.dispatchEvent(new CustomEvent('ionViewDidEnter'));
+
+    expect(await place).toEqual({ position: 'top', positionAnchor: header });
+    // A bottom message sits above the new-post button, which stands above the tab bar.
+    expect((await places.placeOn('bottom', Promise.resolve())).positionAnchor).toBe(newPostButton);
   });
 });

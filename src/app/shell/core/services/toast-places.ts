@@ -1,5 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
+import { NavigationEnd, Router } from '@angular/router';
+import { filter, first, firstValueFrom, timeout } from 'rxjs';
 
 export type ToastSide = 'top' | 'bottom';
 
@@ -12,12 +14,19 @@ export interface ToastPlace {
 /**
  * Toasts never cover what the member needs: a toast goes to the side of the screen away from the
  * control in use (the one last touched or focused), and sits below the shown page's header or above
- * its footer, its tab bar or a typing bar marked `data-toast-keep-clear`, so they all stay free.
+ * its footer, its tab bar or whatever is marked `data-toast-keep-clear` (a typing bar, the new-post
+ * button), so they all stay free. A message for the page a navigation leads to takes its place on
+ * that page, once it has entered.
  */
 @Injectable({ providedIn: 'root' })
 export class ToastPlaces {
   private readonly document = inject(DOCUMENT);
+  private readonly router = inject(Router, { optional: true });
   private inUse?: Element;
+
+  /** How long a message for the next page waits for it, then for its entrance to end. */
+  static readonly NEXT_PAGE_WAIT_MS = 3000;
+  static readonly ENTRANCE_WAIT_MS = 1000;
 
   constructor() {
     const remember = (event: Event) => (this.inUse = event.target instanceof Element ? event.target : undefined);
@@ -30,8 +39,46 @@ export class ToastPlaces {
     this.inUse = element;
   }
 
-  place(preferred: ToastSide): ToastPlace {
-    const position = this.awayFromControl(preferred);
+  /**
+   * The place on the page shown now; on the page the next navigation leads to when `nextPage` is
+   * given (see `nextPageShown`), where no control is in use yet.
+   */
+  async placeOn(preferred: ToastSide, nextPage?: Promise<void>): Promise<ToastPlace> {
+    if (!nextPage) return this.place(preferred);
+    await nextPage;
+    return this.place(preferred, false);
+  }
+
+  /**
+   * Settles once the page of the next navigation has entered (its transition ended), or after a
+   * while when no navigation or entrance comes. Asked for when the message is, so that a navigation
+   * that starts meanwhile counts.
+   */
+  async nextPageShown(): Promise<void> {
+    const events = this.router?.events;
+    if (!events) return;
+    // The kit tells a page's entrance to the page element; the listener catches it on the way down.
+    let entered!: () => void;
+    const entrance = new Promise<void>((done) => (entered = done));
+    this.document.addEventListener('ionViewDidEnter', entered, true);
+    try {
+      await firstValueFrom(
+        events.pipe(
+          filter((event) => event instanceof NavigationEnd),
+          first(),
+          timeout(ToastPlaces.NEXT_PAGE_WAIT_MS),
+        ),
+      );
+      await Promise.race([entrance, new Promise((done) => setTimeout(done, ToastPlaces.ENTRANCE_WAIT_MS))]);
+    } catch {
+      // No navigation came: the message shows where the member is.
+    } finally {
+      this.document.removeEventListener('ionViewDidEnter', entered, true);
+    }
+  }
+
+  place(preferred: ToastSide, awayFromControl = true): ToastPlace {
+    const position = awayFromControl ? this.awayFromControl(preferred) : preferred;
     return {
       position,
       positionAnchor:

@@ -9,6 +9,7 @@ import { CreatePageFlowGuard } from './guards/create-page-flow.guard';
 import { OnboardingGuard } from './guards/onboarding.guard';
 import { RouteGuards } from './guards/route-guards';
 import { SessionGuard } from './guards/session.guard';
+import { SessionHistoryGuard } from './guards/session-history.guard';
 import { TermsGuard } from './guards/terms.guard';
 
 const GUARDS: Record<string, Type<AppGuard>> = {
@@ -122,10 +123,11 @@ describe('route table', () => {
     ]);
   });
 
-  it.each(TABLE)('"%s" loads %s behind its guards', async (path, moduleName, guards) => {
+  it.each(TABLE)('"%s" loads %s behind the session history and its guards', async (path, moduleName, guards) => {
     const route = lazy.find((entry) => entry.path === path)!;
-    const expected = RouteGuards.of(...[...guards].map((key) => GUARDS[key]));
-    expect(route.canActivate ?? []).toEqual(expected);
+    const expected = RouteGuards.of(SessionHistoryGuard, ...[...guards].map((key) => GUARDS[key]));
+    expect(route.canActivate).toEqual(expected);
+    expect(route.canActivateChild).toEqual(RouteGuards.of(SessionHistoryGuard));
     expect(nameOf(await moduleOf(route))).toBe(moduleName);
   });
 
@@ -133,8 +135,8 @@ describe('route table', () => {
     const [auth] = RouteGuards.of(AuthGuard);
     const withAuth = lazy.filter((route) => route.canActivate?.includes(auth));
     expect(withAuth.length).toBe(62);
-    expect(withAuth.filter((route) => route.canActivate!.length === 1).length).toBe(54);
-    expect(lazy.filter((route) => !route.canActivate).length).toBe(10);
+    expect(withAuth.filter((route) => route.canActivate!.length === 2).length).toBe(54);
+    expect(lazy.filter((route) => route.canActivate!.length === 1).length).toBe(10);
   });
 
   it('keeps the two "see all" pages apart although both modules are named SeeAllPageModule', async () => {

@@ -9,6 +9,7 @@ export interface SideMenuHost {
   navigateFromMenu(path: string, id?: string): Promise<void>;
   navigateToCreatePageFlow(): Promise<void>;
   onMenuWillOpen(): void;
+  onMenuWillClose(): void;
 }
 
 export const SIDE_MENU_HOST = new InjectionToken<SideMenuHost>('SIDE_MENU_HOST');
