@@ -36,13 +36,20 @@ async function openSuggestedOffer(tab: TestPage, title: string, id: string): Pro
   await detail(tab.page).locator('app-opportunity-item .offer-title', { hasText: title }).waitFor();
 }
 
+/** The form's labels in the page's language. */
+const LABELS = {
+  en: { name: 'Name', email: 'Contact email', message: 'Message' },
+  es: { name: 'Nombre', email: 'Correo de contacto', message: 'Mensaje' },
+};
+
 /** Fills the application form and picks a PDF résumé through the browser's file chooser. */
-async function fillApplication(tab: TestPage, message: string): Promise<Locator> {
+async function fillApplication(tab: TestPage, message: string, language: keyof typeof LABELS = 'en'): Promise<Locator> {
   const form = modal(tab.page);
-  await field(form, 'Name').waitFor();
+  const labels = LABELS[language];
+  await field(form, labels.name).waitFor();
   await checkAfterEntry(tab, 'application-form');
-  await field(form, 'Contact email').fill('quique.jobs@vorantis.test');
-  await field(form, 'Message').fill(message);
+  await field(form, labels.email).fill('quique.jobs@vorantis.test');
+  await field(form, labels.message).fill(message);
   const chooser = tab.page.waitForEvent('filechooser');
   await form.locator('.resume-button').click();
   await (await chooser).setFiles({ name: 'quique-cv.pdf', mimeType: 'application/pdf', buffer: Buffer.from(buildTinyPdf()) });
@@ -99,7 +106,7 @@ describe('job offer and program detail', () => {
       await openSuggestedOffer(tab, 'Youth football coach', OfferSeedIds.youthCoach);
       const view = detail(page);
       await view.locator('.apply-button', { hasText: 'Solicitud rápida' }).click();
-      const form = await fillApplication(tab, 'Analizo los partidos de la cantera.');
+      const form = await fillApplication(tab, 'Analizo los partidos de la cantera.', 'es');
       await form.locator('.send-button ion-button', { hasText: 'Enviar candidatura' }).dblclick();
       await toast(page, 'Tu solicitud se ha enviado correctamente');
       await view.locator('.apply-button', { hasText: 'Solicitado' }).waitFor();
@@ -145,7 +152,7 @@ describe('job offer and program detail', () => {
         });
         assert.equal(elsewhere.errors, undefined);
         await view.locator('.apply-button').click();
-        const form = await fillApplication(tab, 'Entreno a un equipo infantil.');
+        const form = await fillApplication(tab, 'Entreno a un equipo infantil.', 'es');
         await form.locator('.send-button ion-button', { hasText: 'Enviar candidatura' }).click();
         await toast(page, 'Ya has enviado tu candidatura a esta oferta');
         await view.locator('.apply-button', { hasText: 'Solicitado' }).waitFor();

@@ -166,6 +166,53 @@ describe('TimelinePage', () => {
     expect(timelineCalls(t.bed)).toHaveLength(2);
   });
 
+  describe('keeps the publication on screen in place when a page joins the window', () => {
+    /** Watches the layout reads of the current slot and the writes of the list's scroll position. */
+    function watchAnchor(t: ReturnType<typeof setUp>, id: string, offsetTop: number) {
+      const slot = t.bed.query<HTMLElement>(`.publication-slot[data-id="${id}"]`)!;
+      const container = t.bed.query<HTMLElement>('#publicationListContainer')!;
+      const reads = vi.fn(() => offsetTop);
+      const writes = vi.fn();
+      Object.defineProperty(slot, 'offsetTop', { configurable: true, get: reads });
+      Object.defineProperty(container, 'scrollTop', { configurable: true, get: () => 0, set: writes });
+      return { reads, writes };
+    }
+
+    async function join(t: ReturnType<typeof setUp>, marker: 'loaderTop' | 'loaderBottom', reply: object) {
+      t.bed.graphql.reply('GetTimeline', reply);
+      FakeIntersectionObserver.show(marker);
+      await t.bed.settle();
+      await new Promise((r) => setTimeout(r));
+      await t.bed.settle();
+    }
+
+    it('after the current slot: nothing moves and no layout is read', async () => {
+      const t = setUp();
+      t.bed.graphql.reply('GetTimeline', timelinePage(1, 2));
+      const page = await enterTimeline(t);
+      const anchor = watchAnchor(t, 'p1-0', 0);
+      await join(t, 'loaderBottom', timelinePage(2, 2));
+      expect(slotIds(t.bed)).toHaveLength(20);
+      expect(anchor.reads).not.toHaveBeenCalled();
+      expect(anchor.writes).not.toHaveBeenCalled();
+      expect(page.currentPublication()?.id).toBe('p1-0');
+      // Only the card on screen draws in the task that adds it; the joined ones wait their turn.
+      const drawn = (id: string) => !!t.bed.query(`.publication-slot[data-id="${id}"] .bottom-overlay`);
+      expect([drawn('p1-0'), drawn('p2-0')]).toEqual([true, false]);
+    });
+
+    it('above the current slot: the list scrolls to where the current slot went', async () => {
+      const t = setUp();
+      t.bed.graphql.reply('GetTimeline', timelinePage(2, 3));
+      const page = await enterTimeline(t);
+      const anchor = watchAnchor(t, 'p2-0', 8440);
+      await join(t, 'loaderTop', timelinePage(1, 3));
+      expect(slotIds(t.bed).slice(9, 11)).toEqual(['p1-9', 'p2-0']);
+      expect(anchor.writes).toHaveBeenCalledWith(8440);
+      expect(page.currentPublication()?.id).toBe('p2-0');
+    });
+  });
+
   it.each([
     ['none', { organizations: [], users: [] }, 0],
     [

@@ -360,10 +360,12 @@ export class TimelinePage implements OnDestroy {
     };
     watch(this.loaderTop?.nativeElement, 'top');
     watch(this.loaderBottom?.nativeElement, 'bottom');
-    // Pages joining or leaving the window keep the publication on screen in place.
-    this.childrenWatcher = new MutationObserver(() => {
-      if (!this.currentElementToScroll) return;
-      container.scrollTop = this.currentElementToScroll.offsetTop;
+    // Pages joining or leaving the window keep the publication on screen in place. Slots only
+    // added or removed after it move nothing: reading its place would force a layout for nothing.
+    this.childrenWatcher = new MutationObserver((changes) => {
+      const current = this.currentElementToScroll;
+      if (!current || TimelinePage.onlyAfter(changes, current)) return;
+      container.scrollTop = current.offsetTop;
       this.animate();
     });
     this.childrenWatcher.observe(container, { childList: true });
@@ -404,6 +406,19 @@ export class TimelinePage implements OnDestroy {
     this.childrenWatcher = undefined;
     this.detachTouch?.();
     this.detachTouch = undefined;
+  }
+
+  /** Every change of the list's children happened after `slot`, which is still in the list. */
+  private static onlyAfter(changes: readonly MutationRecord[], slot: HTMLElement): boolean {
+    const list = slot.parentNode;
+    return (
+      !!list &&
+      changes.every(({ previousSibling: before }) => {
+        // Where the change happened: right after `before`, which must still be in the list.
+        if (!before || before.parentNode !== list) return false;
+        return before === slot || !!(slot.compareDocumentPosition(before) & Node.DOCUMENT_POSITION_FOLLOWING);
+      })
+    );
   }
 
   private slotIndexOf(target: EventTarget | null): number {

@@ -52,6 +52,25 @@ describe('CardDrawQueue', () => {
     expect(log.at(-1)).toBe('next task at once');
   });
 
+  it('never draws a card that asks to wait in the asking task, and draws it in a later one nearest first', async () => {
+    // A page joining below the screen: no card of it draws in the task that adds it.
+    queue.request(host(8440), card('joined 10'), true);
+    queue.request(host(9284), card('joined 11'), true);
+    expect(log).toEqual([]);
+    // Nor does a card asking after it in that task: the queue already has work.
+    queue.request(host(0), card('on screen'));
+    expect(log).toEqual([]);
+    nextFrame();
+    expect(log).toEqual(['on screen']);
+    nextFrame();
+    expect(log).toEqual(['on screen', 'joined 10']);
+    nextFrame();
+    // With the queue empty, in a new task, a card that may draw at once does so again.
+    await Promise.resolve();
+    queue.request(host(0), card('next'));
+    expect(log).toEqual(['on screen', 'joined 10', 'joined 11', 'next at once']);
+  });
+
   it("runs a card's remaining steps, one per frame, before any other card draws", () => {
     queue.request(host(0), card('a'));
     queue.request(

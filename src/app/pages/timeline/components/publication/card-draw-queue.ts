@@ -20,7 +20,8 @@ export type FollowUp = () => FollowUp | void | undefined;
  * Spreads the drawing of cards over frames. Building a card and measuring its clamps costs about
  * one frame on a slow phone, so a page of ten cards drawn at once blocks the screen for several:
  * the first card asking in a task draws at once, the others draw one per frame afterwards, the one
- * nearest the screen first, and none while the list is moving (see `hold`).
+ * nearest the screen first, and none while the list is moving (see `hold`). A card that joins off
+ * the screen asks to `wait`: it never draws in the asking task, which may already be a frame's.
  */
 @Injectable({ providedIn: 'root' })
 export class CardDrawQueue implements OnDestroy {
@@ -34,8 +35,8 @@ export class CardDrawQueue implements OnDestroy {
   private timer?: ReturnType<typeof setTimeout>;
 
   /** Draws now or later; the returned function withdraws a card that has not drawn yet. */
-  request(host: HTMLElement, draw: CardDraw): () => void {
-    if (!this.drewInTask && !this.holds.size && !this.waiting.length && !this.followUps.length) {
+  request(host: HTMLElement, draw: CardDraw, wait = false): () => void {
+    if (!wait && !this.drewInTask && !this.holds.size && !this.waiting.length && !this.followUps.length) {
       this.drewInTask = true;
       queueMicrotask(() => (this.drewInTask = false));
       draw(true);

@@ -84,6 +84,11 @@ export class PublicationComponent implements OnInit, OnDestroy {
   /** On the publication detail page. */
   @Input() isDetail = false;
   @Input() buttonList: readonly PublicationButton[] = AppConstants.PUBLICATION_BUTTONS;
+  /**
+   * The card joins a list beside the one on screen: it draws in a later task of its own, never in
+   * the one that adds it (see `CardDrawQueue`). Read once, when the card is made.
+   */
+  @Input() offScreen = false;
 
   @Output() buttonClick = new EventEmitter<PublicationButtonClick>();
   @Output() showLikesList = new EventEmitter<string>();
@@ -141,20 +146,24 @@ export class PublicationComponent implements OnInit, OnDestroy {
       },
       { injector: this.injector },
     );
-    this.withdrawDraw = this.drawQueue.request(this.host.nativeElement, (atOnce) => {
-      if (atOnce) {
-        this.drawStage.set(2);
-        afterNextRender(() => this.measure(), { injector: this.injector });
-        return undefined;
-      }
-      // Drawn later, each part and the measurement get a frame of their own: together they
-      // would overrun one on a slow phone.
-      this.drawStage.set(1);
-      return () => {
-        if (!this.destroyed) this.drawStage.set(2);
-        return () => this.measureOnce();
-      };
-    });
+    this.withdrawDraw = this.drawQueue.request(
+      this.host.nativeElement,
+      (atOnce) => {
+        if (atOnce) {
+          this.drawStage.set(2);
+          afterNextRender(() => this.measure(), { injector: this.injector });
+          return undefined;
+        }
+        // Drawn later, each part and the measurement get a frame of their own: together they
+        // would overrun one on a slow phone.
+        this.drawStage.set(1);
+        return () => {
+          if (!this.destroyed) this.drawStage.set(2);
+          return () => this.measureOnce();
+        };
+      },
+      this.offScreen,
+    );
   }
 
   ngOnDestroy(): void {
