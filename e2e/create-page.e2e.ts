@@ -38,7 +38,7 @@ const EN: Texts = {
   skip: 'Skip',
   tooLarge: 'too large',
   subtypeField: 'Sports organization type',
-  nameField: 'Name *',
+  nameField: 'Name',
   taglineField: 'Tagline',
   websiteField: 'Website',
 };
@@ -53,7 +53,7 @@ const ES: Texts = {
   skip: 'Omitir',
   tooLarge: 'demasiado grande',
   subtypeField: 'Tipo de organización deportiva',
-  nameField: 'Nombre *',
+  nameField: 'Nombre',
   taglineField: 'Eslogan',
   websiteField: 'Web',
 };

@@ -239,7 +239,7 @@ describe('the create-post page', () => {
       await description(page).fill('');
       await description(page).pressSequentially('Only once', { delay: 10 });
       // What the member sees before tapping: the new text in the field and counted below it.
-      const counter = page.locator('app-create-post .description-counter');
+      const counter = page.locator('app-create-post .field-counter');
       await poll(
         async () => [await description(page).inputValue(), (await counter.innerText()).trim()],
         ([text, counted]) => text === 'Only once' && counted.startsWith('9/'),

@@ -6,7 +6,7 @@ import { GetServicesByPublisherId } from '../src/app/backend/graphql/services.gr
 import { SeedIds } from '../local-backend/src/seed/members';
 import { buildTinyPdf } from '../src/app/shell/core/services/testing/media-fixtures';
 import { Harness, TestPage, startHarness } from './support/harness';
-import { checkAfterEntry, graphqlDataAs, openRoute, openSideMenu, recordOperations, signIn } from './support/journeys';
+import { assertUncovered, checkAfterEntry, graphqlDataAs, openRoute, openSideMenu, recordOperations, signIn } from './support/journeys';
 import { poll } from './support/wait';
 
 const LUCIA = 'lucia.ortega@vorantis.test';
@@ -16,7 +16,8 @@ const PHOTO = join(process.cwd(), 'src', 'assets', 'img', 'onboarding', 'mock-ph
 
 const form = (page: Page) => page.locator('app-create-service:not(.ion-page-hidden)');
 /** The field box (the input and its error lines) of `input`, inside `within` when given. */
-const field = (page: Page, label: string) => form(page).locator('.field', { has: page.getByRole('textbox', { name: label, exact: true }) });
+const field = (page: Page, label: string) =>
+  form(page).locator('.app-field', { has: page.getByRole('textbox', { name: label, exact: true }) });
 /** A field of the form, found by its label. */
 const input = (page: Page, label: string) => form(page).getByRole('textbox', { name: label, exact: true });
 
@@ -258,6 +259,39 @@ describe('offering a service', () => {
       await tab.check('create-service-page-edited');
     }));
 
+  it('leaving the form with a typed title asks first: "keep editing" keeps it, "discard" leaves and sends nothing', () =>
+    harness.journey('create-service-discard', async (tab) => {
+      const { page } = tab;
+      await signIn(page, LUCIA);
+      await openSideMenu(page);
+      await page.locator('ion-menu .menu-member').click();
+      await page.waitForURL(`**/user-profile/${SeedIds.lucia}`);
+      const profile = page.locator('app-user-profile:not(.ion-page-hidden)').last();
+      await profile.locator('.profile-tab').nth(3).click();
+      await profile.locator('app-profile-services .empty-button, app-profile-services .section-title-button').first().click();
+      await chooseCategory(tab, 'sportsNutrition', 'create-service-discard');
+      const sent = recordOperations(page, (name) => name === 'CreateService');
+
+      await type(page, 'Title', 'Half a plan');
+      const back = form(page).locator('app-header .header-back-button');
+      const question = page.locator('ion-alert.discard-changes-alert');
+      await back.tap();
+      await question.getByText('Discard changes?').waitFor();
+      await tab.check('create-service-discard-question');
+      await question.getByRole('button', { name: 'Keep editing' }).tap();
+      await question.waitFor({ state: 'detached' });
+      // The way back is undone: the form's address again, with what was typed.
+      await page.waitForURL(/create-service$/);
+      assert.equal(await input(page, 'Title').inputValue(), 'Half a plan');
+
+      await back.tap();
+      await question.getByRole('button', { name: 'Discard', exact: true }).tap();
+      await page.locator('app-create-service').waitFor({ state: 'detached' });
+      assert.doesNotMatch(page.url(), /create-service$/);
+      assert.deepEqual(sent, []);
+      await tab.check('create-service-discarded');
+    }));
+
   it('invalid pairs show their messages under the fields and nothing is sent; another member’s service cannot be edited (Spanish)', () =>
     harness.journey('create-service-invalid-es', async (tab) => {
       const { page } = tab;
@@ -278,6 +312,8 @@ describe('offering a service', () => {
       await type(page, 'Teléfono de contacto', '600-111-222');
       await form(page).locator('.save-button').click();
       await page.locator('ion-toast', { hasText: 'Revisa los campos del formulario.' }).waitFor();
+      // The first field in error is brought into view, clear of the header and of the warning.
+      await assertUncovered(page, field(page, 'Nombre del enlace web 1'));
 
       const pairMessage = 'Indica el nombre y la URL del enlace web';
       await field(page, 'Nombre del enlace web 1').getByText(pairMessage).waitFor();
@@ -298,6 +334,8 @@ describe('offering a service', () => {
       const [othersService] = await servicesOf(DANIEL, SeedIds.tomas);
       const updates = recordOperations(page, (name) => name === 'UpdateService');
       await openRoute(page, `/edit-service/${othersService.id}`);
+      // The form left holds what was typed: it asks first.
+      await page.locator('ion-alert.discard-changes-alert').getByRole('button', { name: 'Descartar', exact: true }).tap();
       await form(page).getByText('Solo quien publica este servicio o un administrador de su página puede editarlo.').waitFor();
       await checkAfterEntry(tab, 'create-service-invalid-es-refused');
       assert.equal(await form(page).locator('form').count(), 0);

@@ -48,7 +48,8 @@ async function openEditPage(tab: TestPage): Promise<void> {
 /** Opens the birth-date wheel, optionally turns the year wheel to `year`, and accepts. */
 async function pickBirthdate(page: Page, year?: string): Promise<void> {
   await birthdate(page).click();
-  const picker = page.locator('ion-popover ion-datetime.birthdate-picker');
+  const modal = page.locator('ion-modal.date-modal.show-modal');
+  const picker = modal.locator('ion-datetime');
   await picker.waitFor();
   if (year) {
     await picker.locator('ion-picker-column-option', { hasText: new RegExp(`^${year}$`) }).click();
@@ -56,7 +57,7 @@ async function pickBirthdate(page: Page, year?: string): Promise<void> {
     await picker.locator('ion-picker-column-option.option-active', { hasText: new RegExp(`^${year}$`) }).waitFor();
   }
   await picker.getByRole('button', { name: 'Accept' }).click();
-  await page.locator('ion-popover[trigger="birthdate-trigger"]').first().waitFor({ state: 'hidden' });
+  await modal.waitFor({ state: 'detached' });
 }
 
 describe("editing a member's profile", () => {
@@ -85,7 +86,7 @@ describe("editing a member's profile", () => {
       await nameField(page).fill('     ');
       await form.locator('.save-button').click();
       await form
-        .locator('.field', { has: page.getByRole('textbox', { name: 'Name', exact: true }) })
+        .locator('.app-field', { has: page.getByRole('textbox', { name: 'Name', exact: true }) })
         .getByText('Mandatory field')
         .waitFor();
       await check(tab, 'edit-profile-blank-name-refused');
@@ -96,11 +97,11 @@ describe("editing a member's profile", () => {
       await headlineField(page).fill('Head of performance');
 
       // The wheel offers the latest allowed day first (16 years ago) and goes back no further than 100 years.
-      if (await form.locator('.birthdate-clear').count()) await form.locator('.birthdate-clear').click();
+      if (await form.locator('.date-field-clear').count()) await form.locator('.date-field-clear').click();
       await pickBirthdate(page);
-      assert.equal((await birthdate(page).innerText()).trim(), yearsAgo(16));
+      assert.equal((await birthdate(page).locator('.date-field-value').innerText()).trim(), yearsAgo(16));
       await pickBirthdate(page, String(new Date().getFullYear() - 100));
-      assert.equal((await birthdate(page).innerText()).trim(), yearsAgo(100));
+      assert.equal((await birthdate(page).locator('.date-field-value').innerText()).trim(), yearsAgo(100));
 
       const place = form.getByRole('textbox', { name: 'City', exact: true });
       await place.fill('');
@@ -131,7 +132,7 @@ describe("editing a member's profile", () => {
       // A fresh start shows what the backend kept, the earliest birth date included.
       await openEditPage(tab);
       assert.equal(await headlineField(page).inputValue(), 'Head of performance');
-      assert.equal((await birthdate(page).innerText()).trim(), yearsAgo(100));
+      assert.equal((await birthdate(page).locator('.date-field-value').innerText()).trim(), yearsAgo(100));
       assert.match(await edit(page).getByRole('textbox', { name: 'City', exact: true }).inputValue(), /Valencia/);
       await check(tab, 'edit-profile-reopened');
     }));

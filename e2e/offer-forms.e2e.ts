@@ -95,7 +95,7 @@ describe('the owner forms of job offers and programs', () => {
       const sent = recordOperations(page, (name) => name === 'CreateJobOffer' || name === 'UpdateJobOffer');
       await form.locator('app-action-button', { hasText: 'Post' }).click();
       await page.locator('ion-toast').filter({ hasText: 'Please check the fields of the form.' }).waitFor();
-      assert.ok((await form.locator('.show-errors-line', { hasText: 'Mandatory field' }).count()) >= 4);
+      assert.ok((await form.getByText('Mandatory field', { exact: true }).count()) >= 4);
       await checkAfterEntry(tab, 'offer-form-empty');
 
       await textField(form, 'Title').fill('Strength and conditioning coach');
@@ -271,5 +271,35 @@ describe('the owner forms of job offers and programs', () => {
       await page.waitForURL((url) => url.pathname.endsWith(`/academic-program-detail/${program.id}`));
       await top(page, 'app-academic-program-detail').locator('app-academic-item', { hasText: 'Máster en gestión deportiva' }).waitFor();
       await checkAfterEntry(tab, 'program-form-detail-es');
+    }));
+
+  it('leaving the program form with a typed title asks first: "seguir editando" keeps it, "descartar" leaves and posts nothing (Spanish)', () =>
+    harness.journey('program-form-discard-es', async (tab: TestPage) => {
+      const { page } = tab;
+      await signIn(page, DANIEL);
+      await openRoute(page, `/organization-profile/${INSTITUTE}/academic-program`);
+      const form = top(page, 'app-academic-program');
+      const title = textField(form, 'Título');
+      await title.waitFor();
+      await onlyPageReached(page);
+      const sent = recordOperations(page, (name) => name === 'CreateAcademicProgram');
+      await title.fill('Curso de verano');
+
+      const back = form.locator('app-header .header-back-button');
+      const question = page.locator('ion-alert.discard-changes-alert');
+      await back.tap();
+      await question.getByText('¿Descartar los cambios?').waitFor();
+      await tab.check('program-form-discard-question-es');
+      await question.getByRole('button', { name: 'Seguir editando' }).tap();
+      await question.waitFor({ state: 'detached' });
+      // The way back is undone: the form's address again, with what was typed.
+      await page.waitForURL(/academic-program$/);
+      assert.equal(await title.inputValue(), 'Curso de verano');
+
+      await back.tap();
+      await question.getByRole('button', { name: 'Descartar', exact: true }).tap();
+      await page.locator('app-academic-program').waitFor({ state: 'detached' });
+      assert.deepEqual(sent, []);
+      await tab.check('program-form-discarded-es');
     }));
 });

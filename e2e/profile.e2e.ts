@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import { Page } from 'playwright-core';
 import { SeedIds } from '../local-backend/src/seed/members';
 import { Harness, animationsSettled, startHarness } from './support/harness';
-import { checkAfterEntry, openRoute, signIn, openSideMenu } from './support/journeys';
+import { assertUncovered, checkAfterEntry, entryAnimationEnded, openRoute, signIn, openSideMenu } from './support/journeys';
 import { poll } from './support/wait';
 
 // Pushing a profile over another keeps both in the outlet until the transition ends: the newest is last.
@@ -133,6 +133,29 @@ describe('member profile', () => {
       await page.waitForURL(`**/user-profile/${SeedIds.lucia}`);
       await own.locator('app-experience .entry', { hasText: 'Assistant fitness coach' }).waitFor({ state: 'detached' });
       await page.locator('ion-toast', { hasText: 'Experience deleted' }).waitFor();
+    }));
+
+  it('an experience saved with nothing filled brings its title into view, under the header and clear of the warning (360 px)', () =>
+    harness.journey('add-item-errors-360', async (tab) => {
+      const { page } = tab;
+      await page.setViewportSize({ width: 360, height: 640 });
+      await signIn(page, 'lucia.ortega@vorantis.test');
+      await openRoute(page, `/user-profile/${SeedIds.lucia}`);
+      const own = profile(page);
+      await own.locator('.profile-tab').nth(3).waitFor();
+      await openTab(page, 'EXPERIENCE');
+      await own.locator('app-experience .section-title-icon').click();
+      await page.waitForURL('**/add-item');
+      await addItem(page).locator('app-form-experience').waitFor();
+      await entryAnimationEnded(page);
+
+      await addItem(page).locator('.save-button ion-button').click();
+      await page.locator('ion-toast', { hasText: 'Please check the fields of the form.' }).waitFor();
+      const title = addItem(page).locator('.app-field', { has: page.getByRole('textbox', { name: 'Position', exact: true }) });
+      await title.getByText('Mandatory field').waitFor();
+      await animationsSettled(page);
+      await assertUncovered(page, title);
+      await tab.check('add-item-errors-360');
     }));
 
   it('adds an education entry and a skill', () =>

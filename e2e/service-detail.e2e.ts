@@ -86,8 +86,8 @@ describe('service detail', () => {
       await form.locator('.review-score-error', { hasText: 'Rate the service' }).waitFor();
       await form.locator('.review-stars button').nth(3).click();
       await form.locator('.review-score-error').waitFor({ state: 'detached' });
-      await form.locator('.review-description').fill('Solid plans, I run faster.');
-      assert.equal((await form.locator('.review-counter').innerText()).trim(), '26/1500');
+      await form.getByLabel('Your review').fill('Solid plans, I run faster.');
+      assert.equal((await form.locator('.field-counter').innerText()).trim(), '26/1500');
       await form.locator('app-header .header-action-button').click();
 
       await page.waitForURL(`**/service-offered-detail/${ServiceSeedIds.strengthTraining}`);

@@ -18,12 +18,41 @@ export async function signIn(page: Page, email: string): Promise<void> {
 export async function openRoute(page: Page, path: string, state: Record<string, unknown> = {}): Promise<void> {
   await page.evaluate(
     ([target, navigationState]) => {
-      history.pushState(navigationState, '', target as string);
-      dispatchEvent(new PopStateEvent('popstate', { state: navigationState }));
+      // The entry is numbered after the current one, as the router numbers its own, so a way back
+      // that a page refuses is undone as after any navigation of the app.
+      const current = (history.state as { ɵrouterPageId?: number } | null)?.ɵrouterPageId;
+      const entry = { ...navigationState, ...(typeof current === 'number' ? { ɵrouterPageId: current + 1 } : {}) };
+      history.pushState(entry, '', target as string);
+      dispatchEvent(new PopStateEvent('popstate', { state: entry }));
     },
     [path, state] as const,
   );
   await page.waitForURL(`**${path}`);
+}
+
+/**
+ * A field a failed save brought into view: wholly on screen, under the shown page's header and
+ * clear of every toast shown now.
+ */
+export async function assertUncovered(page: Page, field: Locator): Promise<void> {
+  const box = await field.boundingBox();
+  assert.ok(box, 'the field is not drawn');
+  const { height } = page.viewportSize()!;
+  const header = await page.locator('.ion-page:not(.ion-page-hidden) ion-header').last().boundingBox();
+  assert.ok(box.y >= (header ? header.y + header.height : 0) - 0.5, `the field (top ${box.y}) is behind the header`);
+  assert.ok(box.y + box.height <= height + 0.5, `the field (bottom ${box.y + box.height}) runs off the screen (${height})`);
+  const toasts = await page.locator('ion-toast').evaluateAll((elements) =>
+    elements
+      .map((toast) => toast.shadowRoot?.querySelector('.toast-wrapper')?.getBoundingClientRect())
+      .filter((rect): rect is DOMRect => !!rect && rect.height > 0)
+      .map((rect) => ({ top: rect.top, bottom: rect.bottom })),
+  );
+  for (const toast of toasts) {
+    assert.ok(
+      toast.bottom <= box.y + 0.5 || toast.top >= box.y + box.height - 0.5,
+      `a toast (${toast.top}-${toast.bottom}) covers the field`,
+    );
+  }
 }
 
 /** Waits until the pages left behind are hidden, so that only the page reached is checked. */

@@ -24,8 +24,6 @@ import { AutosizeModule } from '../directives/autosize.module';
 import { FormDirectivesModule } from '../directives/form-directives.module';
 import { ShowErrorsModule } from '../components/show-errors/show-errors.module';
 import { SportsModalModule } from '../components/sports-modal/sports-modal.module';
-import { TextFieldModule } from '../components/text-field/text-field.module';
-import { CatalogueSelectModule } from '../components/catalogue-select/catalogue-select.module';
 import { SelectPredictiveLocationModule } from '../components/select-predictive-location/select-predictive-location.module';
 import { PipesModule } from '../pipes/pipes.module';
 import { SharedWidgetsModule } from './shared-widgets.module';
@@ -52,8 +50,6 @@ const KIT_MODULES = [
   SuggestionsListModule,
   AutosizeModule,
   ShowErrorsModule,
-  TextFieldModule,
-  CatalogueSelectModule,
   FormDirectivesModule,
   SelectPredictiveLocationModule,
   SportsModalModule,

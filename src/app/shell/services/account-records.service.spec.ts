@@ -3,6 +3,7 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { AccountRecordsService } from './account-records.service';
 import { InformService } from '../core/services/inform.service';
+import { FormChecks } from '../core/services/form-checks';
 import { AccountFixture } from './testing/account-fixture';
 import { UtilsService } from './utils.service';
 
@@ -129,6 +130,10 @@ describe('account records and form helpers', () => {
 
     it('isValidForm shows every error and warns with the given message, or the default one', () => {
       const form = new FormGroup({ name: new FormControl('', Validators.required) });
+      // The form hears of each failed check before the warning, to bring its first error into view.
+      const order: string[] = [];
+      TestBed.inject(FormChecks).failed.subscribe((failed) => order.push(failed === form ? 'form told' : 'another'));
+      warning.mockImplementation(async () => (order.push('warning'), {}) as HTMLIonToastElement);
       expect(utils.isValidForm(form, 'formValidations.requiredField')).toBe(false);
       expect(form.controls.name.touched).toBe(true);
       expect(utils.isValidForm(form)).toBe(false);
@@ -136,6 +141,7 @@ describe('account records and form helpers', () => {
       form.controls.name.setValue('Ana');
       expect(utils.isValidForm(form)).toBe(true);
       expect(warning).toHaveBeenCalledTimes(2);
+      expect(order).toEqual(['form told', 'warning', 'form told', 'warning']);
     });
 
     it.each([

@@ -11,6 +11,7 @@ import { AccountFlowService, AutoLoginData, LoginCredentials } from './account-f
 import { DialogControllers } from '../core/services/dialog-controllers.service';
 import { AccountRecordsService, OrganizationDraft } from './account-records.service';
 import { InformService } from '../core/services/inform.service';
+import { FormChecks } from '../core/services/form-checks';
 import { PublisherNavigationService } from './publisher-navigation.service';
 import type { IonSheetType } from '../../stores/ionsheet/ionsheet.model';
 import type { PublisherHighlights } from '../../stores/profiles/profiles.model';
@@ -53,6 +54,7 @@ export class UtilsService {
   private readonly accountFlow = inject(AccountFlowService);
   private readonly accountRecords = inject(AccountRecordsService);
   private readonly inform = inject(InformService);
+  private readonly formChecks = inject(FormChecks);
   private readonly translate = inject(TranslateService);
   private readonly dialogs = inject(DialogControllers);
   private readonly geolocation = inject(GeolocationAdapter);
@@ -104,10 +106,14 @@ export class UtilsService {
     return this.accountFlow.removeSignUpDataFromLocalStorage();
   }
 
-  /** Shows every control's errors; an invalid form also gets a warning toast. */
+  /**
+   * Shows every control's errors; an invalid form also gets a warning toast, once its form has
+   * brought the first field in error into view.
+   */
   isValidForm(form: AbstractControl, messageKey?: string): boolean {
     form.markAllAsTouched();
     if (form.invalid) {
+      this.formChecks.reportFailure(form);
       void this.inform.showWarning(messageKey || 'defaultFormMessage');
       return false;
     }

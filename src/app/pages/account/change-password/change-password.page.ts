@@ -5,8 +5,6 @@ import { ChangeUserPassword } from '../../../backend/auth/auth.actions';
 import { BasePage } from '../../../shared/base-pages/base.page';
 import { FormValidators } from '../../../shared/validators/form-validators';
 import { AppConstants } from '../../../shell/core/constants/app-constants';
-import { DevicePlatformAdapter } from '../../../shell/core/platform/device-platform.adapter';
-import { formLabelPlacement, FormLabelPlacement } from '../../../shared/directives/platform-mode.directive';
 import { InformService } from '../../../shell/core/services/inform.service';
 import { StorageService } from '../../../shell/core/storage/storage.service';
 import { UserState } from '../../../stores/user/user.state';
@@ -25,7 +23,6 @@ export class ChangePasswordPage extends BasePage {
   private readonly errorHandler = inject(ErrorHandler);
 
   readonly maxLengthPassword = AppConstants.PASSWORD_MAX_LENGTH;
-  readonly labelPlacement: FormLabelPlacement;
   readonly formGroup: FormGroup;
   readonly seeCurrentPassword = signal(false);
   readonly seeNewPassword = signal(false);
@@ -35,8 +32,6 @@ export class ChangePasswordPage extends BasePage {
   constructor() {
     super();
     const formBuilder = inject(FormBuilder);
-    const device = inject(DevicePlatformAdapter);
-    this.labelPlacement = formLabelPlacement(device);
     this.formGroup = formBuilder.group({
       password: ['', [FormValidators.requiredText, Validators.maxLength(AppConstants.PASSWORD_MAX_LENGTH)]],
       newPassword: [

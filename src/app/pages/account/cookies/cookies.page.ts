@@ -32,6 +32,8 @@ export class CookiesPage implements OnInit {
   readonly logoPath = AppConstants.LOGO_PATH;
   readonly clickedConfigure = signal(false);
   formGroup!: FormGroup;
+  /** The three consent boxes: technical cookies (always on), analytics, social media. */
+  readonly choices = ['firstCheck', 'secondCheck', 'thirdCheck'] as const;
   cookiesModel?: CookiesData;
   /** A second tap while the record is being stored does nothing. */
   private accepting = false;

@@ -148,7 +148,7 @@ describe('page-creation wizard', () => {
     await bed.settle();
     expect(bed.text('.flow-title')).toBe('A sports organisation');
     expect(bed.queryAll('.subtype-line').map((line) => line.textContent?.trim())).toEqual(['Clubs', 'Federations']);
-    expect(bed.text('.subtype-select [slot="label"]')).toBe('Its kind');
+    expect(bed.query<HTMLIonSelectElement>('ion-select.subtype-select')!.label).toBe('Its kind');
     expect(bed.queryAll<HTMLIonSelectOptionElement>('ion-select-option').map((option) => option.value)).toEqual(['club']);
   });
 

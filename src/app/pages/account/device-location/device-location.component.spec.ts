@@ -60,7 +60,7 @@ async function setUp(catalogue: Country[] | null = CATALOGUE) {
     await bed.settle();
   };
   const shown = () => ({
-    country: !!bed.query('ion-select.country-select'),
+    country: !!bed.query('ion-select.country-code-select'),
     regionSelect: !!bed.query('ion-select.region-select'),
     regionText: !!bed.query('ion-input.region-input'),
     province: !!bed.query('ion-select.province-select'),
@@ -85,7 +85,7 @@ describe('DeviceLocationComponent', () => {
 
   it('offers Spain first, then the catalogue by its untranslated names', async () => {
     const { bed } = await setUp();
-    const values = bed.queryAll<HTMLIonSelectOptionElement>('ion-select.country-select ion-select-option').map((o) => o.value);
+    const values = bed.queryAll<HTMLIonSelectOptionElement>('ion-select.country-code-select ion-select-option').map((o) => o.value);
     expect(values).toEqual(['es', 'fr', 'de', 'it', 'es', 'gb']);
   });
 

@@ -14,17 +14,20 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, Validators } from '@angular/forms';
 import { Store } from '@ngxs/store';
-import { TranslateService } from '@ngx-translate/core';
 import { Country, Province, Region } from '../../../backend/models';
 import { AppConstants } from '../../../shell/core/constants/app-constants';
 import type { GeocodeResult } from '../../../shell/core/platform/geolocation.adapter';
 import { UtilsService } from '../../../shell/services/utils.service';
 import { GetLocationInfo } from '../../../stores/global-info/global-info.actions';
+import { FieldOption } from '../../../shared/components/fields/select-field/select-field.component';
+import { SortByPipe } from '../../../shared/pipes/sort-by.pipe';
 import { FormValidators } from '../../../shared/validators/form-validators';
 import { GlobalInfoState } from '../../../stores/global-info/global-info.state';
 import { DeviceLocationValue } from '../../../shared/models/device-location-value';
 
-type SheetOptions = { header: string; translucent: boolean };
+const SORT = new SortByPipe();
+/** A catalogue list by its names, as the selects offer it. */
+const byName = <T extends { name: string }>(list: T[]): T[] => SORT.transform(list, 'asc', 'name') ?? [];
 
 /**
  * Country, region, province and city from the backend's catalogue. Countries with region lists get
@@ -40,7 +43,6 @@ type SheetOptions = { header: string; translucent: boolean };
 })
 export class DeviceLocationComponent implements OnInit, OnChanges {
   private readonly store = inject(Store);
-  private readonly translate = inject(TranslateService);
   private readonly utilsService = inject(UtilsService);
   private readonly formBuilder = inject(FormBuilder);
 
@@ -57,9 +59,13 @@ export class DeviceLocationComponent implements OnInit, OnChanges {
   /** The region as chosen or reset, also without an event (the select shows it as its text). */
   readonly regionValue = signal('');
   readonly defaultOption = { name: 'Spain', value: 'es' };
-  countrySheet: SheetOptions = { header: '', translucent: true };
-  regionSheet: SheetOptions = { header: '', translucent: true };
-  provinceSheet: SheetOptions = { header: '', translucent: true };
+  /** Spain first, then every country of the catalogue by its name. */
+  readonly countryOptions = computed<FieldOption[]>(() => [
+    { value: this.defaultOption.value, label: this.defaultOption.name },
+    ...byName(this.countryList()).map((country) => ({ value: country.value, label: country.name })),
+  ]);
+  readonly regionOptions = computed<FieldOption[]>(() => byName(this.regions()).map(({ name }) => ({ value: name, label: name })));
+  readonly provinceOptions = computed<FieldOption[]>(() => byName(this.provinces()).map(({ name }) => ({ value: name, label: name })));
 
   readonly form = this.formBuilder.nonNullable.group({
     countryCode: ['', Validators.required],
@@ -88,10 +94,6 @@ export class DeviceLocationComponent implements OnInit, OnChanges {
 
   ngOnInit(): void {
     this.loadLocalCountriesInfo();
-    const header = (key: string): SheetOptions => ({ header: this.translate.instant(key), translucent: true });
-    this.countrySheet = header('formFields.country');
-    this.regionSheet = header('formFields.region');
-    this.provinceSheet = header('formFields.province');
   }
 
   ngOnChanges(changes: SimpleChanges): void {

@@ -1,14 +1,12 @@
 import { NgModule } from '@angular/core';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { SelectFieldModule } from '../../../shared/components/fields/select-field/select-field.module';
+import { TextFieldModule } from '../../../shared/components/fields/text-field/text-field.module';
 import { SharedComponentsModule } from '../../../shared/modules/shared-components.module';
 import { DeviceLocationComponent } from './device-location.component';
 
 /** The device location form, for the pages that place it. */
 @NgModule({
-  imports: [SharedComponentsModule, IonInput, IonItem, IonSelect, IonSelectOption],
+  imports: [SharedComponentsModule, SelectFieldModule, TextFieldModule],
   declarations: [DeviceLocationComponent],
   exports: [DeviceLocationComponent],
 })

@@ -5,8 +5,6 @@ import { ForgotPassword, ForgotPasswordSubmit } from '../../../backend/auth/auth
 import { BasePage } from '../../../shared/base-pages/base.page';
 import { FormValidators } from '../../../shared/validators/form-validators';
 import { AppConstants } from '../../../shell/core/constants/app-constants';
-import { DevicePlatformAdapter } from '../../../shell/core/platform/device-platform.adapter';
-import { formLabelPlacement, FormLabelPlacement } from '../../../shared/directives/platform-mode.directive';
 import { InformService } from '../../../shell/core/services/inform.service';
 import { NavigationExtrasService } from '../../../shell/services/navigation-extras.service';
 import { StorageService } from '../../../shell/core/storage/storage.service';
@@ -30,7 +28,6 @@ export class ForgotPasswordSubmitPage extends BasePage {
 
   readonly maxLengthCode = AppConstants.MAX_LENGTH_VERIFICATION_CODE;
   readonly maxLengthPassword = AppConstants.PASSWORD_MAX_LENGTH;
-  readonly labelPlacement: FormLabelPlacement;
   readonly formGroup: FormGroup;
   /** The e-mail handed over by the previous page, kept while this page lives. */
   readonly username: string;
@@ -42,8 +39,6 @@ export class ForgotPasswordSubmitPage extends BasePage {
     super();
     const formBuilder = inject(FormBuilder);
     const navigationExtras = inject(NavigationExtrasService);
-    const device = inject(DevicePlatformAdapter);
-    this.labelPlacement = formLabelPlacement(device);
     const username = navigationExtras.takeExtras()?.['username'];
     this.username = typeof username === 'string' ? username : '';
     if (!this.username) console.error('Missing username');

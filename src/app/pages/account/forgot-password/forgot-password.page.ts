@@ -5,8 +5,6 @@ import { ForgotPassword } from '../../../backend/auth/auth.actions';
 import { BasePage } from '../../../shared/base-pages/base.page';
 import { FormValidators } from '../../../shared/validators/form-validators';
 import { AppConstants } from '../../../shell/core/constants/app-constants';
-import { DevicePlatformAdapter } from '../../../shell/core/platform/device-platform.adapter';
-import { formLabelPlacement, FormLabelPlacement } from '../../../shared/directives/platform-mode.directive';
 import { NavigationExtrasService } from '../../../shell/services/navigation-extras.service';
 
 /** Asks Cognito to mail a reset code to the typed e-mail, then hands the e-mail to the next step. */
@@ -22,7 +20,6 @@ export class ForgotPasswordPage extends BasePage {
   private readonly errorHandler = inject(ErrorHandler);
 
   readonly maxLengthEmail = AppConstants.MAX_LENGTH_USERNAME_COGNITO;
-  readonly labelPlacement: FormLabelPlacement;
   readonly formGroup: FormGroup;
   /** A second tap while the request runs does nothing. */
   readonly sending = signal(false);
@@ -30,8 +27,6 @@ export class ForgotPasswordPage extends BasePage {
   constructor() {
     super();
     const formBuilder = inject(FormBuilder);
-    const device = inject(DevicePlatformAdapter);
-    this.labelPlacement = formLabelPlacement(device);
     const username = this.navigationExtras.takeExtras()?.['username'];
     this.formGroup = formBuilder.group({
       email: [

@@ -1,14 +1,14 @@
 import { NgModule } from '@angular/core';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInput } from '@ionic/angular/ion-input';
-import { PasswordFieldModule } from '../../../shared/components/password-field/password-field.module';
+import { TextFieldModule } from '../../../shared/components/fields/text-field/text-field.module';
+import { PasswordFieldModule } from '../../../shared/components/fields/password-field/password-field.module';
+import { ChoiceFieldModule } from '../../../shared/components/fields/choice-field/choice-field.module';
 import { SharedComponentsModule } from '../../../shared/modules/shared-components.module';
 import { LoginPageRoutingModule } from './login-routing.module';
 import { LoginPage } from './login.page';
 
 @NgModule({
-  imports: [IonCheckbox, IonContent, IonInput, PasswordFieldModule, SharedComponentsModule, LoginPageRoutingModule],
+  imports: [IonContent, SharedComponentsModule, TextFieldModule, PasswordFieldModule, ChoiceFieldModule, LoginPageRoutingModule],
   declarations: [LoginPage],
 })
 export class LoginPageModule {}

@@ -9,8 +9,6 @@ import { AnalyticsService } from '../../../shell/services/analytics/analytics.se
 import { GoogleAnalyticsService } from '../../../shell/services/analytics/google-analytics.service';
 import { AppConstants } from '../../../shell/core/constants/app-constants';
 import { SIGN_UP_FLOW_PAGES } from '../../../shell/core/constants/sign-up-flow-pages';
-import { DevicePlatformAdapter } from '../../../shell/core/platform/device-platform.adapter';
-import { formLabelPlacement, FormLabelPlacement } from '../../../shared/directives/platform-mode.directive';
 import { NavigationExtrasService } from '../../../shell/services/navigation-extras.service';
 import { StorageService } from '../../../shell/core/storage/storage.service';
 import { SetRootPage } from '../../../stores/common/common.actions';
@@ -49,7 +47,6 @@ export class LoginPage extends BasePage {
   }
 
   readonly appVersion = environment.version;
-  readonly labelPlacement: FormLabelPlacement;
   readonly maxLengthEmail = AppConstants.MAX_LENGTH_USERNAME_COGNITO;
   readonly maxLengthPassword = AppConstants.PASSWORD_MAX_LENGTH;
   formGroup!: FormGroup;
@@ -65,8 +62,6 @@ export class LoginPage extends BasePage {
 
   constructor() {
     super();
-    const device = inject(DevicePlatformAdapter);
-    this.labelPlacement = formLabelPlacement(device);
     this.initForm();
     this.readHandedEmail(this.navigationExtras.getExtras());
   }

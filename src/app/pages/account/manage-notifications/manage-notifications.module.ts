@@ -2,13 +2,13 @@ import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonToggle } from '@ionic/angular/ion-toggle';
+import { ChoiceFieldModule } from '../../../shared/components/fields/choice-field/choice-field.module';
 import { SharedComponentsModule } from '../../../shared/modules/shared-components.module';
 import { ManageNotificationsPageRoutingModule } from './manage-notifications-routing.module';
 import { ManageNotificationsPage } from './manage-notifications.page';
 
 @NgModule({
-  imports: [IonContent, IonItem, IonList, IonToggle, SharedComponentsModule, ManageNotificationsPageRoutingModule],
+  imports: [IonContent, IonItem, IonList, SharedComponentsModule, ChoiceFieldModule, ManageNotificationsPageRoutingModule],
   declarations: [ManageNotificationsPage],
 })
 export class ManageNotificationsPageModule {}

@@ -43,7 +43,7 @@ async function render(options: { saveFails?: boolean } = {}) {
   const toggles = () =>
     bed
       .queryAll<HTMLIonToggleElement>('ion-toggle')
-      .map((toggle) => [toggle.classList.contains('push-toggle') ? 'push' : 'email', toggle.checked]);
+      .map((toggle) => [toggle.classList.contains('push-notifications-toggle') ? 'push' : 'email', toggle.checked]);
   return { bed, page: bed.fixture.componentInstance, pushService, calls, errors, location, toggles };
 }
 

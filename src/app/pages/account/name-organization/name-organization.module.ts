@@ -3,14 +3,11 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ActionButtonModule } from '../../../shared/components/action-button/action-button.module';
 import { HeaderModule } from '../../../shared/components/header/header.module';
 import { InfoPopoverModule } from '../../../shared/components/info-popover/info-popover.module';
-import { ShowErrorsModule } from '../../../shared/components/show-errors/show-errors.module';
-import { FormDirectivesModule } from '../../../shared/directives/form-directives.module';
+import { TextFieldModule } from '../../../shared/components/fields/text-field/text-field.module';
 import { NameOrganizationPageRoutingModule } from './name-organization-routing.module';
 import { NameOrganizationPage } from './name-organization.page';
 
@@ -20,14 +17,11 @@ import { NameOrganizationPage } from './name-organization.page';
     IonButton,
     IonContent,
     IonIcon,
-    IonInput,
-    IonItem,
     TranslatePipe,
     HeaderModule,
     ActionButtonModule,
     InfoPopoverModule,
-    ShowErrorsModule,
-    FormDirectivesModule,
+    TextFieldModule,
     NameOrganizationPageRoutingModule,
   ],
   declarations: [NameOrganizationPage],

@@ -2,8 +2,6 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { FormValidators } from '../../../shared/validators/form-validators';
 import { AppConstants } from '../../../shell/core/constants/app-constants';
-import { DevicePlatformAdapter } from '../../../shell/core/platform/device-platform.adapter';
-import { formLabelPlacement, FormLabelPlacement } from '../../../shared/directives/platform-mode.directive';
 import { SignupFlowBasePage } from '../signup-flow/signup-flow-base.page';
 
 /** Step 2 of the wizard: name and surname, kept as typed. */
@@ -19,14 +17,11 @@ export class ProfileNamePage extends SignupFlowBasePage {
 
   static readonly STEP = 2;
   readonly maxlengthName = AppConstants.MAX_LENGTH_NAME_COGNITO;
-  readonly labelPlacement: FormLabelPlacement;
   formGroup!: FormGroup;
   private saving = false;
 
   constructor() {
     super();
-    const device = inject(DevicePlatformAdapter);
-    this.labelPlacement = formLabelPlacement(device);
     this.initForm();
   }
 

@@ -1,13 +1,13 @@
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonToggle } from '@ionic/angular/ion-toggle';
+import { TextFieldModule } from '../../../shared/components/fields/text-field/text-field.module';
+import { ChoiceFieldModule } from '../../../shared/components/fields/choice-field/choice-field.module';
 import { SharedComponentsModule } from '../../../shared/modules/shared-components.module';
 import { ProfilePageRoutingModule } from './profile-routing.module';
 import { ProfilePage } from './profile.page';
 
 @NgModule({
-  imports: [IonContent, IonInput, IonToggle, SharedComponentsModule, ProfilePageRoutingModule],
+  imports: [IonContent, SharedComponentsModule, TextFieldModule, ChoiceFieldModule, ProfilePageRoutingModule],
   declarations: [ProfilePage],
 })
 export class ProfilePageModule {}

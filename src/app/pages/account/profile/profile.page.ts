@@ -2,8 +2,6 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { FormValidators } from '../../../shared/validators/form-validators';
 import { AppConstants } from '../../../shell/core/constants/app-constants';
-import { DevicePlatformAdapter } from '../../../shell/core/platform/device-platform.adapter';
-import { formLabelPlacement, FormLabelPlacement } from '../../../shared/directives/platform-mode.directive';
 import { SignupFlowBasePage } from '../signup-flow/signup-flow-base.page';
 
 /** Step 3 of the wizard: the member's headline, or that the member is not in the sports industry. */
@@ -19,7 +17,6 @@ export class ProfilePage extends SignupFlowBasePage {
 
   static readonly STEP = 3;
   readonly maxLengthOccupation = AppConstants.MAX_LENGTH_OCCUPATION;
-  readonly labelPlacement: FormLabelPlacement;
   /** The member is not in the sports industry. */
   // A signal: restored from the device store, which nothing else would draw.
   readonly toggle = signal(false);
@@ -28,8 +25,6 @@ export class ProfilePage extends SignupFlowBasePage {
 
   constructor() {
     super();
-    const device = inject(DevicePlatformAdapter);
-    this.labelPlacement = formLabelPlacement(device);
     this.initForm();
     void this.restoreEntered();
   }
@@ -59,6 +54,7 @@ export class ProfilePage extends SignupFlowBasePage {
         '',
         [FormValidators.requiredText, FormValidators.notAllowedEmojis, Validators.maxLength(AppConstants.MAX_LENGTH_OCCUPATION)],
       ],
+      notInSports: [false],
     });
   }
 
@@ -72,6 +68,7 @@ export class ProfilePage extends SignupFlowBasePage {
 
   onToggleChange(checked: boolean): void {
     this.toggle.set(checked);
+    this.formGroup.get('notInSports')?.setValue(checked, { emitEvent: false });
     this.resetForm();
   }
 

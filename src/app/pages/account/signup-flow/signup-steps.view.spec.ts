@@ -93,7 +93,7 @@ describe('the wizard steps draw what arrives after the first draw', () => {
     await TestBed.inject(StorageService).setSignUpData({ sports_related: false });
     await bed.render();
     await settled(bed);
-    expect(bed.query<HTMLIonToggleElement>('ion-toggle.industry-toggle')?.checked).toBe(true);
+    expect(bed.query<HTMLIonToggleElement>('ion-toggle.not-in-sports-toggle')?.checked).toBe(true);
     expect(bed.query<HTMLIonInputElement>('ion-input.occupation-input')?.required).toBe(false);
   });
 });

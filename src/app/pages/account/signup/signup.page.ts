@@ -8,8 +8,6 @@ import { SignUp } from '../../../backend/auth/auth.actions';
 import { CognitoErrorCode } from '../../../backend/errors';
 import { FormValidators } from '../../../shared/validators/form-validators';
 import { AppConstants } from '../../../shell/core/constants/app-constants';
-import { DevicePlatformAdapter } from '../../../shell/core/platform/device-platform.adapter';
-import { formLabelPlacement, FormLabelPlacement } from '../../../shared/directives/platform-mode.directive';
 import { SignupFlowBasePage } from '../signup-flow/signup-flow-base.page';
 import { DialogControllers } from '../../../shell/core/services/dialog-controllers.service';
 
@@ -29,7 +27,6 @@ export class SignupPage extends SignupFlowBasePage implements ViewWillLeave {
   static readonly STEP = 0;
   readonly maxLengthEmail = AppConstants.MAX_LENGTH_USERNAME_COGNITO;
   readonly maxLengthPassword = AppConstants.PASSWORD_MAX_LENGTH;
-  readonly labelPlacement: FormLabelPlacement;
   formGroup!: FormGroup;
   readonly seePassword = signal(false);
   toastShowed = false;
@@ -41,8 +38,6 @@ export class SignupPage extends SignupFlowBasePage implements ViewWillLeave {
 
   constructor() {
     super();
-    const device = inject(DevicePlatformAdapter);
-    this.labelPlacement = formLabelPlacement(device);
     // The hand-over may hold a password: it is read once and the slot cleared.
     const extras = this.navigationExtrasService.takeExtras();
     if (extras) {

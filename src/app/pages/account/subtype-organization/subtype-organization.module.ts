@@ -2,14 +2,10 @@ import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ActionButtonModule } from '../../../shared/components/action-button/action-button.module';
 import { HeaderModule } from '../../../shared/components/header/header.module';
-import { ShowErrorsModule } from '../../../shared/components/show-errors/show-errors.module';
-import { FormDirectivesModule } from '../../../shared/directives/form-directives.module';
+import { SelectFieldModule } from '../../../shared/components/fields/select-field/select-field.module';
 import { SubtypeOrganizationPageRoutingModule } from './subtype-organization-routing.module';
 import { SubtypeOrganizationPage } from './subtype-organization.page';
 
@@ -18,14 +14,10 @@ import { SubtypeOrganizationPage } from './subtype-organization.page';
     ReactiveFormsModule,
     IonContent,
     IonIcon,
-    IonItem,
-    IonSelect,
-    IonSelectOption,
     TranslatePipe,
     HeaderModule,
     ActionButtonModule,
-    ShowErrorsModule,
-    FormDirectivesModule,
+    SelectFieldModule,
     SubtypeOrganizationPageRoutingModule,
   ],
   declarations: [SubtypeOrganizationPage],

@@ -34,7 +34,6 @@ export class SubtypeOrganizationPage extends CreateOrganizationFlowBasePage {
   readonly label = signal('');
   readonly textLines = signal<string[]>([]);
   readonly prefix = signal<string | undefined>(undefined);
-  readonly customActionSheetOptions = computed(() => ({ header: this.label(), translucent: true }));
   readonly formGroup = this.formBuilder.nonNullable.group({ subtype: ['', Validators.required] });
 
   constructor() {

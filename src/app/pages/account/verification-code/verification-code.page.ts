@@ -9,8 +9,6 @@ import { AuthState } from '../../../backend/auth/auth.state';
 import { CognitoErrorCode } from '../../../backend/errors';
 import { FormValidators } from '../../../shared/validators/form-validators';
 import { AppConstants } from '../../../shell/core/constants/app-constants';
-import { DevicePlatformAdapter } from '../../../shell/core/platform/device-platform.adapter';
-import { formLabelPlacement, FormLabelPlacement } from '../../../shared/directives/platform-mode.directive';
 import { GlobalInfoState } from '../../../stores/global-info/global-info.state';
 import { SignupFlowBasePage } from '../signup-flow/signup-flow-base.page';
 
@@ -37,7 +35,6 @@ export class VerificationCodePage extends SignupFlowBasePage implements ViewDidE
   private readonly translate = inject(TranslateService);
 
   static readonly STEP = 1;
-  readonly labelPlacement: FormLabelPlacement;
   readonly maxLengthPassword = AppConstants.PASSWORD_MAX_LENGTH;
   formGroup!: FormGroup;
   specialCase = false;
@@ -52,8 +49,6 @@ export class VerificationCodePage extends SignupFlowBasePage implements ViewDidE
 
   constructor() {
     super();
-    const device = inject(DevicePlatformAdapter);
-    this.labelPlacement = formLabelPlacement(device);
     this.initForm();
   }
 

@@ -1,14 +1,13 @@
 import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { ContactWaysModule } from '../../../shared/components/fields/contact-ways/contact-ways.module';
+import { DateFieldModule } from '../../../shared/components/fields/date-field/date-field.module';
+import { SelectFieldModule } from '../../../shared/components/fields/select-field/select-field.module';
+import { TextAreaFieldModule } from '../../../shared/components/fields/text-area-field/text-area-field.module';
+import { TextFieldModule } from '../../../shared/components/fields/text-field/text-field.module';
 import { SharedComponentsModule } from '../../../shared/modules/shared-components.module';
-import { ProfileItemFormsModule } from '../../profiles/add-item/components/profile-item-forms.module';
 import { AcademicProgramPageRoutingModule } from './academic-program-routing.module';
 import { AcademicProgramPage } from './academic-program.page';
 import { PageStoresModule } from '../../../stores/page-stores';
@@ -17,16 +16,14 @@ import { PageStoresModule } from '../../../stores/page-stores';
   imports: [
     PageStoresModule,
     IonButton,
-    IonCheckbox,
     IonContent,
     IonIcon,
-    IonInput,
-    IonSelect,
-    IonSelectOption,
-    IonTextarea,
     SharedComponentsModule,
-    // The month-and-year picker of the profile's dated items.
-    ProfileItemFormsModule,
+    TextFieldModule,
+    TextAreaFieldModule,
+    SelectFieldModule,
+    DateFieldModule,
+    ContactWaysModule,
     AcademicProgramPageRoutingModule,
   ],
   declarations: [AcademicProgramPage],

@@ -2,13 +2,13 @@ import { ChangeDetectionStrategy, Component, ErrorHandler, OnInit, computed, inj
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { TypedSelector } from '@ngxs/store';
-import { TranslateService } from '@ngx-translate/core';
 import dayjs from 'dayjs';
 import { addIcons } from 'ionicons';
 import { cloudUploadOutline, pencilOutline } from 'ionicons/icons';
 import { firstValueFrom, takeUntil } from 'rxjs';
 import { AcademicProgramInput, FilterValue } from '../../../backend/models';
 import { BasePage } from '../../../shared/base-pages/base.page';
+import { HasUnsavedChanges } from '../../../shared/guards/discard-changes.guard';
 import { SportsModalComponent } from '../../../shared/components/sports-modal/sports-modal.component';
 import { FormValidators } from '../../../shared/validators/form-validators';
 import { AppConstants } from '../../../shell/core/constants/app-constants';
@@ -79,9 +79,8 @@ export interface ProgramDateBounds {
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class AcademicProgramPage extends BasePage implements OnInit {
+export class AcademicProgramPage extends BasePage implements OnInit, HasUnsavedChanges {
   private readonly route = inject(ActivatedRoute);
-  private readonly translate = inject(TranslateService);
   private readonly inform = inject(InformService);
   private readonly dialogs = inject(DialogControllers);
   private readonly extras = inject(NavigationExtrasService);
@@ -98,10 +97,6 @@ export class AcademicProgramPage extends BasePage implements OnInit {
   readonly studyAreaList = this.catalogue(GlobalInfoState.getStudyArea);
   readonly modalityList = this.catalogue(GlobalInfoState.getAcademicModality);
   readonly languageList = this.catalogue(GlobalInfoState.getLanguage);
-  customActionSheetAcademicTypeOptions: { header: string } = { header: '' };
-  customActionSheetStudyAreaOptions: { header: string } = { header: '' };
-  customActionSheetModalityOptions: { header: string } = { header: '' };
-  customActionSheetLanguageOptions: { header: string } = { header: '' };
   /** The PDF chosen with the device's document chooser. */
   readonly brochure = signal<ChosenDocument | undefined>(undefined);
   readonly hasLocation = signal(false);
@@ -110,35 +105,37 @@ export class AcademicProgramPage extends BasePage implements OnInit {
   /** The start date as chosen: the end picker's bounds follow it. */
   readonly startDate = signal('');
   saving = false;
+  readonly ways = ApplicationWay.ways('academicProgram');
+  /** Posted, or leaving by the post: nothing entered is left to lose. */
+  private saved = false;
+  private sportsChanged = false;
+  /** On the way to the location picker, whose answer this page takes back. */
+  private pickingLocation = false;
   /** The four catalogue lists, in screen order (the sports block sits before the language). */
   readonly catalogueLists = [
     {
       control: 'academic_type',
       label: 'formFields.academicType',
-      prefix: 'academicType.',
+      optionKeys: 'academicType',
       items: this.academicTypeList,
-      header: () => this.customActionSheetAcademicTypeOptions,
     },
     {
       control: 'study_area',
       label: 'formFields.studyArea',
-      prefix: 'studyArea.',
+      optionKeys: 'studyArea',
       items: this.studyAreaList,
-      header: () => this.customActionSheetStudyAreaOptions,
     },
     {
       control: 'modality',
       label: 'formFields.modality',
-      prefix: 'academicModality.',
+      optionKeys: 'academicModality',
       items: this.modalityList,
-      header: () => this.customActionSheetModalityOptions,
     },
     {
       control: 'language',
       label: 'formFields.language',
-      prefix: 'languageList.',
+      optionKeys: 'languageList',
       items: this.languageList,
-      header: () => this.customActionSheetLanguageOptions,
     },
   ];
 
@@ -164,14 +161,10 @@ export class AcademicProgramPage extends BasePage implements OnInit {
       });
     this.profileId = this.route.snapshot.paramMap.get('profileId') ?? '';
     this.pageId.set(this.profileId);
-    const header = (key: string) => ({ header: this.translate.instant(key) as string });
-    this.customActionSheetAcademicTypeOptions = header('formFields.academicType');
-    this.customActionSheetStudyAreaOptions = header('formFields.studyArea');
-    this.customActionSheetModalityOptions = header('formFields.modality');
-    this.customActionSheetLanguageOptions = header('formFields.language');
   }
 
   override doIonViewWillEnter(): void {
+    this.pickingLocation = false;
     this.setLocationData();
     for (const load of [new GetStudyAreaInfo(), new GetAcademicModalityInfo(), new GetAcademicTypeInfo(), new GetLanguageInfo()]) {
       this.store.dispatch(load).subscribe({ error: (error: unknown) => this.errorHandler.handleError(error) });
@@ -198,8 +191,14 @@ export class AcademicProgramPage extends BasePage implements OnInit {
     if (this.formGroup) ApplicationWay.select(this.formGroup, option);
   }
 
-  fieldTypable(way: 'email' | 'website'): boolean {
-    return !!this.formGroup && ApplicationWay.typable(this.formGroup, way, 'program');
+  /** Whether a way's field takes typing now (a way's option: 1 the e-mail, 2 the website). */
+  readonly fieldTypable = (option: ApplicationWayOption): boolean =>
+    !!this.formGroup && ApplicationWay.typable(this.formGroup, option === 1 ? 'email' : 'website', 'program');
+
+  /** Typed or picked and not posted: leaving asks first, but not for the trip to the location picker. */
+  hasUnsavedChanges(): boolean {
+    if (this.saved || this.pickingLocation) return false;
+    return !!this.formGroup?.dirty || this.sportsChanged || !!this.brochure() || this.hasLocation();
   }
 
   async openSportsModal(): Promise<void> {
@@ -208,11 +207,17 @@ export class AcademicProgramPage extends BasePage implements OnInit {
     ).create({ component: SportsModalComponent, componentProps: { sportsSelected: [...this.sportsList()] } });
     await modal.present();
     const { data } = await modal.onDidDismiss<FilterValue[]>();
-    if (Array.isArray(data)) this.sportsList.set(data);
+    if (!Array.isArray(data)) return;
+    this.sportsList.set(data);
+    this.sportsChanged = true;
   }
 
   openLocationPicker(): void {
-    void this.router.navigate(['/select-program-location']);
+    this.pickingLocation = true;
+    void this.router.navigate(['/select-program-location']).then(
+      (went) => (this.pickingLocation = went),
+      () => (this.pickingLocation = false),
+    );
   }
 
   /** The place the location picker handed back, once; without one the earlier place stays. */
@@ -322,6 +327,7 @@ export class AcademicProgramPage extends BasePage implements OnInit {
         defaultValue: undefined,
       });
       void this.inform.showInfo('academicProgram.created', 3000, 'bottom', 'next-page');
+      this.saved = true;
       this.goBack();
     } catch (error) {
       console.error('Error creating academic program', error);

@@ -1,4 +1,5 @@
 import { AbstractControl, FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
+import { ContactWay } from '../../../shared/components/fields/contact-ways/contact-ways.component';
 import { FormValidators } from '../../../shared/validators/form-validators';
 import { AppConstants } from '../../../shell/core/constants/app-constants';
 
@@ -34,6 +35,34 @@ const RULES: Record<'email' | 'website', { open: ValidatorFn[]; chosen: Validato
  * value and rules (on the job offer form the field only stops taking input).
  */
 export class ApplicationWay {
+  /** The two ways as the form draws them; `texts` is the dictionary section of the boxes' texts. */
+  static ways(texts: 'opportunity' | 'academicProgram'): ContactWay<ApplicationWayOption>[] {
+    return [
+      {
+        id: 1,
+        kind: 'email',
+        box: 'check_email',
+        field: 'contact_email',
+        boxLabel: `${texts}.email`,
+        fieldLabel: 'formFields.contact_email',
+        boxClass: 'email-way',
+        fieldClass: 'contact-email-input',
+        maxlength: LIMIT,
+      },
+      {
+        id: 2,
+        kind: 'web',
+        box: 'check_website',
+        field: 'website',
+        boxLabel: `${texts}.website`,
+        fieldLabel: 'formFields.website',
+        boxClass: 'website-way',
+        fieldClass: 'website-input',
+        maxlength: LIMIT,
+      },
+    ];
+  }
+
   /** Both fields start switched off, until their way is ticked. */
   static controls(): ApplicationWayControls {
     return {

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, ErrorHandler, OnInit, computed, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { pencilOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
@@ -62,7 +61,6 @@ type FormState = 'loading' | 'ready' | 'unavailable';
 })
 export class OpportunityPage extends BasePage implements OnInit, HasUnsavedChanges {
   private readonly route = inject(ActivatedRoute);
-  private readonly translate = inject(TranslateService);
   private readonly inform = inject(InformService);
   private readonly dialogs = inject(DialogControllers);
   private readonly errorHandler = inject(ErrorHandler);
@@ -88,8 +86,7 @@ export class OpportunityPage extends BasePage implements OnInit, HasUnsavedChang
   private readonly ownOpportunityType = signal<FilterValue | undefined>(undefined);
   readonly workAreaList = computed(() => catalogueOr(this.workAreas(), this.ownWorkArea()));
   readonly opportunityTypeList = computed(() => catalogueOr(this.opportunityTypes(), this.ownOpportunityType()));
-  customActionSheetWorkAreaOptions: { header: string } = { header: '' };
-  customActionSheetOpportunityTypeOptions: { header: string } = { header: '' };
+  readonly ways = ApplicationWay.ways('opportunity');
   readonly formState = signal<FormState>('ready');
   saving = false;
   /** Saved, or leaving by the save: nothing entered is left to lose. */
@@ -113,8 +110,6 @@ export class OpportunityPage extends BasePage implements OnInit, HasUnsavedChang
     this.pageId.set(this.profileId);
     this.editOpportunity = !!this.opportunityId;
     if (this.editOpportunity) this.loadEditedOffer();
-    this.customActionSheetWorkAreaOptions = { header: this.translate.instant('formFields.workArea') as string };
-    this.customActionSheetOpportunityTypeOptions = { header: this.translate.instant('formFields.opportunityType') as string };
   }
 
   override doIonViewWillEnter(): void {
@@ -204,9 +199,10 @@ export class OpportunityPage extends BasePage implements OnInit, HasUnsavedChang
     if (this.formGroup) ApplicationWay.select(this.formGroup, option);
   }
 
-  fieldTypable(way: 'email' | 'website'): boolean {
-    return !!this.formGroup && ApplicationWay.typable(this.formGroup, way, this.editOpportunity ? 'offer-edit' : 'offer');
-  }
+  /** Whether a way's field takes typing now (a way's option: 1 the e-mail, 2 the website). */
+  readonly fieldTypable = (option: ApplicationWayOption): boolean =>
+    !!this.formGroup &&
+    ApplicationWay.typable(this.formGroup, option === 1 ? 'email' : 'website', this.editOpportunity ? 'offer-edit' : 'offer');
 
   async openSportsModal(): Promise<void> {
     if (this.editOpportunity) return;

@@ -59,6 +59,7 @@ export class RequestMessageModalComponent implements OnInit {
 
   readonly maxLengthName = AppConstants.MAX_LENGTH_NAME_COGNITO;
   readonly maxLengthMessage = AppConstants.MAX_PUBLICATION_DESCRIPTION_SIZE;
+  readonly maxLengthContact = AppConstants.MAX_LENGTH_USERNAME_COGNITO;
 
   readonly isAcademic = signal(false);
   private readonly formGroup = signal<RequestForm | null>(null);

@@ -38,6 +38,7 @@ export abstract class EditOrganizationInfoBasePage extends ProfileImageEditorBas
   readonly descriptionMaxlength = AppConstants.MAX_PUBLICATION_DESCRIPTION_SIZE;
   readonly maxlength = AppConstants.MAX_LENGTH_PROFILE;
   readonly maxLengthSlogan = AppConstants.MAX_LENGTH_SLOGAN;
+  readonly phoneMaxlength = AppConstants.MAX_LENGTH_USERNAME_COGNITO;
   abstract readonly academic: boolean;
 
   /** The route's page: only its record fills the form. */

@@ -1,8 +1,8 @@
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { PlaceFieldModule } from '../../../shared/components/fields/place-field/place-field.module';
+import { SelectFieldModule } from '../../../shared/components/fields/select-field/select-field.module';
+import { TextAreaFieldModule } from '../../../shared/components/fields/text-area-field/text-area-field.module';
+import { TextFieldModule } from '../../../shared/components/fields/text-field/text-field.module';
 
-/** The UI-kit components of the shared page edit template. */
-export const EDIT_ORGANIZATION_IONIC = [IonContent, IonInput, IonSelect, IonSelectOption, IonTextarea];
+/** The UI-kit components and the kit fields of the shared page edit template. */
+export const EDIT_ORGANIZATION_IONIC = [IonContent, TextFieldModule, TextAreaFieldModule, SelectFieldModule, PlaceFieldModule];

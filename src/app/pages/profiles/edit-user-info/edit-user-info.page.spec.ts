@@ -72,9 +72,9 @@ describe('EditUserInfoPage form', () => {
   it('the birth date picker offers days from today less 100 years to today less 16 years', () => {
     const page = Object.create(EditUserInfoPage.prototype) as EditUserInfoPage;
     const year = new Date().getFullYear();
-    expect(page.getMinDate().slice(0, 4)).toBe(String(year - 100));
-    expect(page.getMaxDate().slice(0, 4)).toBe(String(year - 16));
-    expect(page.getMaxDate()).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    expect(page.minBirthdate.slice(0, 4)).toBe(String(year - 100));
+    expect(page.maxBirthdate.slice(0, 4)).toBe(String(year - 16));
+    expect(page.maxBirthdate).toMatch(/^\d{4}-\d{2}-\d{2}$/);
   });
 
   it('a photo whose save failed stays shown, is not uploaded again, and goes with the next save', async () => {

@@ -90,42 +90,12 @@ export class EditUserInfoPage extends ProfileImageEditorBasePage implements OnIn
     });
   }
 
-  getMinDate(): string {
+  /** The birth date lies between 100 and 16 years ago ("YYYY-MM-DD"). */
+  get minBirthdate(): string {
     return Utils.getInitdate(100);
   }
-
-  getMaxDate(): string {
+  get maxBirthdate(): string {
     return Utils.getInitdate(16);
-  }
-
-  getDateDisplayFormat(): string {
-    return AppConstants.DATE_DISPLAY_FORMAT;
-  }
-
-  getDatePickerFormat(): string {
-    return AppConstants.DATE_PICKER_FORMAT;
-  }
-
-  /** The chosen birth date as the picker shows it. */
-  get birthdateText(): string {
-    return Utils.getSpanishFormatDate(this.formGroup?.get('birthdate')?.value);
-  }
-
-  /** The picker works on calendar days; the stored value may carry a time. */
-  get birthdateValue(): string | undefined {
-    const value = this.formGroup?.get('birthdate')?.value as string | null | undefined;
-    return value ? value.slice(0, 10) : undefined;
-  }
-
-  onBirthdateChange(value: string | string[] | null | undefined): void {
-    const day = Array.isArray(value) ? value[0] : value;
-    const control = this.formGroup?.get('birthdate');
-    control?.setValue(day ? day.slice(0, 10) : '');
-    control?.markAsDirty();
-  }
-
-  clearBirthdate(): void {
-    this.onBirthdateChange('');
   }
 
   async presentContactDataPopover(event: Event): Promise<void> {

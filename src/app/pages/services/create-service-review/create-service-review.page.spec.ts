@@ -46,7 +46,7 @@ async function post(bed: PageTestBed<CreateServiceReviewPage>): Promise<void> {
   await bed.settle();
 }
 async function write(bed: PageTestBed<CreateServiceReviewPage>, text: string): Promise<void> {
-  const field = bed.query<HTMLTextAreaElement>('.review-description')!;
+  const field = bed.query<HTMLTextAreaElement>('.description-input textarea')!;
   field.value = text;
   field.dispatchEvent(new Event('input'));
   await bed.settle();
@@ -104,8 +104,8 @@ describe('CreateServiceReviewPage', () => {
   it('counts the text against 1500 and takes no more', async () => {
     const { bed } = await open();
     await write(bed, 'x'.repeat(1500));
-    expect(bed.text('.review-counter')).toBe('1500/1500');
-    expect(bed.query('.review-description')?.getAttribute('maxlength')).toBe('1500');
+    expect(bed.text('.field-counter')).toBe('1500/1500');
+    expect(bed.query('.description-input textarea')?.getAttribute('maxlength')).toBe('1500');
   });
 
   it('opened without a service shows the header only and posts nothing', async () => {

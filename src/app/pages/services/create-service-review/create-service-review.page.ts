@@ -56,10 +56,6 @@ export class CreateServiceReviewPage extends BasePage implements OnInit, HasUnsa
     return !!this.serviceOffered && !this.posted && (this.selectedScore > 0 || this.form.controls.description.value.trim() !== '');
   }
 
-  get descriptionLength(): number {
-    return this.form.controls.description.value.length;
-  }
-
   onStarClick(score: number): void {
     this.selectedScore = score;
     this.showScoreError = false;

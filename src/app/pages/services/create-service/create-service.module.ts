@@ -1,16 +1,16 @@
 import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { ChoiceFieldModule } from '../../../shared/components/fields/choice-field/choice-field.module';
+import { PlaceFieldModule } from '../../../shared/components/fields/place-field/place-field.module';
+import { SelectFieldModule } from '../../../shared/components/fields/select-field/select-field.module';
+import { TextAreaFieldModule } from '../../../shared/components/fields/text-area-field/text-area-field.module';
+import { TextFieldModule } from '../../../shared/components/fields/text-field/text-field.module';
 import { SharedComponentsModule } from '../../../shared/modules/shared-components.module';
 import { CreateServicePageRoutingModule } from './create-service-routing.module';
 import { CreateServicePage } from './create-service.page';
@@ -20,18 +20,18 @@ import { PageStoresModule } from '../../../stores/page-stores';
   imports: [
     PageStoresModule,
     IonButton,
-    IonCheckbox,
     IonContent,
     IonIcon,
-    IonInput,
     IonItem,
     IonRadio,
     IonRadioGroup,
-    IonSelect,
-    IonSelectOption,
     IonSpinner,
-    IonTextarea,
     SharedComponentsModule,
+    TextFieldModule,
+    TextAreaFieldModule,
+    SelectFieldModule,
+    PlaceFieldModule,
+    ChoiceFieldModule,
     CreateServicePageRoutingModule,
   ],
   declarations: [CreateServicePage],

@@ -235,6 +235,18 @@ describe('CreateServicePage', () => {
       expect(t.page.form!.get('title')!.value).toBe('Yoga');
     });
 
+    it.each<[string, (t: Awaited<ReturnType<typeof open>>) => Promise<unknown> | void, boolean]>([
+      ['nothing entered', () => undefined, false],
+      ['a typed title', (t) => t.page.form!.get('title')!.markAsDirty(), true],
+      ['a picked brochure', (t) => t.page.selectPDF(), true],
+      ['a picked picture', (t) => t.pickPhoto(), true],
+      ['a saved service', async (t) => (t.fill(), t.page.form!.markAsDirty(), await t.pickPhoto(), await t.page.saveService()), false],
+    ])('leaving asks first with %s: %s', async (_case, act, asks) => {
+      const t = await open({ extras: { selectedService: { id: '22', name: 'sportsNutrition' } } });
+      await act(t);
+      expect(t.page.hasUnsavedChanges()).toBe(asks);
+    });
+
     it.each([
       ['at 10 MB is taken', 10_000_000, true],
       ['above 10 MB is refused with its message', 10_000_001, false],

@@ -1,14 +1,15 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { closeCircle, documentTextOutline, lockClosedOutline, pencil } from 'ionicons/icons';
 import { combineLatest, takeUntil } from 'rxjs';
 import { AuthState } from '../../../backend/auth/auth.state';
 import { FilterValue, LinkPosted, UserPublicInfo } from '../../../backend/models';
 import { ServiceImageEditorBasePage } from '../../../shared/base-pages/service-image-editor-base.page';
+import { FieldOption } from '../../../shared/components/fields/select-field/select-field.component';
 import { SportsModalComponent } from '../../../shared/components/sports-modal/sports-modal.component';
+import { HasUnsavedChanges } from '../../../shared/guards/discard-changes.guard';
 import { PageActions } from '../../../shared/services/page-actions.service';
 import { GoogleAnalyticsService } from '../../../shell/services/analytics/google-analytics.service';
 import { AppConstants } from '../../../shell/core/constants/app-constants';
@@ -42,13 +43,12 @@ export type AdminsView = 'loading' | 'failed' | 'ready';
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class CreateServicePage extends ServiceImageEditorBasePage implements OnInit {
+export class CreateServicePage extends ServiceImageEditorBasePage implements OnInit, HasUnsavedChanges {
   private readonly route = inject(ActivatedRoute);
   private readonly navigationExtras = inject(NavigationExtrasService);
   private readonly pageActions = inject(PageActions);
   private readonly dialogs = inject(DialogControllers);
   private readonly analytics = inject(GoogleAnalyticsService);
-  private readonly translate = inject(TranslateService);
 
   readonly maxTitle = AppConstants.MAX_SERVICE_TITLE_SIZE;
   readonly maxDescription = AppConstants.MAX_SERVICE_DESCRIPTION_SIZE;
@@ -64,7 +64,16 @@ export class CreateServicePage extends ServiceImageEditorBasePage implements OnI
   profileId = '';
   webLinksPostedDescription: LinkPosted[] = [];
   form?: FormGroup;
-  customButtonSheet = { header: '' };
+  /** The two contact e-mail fields, alike but for their control and label. */
+  readonly emails = [
+    { control: 'contact_email', label: 'formFields.serviceContactEmail' },
+    { control: 'contact_email2', label: 'formFields.serviceContactEmail2' },
+  ];
+  /** The custom button's kinds, in their order, after "no button". */
+  readonly buttonTypeOptions: FieldOption[] = [
+    { value: '', label: 'serviceButtonType.unselected' },
+    ...SERVICE_BUTTON_TYPES.map((type) => ({ value: type, label: `serviceButtonType.${type}` })),
+  ];
 
   // What the template shows changes after answers, dialogs and the device's file picker: each is
   // held in a signal, read through the names the template and the form code use.
@@ -146,12 +155,10 @@ export class CreateServicePage extends ServiceImageEditorBasePage implements OnI
     this.shown.view.set(value);
   }
   private saving = false;
+  /** Saved, or leaving by the save: nothing entered is left to lose. */
+  private saved = false;
+  private sportsChanged = false;
   private adminsWatched = false;
-
-  /** The custom button's kinds, in their order. */
-  get serviceButtonTypes(): readonly string[] {
-    return SERVICE_BUTTON_TYPES;
-  }
 
   constructor() {
     super();
@@ -163,7 +170,6 @@ export class CreateServicePage extends ServiceImageEditorBasePage implements OnI
     this.editService = !!this.serviceId;
     const extras = this.navigationExtras.getExtras();
     this.navigationExtras.setExtras(null);
-    this.customButtonSheet = { header: this.translate.instant('formFields.customButton') as string };
     if (this.editService) void this.openEdit();
     else this.openCreate(extras?.['selectedService'] as FilterValue | undefined, extras?.['isPage'] === true);
   }
@@ -286,6 +292,7 @@ export class CreateServicePage extends ServiceImageEditorBasePage implements OnI
     const { data } = await modal.onDidDismiss<FilterValue[]>();
     if (!Array.isArray(data)) return;
     this.sportsList = data;
+    this.sportsChanged = true;
   }
 
   protected override async onPhotoPicked(source: CameraSourceKind): Promise<boolean> {
@@ -298,6 +305,7 @@ export class CreateServicePage extends ServiceImageEditorBasePage implements OnI
     this.photoPreview = null;
     this.imageOriginalPath = undefined;
     this.form?.get('photo')?.setValue('');
+    this.form?.get('photo')?.markAsDirty();
     if (this.editService) this.photoChanged = true;
   }
 
@@ -322,6 +330,7 @@ export class CreateServicePage extends ServiceImageEditorBasePage implements OnI
 
   removeBrochure(): void {
     this.form?.get('brochure')?.setValue('');
+    this.form?.get('brochure')?.markAsDirty();
     this.brochure = undefined;
   }
 
@@ -332,9 +341,9 @@ export class CreateServicePage extends ServiceImageEditorBasePage implements OnI
     if (address) this.utilsService.openLink(address);
   }
 
-  /** Whether the address field of a pair shows its own error line: only while both are filled. */
-  bothFilled(groupName: string, first: string, second: string): boolean {
-    return ServiceForm.bothFilled(this.form?.get(groupName) as FormGroup, first, second);
+  /** Typed or picked and not saved: leaving asks first. */
+  hasUnsavedChanges(): boolean {
+    return !this.saved && (!!this.form?.dirty || this.sportsChanged || !!this.brochure || !!this.imageOriginalPath);
   }
 
   save(): void {
@@ -364,6 +373,7 @@ export class CreateServicePage extends ServiceImageEditorBasePage implements OnI
         remoto: !!value.location_group.check_remote,
       });
       void this.informService.showInfo('service.serviceCreateSuccess', 3000, 'bottom', 'next-page');
+      this.saved = true;
       this.goBack();
     } catch (error) {
       console.error('saveService error', error);
@@ -391,6 +401,7 @@ export class CreateServicePage extends ServiceImageEditorBasePage implements OnI
       );
       if (!updated) return;
       void this.informService.showInfo('service.serviceUpdateSuccess', 3000, 'bottom', 'next-page');
+      this.saved = true;
       this.goBack();
     } catch (error) {
       console.error('updateService error', error);

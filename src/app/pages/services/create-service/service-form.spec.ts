@@ -41,7 +41,6 @@ describe('the service form', () => {
       expect(errorsOf(form, group)).toEqual(groupErrors);
       expect(errorsOf(form, `${group}.${second}`)).toEqual(addressErrors);
       expect(form.valid).toBe(!groupErrors && !addressErrors);
-      expect(ServiceForm.bothFilled(form.get(group) as FormGroup, first, second)).toBe(!!a && !!b);
     });
   });
 

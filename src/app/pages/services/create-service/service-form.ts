@@ -121,11 +121,6 @@ export class ServiceForm {
     });
   }
 
-  /** Both fields of a pair are filled: only then does the address show its own error line. */
-  static bothFilled(group: FormGroup | null | undefined, first: string, second: string): boolean {
-    return !!group?.get(first)?.value && !!group?.get(second)?.value;
-  }
-
   /** The changes an edit sends; the category, the title and the page never change. */
   static updateInput(value: ServiceFormValue, extras: ServiceSaveExtras): UpdateServiceInput {
     const input: UpdateServiceInput = {

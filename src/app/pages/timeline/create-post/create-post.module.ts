@@ -5,11 +5,9 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonText } from '@ionic/angular/ion-text';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { LinkPreviewModule } from '../../../shared/modules/link-preview.module';
+import { SelectFieldModule } from '../../../shared/components/fields/select-field/select-field.module';
+import { TextAreaFieldModule } from '../../../shared/components/fields/text-area-field/text-area-field.module';
 import { SharedComponentsModule } from '../../../shared/modules/shared-components.module';
 import { CreatePostPageRoutingModule } from './create-post-routing.module';
 import { CreatePostPage } from './create-post.page';
@@ -22,11 +20,9 @@ import { CreatePostPage } from './create-post.page';
     IonItem,
     IonLabel,
     IonList,
-    IonSelect,
-    IonSelectOption,
-    IonText,
-    IonTextarea,
     SharedComponentsModule,
+    SelectFieldModule,
+    TextAreaFieldModule,
     LinkPreviewModule,
     CreatePostPageRoutingModule,
   ],

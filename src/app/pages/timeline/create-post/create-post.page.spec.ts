@@ -181,15 +181,15 @@ describe('CreatePostPage', () => {
     });
 
     it('the counter turns to the danger colour past 1300 characters', async () => {
-      const counterColour = () => (h.query('.description-counter ion-text') as (HTMLElement & { color?: string }) | null)?.color;
+      const inDanger = () => h.query('.field-counter')!.classList.contains('field-counter-invalid');
       h.page.form.controls.description.setValue('x'.repeat(1300));
       await h.settle();
-      expect(h.text('.description-counter')).toBe('1300/1300');
-      expect(counterColour()).toBe('medium');
+      expect(h.text('.field-counter')).toBe('1300/1300');
+      expect(inDanger()).toBe(false);
       h.page.form.controls.description.setValue('x'.repeat(1301));
       await h.settle();
-      expect(counterColour()).toBe('danger');
-      expect(h.text('.description-counter')).toBe('1301/1300');
+      expect(inDanger()).toBe(true);
+      expect(h.text('.field-counter')).toBe('1301/1300');
     });
 
     it('a medium alone posts with an empty description; the trimmed text goes with shifted mentions', async () => {

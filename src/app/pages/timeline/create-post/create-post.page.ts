@@ -1,10 +1,8 @@
 import { ChangeDetectionStrategy, Component, ElementRef, OnInit, ViewChild, computed, inject, signal } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { SafeUrl } from '@angular/platform-browser';
 import { ActivatedRoute } from '@angular/router';
 import type { ViewWillLeave } from '@ionic/angular';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { addIcons } from 'ionicons';
 import { closeCircle, imageOutline, videocamOutline } from 'ionicons/icons';
 import { firstValueFrom, takeUntil } from 'rxjs';
@@ -15,6 +13,8 @@ import { PublicationType } from '../../../shell/core/models/publication-type';
 import { ProfileForMention } from '../../../backend/models/search.models';
 import { LinkPreviewService } from '../../../backend/services/link-preview.service';
 import { HasUnsavedChanges } from '../../../shared/guards/discard-changes.guard';
+import { FieldOption } from '../../../shared/components/fields/select-field/select-field.component';
+import { TextAreaFieldComponent } from '../../../shared/components/fields/text-area-field/text-area-field.component';
 import { BasePage } from '../../../shared/base-pages/base.page';
 import { MentionEntry, MentionEntryFactory } from '../../../shared/mention-entry/mention-entry';
 import { AppConstants } from '../../../shell/core/constants/app-constants';
@@ -81,7 +81,7 @@ export class CreatePostPage extends BasePage implements OnInit, ViewWillLeave, H
   private readonly informService = inject(InformService);
   private readonly linkPreviewService = inject(LinkPreviewService);
 
-  @ViewChild('descriptionInput') descriptionInput?: IonTextarea;
+  @ViewChild('descriptionInput') descriptionInput?: TextAreaFieldComponent;
   @ViewChild('videoPreview') videoPreview?: ElementRef<HTMLVideoElement>;
 
   readonly maxDescriptionSize = AppConstants.MAX_PUBLICATION_DESCRIPTION_SIZE;
@@ -94,18 +94,12 @@ export class CreatePostPage extends BasePage implements OnInit, ViewWillLeave, H
   // Held in signals: they change after device and backend answers, which the screen must show.
   readonly publisherOptionList = signal<PublisherOption[]>([]);
   readonly selectedPublisherOption = signal<PublisherOption | undefined>(undefined);
+  readonly publisherChoices = computed<FieldOption[]>(() => this.publisherOptionList().map(({ id, name }) => ({ value: id, label: name })));
   /** The photo of the selected publisher. */
   readonly profileImage = computed(() => this.selectedPublisherOption()?.photo);
   /** The attached medium; none while absent. */
   readonly postMedia = signal<PostMedia | undefined>(undefined);
   readonly postInProcess = signal(false);
-  /** The description as typed, or as a picked mention or a test set it: the counter follows every change. */
-  private readonly description = toSignal(this.form.controls.description.valueChanges, {
-    initialValue: this.form.controls.description.value,
-  });
-  readonly descriptionLength = computed(() => this.description().length);
-  /** The length rule of the description's validator. */
-  readonly descriptionTooLong = computed(() => this.descriptionLength() > this.maxDescriptionSize);
   /** Images and videos cannot be added while any medium, a link preview too, is attached. */
   readonly mediaButtonsDisabled = computed(() => !!this.postMedia());
   /** Set once the publication went out: leaving then asks nothing. */
@@ -169,18 +163,12 @@ export class CreatePostPage extends BasePage implements OnInit, ViewWillLeave, H
 
   // Description: mentions and the link preview
 
-  onDescriptionChange(event: Event): void {
-    const value = (event as CustomEvent<{ value?: string | null }>).detail?.value;
-    void this.mentionEntry.onTextChange(value ?? '');
+  onDescriptionChange(text: string): void {
+    void this.mentionEntry.onTextChange(text);
   }
 
   onMentionClick(profile: ProfileForMention): void {
     void this.mentionEntry.onMentionClick(profile);
-  }
-
-  /** Dropping content onto the description is not allowed. */
-  preventDrop(event: Event): void {
-    event.preventDefault();
   }
 
   /**

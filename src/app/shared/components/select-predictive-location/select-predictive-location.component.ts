@@ -9,6 +9,7 @@ import {
   computed,
   forwardRef,
   inject,
+  input,
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
@@ -48,6 +49,10 @@ export class SelectPredictiveLocationComponent implements ControlValueAccessor, 
   get disabled(): boolean {
     return this.isDisabled();
   }
+  /** The field's name, where it is not its placeholder. */
+  readonly accessibleName = input<string>();
+  /** The ids of the elements that describe the field (its shown errors). */
+  readonly describedBy = input<string>();
 
   // The names are the ones the search pages bind to.
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix

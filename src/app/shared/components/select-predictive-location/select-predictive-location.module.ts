@@ -5,10 +5,11 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
+import { FieldAriaModule } from '../fields/field-aria.module';
 import { SelectPredictiveLocationComponent } from './select-predictive-location.component';
 
 @NgModule({
-  imports: [CommonModule, IonItem, IonIcon, IonInput, IonList, IonLabel],
+  imports: [CommonModule, IonItem, IonIcon, IonInput, IonList, IonLabel, FieldAriaModule],
   declarations: [SelectPredictiveLocationComponent],
   exports: [SelectPredictiveLocationComponent],
 })

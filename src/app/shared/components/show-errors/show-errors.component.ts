@@ -1,7 +1,7 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, Input, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, computed, inject, input } from '@angular/core';
 import { AbstractControl } from '@angular/forms';
-import { Subscription } from 'rxjs';
+import { errorsShown, watchControl } from '../fields/control-watch';
+import { FieldFormDirective } from '../fields/field-form.directive';
 
 /** The errors of one form field (or group), one translated line each, once the member touched it. */
 @Component({
@@ -42,32 +42,30 @@ export class ShowErrorsComponent {
     fillBothServiceCustomButtonFieldsError: 'formValidations.fillBothServiceCustomButtonFieldsError',
   };
 
-  private readonly changeDetector = inject(ChangeDetectorRef);
-  private readonly destroyRef = inject(DestroyRef);
-  private watch?: Subscription;
-  private field?: AbstractControl | null;
-
-  @Input() set control(control: AbstractControl | null | undefined) {
-    this.field = control;
-    this.watch?.unsubscribe();
-    // Value, validity, touch and dirtiness all arrive as control events; OnPush needs the nudge.
-    this.watch = control
-      ? control.events.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.changeDetector.markForCheck())
-      : undefined;
-  }
-  get control(): AbstractControl | null | undefined {
-    return this.field;
-  }
-
-  shouldShowErrors(): boolean {
-    const control = this.field;
-    return !!control && !!control.errors && (control.dirty || control.touched);
-  }
-
-  /** Translation keys of the control's errors, in the control's order; unknown keys are left out. */
-  listOfErrors(): string[] {
-    return Object.keys(this.field?.errors ?? {})
+  /** Translation keys of the errors, in the control's order; keys without a message are left out. */
+  static messagesOf(control: AbstractControl | null | undefined): string[] {
+    return Object.keys(control?.errors ?? {})
       .map((key) => ShowErrorsComponent.errorMessages[key])
       .filter((message): message is string => !!message);
+  }
+
+  readonly control = input<AbstractControl | null | undefined>();
+  /** The id of the shown lines, by which the field names them as its description. */
+  readonly errorsId = input<string>();
+
+  private readonly watched = watchControl(this.control);
+  readonly shown = computed(() => errorsShown(this.watched()));
+  readonly messages = computed(() => ShowErrorsComponent.messagesOf(this.watched()));
+
+  constructor() {
+    // The place a save with errors brings into view: the field these lines stand under.
+    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    const unregister = inject(FieldFormDirective, { optional: true })?.register({
+      get element() {
+        return host.parentElement ?? host;
+      },
+      inError: () => errorsShown(this.control()) && ShowErrorsComponent.messagesOf(this.control()).length > 0,
+    });
+    if (unregister) inject(DestroyRef).onDestroy(unregister);
   }
 }

@@ -34,6 +34,11 @@ export class ToastPlaces {
     this.document.addEventListener('focusin', remember, true);
   }
 
+  /** A control that the app itself brought into use (a field in error shown to the member). */
+  markInUse(element: Element): void {
+    this.inUse = element;
+  }
+
   /**
    * The place on the page shown now; on the page the next navigation leads to when `nextPage` is
    * given (see `nextPageShown`), where no control is in use yet.

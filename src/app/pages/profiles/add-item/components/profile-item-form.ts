@@ -1,11 +1,10 @@
-import { Directive, EventEmitter, OnInit, Output, Signal, inject } from '@angular/core';
+import { Directive, EventEmitter, OnInit, Output, Signal, computed, inject, signal } from '@angular/core';
 import { AbstractControl, FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
 import { Store } from '@ngxs/store';
 import dayjs from 'dayjs';
-import { DevicePlatformAdapter } from '../../../../shell/core/platform/device-platform.adapter';
-import { formLabelPlacement, FormLabelPlacement } from '../../../../shared/directives/platform-mode.directive';
 import { AppConstants } from '../../../../shell/core/constants/app-constants';
 import { UtilsService } from '../../../../shell/services/utils.service';
+import { watchControl } from '../../../../shared/components/fields/control-watch';
 import { FormValidators } from '../../../../shared/validators/form-validators';
 import { FilterValue } from '../../../../backend/models';
 
@@ -32,7 +31,6 @@ export interface DatedItemTexts {
 /** One catalogue pick of a form. */
 export interface DatedItemSelect {
   controlName: string;
-  selectClass: string;
   label: string;
   options: Signal<FilterValue[]>;
   /** The dictionary section of the entries' names. */
@@ -59,7 +57,6 @@ export type DatedItemControls = {
 export abstract class DatedItemForm<M extends DatedItemModel> implements OnInit {
   protected readonly store = inject(Store);
   protected readonly utilsService = inject(UtilsService);
-  readonly labelPlacement: FormLabelPlacement = formLabelPlacement(inject(DevicePlatformAdapter));
 
   @Output() sendFormAdd = new EventEmitter<M>();
   @Output() sendFormUpdate = new EventEmitter<M>();
@@ -72,6 +69,15 @@ export abstract class DatedItemForm<M extends DatedItemModel> implements OnInit 
 
   model!: M;
   form!: FormGroup;
+  private readonly built = signal<FormGroup | undefined>(undefined);
+  private readonly start = watchControl(() => this.built()?.get('start_date'));
+  /** The end picker opens once a start is chosen, whoever sets it. */
+  readonly hasStart = computed(() => !DatedItemForm.isBlank(this.start()?.value as string | null | undefined));
+  /** The earliest end: the chosen start date. */
+  readonly minEndDate = computed(() => {
+    const start = this.start()?.value as string | undefined;
+    return start ? dayjs(start).format(AppConstants.ION_DATE_FORMAT) : undefined;
+  });
 
   abstract readonly texts: DatedItemTexts;
   abstract readonly selects: readonly DatedItemSelect[];
@@ -90,16 +96,11 @@ export abstract class DatedItemForm<M extends DatedItemModel> implements OnInit 
     const stored = this.itemId() ? this.storedModel() : undefined;
     if (stored) this.model = stored;
     this.form = this.buildForm(this.model);
+    this.built.set(this.form);
     if (stored && DatedItemForm.isBlank(stored.end_date)) {
       this.form.get('currentExperience')?.setValue(true);
       this.setEndDate();
     }
-  }
-
-  /** The earliest end: the chosen start date. */
-  get minEndDate(): string | undefined {
-    const start = this.form.get('start_date')?.value as string | undefined;
-    return start ? dayjs(start).format(AppConstants.ION_DATE_FORMAT) : undefined;
   }
 
   /**

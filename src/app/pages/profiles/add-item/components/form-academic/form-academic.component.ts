@@ -25,7 +25,6 @@ export class FormAcademicComponent extends DatedItemForm<AcademicExperienceInput
   readonly selects: readonly DatedItemSelect[] = [
     {
       controlName: 'study_area',
-      selectClass: 'study-area-select',
       label: 'formFields.studyArea',
       options: this.store.selectSignal(GlobalInfoState.getStudyArea),
       optionKeys: 'studyArea',

@@ -27,7 +27,6 @@ export class FormExperienceComponent extends DatedItemForm<ProfessionalExperienc
   readonly selects: readonly DatedItemSelect[] = [
     {
       controlName: 'work_type',
-      selectClass: 'work-type-select',
       label: 'formFields.workType',
       options: this.store.selectSignal(GlobalInfoState.getOpportunities),
       optionKeys: 'opportunityType',
@@ -35,7 +34,6 @@ export class FormExperienceComponent extends DatedItemForm<ProfessionalExperienc
     },
     {
       controlName: 'work_area',
-      selectClass: 'work-area-select',
       label: 'formFields.workArea',
       options: this.store.selectSignal(GlobalInfoState.getWorkArea),
       optionKeys: 'workArea',

@@ -1,8 +1,6 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, OnInit, Output, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { AppConstants } from '../../../../../shell/core/constants/app-constants';
-import { DevicePlatformAdapter } from '../../../../../shell/core/platform/device-platform.adapter';
-import { formLabelPlacement, FormLabelPlacement } from '../../../../../shared/directives/platform-mode.directive';
 import { UtilsService } from '../../../../../shell/services/utils.service';
 import { FormValidators } from '../../../../../shared/validators/form-validators';
 
@@ -16,7 +14,7 @@ import { FormValidators } from '../../../../../shared/validators/form-validators
 })
 export class FormSkillComponent implements OnInit {
   private readonly utilsService = inject(UtilsService);
-  readonly labelPlacement: FormLabelPlacement = formLabelPlacement(inject(DevicePlatformAdapter));
+  readonly maxLength = AppConstants.MAX_LENGTH_TITLE;
 
   @Output() sendForm = new EventEmitter<string>();
 
