@@ -6,6 +6,7 @@ import {
   FIRST_ROUTE_MODULE,
   PAGES_FROM_TABS,
   RETURNING_MEMBER_MODULES,
+  chunkGroupFaults,
   chunkGroups,
   facadeChunks,
   firstRouteChunks,
@@ -232,7 +233,7 @@ describe('start cost', () => {
         'icons.js': {},
       });
       assert.deepEqual(
-        chunkGroups(stats, [cloud, tabs], FIRST_ROUTE_MODULE, [kitStage]).map(({ name, files }) => [name, [...files]]),
+        chunkGroups(stats, [cloud, tabs], FIRST_ROUTE_MODULE, [kitStage], []).map(({ name, files }) => [name, [...files]]),
         [
           ['kit-stage', ['ionic.js', 'stage.js']],
           ['onboarding-slides', ['kit.js', 'route.js']],
@@ -240,6 +241,48 @@ describe('start cost', () => {
           ['tabs', ['icons.js', 'tabs.js']],
         ],
       );
+    });
+  });
+
+  describe("the optimiser's groups", () => {
+    it('show in the build: each module in the chunk named after its group, the stages and the first route preloaded', () => {
+      const [stage, cloud] = ['src/app/shell/root/kit-stage.ts', 'src/cloud.ts'];
+      const stats = chunkGraph({
+        'main.js': { entry: 'src/main.ts', imports: ['~kit-stage-AbC1.js', '~onboarding-slides-xY_9.js', '~cloud-Qq-2.js'] },
+        'kit-stage-AbC1.js': { holds: [stage] },
+        'onboarding-slides-xY_9.js': { holds: [FIRST_ROUTE_MODULE] },
+        'cloud-Qq-2.js': { holds: [cloud] },
+        'chunk-Zz.js': { holds: ['src/other.ts'] },
+      });
+      const preloads = (...files: string[]) => files.map((file) => `<link rel="modulepreload" href="${file}">`).join('');
+      const cases: [string, BuildStats, string, RegExp[]][] = [
+        ['the groups took effect', stats, preloads('kit-stage-AbC1.js', 'onboarding-slides-xY_9.js'), []],
+        ['a stage is not preloaded', stats, preloads('onboarding-slides-xY_9.js'), [/does not preload kit-stage-AbC1\.js/]],
+        [
+          'the default chunks',
+          chunkGraph({
+            'main.js': { entry: 'src/main.ts', imports: ['~chunk-A.js', '~chunk-B.js'] },
+            'chunk-A.js': { holds: [stage, FIRST_ROUTE_MODULE] },
+            'chunk-B.js': {},
+          }),
+          preloads('chunk-A.js'),
+          [
+            /kit-stage\.ts is in chunk-A\.js, not in a chunk of the group "kit-stage"/,
+            /onboarding-slides/,
+            /no chunk holds src\/cloud\.ts/,
+          ],
+        ],
+      ];
+      for (const [what, graph, html, expected] of cases) {
+        const faults = chunkGroupFaults(graph, html, [stage], FIRST_ROUTE_MODULE, [cloud]);
+        assert.equal(faults.length, expected.length, `${what}: ${faults.join('; ')}`);
+        expected.forEach((pattern, index) => assert.match(faults[index], pattern, what));
+      }
+    });
+
+    it('show in the built page', () => {
+      const html = readFileSync(join(DIST, 'browser', 'index.html'), 'utf8');
+      assert.deepEqual(chunkGroupFaults(buildStats(), html), []);
     });
   });
 
