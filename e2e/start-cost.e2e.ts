@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
+import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports -- compares the app's icon modules with the icon set
+import * as iconSet from 'ionicons/icons';
 import {
   FIRST_ROUTE_MODULE,
   PAGES_FROM_TABS,
@@ -241,6 +243,34 @@ describe('start cost', () => {
           ['tabs', ['icons.js', 'tabs.js']],
         ],
       );
+    });
+  });
+
+  describe('icons', () => {
+    const ICONS = join('src', 'app', 'shell', 'core', 'icons');
+    const iconModules = () => readdirSync(ICONS).filter((file) => /^[a-z0-9-]+\.ts$/.test(file));
+
+    it("each icon module holds the icon set's drawing of its name", async () => {
+      assert.ok(iconModules().length > 0);
+      for (const file of iconModules()) {
+        const name = file.slice(0, -3).replace(/-([a-z0-9])/g, (_, c: string) => c.toUpperCase());
+        const module = (await import(join(process.cwd(), ICONS, file))) as Record<string, unknown>;
+        assert.deepEqual(Object.keys(module), [name], file);
+        assert.equal(module[name], (iconSet as Record<string, unknown>)[name], file);
+      }
+    });
+
+    it("the first route carries the drawings of the onboarding page's icons only", () => {
+      const stats = buildStats();
+      const page = readFileSync(FIRST_ROUTE_MODULE.replace(/\.module\.ts$/, '.page.ts'), 'utf8');
+      const own = [...page.matchAll(/core\/icons\/([a-z0-9-]+)'/g)].map((match) => match[1]).sort();
+      assert.ok(own.length > 0, 'the onboarding page draws icons');
+      const carried = firstRouteChunks(stats)
+        .flatMap((file) => Object.keys(stats.outputs[file].inputs))
+        .filter((input) => input.startsWith(ICONS + '/'))
+        .map((input) => input.slice(ICONS.length + 1, -3))
+        .sort();
+      assert.deepEqual(carried, own);
     });
   });
 

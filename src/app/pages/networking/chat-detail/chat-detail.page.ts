@@ -1,7 +1,7 @@
 import { Component, ElementRef, Injector, OnInit, ViewChild, afterNextRender, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons';
-import { sendOutline } from 'ionicons/icons';
+import { sendOutline } from '../../../shell/core/icons/send-outline';
 import { Subscription, filter, takeUntil } from 'rxjs';
 import { UserPublicInfo } from '../../../backend/models';
 import { AuthState } from '../../../backend/auth/auth.state';

@@ -1,7 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent, SegmentCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { fileTrayOutline } from 'ionicons/icons';
+import { fileTrayOutline } from '../../../shell/core/icons/file-tray-outline';
 import { takeUntil } from 'rxjs';
 import { AuthState } from '../../../backend/auth/auth.state';
 import { PageActions } from '../../../shared/services/page-actions.service';

@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import type { RefresherCustomEvent, ViewWillEnter } from '@ionic/angular';
 import { Store } from '@ngxs/store';
 import { addIcons } from 'ionicons';
-import { peopleOutline } from 'ionicons/icons';
+import { peopleOutline } from '../../../shell/core/icons/people-outline';
 import { Organization } from '../../../backend/models';
 import { PageActions } from '../../../shared/services/page-actions.service';
 import { SuggestionActionClick, SuggestionItemClick } from '../../../shared/components/item-suggestion/item-suggestion.component';

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { barChart } from 'ionicons/icons';
+import { barChart } from '../../../shell/core/icons/bar-chart';
 import { BasePage } from '../../../shared/base-pages/base.page';
 import { GetProfileVisits } from '../../../stores/network/network.actions';
 import { NetworkState } from '../../../stores/network/network.state';

@@ -1,7 +1,9 @@
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons';
-import { cloudDownloadOutline, heart, heartOutline } from 'ionicons/icons';
+import { cloudDownloadOutline } from '../../../shell/core/icons/cloud-download-outline';
+import { heart } from '../../../shell/core/icons/heart';
+import { heartOutline } from '../../../shell/core/icons/heart-outline';
 import { takeUntil } from 'rxjs';
 import { BasePage } from '../../../shared/base-pages/base.page';
 import { PageActions } from '../../../shared/services/page-actions.service';

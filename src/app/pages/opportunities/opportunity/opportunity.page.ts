@@ -3,7 +3,7 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { pencilOutline } from 'ionicons/icons';
+import { pencilOutline } from '../../../shell/core/icons/pencil-outline';
 import { firstValueFrom, takeUntil } from 'rxjs';
 import { FilterValue, JobOfferInput, UpdateJobOfferInput } from '../../../backend/models';
 import { HasUnsavedChanges } from '../../../shared/guards/discard-changes.guard';

@@ -3,15 +3,13 @@ import { ActivatedRoute } from '@angular/router';
 import type { ViewWillLeave } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import {
-  briefcaseOutline,
-  constructOutline,
-  ellipsisVertical,
-  gridOutline,
-  informationCircleOutline,
-  locationOutline,
-  settingsOutline,
-} from 'ionicons/icons';
+import { briefcaseOutline } from '../../../shell/core/icons/briefcase-outline';
+import { constructOutline } from '../../../shell/core/icons/construct-outline';
+import { ellipsisVertical } from '../../../shell/core/icons/ellipsis-vertical';
+import { gridOutline } from '../../../shell/core/icons/grid-outline';
+import { informationCircleOutline } from '../../../shell/core/icons/information-circle-outline';
+import { locationOutline } from '../../../shell/core/icons/location-outline';
+import { settingsOutline } from '../../../shell/core/icons/settings-outline';
 import { Observable, catchError, forkJoin, of, takeUntil } from 'rxjs';
 import { BasePage } from '../../../shared/base-pages/base.page';
 import { HeaderActionIcon, HeaderActionIconClick } from '../../../shared/components/header/header-action-icon';

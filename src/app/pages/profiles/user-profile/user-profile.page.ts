@@ -3,16 +3,14 @@ import { ActivatedRoute } from '@angular/router';
 import type { ViewWillLeave } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import {
-  briefcaseOutline,
-  constructOutline,
-  ellipsisVertical,
-  gridOutline,
-  locationOutline,
-  lockClosed,
-  pencil,
-  schoolOutline,
-} from 'ionicons/icons';
+import { briefcaseOutline } from '../../../shell/core/icons/briefcase-outline';
+import { constructOutline } from '../../../shell/core/icons/construct-outline';
+import { ellipsisVertical } from '../../../shell/core/icons/ellipsis-vertical';
+import { gridOutline } from '../../../shell/core/icons/grid-outline';
+import { locationOutline } from '../../../shell/core/icons/location-outline';
+import { lockClosed } from '../../../shell/core/icons/lock-closed';
+import { pencil } from '../../../shell/core/icons/pencil';
+import { schoolOutline } from '../../../shell/core/icons/school-outline';
 import { Observable, catchError, lastValueFrom, of } from 'rxjs';
 import { UserService } from '../../../backend/services/user.service';
 import { BasePage } from '../../../shared/base-pages/base.page';

@@ -2,7 +2,8 @@ import { ChangeDetectionStrategy, Component, computed, inject, linkedSignal, sig
 import { ActivatedRoute } from '@angular/router';
 import type { ViewWillLeave } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { callOutline, cloudDownloadOutline } from 'ionicons/icons';
+import { callOutline } from '../../../shell/core/icons/call-outline';
+import { cloudDownloadOutline } from '../../../shell/core/icons/cloud-download-outline';
 import { Subject, filter, takeUntil } from 'rxjs';
 import { AuthState } from '../../../backend/auth/auth.state';
 import { HeaderActionIcon, HeaderActionIconClick } from '../../../shared/components/header/header-action-icon';

@@ -5,7 +5,7 @@ import type { ViewWillEnter } from '@ionic/angular';
 import { Store } from '@ngxs/store';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { storefrontOutline } from 'ionicons/icons';
+import { storefrontOutline } from '../../../shell/core/icons/storefront-outline';
 import { map } from 'rxjs';
 import { FilterValue } from '../../../backend/models';
 import { AppConstants } from '../../../shell/core/constants/app-constants';

@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, inject } from '@angular/core';
 import { ControlContainer } from '@angular/forms';
 import { addIcons } from 'ionicons';
-import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import { eyeOffOutline } from '../../../shell/core/icons/eye-off-outline';
+import { eyeOutline } from '../../../shell/core/icons/eye-outline';
 import { FormLabelPlacement } from '../../directives/platform-mode.directive';
 
 /**

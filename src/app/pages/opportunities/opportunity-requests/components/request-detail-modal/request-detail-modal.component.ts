@@ -2,7 +2,9 @@ import { Component, ErrorHandler, Input, OnDestroy, OnInit, inject } from '@angu
 import { Router } from '@angular/router';
 import { Store } from '@ngxs/store';
 import { addIcons } from 'ionicons';
-import { chevronBackOutline, chevronForwardOutline, cloudDownloadOutline } from 'ionicons/icons';
+import { chevronBackOutline } from '../../../../../shell/core/icons/chevron-back-outline';
+import { chevronForwardOutline } from '../../../../../shell/core/icons/chevron-forward-outline';
+import { cloudDownloadOutline } from '../../../../../shell/core/icons/cloud-download-outline';
 import { Subject, firstValueFrom, takeUntil } from 'rxjs';
 import { UtilsService } from '../../../../../shell/services/utils.service';
 import { GetNextJobOfferRequests, SetCurrentJobOfferRequest } from '../../../../../stores/job-offers/job-offers.actions';
