@@ -442,7 +442,7 @@ describe('start cost', () => {
         assert.equal(new Set(sent).size, sent.length);
       }));
 
-    it("restores a stored session with one identity exchange, sending the member's data while the identity pool answers", () =>
+    it("restores a stored session with one identity exchange, sending the member's data and attributes while the identity pool answers", () =>
       harness.journey('start-cost-restore-chain', async ({ page }) => {
         await rememberSession(page, SEED_MEMBERS.complete);
         const events: string[] = [];
@@ -473,7 +473,7 @@ describe('start cost', () => {
         assert.equal(events.filter((e) => e === 'sent GetId').length, 1, events.join(', '));
         assert.equal(events.filter((e) => e === 'sent GetCredentialsForIdentity').length, 1, events.join(', '));
         const identityDone = events.indexOf('done GetCredentialsForIdentity');
-        for (const call of ['GetVersionsData', 'GetUserLogged']) {
+        for (const call of ['GetVersionsData', 'GetUserLogged', 'GetUser']) {
           const sent = events.indexOf('sent ' + call);
           assert.ok(sent >= 0 && sent < identityDone, `${call} went out before the identity pool answered: ${events.join(', ')}`);
         }

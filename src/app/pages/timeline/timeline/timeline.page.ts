@@ -28,6 +28,7 @@ import {
   GetTimeline,
   SetTimelineFirstPublicationReference,
 } from '../../../stores/timeline/timeline.actions';
+import { TimelineFirstPage } from '../../../stores/timeline/timeline-first-page';
 import { TimelinePublicationView } from '../../../stores/timeline/timeline.model';
 import { TimelineState } from '../../../stores/timeline/timeline.state';
 import { UserState } from '../../../stores/user/user.state';
@@ -59,6 +60,7 @@ export class TimelinePage implements OnDestroy {
   private readonly networkingHelper = inject(NetworkingHelperService);
   readonly socialShare = inject(PublicationShareService);
   private readonly drawQueue = inject(CardDrawQueue);
+  private readonly firstPage = inject(TimelineFirstPage);
 
   private readonly timeline = this.store.selectSignal(TimelineState.getTimeline);
   private readonly reference = this.store.selectSignal(TimelineState.getFirstPublicationReference);
@@ -138,21 +140,19 @@ export class TimelinePage implements OnDestroy {
     this.store.dispatch(new SetTimelineFirstPublicationReference(null));
     this.inProcess.set(true);
     this.loadStarted.set(true);
-    this.store
-      .dispatch(new GetTimeline({ limit: AppConstants.PUBLICATION_LOAD_LIMIT_TIMELINE }))
-      .pipe(take(1))
-      .subscribe({
-        complete: () => {
-          this.store.dispatch(new AsyncCallSuccess());
-          this.inProcess.set(false);
-          this.onTimeline();
-        },
-        error: (error: unknown) => {
-          this.store.dispatch(new AsyncCallFail());
-          this.inProcess.set(false);
-          this.pageActions.report(error);
-        },
-      });
+    // The log-in chain has asked for the first page already, unless this is a later first load.
+    (this.firstPage.take() ?? this.store.dispatch(TimelineFirstPage.action())).pipe(take(1)).subscribe({
+      complete: () => {
+        this.store.dispatch(new AsyncCallSuccess());
+        this.inProcess.set(false);
+        this.onTimeline();
+      },
+      error: (error: unknown) => {
+        this.store.dispatch(new AsyncCallFail());
+        this.inProcess.set(false);
+        this.pageActions.report(error);
+      },
+    });
   }
 
   /** A publication created meanwhile shows only after a refresh; the one on screen is put back in place. */
