@@ -15,7 +15,7 @@
 // --first-visit measures only the first visits; --pages only those page opens (by the names printed);
 // --dist measures another build (one made with `--output-path`) and implies --no-build; --trace
 // prints each run's requests, largest-paint candidates and long tasks; --profile writes a CPU
-// profile of each first visit to the build's folder.
+// profile of each first visit and each page open to the build's folder.
 import { ChildProcess, execSync, spawn } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -38,7 +38,7 @@ const TRACE = args.includes('--trace');
 /** `--first-visit`: only the first visits (no backend calls), e.g. to compare the start's blocking time. */
 const FIRST_VISIT_ONLY = args.includes('--first-visit');
 const trace: string[] = [];
-/** `--profile`: a CPU profile of each first visit until the slides show, for DevTools' Performance panel. */
+/** `--profile`: CPU profiles of the first visits (until the slides show) and the page opens, for DevTools' Performance panel. */
 const PROFILE = args.includes('--profile');
 let profiles = 0;
 /** `--pages=a,b`: only these page opens. */
@@ -76,6 +76,16 @@ interface Network {
   quiet: (quietMs?: number) => Promise<void>;
 }
 
+/** A backend call's name: the GraphQL operation's, or the Cognito call's target. */
+function operationOf(body: string | undefined, target: string | undefined): string | undefined {
+  if (target) return target.split('.').pop();
+  try {
+    return /^(?:query|mutation) (\w+)/.exec(String((JSON.parse(body ?? '{}') as { query?: unknown }).query ?? ''))?.[1];
+  } catch {
+    return undefined;
+  }
+}
+
 async function throttle(page: Page): Promise<Network> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Network.enable');
@@ -98,14 +108,19 @@ async function throttle(page: Page): Promise<Network> {
   });
   cdp.on('Network.loadingFailed', (e) => settle(e.requestId));
   cdp.on('Network.loadingFinished', (e) => settle(e.requestId));
-  const started = new Map<string, { url: string; t: number }>();
-  cdp.on('Network.requestWillBeSent', (e) => started.set(e.requestId, { url: e.request.url, t: e.timestamp }));
+  // Wall-clock times, so that the trace lines of the page's own marks fall in place.
+  const started = new Map<string, { url: string; t: number; wall: number }>();
+  cdp.on('Network.requestWillBeSent', (e) => {
+    const operation = operationOf(e.request.postData, e.request.headers['X-Amz-Target']);
+    const url = operation ? `${e.request.url} ${operation}` : e.request.url;
+    started.set(e.requestId, { url, t: e.timestamp, wall: e.wallTime * 1000 });
+  });
   cdp.on('Network.loadingFinished', (e) => {
     bytes += e.encodedDataLength;
     const s = started.get(e.requestId);
     if (TRACE && s) {
       trace.push(
-        `${(s.t * 1000).toFixed(0)} -> ${(e.timestamp * 1000).toFixed(0)} ${Math.round(e.encodedDataLength / 1000)}kB ${s.url.replace(/^http:\/\/localhost:\d+/, '')}`,
+        `${s.wall.toFixed(0)} -> ${(s.wall + (e.timestamp - s.t) * 1000).toFixed(0)} ${Math.round(e.encodedDataLength / 1000)}kB ${s.url.replace(/^http:\/\/localhost:\d+/, '').slice(0, 120)}`,
       );
     }
   });
@@ -320,10 +335,18 @@ async function drawn(page: Page, selector: string): Promise<number> {
   return (await handle.jsonValue()) as number;
 }
 
+/** Keeps the time of the page's last tap (`window.__tapped`), as the page's own events time it. */
+async function observeTaps(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    addEventListener('pointerdown', (event) => ((window as unknown as { __tapped: number }).__tapped = event.timeStamp), { capture: true });
+  });
+}
+
 async function signedIn(browser: Browser, steps?: Step[]): Promise<SignedIn> {
   const page = await newPage(browser);
   await rememberSession(page, SEED_MEMBERS.complete);
   await observeLongTasks(page);
+  await observeTaps(page);
   const net = await throttle(page);
   await page.goto(APP_URL + '/', { waitUntil: 'commit' });
   const handle = await page.waitForFunction(
@@ -353,7 +376,13 @@ async function signedIn(browser: Browser, steps?: Step[]): Promise<SignedIn> {
       ),
     [tabBar - 1000, firstCard],
   );
-  if (TRACE) trace.push(...tasks.map(([start, duration]) => `signed-in long task at ${Math.round(start)} ms: ${Math.round(duration)} ms`));
+  if (TRACE) {
+    const origin = await page.evaluate(() => performance.timeOrigin);
+    trace.push(
+      `${(origin + tabBar).toFixed(0)} -> ${(origin + firstCard).toFixed(0)} tab bar until the first card`,
+      ...tasks.map(([start, duration]) => `${(origin + start).toFixed(0)} -> ${(origin + start + duration).toFixed(0)} long task`),
+    );
+  }
   const result: SignedIn = {
     tabBar,
     firstCard: firstCard - tabBar,
@@ -366,10 +395,30 @@ async function signedIn(browser: Browser, steps?: Step[]): Promise<SignedIn> {
     // A member reads the timeline first: the tap comes once the start's requests are over.
     await net.quiet();
     for (const [index, { tap, shown }] of steps.entries()) {
-      const began = await page.evaluate(() => performance.now());
+      const last = index === steps.length - 1;
+      if (PROFILE && last) {
+        await net.cdp.send('Profiler.enable');
+        await net.cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+        await net.cdp.send('Profiler.start');
+      }
+      const asked = await page.evaluate(() => performance.now());
       await tap(page);
       const done = await drawn(page, shown);
-      if (index === steps.length - 1) result.navigation = done - began;
+      // From the tap as the page saw it (the driver's own checks before it do not count); a page
+      // opened by its address, from when it was asked for.
+      const tapped = await page.evaluate(() => (window as unknown as { __tapped?: number }).__tapped ?? 0);
+      const began = tapped > asked ? tapped : asked;
+      if (PROFILE && last) {
+        const { profile } = await net.cdp.send('Profiler.stop');
+        const file = join(DIST, `page-open-${++profiles}.cpuprofile`);
+        writeFileSync(file, JSON.stringify(profile));
+        console.error(`CPU profile of the page open, from the tap until ${shown}: ${file}`);
+      }
+      if (TRACE) {
+        const origin = await page.evaluate(() => performance.timeOrigin);
+        trace.push(`${(origin + began).toFixed(0)} -> ${(origin + done).toFixed(0)} tap until ${shown}`);
+      }
+      if (last) result.navigation = done - began;
       else await net.quiet();
     }
   }
@@ -391,8 +440,11 @@ function initialBundleBytes(): number {
 /** Prints the run's trace lines, request times from the run's first request. */
 function flushTrace(): void {
   if (!TRACE) return;
-  const t0 = Math.min(...trace.map((l) => Number(l.split(' ')[0])).filter(Number.isFinite));
-  console.error(trace.map((l) => l.replace(/^(\d+) -> (\d+)/, (_, a, b) => `${Number(a) - t0} -> ${Number(b) - t0}`)).join('\n'));
+  const start = (line: string) => Number(line.split(' ')[0]);
+  const timed = trace.filter((line) => Number.isFinite(start(line))).sort((a, b) => start(a) - start(b));
+  const t0 = Math.min(...timed.map(start));
+  const shifted = timed.map((l) => l.replace(/^(\d+) -> (\d+)/, (_, a, b) => `${Number(a) - t0} -> ${Number(b) - t0}`));
+  console.error([...shifted, ...trace.filter((line) => !Number.isFinite(start(line)))].join('\n'));
   trace.length = 0;
 }
 

@@ -1,4 +1,4 @@
-import { Component, ElementRef, Injector, OnInit, ViewChild, afterNextRender, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, Injector, OnInit, ViewChild, afterNextRender, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { sendOutline } from '../../../shell/core/icons/send-outline';
@@ -64,6 +64,7 @@ export class ChatDetailPage extends BasePage implements OnInit, HasUnsavedChange
   private readonly visibility = inject(VisibilityObserverAdapter);
   private readonly analytics = inject(GoogleAnalyticsService);
   private readonly injector = inject(Injector);
+  private readonly changes = inject(ChangeDetectorRef);
 
   @ViewChild('messagesArea') messagesArea?: ElementRef<HTMLElement>;
   @ViewChild('topMarker') topMarker?: ElementRef<HTMLElement>;
@@ -206,6 +207,8 @@ export class ChatDetailPage extends BasePage implements OnInit, HasUnsavedChange
     } else if (this.otherParticipant) {
       this.checkConnection(this.otherParticipant.id);
     }
+    // Nothing else redraws the page when the store answers: the messages would wait for a later answer.
+    this.changes.markForCheck();
   }
 
   /** One older page, put in front with the messages read staying where they are on the screen. */
@@ -316,6 +319,7 @@ export class ChatDetailPage extends BasePage implements OnInit, HasUnsavedChange
       const check = this.store.selectSnapshot(ProfilesState.getConnectionCheck);
       const connected = !failed && check.userId === memberId && check.status === ConnectionStatus.CONNECTED;
       this.connection = connected ? 'connected' : 'notConnected';
+      this.changes.markForCheck();
     });
   }
 
