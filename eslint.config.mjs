@@ -112,6 +112,11 @@ export default defineConfig(
               message: 'Take UI-kit values from their per-component entries (@ionic/angular/<entry>); only types may name the root.',
               allowTypeImports: true,
             },
+            {
+              name: 'ionicons/icons',
+              message:
+                'Import each icon from its own module in shell/core/icons (written by scripts/icons.mjs): the icon set is one module, whose drawings would all go to the chunk of every page that takes one.',
+            },
           ],
           patterns: [
             {

@@ -1,11 +1,14 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
+import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports -- compares the app's icon modules with the icon set
+import * as iconSet from 'ionicons/icons';
 import {
   FIRST_ROUTE_MODULE,
   PAGES_FROM_TABS,
   RETURNING_MEMBER_MODULES,
+  chunkGroupFaults,
   chunkGroups,
   facadeChunks,
   firstRouteChunks,
@@ -233,7 +236,7 @@ describe('start cost', () => {
         'icons.js': {},
       });
       assert.deepEqual(
-        chunkGroups(stats, [cloud, tabs], FIRST_ROUTE_MODULE, [kitStage]).map(({ name, files }) => [name, [...files]]),
+        chunkGroups(stats, [cloud, tabs], FIRST_ROUTE_MODULE, [kitStage], []).map(({ name, files }) => [name, [...files]]),
         [
           ['kit-stage', ['ionic.js', 'stage.js']],
           ['onboarding-slides', ['kit.js', 'route.js']],
@@ -241,6 +244,76 @@ describe('start cost', () => {
           ['tabs', ['icons.js', 'tabs.js']],
         ],
       );
+    });
+  });
+
+  describe('icons', () => {
+    const ICONS = join('src', 'app', 'shell', 'core', 'icons');
+    const iconModules = () => readdirSync(ICONS).filter((file) => /^[a-z0-9-]+\.ts$/.test(file));
+
+    it("each icon module holds the icon set's drawing of its name", async () => {
+      assert.ok(iconModules().length > 0);
+      for (const file of iconModules()) {
+        const name = file.slice(0, -3).replace(/-([a-z0-9])/g, (_, c: string) => c.toUpperCase());
+        const module = (await import(join(process.cwd(), ICONS, file))) as Record<string, unknown>;
+        assert.deepEqual(Object.keys(module), [name], file);
+        assert.equal(module[name], (iconSet as Record<string, unknown>)[name], file);
+      }
+    });
+
+    it("the first route carries the drawings of the onboarding page's icons only", () => {
+      const stats = buildStats();
+      const page = readFileSync(FIRST_ROUTE_MODULE.replace(/\.module\.ts$/, '.page.ts'), 'utf8');
+      const own = [...page.matchAll(/core\/icons\/([a-z0-9-]+)'/g)].map((match) => match[1]).sort();
+      assert.ok(own.length > 0, 'the onboarding page draws icons');
+      const carried = firstRouteChunks(stats)
+        .flatMap((file) => Object.keys(stats.outputs[file].inputs))
+        .filter((input) => input.startsWith(ICONS + '/'))
+        .map((input) => input.slice(ICONS.length + 1, -3))
+        .sort();
+      assert.deepEqual(carried, own);
+    });
+  });
+
+  describe("the optimiser's groups", () => {
+    it('show in the build: each module in the chunk named after its group, the stages and the first route preloaded', () => {
+      const [stage, cloud] = ['src/app/shell/root/kit-stage.ts', 'src/cloud.ts'];
+      const stats = chunkGraph({
+        'main.js': { entry: 'src/main.ts', imports: ['~kit-stage-AbC1.js', '~onboarding-slides-xY_9.js', '~cloud-Qq-2.js'] },
+        'kit-stage-AbC1.js': { holds: [stage] },
+        'onboarding-slides-xY_9.js': { holds: [FIRST_ROUTE_MODULE] },
+        'cloud-Qq-2.js': { holds: [cloud] },
+        'chunk-Zz.js': { holds: ['src/other.ts'] },
+      });
+      const preloads = (...files: string[]) => files.map((file) => `<link rel="modulepreload" href="${file}">`).join('');
+      const cases: [string, BuildStats, string, RegExp[]][] = [
+        ['the groups took effect', stats, preloads('kit-stage-AbC1.js', 'onboarding-slides-xY_9.js'), []],
+        ['a stage is not preloaded', stats, preloads('onboarding-slides-xY_9.js'), [/does not preload kit-stage-AbC1\.js/]],
+        [
+          'the default chunks',
+          chunkGraph({
+            'main.js': { entry: 'src/main.ts', imports: ['~chunk-A.js', '~chunk-B.js'] },
+            'chunk-A.js': { holds: [stage, FIRST_ROUTE_MODULE] },
+            'chunk-B.js': {},
+          }),
+          preloads('chunk-A.js'),
+          [
+            /kit-stage\.ts is in chunk-A\.js, not in a chunk of the group "kit-stage"/,
+            /onboarding-slides/,
+            /no chunk holds src\/cloud\.ts/,
+          ],
+        ],
+      ];
+      for (const [what, graph, html, expected] of cases) {
+        const faults = chunkGroupFaults(graph, html, [stage], FIRST_ROUTE_MODULE, [cloud]);
+        assert.equal(faults.length, expected.length, `${what}: ${faults.join('; ')}`);
+        expected.forEach((pattern, index) => assert.match(faults[index], pattern, what));
+      }
+    });
+
+    it('show in the built page', () => {
+      const html = readFileSync(join(DIST, 'browser', 'index.html'), 'utf8');
+      assert.deepEqual(chunkGroupFaults(buildStats(), html), []);
     });
   });
 
@@ -379,7 +452,7 @@ describe('start cost', () => {
         assert.equal(new Set(sent).size, sent.length);
       }));
 
-    it("restores a stored session with one identity exchange, sending the member's data while the identity pool answers", () =>
+    it("restores a stored session with one identity exchange, sending the member's data and attributes while the identity pool answers", () =>
       harness.journey('start-cost-restore-chain', async ({ page }) => {
         await rememberSession(page, SEED_MEMBERS.complete);
         const events: string[] = [];
@@ -414,7 +487,7 @@ describe('start cost', () => {
         assert.equal(events.filter((e) => e === 'sent GetId').length, 1, events.join(', '));
         assert.equal(events.filter((e) => e === 'sent GetCredentialsForIdentity').length, 1, events.join(', '));
         const identityDone = events.indexOf('done GetCredentialsForIdentity');
-        for (const call of ['GetVersionsData', 'GetUserLogged']) {
+        for (const call of ['GetVersionsData', 'GetUserLogged', 'GetUser']) {
           const sent = events.indexOf('sent ' + call);
           assert.ok(sent >= 0 && sent < identityDone, `${call} went out before the identity pool answered: ${events.join(', ')}`);
         }

@@ -16,12 +16,17 @@
 //   page and the timeline wait for main, whose download they slowed.
 // - The page lists, as JSON, what the tab page fetches once it shows (`PagePreloads`): the small
 //   re-export chunks the first page change waits for, and the chunks of the pages opened from the
-//   timeline, so each of those pages opens without fetching code.
+//   tab page and the timeline (one group each), so each of those pages opens without fetching code.
+// - scripts/chunk-groups.cjs reaches private files of @angular/build (pinned to one version in
+//   package.json for that reason). A builder that no longer matches would leave the default chunks,
+//   dozens of small files, with the build still green: the build fails instead when its own output
+//   does not show the groups (`chunkGroupFaults`).
 import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import {
   RETURNING_MEMBER_MODULES,
+  chunkGroupFaults,
   firstRouteChunks,
   pagesFromTabsChunks,
   returningMemberChunks,
@@ -67,7 +72,21 @@ const returningNow = returningMemberChunks(stats, RETURNING_MEMBER_MODULES.slice
 const later = pagesFromTabsChunks(stats);
 if (!html.includes('</body>')) throw new Error(`${indexFile} has no </body>`);
 const laterList = `<script type="application/json" id="page-preloads">${JSON.stringify(later)}</script>`;
-writeFileSync(indexFile, html.replace('</body>', `${links}${returningMemberScript(returning, returningNow)}${laterList}</body>`));
+const written = html.replace('</body>', `${links}${returningMemberScript(returning, returningNow)}${laterList}</body>`);
+writeFileSync(indexFile, written);
+const faults = chunkGroupFaults(stats, written);
+if (faults.length) {
+  const builder = JSON.parse(readFileSync(join('node_modules', '@angular', 'build', 'package.json'), 'utf8')).version;
+  console.error(
+    [
+      `The start's chunk groups did not take effect in ${outputPath}:`,
+      ...faults.map((fault) => `  - ${fault}`),
+      `scripts/chunk-groups.cjs hands them to the chunk optimiser of @angular/build through private files (built for the version pinned in package.json; ${builder} is installed).`,
+      'Mend the hook for this builder, or pin the version it was built for.',
+    ].join('\n'),
+  );
+  process.exit(1);
+}
 console.log(
   `index.html preloads ${imported.length} more start chunks, the first route's ${chunks.length}, ${returning.length} more for a stored session, and lists ${later.length} for after the tab bar`,
 );

@@ -3,6 +3,9 @@
 // route's shared code in chunks per set of importers: dozens of 1-2 kB files, one request each on
 // HTTP/1.1. This hands rolldown groups read from esbuild's record of the build (which source
 // modules each chunk holds): what the automatic log-in waits for becomes a few larger chunks.
+// It reaches private files of @angular/build (its chunk optimiser's module and that module's
+// `rolldown` require), so the builder is pinned to one version, and scripts/build.mjs fails the
+// build when the output does not show the groups.
 const Module = require('node:module');
 
 let outputs;

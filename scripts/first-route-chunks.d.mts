@@ -16,7 +16,10 @@ export function chunkGroups(
   modules?: string[],
   firstRoute?: string,
   stages?: string[],
+  later?: string[],
 ): { name: string; files: Set<string> }[];
+export function groupName(module: string): string;
+export function chunkGroupFaults(stats: Stats, html: string, stages?: string[], firstRoute?: string, later?: string[]): string[];
 export function facadeChunks(stats: Stats): string[];
 export function pagesFromTabsChunks(stats: Stats, modules?: string[], returning?: string[]): string[];
 export function startScripts(stats: Stats): string[];

@@ -16,11 +16,24 @@ export const RETURNING_MEMBER_MODULES = [
   'src/app/pages/timeline/timeline/timeline.module.ts',
 ];
 
-/** The pages a member opens from the timeline, fetched once the tab bar shows. */
+/**
+ * The pages a member opens from the tab page (its tabs, the header's messages and search, the first
+ * page each tab opens) and from the timeline, fetched once the tab page shows, in the order they are
+ * fetched: each is one optimiser group, less what the groups before it hold.
+ */
 export const PAGES_FROM_TABS = [
   'src/app/pages/timeline/publication-detail/publication-detail.module.ts',
   'src/app/pages/profiles/user-profile/user-profile.module.ts',
   'src/app/pages/profiles/organization-profile/organization-profile.module.ts',
+  'src/app/pages/networking/networking/networking.module.ts',
+  'src/app/pages/services/services-offered/services-offered.module.ts',
+  'src/app/pages/networking/notifications/notifications.module.ts',
+  'src/app/pages/opportunities/opportunities/opportunities.module.ts',
+  'src/app/pages/networking/chats/chats.module.ts',
+  'src/app/pages/networking/chat-detail/chat-detail.module.ts',
+  'src/app/pages/opportunities/opportunity-detail/opportunity-detail.module.ts',
+  'src/app/pages/services/service-offered-detail/service-offered-detail.module.ts',
+  'src/app/pages/profiles/search/search.module.ts',
 ];
 
 /**
@@ -117,11 +130,18 @@ export function returningMemberChunks(stats, modules = RETURNING_MEMBER_MODULES,
 
 /**
  * How the chunk optimiser groups the output, from esbuild's record before it runs: each of the
- * start's stages less main and the stages before it, then the first route's chunks less the start, then the chunks each returning member's module needs, less the
- * start and what came before (a first visit fetches none of those), one group per module in the
- * order of `modules`, each chunk in the first group that needs it.
+ * start's stages less main and the stages before it, then the first route's chunks less the start,
+ * then the chunks each returning member's module needs, less the start and what came before (a
+ * first visit fetches none of those), then the same for each page fetched after the tab bar: one
+ * group per module in the order of `modules` and `later`, each chunk in the first group that needs it.
  */
-export function chunkGroups(stats, modules = RETURNING_MEMBER_MODULES, firstRoute = FIRST_ROUTE_MODULE, stages = START_STAGES) {
+export function chunkGroups(
+  stats,
+  modules = RETURNING_MEMBER_MODULES,
+  firstRoute = FIRST_ROUTE_MODULE,
+  stages = START_STAGES,
+  later = PAGES_FROM_TABS,
+) {
   const loaded = entryFiles(stats.outputs);
   const groups = [];
   for (const module of stages) {
@@ -132,7 +152,7 @@ export function chunkGroups(stats, modules = RETURNING_MEMBER_MODULES, firstRout
   const route = firstRouteChunks(stats, firstRoute);
   for (const file of route) loaded.add(file);
   groups.push({ name: groupName(firstRoute), files: new Set(route) });
-  for (const module of modules) {
+  for (const module of [...modules, ...later]) {
     const files = new Set(moduleChunks(stats.outputs, module, loaded));
     for (const file of files) loaded.add(file);
     groups.push({ name: groupName(module), files });
@@ -140,7 +160,36 @@ export function chunkGroups(stats, modules = RETURNING_MEMBER_MODULES, firstRout
   return groups;
 }
 
-const groupName = (module) => module.replace(/^.*\//, '').replace(/\.(module\.)?ts$/, '');
+/** The optimiser names a group's chunk after the group: "<name>-<hash>.js". */
+export const groupName = (module) => module.replace(/^.*\//, '').replace(/\.(module\.)?ts$/, '');
+
+/**
+ * What shows that the optimiser's groups took effect in a build, from its own output (its record
+ * and its index.html): every group's module is held by the chunk named after the group, and the
+ * page preloads the chunks of the start's stages and of the first route. Lists each fault found;
+ * none when the groups took effect.
+ */
+export function chunkGroupFaults(
+  stats,
+  html,
+  stages = START_STAGES,
+  firstRoute = FIRST_ROUTE_MODULE,
+  later = [...RETURNING_MEMBER_MODULES, ...PAGES_FROM_TABS],
+) {
+  const faults = [];
+  const preloaded = new Set([...html.matchAll(/<link rel="modulepreload" href="([^"]+)">/g)].map((match) => match[1]));
+  for (const module of [...stages, firstRoute, ...later]) {
+    const name = groupName(module);
+    const holders = chunksHolding(stats.outputs, [module]);
+    const own = holders.filter((file) => file.startsWith(`${name}-`) && /^[\w-]+\.js$/.test(file.slice(name.length + 1)));
+    if (!holders.length) faults.push(`no chunk holds ${module}`);
+    else if (!own.length) faults.push(`${module} is in ${holders.join(', ')}, not in a chunk of the group "${name}"`);
+    const mustPreload = stages.includes(module) || module === firstRoute;
+    if (mustPreload && own.length && !own.some((file) => preloaded.has(file)))
+      faults.push(`index.html does not preload ${own.join(', ')} (${module})`);
+  }
+  return faults;
+}
 
 /**
  * Facades: chunks without code of their own that only re-export what the start has loaded (the

@@ -13,7 +13,7 @@ import { serveStatic } from './static-server';
 const SLOT = Number(process.env['E2E_SLOT'] ?? 20 + ([...process.cwd()].reduce((h, c) => (h * 31 + c.charCodeAt(0)) >>> 0, 7) % 70));
 export const APP_PORT = Number(process.env['E2E_APP_PORT'] ?? 4400 + SLOT);
 /** The port the built app talks to; in another slot the browser maps it onto that slot's backend. */
-const BUILT_BACKEND_PORT = 3100;
+export const BUILT_BACKEND_PORT = 3100;
 export const BACKEND_PORT = BUILT_BACKEND_PORT + (SLOT ? 100 + SLOT : 0);
 export const APP_URL = `http://localhost:${APP_PORT}`;
 const DIST = join(process.cwd(), 'dist', 'e2e', 'browser');
@@ -129,6 +129,14 @@ export async function animationsSettled(page: Page): Promise<void> {
   await page.waitForFunction(SETTLED, undefined, { timeout: 10_000 });
 }
 
+/** The built app talks to the slot-0 backend's port; in another slot the context's requests go to this slot's backend. */
+export async function routeToSlotBackend(context: BrowserContext): Promise<void> {
+  if (BACKEND_PORT === BUILT_BACKEND_PORT) return;
+  await context.route(`http://localhost:${BUILT_BACKEND_PORT}/**`, (route) =>
+    route.continue({ url: route.request().url().replace(`:${BUILT_BACKEND_PORT}/`, `:${BACKEND_PORT}/`) }),
+  );
+}
+
 export interface Harness {
   browser: Browser;
   newPage(): Promise<TestPage>;
@@ -185,11 +193,7 @@ export async function startHarness(): Promise<Harness> {
       hasTouch: true,
       locale: 'en-US',
     });
-    if (BACKEND_PORT !== BUILT_BACKEND_PORT) {
-      await context.route(`http://localhost:${BUILT_BACKEND_PORT}/**`, (route) =>
-        route.continue({ url: route.request().url().replace(`:${BUILT_BACKEND_PORT}/`, `:${BACKEND_PORT}/`) }),
-      );
-    }
+    await routeToSlotBackend(context);
     const page = await context.newPage();
     const consoleErrors: string[] = [];
     page.on('console', (msg) => {

@@ -212,9 +212,12 @@ export class AwsService {
 
   private async readCurrentUserInfo(): Promise<CurrentUserInfo> {
     try {
-      const user = await this.cognito.getCurrentUser();
-      const attributes = await this.cognito.fetchUserAttributes();
-      const { identityId } = await this.cognito.fetchAuthSession();
+      // The attributes need the user pool's token only: they go out beside the identity exchange.
+      const [user, attributes, { identityId }] = await Promise.all([
+        this.cognito.getCurrentUser(),
+        this.cognito.fetchUserAttributes(),
+        this.cognito.fetchAuthSession(),
+      ]);
       if (!identityId) {
         throw AwsService.USER_DOES_NOT_EXIST;
       }

@@ -11,6 +11,8 @@ const CREDENTIALS = { username: 'ana@example.com', password: 'Secret-1' };
 /** The member's own lists, read with the session alone. */
 const MEMBER_LISTS = [STEP.getUserPages, STEP.getUserNotifications, STEP.getUserChatList, STEP.getUserServiceChatList];
 const MEMBER_DATA = [STEP.getUserInfo, ...MEMBER_LISTS];
+/** After the version check: the timeline's first page, then the member's data. */
+const AFTER_VERSION = [STEP.getTimeline, ...MEMBER_DATA];
 
 function cognitoFailure(code: string, message: string): Error {
   return Object.assign(new Error(message), { code });
@@ -41,8 +43,9 @@ describe('AccountFlowService', () => {
     it('signs in, checks the version, then loads identity, the member record and the member lists', async () => {
       await firstValueFrom(flow.logIn(CREDENTIALS), { defaultValue: undefined });
 
-      expect(fixture.dispatched).toEqual([STEP.signIn, STEP.getIdentityId, STEP.getVersionInfo, ...MEMBER_DATA]);
+      expect(fixture.dispatched).toEqual([STEP.signIn, STEP.getIdentityId, STEP.getVersionInfo, ...AFTER_VERSION]);
       expect(fixture.backend.payloads['signIn']).toEqual(CREDENTIALS);
+      expect(fixture.backend.payloads[STEP.getTimeline]).toEqual({ limit: 10 });
       expect(fixture.backend.payloads[STEP.getUserNotifications]).toEqual({ limit: 10 });
       expect(fixture.backend.payloads[STEP.getUserChatList]).toEqual({ limit: 30 });
       expect(fixture.backend.payloads[STEP.getUserServiceChatList]).toEqual({ limit: 30 });
@@ -70,7 +73,7 @@ describe('AccountFlowService', () => {
       expect(fixture.dispatched).not.toContain(STEP.getUserInfo);
       answer();
       await chain;
-      expect(fixture.dispatched).toEqual([STEP.signIn, STEP.getIdentityId, STEP.getVersionInfo, ...MEMBER_DATA]);
+      expect(fixture.dispatched).toEqual([STEP.signIn, STEP.getIdentityId, STEP.getVersionInfo, ...AFTER_VERSION]);
       expect(fixture.token()).toBe('jwt-login');
     });
 
@@ -104,7 +107,7 @@ describe('AccountFlowService', () => {
 
       expect(error).toMatchObject({ origin: 'logIn', code: undefined, message: '[GetUserChatList]: Network error' });
       // Every list was sent although one failed; the session token is dropped afterwards.
-      expect(fixture.dispatched.slice(0, 8)).toEqual([STEP.signIn, STEP.getIdentityId, STEP.getVersionInfo, ...MEMBER_DATA]);
+      expect(fixture.dispatched.slice(0, 9)).toEqual([STEP.signIn, STEP.getIdentityId, STEP.getVersionInfo, ...AFTER_VERSION]);
       expect(fixture.token()).toBe('');
     });
   });
@@ -114,7 +117,17 @@ describe('AccountFlowService', () => {
 
     it('takes the stored session unchanged, then version and member data; no identity or terms step', async () => {
       await firstValueFrom(flow.autoLogin(session), { defaultValue: undefined });
-      expect(fixture.dispatched).toEqual([STEP.setAutoLoginData, STEP.getVersionInfo, ...MEMBER_DATA]);
+      expect(fixture.dispatched).toEqual([STEP.setAutoLoginData, STEP.getVersionInfo, ...AFTER_VERSION]);
+      expect(fixture.token()).toBe('jwt-session');
+    });
+
+    it.each([
+      ['under way', (backend: AccountFixture['backend']) => (backend.holds[STEP.getTimeline] = new Promise<void>(() => undefined))],
+      ['failed', (backend: AccountFixture['backend']) => (backend.failures[STEP.getTimeline] = new Error('timeline down'))],
+    ])("ends without waiting for the timeline's first page or failing with it: %s", async (_, arrange) => {
+      arrange(fixture.backend);
+      await firstValueFrom(flow.autoLogin(session), { defaultValue: undefined });
+      expect(fixture.dispatched).toEqual([STEP.setAutoLoginData, STEP.getVersionInfo, ...AFTER_VERSION]);
       expect(fixture.token()).toBe('jwt-session');
     });
 

@@ -11,6 +11,7 @@ import { CreateUserLegalTerms, GetVersionInfo } from '../../stores/global-info/g
 import { GlobalInfoState } from '../../stores/global-info/global-info.state';
 import { GetUserNotifications } from '../../stores/notifications/notifications.actions';
 import { GetUserPages } from '../../stores/pages/pages.actions';
+import { TimelineFirstPage } from '../../stores/timeline/timeline-first-page';
 import { GetUserInfo } from '../../stores/user/user.actions';
 import { UserState } from '../../stores/user/user.state';
 import { AnalyticsService } from './analytics/analytics.service';
@@ -57,6 +58,7 @@ export class AccountFlowService {
   private readonly analytics = inject(AnalyticsService);
   private readonly googleAnalytics = inject(GoogleAnalyticsService);
   private readonly push = inject(PushAdapter);
+  private readonly timelineFirstPage = inject(TimelineFirstPage);
 
   /** Fails with an `AWSError` of origin "logIn" that keeps the failing step's message and code. */
   logIn(credentials: LoginCredentials, termsAccepted = false): Observable<void> {
@@ -169,6 +171,9 @@ export class AccountFlowService {
     );
     await this.dispatch(new GetVersionInfo());
     if (this.isAppTooOld()) return true;
+    // The timeline's first page goes out with the member's data; the timeline page takes it (and
+    // reports its failure), so the chain neither waits for it nor fails with it.
+    this.timelineFirstPage.start();
     const [identityFailure, member] = await Promise.all([
       identityOutcome,
       this.runGetLoggedUserInfo().then(

@@ -1,6 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { logoFacebook, logoInstagram, logoLinkedin, logoYoutube } from 'ionicons/icons';
+import { logoFacebook } from '../../../shell/core/icons/logo-facebook';
+import { logoInstagram } from '../../../shell/core/icons/logo-instagram';
+import { logoLinkedin } from '../../../shell/core/icons/logo-linkedin';
+import { logoYoutube } from '../../../shell/core/icons/logo-youtube';
 import { BasePage } from '../../../shared/base-pages/base.page';
 import { AppConstants } from '../../../shell/core/constants/app-constants';
 import { BrowserAdapter } from '../../../shell/core/platform/browser.adapter';

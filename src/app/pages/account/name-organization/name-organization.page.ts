@@ -3,7 +3,7 @@ import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
 import { DialogControllers } from '../../../shell/core/services/dialog-controllers.service';
 import { addIcons } from 'ionicons';
-import { helpCircleOutline } from 'ionicons/icons';
+import { helpCircleOutline } from '../../../shell/core/icons/help-circle-outline';
 import { AppConstants } from '../../../shell/core/constants/app-constants';
 import { InfoPopoverComponent } from '../../../shared/components/info-popover/info-popover.component';
 import { FormValidators } from '../../../shared/validators/form-validators';

@@ -11,7 +11,8 @@ import {
 } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { addIcons } from 'ionicons';
-import { briefcaseOutline, trophyOutline } from 'ionicons/icons';
+import { briefcaseOutline } from '../../../shell/core/icons/briefcase-outline';
+import { trophyOutline } from '../../../shell/core/icons/trophy-outline';
 import { BasePage } from '../../../shared/base-pages/base.page';
 import { AppConstants } from '../../../shell/core/constants/app-constants';
 import { nextTask } from '../../../shell/core/utils/next-task';

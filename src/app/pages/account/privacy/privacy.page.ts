@@ -2,7 +2,7 @@ import { InformService } from '../../../shell/core/services/inform.service';
 import { ChangeDetectionStrategy, Component, ErrorHandler, inject, signal } from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { addIcons } from 'ionicons';
-import { helpCircleOutline } from 'ionicons/icons';
+import { helpCircleOutline } from '../../../shell/core/icons/help-circle-outline';
 import { filter, lastValueFrom, take, takeUntil } from 'rxjs';
 import { BasePage } from '../../../shared/base-pages/base.page';
 import { InfoPopoverComponent } from '../../../shared/components/info-popover/info-popover.component';

@@ -1,14 +1,12 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { addIcons } from 'ionicons';
-import {
-  atOutline,
-  informationCircleOutline,
-  keyOutline,
-  logOutOutline,
-  notificationsOutline,
-  pencil,
-  shieldCheckmarkOutline,
-} from 'ionicons/icons';
+import { atOutline } from '../../../shell/core/icons/at-outline';
+import { informationCircleOutline } from '../../../shell/core/icons/information-circle-outline';
+import { keyOutline } from '../../../shell/core/icons/key-outline';
+import { logOutOutline } from '../../../shell/core/icons/log-out-outline';
+import { notificationsOutline } from '../../../shell/core/icons/notifications-outline';
+import { pencil } from '../../../shell/core/icons/pencil';
+import { shieldCheckmarkOutline } from '../../../shell/core/icons/shield-checkmark-outline';
 import { BasePage } from '../../../shared/base-pages/base.page';
 
 /** One entry of the settings list: an icon, a translated label and where it leads. */

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, Signal, computed, inject, signal } 
 import { FormBuilder, Validators } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { chevronForwardOutline } from 'ionicons/icons';
+import { chevronForwardOutline } from '../../../shell/core/icons/chevron-forward-outline';
 import { FilterValue } from '../../../backend/models';
 import { OrganizationType } from '../../../shell/core/models/organization-type';
 import { Utils } from '../../../shell/core/utils/utils';

@@ -2,7 +2,10 @@ import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@ang
 import { TranslateService } from '@ngx-translate/core';
 import { DialogControllers } from '../../../shell/core/services/dialog-controllers.service';
 import { addIcons } from 'ionicons';
-import { americanFootballOutline, businessOutline, helpCircleOutline, schoolOutline } from 'ionicons/icons';
+import { americanFootballOutline } from '../../../shell/core/icons/american-football-outline';
+import { businessOutline } from '../../../shell/core/icons/business-outline';
+import { helpCircleOutline } from '../../../shell/core/icons/help-circle-outline';
+import { schoolOutline } from '../../../shell/core/icons/school-outline';
 import { OrganizationType } from '../../../shell/core/models/organization-type';
 import { InfoPopoverComponent } from '../../../shared/components/info-popover/info-popover.component';
 import { SetCurrentPageData, UpdateCurrentPageData } from '../../../stores/pages/pages.actions';

@@ -13,7 +13,8 @@ import {
 } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons';
-import { chatbubblesOutline, sendOutline } from 'ionicons/icons';
+import { chatbubblesOutline } from '../../../shell/core/icons/chatbubbles-outline';
+import { sendOutline } from '../../../shell/core/icons/send-outline';
 import { Subscription, takeUntil } from 'rxjs';
 import { ServiceChatListParticipant, UserPublicInfo } from '../../../backend/models';
 import { AuthState } from '../../../backend/auth/auth.state';

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent, SegmentCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { fileTrayOutline } from 'ionicons/icons';
+import { fileTrayOutline } from '../../../shell/core/icons/file-tray-outline';
 import { AuthState } from '../../../backend/auth/auth.state';
 import { ListLoad } from '../../../shared/components/load-failed/list-load';
 import { PageActions } from '../../../shared/services/page-actions.service';

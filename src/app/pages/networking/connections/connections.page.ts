@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { ActivatedRoute } from '@angular/router';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { peopleOutline } from 'ionicons/icons';
+import { peopleOutline } from '../../../shell/core/icons/people-outline';
 import { AuthState } from '../../../backend/auth/auth.state';
 import { UserPublicInfo } from '../../../backend/models';
 import { BasePage } from '../../../shared/base-pages/base.page';

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { peopleOutline } from 'ionicons/icons';
+import { peopleOutline } from '../../../shell/core/icons/people-outline';
 import { BasePage } from '../../../shared/base-pages/base.page';
 import { ListLoad } from '../../../shared/components/load-failed/list-load';
 import { PageActions } from '../../../shared/services/page-actions.service';

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { peopleOutline } from 'ionicons/icons';
+import { peopleOutline } from '../../../shell/core/icons/people-outline';
 import { Organization } from '../../../backend/models';
 import { BasePage } from '../../../shared/base-pages/base.page';
 import { ListLoad } from '../../../shared/components/load-failed/list-load';

@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import type { RefresherCustomEvent, ViewWillEnter } from '@ionic/angular';
 import { Store } from '@ngxs/store';
 import { addIcons } from 'ionicons';
-import { peopleOutline } from 'ionicons/icons';
+import { peopleOutline } from '../../../shell/core/icons/people-outline';
 import { Organization } from '../../../backend/models';
 import { ListLoad } from '../../../shared/components/load-failed/list-load';
 import { PageActions } from '../../../shared/services/page-actions.service';

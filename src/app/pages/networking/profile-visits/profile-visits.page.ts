@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { barChart } from 'ionicons/icons';
+import { barChart } from '../../../shell/core/icons/bar-chart';
 import { BasePage } from '../../../shared/base-pages/base.page';
 import { ListLoad } from '../../../shared/components/load-failed/list-load';
 import { PageActions } from '../../../shared/services/page-actions.service';

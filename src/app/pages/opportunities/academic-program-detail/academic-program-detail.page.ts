@@ -1,7 +1,9 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, effect, inject, signal, untracked } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons';
-import { cloudDownloadOutline, heart, heartOutline } from 'ionicons/icons';
+import { cloudDownloadOutline } from '../../../shell/core/icons/cloud-download-outline';
+import { heart } from '../../../shell/core/icons/heart';
+import { heartOutline } from '../../../shell/core/icons/heart-outline';
 import { GraphQLError } from '../../../backend/errors/graphql-error';
 import { BasePage } from '../../../shared/base-pages/base.page';
 import { PageActions } from '../../../shared/services/page-actions.service';

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { search } from 'ionicons/icons';
+import { search } from '../../../shell/core/icons/search';
 import { HeaderActionIcon } from '../../../shared/components/header/header-action-icon';
 import { BasePage } from '../../../shared/base-pages/base.page';
 import { ListLoad } from '../../../shared/components/load-failed/list-load';

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { heart, heartOutline } from 'ionicons/icons';
+import { heart } from '../../../shell/core/icons/heart';
+import { heartOutline } from '../../../shell/core/icons/heart-outline';
 import {
   DeleteAcademicProgramsFavourite,
   GetAcademicProgramsFavourites,

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/c
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { optionsOutline } from 'ionicons/icons';
+import { optionsOutline } from '../../../shell/core/icons/options-outline';
 import { TypedSelector } from '@ngxs/store';
 import { FilterValue } from '../../../backend/models';
 import { BasePage } from '../../../shared/base-pages/base.page';

@@ -2,7 +2,9 @@ import { ChangeDetectionStrategy, Component, OnInit, computed, effect, inject, s
 import { ActivatedRoute } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { ellipsisVertical, heart, heartOutline } from 'ionicons/icons';
+import { ellipsisVertical } from '../../../shell/core/icons/ellipsis-vertical';
+import { heart } from '../../../shell/core/icons/heart';
+import { heartOutline } from '../../../shell/core/icons/heart-outline';
 import { BasePage } from '../../../shared/base-pages/base.page';
 import { PageActions } from '../../../shared/services/page-actions.service';
 import { PopoverHeaderComponent } from '../../../shared/components/popover-header/popover-header.component';

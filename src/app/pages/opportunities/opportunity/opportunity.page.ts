@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, ErrorHandler, OnInit, computed, inj
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons';
-import { pencilOutline } from 'ionicons/icons';
+import { pencilOutline } from '../../../shell/core/icons/pencil-outline';
 import { firstValueFrom } from 'rxjs';
 import { FilterValue, JobOfferInput, UpdateJobOfferInput } from '../../../backend/models';
 import { HasUnsavedChanges } from '../../../shared/guards/discard-changes.guard';

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, ViewChild, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { trash } from 'ionicons/icons';
+import { trash } from '../../../shell/core/icons/trash';
 import { Observable } from 'rxjs';
 import { AcademicExperienceInput, ProfessionalExperienceInput } from '../../../backend/models';
 import { BasePage } from '../../../shared/base-pages/base.page';

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, OnInit, computed, inject } from '@a
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { helpCircleOutline } from 'ionicons/icons';
+import { helpCircleOutline } from '../../../shell/core/icons/help-circle-outline';
 import { firstValueFrom } from 'rxjs';
 import { UserInfo } from '../../../backend/models';
 import { ProfileImageEditorBasePage } from '../../../shared/base-pages/profile-image-editor-base.page';

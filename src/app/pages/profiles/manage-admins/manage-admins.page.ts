@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, OnInit, computed, inject } from '@a
 import { ActivatedRoute } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { chevronForwardOutline } from 'ionicons/icons';
+import { chevronForwardOutline } from '../../../shell/core/icons/chevron-forward-outline';
 import { UserPublicInfo } from '../../../backend/models';
 import { BasePage } from '../../../shared/base-pages/base.page';
 import { DeletePageAdministratorStatus } from '../../../shell/core/constants/delete-page-administrator-status';

@@ -338,8 +338,9 @@ describe('OrganizationProfilePage rendered over the stores', () => {
       bed.seed('profiles', { ...bed.state<object>('profiles'), publisherHighlights: othersHighlights, publisherHighlightsId: other });
       await bed.render({});
       const view = bed.fixture.componentInstance;
-      expect(view.serviceOfferedList().services).toEqual([]);
-      expect(view.publisherHighlights().publications).toEqual([]);
+      // The loads go out as the page is created; the other page's lists never show meanwhile.
+      expect(view.serviceOfferedList().services.map((service) => service.id)).not.toContain('x1');
+      expect(view.publisherHighlights().publications.map((publication) => publication.id)).not.toContain('p-x');
       view.ionViewWillEnter();
       await vi.waitFor(() => expect(view.tabsConfig().length).toBeGreaterThan(0), { timeout: 5000 });
       expect(view.serviceOfferedList().services.map((service) => service.id)).toEqual(shownServices ? ['s0'] : []);

@@ -3,15 +3,13 @@ import { ActivatedRoute } from '@angular/router';
 import type { ViewWillLeave } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import {
-  briefcaseOutline,
-  constructOutline,
-  ellipsisVertical,
-  gridOutline,
-  informationCircleOutline,
-  locationOutline,
-  settingsOutline,
-} from 'ionicons/icons';
+import { briefcaseOutline } from '../../../shell/core/icons/briefcase-outline';
+import { constructOutline } from '../../../shell/core/icons/construct-outline';
+import { ellipsisVertical } from '../../../shell/core/icons/ellipsis-vertical';
+import { gridOutline } from '../../../shell/core/icons/grid-outline';
+import { informationCircleOutline } from '../../../shell/core/icons/information-circle-outline';
+import { locationOutline } from '../../../shell/core/icons/location-outline';
+import { settingsOutline } from '../../../shell/core/icons/settings-outline';
 import { Observable, catchError, forkJoin, of, takeUntil } from 'rxjs';
 import { BasePage } from '../../../shared/base-pages/base.page';
 import { HeaderActionIcon, HeaderActionIconClick } from '../../../shared/components/header/header-action-icon';
@@ -132,26 +130,41 @@ export class OrganizationProfilePage extends BasePage implements OnInit, ViewWil
     });
   }
 
+  /** The first entry's loads went out as the page was created, before the outlet drew it. */
+  private loadedAtCreation = false;
+
   ngOnInit(): void {
     this.profileId.set(this.routeProfileId());
     const tab = this.extras.getExtras()?.['tab'] as OrganizationProfileTab | undefined;
     this.currentTab.set(tab && Object.values(OrganizationProfileTab).includes(tab) ? tab : OrganizationProfileTab.HIGHLIGHTS);
     this.extras.setExtras(null);
+    // The outlet announces the entry only once it has drawn the page: the first loads go out now.
+    this.editable.set(this.managesPage(this.profileId()));
+    this.store.dispatch(new SetProfilesFirstPublicationReference(null));
+    this.loadInitialData();
+    this.loadedAtCreation = true;
   }
 
   override doIonViewWillEnter(): void {
     const id = this.routeProfileId();
-    const pages = this.store.selectSnapshot(PagesState.getUserPageList);
-    this.editable.set(pages.some((page) => page.id === id));
+    this.editable.set(this.managesPage(id));
     this.profileId.set(id);
     this.store.dispatch(new SetShowProfileNewPostButton(this.currentTab() === OrganizationProfileTab.HIGHLIGHTS && this.editable()));
     this.store.dispatch(new SetCurrentProfileId(id));
+    if (this.loadedAtCreation) {
+      this.loadedAtCreation = false;
+      return;
+    }
     this.store.dispatch(new SetProfilesFirstPublicationReference(null));
     this.loadInitialData();
   }
 
   ionViewWillLeave(): void {
     this.store.dispatch(new SetShowProfileNewPostButton(false));
+  }
+
+  private managesPage(id: string): boolean {
+    return this.store.selectSnapshot(PagesState.getUserPageList).some((page) => page.id === id);
   }
 
   /** The four loads run together; the tabs are built once all have settled, failed ones included. */

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, OnInit, ViewChild, computed, inject
 import type { ViewDidEnter } from '@ionic/angular';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { addIcons } from 'ionicons';
-import { searchOutline } from 'ionicons/icons';
+import { searchOutline } from '../../../shell/core/icons/search-outline';
 import { Subject, debounceTime, takeUntil } from 'rxjs';
 import { Organization, UserPublicInfo } from '../../../backend/models';
 import { SearchService } from '../../../backend/services/search.service';

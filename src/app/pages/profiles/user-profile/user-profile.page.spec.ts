@@ -131,6 +131,16 @@ describe('UserProfilePage', () => {
     expect(errors).toEqual([]);
   });
 
+  it('sends its loads as it is created, not again on that first entry, and again on each later one', async () => {
+    const { bed, page } = await render(() => undefined);
+    const profileLoads = () => bed.graphql.callsOf('GetUserProfile').length;
+    // The helper above enters once and runs one more load itself.
+    expect(profileLoads()).toBe(2);
+    page.ionViewWillEnter();
+    await bed.settle();
+    expect(profileLoads()).toBe(3);
+  });
+
   it('records one visit per page instance and shows only the record of its own id', async () => {
     const { bed, page } = await render((b) => b.graphql.reply('GetUser', memberRecord({ id: 'someone-else' })));
     expect(bed.text('.profile-name')).toBeUndefined();

@@ -3,16 +3,14 @@ import { ActivatedRoute } from '@angular/router';
 import type { ViewWillLeave } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import {
-  briefcaseOutline,
-  constructOutline,
-  ellipsisVertical,
-  gridOutline,
-  locationOutline,
-  lockClosed,
-  pencil,
-  schoolOutline,
-} from 'ionicons/icons';
+import { briefcaseOutline } from '../../../shell/core/icons/briefcase-outline';
+import { constructOutline } from '../../../shell/core/icons/construct-outline';
+import { ellipsisVertical } from '../../../shell/core/icons/ellipsis-vertical';
+import { gridOutline } from '../../../shell/core/icons/grid-outline';
+import { locationOutline } from '../../../shell/core/icons/location-outline';
+import { lockClosed } from '../../../shell/core/icons/lock-closed';
+import { pencil } from '../../../shell/core/icons/pencil';
+import { schoolOutline } from '../../../shell/core/icons/school-outline';
 import { Observable, catchError, lastValueFrom, of } from 'rxjs';
 import { UserService } from '../../../backend/services/user.service';
 import { BasePage } from '../../../shared/base-pages/base.page';
@@ -124,6 +122,8 @@ export class UserProfilePage extends BasePage implements OnInit, ViewWillLeave {
 
   /** Raised by every initial load: only the latest one configures the tabs. */
   private loadGeneration = 0;
+  /** The first entry's loads went out as the page was created, before the outlet drew it. */
+  private loadedAtCreation = false;
 
   constructor() {
     super();
@@ -137,12 +137,20 @@ export class UserProfilePage extends BasePage implements OnInit, ViewWillLeave {
       // Once per page instance; the page neither waits for it nor reacts to its failure.
       this.userService.visitProfile(this.profileId()).catch((error: unknown) => this.pageActions.report(error));
     }
+    // The outlet announces the entry only once it has drawn the page: the first loads go out now.
+    this.store.dispatch(new SetProfilesFirstPublicationReference(null));
+    void this.initialLoad();
+    this.loadedAtCreation = true;
   }
 
   override doIonViewWillEnter(): void {
     this.profileId.set(this.routeProfileId());
-    this.store.dispatch(new SetProfilesFirstPublicationReference(null));
-    void this.initialLoad();
+    if (this.loadedAtCreation) {
+      this.loadedAtCreation = false;
+    } else {
+      this.store.dispatch(new SetProfilesFirstPublicationReference(null));
+      void this.initialLoad();
+    }
     this.store.dispatch(new SetShowProfileNewPostButton(this.currentTab() === UserProfileTab.HIGHLIGHTS && this.editable()));
     this.store.dispatch(new SetCurrentProfileId(this.profileId()));
   }

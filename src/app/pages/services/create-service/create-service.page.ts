@@ -2,7 +2,10 @@ import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@ang
 import { FormGroup } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons';
-import { closeCircle, documentTextOutline, lockClosedOutline, pencil } from 'ionicons/icons';
+import { closeCircle } from '../../../shell/core/icons/close-circle';
+import { documentTextOutline } from '../../../shell/core/icons/document-text-outline';
+import { lockClosedOutline } from '../../../shell/core/icons/lock-closed-outline';
+import { pencil } from '../../../shell/core/icons/pencil';
 import { combineLatest, takeUntil } from 'rxjs';
 import { AuthState } from '../../../backend/auth/auth.state';
 import { FilterValue, LinkPosted, UserPublicInfo } from '../../../backend/models';

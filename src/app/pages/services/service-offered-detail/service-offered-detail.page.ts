@@ -1,8 +1,9 @@
-import { ChangeDetectionStrategy, Component, computed, inject, linkedSignal, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, linkedSignal, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import type { ViewWillLeave } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { callOutline, cloudDownloadOutline } from 'ionicons/icons';
+import { callOutline } from '../../../shell/core/icons/call-outline';
+import { cloudDownloadOutline } from '../../../shell/core/icons/cloud-download-outline';
 import { Subject, filter, takeUntil } from 'rxjs';
 import { AuthState } from '../../../backend/auth/auth.state';
 import { HeaderActionIcon, HeaderActionIconClick } from '../../../shared/components/header/header-action-icon';
@@ -45,7 +46,7 @@ interface AdminMenuEntry {
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class ServiceOfferedDetailPage extends BasePage implements ViewWillLeave {
+export class ServiceOfferedDetailPage extends BasePage implements OnInit, ViewWillLeave {
   private readonly route = inject(ActivatedRoute);
   private readonly extras = inject(NavigationExtrasService);
   private readonly pageActions = inject(PageActions);
@@ -146,7 +147,24 @@ export class ServiceOfferedDetailPage extends BasePage implements ViewWillLeave 
     addIcons({ callOutline, cloudDownloadOutline });
   }
 
+  /** The first entry's loads went out as the page was created, before the outlet drew it. */
+  private enteredAtCreation = false;
+
+  ngOnInit(): void {
+    this.enter();
+    this.enteredAtCreation = true;
+  }
+
   override doIonViewWillEnter(): void {
+    if (this.enteredAtCreation) {
+      this.enteredAtCreation = false;
+      return;
+    }
+    this.enter();
+  }
+
+  /** Each entry: the route's service, its reviews and (as it arrives) its similar services. */
+  private enter(): void {
     this.leave$.next();
     this.profileId.set(this.store.selectSnapshot(UserState.getUserInfo)?.id);
     const id = this.route.snapshot.paramMap.get('serviceId') ?? '';

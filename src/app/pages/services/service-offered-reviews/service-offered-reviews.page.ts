@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, linkedSignal, sig
 import { ActivatedRoute } from '@angular/router';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { starOutline } from 'ionicons/icons';
+import { starOutline } from '../../../shell/core/icons/star-outline';
 import { ListLoad } from '../../../shared/components/load-failed/list-load';
 import { BasePage } from '../../../shared/base-pages/base.page';
 import { PageActions } from '../../../shared/services/page-actions.service';

@@ -2,7 +2,10 @@ import { ChangeDetectionStrategy, Component, OnInit, ViewChild, computed, inject
 import type { ViewDidEnter } from '@ionic/angular';
 import { IonInput } from '@ionic/angular/ion-input';
 import { addIcons } from 'ionicons';
-import { caretDownOutline, chevronBackOutline, closeOutline, searchOutline } from 'ionicons/icons';
+import { caretDownOutline } from '../../../shell/core/icons/caret-down-outline';
+import { chevronBackOutline } from '../../../shell/core/icons/chevron-back-outline';
+import { closeOutline } from '../../../shell/core/icons/close-outline';
+import { searchOutline } from '../../../shell/core/icons/search-outline';
 import { FilterValue, SearchServicesInput } from '../../../backend/models';
 import { AppliedFilters, FilterItem, FilteredSearchBasePage } from '../../../shared/base-pages/filtered-search-base.page';
 import { ListLoad } from '../../../shared/components/load-failed/list-load';

@@ -1,6 +1,6 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, OnDestroy, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { gridOutline } from 'ionicons/icons';
+import { gridOutline } from '../../../shell/core/icons/grid-outline';
 import { FilterValue } from '../../../backend/models';
 import { ListLoad } from '../../../shared/components/load-failed/list-load';
 import { PageActions } from '../../../shared/services/page-actions.service';

@@ -122,9 +122,9 @@ async function render({ url = '/tabnav/services', language = 'en', seed = () => 
 describe('ServicesOfferedPage', () => {
   it.each<[string, Setup['seed'], string[]]>([
     [
-      'an empty store: every list, both catalogues and the banner',
+      'an empty store: every list, both catalogues and the banner, the suggestions once the featured services answered',
       undefined,
-      ['GetServiceSuggestions', 'GetServiceSuggestions', 'GetBasicFilters:service-filter', 'GetBasicFilters:sport', 'GetBannerData'],
+      ['GetServiceSuggestions', 'GetBasicFilters:service-filter', 'GetBasicFilters:sport', 'GetBannerData', 'GetServiceSuggestions'],
     ],
     [
       'everything held: the banner alone',
@@ -149,12 +149,12 @@ describe('ServicesOfferedPage', () => {
     expect(operations(bed)).toEqual(expected);
   });
 
-  it('first loads ask for 30 suggestions and 10 featured services with nothing excluded, and show them', async () => {
+  it('first loads ask for 10 featured services, then 30 suggestions, with nothing excluded, and show them', async () => {
     const { bed, enter } = await render();
     await enter();
     expect(suggestionCalls(bed)).toEqual([
-      [false, { limit: 30 }, []],
       [true, { limit: 10 }, []],
+      [false, { limit: 30 }, []],
     ]);
     expect(cards(bed, 'app-carousel-services')).toEqual(['Service f1', 'Service f2']);
     expect(cards(bed, '.suggestions-grid')).toEqual(['Service s1', 'Service s2', 'Service s3']);

@@ -5,7 +5,7 @@ import type { ViewWillEnter } from '@ionic/angular';
 import { Store } from '@ngxs/store';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { storefrontOutline } from 'ionicons/icons';
+import { storefrontOutline } from '../../../shell/core/icons/storefront-outline';
 import { map } from 'rxjs';
 import { FilterValue } from '../../../backend/models';
 import { AppConstants } from '../../../shell/core/constants/app-constants';
@@ -95,12 +95,22 @@ export class ServicesOfferedPage implements ViewWillEnter {
 
   /**
    * Each load only while the store holds nothing of it; the banner every time. The page takes none
-   * of their failures: they reach the app's error handler.
+   * of their failures: they reach the app's error handler. The featured services, on the first
+   * screen, go first: the suggestions below them (a larger answer) are asked for once they have
+   * answered, so the two do not share a slow link.
    */
   onEnter(): void {
-    if (!this.suggestedServiceList()?.services?.length) this.loadFirstSuggestions();
+    const suggestions = !this.suggestedServiceList()?.services?.length;
     if (!this.suggestedPromotedServiceList()?.services?.length) {
-      this.store.dispatch(new GetSuggestedPromotedServiceList({ limit: AppConstants.SUGGESTED_PROMOTED_SERVICE_OFFERED_LOAD_LIMIT }, []));
+      const featured = this.store.dispatch(
+        new GetSuggestedPromotedServiceList({ limit: AppConstants.SUGGESTED_PROMOTED_SERVICE_OFFERED_LOAD_LIMIT }, []),
+      );
+      if (suggestions) {
+        this.firstLoadRunning.set(true);
+        featured.subscribe({ complete: () => this.loadFirstSuggestions(), error: () => this.loadFirstSuggestions() });
+      }
+    } else if (suggestions) {
+      this.loadFirstSuggestions();
     }
     if (!this.store.selectSnapshot(GlobalInfoState.getServices)?.length) this.store.dispatch(new GetServiceInfo());
     if (!this.store.selectSnapshot(GlobalInfoState.getSports)?.length) this.store.dispatch(new GetSportsInfo());

@@ -3,7 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import type { ViewWillLeave } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { ellipsisVertical } from 'ionicons/icons';
+import { ellipsisVertical } from '../../../shell/core/icons/ellipsis-vertical';
 import { firstValueFrom } from 'rxjs';
 import { Organization } from '../../../backend/models';
 import { BasePage } from '../../../shared/base-pages/base.page';

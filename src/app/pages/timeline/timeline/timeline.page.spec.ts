@@ -1,3 +1,4 @@
+import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { Subject } from 'rxjs';
 import { GraphQLError } from '../../../backend/errors/graphql-error';
@@ -13,6 +14,8 @@ import { IonSheetType } from '../../../stores/ionsheet/ionsheet.model';
 import { NetworkState } from '../../../stores/network/network.state';
 import { PagesState } from '../../../stores/pages/pages.state';
 import { PostsState } from '../../../stores/posts/posts.state';
+import { TimelineFirstPage } from '../../../stores/timeline/timeline-first-page';
+import { SetTimelineFirstPublicationReference } from '../../../stores/timeline/timeline.actions';
 import { TimelineState } from '../../../stores/timeline/timeline.state';
 import { UserState } from '../../../stores/user/user.state';
 import { TimelinePageModule } from './timeline.module';
@@ -91,6 +94,40 @@ describe('TimelinePage', () => {
     vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
   });
   afterEach(() => vi.unstubAllGlobals());
+
+  it.each([
+    ['answered', 'answered before the tab is entered'],
+    ['under way', 'still under way when the tab is entered'],
+  ])("takes the log-in chain's first page as its first load, %s, without asking again", async (state) => {
+    const t = setUp();
+    let answer!: () => void;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    t.bed.graphql.reply('GetTimeline', async () => {
+      await held;
+      return timelinePage(1);
+    });
+    await t.bed.render();
+    TestBed.inject(TimelineFirstPage).start();
+    if (state === 'answered') {
+      answer();
+      await t.bed.settle();
+    }
+    t.tabEnter.next('timeline');
+    await t.bed.settle();
+    answer();
+    await new Promise((r) => setTimeout(r));
+    await t.bed.settle();
+
+    expect(timelineCalls(t.bed)).toHaveLength(1);
+    expect(slotIds(t.bed)).toHaveLength(10);
+    expect(t.bed.store.selectSnapshot(TimelineState.getFirstPublicationReference)?.id).toBe('p1-0');
+    expect(t.bed.busy()).toBe(0);
+    // A later first load (after the snapshot was dropped) asks itself.
+    t.bed.store.dispatch(new SetTimelineFirstPublicationReference(null));
+    t.tabEnter.next('timeline');
+    await t.bed.settle();
+    expect(timelineCalls(t.bed)).toHaveLength(2);
+  });
 
   it('loads the first page on tab entry with the busy counter, anchors on its first publication and offers refresh there only', async () => {
     const t = setUp();

@@ -1,4 +1,16 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, OnDestroy, ViewChild, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  Injector,
+  OnDestroy,
+  ViewChild,
+  afterNextRender,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import type { RefresherCustomEvent } from '@ionic/angular';
@@ -9,6 +21,7 @@ import { Organization } from '../../../backend/models';
 import { AppConstants } from '../../../shell/core/constants/app-constants';
 import { PublisherType } from '../../../shell/core/constants/publisher-type';
 import { DescriptionElement } from '../../../shell/core/models/description-element';
+import { FirstCardPictures } from '../../../shell/services/first-card-pictures';
 import { NetworkingHelperService } from '../../../shell/services/networking-helper.service';
 import { UtilsService } from '../../../shell/services/utils.service';
 import { AsyncCallFail, AsyncCallStart, AsyncCallSuccess } from '../../../stores/common/common.actions';
@@ -28,6 +41,7 @@ import {
   GetTimeline,
   SetTimelineFirstPublicationReference,
 } from '../../../stores/timeline/timeline.actions';
+import { TimelineFirstPage } from '../../../stores/timeline/timeline-first-page';
 import { TimelinePublicationView } from '../../../stores/timeline/timeline.model';
 import { TimelineState } from '../../../stores/timeline/timeline.state';
 import { UserState } from '../../../stores/user/user.state';
@@ -59,6 +73,9 @@ export class TimelinePage implements OnDestroy {
   private readonly networkingHelper = inject(NetworkingHelperService);
   readonly socialShare = inject(PublicationShareService);
   private readonly drawQueue = inject(CardDrawQueue);
+  private readonly firstPage = inject(TimelineFirstPage);
+  private readonly firstCardPictures = inject(FirstCardPictures);
+  private readonly injector = inject(Injector);
 
   private readonly timeline = this.store.selectSignal(TimelineState.getTimeline);
   private readonly reference = this.store.selectSignal(TimelineState.getFirstPublicationReference);
@@ -138,21 +155,20 @@ export class TimelinePage implements OnDestroy {
     this.store.dispatch(new SetTimelineFirstPublicationReference(null));
     this.inProcess.set(true);
     this.loadStarted.set(true);
-    this.store
-      .dispatch(new GetTimeline({ limit: AppConstants.PUBLICATION_LOAD_LIMIT_TIMELINE }))
-      .pipe(take(1))
-      .subscribe({
-        complete: () => {
-          this.store.dispatch(new AsyncCallSuccess());
-          this.inProcess.set(false);
-          this.onTimeline();
-        },
-        error: (error: unknown) => {
-          this.store.dispatch(new AsyncCallFail());
-          this.inProcess.set(false);
-          this.pageActions.report(error);
-        },
-      });
+    // The log-in chain has asked for the first page already, unless this is a later first load.
+    (this.firstPage.take() ?? this.store.dispatch(TimelineFirstPage.action())).pipe(take(1)).subscribe({
+      complete: () => {
+        this.store.dispatch(new AsyncCallSuccess());
+        this.inProcess.set(false);
+        this.onTimeline();
+      },
+      error: (error: unknown) => {
+        this.store.dispatch(new AsyncCallFail());
+        this.inProcess.set(false);
+        this.firstCardPictures.settle();
+        this.pageActions.report(error);
+      },
+    });
   }
 
   /** A publication created meanwhile shows only after a refresh; the one on screen is put back in place. */
@@ -173,7 +189,16 @@ export class TimelinePage implements OnDestroy {
       this.currentElementToScroll = undefined;
       if (this.containerElement) this.containerElement.scrollTop = 0;
       this.resetPostScroll();
+      afterNextRender(
+        () => {
+          const card = this.slotElement(0);
+          if (card) this.firstCardPictures.watch(card);
+          else this.firstCardPictures.settle();
+        },
+        { injector: this.injector },
+      );
     } else if (!list.length && !this.inProcess() && this.store.selectSnapshot(AuthState.getUserId)) {
+      this.firstCardPictures.settle();
       this.store.dispatch(new GetSuggestions());
       this.store.dispatch(new GetFollowedPages({ input: { limit: AppConstants.FOLLOWED_PAGES_LOAD_LIMIT } }));
     }

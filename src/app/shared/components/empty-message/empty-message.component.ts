@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { warningOutline } from 'ionicons/icons';
+import { warningOutline } from '../../../shell/core/icons/warning-outline';
 
 /** A large icon above a message, centred in the free space of a page with an empty list. */
 @Component({

@@ -15,7 +15,8 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { Observable, map, of, switchMap } from 'rxjs';
-import { chevronBackOutline, menuOutline } from 'ionicons/icons';
+import { chevronBackOutline } from '../../../shell/core/icons/chevron-back-outline';
+import { menuOutline } from '../../../shell/core/icons/menu-outline';
 import { Utils } from '../../../shell/core/utils/utils';
 import { HeaderActionIcon, HeaderActionIconClick } from './header-action-icon';
 

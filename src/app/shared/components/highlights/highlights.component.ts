@@ -13,7 +13,8 @@ import {
 import { Router } from '@angular/router';
 import { Store } from '@ngxs/store';
 import { addIcons } from 'ionicons';
-import { linkOutline, playCircleOutline } from 'ionicons/icons';
+import { linkOutline } from '../../../shell/core/icons/link-outline';
+import { playCircleOutline } from '../../../shell/core/icons/play-circle-outline';
 import { PublicationType } from '../../../shell/core/models/publication-type';
 import { AppConstants } from '../../../shell/core/constants/app-constants';
 import { GetPublisherPublicationList, SetProfilesFirstPublicationReference } from '../../../stores/profiles/profiles.actions';

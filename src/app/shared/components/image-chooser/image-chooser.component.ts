@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, OnInit, Output } from '@angular/core';
 import { SafeUrl } from '@angular/platform-browser';
 import { addIcons } from 'ionicons';
-import { camera, pencil } from 'ionicons/icons';
+import { camera } from '../../../shell/core/icons/camera';
+import { pencil } from '../../../shell/core/icons/pencil';
 import { AppConstants } from '../../../shell/core/constants/app-constants';
 
 /** A round picture with a small button to choose another one. */

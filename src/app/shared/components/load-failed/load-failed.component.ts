@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { cloudOfflineOutline } from 'ionicons/icons';
+import { cloudOfflineOutline } from '../../../shell/core/icons/cloud-offline-outline';
 
 /**
  * What a list shows in place of its rows when its load failed: an icon, one line and "Try again".

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, OnInit, Output } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { locationOutline } from 'ionicons/icons';
+import { locationOutline } from '../../../shell/core/icons/location-outline';
 import { MappedJobOffer } from '../../../stores/job-offers/job-offers.model';
 import { CardImagePosition } from '../opportunity-list-item/opportunity-list-item.component';
 

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, OnInit, Output } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { locationOutline } from 'ionicons/icons';
+import { locationOutline } from '../../../shell/core/icons/location-outline';
 import { MappedJobOffer } from '../../../stores/job-offers/job-offers.model';
 
 /** Where the picture sits vertically within a card. */

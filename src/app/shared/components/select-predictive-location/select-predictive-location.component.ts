@@ -16,7 +16,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 import { Store } from '@ngxs/store';
 import { addIcons } from 'ionicons';
-import { locationOutline } from 'ionicons/icons';
+import { locationOutline } from '../../../shell/core/icons/location-outline';
 import { Subject, debounceTime } from 'rxjs';
 import { Place } from '../../../backend/models';
 import { environment } from '../../../../environments/environment';

@@ -11,7 +11,8 @@ import {
   signUp,
   updatePassword,
 } from 'aws-amplify/auth';
-import { Amplify } from 'aws-amplify';
+import { cognitoUserPoolsTokenProvider } from 'aws-amplify/auth/cognito';
+import { Amplify, createAmplifyContext } from 'aws-amplify';
 import { environment } from '../../../../environments/environment';
 import { CloudConfiguration } from './cloud-configuration';
 import { sharedWhileUnderWay } from './shared-call';
@@ -31,6 +32,24 @@ function graphqlEndpoint(): string | undefined {
   return Amplify.getConfig().API?.GraphQL?.endpoint;
 }
 
+
+let tokensOnly: { config: ReturnType<typeof Amplify.getConfig>; context: ReturnType<typeof createAmplifyContext> } | undefined;
+
+/**
+ * The member's attributes (Cognito's GetUser), sent with the user pool's access token alone.
+ * Amplify's own call reads the token through the whole session, whose first read waits for the
+ * identity pool's exchange (two round trips) that GetUser does not need. A context of the same
+ * configuration whose session holds the user pool's tokens only (the same token provider, so the
+ * same stored and refreshed tokens) lets it go out at once.
+ */
+function fetchUserAttributesWithTokens(): ReturnType<typeof fetchUserAttributes> {
+  const config = Amplify.getConfig();
+  if (tokensOnly?.config !== config) {
+    tokensOnly = { config, context: createAmplifyContext(config, { Auth: { tokenProvider: cognitoUserPoolsTokenProvider } }) };
+  }
+  return fetchUserAttributes(tokensOnly.context);
+}
+
 /** The cloud client's calls that the app makes: Cognito through Amplify Auth, and where GraphQL goes. */
 export const CLOUD_MODULES = {
   auth: {
@@ -44,7 +63,7 @@ export const CLOUD_MODULES = {
     fetchAuthSession: sharedWhileUnderWay(fetchAuthSession),
     fetchTokens,
     getCurrentUser,
-    fetchUserAttributes,
+    fetchUserAttributes: fetchUserAttributesWithTokens,
     updatePassword,
     resetPassword,
     confirmResetPassword,

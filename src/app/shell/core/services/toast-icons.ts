@@ -1,5 +1,7 @@
 import { addIcons } from 'ionicons';
-import { alertCircleOutline, informationCircleOutline, warningOutline } from 'ionicons/icons';
+import { alertCircleOutline } from '../icons/alert-circle-outline';
+import { informationCircleOutline } from '../icons/information-circle-outline';
+import { warningOutline } from '../icons/warning-outline';
 
 /**
  * The toast kinds' icons. Loaded with the first toast; named imports, so the build keeps only these

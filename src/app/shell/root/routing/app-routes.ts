@@ -9,8 +9,10 @@ import { TermsGuard } from './guards/terms.guard';
 import { LazyRoute } from './lazy-route';
 
 /**
- * The route table, matched in this order. Every page but the tab page, the timeline and the pages opened from it loads on first use; the start of the app and
- * every unknown path go to the onboarding slides, whose guard picks the first real page.
+ * The route table, matched in this order. Every page but the tab page, the timeline and the pages
+ * opened from them (`LazyRoute.afterTabs`, fetched once the tab page shows) loads on first use; the
+ * start of the app and every unknown path go to the onboarding slides, whose guard picks the first
+ * real page.
  */
 export const APP_ROUTES: Routes = [
   LazyRoute.to('login', () => import('../../../pages/account/login/login.module').then((m) => m.LoginPageModule)),
@@ -52,7 +54,9 @@ export const APP_ROUTES: Routes = [
   ),
   LazyRoute.to('location', () => import('../../../pages/account/location/location.module').then((m) => m.LocationPageModule), AuthGuard),
   LazyRoute.to('question', () => import('../../../pages/account/question/question.module').then((m) => m.QuestionPageModule), AuthGuard),
-  LazyRoute.to('messages', () => import('../../../pages/networking/chats/chats.module').then((m) => m.ChatsPageModule), AuthGuard),
+  LazyRoute.afterTabs(
+    LazyRoute.to('messages', () => import('../../../pages/networking/chats/chats.module').then((m) => m.ChatsPageModule), AuthGuard),
+  ),
   LazyRoute.to('settings', () => import('../../../pages/account/settings/settings.module').then((m) => m.SettingsPageModule), AuthGuard),
   LazyRoute.to(
     'profile-visits',
@@ -64,7 +68,9 @@ export const APP_ROUTES: Routes = [
     () => import('../../../pages/networking/see-all-visits/see-all-visits.module').then((m) => m.SeeAllVisitsPageModule),
     AuthGuard,
   ),
-  LazyRoute.to('search', () => import('../../../pages/profiles/search/search.module').then((m) => m.SearchPageModule), AuthGuard),
+  LazyRoute.afterTabs(
+    LazyRoute.to('search', () => import('../../../pages/profiles/search/search.module').then((m) => m.SearchPageModule), AuthGuard),
+  ),
   LazyRoute.afterTabs(
     LazyRoute.to(
       'user-profile/:profileId',
@@ -271,10 +277,12 @@ export const APP_ROUTES: Routes = [
       ),
     AuthGuard,
   ),
-  LazyRoute.to(
-    'opportunity-detail/:id',
-    () => import('../../../pages/opportunities/opportunity-detail/opportunity-detail.module').then((m) => m.OpportunityDetailPageModule),
-    AuthGuard,
+  LazyRoute.afterTabs(
+    LazyRoute.to(
+      'opportunity-detail/:id',
+      () => import('../../../pages/opportunities/opportunity-detail/opportunity-detail.module').then((m) => m.OpportunityDetailPageModule),
+      AuthGuard,
+    ),
   ),
   LazyRoute.to(
     'opportunity-detail/:id/requests',
@@ -282,15 +290,19 @@ export const APP_ROUTES: Routes = [
       import('../../../pages/opportunities/opportunity-requests/opportunity-requests.module').then((m) => m.OpportunityRequestsPageModule),
     AuthGuard,
   ),
-  LazyRoute.to(
-    'chat-detail',
-    () => import('../../../pages/networking/chat-detail/chat-detail.module').then((m) => m.ChatDetailPageModule),
-    AuthGuard,
+  LazyRoute.afterTabs(
+    LazyRoute.to(
+      'chat-detail',
+      () => import('../../../pages/networking/chat-detail/chat-detail.module').then((m) => m.ChatDetailPageModule),
+      AuthGuard,
+    ),
   ),
-  LazyRoute.to(
-    'chat-detail/:id',
-    () => import('../../../pages/networking/chat-detail/chat-detail.module').then((m) => m.ChatDetailPageModule),
-    AuthGuard,
+  LazyRoute.afterTabs(
+    LazyRoute.to(
+      'chat-detail/:id',
+      () => import('../../../pages/networking/chat-detail/chat-detail.module').then((m) => m.ChatDetailPageModule),
+      AuthGuard,
+    ),
   ),
   LazyRoute.to('cookies', () => import('../../../pages/account/cookies/cookies.module').then((m) => m.CookiesPageModule)),
   LazyRoute.to(
@@ -311,11 +323,15 @@ export const APP_ROUTES: Routes = [
     import('../../../pages/account/legal-data-options/legal-data-options.module').then((m) => m.LegalDataOptionsPageModule),
   ),
   // The service, its reviews and its similar services load with the member's token.
-  LazyRoute.to(
-    'service-offered-detail/:serviceId',
-    () =>
-      import('../../../pages/services/service-offered-detail/service-offered-detail.module').then((m) => m.ServiceOfferedDetailPageModule),
-    AuthGuard,
+  LazyRoute.afterTabs(
+    LazyRoute.to(
+      'service-offered-detail/:serviceId',
+      () =>
+        import('../../../pages/services/service-offered-detail/service-offered-detail.module').then(
+          (m) => m.ServiceOfferedDetailPageModule,
+        ),
+      AuthGuard,
+    ),
   ),
   // Writing a review needs a member: guarded like the other pages that write data.
   LazyRoute.to(

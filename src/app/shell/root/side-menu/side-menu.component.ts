@@ -12,7 +12,10 @@ import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { addCircleOutline, eyeOutline, helpCircleOutline, settingsOutline } from 'ionicons/icons';
+import { addCircleOutline } from '../../core/icons/add-circle-outline';
+import { eyeOutline } from '../../core/icons/eye-outline';
+import { helpCircleOutline } from '../../core/icons/help-circle-outline';
+import { settingsOutline } from '../../core/icons/settings-outline';
 import { SIDE_MENU_HOST } from './side-menu-host';
 
 /**

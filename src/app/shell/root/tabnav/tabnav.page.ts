@@ -1,7 +1,11 @@
 import { ChangeDetectionStrategy, Component, ViewChild, computed, inject, signal } from '@angular/core';
 import { IonTabs } from '@ionic/angular/ion-tabs';
 import { addIcons } from 'ionicons';
-import { briefcaseOutline, homeOutline, mailOutline, notificationsOutline, peopleOutline } from 'ionicons/icons';
+import { briefcaseOutline } from '../../core/icons/briefcase-outline';
+import { homeOutline } from '../../core/icons/home-outline';
+import { mailOutline } from '../../core/icons/mail-outline';
+import { notificationsOutline } from '../../core/icons/notifications-outline';
+import { peopleOutline } from '../../core/icons/people-outline';
 import { HeaderComponent } from '../../../shared/components/header/header.component';
 import { HeaderActionIcon } from '../../../shared/components/header/header-action-icon';
 import { BasePage } from '../../../shared/base-pages/base.page';

@@ -17,6 +17,7 @@ import { GetUserChatList, GetUserServiceChatList } from '../../../stores/chats/c
 import { CreateUserLegalTerms, GetVersionInfo } from '../../../stores/global-info/global-info.actions';
 import { AppVersionInfo } from '../../../stores/global-info/global-info.model';
 import { GetUserNotifications } from '../../../stores/notifications/notifications.actions';
+import { GetTimeline } from '../../../stores/timeline/timeline.actions';
 import { GetUserPages } from '../../../stores/pages/pages.actions';
 import { GetUserInfo } from '../../../stores/user/user.actions';
 import { AppConstants } from '../../core/constants/app-constants';
@@ -42,6 +43,7 @@ export const STEP = {
   getUserNotifications: '[Notificatons] Get User Notifications',
   getUserChatList: '[Chats] Get User ChatList',
   getUserServiceChatList: '[Chats] Get User Service ChatList',
+  getTimeline: '[Timeline] Get Timeline',
 } as const;
 
 /** What the chains and guards read of the version record. */
@@ -142,7 +144,7 @@ class FakeUserState {
   }
 }
 
-/** The pages, notifications and chats loads: each only answers or fails. */
+/** The pages, notifications, chats and timeline loads: each only answers or fails. */
 @State<object>({ name: 'memberLists', defaults: {} })
 @Injectable()
 class FakeMemberListsState {
@@ -166,6 +168,11 @@ class FakeMemberListsState {
   @Action(GetUserServiceChatList)
   async getUserServiceChatList(_: unknown, action: GetUserServiceChatList): Promise<void> {
     await this.backend.reply(STEP.getUserServiceChatList, action.payload);
+  }
+
+  @Action(GetTimeline)
+  async getTimeline(_: unknown, action: GetTimeline): Promise<void> {
+    await this.backend.reply(STEP.getTimeline, action.payload);
   }
 }
 

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, OnChanges, Output } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { checkmarkOutline, closeOutline } from 'ionicons/icons';
+import { checkmarkOutline } from '../../../../shell/core/icons/checkmark-outline';
+import { closeOutline } from '../../../../shell/core/icons/close-outline';
 import { Utils } from '../../../../shell/core/utils/utils';
 import { NetworkConnectionRequest } from '../../../../stores/network/network.model';
 

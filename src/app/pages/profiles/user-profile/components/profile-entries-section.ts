@@ -2,7 +2,8 @@ import { Directive, Input, computed, inject, input, signal } from '@angular/core
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { add, pencilSharp } from 'ionicons/icons';
+import { add } from '../../../../shell/core/icons/add';
+import { pencilSharp } from '../../../../shell/core/icons/pencil-sharp';
 import { ProfileItemType } from '../../../../shared/models/profile-item-type';
 import { ProfileDates } from './profile-dates';
 

@@ -16,7 +16,12 @@ import {
 } from '@angular/core';
 import { Store } from '@ngxs/store';
 import { addIcons } from 'ionicons';
-import { chatbubble, chatbubbleOutline, heart, heartOutline, shareSocial, shareSocialOutline } from 'ionicons/icons';
+import { chatbubble } from '../../../../shell/core/icons/chatbubble';
+import { chatbubbleOutline } from '../../../../shell/core/icons/chatbubble-outline';
+import { heart } from '../../../../shell/core/icons/heart';
+import { heartOutline } from '../../../../shell/core/icons/heart-outline';
+import { shareSocial } from '../../../../shell/core/icons/share-social';
+import { shareSocialOutline } from '../../../../shell/core/icons/share-social-outline';
 import { PublicationType } from '../../../../shell/core/models/publication-type';
 import { AppConstants } from '../../../../shell/core/constants/app-constants';
 import { PublisherType } from '../../../../shell/core/constants/publisher-type';

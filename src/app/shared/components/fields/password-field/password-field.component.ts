@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import { eyeOffOutline } from '../../../../shell/core/icons/eye-off-outline';
+import { eyeOutline } from '../../../../shell/core/icons/eye-outline';
 import { FIELD_VIEW_PROVIDERS, FieldBase } from '../field-base';
 
 /**

@@ -257,7 +257,7 @@ describe('route guards', () => {
       expect(fixture.dispatched.filter((type) => type === STEP.getVersionInfo)).toHaveLength(1);
     });
 
-    it('sends the chain with the user-pool session while the identity pool answers, and waits for both', async () => {
+    it("sends the chain and asks for the member's attributes with the user-pool session while the identity pool answers, and waits for all", async () => {
       let answer!: () => void;
       fixture.backend.holds['getCurrentUserCredentials'] = new Promise((resolve) => (answer = resolve));
       await fixture.storeOnDevice({ login: true, cookies: COOKIES });
@@ -266,7 +266,7 @@ describe('route guards', () => {
       const opening = open('/settings').then((url) => (shown = url));
       await vi.waitFor(() => expect(fixture.dispatched).toContain(STEP.getUserInfo));
       expect(fixture.dispatched).toContain(STEP.getVersionInfo);
-      expect(fixture.backend.payloads).not.toHaveProperty('getCurrentUserInfo');
+      expect(fixture.backend.payloads).toHaveProperty('getCurrentUserInfo');
       expect(shown).toBeUndefined();
 
       answer();

@@ -58,13 +58,13 @@ export class SessionRestore {
         return { kind: 'signed-out' };
       }
       // The identity pool's exchange gives the identity id, which the member's attributes are
-      // answered with. The chain's calls carry the user-pool token alone, so they go out at the
-      // same time; the restore ends when both have answered.
-      const identity = firstValueFrom(this.authService.getCurrentUserCredentials()).then(async ({ identityId }) => {
-        await firstValueFrom(this.store.dispatch(new SetAutoLoginData({ identityId })), { defaultValue: undefined });
-        // Cognito's answer with the member's attributes confirms the stored session.
-        return firstValueFrom(this.authService.getCurrentUserInfo());
-      });
+      // answered with; Cognito's answer with the attributes (sent with the user-pool token, beside
+      // the exchange, which both calls share) confirms the stored session. The chain's calls carry
+      // the user-pool token alone, so they go out at the same time; the restore ends when all have answered.
+      const identified = firstValueFrom(this.authService.getCurrentUserCredentials()).then(({ identityId }) =>
+        firstValueFrom(this.store.dispatch(new SetAutoLoginData({ identityId })), { defaultValue: undefined }),
+      );
+      const identity = Promise.all([identified, firstValueFrom(this.authService.getCurrentUserInfo())]).then(([, user]) => user);
       const [user, chain] = await Promise.allSettled([
         identity,
         firstValueFrom(this.accountFlow.autoLogin({ token: session.idToken, userId: session.userId }), { defaultValue: undefined }),

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, OnChanges, Output } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { bulbOutline, notificationsOutline } from 'ionicons/icons';
+import { bulbOutline } from '../../../../../shell/core/icons/bulb-outline';
+import { notificationsOutline } from '../../../../../shell/core/icons/notifications-outline';
 import { NotificationActionType as A } from '../../../../../shell/services/push/notification-action-type';
 import { Notification } from '../../../../../stores/notifications/notification.model';
 import { Utils } from '../../../../../shell/core/utils/utils';

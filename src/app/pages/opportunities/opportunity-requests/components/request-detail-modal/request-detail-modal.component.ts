@@ -2,7 +2,9 @@ import { ChangeDetectionStrategy, Component, Input, OnInit, computed, inject, si
 import { Router } from '@angular/router';
 import { Store } from '@ngxs/store';
 import { addIcons } from 'ionicons';
-import { chevronBackOutline, chevronForwardOutline, cloudDownloadOutline } from 'ionicons/icons';
+import { chevronBackOutline } from '../../../../../shell/core/icons/chevron-back-outline';
+import { chevronForwardOutline } from '../../../../../shell/core/icons/chevron-forward-outline';
+import { cloudDownloadOutline } from '../../../../../shell/core/icons/cloud-download-outline';
 import { firstValueFrom } from 'rxjs';
 import { PageActions } from '../../../../../shared/services/page-actions.service';
 import { UtilsService } from '../../../../../shell/services/utils.service';

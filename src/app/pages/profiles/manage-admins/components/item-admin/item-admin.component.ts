@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { trashOutline } from 'ionicons/icons';
+import { trashOutline } from '../../../../../shell/core/icons/trash-outline';
 import { UserPublicInfo } from '../../../../../backend/models';
 
 /** What the administrator rows read of a member. */

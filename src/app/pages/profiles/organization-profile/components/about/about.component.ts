@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, Input, computed, inject, input } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { pencil } from 'ionicons/icons';
+import { pencil } from '../../../../../shell/core/icons/pencil';
 import { Router } from '@angular/router';
 import { Store } from '@ngxs/store';
 import { OrganizationType } from '../../../../../shell/core/models/organization-type';

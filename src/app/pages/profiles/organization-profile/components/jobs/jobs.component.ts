@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, computed, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { add } from 'ionicons/icons';
+import { add } from '../../../../../shell/core/icons/add';
 import { Router } from '@angular/router';
 import { Store } from '@ngxs/store';
 import { JobOffersState } from '../../../../../stores/job-offers/job-offers.state';

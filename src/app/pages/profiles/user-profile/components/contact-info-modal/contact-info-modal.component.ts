@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { callOutline, mailOutline } from 'ionicons/icons';
+import { callOutline } from '../../../../../shell/core/icons/call-outline';
+import { mailOutline } from '../../../../../shell/core/icons/mail-outline';
 import { UserCompleteInfo } from '../../../../../backend/models';
 import { UserProfileRules } from '../../user-profile-rules';
 import { DialogControllers } from '../../../../../shell/core/services/dialog-controllers.service';

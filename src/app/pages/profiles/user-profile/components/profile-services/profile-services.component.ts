@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, inject, input } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { add } from 'ionicons/icons';
+import { add } from '../../../../../shell/core/icons/add';
 import { Router } from '@angular/router';
 import { Store } from '@ngxs/store';
 import { AppConstants } from '../../../../../shell/core/constants/app-constants';

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { chevronBackOutline, ellipsisVertical } from 'ionicons/icons';
+import { chevronBackOutline } from '../../../../../shell/core/icons/chevron-back-outline';
+import { ellipsisVertical } from '../../../../../shell/core/icons/ellipsis-vertical';
 import { HeaderActionIcon, HeaderActionIconClick } from '../../../../../shared/components/header/header-action-icon';
 
 /** A tall page header whose background is a picture, darkened at the top so its icons stay visible. */

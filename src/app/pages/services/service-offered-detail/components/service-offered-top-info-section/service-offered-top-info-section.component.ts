@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { locationOutline } from 'ionicons/icons';
+import { locationOutline } from '../../../../../shell/core/icons/location-outline';
 import { AppConstants } from '../../../../../shell/core/constants/app-constants';
 import { MappedServiceOffered } from '../../../../../stores/service-offered/service-offered.model';
 

@@ -1,0 +1,45 @@
+import { Injectable } from '@angular/core';
+
+/**
+ * Whether the timeline's first card has its pictures: the code fetched ahead after the tab bar
+ * waits for them, so that it does not take the connections the first card's photo and logo need.
+ * The timeline page settles it once they have loaded or failed, or at once when its first load
+ * shows no card (an empty timeline, a failed load); settled once per app start.
+ */
+@Injectable({ providedIn: 'root' })
+export class FirstCardPictures {
+  private resolve!: () => void;
+  private done = false;
+  readonly settled = new Promise<void>((resolve) => (this.resolve = resolve));
+
+  settle(): void {
+    this.done = true;
+    this.resolve();
+  }
+
+  /**
+   * Settles once every picture in `card` has loaded or failed; pictures the card adds later (a
+   * card drawn in steps) count too, until the first of them has come.
+   */
+  watch(card: Element): void {
+    if (this.done) return;
+    const waitForPictures = () => {
+      const images = [...card.querySelectorAll('img')].filter((image) => !image.complete);
+      let left = images.length;
+      if (!left) return this.settle();
+      for (const image of images) {
+        image.addEventListener('load', () => --left === 0 && this.settle(), { once: true });
+        // A picture that fails lets the fetch start at once.
+        image.addEventListener('error', () => this.settle(), { once: true });
+      }
+    };
+    if (card.querySelector('img')) return waitForPictures();
+    const observer = new MutationObserver(() => {
+      if (!card.querySelector('img')) return;
+      observer.disconnect();
+      waitForPictures();
+    });
+    observer.observe(card, { childList: true, subtree: true });
+    void this.settled.then(() => observer.disconnect());
+  }
+}
