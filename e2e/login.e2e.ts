@@ -32,9 +32,14 @@ describe('start of the app on a device', () => {
       await page.waitForURL('**/tabnav/timeline', { timeout: 20_000 });
       await page.locator('app-tabnav').waitFor();
       // The automatic log-in loads the version, then the member's record, then the member's four
-      // lists together (in whatever order the requests leave).
-      assert.deepEqual(operations.slice(0, 2), ['GetVersionsData', 'GetUserLogged']);
-      assert.deepEqual(operations.slice(2, 6).sort(), [
+      // lists together (in whatever order the requests leave); the timeline's first page leaves
+      // with the member's data, once the version has answered, not once the tab page is drawn.
+      const [first, ...after] = operations;
+      assert.equal(first, 'GetVersionsData');
+      assert.ok(after.slice(0, 6).includes('GetTimeline'), after.join(', '));
+      const member = after.filter((operation) => operation !== 'GetTimeline');
+      assert.equal(member[0], 'GetUserLogged');
+      assert.deepEqual(member.slice(1, 5).sort(), [
         'GetOrganizationsManagedByUser',
         'GetUserChatList',
         'GetUserNotifications',
