@@ -32,7 +32,6 @@ function graphqlEndpoint(): string | undefined {
   return Amplify.getConfig().API?.GraphQL?.endpoint;
 }
 
-
 let tokensOnly: { config: ReturnType<typeof Amplify.getConfig>; context: ReturnType<typeof createAmplifyContext> } | undefined;
 
 /**
