@@ -196,8 +196,10 @@ describe('TabnavPage rendered over the real chat and notification stores', () =>
     expect(bed.queryAll('ion-tab-button')).toHaveLength(5);
     expect(bed.query('app-header')).toBeNull();
     expect(bed.query('ion-header[aria-hidden="true"] ion-toolbar')).not.toBeNull();
-    await bed.settle();
-    expect(bed.query('app-header ion-toolbar')).not.toBeNull();
+    await vi.waitFor(async () => {
+      await bed.settle();
+      expect(bed.query('app-header ion-toolbar')).not.toBeNull();
+    });
     expect(bed.query('ion-header[aria-hidden="true"]')).toBeNull();
   });
 
