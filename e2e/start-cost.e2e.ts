@@ -266,7 +266,7 @@ describe('start cost', () => {
       }
     });
 
-    it("the first route carries the drawings of the onboarding page's icons only", () => {
+    it("the first route carries the drawings of the onboarding page's icons only, and no icon component", () => {
       const stats = buildStats();
       const page = readFileSync(FIRST_ROUTE_MODULE.replace(/\.module\.ts$/, '.page.ts'), 'utf8');
       const own = [...page.matchAll(/core\/icons\/([a-z0-9-]+)'/g)].map((match) => match[1]).sort();
@@ -277,6 +277,10 @@ describe('start cost', () => {
         .map((input) => input.slice(ICONS.length + 1, -3))
         .sort();
       assert.deepEqual(carried, own);
+      const runtime = firstRouteChunks(stats).flatMap((file) =>
+        Object.keys(stats.outputs[file].inputs).filter((input) => input.startsWith('node_modules/ionicons/')),
+      );
+      assert.deepEqual(runtime, []);
     });
   });
 
