@@ -22,8 +22,12 @@ import { SEED_MEMBERS, rememberSession } from './support/session';
 import { poll } from './support/wait';
 
 const DIST = join(process.cwd(), 'dist', 'e2e');
-/** The initial bundle's ceiling, in the build's own unit (1 kB = 1000 bytes). */
-const INITIAL_BUDGET_BYTES = 880 * 1000;
+/**
+ * The initial bundle's ceiling, in the build's own unit (1 kB = 1000 bytes): main, the polyfills,
+ * the styles and the start's stages, which main imports one after another (Angular's own "initial"
+ * budget sees main and the styles only, so this test holds the budget).
+ */
+const INITIAL_BUDGET_BYTES = 780 * 1000;
 /** Ceilings of the script files a device with a stored session fetches for the automatic log-in. */
 const RETURNING_PRELOAD_BUDGET = 6;
 const SCRIPTS_BEFORE_TAB_BAR_BUDGET = 25;
@@ -81,6 +85,8 @@ function afterTabsList(): string[] {
 
 const CLOUD_CLIENT = /node_modules\/(@aws-amplify|aws-amplify)\//;
 const ERROR_REPORTING = /node_modules\/@sentry\//;
+/** The storage driver, fetched only where the app cannot open IndexedDB itself. */
+const STORAGE_DRIVER = /node_modules\/(localforage|@ionic\/storage)\//;
 
 describe('start cost', () => {
   describe('initial bundle', () => {
@@ -95,10 +101,10 @@ describe('start cost', () => {
       assert.ok(bytes <= INITIAL_BUDGET_BYTES, `the initial bundle is ${bytes} bytes, over ${INITIAL_BUDGET_BYTES}`);
     });
 
-    it('holds neither the cloud client nor the error-reporting SDK', () => {
+    it('holds neither the cloud client, the error-reporting SDK nor the storage driver', () => {
       const stats = buildStats();
       const initial = new Set(initialFiles(stats).map((file) => file.replace(/^.*\//, '')));
-      for (const packages of [CLOUD_CLIENT, ERROR_REPORTING]) {
+      for (const packages of [CLOUD_CLIENT, ERROR_REPORTING, STORAGE_DRIVER]) {
         const chunks = chunksOf(stats, packages);
         assert.ok(chunks.size > 0, `the build holds ${packages}`);
         assert.deepEqual(
@@ -261,7 +267,7 @@ describe('start cost', () => {
       }
     });
 
-    it("the first route carries the drawings of the onboarding page's icons only", () => {
+    it("the first route carries the drawings of the onboarding page's icons only, and no icon component", () => {
       const stats = buildStats();
       const page = readFileSync(FIRST_ROUTE_MODULE.replace(/\.module\.ts$/, '.page.ts'), 'utf8');
       const own = [...page.matchAll(/core\/icons\/([a-z0-9-]+)'/g)].map((match) => match[1]).sort();
@@ -272,6 +278,10 @@ describe('start cost', () => {
         .map((input) => input.slice(ICONS.length + 1, -3))
         .sort();
       assert.deepEqual(carried, own);
+      const runtime = firstRouteChunks(stats).flatMap((file) =>
+        Object.keys(stats.outputs[file].inputs).filter((input) => input.startsWith('node_modules/ionicons/')),
+      );
+      assert.deepEqual(runtime, []);
     });
   });
 
@@ -359,7 +369,7 @@ describe('start cost', () => {
     });
     after(() => harness.close());
 
-    it('paints the onboarding slides without fetching the cloud client or the error-reporting SDK', () =>
+    it('paints the onboarding slides without fetching the cloud client, the error-reporting SDK or the storage driver', () =>
       harness.journey('start-cost-first-visit', async ({ page }) => {
         const stats = buildStats();
         const fetched: string[] = [];
@@ -395,6 +405,11 @@ describe('start cost', () => {
           scripts.filter((path) => chunksOf(stats, ERROR_REPORTING).has(path)),
           [],
           'no error-reporting chunk in the browser',
+        );
+        assert.deepEqual(
+          scripts.filter((path) => chunksOf(stats, STORAGE_DRIVER).has(path)),
+          [],
+          'the app reads the device store without the storage driver',
         );
         assert.ok(!fetched.some((path) => /^(graphql|cognito-idp|cognito-identity)/.test(path)), 'no backend call before the log-in');
       }));

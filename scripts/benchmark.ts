@@ -348,6 +348,12 @@ async function signedIn(browser: Browser, steps?: Step[]): Promise<SignedIn> {
   await observeLongTasks(page);
   await observeTaps(page);
   const net = await throttle(page);
+  const profiled = PROFILE && !steps;
+  if (profiled) {
+    await net.cdp.send('Profiler.enable');
+    await net.cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    await net.cdp.send('Profiler.start');
+  }
   await page.goto(APP_URL + '/', { waitUntil: 'commit' });
   const handle = await page.waitForFunction(
     () => {
@@ -369,6 +375,12 @@ async function signedIn(browser: Browser, steps?: Step[]): Promise<SignedIn> {
     tabBar,
   );
   const firstCard = await drawn(page, `${SLOT} .publisher-name`);
+  if (profiled) {
+    const { profile } = await net.cdp.send('Profiler.stop');
+    const file = join(DIST, `signed-in-${++profiles}.cpuprofile`);
+    writeFileSync(file, JSON.stringify(profile));
+    console.error(`CPU profile of the signed-in start, until the first card: ${file}`);
+  }
   const tasks = await page.evaluate(
     ([from, to]) =>
       (window as unknown as { __longTasks: [number, number][] }).__longTasks.filter(
@@ -478,7 +490,11 @@ async function main(): Promise<void> {
         if (index === 0) members.push(session);
         opened[name].push((times[name] = session.navigation ?? NaN));
       }
-      if (!opens.length) members.push(await signedIn(browser));
+      // A session of its own without a page open: the one profiled (--profile) until the first card.
+      if (!opens.length || PROFILE) {
+        const session = await signedIn(browser);
+        if (!opens.length) members.push(session);
+      }
       console.error(`run ${run + 1}: ${JSON.stringify({ firstVisit: visits[run], signedIn: members[run], opened: times })}`);
       flushTrace();
     }

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Storage } from '@ionic/storage-angular';
+import { DEVICE_STORAGE } from '../shell/core/storage/device-storage';
 import { NgxsModule, Store } from '@ngxs/store';
 import { provideTranslateService } from '@ngx-translate/core';
 import { GraphqlClientService } from '../backend/graphql/graphql-client.service';
@@ -12,7 +12,7 @@ describe('ROOT_STORES', () => {
       imports: [NgxsModule.forRoot([...ROOT_STORES])],
       providers: [
         provideTranslateService({}),
-        { provide: Storage, useValue: { create: async () => undefined, get: async () => null } },
+        { provide: DEVICE_STORAGE, useValue: { create: async () => undefined, get: async () => null } },
         { provide: GraphqlClientService, useClass: FakeGraphqlClient },
       ],
     });

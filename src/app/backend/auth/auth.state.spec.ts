@@ -2,7 +2,7 @@ import { EnvironmentInjector, createEnvironmentInjector, importProvidersFrom } f
 import { TestBed } from '@angular/core/testing';
 import { Actions, NgxsModule, Store, ofActionDispatched } from '@ngxs/store';
 import { provideTranslateService } from '@ngx-translate/core';
-import { Storage } from '@ionic/storage-angular';
+import { DEVICE_STORAGE } from '../../shell/core/storage/device-storage';
 import { Subject, firstValueFrom, of, throwError } from 'rxjs';
 import { AsyncCallStart } from '../../stores/common/common.actions';
 import { CommonState } from '../../stores/common/common.state';
@@ -270,7 +270,7 @@ describe('sign-out across the registered stores', () => {
       providers: [
         provideTranslateService({}),
         {
-          provide: Storage,
+          provide: DEVICE_STORAGE,
           useValue: { create: async () => undefined, get: async () => null, set: async () => undefined, remove: async () => undefined },
         },
         { provide: GraphqlClientService, useClass: FakeGraphqlClient },

@@ -2,7 +2,7 @@ import { EnvironmentProviders, Injector, Provider, Type, runInInjectionContext }
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { TranslateService, TranslationObject, provideTranslateService } from '@ngx-translate/core';
-import { Storage } from '@ionic/storage-angular';
+import { DEVICE_STORAGE } from '../../shell/core/storage/device-storage';
 import { addIcons } from 'ionicons';
 import { provideStore } from '@ngxs/store';
 import { GraphqlClientService } from '../../backend/graphql/graphql-client.service';
@@ -30,7 +30,7 @@ export class KitTestBed {
     return [
       provideIonicAngular({ mode: 'md' }),
       provideTranslateService({}),
-      { provide: Storage, useClass: MemoryDeviceStorage },
+      { provide: DEVICE_STORAGE, useClass: MemoryDeviceStorage },
       { provide: GraphqlClientService, useClass: FakeGraphqlClient },
     ];
   }

@@ -2,8 +2,6 @@ import { NgModule, inject, provideAppInitializer, provideBrowserGlobalErrorListe
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { Drivers } from '@ionic/storage';
-import { IonicStorageModule } from '@ionic/storage-angular';
 import { NgxsModule } from '@ngxs/store';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
@@ -23,12 +21,6 @@ import { nextTask } from '../core/utils/next-task';
   imports: [
     BrowserModule,
     ...ROOT_COMPONENT_IMPORTS,
-    IonicStorageModule.forRoot({
-      name: environment.localStorageKey,
-      // The first driver that works on the device is used; one that is not defined is skipped
-      // (the device SQLite driver registers under the id "cordovaSQLiteDriver").
-      driverOrder: [Drivers.IndexedDB, 'cordovaSQLiteDriver', 'webSQLStorage', Drivers.LocalStorage],
-    }),
     AppRoutingModule,
     CoreModule,
     NgxsModule.forRoot(ROOT_STORES, { developmentMode: !environment.production }),

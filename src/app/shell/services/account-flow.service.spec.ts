@@ -11,8 +11,8 @@ const CREDENTIALS = { username: 'ana@example.com', password: 'Secret-1' };
 /** The member's own lists, read with the session alone. */
 const MEMBER_LISTS = [STEP.getUserPages, STEP.getUserNotifications, STEP.getUserChatList, STEP.getUserServiceChatList];
 const MEMBER_DATA = [STEP.getUserInfo, ...MEMBER_LISTS];
-/** After the version check: the timeline's first page, then the member's data. */
-const AFTER_VERSION = [STEP.getTimeline, ...MEMBER_DATA];
+/** After the version check: the member's data, then the timeline's first page. */
+const AFTER_VERSION = [...MEMBER_DATA, STEP.getTimeline];
 
 function cognitoFailure(code: string, message: string): Error {
   return Object.assign(new Error(message), { code });

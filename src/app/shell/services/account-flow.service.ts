@@ -171,16 +171,15 @@ export class AccountFlowService {
     );
     await this.dispatch(new GetVersionInfo());
     if (this.isAppTooOld()) return true;
-    // The timeline's first page goes out with the member's data; the timeline page takes it (and
-    // reports its failure), so the chain neither waits for it nor fails with it.
+    const memberOutcome = this.runGetLoggedUserInfo().then(
+      () => undefined,
+      (error: unknown) => ({ error }),
+    );
+    // The timeline's first page goes out with the member's data, after it: where the connections
+    // run out, the call left waiting is one the chain does not wait for. The timeline page takes it
+    // (and reports its failure), so the chain neither waits for it nor fails with it.
     this.timelineFirstPage.start();
-    const [identityFailure, member] = await Promise.all([
-      identityOutcome,
-      this.runGetLoggedUserInfo().then(
-        () => undefined,
-        (error: unknown) => ({ error }),
-      ),
-    ]);
+    const [identityFailure, member] = await Promise.all([identityOutcome, memberOutcome]);
     if (identityFailure) throw identityFailure.error;
     if (member) throw member.error;
     return false;

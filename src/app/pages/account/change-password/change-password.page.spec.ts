@@ -1,6 +1,6 @@
 import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Storage } from '@ionic/storage-angular';
+import { DEVICE_STORAGE } from '../../../shell/core/storage/device-storage';
 import { Location } from '@angular/common';
 import { FormBuilder } from '@angular/forms';
 import { Router } from '@angular/router';
@@ -31,7 +31,7 @@ function build(dispatch?: () => Observable<void>, remember: boolean | null = tru
   const inform = { showWarning: vi.fn(async () => undefined), showInfo: vi.fn(async () => undefined) };
   const utils = KitTestBed.facade([{ provide: InformService, useValue: inform }]);
   // The real device store over memory: the page relies on its remember-me rule.
-  const device = TestBed.inject(Storage) as unknown as MemoryDeviceStorage;
+  const device = TestBed.inject(DEVICE_STORAGE) as unknown as MemoryDeviceStorage;
   if (remember !== null) device.data.set('REMEMBER', remember);
   const storage = TestBed.inject(StorageService);
   const setCredentials = vi.spyOn(storage, 'setCredentials');

@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ActionButtonLinkModule } from '../../../shared/components/action-button-link/action-button-link.module';
 import { OnboardingSlidesPageRoutingModule } from './onboarding-slides-routing.module';
@@ -9,7 +8,7 @@ import { OnboardingSlidesPage } from './onboarding-slides.page';
 // The first page of every start: it imports only what its template places (not the whole shared
 // module), so that its chunks, fetched before anything shows, stay few and small.
 @NgModule({
-  imports: [IonContent, IonIcon, TranslatePipe, ActionButtonLinkModule, OnboardingSlidesPageRoutingModule],
+  imports: [IonContent, TranslatePipe, ActionButtonLinkModule, OnboardingSlidesPageRoutingModule],
   declarations: [OnboardingSlidesPage],
 })
 export class OnboardingSlidesPageModule {}

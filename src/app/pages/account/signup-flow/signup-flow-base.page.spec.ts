@@ -2,7 +2,7 @@ import { Location } from '@angular/common';
 import { Component, ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { Storage } from '@ionic/storage-angular';
+import { DEVICE_STORAGE } from '../../../shell/core/storage/device-storage';
 import { Store } from '@ngxs/store';
 import { of, throwError } from 'rxjs';
 import { GoogleAnalyticsService } from '../../../shell/services/analytics/google-analytics.service';
@@ -56,7 +56,7 @@ function setUp(options: { saveFails?: boolean } = {}) {
   const analytics = { userSignUp: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
-      { provide: Storage, useValue: device },
+      { provide: DEVICE_STORAGE, useValue: device },
       { provide: ErrorHandler, useValue: errorHandler },
       { provide: GoogleAnalyticsService, useValue: analytics },
     ],
@@ -247,7 +247,7 @@ describe('SignupFlowBasePage', () => {
 
 describe('SignupProgressService password memory', () => {
   it('gives the password only for the e-mail it was typed with, and forgets it', () => {
-    TestBed.configureTestingModule({ providers: [{ provide: Storage, useValue: new SlowMemoryStorage() }] });
+    TestBed.configureTestingModule({ providers: [{ provide: DEVICE_STORAGE, useValue: new SlowMemoryStorage() }] });
     const progress = TestBed.inject(SignupProgressService);
     progress.remember({ email: 'Ana@Example.com', password: 'Secret#12' });
     expect(progress.passwordFor(' ana@example.com ')).toBe('Secret#12');

@@ -3,7 +3,7 @@ import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormBuilder } from '@angular/forms';
 import { Router } from '@angular/router';
-import { Storage } from '@ionic/storage-angular';
+import { DEVICE_STORAGE } from '../../../shell/core/storage/device-storage';
 import { Store } from '@ngxs/store';
 import { TranslateService } from '@ngx-translate/core';
 import { of, throwError } from 'rxjs';
@@ -46,7 +46,7 @@ function setUp(signUp: () => unknown = () => of(undefined)) {
   const translations: Record<string, string> = { 'awsCognito.InvalidPasswordException': 'Invalid password' };
   TestBed.configureTestingModule({
     providers: [
-      { provide: Storage, useValue: device },
+      { provide: DEVICE_STORAGE, useValue: device },
       { provide: ErrorHandler, useValue: { handleError: vi.fn() } },
       { provide: GoogleAnalyticsService, useValue: { userSignUp: vi.fn() } },
     ],

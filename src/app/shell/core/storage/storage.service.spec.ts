@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Storage } from '@ionic/storage-angular';
+import { DEVICE_STORAGE } from './device-storage';
 import { Credentials } from './credentials';
 import { CookiesData } from './cookies-data';
 import { StorageService } from './storage.service';
@@ -29,7 +29,7 @@ describe('StorageService', () => {
 
   beforeEach(() => {
     memory = new MemoryStorage();
-    TestBed.configureTestingModule({ providers: [{ provide: Storage, useValue: memory }] });
+    TestBed.configureTestingModule({ providers: [{ provide: DEVICE_STORAGE, useValue: memory }] });
     storage = TestBed.inject(StorageService);
   });
 

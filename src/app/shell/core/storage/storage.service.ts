@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { Storage } from '@ionic/storage-angular';
 import { AppConstants } from '../constants/app-constants';
 import { CookiesData } from './cookies-data';
+import { DEVICE_STORAGE, DeviceStore } from './device-storage';
 import { Credentials } from './credentials';
 import { SignupInfo } from './signup-info';
 
@@ -12,8 +12,8 @@ import { SignupInfo } from './signup-info';
  */
 @Injectable({ providedIn: 'root' })
 export class StorageService {
-  private readonly storage = inject(Storage);
-  private ready?: Promise<Storage>;
+  private readonly storage = inject(DEVICE_STORAGE);
+  private ready?: Promise<DeviceStore>;
 
   getLanguage(): Promise<string | null> {
     return this.get<string>(AppConstants.LANGUAGE_LOCAL_KEY);
@@ -134,7 +134,7 @@ export class StorageService {
    * The store is created once, on the first operation, which runs at start; a password that an
    * older version stored is removed before anything else reads the store.
    */
-  private db(): Promise<Storage> {
+  private db(): Promise<DeviceStore> {
     this.ready ??= this.storage.create().then(async (db) => {
       await db.remove(AppConstants.PASS_KEY).catch((error: unknown) => console.warn('[StorageService] old password not removed', error));
       return db;

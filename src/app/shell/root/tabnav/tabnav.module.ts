@@ -1,11 +1,13 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonTabs } from '@ionic/angular/ion-tabs';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { HeaderModule } from '../../../shared/components/header/header.module';
 import { TabnavPageRoutingModule } from './tabnav-routing.module';
@@ -22,6 +24,8 @@ import { TabnavPage } from './tabnav.page';
     IonIcon,
     IonLabel,
     IonBadge,
+    IonHeader,
+    IonToolbar,
     TabnavPageRoutingModule,
   ],
   declarations: [TabnavPage],

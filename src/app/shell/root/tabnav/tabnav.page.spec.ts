@@ -185,6 +185,24 @@ describe('TabnavPage rendered over the real chat and notification stores', () =>
     return bed;
   }
 
+  it('draws the tab bar first and the header in a later task, its place held meanwhile', async () => {
+    const bed = new PageTestBed(TabnavPage, {
+      imports: [TabnavPageModule],
+      states: [ChatsState, NotificationsState, UserState],
+      providers: [provideRouter([]), { provide: PushService, useValue: { initPush: async () => undefined } }],
+    });
+    bed.signIn();
+    await bed.render({ tabnav: { timeline: 'Home' } });
+    expect(bed.queryAll('ion-tab-button')).toHaveLength(5);
+    expect(bed.query('app-header')).toBeNull();
+    expect(bed.query('ion-header[aria-hidden="true"] ion-toolbar')).not.toBeNull();
+    await vi.waitFor(async () => {
+      await bed.settle();
+      expect(bed.query('app-header ion-toolbar')).not.toBeNull();
+    });
+    expect(bed.query('ion-header[aria-hidden="true"]')).toBeNull();
+  });
+
   it.each([
     [{ chats: 3, serviceChats: 4, notifications: 5 }, '7', '5'],
     [{ chats: 60, serviceChats: 40, notifications: 150 }, '99+', '150'],

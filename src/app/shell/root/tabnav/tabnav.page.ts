@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ViewChild, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, ViewChild, afterNextRender, computed, inject, signal } from '@angular/core';
 import { IonTabs } from '@ionic/angular/ion-tabs';
 import { addIcons } from 'ionicons';
 import { briefcaseOutline } from '../../core/icons/briefcase-outline';
@@ -19,6 +19,7 @@ import { NavigationExtrasService } from '../../services/navigation-extras.servic
 import { TabNavName } from '../../services/navigation-helpers.service';
 import { AsyncCallFail, AsyncCallStart, AsyncCallSuccess } from '../../../stores/common/common.actions';
 import { Utils } from '../../core/utils/utils';
+import { nextTask } from '../../core/utils/next-task';
 import { PageActions } from '../../../shared/services/page-actions.service';
 import { PagePreloads } from '../routing/page-preloads';
 
@@ -75,6 +76,11 @@ export class TabnavPage extends BasePage {
 
   readonly tabs = TABNAV_TABS;
   readonly currentTab = signal('');
+  /**
+   * The header draws in a task after the tab bar and the first tab's page: drawn together they
+   * were one long task, which kept the screen from answering meanwhile.
+   */
+  readonly headerShown = signal(false);
   readonly searchbarPlaceholder = computed(() => searchbarPlaceholderFor(this.currentTab()));
   readonly memberPhoto = computed(() => this.member()?.photo);
   /** The mail icon, its badge counting the unread member and service chats (capped at "99+"). */
@@ -88,6 +94,7 @@ export class TabnavPage extends BasePage {
   constructor() {
     super();
     addIcons({ homeOutline, peopleOutline, notificationsOutline, briefcaseOutline, mailOutline });
+    afterNextRender(() => void nextTask().then(() => this.headerShown.set(true)), { injector: inject(Injector) });
     // Each creation starts push; the push client installs its handlers only once per run.
     void this.pushService.initPush();
   }

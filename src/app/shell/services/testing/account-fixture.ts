@@ -1,6 +1,6 @@
 import { EnvironmentProviders, Injectable, Provider, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Storage } from '@ionic/storage-angular';
+import { DEVICE_STORAGE } from '../../core/storage/device-storage';
 import { Action, Actions, NgxsModule, State, StateContext, Store } from '@ngxs/store';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Observable, defer } from 'rxjs';
@@ -198,7 +198,7 @@ class FakeEncoderService {
 export class AccountFixture {
   readonly backend = TestBed.inject(AccountBackend);
   readonly store = TestBed.inject(Store);
-  readonly device = TestBed.inject(Storage) as unknown as MemoryDeviceStorage;
+  readonly device = TestBed.inject(DEVICE_STORAGE) as unknown as MemoryDeviceStorage;
   readonly pinpoint = TestBed.inject(PinpointAdapter) as unknown as { record: ReturnType<typeof vi.fn> };
   readonly firebase = TestBed.inject(FirebaseAnalyticsAdapter) as unknown as {
     logEvent: ReturnType<typeof vi.fn>;
@@ -224,7 +224,7 @@ export class AccountFixture {
     return [
       AccountBackend,
       { provide: AuthService, useClass: FakeAuthService },
-      { provide: Storage, useValue: new MemoryDeviceStorage() },
+      { provide: DEVICE_STORAGE, useValue: new MemoryDeviceStorage() },
       { provide: EncoderService, useClass: FakeEncoderService },
       { provide: PinpointAdapter, useValue: { record: vi.fn(async () => ({ ok: true })) } },
       { provide: FirebaseAnalyticsAdapter, useValue: { logEvent: vi.fn(), setCollectionEnabled: vi.fn() } },
