@@ -114,5 +114,9 @@ describe('OnboardingSlidesPage rendered', () => {
     expect(counts.at(-1)).toBe(4);
     // Never two at once: each task adds at most one slide.
     expect(counts.every((count, i) => i === 0 || count - counts[i - 1] <= 1)).toBe(true);
+    // The last slide's two icons are drawn as SVG elements, without the icon component.
+    const frames = bed.queryAll('.icon-line .icon-frame');
+    expect(frames.map((frame) => frame.querySelector(':scope > svg')?.getAttribute('viewBox'))).toEqual(['0 0 512 512', '0 0 512 512']);
+    expect(bed.queryAll('ion-icon')).toHaveLength(0);
   });
 });

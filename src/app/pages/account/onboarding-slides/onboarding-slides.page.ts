@@ -9,7 +9,6 @@ import {
   linkedSignal,
   signal,
 } from '@angular/core';
-import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { briefcaseOutline } from '../../../shell/core/icons/briefcase-outline';
 import { trophyOutline } from '../../../shell/core/icons/trophy-outline';
@@ -17,15 +16,6 @@ import { BasePage } from '../../../shared/base-pages/base.page';
 import { AppConstants } from '../../../shell/core/constants/app-constants';
 import { nextTask } from '../../../shell/core/utils/next-task';
 import { CommonState } from '../../../stores/common/common.state';
-
-/**
- * An icon drawing as markup: the first route draws its two icons itself, without the icon component
- * and its runtime (about 28 kB), which the pages after it bring.
- */
-function iconMarkup(sanitizer: DomSanitizer, dataUrl: string): SafeHtml {
-  // The app's own drawing, copied from the icon set: markup the app trusts.
-  return sanitizer.bypassSecurityTrustHtml(dataUrl.slice(dataUrl.indexOf(',') + 1));
-}
 
 /** A service category shown on the third slide: its icon file and its name key. */
 interface SlideCategory {
@@ -73,9 +63,13 @@ export class OnboardingSlidesPage extends BasePage {
 
   @ViewChild('slidesTrack') slidesTrack?: ElementRef<HTMLElement>;
 
-  private readonly sanitizer = inject(DomSanitizer);
-  readonly briefcaseIcon = iconMarkup(this.sanitizer, briefcaseOutline);
-  readonly trophyIcon = iconMarkup(this.sanitizer, trophyOutline);
+  get briefcaseIcon(): string {
+    return briefcaseOutline;
+  }
+
+  get trophyIcon(): string {
+    return trophyOutline;
+  }
 
   constructor() {
     super();

@@ -15,6 +15,8 @@ import { PushService } from '../../services/push/push.service';
 import { NavigationExtrasService } from '../../services/navigation-extras.service';
 import { UtilsService } from '../../services/utils.service';
 import { AsyncCallFail, AsyncCallStart, AsyncCallSuccess } from '../../../stores/common/common.actions';
+import { FirstCardPictures } from '../../services/first-card-pictures';
+import { nextTask } from '../../core/utils/next-task';
 import { TabnavPageModule } from './tabnav.module';
 import { TabnavPage, searchbarPlaceholderFor } from './tabnav.page';
 import { KitTestBed } from '../../../shared/testing/kit-test-bed';
@@ -201,6 +203,27 @@ describe('TabnavPage rendered over the real chat and notification stores', () =>
       expect(bed.query('app-header ion-toolbar')).not.toBeNull();
     });
     expect(bed.query('ion-header[aria-hidden="true"]')).toBeNull();
+  });
+
+  it('on the timeline, draws the header only once the first card is drawn (or there is none)', async () => {
+    const bed = new PageTestBed(TabnavPage, {
+      imports: [TabnavPageModule],
+      states: [ChatsState, NotificationsState, UserState],
+      providers: [provideRouter([]), { provide: PushService, useValue: { initPush: async () => undefined } }],
+    });
+    vi.spyOn(TestBed.inject(Router), 'url', 'get').mockReturnValue('/tabnav/timeline');
+    bed.signIn();
+    await bed.render({ tabnav: { timeline: 'Home' } });
+    for (let task = 0; task < 5; task++) {
+      await nextTask();
+      await bed.settle();
+    }
+    expect(bed.query('app-header')).toBeNull();
+    TestBed.inject(FirstCardPictures).watch(document.createElement('article'));
+    await vi.waitFor(async () => {
+      await bed.settle();
+      expect(bed.query('app-header ion-toolbar')).not.toBeNull();
+    });
   });
 
   it.each([

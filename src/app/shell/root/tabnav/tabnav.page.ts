@@ -22,6 +22,7 @@ import { Utils } from '../../core/utils/utils';
 import { nextTask } from '../../core/utils/next-task';
 import { PageActions } from '../../../shared/services/page-actions.service';
 import { PagePreloads } from '../routing/page-preloads';
+import { FirstCardPictures } from '../../services/first-card-pictures';
 
 export interface TabnavTab {
   tab: TabNavName;
@@ -39,6 +40,9 @@ export const TABNAV_TABS: readonly TabnavTab[] = [
   { tab: 'notifications', label: 'tabs.tab4', icon: 'notifications-outline' },
   { tab: 'opportunities', label: 'tabs.tab5', icon: 'briefcase-outline' },
 ];
+
+/** How long the header waits for the timeline's first card (a slow first page draws it sooner). */
+export const HEADER_WAIT_MS = 1000;
 
 /** The search bar's placeholder key on each tab. */
 export function searchbarPlaceholderFor(tab: string): string {
@@ -65,6 +69,7 @@ export class TabnavPage extends BasePage {
   private readonly pushService = inject(PushService);
   private readonly navigationExtrasService = inject(NavigationExtrasService);
   private readonly pagePreloads = inject(PagePreloads);
+  private readonly firstCard = inject(FirstCardPictures);
 
   @ViewChild(IonTabs) tabsElement?: IonTabs;
   @ViewChild(HeaderComponent) header?: HeaderComponent;
@@ -78,7 +83,8 @@ export class TabnavPage extends BasePage {
   readonly currentTab = signal('');
   /**
    * The header draws in a task after the tab bar and the first tab's page: drawn together they
-   * were one long task, which kept the screen from answering meanwhile.
+   * were one long task, which kept the screen from answering meanwhile. On the timeline it waits
+   * for the first card, what the member came for, at most `HEADER_WAIT_MS`.
    */
   readonly headerShown = signal(false);
   readonly searchbarPlaceholder = computed(() => searchbarPlaceholderFor(this.currentTab()));
@@ -94,9 +100,17 @@ export class TabnavPage extends BasePage {
   constructor() {
     super();
     addIcons({ homeOutline, peopleOutline, notificationsOutline, briefcaseOutline, mailOutline });
-    afterNextRender(() => void nextTask().then(() => this.headerShown.set(true)), { injector: inject(Injector) });
+    afterNextRender(() => void this.showHeaderLater(), { injector: inject(Injector) });
     // Each creation starts push; the push client installs its handlers only once per run.
     void this.pushService.initPush();
+  }
+
+  private async showHeaderLater(): Promise<void> {
+    if (this.router.url.startsWith('/tabnav/timeline')) {
+      await Promise.race([this.firstCard.drawn, new Promise((resolve) => setTimeout(resolve, HEADER_WAIT_MS))]);
+    }
+    await nextTask();
+    this.headerShown.set(true);
   }
 
   /** The tab bar shows: the pages opened from the timeline are fetched from now on. */
