@@ -19,6 +19,7 @@ import { Observable, take } from 'rxjs';
 import { AuthState } from '../../../backend/auth/auth.state';
 import { Organization } from '../../../backend/models';
 import { AppConstants } from '../../../shell/core/constants/app-constants';
+import { nextTask } from '../../../shell/core/utils/next-task';
 import { PublisherType } from '../../../shell/core/constants/publisher-type';
 import { DescriptionElement } from '../../../shell/core/models/description-element';
 import { FirstCardPictures } from '../../../shell/services/first-card-pictures';
@@ -92,6 +93,11 @@ export class TimelinePage implements OnDestroy {
   readonly refreshAvailable = computed(() =>
     TimelineRules.refreshAvailable(this.currentPublication(), this.reference(), this.publicationList().length),
   );
+  /**
+   * The content draws a task after the page: the page is created with the tab page around it, and
+   * drawn together they were one long task before the tab bar showed.
+   */
+  readonly contentShown = signal(false);
   /** The first page is being loaded. */
   readonly inProcess = signal(false);
   /** A page before or after the window is being loaded: one request at a time. */
@@ -129,6 +135,7 @@ export class TimelinePage implements OnDestroy {
 
   constructor() {
     const destroyRef = inject(DestroyRef);
+    void nextTask().then(() => this.contentShown.set(true));
     this.utilsService
       .getTabNavEnterSubject()
       .pipe(takeUntilDestroyed(destroyRef))
