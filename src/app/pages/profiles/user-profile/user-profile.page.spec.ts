@@ -150,6 +150,10 @@ describe('UserProfilePage', () => {
     await bed.settle();
     expect(bed.text('.profile-name')).toBe('Tomás Ferrer');
     expect(bed.graphql.callsOf('VisitProfile').map((call) => call.variables)).toEqual([{ id: OTHER }]);
+    // The visit goes once the first loads have answered; the records go first.
+    const order = bed.graphql.calls.map((call) => call.operationName);
+    expect(order.slice(0, 4)).toEqual(['GetUser', 'GetUserProfile', 'GetServicesByPublisherId', 'GetPublisherPublications']);
+    expect(order.indexOf('VisitProfile')).toBeGreaterThanOrEqual(4);
   });
 
   it.each<[string, boolean]>([

@@ -133,14 +133,16 @@ export class UserProfilePage extends BasePage implements OnInit, ViewWillLeave {
   ngOnInit(): void {
     this.profileId.set(this.routeProfileId());
     this.userLoggedId.set(this.store.selectSnapshot(UserState.getUserInfo)?.id ?? '');
-    if (!this.editable()) {
-      // Once per page instance; the page neither waits for it nor reacts to its failure.
-      this.userService.visitProfile(this.profileId()).catch((error: unknown) => this.pageActions.report(error));
-    }
     // The outlet announces the entry only once it has drawn the page: the first loads go out now.
     this.store.dispatch(new SetProfilesFirstPublicationReference(null));
-    void this.initialLoad();
+    const loaded = this.initialLoad();
     this.loadedAtCreation = true;
+    if (!this.editable()) {
+      // Once per page instance; the page neither waits for it nor reacts to its failure. Sent once
+      // the first loads have answered, so that it takes none of the connection they need.
+      const profileId = this.profileId();
+      void loaded.then(() => this.userService.visitProfile(profileId).catch((error: unknown) => this.pageActions.report(error)));
+    }
   }
 
   override doIonViewWillEnter(): void {
@@ -171,20 +173,20 @@ export class UserProfilePage extends BasePage implements OnInit, ViewWillLeave {
     this.showSpinner.set(true);
     this.showServicesSpinner.set(true);
     const latest = () => generation === this.loadGeneration;
-    const highlights = this.settle(this.utilsService.loadPublications(id), false).then(() => {
-      if (latest()) this.showSpinner.set(false);
-    });
+    // The records first: on a slow link the requests sent first are answered first.
+    const records = [
+      this.settle(this.store.dispatch(record)),
+      this.settle(this.store.dispatch(new GetUserProfile({ id: editable ? this.userLoggedId() : id }))),
+    ];
     const services = this.settle(
       this.store.dispatch(new GetProfileServicesOffered({ id, input: { limit: AppConstants.USER_SERVICE_OFFERED_LOAD_LIMIT } })),
     ).then(() => {
       if (latest()) this.showServicesSpinner.set(false);
     });
-    await Promise.all([
-      this.settle(this.store.dispatch(record)),
-      this.settle(this.store.dispatch(new GetUserProfile({ id: editable ? this.userLoggedId() : id }))),
-      highlights,
-      services,
-    ]);
+    const highlights = this.settle(this.utilsService.loadPublications(id), false).then(() => {
+      if (latest()) this.showSpinner.set(false);
+    });
+    await Promise.all([...records, highlights, services]);
     if (!latest()) return;
     this.configureTabs();
   }
