@@ -112,7 +112,7 @@ async function throttle(page: Page): Promise<Network> {
   const started = new Map<string, { url: string; t: number; wall: number }>();
   cdp.on('Network.requestWillBeSent', (e) => {
     const operation = operationOf(e.request.postData, e.request.headers['X-Amz-Target']);
-    const url = operation ? `${e.request.url} ${operation}` : e.request.url;
+    const url = `${e.request.method === 'OPTIONS' ? 'OPTIONS ' : ''}${operation ? `${e.request.url} ${operation}` : e.request.url}`;
     started.set(e.requestId, { url, t: e.timestamp, wall: e.wallTime * 1000 });
   });
   cdp.on('Network.loadingFinished', (e) => {
@@ -120,7 +120,7 @@ async function throttle(page: Page): Promise<Network> {
     const s = started.get(e.requestId);
     if (TRACE && s) {
       trace.push(
-        `${s.wall.toFixed(0)} -> ${(s.wall + (e.timestamp - s.t) * 1000).toFixed(0)} ${Math.round(e.encodedDataLength / 1000)}kB ${s.url.replace(/^http:\/\/localhost:\d+/, '').slice(0, 120)}`,
+        `${s.wall.toFixed(0)} -> ${(s.wall + (e.timestamp - s.t) * 1000).toFixed(0)} ${Math.round(e.encodedDataLength / 1000)}kB ${s.url.replace(/http:\/\/localhost:\d+/, '').slice(0, 120)}`,
       );
     }
   });

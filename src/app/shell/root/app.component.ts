@@ -1,3 +1,4 @@
+import { nextTask } from '../core/utils/next-task';
 import { DOCUMENT, Location } from '@angular/common';
 import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, Type, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
@@ -168,9 +169,12 @@ export class AppComponent implements OnInit, OnDestroy, SideMenuHost {
     this.routerSubscription = this.router.events
       .pipe(filter((event): event is NavigationEnd => event instanceof NavigationEnd))
       .subscribe((event) => {
-        this.sendNavigationEventToAnalytics(event);
-        this.checkRootPage(event.urlAfterRedirects);
-        void this.checkMenuEnable(event.urlAfterRedirects);
+        // After the task that drew the page: none of it changes what the page shows.
+        void nextTask().then(() => {
+          this.sendNavigationEventToAnalytics(event);
+          this.checkRootPage(event.urlAfterRedirects);
+          void this.checkMenuEnable(event.urlAfterRedirects);
+        });
       });
   }
 

@@ -187,7 +187,7 @@ describe('TabnavPage rendered over the real chat and notification stores', () =>
     return bed;
   }
 
-  it('draws the tab bar first and the header in a later task, its place held meanwhile', async () => {
+  it('draws the tab bar first, its icons and the header in later tasks, their places held meanwhile', async () => {
     const bed = new PageTestBed(TabnavPage, {
       imports: [TabnavPageModule],
       states: [ChatsState, NotificationsState, UserState],
@@ -196,6 +196,8 @@ describe('TabnavPage rendered over the real chat and notification stores', () =>
     bed.signIn();
     await bed.render({ tabnav: { timeline: 'Home' } });
     expect(bed.queryAll('ion-tab-button')).toHaveLength(5);
+    expect(bed.queryAll('ion-tab-button .tab-icon-place')).toHaveLength(5);
+    expect(bed.queryAll('ion-tab-button ion-icon')).toHaveLength(0);
     expect(bed.query('app-header')).toBeNull();
     expect(bed.query('ion-header[aria-hidden="true"] ion-toolbar')).not.toBeNull();
     await vi.waitFor(async () => {
@@ -203,6 +205,8 @@ describe('TabnavPage rendered over the real chat and notification stores', () =>
       expect(bed.query('app-header ion-toolbar')).not.toBeNull();
     });
     expect(bed.query('ion-header[aria-hidden="true"]')).toBeNull();
+    expect(bed.queryAll('ion-tab-button ion-icon')).toHaveLength(5);
+    expect(bed.queryAll('.tab-icon-place')).toHaveLength(0);
   });
 
   it('on the timeline, draws the header only once the first card is drawn (or there is none)', async () => {

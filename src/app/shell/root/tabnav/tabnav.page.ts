@@ -87,6 +87,8 @@ export class TabnavPage extends BasePage {
    * for the first card, what the member came for, at most `HEADER_WAIT_MS`.
    */
   readonly headerShown = signal(false);
+  /** The tab bar's icons draw a task after the bar (their place held), which shows at once. */
+  readonly iconsShown = signal(false);
   readonly searchbarPlaceholder = computed(() => searchbarPlaceholderFor(this.currentTab()));
   readonly memberPhoto = computed(() => this.member()?.photo);
   /** The mail icon, its badge counting the unread member and service chats (capped at "99+"). */
@@ -100,7 +102,13 @@ export class TabnavPage extends BasePage {
   constructor() {
     super();
     addIcons({ homeOutline, peopleOutline, notificationsOutline, briefcaseOutline, mailOutline });
-    afterNextRender(() => void this.showHeaderLater(), { injector: inject(Injector) });
+    afterNextRender(
+      () => {
+        void nextTask().then(() => this.iconsShown.set(true));
+        void this.showHeaderLater();
+      },
+      { injector: inject(Injector) },
+    );
     // Each creation starts push; the push client installs its handlers only once per run.
     void this.pushService.initPush();
   }
@@ -108,6 +116,8 @@ export class TabnavPage extends BasePage {
   private async showHeaderLater(): Promise<void> {
     if (this.router.url.startsWith('/tabnav/timeline')) {
       await Promise.race([this.firstCard.drawn, new Promise((resolve) => setTimeout(resolve, HEADER_WAIT_MS))]);
+      // Once the card is on the screen: the frame that paints it comes first.
+      await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
     }
     await nextTask();
     this.headerShown.set(true);
