@@ -307,8 +307,10 @@ describe('AppComponent', () => {
       const { component, routerEvents, dispatched, menu, analytics, google } = setUp();
       component.ngOnInit();
       routerEvents.next(new NavigationEnd(4, '/before', url));
+      // In the task after the one that drew the page.
+      expect(dispatched).not.toContainEqual(new SetRootPage(root));
+      await vi.waitFor(() => expect(dispatched).toContainEqual(new SetRootPage(root)));
       await settle();
-      expect(dispatched).toContainEqual(new SetRootPage(root));
       expect(menu.enable).toHaveBeenLastCalledWith(menuOn);
       expect(analytics.record).toHaveBeenCalledWith('app-navigation', {
         id: 4,
