@@ -183,7 +183,11 @@ describe('TabnavPage rendered over the real chat and notification stores', () =>
     await bed.run(new GetUserChatList(page));
     await bed.run(new GetUserServiceChatList(page));
     await bed.run(new GetUserNotifications(page));
-    await bed.settle();
+    // The header draws in a later task.
+    await vi.waitFor(async () => {
+      await bed.settle();
+      expect(bed.query('app-header ion-toolbar')).not.toBeNull();
+    });
     return bed;
   }
 
