@@ -1,4 +1,3 @@
-import { nextTask } from '../core/utils/next-task';
 import { DOCUMENT, Location } from '@angular/common';
 import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, Type, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
@@ -17,6 +16,7 @@ import { ProfilesState } from '../../stores/profiles/profiles.state';
 import { UserState } from '../../stores/user/user.state';
 import { AnalyticsService } from '../services/analytics/analytics.service';
 import { GoogleAnalyticsService } from '../services/analytics/google-analytics.service';
+import { nextTask } from '../core/utils/next-task';
 import { AppConstants } from '../core/constants/app-constants';
 import { CREATE_ORGANIZATION_FLOW_PAGES } from '../core/constants/create-organization-flow-pages';
 import { DeeplinksService } from '../services/deeplinks/deeplinks.service';

@@ -41,7 +41,7 @@ export const TABNAV_TABS: readonly TabnavTab[] = [
   { tab: 'opportunities', label: 'tabs.tab5', icon: 'briefcase-outline' },
 ];
 
-/** How long the header waits for the timeline's first card (a slow first page draws it sooner). */
+/** How long, at most, the header waits for the timeline's first card: a slow first page does not keep it away. */
 export const HEADER_WAIT_MS = 1000;
 
 /** The search bar's placeholder key on each tab. */
@@ -87,7 +87,7 @@ export class TabnavPage extends BasePage {
    * for the first card, what the member came for, at most `HEADER_WAIT_MS`.
    */
   readonly headerShown = signal(false);
-  /** The tab bar's icons draw a task after the bar (their place held), which shows at once. */
+  /** The tab bar's icons draw a task after the bar, their places held, so that the bar shows a task sooner. */
   readonly iconsShown = signal(false);
   readonly searchbarPlaceholder = computed(() => searchbarPlaceholderFor(this.currentTab()));
   readonly memberPhoto = computed(() => this.member()?.photo);
