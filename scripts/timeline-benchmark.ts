@@ -159,8 +159,6 @@ async function run(harness: Awaited<ReturnType<typeof startHarness>>): Promise<v
       return max;
     });
   await longest();
-  // Starts clear of a video's own control bar, which keeps the touches that begin on it; four
-  // moves keep the gesture inside the swipe's 300 ms with the CPU slowed down.
   // A gesture that the page took for a slow drag (the CPU slowed down can stretch it past the
   // swipe's time) springs back to the same slot: it is made again, and only the one that moved counts.
   let repeatedSwipes = 0;
@@ -171,6 +169,8 @@ async function run(harness: Awaited<ReturnType<typeof startHarness>>): Promise<v
       if (snap || attempt === 3) return snap ?? { frames: 0, ms: 0, longestGapMs: 0, dropped: 0 };
     }
   };
+  // Starts clear of a video's own control bar, which keeps the touches that begin on it; four
+  // moves keep the gesture inside the swipe's 300 ms with the CPU slowed down.
   const swipeOnce = async () => {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 200, y: 450 }] });
     for (let i = 1; i <= 4; i++)
