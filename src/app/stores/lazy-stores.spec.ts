@@ -103,6 +103,18 @@ function registers(stores: LazyStores, module: string): boolean {
   );
 }
 
+/**
+ * Whether a module's pages see the stores registered: it registers them, or it is a component
+ * module that only modules seeing them import (its declarations run in their injectors).
+ */
+function seesRegistered(stores: LazyStores, module: string, seen = new Set<string>()): boolean {
+  if (registers(stores, module)) return true;
+  if (seen.has(module)) return false;
+  seen.add(module);
+  const importing = (importers.get(module) ?? []).filter((importer) => importer.endsWith('.module.ts'));
+  return importing.length > 0 && importing.every((importer) => seesRegistered(stores, importer, seen));
+}
+
 /** Each file reading the stores or dispatching to them that a module brings in without registering them. */
 function unregistered(stores: LazyStores): string[] {
   const users = files.filter((file) => importsOf(file, sources.get(file)!).some((target) => stores.entries.includes(target)));
@@ -111,7 +123,7 @@ function unregistered(stores: LazyStores): string[] {
     .flatMap((file) => {
       const modules = modulesBringingIn(stores, file);
       if (!modules.length) return [`${rel(file)}: no module brings it in`];
-      return modules.filter((module) => !registers(stores, module)).map((module) => `${rel(file)}: ${rel(module)}`);
+      return modules.filter((module) => !seesRegistered(stores, module)).map((module) => `${rel(file)}: ${rel(module)}`);
     });
 }
 

@@ -5,11 +5,10 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { LinkPreviewModule } from '../../../../shared/modules/link-preview.module';
 import { SharedComponentsModule } from '../../../../shared/modules/shared-components.module';
 import { PublicationComponent } from './publication.component';
-import { MemberStoresModule } from '../../../../stores/member-stores';
 
 /** The publication card, for the timeline and the publication detail page. */
 @NgModule({
-  imports: [MemberStoresModule, CommonModule, TranslatePipe, IonIcon, LinkPreviewModule, SharedComponentsModule],
+  imports: [CommonModule, TranslatePipe, IonIcon, LinkPreviewModule, SharedComponentsModule],
   declarations: [PublicationComponent],
   exports: [PublicationComponent],
 })
