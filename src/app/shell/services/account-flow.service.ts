@@ -193,9 +193,9 @@ export class AccountFlowService {
   private async runGetLoggedUserInfo(): Promise<void> {
     try {
       // The record and the four lists are each the caller's own, read with the session alone, so
-      // they go out together, the lists of the member stores once those are registered. The load
-      // ends once all have settled, failing with the first failure in this order.
-      // Registered, they go at once, so the timeline's first page still follows them.
+      // they go out together; the lists of the member stores once those are registered (at once
+      // when they are, so the timeline's first page still follows them). The load ends once all
+      // have settled, failing with the first failure in this order.
       const registered = this.memberStores.registered ? undefined : this.memberStores.register();
       const toMemberStore = (action: object) => (registered ? registered.then(() => this.dispatch(action)) : this.dispatch(action));
       const loads = await Promise.allSettled([

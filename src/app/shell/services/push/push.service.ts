@@ -50,19 +50,15 @@ export class PushService {
       this.toMemberStores('markAsRead', () => this.store.dispatch(new MarkAsRead(notificationId)));
     }
     const senderId = payload.sender_id;
-    const answer = !senderId
-      ? undefined
-      : event.actionId === ACCEPT_REQUEST_CONNECTION_BUTTON
-        ? true
-        : event.actionId === CANCEL_REQUEST_CONNECTION_BUTTON
-          ? false
-          : undefined;
-    if (senderId && answer !== undefined) {
-      // The helper and the network store it answers through are fetched with the member stores.
-      this.toMemberStores('answerRequest', async () => {
-        const { NetworkingHelperService } = await import('../networking-helper.service');
-        this.injector.get(NetworkingHelperService).onResponseRequest(senderId, answer);
-      });
+    const accept = event.actionId === ACCEPT_REQUEST_CONNECTION_BUTTON;
+    if (senderId && (accept || event.actionId === CANCEL_REQUEST_CONNECTION_BUTTON)) {
+      // The helper comes with the network store it answers through, after the start.
+      this.toMemberStores('answerRequest', () =>
+        import('../networking-helper.service').then(
+          ({ NetworkingHelperService }) => this.injector.get(NetworkingHelperService).onResponseRequest(senderId, accept),
+          (error: unknown) => console.warn('[PushService] answerRequest failed', error),
+        ),
+      );
     }
     if (payload.action) {
       this.processCustomAction(payload);
