@@ -47,7 +47,7 @@ const layerZonesFor = ({ specs = false, familyExceptions = {} } = {}) => [
       {
         target,
         from: './src/app/stores',
-        except: ['./store-utils', './common', ...(specs ? ['./root-stores.ts', './page-stores.ts'] : [])],
+        except: ['./store-utils', './common', ...(specs ? ['./root-stores.ts', './member-stores.ts', './page-stores.ts'] : [])],
         message,
       },
       { target, from: from.filter((path) => path !== './src/app/stores'), message },
@@ -67,6 +67,21 @@ const layerZonesFor = ({ specs = false, familyExceptions = {} } = {}) => [
           target: ['./src/app/shell', './src/app/shared', './src/app/backend', './src/app/stores'],
           from: './src/app/stores/page-stores.ts',
           message: 'Only lazily loaded page modules register the page stores, so they stay out of the start bundle.',
+        },
+        {
+          target: [
+            './src/app/shell/core',
+            './src/app/shell/services',
+            './src/app/shell/root/*.ts',
+            './src/app/shell/root/!(tabnav)/**',
+            './src/app/shared',
+            './src/app/backend',
+            './src/app/stores/!(member-stores-registration).ts',
+            './src/app/stores/*/**',
+          ],
+          from: './src/app/stores/member-stores.ts',
+          message:
+            'Only lazily loaded modules (the pages, the tab page) register the member stores, and start-up code through MemberStores, so they stay out of the start bundle.',
         },
         {
           target: './src',

@@ -27,7 +27,7 @@ const DIST = join(process.cwd(), 'dist', 'e2e');
  * the styles and the start's stages, which main imports one after another (Angular's own "initial"
  * budget sees main and the styles only, so this test holds the budget).
  */
-const INITIAL_BUDGET_BYTES = 780 * 1000;
+const INITIAL_BUDGET_BYTES = 730 * 1000;
 /** Ceilings of the script files a device with a stored session fetches for the automatic log-in. */
 const RETURNING_PRELOAD_BUDGET = 6;
 const SCRIPTS_BEFORE_TAB_BAR_BUDGET = 25;
@@ -87,6 +87,8 @@ const CLOUD_CLIENT = /node_modules\/(@aws-amplify|aws-amplify)\//;
 const ERROR_REPORTING = /node_modules\/@sentry\//;
 /** The storage driver, fetched only where the app cannot open IndexedDB itself. */
 const STORAGE_DRIVER = /node_modules\/(localforage|@ionic\/storage)\//;
+/** The member stores, registered by their pages and the log-in chains. */
+const MEMBER_STORES = /src\/app\/stores\/(timeline|posts|network|chats|notifications|preferences|banners)\/\1\.state\.ts$/;
 
 describe('start cost', () => {
   describe('initial bundle', () => {
@@ -101,10 +103,10 @@ describe('start cost', () => {
       assert.ok(bytes <= INITIAL_BUDGET_BYTES, `the initial bundle is ${bytes} bytes, over ${INITIAL_BUDGET_BYTES}`);
     });
 
-    it('holds neither the cloud client, the error-reporting SDK nor the storage driver', () => {
+    it('holds neither the cloud client, the error-reporting SDK, the storage driver nor the member stores', () => {
       const stats = buildStats();
       const initial = new Set(initialFiles(stats).map((file) => file.replace(/^.*\//, '')));
-      for (const packages of [CLOUD_CLIENT, ERROR_REPORTING, STORAGE_DRIVER]) {
+      for (const packages of [CLOUD_CLIENT, ERROR_REPORTING, STORAGE_DRIVER, MEMBER_STORES]) {
         const chunks = chunksOf(stats, packages);
         assert.ok(chunks.size > 0, `the build holds ${packages}`);
         assert.deepEqual(
@@ -203,7 +205,7 @@ describe('start cost', () => {
       assert.throws(() => returningMemberChunks(stats, [cloud, 'src/gone.module.ts']), /no output chunk holds src\/gone/);
     });
 
-    it('in the built page name built chunks: the cloud client, the tab page and the timeline, no error-reporting SDK', () => {
+    it('in the built page name built chunks: the cloud client, the member stores, the tab page and the timeline, no error-reporting SDK', () => {
       const stats = buildStats();
       const listed = returningMemberList();
       for (const file of listed) assert.ok(stats.outputs[file], `${file} is a built chunk`);
@@ -414,7 +416,7 @@ describe('start cost', () => {
         assert.ok(!fetched.some((path) => /^(graphql|cognito-idp|cognito-identity)/.test(path)), 'no backend call before the log-in');
       }));
 
-    it('asks for the cloud client before the app has arrived, and the tab page and the timeline before the tab bar, when the device holds a session', () =>
+    it('asks for the cloud client before the app has arrived, and the member stores, the tab page and the timeline before the tab bar, when the device holds a session', () =>
       harness.journey('start-cost-returning-member', async ({ page }) => {
         await rememberSession(page, SEED_MEMBERS.complete);
         const events: string[] = [];
@@ -438,11 +440,11 @@ describe('start cost', () => {
           [],
           "the cloud client's preloads were asked for before main.js arrived",
         );
-        // The tab page's and the timeline's would share main's bandwidth: they follow it.
+        // The member stores', the tab page's and the timeline's would share main's bandwidth: they follow it.
         assert.deepEqual(
           listed.filter((file) => !cloud.has(file) && early.has(file)),
           [],
-          'the tab page and the timeline wait for main.js',
+          'the member stores, the tab page and the timeline wait for main.js',
         );
         // Once it shows, the pages opened from the timeline follow, each chunk once.
         const later = afterTabsList();

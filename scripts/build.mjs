@@ -3,17 +3,18 @@
 //   on a slow network, and HTTP/1.1 fetches only six at a time.
 // - scripts/chunk-groups.cjs has the optimiser put each of the start's stages (the UI kit, the
 //   routes, the rest of the app, which main imports one after another so that each runs in a task
-//   of its own) and what the automatic log-in waits for (the cloud client, the tab page, the
-//   timeline) in one chunk each instead of dozens of small shared ones. index.html preloads the
+//   of its own) and what the automatic log-in waits for (the cloud client, the member stores, the
+//   tab page, the timeline) in one chunk each instead of dozens of small shared ones. index.html preloads the
 //   stages' chunks, and the re-export chunks main imports them through, with main.
 // - index.html gets a modulepreload link for every chunk of the first route (the onboarding slides,
 //   which the router loads for everyone before its guard decides), so the browser fetches them side
 //   by side with main instead of one import level after another once the app runs.
 // - On a device with a stored session (the cloud client's "LastAuthUser" entry), a small script
-//   there also preloads what the automatic log-in waits for next: the cloud client, the tab page
-//   and the timeline. Fetched only once the app runs, they queued three import levels deep behind
-//   each other on HTTP/1.1's six connections; a first visit still fetches none of them. The tab
-//   page and the timeline wait for main, whose download they slowed.
+//   there also preloads what the automatic log-in waits for next: the cloud client, the member
+//   stores, the tab page and the timeline. Fetched only once the app runs, they queued three import
+//   levels deep behind each other on HTTP/1.1's six connections; a first visit still fetches none
+//   of them. The member stores, the tab page and the timeline wait for main, whose download they
+//   slowed: the member stores are needed only once the version check has answered.
 // - The page lists, as JSON, what the tab page fetches once it shows (`PagePreloads`): the small
 //   re-export chunks the first page change waits for, and the chunks of the pages opened from the
 //   tab page and the timeline (one group each), so each of those pages opens without fetching code.
@@ -94,8 +95,8 @@ console.log(
 /**
  * Adds the preloads when the device holds a session; storage that cannot be read counts as none.
  * The first `now` files (the cloud client, which the first call after main needs) are asked for at
- * once; the tab page and the timeline once main has arrived and run, so on a slow link they do not
- * share its bandwidth: the log-in chain's round trips leave them time to arrive.
+ * once; the member stores, the tab page and the timeline once main has arrived and run, so on a
+ * slow link they do not share its bandwidth: the log-in chain's round trips leave them time to arrive.
  */
 function returningMemberScript(files, now) {
   return `<script>(function(){try{var s=localStorage;for(var i=0;i<s.length;i++){if(/^CognitoIdentityServiceProvider\\.[^.]+\\.LastAuthUser$/.test(s.key(i))){var f=${JSON.stringify(files)},n=${now};var add=function(a,b){for(var j=a;j<b;j++){var l=document.createElement('link');l.rel='modulepreload';l.href=f[j];document.head.appendChild(l);}};add(0,n);var m=document.querySelector('script[src^="main-"]');if(m){m.addEventListener('load',function(){add(n,f.length);});}else{add(n,f.length);}return;}}}catch(e){}})();</script>`;

@@ -7,11 +7,13 @@ export const FIRST_ROUTE_MODULE = 'src/app/pages/account/onboarding-slides/onboa
 
 /**
  * What a member with a stored session waits for after the first route, in the order it is needed:
- * the cloud client (the session restore is the first thing the start does), the tab page and the
- * timeline, its first tab.
+ * the cloud client (the session restore is the first thing the start does), the member stores
+ * (registered by the log-in chains before the member's lists, which go out once the version check
+ * has answered), the tab page and the timeline, its first tab.
  */
 export const RETURNING_MEMBER_MODULES = [
   'src/app/shell/core/cloud/cloud-modules.ts',
+  'src/app/stores/member-stores.ts',
   'src/app/shell/root/tabnav/tabnav.module.ts',
   'src/app/pages/timeline/timeline/timeline.module.ts',
 ];

@@ -12,6 +12,7 @@ import { GraphqlClientService } from '../graphql/graphql-client.service';
 import { FakeGraphqlClient } from '../graphql/testing/fake-graphql-client';
 import { AuthService } from '../services/auth.service';
 import { MEMBER_STORE_RESETS, ROOT_STORES, SIGN_OUT_RESETS_PROVIDER } from '../../stores/root-stores';
+import { MEMBER_STORES, MemberStoresModule } from '../../stores/member-stores';
 import { PAGE_STORES, PageStoresModule } from '../../stores/page-stores';
 import {
   ChangePassword,
@@ -282,8 +283,8 @@ describe('sign-out across the registered stores', () => {
   };
 
   it('puts the member stores back to their defaults and leaves the others as they were', async () => {
-    // The page stores as well, as once their pages have been opened.
-    const store = storeOf([...ROOT_STORES, ...PAGE_STORES]);
+    // The member and page stores as well, as once their pages have been opened.
+    const store = storeOf([...ROOT_STORES, ...MEMBER_STORES, ...PAGE_STORES]);
     const defaults = structuredClone(store.snapshot()) as Record<string, Record<string, unknown>>;
     const names = Object.keys(defaults);
     expect(names).toContain('auth');
@@ -301,15 +302,18 @@ describe('sign-out across the registered stores', () => {
     expect(after['common']['loadedBefore']).toBe('common');
   });
 
-  it('leaves a page store whose pages were not opened to start at its defaults when they are', async () => {
+  it.each([
+    ['page stores', PageStoresModule, PAGE_STORES],
+    ['member stores', MemberStoresModule, MEMBER_STORES],
+  ])('leaves the %s, registered after the sign-out, to start at their defaults', async (_, module, states) => {
     const store = storeOf(ROOT_STORES);
     store.reset({ ...store.snapshot(), auth: { ...signedIn } });
     await firstValueFrom(store.dispatch(new SignOut()), { defaultValue: undefined });
 
-    createEnvironmentInjector([importProvidersFrom(PageStoresModule)], TestBed.inject(EnvironmentInjector));
+    createEnvironmentInjector([importProvidersFrom(module)], TestBed.inject(EnvironmentInjector));
 
     const after = store.snapshot() as Record<string, unknown>;
-    for (const { NGXS_META } of PAGE_STORES as unknown as ReadonlyArray<{ NGXS_META: { name: string; defaults: unknown } }>) {
+    for (const { NGXS_META } of states as unknown as ReadonlyArray<{ NGXS_META: { name: string; defaults: unknown } }>) {
       expect([NGXS_META.name, after[NGXS_META.name]]).toEqual([NGXS_META.name, NGXS_META.defaults]);
     }
   });

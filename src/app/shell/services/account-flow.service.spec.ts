@@ -145,6 +145,25 @@ describe('AccountFlowService', () => {
     });
   });
 
+  describe.each([
+    ['logIn', (flow: AccountFlowService) => flow.logIn(CREDENTIALS)],
+    ['autoLogin', (flow: AccountFlowService) => flow.autoLogin({ token: 'jwt-session', userId: 'sub-1' })],
+  ])('%s and the member stores', (_, chain) => {
+    it('asks for them with its first call, so they come while the version check is under way, and its lists and timeline page reach them', async () => {
+      let answered!: () => void;
+      fixture.backend.holds[STEP.getVersionInfo] = new Promise((resolve) => (answered = resolve));
+      const done = firstValueFrom(chain(flow), { defaultValue: undefined });
+
+      await vi.waitFor(() => expect(fixture.dispatched).toContain(STEP.getVersionInfo));
+      expect(Object.keys(fixture.backend.payloads)).toContain(STEP.registerMemberStores);
+      answered();
+      await done;
+      await vi.waitFor(() =>
+        expect(Object.keys(fixture.backend.payloads)).toEqual(expect.arrayContaining([...MEMBER_LISTS, STEP.getTimeline])),
+      );
+    });
+  });
+
   describe('getLoggedUserInfo', () => {
     it('fails with the member record first when it fails with a list, with its own origin', async () => {
       fixture.backend.failures[STEP.getUserInfo] = new Error('no member');
@@ -168,6 +187,28 @@ describe('AccountFlowService', () => {
       release[4]();
       await chain;
       expect(done).toBe(true);
+    });
+
+    it("sends the member stores' lists once those stores are registered, the record and the pages at once", async () => {
+      let registered!: () => void;
+      fixture.backend.holds[STEP.registerMemberStores] = new Promise((resolve) => (registered = resolve));
+      const chain = firstValueFrom(flow.getLoggedUserInfo(), { defaultValue: undefined });
+
+      await vi.waitFor(() => expect(fixture.dispatched).toEqual([STEP.getUserInfo, STEP.getUserPages]));
+      await new Promise((resolve) => setTimeout(resolve));
+      expect(fixture.dispatched).toEqual([STEP.getUserInfo, STEP.getUserPages]);
+      registered();
+      await chain;
+      // Each reached its (lazily registered) store: one dispatched before would have been dropped.
+      expect(fixture.dispatched).toEqual(MEMBER_DATA);
+      expect(Object.keys(fixture.backend.payloads)).toEqual(expect.arrayContaining(MEMBER_LISTS));
+    });
+
+    it('fails with its own origin when the member stores cannot be fetched', async () => {
+      fixture.backend.failures[STEP.registerMemberStores] = new Error('chunk not loaded');
+      const error = await failureOf(firstValueFrom(flow.getLoggedUserInfo()));
+      expect(error).toMatchObject({ origin: 'getLoggedUserInfo', message: 'chunk not loaded' });
+      expect(fixture.dispatched).toEqual([STEP.getUserInfo, STEP.getUserPages]);
     });
 
     it.each(MEMBER_LISTS)('fails with its own origin when "%s" fails, after every list was sent', async (failing) => {

@@ -10,6 +10,7 @@ import { GetUserChatList, GetUserServiceChatList } from '../../stores/chats/chat
 import { CreateUserLegalTerms, GetVersionInfo } from '../../stores/global-info/global-info.actions';
 import { GlobalInfoState } from '../../stores/global-info/global-info.state';
 import { GetUserNotifications } from '../../stores/notifications/notifications.actions';
+import { MemberStores } from '../../stores/member-stores-registration';
 import { GetUserPages } from '../../stores/pages/pages.actions';
 import { TimelineFirstPage } from '../../stores/timeline/timeline-first-page';
 import { GetUserInfo } from '../../stores/user/user.actions';
@@ -59,6 +60,7 @@ export class AccountFlowService {
   private readonly googleAnalytics = inject(GoogleAnalyticsService);
   private readonly push = inject(PushAdapter);
   private readonly timelineFirstPage = inject(TimelineFirstPage);
+  private readonly memberStores = inject(MemberStores);
 
   /** Fails with an `AWSError` of origin "logIn" that keeps the failing step's message and code. */
   logIn(credentials: LoginCredentials, termsAccepted = false): Observable<void> {
@@ -123,6 +125,7 @@ export class AccountFlowService {
 
   private async runLogIn(credentials: LoginCredentials, termsAccepted: boolean): Promise<void> {
     let signedIn = false;
+    this.fetchMemberStores();
     try {
       await this.dispatch(new SignIn({ username: credentials.username, password: credentials.password }));
       signedIn = true;
@@ -142,6 +145,7 @@ export class AccountFlowService {
 
   private async runAutoLogin(data: AutoLoginData): Promise<void> {
     let sessionSet = false;
+    this.fetchMemberStores();
     try {
       // Every later call is sent with this session.
       await this.dispatch(new SetAutoLoginData({ identityId: data.identityId, token: data.token, userId: data.userId }));
@@ -177,7 +181,8 @@ export class AccountFlowService {
     );
     // The timeline's first page goes out with the member's data, after it: where the connections
     // run out, the call left waiting is one the chain does not wait for. The timeline page takes it
-    // (and reports its failure), so the chain neither waits for it nor fails with it.
+    // (and reports its failure), so the chain neither waits for it nor fails with it. It waits for
+    // the member stores itself.
     this.timelineFirstPage.start();
     const [identityFailure, member] = await Promise.all([identityOutcome, memberOutcome]);
     if (identityFailure) throw identityFailure.error;
@@ -188,14 +193,17 @@ export class AccountFlowService {
   private async runGetLoggedUserInfo(): Promise<void> {
     try {
       // The record and the four lists are each the caller's own, read with the session alone, so
-      // they go out together. The load ends once all have settled, failing with the first failure
-      // in this order.
+      // they go out together; the lists of the member stores once those are registered (at once
+      // when they are, so the timeline's first page still follows them). The load ends once all
+      // have settled, failing with the first failure in this order.
+      const registered = this.memberStores.registered ? undefined : this.memberStores.register();
+      const toMemberStore = (action: object) => (registered ? registered.then(() => this.dispatch(action)) : this.dispatch(action));
       const loads = await Promise.allSettled([
         this.dispatch(new GetUserInfo()),
         this.dispatch(new GetUserPages()),
-        this.dispatch(new GetUserNotifications({ limit: AppConstants.NOTIFICATION_LOAD_LIMIT_NOTIFICATIONS })),
-        this.dispatch(new GetUserChatList({ limit: AppConstants.CHAT_LOAD_LIMIT })),
-        this.dispatch(new GetUserServiceChatList({ limit: AppConstants.CHAT_LOAD_LIMIT })),
+        toMemberStore(new GetUserNotifications({ limit: AppConstants.NOTIFICATION_LOAD_LIMIT_NOTIFICATIONS })),
+        toMemberStore(new GetUserChatList({ limit: AppConstants.CHAT_LOAD_LIMIT })),
+        toMemberStore(new GetUserServiceChatList({ limit: AppConstants.CHAT_LOAD_LIMIT })),
       ]);
       const failed = loads.find((load) => load.status === 'rejected');
       if (failed) throw failed.reason;
@@ -203,6 +211,14 @@ export class AccountFlowService {
       console.error('[getLoggedUserInfo error]:', error);
       throw CognitoFailure.toAWSError(error, 'getLoggedUserInfo');
     }
+  }
+
+  /**
+   * The member stores' code is fetched at the chain's start, side by side with the cloud client's
+   * first call, so the member's lists never wait for it; a failed fetch fails the member's data.
+   */
+  private fetchMemberStores(): void {
+    this.memberStores.register().catch(() => undefined);
   }
 
   /** The member accepted the current legal terms before signing up; the backend records it. */

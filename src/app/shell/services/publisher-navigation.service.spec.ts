@@ -4,6 +4,7 @@ import { Router } from '@angular/router';
 import { Store } from '@ngxs/store';
 import { Observable, firstValueFrom, of, throwError } from 'rxjs';
 import { IonSheetType } from '../../stores/ionsheet/ionsheet.model';
+import { MemberStores } from '../../stores/member-stores-registration';
 import { OpenSheet, SetCurrentPublicationId, SetSheetType } from '../../stores/ionsheet/ionsheet.actions';
 import {
   AddNextPublicationsToPublisherPublicationList,
@@ -28,8 +29,12 @@ function highlights(page: number, totalPages: number, lastPage?: number): Publis
   return { page, total_pages: totalPages, total_count: 0, publications } as unknown as PublisherHighlights;
 }
 
-function setUp(options: { anchor?: unknown; reply?: () => Observable<unknown> } = {}) {
+function setUp(options: { anchor?: unknown; reply?: () => Observable<unknown>; registration?: Promise<void> } = {}) {
   const order: unknown[] = [];
+  const memberStores = {
+    registered: !options.registration,
+    register: vi.fn(() => (options.registration ?? Promise.resolve()).then(() => void (memberStores.registered = true))),
+  };
   const store = {
     dispatch: vi.fn((action: unknown) => {
       order.push(action);
@@ -44,6 +49,7 @@ function setUp(options: { anchor?: unknown; reply?: () => Observable<unknown> } 
       { provide: Store, useValue: store },
       { provide: Router, useValue: router },
       { provide: ErrorHandler, useValue: errorHandler },
+      { provide: MemberStores, useValue: memberStores },
     ],
   });
   return { service: TestBed.inject(PublisherNavigationService), store, router, order, errorHandler };
@@ -102,6 +108,30 @@ describe('PublisherNavigationService', () => {
       load.constructor,
       OpenSheet,
     ]);
+  });
+
+  it('openIonSheet waits for the member stores, whose timeline store the sheet reads, then opens the sheet', async () => {
+    let registered!: () => void;
+    const { service, order } = setUp({ registration: new Promise((resolve) => (registered = resolve)) });
+    service.openIonSheet(IonSheetType.COMMENTS, 'p-9');
+    await Promise.resolve();
+    expect(order).toEqual([]);
+    registered();
+    await vi.waitFor(() =>
+      expect(order).toEqual([
+        new SetCurrentPublicationId('p-9'),
+        new SetSheetType(IonSheetType.COMMENTS),
+        new CommentsOfPublication('p-9'),
+        new OpenSheet(),
+      ]),
+    );
+  });
+
+  it('openIonSheet reports a failed download of the member stores and opens nothing', async () => {
+    const { service, order, errorHandler } = setUp({ registration: Promise.reject(new Error('offline')) });
+    service.openIonSheet(IonSheetType.LIKES, 'p-9');
+    await vi.waitFor(() => expect(errorHandler.handleError).toHaveBeenCalledWith(new Error('offline')));
+    expect(order).toEqual([]);
   });
 
   it.each([

@@ -5,6 +5,7 @@ import { Observable, catchError, of } from 'rxjs';
 import { Publication } from '../../backend/models';
 import { IonSheetType } from '../../stores/ionsheet/ionsheet.model';
 import { OpenSheet, SetCurrentPublicationId, SetSheetType } from '../../stores/ionsheet/ionsheet.actions';
+import { MemberStores } from '../../stores/member-stores-registration';
 import {
   AddNextPublicationsToPublisherPublicationList,
   GetPublisherPublicationList,
@@ -22,6 +23,7 @@ export class PublisherNavigationService {
   private readonly store = inject(Store);
   private readonly router = inject(Router);
   private readonly errorHandler = inject(ErrorHandler);
+  private readonly memberStores = inject(MemberStores);
 
   /** The first page of the grid; completes once, also on failure (the error is then the value). */
   loadPublications(publisherId: string): Observable<unknown> {
@@ -48,8 +50,19 @@ export class PublisherNavigationService {
     return this.store.selectSnapshot(ProfilesState.getFirstPublicationReference);
   }
 
-  /** The sheet opens at once; its list arrives later (a failed load keeps the previous lists). */
+  /**
+   * The sheet opens at once; its list arrives later (a failed load keeps the previous lists). The
+   * sheet is drawn by the root component, outside the page modules, and reads the timeline store:
+   * where that is not registered yet, the sheet opens once it is.
+   */
   openIonSheet(type: IonSheetType, publicationId: string): void {
+    if (!this.memberStores.registered) {
+      this.memberStores.register().then(
+        () => this.openIonSheet(type, publicationId),
+        (error: unknown) => this.errorHandler.handleError(error),
+      );
+      return;
+    }
     this.store.dispatch(new SetCurrentPublicationId(publicationId));
     this.store.dispatch(new SetSheetType(type));
     this.store.dispatch(type === IonSheetType.COMMENTS ? new CommentsOfPublication(publicationId) : new PublicationLikes(publicationId));

@@ -2,6 +2,8 @@ import { AcademicProgramInput, PaginationInput } from '../../backend/models';
 import { ChosenDocument } from '../../shell/core/platform/document-chooser.adapter';
 import { MappedAcademicProgram, RequestEmailAcademicProgramPayload } from './academic-programs.model';
 
+export { ResetAcademicProgramsState } from '../reset-actions';
+
 export class CreateAcademicProgram {
   static readonly type = '[AcademicPrograms] Create Academic Program';
   constructor(
@@ -77,8 +79,4 @@ export class RequestEmailAcademicProgram {
 export class SetCurrentAcademicProgram {
   static readonly type = '[AcademicPrograms] Set Current Academic Program';
   constructor(public payload: MappedAcademicProgram | null) {}
-}
-
-export class ResetAcademicProgramsState {
-  static readonly type = '[AcademicPrograms] Reset Academic Programs State';
 }

@@ -1,5 +1,7 @@
 import { PaginationInput, ServiceChatMessageInput } from '../../backend/models';
 
+export { ResetChatsState } from '../reset-actions';
+
 /** A page of one conversation: `id` is the chat's id, or the other member's for `...ByUserId`. */
 export interface ChatPageRequest {
   id: string;
@@ -89,8 +91,4 @@ export class SetChatMessagesAsRead {
 export class SetServiceChatMessagesAsRead {
   static readonly type = '[Chats] Set Service Chat Messages As Read';
   constructor(public payload: string) {}
-}
-
-export class ResetChatsState {
-  static readonly type = '[Chats] Reset Chats State';
 }

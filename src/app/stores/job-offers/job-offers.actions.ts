@@ -2,6 +2,8 @@ import { JobOfferInput, PaginationInput, SearchJobOffersInput, UpdateJobOfferInp
 import { PaginatedList } from '../store-utils/paginated-list';
 import { JobOfferRequestsPayload, MappedJobOffer, MappedJobOfferRequest, RequestEmailJobOfferPayload } from './job-offers.model';
 
+export { ResetJobOffersState } from '../reset-actions';
+
 export class CreateJobOffer {
   static readonly type = '[JobOffers] Create Job Offer';
   constructor(
@@ -118,8 +120,4 @@ export class SearchNextJobOffers {
 export class SetSearchJobOffers {
   static readonly type = '[JobOffers] Set Search Job Offers';
   constructor(public searchJobOfferList: PaginatedList<'job_offers', MappedJobOffer>) {}
-}
-
-export class ResetJobOffersState {
-  static readonly type = '[JobOffers] Reset Job Offers State';
 }

@@ -1,5 +1,7 @@
 import { PaginationInput } from '../../backend/models';
 
+export { ResetNetworkState } from '../reset-actions';
+
 export class GetSuggestions {
   static readonly type = '[Network] Get suggestion contacts';
 }
@@ -57,8 +59,4 @@ export class GetProfileVisits {
 export class SetSuggestedOrganizationFollowed {
   static readonly type = '[Network] Set Suggested Organization Followed';
   constructor(public payload: { id: string; followed: boolean }) {}
-}
-
-export class ResetNetworkState {
-  static readonly type = '[Network] Reset Network State';
 }

@@ -1,5 +1,7 @@
 import { PaginationInput } from '../../backend/models';
 
+export { ResetNotificationsState } from '../reset-actions';
+
 export class GetUserNotifications {
   static readonly type = '[Notificatons] Get User Notifications';
   constructor(public payload: PaginationInput) {}
@@ -23,8 +25,4 @@ export class MarkAllAsRead {
 /** A push arrived: one more unread notification, without asking the backend. */
 export class AddNotificationToCount {
   static readonly type = '[Notificatons] Add Notification To Count';
-}
-
-export class ResetNotificationsState {
-  static readonly type = '[Notificatons] Reset Notifications State';
 }

@@ -8,6 +8,8 @@ import {
   VideoMetadataFileUpload,
 } from './posts.model';
 
+export { ResetPostsState } from '../reset-actions';
+
 export class CreatePost {
   static readonly type = '[Posts] Create Post';
   constructor(public payload: { publisher_id: string; input: PublicationInput }) {}
@@ -61,8 +63,4 @@ export class SetShowPostScroll {
 export class SearchProfilesForMentions {
   static readonly type = '[Posts] Search Profiles For Mentions';
   constructor(public payload: { text: string; limit: number }) {}
-}
-
-export class ResetPostsState {
-  static readonly type = '[Posts] Reset Posts State';
 }

@@ -1,5 +1,7 @@
 import { Coordinates } from '../../shell/core/platform/geolocation.adapter';
 
+export { ResetPreferencesState } from '../reset-actions';
+
 export class GetUserCoordinates {
   static readonly type = '[Preferences] Get User Coordinates';
 }
@@ -7,8 +9,4 @@ export class GetUserCoordinates {
 export class GetUserGeolocation {
   static readonly type = '[Preferences] Get User Geolocation';
   constructor(public payload: Coordinates) {}
-}
-
-export class ResetPreferencesState {
-  static readonly type = '[Preferences] Reset Preferences State';
 }

@@ -2,6 +2,8 @@ import { PaginationInput, SearchServicesInput, ServiceInput, UpdateServiceInput 
 import { ChosenDocument } from '../../shell/core/platform/document-chooser.adapter';
 import { MappedServiceOffered, PromotedOrganizationList, ServiceImage, ServiceOfferedList } from './service-offered.model';
 
+export { ClearServiceOfferedSuggestions } from '../reset-actions';
+
 /** A member's or page's id (or a category id) with the paging input of the load. */
 export interface IdWithPagination {
   id: string;
@@ -151,12 +153,4 @@ export class SearchNextSuggestedPromotedOrganization extends ServiceSearch {
 export class SetSearchSuggestedPromotedOrganization {
   static readonly type = '[ServiceOffered] Set Search Suggested Promoted Organization';
   constructor(public searchPromotedOrganizationList: PromotedOrganizationList) {}
-}
-
-/**
- * Sign-out clears the suggestions made for the member who leaves (and their finished flags), the
- * service they had open and the flag that let them edit it; the other lists of the marketplace stay.
- */
-export class ClearServiceOfferedSuggestions {
-  static readonly type = '[ServiceOffered] Clear Service Offered Suggestions';
 }

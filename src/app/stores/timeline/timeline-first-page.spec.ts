@@ -2,6 +2,7 @@ import { Injectable } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Action, NgxsModule, State, Store } from '@ngxs/store';
 import { firstValueFrom } from 'rxjs';
+import { MemberStores } from '../member-stores-registration';
 import { TimelineFirstPage } from './timeline-first-page';
 import { GetTimeline, ResetTimelineState } from './timeline.actions';
 
@@ -26,11 +27,17 @@ class FakeTimelineLoads {
 
 describe('TimelineFirstPage', () => {
   let firstPage: TimelineFirstPage;
+  /** The member stores' registration: registered unless a test holds it. */
+  let registration: { registered: boolean; register: () => Promise<void> };
 
   beforeEach(() => {
     FakeTimelineLoads.sent = [];
     FakeTimelineLoads.answer = Promise.resolve();
-    TestBed.configureTestingModule({ imports: [NgxsModule.forRoot([FakeTimelineLoads])] });
+    registration = { registered: true, register: () => Promise.resolve() };
+    TestBed.configureTestingModule({
+      imports: [NgxsModule.forRoot([FakeTimelineLoads])],
+      providers: [{ provide: MemberStores, useFactory: () => registration }],
+    });
     firstPage = TestBed.inject(TimelineFirstPage);
   });
 
@@ -50,6 +57,20 @@ describe('TimelineFirstPage', () => {
     answer();
     await completion;
     expect(FakeTimelineLoads.sent).toHaveLength(1);
+  });
+
+  it('sends the load only once the timeline store is registered, and hands over the load under way', async () => {
+    let registered!: () => void;
+    registration.registered = false;
+    registration.register = () => new Promise((resolve) => (registered = resolve));
+    firstPage.start();
+    const taken = firstPage.take();
+    await Promise.resolve();
+    expect(FakeTimelineLoads.sent).toEqual([]);
+
+    registered();
+    await firstValueFrom(taken!, { defaultValue: undefined });
+    expect(FakeTimelineLoads.sent.map((action) => action.payload)).toEqual([{ limit: 10 }]);
   });
 
   it('hands over nothing when no chain asked, or once the store was reset (a sign-out)', () => {

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, Store, ofActionDispatched } from '@ngxs/store';
 import { Observable, lastValueFrom } from 'rxjs';
 import { AppConstants } from '../../shell/core/constants/app-constants';
+import { MemberStores } from '../member-stores-registration';
 import { GetTimeline, ResetTimelineState } from './timeline.actions';
 
 type Outcome = { failed: false } | { failed: true; error: unknown };
@@ -17,6 +18,7 @@ type Outcome = { failed: false } | { failed: true; error: unknown };
 @Injectable({ providedIn: 'root' })
 export class TimelineFirstPage {
   private readonly store = inject(Store);
+  private readonly memberStores = inject(MemberStores);
   private early?: Promise<Outcome>;
 
   constructor() {
@@ -31,9 +33,14 @@ export class TimelineFirstPage {
     return new GetTimeline({ limit: AppConstants.PUBLICATION_LOAD_LIMIT_TIMELINE });
   }
 
-  /** Sends the first page's request now; one not taken yet is replaced. */
+  /**
+   * Sends the first page's request now, or once the timeline store is registered (the log-in chains
+   * began that at their start); one not taken yet is replaced.
+   */
   start(): void {
-    this.early = lastValueFrom(this.store.dispatch(TimelineFirstPage.action()), { defaultValue: undefined }).then(
+    const send = () => lastValueFrom(this.store.dispatch(TimelineFirstPage.action()), { defaultValue: undefined });
+    const sent = this.memberStores.registered ? send() : this.memberStores.register().then(send);
+    this.early = sent.then(
       (): Outcome => ({ failed: false }),
       (error: unknown): Outcome => ({ failed: true, error }),
     );

@@ -1,6 +1,8 @@
 import { MentionInput, PaginationInput } from '../../backend/models';
 import { CommentView, TimelinePublicationView } from './timeline.model';
 
+export { ResetTimelineState } from '../reset-actions';
+
 /** A first load or a refresh: the window becomes this page. */
 export class GetTimeline {
   static readonly type = '[Timeline] Get Timeline';
@@ -33,10 +35,6 @@ export class SetTimelineFirstPublicationReference {
 export class SetPublication {
   static readonly type = '[Timeline] Set Publication';
   constructor(public payload: TimelinePublicationView | null) {}
-}
-
-export class ResetTimelineState {
-  static readonly type = '[Timeline] Reset Timeline State';
 }
 
 export class GetPublicationById {

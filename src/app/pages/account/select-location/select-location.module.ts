@@ -5,9 +5,10 @@ import { HeaderModule } from '../../../shared/components/header/header.module';
 import { DeviceLocationModule } from '../device-location/device-location.module';
 import { SelectLocationPageRoutingModule } from './select-location-routing.module';
 import { SelectLocationPage } from './select-location.page';
+import { MemberStoresModule } from '../../../stores/member-stores';
 
 @NgModule({
-  imports: [IonContent, HeaderModule, DeviceLocationModule, TranslatePipe, SelectLocationPageRoutingModule],
+  imports: [MemberStoresModule, IonContent, HeaderModule, DeviceLocationModule, TranslatePipe, SelectLocationPageRoutingModule],
   declarations: [SelectLocationPage],
 })
 export class SelectLocationPageModule {}

@@ -9,9 +9,20 @@ import { ChatDetailPageRoutingModule } from './chat-detail-routing.module';
 import { ChatDetailPage } from './chat-detail.page';
 import { ChatMessageComponent } from './components/chat-message/chat-message.component';
 import { PageStoresModule } from '../../../stores/page-stores';
+import { MemberStoresModule } from '../../../stores/member-stores';
 
 @NgModule({
-  imports: [PageStoresModule, SharedComponentsModule, IonButton, IonContent, IonFooter, IonIcon, IonSpinner, ChatDetailPageRoutingModule],
+  imports: [
+    PageStoresModule,
+    MemberStoresModule,
+    SharedComponentsModule,
+    IonButton,
+    IonContent,
+    IonFooter,
+    IonIcon,
+    IonSpinner,
+    ChatDetailPageRoutingModule,
+  ],
   declarations: [ChatDetailPage, ChatMessageComponent],
 })
 export class ChatDetailPageModule {}

@@ -13,9 +13,11 @@ import { SharedComponentsModule } from '../../../shared/modules/shared-component
 import { ChatsPageRoutingModule } from './chats-routing.module';
 import { ChatsPage } from './chats.page';
 import { ChatListItemComponent } from './components/chat-list-item/chat-list-item.component';
+import { MemberStoresModule } from '../../../stores/member-stores';
 
 @NgModule({
   imports: [
+    MemberStoresModule,
     SharedComponentsModule,
     IonBadge,
     IonContent,

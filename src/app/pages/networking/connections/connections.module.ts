@@ -5,9 +5,17 @@ import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-con
 import { SharedComponentsModule } from '../../../shared/modules/shared-components.module';
 import { ConnectionsPageRoutingModule } from './connections-routing.module';
 import { ConnectionsPage } from './connections.page';
+import { MemberStoresModule } from '../../../stores/member-stores';
 
 @NgModule({
-  imports: [IonContent, IonInfiniteScroll, IonInfiniteScrollContent, SharedComponentsModule, ConnectionsPageRoutingModule],
+  imports: [
+    MemberStoresModule,
+    IonContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    SharedComponentsModule,
+    ConnectionsPageRoutingModule,
+  ],
   declarations: [ConnectionsPage],
 })
 export class ConnectionsPageModule {}

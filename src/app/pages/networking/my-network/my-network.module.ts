@@ -10,9 +10,11 @@ import { SharedComponentsModule } from '../../../shared/modules/shared-component
 import { ItemFollowingComponent } from './components/item-following/item-following.component';
 import { MyNetworkPageRoutingModule } from './my-network-routing.module';
 import { MyNetworkPage } from './my-network.page';
+import { MemberStoresModule } from '../../../stores/member-stores';
 
 @NgModule({
   imports: [
+    MemberStoresModule,
     IonContent,
     IonInfiniteScroll,
     IonInfiniteScrollContent,

@@ -6,9 +6,11 @@ import { SharedComponentsModule } from '../../../shared/modules/shared-component
 import { NetworkingItemsModule } from '../networking-items/networking-items.module';
 import { MyRequestsPageRoutingModule } from './my-requests-routing.module';
 import { MyRequestsPage } from './my-requests.page';
+import { MemberStoresModule } from '../../../stores/member-stores';
 
 @NgModule({
   imports: [
+    MemberStoresModule,
     IonContent,
     IonInfiniteScroll,
     IonInfiniteScrollContent,

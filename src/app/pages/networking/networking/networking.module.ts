@@ -9,9 +9,11 @@ import { SharedComponentsModule } from '../../../shared/modules/shared-component
 import { NetworkingItemsModule } from '../networking-items/networking-items.module';
 import { NetworkingPageRoutingModule } from './networking-routing.module';
 import { NetworkingPage } from './networking.page';
+import { MemberStoresModule } from '../../../stores/member-stores';
 
 @NgModule({
   imports: [
+    MemberStoresModule,
     IonContent,
     IonItem,
     IonLabel,

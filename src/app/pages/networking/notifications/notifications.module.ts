@@ -6,9 +6,11 @@ import { SharedComponentsModule } from '../../../shared/modules/shared-component
 import { ItemNotificationModule } from './components/item-notification/item-notification.module';
 import { NotificationsPageRoutingModule } from './notifications-routing.module';
 import { NotificationsPage } from './notifications.page';
+import { MemberStoresModule } from '../../../stores/member-stores';
 
 @NgModule({
   imports: [
+    MemberStoresModule,
     IonContent,
     IonInfiniteScroll,
     IonInfiniteScrollContent,

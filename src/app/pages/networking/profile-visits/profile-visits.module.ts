@@ -5,9 +5,10 @@ import { SharedComponentsModule } from '../../../shared/modules/shared-component
 import { ItemVisitModule } from '../networking-items/item-visit/item-visit.module';
 import { ProfileVisitsPageRoutingModule } from './profile-visits-routing.module';
 import { ProfileVisitsPage } from './profile-visits.page';
+import { MemberStoresModule } from '../../../stores/member-stores';
 
 @NgModule({
-  imports: [IonContent, IonIcon, SharedComponentsModule, ItemVisitModule, ProfileVisitsPageRoutingModule],
+  imports: [MemberStoresModule, IonContent, IonIcon, SharedComponentsModule, ItemVisitModule, ProfileVisitsPageRoutingModule],
   declarations: [ProfileVisitsPage],
 })
 export class ProfileVisitsPageModule {}

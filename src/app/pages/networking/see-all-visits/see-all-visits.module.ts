@@ -4,9 +4,10 @@ import { SharedComponentsModule } from '../../../shared/modules/shared-component
 import { ItemVisitModule } from '../networking-items/item-visit/item-visit.module';
 import { SeeAllVisitsPageRoutingModule } from './see-all-visits-routing.module';
 import { SeeAllVisitsPage } from './see-all-visits.page';
+import { MemberStoresModule } from '../../../stores/member-stores';
 
 @NgModule({
-  imports: [IonContent, SharedComponentsModule, ItemVisitModule, SeeAllVisitsPageRoutingModule],
+  imports: [MemberStoresModule, IonContent, SharedComponentsModule, ItemVisitModule, SeeAllVisitsPageRoutingModule],
   declarations: [SeeAllVisitsPage],
 })
 export class SeeAllVisitsPageModule {}

@@ -18,10 +18,12 @@ import { UserProfileSectionsModule } from './components/user-profile-sections.mo
 import { UserProfilePageRoutingModule } from './user-profile-routing.module';
 import { UserProfilePage } from './user-profile.page';
 import { PageStoresModule } from '../../../stores/page-stores';
+import { MemberStoresModule } from '../../../stores/member-stores';
 
 @NgModule({
   imports: [
     PageStoresModule,
+    MemberStoresModule,
     IonButton,
     IonContent,
     IonIcon,

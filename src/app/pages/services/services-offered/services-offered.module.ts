@@ -9,10 +9,12 @@ import { MarketplaceComponentsModule } from '../components/marketplace-component
 import { ServicesOfferedPageRoutingModule } from './services-offered-routing.module';
 import { ServicesOfferedPage } from './services-offered.page';
 import { PageStoresModule } from '../../../stores/page-stores';
+import { MemberStoresModule } from '../../../stores/member-stores';
 
 @NgModule({
   imports: [
     PageStoresModule,
+    MemberStoresModule,
     IonContent,
     IonInfiniteScroll,
     IonInfiniteScrollContent,

@@ -11,9 +11,11 @@ import { TextAreaFieldModule } from '../../../shared/components/fields/text-area
 import { SharedComponentsModule } from '../../../shared/modules/shared-components.module';
 import { CreatePostPageRoutingModule } from './create-post-routing.module';
 import { CreatePostPage } from './create-post.page';
+import { MemberStoresModule } from '../../../stores/member-stores';
 
 @NgModule({
   imports: [
+    MemberStoresModule,
     IonContent,
     IonFooter,
     IonIcon,

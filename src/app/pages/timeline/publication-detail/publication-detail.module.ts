@@ -4,9 +4,10 @@ import { SharedComponentsModule } from '../../../shared/modules/shared-component
 import { PublicationComponentModule } from '../components/publication/publication-component.module';
 import { PublicationDetailPageRoutingModule } from './publication-detail-routing.module';
 import { PublicationDetailPage } from './publication-detail.page';
+import { MemberStoresModule } from '../../../stores/member-stores';
 
 @NgModule({
-  imports: [IonContent, SharedComponentsModule, PublicationComponentModule, PublicationDetailPageRoutingModule],
+  imports: [MemberStoresModule, IonContent, SharedComponentsModule, PublicationComponentModule, PublicationDetailPageRoutingModule],
   declarations: [PublicationDetailPage],
 })
 export class PublicationDetailPageModule {}

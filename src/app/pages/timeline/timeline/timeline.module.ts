@@ -6,9 +6,18 @@ import { SharedComponentsModule } from '../../../shared/modules/shared-component
 import { PublicationComponentModule } from '../components/publication/publication-component.module';
 import { TimelinePageRoutingModule } from './timeline-routing.module';
 import { TimelinePage } from './timeline.page';
+import { MemberStoresModule } from '../../../stores/member-stores';
 
 @NgModule({
-  imports: [IonContent, IonRefresher, IonRefresherContent, SharedComponentsModule, PublicationComponentModule, TimelinePageRoutingModule],
+  imports: [
+    MemberStoresModule,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    SharedComponentsModule,
+    PublicationComponentModule,
+    TimelinePageRoutingModule,
+  ],
   declarations: [TimelinePage],
 })
 export class TimelinePageModule {}

@@ -12,9 +12,11 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { HeaderModule } from '../../../shared/components/header/header.module';
 import { TabnavPageRoutingModule } from './tabnav-routing.module';
 import { TabnavPage } from './tabnav.page';
+import { MemberStoresModule } from '../../../stores/member-stores';
 
 @NgModule({
   imports: [
+    MemberStoresModule,
     CommonModule,
     TranslatePipe,
     HeaderModule,

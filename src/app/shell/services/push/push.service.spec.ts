@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { Store } from '@ngxs/store';
 import { of } from 'rxjs';
 import { AuthState } from '../../../backend/auth/auth.state';
+import { MemberStores } from '../../../stores/member-stores-registration';
 import { AddNotificationToCount, MarkAsRead } from '../../../stores/notifications/notifications.actions';
 import { PagesState } from '../../../stores/pages/pages.state';
 import { DevicePlatformAdapter } from '../../core/platform/device-platform.adapter';
@@ -23,8 +24,12 @@ const ids: NotificationPayload = {
   request_id: 'req-7',
 };
 
-function setUp(options: { native?: boolean; memberId?: string; managedPages?: string[] } = {}) {
+function setUp(options: { native?: boolean; memberId?: string; managedPages?: string[]; registration?: Promise<void> } = {}) {
   const dispatched: unknown[] = [];
+  const memberStores = {
+    registered: !options.registration,
+    register: vi.fn(() => (options.registration ?? Promise.resolve()).then(() => void (memberStores.registered = true))),
+  };
   const store = {
     dispatch: vi.fn((action: unknown) => {
       dispatched.push(action);
@@ -45,6 +50,7 @@ function setUp(options: { native?: boolean; memberId?: string; managedPages?: st
       { provide: Router, useValue: router },
       { provide: NetworkingHelperService, useValue: networking },
       { provide: DevicePlatformAdapter, useValue: device },
+      { provide: MemberStores, useValue: memberStores },
     ],
   });
   const service = TestBed.inject(PushService);
@@ -206,12 +212,26 @@ describe('PushService', () => {
     it.each([
       ['accept-request-connection', true],
       ['cancel-request-connection', false],
-    ])("%s answers the sender's request, then opens the networking tab", (button, accept) => {
+    ])("%s answers the sender's request and opens the networking tab", async (button, accept) => {
       const { service, networking, router, calls } = setUp();
       service.handleNotification(opened({ action: 'request_connect', sender_id: 'user-8' }, button));
-      expect(networking.onResponseRequest).toHaveBeenCalledExactlyOnceWith('user-8', accept);
       expect(router.navigate).toHaveBeenCalledWith(['/tabnav/networking']);
-      expect(calls).toEqual(['answer', 'navigate']);
+      // The helper comes with the network store it answers through, fetched on demand.
+      await vi.waitFor(() => expect(networking.onResponseRequest).toHaveBeenCalledExactlyOnceWith('user-8', accept));
+      expect(calls).toEqual(['navigate', 'answer']);
+    });
+
+    it('before the member stores are registered, marks read and answers once they are, and opens the destination at once', async () => {
+      let registered!: () => void;
+      const { service, networking, calls } = setUp({ registration: new Promise((resolve) => (registered = resolve)) });
+      service.handleNotification(
+        opened({ notification_id: 'n-1', action: 'request_connect', sender_id: 'user-8' }, 'accept-request-connection'),
+      );
+      await Promise.resolve();
+      expect(calls).toEqual(['navigate']);
+      registered();
+      await vi.waitFor(() => expect(networking.onResponseRequest).toHaveBeenCalledOnce());
+      expect(calls).toEqual(['navigate', MarkAsRead.type, 'answer']);
     });
 
     it('ignores other buttons, and a button without a sender', () => {
@@ -230,6 +250,21 @@ describe('PushService', () => {
   });
 
   describe('the push client', () => {
+    it('a push received before the member stores are registered raises the count once they are', async () => {
+      let registered!: () => void;
+      const waiting = setUp({ native: true, registration: new Promise((resolve) => (registered = resolve)) });
+      let handlers: PushHandlers | undefined;
+      vi.spyOn(TestBed.inject(PushAdapter), 'start').mockImplementation(async (_appId, given) => {
+        handlers = given;
+      });
+      await waiting.service.initPush();
+      handlers!.received({ notificationId: 'x', body: '', additionalData: {} });
+      await Promise.resolve();
+      expect(waiting.dispatched).toEqual([]);
+      registered();
+      await vi.waitFor(() => expect(waiting.dispatched).toEqual([expect.any(AddNotificationToCount)]));
+    });
+
     it('starts once on a device with both handlers; a received push raises the unread count', async () => {
       const { service, dispatched, router } = setUp({ native: true });
       const adapter = TestBed.inject(PushAdapter);

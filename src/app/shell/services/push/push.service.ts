@@ -1,13 +1,13 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Store } from '@ngxs/store';
 import { environment } from '../../../../environments/environment';
 import { AuthState } from '../../../backend/auth/auth.state';
+import { MemberStores } from '../../../stores/member-stores-registration';
 import { AddNotificationToCount, MarkAsRead } from '../../../stores/notifications/notifications.actions';
 import { PagesState } from '../../../stores/pages/pages.state';
 import { PushAdapter, PushOpenedEvent } from '../../core/platform/push.adapter';
 import { NavigationExtrasService } from '../navigation-extras.service';
-import { NetworkingHelperService } from '../networking-helper.service';
 import { SetCanEnterCreatePageFlow } from '../../../stores/navigation/navigation.actions';
 import { Utils } from '../../core/utils/utils';
 import {
@@ -28,7 +28,8 @@ export class PushService {
   private readonly store = inject(Store);
   private readonly router = inject(Router);
   private readonly extras = inject(NavigationExtrasService);
-  private readonly networkingHelper = inject(NetworkingHelperService);
+  private readonly memberStores = inject(MemberStores);
+  private readonly injector = inject(Injector);
 
   /** Starts the push service; the adapter installs the handlers only once per run. */
   initPush(): Promise<void> {
@@ -36,7 +37,7 @@ export class PushService {
       this.push.start(environment.oneSignalAppId, {
         // What a screen shows changes through the store and the router, which redraw it.
         opened: (event) => this.handleNotification(event),
-        received: () => this.store.dispatch(new AddNotificationToCount()),
+        received: () => this.toMemberStores('received', () => this.store.dispatch(new AddNotificationToCount())),
       }),
     );
   }
@@ -44,13 +45,20 @@ export class PushService {
   handleNotification(event: PushOpenedEvent): void {
     console.log('Push notification opened', event);
     const payload = (event.notification?.additionalData ?? {}) as NotificationPayload;
-    if (payload.notification_id) {
-      this.store.dispatch(new MarkAsRead(payload.notification_id));
+    const notificationId = payload.notification_id;
+    if (notificationId) {
+      this.toMemberStores('markAsRead', () => this.store.dispatch(new MarkAsRead(notificationId)));
     }
-    if (event.actionId === CANCEL_REQUEST_CONNECTION_BUTTON && payload.sender_id) {
-      this.networkingHelper.onResponseRequest(payload.sender_id, false);
-    } else if (event.actionId === ACCEPT_REQUEST_CONNECTION_BUTTON && payload.sender_id) {
-      this.networkingHelper.onResponseRequest(payload.sender_id, true);
+    const senderId = payload.sender_id;
+    const accept = event.actionId === ACCEPT_REQUEST_CONNECTION_BUTTON;
+    if (senderId && (accept || event.actionId === CANCEL_REQUEST_CONNECTION_BUTTON)) {
+      // The helper comes with the network store it answers through, after the start.
+      this.toMemberStores('answerRequest', () =>
+        import('../networking-helper.service').then(
+          ({ NetworkingHelperService }) => this.injector.get(NetworkingHelperService).onResponseRequest(senderId, accept),
+          (error: unknown) => console.warn('[PushService] answerRequest failed', error),
+        ),
+      );
     }
     if (payload.action) {
       this.processCustomAction(payload);
@@ -96,6 +104,18 @@ export class PushService {
 
   desactivatePush(): Promise<void> {
     return this.quietly('desactivatePush', () => this.push.optOut());
+  }
+
+  /**
+   * Runs a dispatch to a member store at once when they are registered, else once they are: an
+   * action whose store is not registered is dropped. A push may come before any log-in.
+   */
+  private toMemberStores(operation: string, dispatch: () => unknown): void {
+    if (this.memberStores.registered) {
+      void dispatch();
+      return;
+    }
+    this.memberStores.register().then(dispatch, (error: unknown) => console.warn('[PushService] ' + operation + ' failed', error));
   }
 
   /** The callers fire and forget: a push client that fails must not surface as an error toast. */

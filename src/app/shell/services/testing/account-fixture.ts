@@ -1,7 +1,7 @@
-import { EnvironmentProviders, Injectable, Provider, inject } from '@angular/core';
+import { EnvironmentInjector, EnvironmentProviders, Injectable, Provider, createEnvironmentInjector, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { DEVICE_STORAGE } from '../../core/storage/device-storage';
-import { Action, Actions, NgxsModule, State, StateContext, Store } from '@ngxs/store';
+import { Action, Actions, NgxsModule, State, StateContext, Store, provideStates } from '@ngxs/store';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Observable, defer } from 'rxjs';
 import { AuthState } from '../../../backend/auth/auth.state';
@@ -20,6 +20,8 @@ import { GetUserNotifications } from '../../../stores/notifications/notification
 import { GetTimeline } from '../../../stores/timeline/timeline.actions';
 import { GetUserPages } from '../../../stores/pages/pages.actions';
 import { GetUserInfo } from '../../../stores/user/user.actions';
+import { MemberStores } from '../../../stores/member-stores-registration';
+import { MemberStoresModule } from '../../../stores/member-stores';
 import { AppConstants } from '../../core/constants/app-constants';
 import { FirebaseAnalyticsAdapter } from '../../core/platform/firebase-analytics.adapter';
 import { PinpointAdapter, PinpointAttributes } from '../../core/platform/pinpoint.adapter';
@@ -44,6 +46,8 @@ export const STEP = {
   getUserChatList: '[Chats] Get User ChatList',
   getUserServiceChatList: '[Chats] Get User Service ChatList',
   getTimeline: '[Timeline] Get Timeline',
+  /** Not an action: the member stores' registration, which a test may hold or fail like a step. */
+  registerMemberStores: 'registerMemberStores',
 } as const;
 
 /** What the chains and guards read of the version record. */
@@ -144,16 +148,27 @@ class FakeUserState {
   }
 }
 
-/** The pages, notifications, chats and timeline loads: each only answers or fails. */
-@State<object>({ name: 'memberLists', defaults: {} })
+/** The pages' load, a root store's: it only answers or fails. */
+@State<object>({ name: 'memberPages', defaults: {} })
 @Injectable()
-class FakeMemberListsState {
+class FakeMemberPagesState {
   private readonly backend = inject(AccountBackend);
 
   @Action(GetUserPages)
   async getUserPages(): Promise<void> {
     await this.backend.reply(STEP.getUserPages);
   }
+}
+
+/**
+ * The notifications, chats and timeline loads of the member stores: each only answers or fails.
+ * Registered only through `FakeMemberStores`, as the real ones are, so a load dispatched before
+ * the registration is dropped and never reaches the backend.
+ */
+@State<object>({ name: 'memberLists', defaults: {} })
+@Injectable()
+class FakeMemberListsState {
+  private readonly backend = inject(AccountBackend);
 
   @Action(GetUserNotifications)
   async getUserNotifications(_: unknown, action: GetUserNotifications): Promise<void> {
@@ -173,6 +188,27 @@ class FakeMemberListsState {
   @Action(GetTimeline)
   async getTimeline(_: unknown, action: GetTimeline): Promise<void> {
     await this.backend.reply(STEP.getTimeline, action.payload);
+  }
+}
+
+/**
+ * The member stores' registration, registering the fake lists the way the real one registers the
+ * member stores (a feature state in an injector of its own); a held or failed
+ * `STEP.registerMemberStores` holds or fails it.
+ */
+@Injectable()
+export class FakeMemberStores {
+  private readonly backend = inject(AccountBackend);
+  private readonly root = inject(EnvironmentInjector);
+  private registration?: Promise<void>;
+  registered = false;
+
+  register(): Promise<void> {
+    this.registration ??= this.backend.reply(STEP.registerMemberStores).then(() => {
+      createEnvironmentInjector([provideStates([FakeMemberListsState])], this.root);
+      this.registered = true;
+    });
+    return this.registration;
   }
 }
 
@@ -207,13 +243,13 @@ export class AccountFixture {
     logout: ReturnType<typeof vi.fn>;
     optOut: ReturnType<typeof vi.fn>;
   };
-  /** Type strings of every action dispatched, busy counter aside, in order. */
+  /** Type strings of every action dispatched, busy counter and store registrations aside, in order. */
   readonly dispatched: string[] = [];
 
   constructor() {
     TestBed.inject(Actions).subscribe(({ action, status }) => {
       const type = (action.constructor as { type?: string }).type ?? (action as { type?: string }).type ?? '';
-      if (status === 'DISPATCHED' && !type.startsWith('[Common]')) {
+      if (status === 'DISPATCHED' && !type.startsWith('[Common]') && !type.startsWith('@@')) {
         this.dispatched.push(type);
       }
     });
@@ -231,11 +267,18 @@ export class AccountFixture {
       { provide: PushAdapter, useValue: { logout: vi.fn(async () => undefined), optOut: vi.fn(async () => undefined) } },
       provideTranslateService(),
       SIGN_OUT_RESETS_PROVIDER,
+      { provide: MemberStores, useClass: FakeMemberStores },
     ];
   }
 
+  /**
+   * The root stores the chains need, fakes where they call the backend. The page modules that the
+   * router loads before its guards decide register the fake member lists as well, as they do the
+   * member stores.
+   */
   static imports() {
-    return [NgxsModule.forRoot([AuthState, CommonState, NavigationState, FakeGlobalInfoState, FakeUserState, FakeMemberListsState])];
+    TestBed.overrideModule(MemberStoresModule, { set: { imports: [NgxsModule.forFeature([FakeMemberListsState])] } });
+    return [NgxsModule.forRoot([AuthState, CommonState, NavigationState, FakeGlobalInfoState, FakeUserState, FakeMemberPagesState])];
   }
 
   static create(): AccountFixture {

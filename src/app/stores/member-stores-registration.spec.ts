@@ -1,0 +1,65 @@
+import { TestBed } from '@angular/core/testing';
+import { NgxsModule, Store } from '@ngxs/store';
+import { provideTranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+import { GraphqlClientService } from '../backend/graphql/graphql-client.service';
+import { FakeGraphqlClient } from '../backend/graphql/testing/fake-graphql-client';
+import { DEVICE_STORAGE } from '../shell/core/storage/device-storage';
+import { MEMBER_STORES } from './member-stores';
+import { MemberStores } from './member-stores-registration';
+import { AddNotificationToCount } from './notifications/notifications.actions';
+import { NotificationsState } from './notifications/notifications.state';
+import { ROOT_STORES } from './root-stores';
+
+const metas = MEMBER_STORES.map((state) => (state as unknown as { NGXS_META: { name: string; defaults: unknown } }).NGXS_META);
+const unread = (store: Store) => store.selectSnapshot(NotificationsState.getUserNotifications).total_unread_count;
+
+describe('MemberStores', () => {
+  let store: Store;
+  let memberStores: MemberStores;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      imports: [NgxsModule.forRoot([...ROOT_STORES])],
+      providers: [
+        provideTranslateService({}),
+        { provide: DEVICE_STORAGE, useValue: { create: async () => undefined, get: async () => null } },
+        { provide: GraphqlClientService, useClass: FakeGraphqlClient },
+      ],
+    });
+    store = TestBed.inject(Store);
+    memberStores = TestBed.inject(MemberStores);
+  });
+
+  it('registers the member stores beside the root ones, each at its defaults, and they then handle their actions', async () => {
+    const names = metas.map((meta) => meta.name);
+    expect(names).toEqual(['timeline', 'posts', 'network', 'chats', 'notifications', 'preferences', 'banners']);
+    expect(Object.keys(store.snapshot())).not.toEqual(expect.arrayContaining([names[0]]));
+    // Before: the action is dropped, as the store is not there to take it.
+    await firstValueFrom(store.dispatch(new AddNotificationToCount()), { defaultValue: undefined });
+    expect(memberStores.registered).toBe(false);
+
+    await memberStores.register();
+
+    expect(memberStores.registered).toBe(true);
+    const snapshot = store.snapshot() as Record<string, unknown>;
+    for (const { name, defaults } of metas) expect([name, snapshot[name]]).toEqual([name, defaults]);
+    expect(Object.keys(snapshot)).toHaveLength(ROOT_STORES.length + MEMBER_STORES.length);
+    await firstValueFrom(store.dispatch(new AddNotificationToCount()), { defaultValue: undefined });
+    expect(unread(store)).toBe(1);
+  });
+
+  it('registers once: a second call neither starts the stores again nor touches their state', async () => {
+    const first = memberStores.register();
+    expect(memberStores.register()).toBe(first);
+    await first;
+    await firstValueFrom(store.dispatch(new AddNotificationToCount()), { defaultValue: undefined });
+
+    await memberStores.register();
+
+    expect(unread(store)).toBe(1);
+    await firstValueFrom(store.dispatch(new AddNotificationToCount()), { defaultValue: undefined });
+    // One store instance handles it: registered twice, the count would move by two.
+    expect(unread(store)).toBe(2);
+  });
+});
