@@ -95,9 +95,9 @@ export class TabnavPage extends BasePage {
   readonly headerShown = signal(false);
   /**
    * The tab bar draws alone first, its buttons (labels and icons) a task later, and the tabs' outlet,
-   * which creates the first tab's page, a task after the buttons: drawn together they were one long
-   * task. The buttons come before the outlet, since a button learns it is selected only when the
-   * tab bar's selection changes, which the outlet's first page does.
+   * which creates the first tab's page, once the frame that paints the buttons is over: drawn
+   * together they were one long task. The buttons come before the outlet, since a button learns it
+   * is selected only when the tab bar's selection changes, which the outlet's first page does.
    */
   readonly buttonsShown = signal(false);
   readonly outletShown = signal(false);

@@ -1,13 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  ContentChild,
-  ContentChildren,
-  QueryList,
-  ViewChild,
-  inject,
-  input,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, ContentChild, ContentChildren, QueryList, ViewChild, inject, input } from '@angular/core';
 import { IonTabs as IonTabsBase, NavController } from '@ionic/angular/common';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
@@ -19,6 +10,8 @@ import { IonTabBar } from '@ionic/angular/ion-tab-bar';
  * draw its tabs first and the first tab's page in a later task.
  */
 @Component({
+  // The UI kit's own element name: its footer and page transitions look for the tabs by it.
+  // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'ion-tabs',
   template: `
     <ng-content select="[slot=top]"></ng-content>
