@@ -49,11 +49,15 @@ describe('the shell of a signed-in member', () => {
           await page.locator('ion-tab-button[data-tab="timeline"] ion-label', { hasText: member.tabs[0] }).waitFor();
           assert.deepEqual(await tabBar.locator('ion-tab-button ion-label').allInnerTexts(), [...member.tabs]);
           assert.equal(await searchPlaceholder(page), member.search.timeline);
+          // The buttons draw before the first tab's page, which selects its own.
+          await tabBar.locator('ion-tab-button.tab-selected[data-tab="timeline"]').waitFor();
+          assert.equal(await tabBar.locator('ion-tab-button.tab-selected').count(), 1);
           await check(`shell-tabs-${member.lang}`);
 
           // The placeholder follows the selected tab.
           await page.locator('ion-tab-button[data-tab="services"]').click();
           await page.waitForURL('**/tabnav/services');
+          await tabBar.locator('ion-tab-button.tab-selected[data-tab="services"]').waitFor();
           await poll(
             () => searchPlaceholder(page),
             (text) => text === member.search.services,

@@ -357,8 +357,9 @@ async function signedIn(browser: Browser, steps?: Step[]): Promise<SignedIn> {
   await page.goto(APP_URL + '/', { waitUntil: 'commit' });
   const handle = await page.waitForFunction(
     () => {
-      const bar = document.querySelector('app-tabnav ion-tab-bar');
-      return bar && bar.getBoundingClientRect().height > 0 ? performance.now() : 0;
+      // The bar counts once its labels show: it may draw empty a task before its buttons.
+      const label = document.querySelector('app-tabnav ion-tab-bar ion-tab-button ion-label');
+      return label && label.getBoundingClientRect().height > 0 ? performance.now() : 0;
     },
     undefined,
     { timeout: 180_000, polling: 100 },

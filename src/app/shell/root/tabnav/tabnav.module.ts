@@ -6,13 +6,13 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import { IonTabs } from '@ionic/angular/ion-tabs';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { HeaderModule } from '../../../shared/components/header/header.module';
 import { TabnavPageRoutingModule } from './tabnav-routing.module';
 import { TabnavPage } from './tabnav.page';
 import { MemberStoresModule } from '../../../stores/member-stores';
+import { TabsLaterOutlet } from './tabs-later-outlet.component';
 
 @NgModule({
   imports: [
@@ -20,7 +20,7 @@ import { MemberStoresModule } from '../../../stores/member-stores';
     CommonModule,
     TranslatePipe,
     HeaderModule,
-    IonTabs,
+    TabsLaterOutlet,
     IonTabBar,
     IonTabButton,
     IonIcon,

@@ -2,6 +2,7 @@ import { Location } from '@angular/common';
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
+import { NavController } from '@ionic/angular/common';
 import { Store } from '@ngxs/store';
 import { Observable, of, throwError } from 'rxjs';
 import { PageTestBed } from '../../../shared/testing/page-test-bed';
@@ -191,26 +192,70 @@ describe('TabnavPage rendered over the real chat and notification stores', () =>
     return bed;
   }
 
-  it('draws the tab bar first, its icons and the header in later tasks, their places held meanwhile', async () => {
+  it('draws the tab bar first, then its buttons, then the first tab, then the header, each in a pass of its own', async () => {
     const bed = new PageTestBed(TabnavPage, {
       imports: [TabnavPageModule],
       states: [ChatsState, NotificationsState, UserState],
       providers: [provideRouter([]), { provide: PushService, useValue: { initPush: async () => undefined } }],
     });
+    // What each batch of changes to the page brought first, in order.
+    const parts = [
+      'ion-tab-bar',
+      'ion-header[aria-hidden="true"] ion-toolbar',
+      'ion-tab-button',
+      'ion-tabs ion-router-outlet',
+      'app-header',
+    ];
+    const batches: string[][] = [];
+    const observer = new MutationObserver(() => {
+      const fresh = parts.filter((part) => !batches.flat().includes(part) && document.querySelector(part));
+      if (fresh.length) batches.push(fresh);
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
     bed.signIn();
     await bed.render({ tabnav: { timeline: 'Home' } });
-    expect(bed.queryAll('ion-tab-button')).toHaveLength(5);
-    expect(bed.queryAll('ion-tab-button .tab-icon-place')).toHaveLength(5);
-    expect(bed.queryAll('ion-tab-button ion-icon')).toHaveLength(0);
-    expect(bed.query('app-header')).toBeNull();
-    expect(bed.query('ion-header[aria-hidden="true"] ion-toolbar')).not.toBeNull();
     await vi.waitFor(async () => {
       await bed.settle();
       expect(bed.query('app-header ion-toolbar')).not.toBeNull();
     });
-    expect(bed.query('ion-header[aria-hidden="true"]')).toBeNull();
+    observer.disconnect();
+    expect(batches).toEqual([
+      ['ion-tab-bar', 'ion-header[aria-hidden="true"] ion-toolbar'],
+      ['ion-tab-button'],
+      ['ion-tabs ion-router-outlet'],
+      ['app-header'],
+    ]);
     expect(bed.queryAll('ion-tab-button ion-icon')).toHaveLength(5);
-    expect(bed.queryAll('.tab-icon-place')).toHaveLength(0);
+    expect(bed.queryAll('ion-tab-button ion-label').map((label) => label.textContent?.trim())).toEqual([
+      'tabs.tab1',
+      'tabs.tab2',
+      'tabs.tab3',
+      'tabs.tab4',
+      'tabs.tab5',
+    ]);
+    expect(bed.query('ion-header[aria-hidden="true"]')).toBeNull();
+  });
+
+  it('a tab tapped before the tabs can switch opens once they can', async () => {
+    const bed = new PageTestBed(TabnavPage, {
+      imports: [TabnavPageModule],
+      states: [ChatsState, NotificationsState, UserState],
+      providers: [provideRouter([]), { provide: PushService, useValue: { initPush: async () => undefined } }],
+    });
+    const navigateRoot = vi.spyOn(TestBed.inject(NavController), 'navigateRoot').mockResolvedValue(true);
+    bed.signIn();
+    const fixture = await bed.render({ tabnav: { timeline: 'Home' } });
+    const tabs = fixture.componentInstance.tabsElement!;
+    expect(bed.query('ion-tabs ion-router-outlet')).toBeNull();
+    expect(tabs.getSelected()).toBeUndefined();
+    tabs.select('services');
+    expect(navigateRoot).not.toHaveBeenCalled();
+    await vi.waitFor(async () => {
+      await bed.settle();
+      expect(navigateRoot).toHaveBeenCalledOnce();
+    });
+    expect(bed.query('ion-tabs ion-router-outlet')).not.toBeNull();
+    expect(navigateRoot.mock.calls[0][0]).toMatch(/\/services$/);
   });
 
   it('on the timeline, draws the header only once the first card is drawn (or there is none)', async () => {

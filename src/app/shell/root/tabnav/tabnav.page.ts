@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, Injector, ViewChild, afterNextRender, computed, inject, signal } from '@angular/core';
-import { IonTabs } from '@ionic/angular/ion-tabs';
 import { addIcons } from 'ionicons';
 import { briefcaseOutline } from '../../core/icons/briefcase-outline';
 import { homeOutline } from '../../core/icons/home-outline';
@@ -23,6 +22,7 @@ import { nextTask } from '../../core/utils/next-task';
 import { PageActions } from '../../../shared/services/page-actions.service';
 import { PagePreloads } from '../routing/page-preloads';
 import { FirstCardPictures } from '../../services/first-card-pictures';
+import { TabsLaterOutlet } from './tabs-later-outlet.component';
 
 export interface TabnavTab {
   tab: TabNavName;
@@ -43,6 +43,11 @@ export const TABNAV_TABS: readonly TabnavTab[] = [
 
 /** How long, at most, the header waits for the timeline's first card: a slow first page does not keep it away. */
 export const HEADER_WAIT_MS = 1000;
+
+/** Resolves in the task after the next frame, once what was drawn before it is on the screen. */
+function painted(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+}
 
 /** The search bar's placeholder key on each tab. */
 export function searchbarPlaceholderFor(tab: string): string {
@@ -70,8 +75,9 @@ export class TabnavPage extends BasePage {
   private readonly navigationExtrasService = inject(NavigationExtrasService);
   private readonly pagePreloads = inject(PagePreloads);
   private readonly firstCard = inject(FirstCardPictures);
+  private readonly injector = inject(Injector);
 
-  @ViewChild(IonTabs) tabsElement?: IonTabs;
+  @ViewChild(TabsLaterOutlet) tabsElement?: TabsLaterOutlet;
   @ViewChild(HeaderComponent) header?: HeaderComponent;
 
   private readonly member = this.store.selectSignal(UserState.getUserInfo);
@@ -87,8 +93,14 @@ export class TabnavPage extends BasePage {
    * for the first card, what the member came for, at most `HEADER_WAIT_MS`.
    */
   readonly headerShown = signal(false);
-  /** The tab bar's icons draw a task after the bar, their places held, so that the bar shows a task sooner. */
-  readonly iconsShown = signal(false);
+  /**
+   * The tab bar draws alone first, its buttons (labels and icons) a task later, and the tabs' outlet,
+   * which creates the first tab's page, once the frame that paints the buttons is over: drawn
+   * together they were one long task. The buttons come before the outlet, since a button learns it
+   * is selected only when the tab bar's selection changes, which the outlet's first page does.
+   */
+  readonly buttonsShown = signal(false);
+  readonly outletShown = signal(false);
   readonly searchbarPlaceholder = computed(() => searchbarPlaceholderFor(this.currentTab()));
   readonly memberPhoto = computed(() => this.member()?.photo);
   /** The mail icon, its badge counting the unread member and service chats (capped at "99+"). */
@@ -104,20 +116,36 @@ export class TabnavPage extends BasePage {
     addIcons({ homeOutline, peopleOutline, notificationsOutline, briefcaseOutline, mailOutline });
     afterNextRender(
       () => {
-        void nextTask().then(() => this.iconsShown.set(true));
-        void this.showHeaderLater();
+        void this.showHeaderLater(this.drawInSteps());
       },
-      { injector: inject(Injector) },
+      { injector: this.injector },
     );
     // Each creation starts push; the push client installs its handlers only once per run.
     void this.pushService.initPush();
   }
 
-  private async showHeaderLater(): Promise<void> {
+  /** Resolves once the first tab's page is drawn. */
+  private async drawInSteps(): Promise<void> {
+    await nextTask();
+    this.buttonsShown.set(true);
+    await this.drawn();
+    // The frame that paints the labels comes before the first tab's page is created.
+    await painted();
+    this.outletShown.set(true);
+    await this.drawn();
+  }
+
+  /** After the next pass: a signal set before it would be drawn in the same pass as the one pending. */
+  private drawn(): Promise<void> {
+    return new Promise((resolve) => afterNextRender(() => resolve(), { injector: this.injector }));
+  }
+
+  private async showHeaderLater(tabsDrawn: Promise<void>): Promise<void> {
+    await tabsDrawn;
     if (this.router.url.startsWith('/tabnav/timeline')) {
       await Promise.race([this.firstCard.drawn, new Promise((resolve) => setTimeout(resolve, HEADER_WAIT_MS))]);
       // Once the card is on the screen: the frame that paints it comes first.
-      await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+      await painted();
     }
     await nextTask();
     this.headerShown.set(true);
