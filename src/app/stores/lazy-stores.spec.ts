@@ -29,7 +29,11 @@ const PAGE_STORES: LazyStores = {
 const MEMBER_STORES: LazyStores = {
   file: join(STORES, 'member-stores.ts'),
   module: 'MemberStoresModule',
-  entries: entriesOf(['timeline', 'posts', 'network', 'chats', 'notifications', 'preferences', 'banners']),
+  entries: [
+    ...entriesOf(['timeline', 'posts', 'network', 'chats', 'notifications', 'preferences', 'banners', 'pages', 'profiles']),
+    // The start's own loads of the member's pages, kept apart from the pages store's actions.
+    join(STORES, 'pages', 'user-pages.actions.ts'),
+  ],
   registration: join(STORES, 'member-stores-registration.ts'),
   // The root component draws the likes-and-comments sheet once it is opened, and
   // PublisherNavigationService.openIonSheet, its only opener, registers the stores first.

@@ -1,23 +1,24 @@
 import { ErrorHandler, Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Store } from '@ngxs/store';
-import { Observable, catchError, of } from 'rxjs';
+import { Observable, catchError, from, of, switchMap } from 'rxjs';
 import { Publication } from '../../backend/models';
 import { IonSheetType } from '../../stores/ionsheet/ionsheet.model';
 import { OpenSheet, SetCurrentPublicationId, SetSheetType } from '../../stores/ionsheet/ionsheet.actions';
 import { MemberStores } from '../../stores/member-stores-registration';
-import {
-  AddNextPublicationsToPublisherPublicationList,
-  GetPublisherPublicationList,
-  ResetProfilesState,
-} from '../../stores/profiles/profiles.actions';
+import { AddNextPublicationsToPublisherPublicationList, GetPublisherPublicationList } from '../../stores/profiles/profiles.actions';
 import { PublisherHighlights } from '../../stores/profiles/profiles.model';
 import { ProfilesState } from '../../stores/profiles/profiles.state';
+import { ResetProfilesState } from '../../stores/reset-actions';
 import { CommentsOfPublication, PublicationLikes } from '../../stores/timeline/timeline.actions';
 import { AppConstants } from '../core/constants/app-constants';
 import { PublisherType } from '../core/constants/publisher-type';
 
-/** A publisher's highlights grid, the likes-and-comments sheet and opening a profile afresh. */
+/**
+ * A publisher's highlights grid, the likes-and-comments sheet and opening a profile afresh. The
+ * grid and the sheet live in member stores, registered after start: their reads and loads wait for
+ * that (the profile pages' modules have registered them by the time they ask).
+ */
 @Injectable({ providedIn: 'root' })
 export class PublisherNavigationService {
   private readonly store = inject(Store);
@@ -28,7 +29,7 @@ export class PublisherNavigationService {
   /** The first page of the grid; completes once, also on failure (the error is then the value). */
   loadPublications(publisherId: string): Observable<unknown> {
     const input = { limit: AppConstants.PUBLICATION_LOAD_LIMIT_HIGHLIGHTS };
-    return this.settle(this.store.dispatch(new GetPublisherPublicationList({ publisherId, input })));
+    return this.settle(this.toMemberStores(() => this.store.dispatch(new GetPublisherPublicationList({ publisherId, input }))));
   }
 
   /** The next page of the grid, anchored on the first publication, without a page cap. */
@@ -43,11 +44,14 @@ export class PublisherNavigationService {
       order: 'desc' as const,
       page: list.page + 1,
     };
-    return this.settle(this.store.dispatch(new AddNextPublicationsToPublisherPublicationList({ publisherId, input })));
+    return this.settle(
+      this.toMemberStores(() => this.store.dispatch(new AddNextPublicationsToPublisherPublicationList({ publisherId, input }))),
+    );
   }
 
+  /** None before the member stores are registered (their selectors throw until then). */
   getFirstPublicationReference(): Publication | null {
-    return this.store.selectSnapshot(ProfilesState.getFirstPublicationReference);
+    return this.memberStores.registered ? this.store.selectSnapshot(ProfilesState.getFirstPublicationReference) : null;
   }
 
   /**
@@ -73,6 +77,11 @@ export class PublisherNavigationService {
   goProfile(id: string, type: PublisherType | number): void {
     this.store.dispatch(new ResetProfilesState());
     void this.router.navigate([type === PublisherType.USER ? '/user-profile' : '/organization-profile', id]);
+  }
+
+  /** A dispatch to a member store, at once when they are registered, else once they are. */
+  private toMemberStores(dispatch: () => Observable<unknown>): Observable<unknown> {
+    return this.memberStores.registered ? dispatch() : from(this.memberStores.register()).pipe(switchMap(dispatch));
   }
 
   /** Turns a failure into the value, after handing it to the global handler for its toast. */
