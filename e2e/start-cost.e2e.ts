@@ -88,7 +88,7 @@ const ERROR_REPORTING = /node_modules\/@sentry\//;
 /** The storage driver, fetched only where the app cannot open IndexedDB itself. */
 const STORAGE_DRIVER = /node_modules\/(localforage|@ionic\/storage)\//;
 /** The member stores, registered by their pages and the log-in chains. */
-const MEMBER_STORES = /src\/app\/stores\/(timeline|posts|network|chats|notifications|preferences|banners)\/\1\.state\.ts$/;
+const MEMBER_STORES = /src\/app\/stores\/(timeline|posts|network|chats|notifications|preferences|banners|pages|profiles)\/\1\.state\.ts$/;
 
 describe('start cost', () => {
   describe('initial bundle', () => {

@@ -8,7 +8,7 @@ import { AddNotificationToCount, MarkAsRead } from '../../../stores/notification
 import { PushAdapter, PushOpenedEvent } from '../../core/platform/push.adapter';
 import { NavigationExtrasService } from '../navigation-extras.service';
 import { SetCanEnterCreatePageFlow } from '../../../stores/navigation/navigation.actions';
-import { Utils } from '../../core/utils/utils';
+import { ListUtils } from '../../core/utils/list-utils';
 import {
   ACCEPT_REQUEST_CONNECTION_BUTTON,
   CANCEL_REQUEST_CONNECTION_BUTTON,
@@ -89,7 +89,7 @@ export class PushService {
     try {
       await this.memberStores.register();
       const { PagesState } = await import('../../../stores/pages/pages.state');
-      if (!Utils.isItemOnList(this.store.selectSnapshot(PagesState.getUserPageList), organizationId)) return;
+      if (!ListUtils.isItemOnList(this.store.selectSnapshot(PagesState.getUserPageList), organizationId)) return;
     } catch (error) {
       console.warn('[PushService] jobOfferRequest failed', error);
       return;
