@@ -103,6 +103,16 @@ describe('PublisherNavigationService', () => {
       await loaded;
       expect(order).toEqual([new GetPublisherPublicationList({ publisherId: 'pub-1', input: { limit: 18 } })]);
     });
+
+    it('reports a failed download of the member stores as the load, and tries again on the next one', async () => {
+      const failure = new Error('offline');
+      const { service, order, errorHandler } = setUp({ registration: Promise.reject(failure) });
+      await expect(firstValueFrom(service.loadPublications('pub-1'))).resolves.toBe(failure);
+      expect(errorHandler.handleError).toHaveBeenCalledExactlyOnceWith(failure);
+      expect(order).toEqual([]);
+      await expect(firstValueFrom(service.loadNextPublications(highlights(1, 3, 1), 'pub-1'))).resolves.toBe(failure);
+      expect(errorHandler.handleError).toHaveBeenCalledTimes(2);
+    });
   });
 
   it.each([
