@@ -182,6 +182,8 @@ describe('the member stores', () => {
       expect.arrayContaining([
         'src/app/shell/services/account-flow.service.ts',
         'src/app/shell/services/push/push.service.ts',
+        'src/app/shell/root/app.component.ts',
+        'src/app/pages/profiles/manage-admins/manage-admins.page.ts',
         'src/app/shell/root/tabnav/tabnav.page.ts',
         'src/app/pages/networking/chats/chats.page.ts',
         'src/app/shared/components/ion-sheet/ion-sheet.component.ts',
