@@ -27,7 +27,7 @@ const DIST = join(process.cwd(), 'dist', 'e2e');
  * the styles and the start's stages, which main imports one after another (Angular's own "initial"
  * budget sees main and the styles only, so this test holds the budget).
  */
-const INITIAL_BUDGET_BYTES = 730 * 1000;
+const INITIAL_BUDGET_BYTES = 690 * 1000;
 /** Ceilings of the script files a device with a stored session fetches for the automatic log-in. */
 const RETURNING_PRELOAD_BUDGET = 6;
 const SCRIPTS_BEFORE_TAB_BAR_BUDGET = 25;
@@ -88,7 +88,7 @@ const ERROR_REPORTING = /node_modules\/@sentry\//;
 /** The storage driver, fetched only where the app cannot open IndexedDB itself. */
 const STORAGE_DRIVER = /node_modules\/(localforage|@ionic\/storage)\//;
 /** The member stores, registered by their pages and the log-in chains. */
-const MEMBER_STORES = /src\/app\/stores\/(timeline|posts|network|chats|notifications|preferences|banners)\/\1\.state\.ts$/;
+const MEMBER_STORES = /src\/app\/stores\/(timeline|posts|network|chats|notifications|preferences|banners|pages|profiles)\/\1\.state\.ts$/;
 
 describe('start cost', () => {
   describe('initial bundle', () => {

@@ -29,7 +29,11 @@ const PAGE_STORES: LazyStores = {
 const MEMBER_STORES: LazyStores = {
   file: join(STORES, 'member-stores.ts'),
   module: 'MemberStoresModule',
-  entries: entriesOf(['timeline', 'posts', 'network', 'chats', 'notifications', 'preferences', 'banners']),
+  entries: [
+    ...entriesOf(['timeline', 'posts', 'network', 'chats', 'notifications', 'preferences', 'banners', 'pages', 'profiles']),
+    // The start's own loads of the member's pages, kept apart from the pages store's actions.
+    join(STORES, 'pages', 'user-pages.actions.ts'),
+  ],
   registration: join(STORES, 'member-stores-registration.ts'),
   // The root component draws the likes-and-comments sheet once it is opened, and
   // PublisherNavigationService.openIonSheet, its only opener, registers the stores first.
@@ -178,6 +182,8 @@ describe('the member stores', () => {
       expect.arrayContaining([
         'src/app/shell/services/account-flow.service.ts',
         'src/app/shell/services/push/push.service.ts',
+        'src/app/shell/root/app.component.ts',
+        'src/app/pages/profiles/manage-admins/manage-admins.page.ts',
         'src/app/shell/root/tabnav/tabnav.page.ts',
         'src/app/pages/networking/chats/chats.page.ts',
         'src/app/shared/components/ion-sheet/ion-sheet.component.ts',

@@ -1,3 +1,4 @@
+import { EnvironmentInjector, createEnvironmentInjector, importProvidersFrom } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NgxsModule, Store } from '@ngxs/store';
 import { provideTranslateService } from '@ngx-translate/core';
@@ -5,7 +6,7 @@ import { firstValueFrom } from 'rxjs';
 import { GraphqlClientService } from '../backend/graphql/graphql-client.service';
 import { FakeGraphqlClient } from '../backend/graphql/testing/fake-graphql-client';
 import { DEVICE_STORAGE } from '../shell/core/storage/device-storage';
-import { MEMBER_STORES } from './member-stores';
+import { MEMBER_STORES, MemberStoresModule } from './member-stores';
 import { MemberStores } from './member-stores-registration';
 import { AddNotificationToCount } from './notifications/notifications.actions';
 import { NotificationsState } from './notifications/notifications.state';
@@ -33,7 +34,7 @@ describe('MemberStores', () => {
 
   it('registers the member stores beside the root ones, each at its defaults, and they then handle their actions', async () => {
     const names = metas.map((meta) => meta.name);
-    expect(names).toEqual(['timeline', 'posts', 'network', 'chats', 'notifications', 'preferences', 'banners']);
+    expect(names).toEqual(['timeline', 'posts', 'network', 'chats', 'notifications', 'preferences', 'banners', 'pages', 'profiles']);
     expect(Object.keys(store.snapshot())).not.toEqual(expect.arrayContaining([names[0]]));
     // Before: the action is dropped, as the store is not there to take it.
     await firstValueFrom(store.dispatch(new AddNotificationToCount()), { defaultValue: undefined });
@@ -60,6 +61,23 @@ describe('MemberStores', () => {
     expect(unread(store)).toBe(1);
     await firstValueFrom(store.dispatch(new AddNotificationToCount()), { defaultValue: undefined });
     // One store instance handles it: registered twice, the count would move by two.
+    expect(unread(store)).toBe(2);
+  });
+
+  it('counts a page module registering them: reads may go, and a later call registers nothing again', async () => {
+    let told = false;
+    void memberStores.whenRegistered().then(() => (told = true));
+    await Promise.resolve();
+    expect(told).toBe(false);
+
+    createEnvironmentInjector([importProvidersFrom(MemberStoresModule)], TestBed.inject(EnvironmentInjector));
+
+    expect(memberStores.registered).toBe(true);
+    await memberStores.whenRegistered();
+    expect(told).toBe(true);
+    await firstValueFrom(store.dispatch(new AddNotificationToCount()), { defaultValue: undefined });
+    await memberStores.register();
+    await firstValueFrom(store.dispatch(new AddNotificationToCount()), { defaultValue: undefined });
     expect(unread(store)).toBe(2);
   });
 });

@@ -8,12 +8,20 @@ export class ResetNetworkState {
   static readonly type = '[Network] Reset Network State';
 }
 
+export class ResetPagesState {
+  static readonly type = '[Pages] Reset Pages State';
+}
+
 export class ResetPostsState {
   static readonly type = '[Posts] Reset Posts State';
 }
 
 export class ResetPreferencesState {
   static readonly type = '[Preferences] Reset Preferences State';
+}
+
+export class ResetProfilesState {
+  static readonly type = '[Profiles] Reset Profiles State';
 }
 
 export class ResetNotificationsState {

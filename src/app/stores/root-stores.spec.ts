@@ -7,7 +7,7 @@ import { FakeGraphqlClient } from '../backend/graphql/testing/fake-graphql-clien
 import { ROOT_STORES } from './root-stores';
 
 describe('ROOT_STORES', () => {
-  it('start the state container with the 9 stores, in order, each at its default state', () => {
+  it('start the state container with the 7 stores, in order, each at its default state', () => {
     TestBed.configureTestingModule({
       imports: [NgxsModule.forRoot([...ROOT_STORES])],
       providers: [
@@ -20,7 +20,7 @@ describe('ROOT_STORES', () => {
     const metas = ROOT_STORES.map((state) => (state as unknown as { NGXS_META: { name: string; defaults: unknown } }).NGXS_META);
     const names = metas.map((meta) => meta.name);
 
-    expect(names).toEqual(['auth', 'pages', 'globalInfo', 'common', 'user', 'profiles', 'navigation', 'ionsheet', 'errors']);
+    expect(names).toEqual(['auth', 'globalInfo', 'common', 'user', 'navigation', 'ionsheet', 'errors']);
     // The container keeps its own key order; what counts is that it holds exactly these stores.
     expect(Object.keys(snapshot).sort()).toEqual([...names].sort());
     for (const { name, defaults } of metas) {

@@ -2,8 +2,6 @@ import { Provider } from '@angular/core';
 import { ResetAuthState } from '../backend/auth/auth.actions';
 import { AuthState } from '../backend/auth/auth.state';
 import { ResetActionType, SIGN_OUT_RESETS } from '../backend/auth/sign-out-resets';
-import { ResetPagesState } from './pages/pages.actions';
-import { ResetProfilesState } from './profiles/profiles.actions';
 import {
   ClearServiceOfferedSuggestions,
   ResetAcademicProgramsState,
@@ -11,39 +9,29 @@ import {
   ResetJobOffersState,
   ResetNetworkState,
   ResetNotificationsState,
+  ResetPagesState,
   ResetPostsState,
   ResetPreferencesState,
+  ResetProfilesState,
   ResetTimelineState,
 } from './reset-actions';
 import { ResetUserState } from './user/user.actions';
 import { GlobalInfoState } from './global-info/global-info.state';
 import { IonSheetState } from './ionsheet/ionsheet.state';
-import { PagesState } from './pages/pages.state';
-import { ProfilesState } from './profiles/profiles.state';
 import { UserState } from './user/user.state';
 import { CommonState } from './common/common.state';
 import { ErrorsState } from './errors/errors.state';
 import { NavigationState } from './navigation/navigation.state';
 
 /**
- * The stores registered once at start, in this order: auth, pages, globalInfo, common, user,
- * profiles, navigation, ionsheet, errors. A store that no start-up step of a first visit reads goes
+ * The stores registered once at start, in this order: auth, globalInfo, common, user, navigation,
+ * ionsheet, errors. A store that no start-up step of a first visit reads goes
  * to MEMBER_STORES (member-stores.ts) or PAGE_STORES (page-stores.ts) instead, so it stays out of
  * the start bundle; its resets below stay (their classes from reset-actions.ts, not the store's
  * whole actions file), as a reset of a store not yet registered is dropped and the store starts at
  * its defaults when it registers.
  */
-export const ROOT_STORES = [
-  AuthState,
-  PagesState,
-  GlobalInfoState,
-  CommonState,
-  UserState,
-  ProfilesState,
-  NavigationState,
-  IonSheetState,
-  ErrorsState,
-];
+export const ROOT_STORES = [AuthState, GlobalInfoState, CommonState, UserState, NavigationState, IonSheetState, ErrorsState];
 
 /**
  * The resets dispatched, in this order, once the member has signed out: the auth store first, then

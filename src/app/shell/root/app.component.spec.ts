@@ -1,21 +1,27 @@
 import { firstValueFrom } from 'rxjs';
 import { Location } from '@angular/common';
-import { NgModule } from '@angular/core';
+import { EnvironmentInjector, NgModule, createEnvironmentInjector, importProvidersFrom, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavigationEnd, Router, provideRouter } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { Store } from '@ngxs/store';
+import { NgxsModule, Store } from '@ngxs/store';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Subject, of } from 'rxjs';
 import { AuthState } from '../../backend/auth/auth.state';
-import { UserInfo } from '../../backend/models';
+import { Organization, UserInfo } from '../../backend/models';
+import { GraphqlClientService } from '../../backend/graphql/graphql-client.service';
+import { FakeGraphqlClient } from '../../backend/graphql/testing/fake-graphql-client';
+import { MemberStoresModule } from '../../stores/member-stores';
+import { MemberStores } from '../../stores/member-stores-registration';
 import { GetUserPagesNoLoading } from '../../stores/pages/pages.actions';
 import { PagesState } from '../../stores/pages/pages.state';
 import { ProfilesState } from '../../stores/profiles/profiles.state';
+import { ROOT_STORES } from '../../stores/root-stores';
 import { UserState } from '../../stores/user/user.state';
+import { DEVICE_STORAGE } from '../core/storage/device-storage';
 import { AnalyticsService } from '../services/analytics/analytics.service';
 import { GoogleAnalyticsService } from '../services/analytics/google-analytics.service';
 import { AppComponent } from './app.component';
@@ -57,6 +63,8 @@ function setUp(
     cookies?: unknown;
     pages?: unknown[];
     realRouter?: boolean;
+    /** The real root store and member stores' registration, not yet registered. */
+    realStore?: boolean;
   } = {},
 ) {
   const calls: string[] = [];
@@ -76,6 +84,7 @@ function setUp(
       if (selector === ProfilesState.getCurrentProfileId) return 'profile-7';
       return undefined;
     }),
+    selectSignal: vi.fn((selector: unknown) => signal(selector === PagesState.getUserPageList ? (options.pages ?? []) : null)),
     dispatch: vi.fn((action: unknown) => {
       dispatched.push(action);
       return of(undefined);
@@ -129,10 +138,20 @@ function setUp(
   };
   const analytics = { record: vi.fn(async () => undefined) };
   const google = { pageEnter: vi.fn() };
+  // The fake store's member stores count as registered from the start.
+  const memberStores = { registered: true, whenRegistered: async () => undefined, register: async () => undefined };
   TestBed.configureTestingModule({
-    imports: [RootComponentTestModule],
+    imports: [RootComponentTestModule, ...(options.realStore ? [NgxsModule.forRoot(ROOT_STORES)] : [])],
     providers: [
-      { provide: Store, useValue: store },
+      ...(options.realStore
+        ? [
+            { provide: DEVICE_STORAGE, useValue: { create: async () => undefined, get: async () => null } },
+            { provide: GraphqlClientService, useClass: FakeGraphqlClient },
+          ]
+        : [
+            { provide: Store, useValue: store },
+            { provide: MemberStores, useValue: memberStores },
+          ]),
       options.realRouter ? provideRouter([]) : { provide: Router, useValue: router },
       { provide: Location, useValue: location },
       provideIonicAngular({ mode: 'md' }),
@@ -446,12 +465,59 @@ describe('AppComponent', () => {
       expect(dispatched).toEqual([]);
     });
 
-    it('opening reloads the managed pages without spinner; the new-post button publishes for the shown profile', () => {
+    it('opening reloads the managed pages without spinner; the new-post button publishes for the shown profile', async () => {
       const { component, dispatched, router } = setUp();
+      await vi.waitFor(() => expect(TestBed.inject(Store).selectSignal).toHaveBeenCalled());
       component.onMenuWillOpen();
       expect(dispatched).toEqual([expect.any(GetUserPagesNoLoading)]);
       component.onNewPostClick();
       expect(router.navigate).toHaveBeenCalledWith(['/create-post', 'profile-7']);
+    });
+  });
+
+  describe('the member stores, registered after start', () => {
+    const page = { id: 'org-3', name: 'Club' } as unknown as Organization;
+
+    it.each([
+      ['by the log-in chains', () => TestBed.inject(MemberStores).register()],
+      [
+        'by a page module',
+        async () => void createEnvironmentInjector([importProvidersFrom(MemberStoresModule)], TestBed.inject(EnvironmentInjector)),
+      ],
+    ])("show the side menu's pages and the new-post button once registered %s", async (_case, register) => {
+      setUp({ realStore: true, realRouter: true });
+      const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
+      const fixture = TestBed.createComponent(AppComponent);
+      const component = fixture.componentInstance;
+      const button = () => (fixture.nativeElement as HTMLElement).querySelector('app-new-post-button');
+      // Their selectors throw before the registration: the app's error handler would report it.
+      const reported = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      fixture.detectChanges();
+      // Time for the states' code to arrive, were the component to read them this early.
+      await Promise.all([import('../../stores/pages/pages.state'), import('../../stores/profiles/profiles.state')]);
+      await settle();
+      fixture.detectChanges();
+      component.onMenuWillOpen();
+      component.onNewPostClick();
+      expect(component.userPageList()).toEqual([]);
+      expect(button()).toBeNull();
+      expect(navigate).not.toHaveBeenCalled();
+
+      await register();
+      const store = TestBed.inject(Store);
+      const state = store.snapshot() as Record<string, object>;
+      store.reset({
+        ...state,
+        pages: { ...state['pages'], userPageList: [page] },
+        profiles: { ...state['profiles'], showProfileNewPostButton: true, currentProfileId: 'org-3' },
+      });
+
+      await vi.waitFor(() => expect(component.userPageList()).toEqual([page]));
+      fixture.detectChanges();
+      expect(button()).not.toBeNull();
+      component.onNewPostClick();
+      expect(navigate).toHaveBeenCalledExactlyOnceWith(['/create-post', 'org-3']);
+      expect(reported).not.toHaveBeenCalled();
     });
   });
 });

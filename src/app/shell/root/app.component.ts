@@ -1,5 +1,5 @@
 import { DOCUMENT, Location } from '@angular/common';
-import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, Type, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, Signal, Type, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
@@ -8,11 +8,10 @@ import { TranslateService } from '@ngx-translate/core';
 import { Subscription, filter, map } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { AuthState } from '../../backend/auth/auth.state';
-import { UserInfo } from '../../backend/models';
+import { Organization, UserInfo } from '../../backend/models';
 import { IonSheetState } from '../../stores/ionsheet/ionsheet.state';
-import { GetUserPagesNoLoading } from '../../stores/pages/pages.actions';
-import { PagesState } from '../../stores/pages/pages.state';
-import { ProfilesState } from '../../stores/profiles/profiles.state';
+import { MemberStores } from '../../stores/member-stores-registration';
+import { GetUserPagesNoLoading } from '../../stores/pages/user-pages.actions';
 import { UserState } from '../../stores/user/user.state';
 import { AnalyticsService } from '../services/analytics/analytics.service';
 import { GoogleAnalyticsService } from '../services/analytics/google-analytics.service';
@@ -41,6 +40,13 @@ const SILENCED_CONSOLE_METHODS = ['debug', 'dir', 'error', 'info', 'log', 'trace
 
 /** The language source before any log-in and after a sign-out: the one stored on the device. */
 const STORED_LANGUAGE = 'stored';
+
+/** What the root component shows and reads of the member stores, once they are registered. */
+interface MemberStoreReads {
+  userPageList: Signal<Organization[]>;
+  showNewPostButton: Signal<boolean>;
+  currentProfileId(): string;
+}
 
 /** Frames every page and runs the device-level work of the app. */
 @Component({
@@ -72,16 +78,21 @@ export class AppComponent implements OnInit, OnDestroy, SideMenuHost {
   private readonly analytics = inject(AnalyticsService);
   private readonly googleAnalytics = inject(GoogleAnalyticsService);
   private readonly pushService = inject(PushService);
+  private readonly memberStores = inject(MemberStores);
+  /** Their selectors throw until the stores are registered, after start: none before. */
+  private readonly memberStoreReads = signal<MemberStoreReads | undefined>(undefined);
 
   readonly prodMode = environment.production;
   readonly member = toSignal(this.store.select(UserState.getUserInfo));
   readonly profileImage = computed(() => this.member()?.photo);
-  readonly userPageList = toSignal(this.store.select(PagesState.getUserPageList), { initialValue: [] });
+  /** The side menu's pages: none until the member stores are registered. */
+  readonly userPageList = computed(() => this.memberStoreReads()?.userPageList() ?? []);
   /** The app-wide spinner shows while any counted call runs. */
   readonly busy = toSignal(this.store.select(CommonState.getAsyncCallCount).pipe(map((count) => (count ?? 0) > 0)), {
     initialValue: false,
   });
-  readonly showNewPostButton = toSignal(this.store.select(ProfilesState.isShowProfileNewPostButton));
+  /** Shown by a profile page, so never before the member stores are registered. */
+  readonly showNewPostButton = computed(() => this.memberStoreReads()?.showNewPostButton() ?? false);
   isFirstExitAttempt = false;
   private readonly sideMenuType = signal<Type<unknown> | undefined>(undefined);
   private readonly sheetType = signal<Type<unknown> | undefined>(undefined);
@@ -105,6 +116,7 @@ export class AppComponent implements OnInit, OnDestroy, SideMenuHost {
     // Screen readers pick their voice from the page's language, so it follows the dictionary in use.
     const root = inject(DOCUMENT).documentElement;
     this.translate.onLangChange.pipe(takeUntilDestroyed()).subscribe(({ lang }) => (root.lang = lang));
+    void this.memberStores.whenRegistered().then(() => this.readMemberStores());
     this.initializeApp();
   }
 
@@ -275,7 +287,8 @@ export class AppComponent implements OnInit, OnDestroy, SideMenuHost {
 
   onMenuWillOpen(): void {
     this.menuTakesTap = true;
-    this.store.dispatch(new GetUserPagesNoLoading());
+    // The tab pages, the menu's only ones, have registered the member stores.
+    if (this.memberStores.registered) this.store.dispatch(new GetUserPagesNoLoading());
   }
 
   onMenuWillClose(): void {
@@ -299,8 +312,25 @@ export class AppComponent implements OnInit, OnDestroy, SideMenuHost {
 
   /** Publishes for the profile being shown. */
   onNewPostClick(): void {
-    const profileId = this.store.selectSnapshot(ProfilesState.getCurrentProfileId);
-    void this.router.navigate(['/create-post', profileId]);
+    const reads = this.memberStoreReads();
+    if (reads) void this.router.navigate(['/create-post', reads.currentProfileId()]);
+  }
+
+  /** The states' code came with the registration; a failed read leaves the menu's pages and the button out. */
+  private async readMemberStores(): Promise<void> {
+    try {
+      const [{ PagesState }, { ProfilesState }] = await Promise.all([
+        import('../../stores/pages/pages.state'),
+        import('../../stores/profiles/profiles.state'),
+      ]);
+      this.memberStoreReads.set({
+        userPageList: this.store.selectSignal(PagesState.getUserPageList),
+        showNewPostButton: this.store.selectSignal(ProfilesState.isShowProfileNewPostButton),
+        currentProfileId: () => this.store.selectSnapshot(ProfilesState.getCurrentProfileId),
+      });
+    } catch (error) {
+      console.error('[AppComponent] member stores not read', error);
+    }
   }
 
   private async onPlatformReady(): Promise<void> {

@@ -189,14 +189,14 @@ describe('AccountFlowService', () => {
       expect(done).toBe(true);
     });
 
-    it("sends the member stores' lists once those stores are registered, the record and the pages at once", async () => {
+    it("sends the member stores' lists once those stores are registered, the record at once", async () => {
       let registered!: () => void;
       fixture.backend.holds[STEP.registerMemberStores] = new Promise((resolve) => (registered = resolve));
       const chain = firstValueFrom(flow.getLoggedUserInfo(), { defaultValue: undefined });
 
-      await vi.waitFor(() => expect(fixture.dispatched).toEqual([STEP.getUserInfo, STEP.getUserPages]));
+      await vi.waitFor(() => expect(fixture.dispatched).toEqual([STEP.getUserInfo]));
       await new Promise((resolve) => setTimeout(resolve));
-      expect(fixture.dispatched).toEqual([STEP.getUserInfo, STEP.getUserPages]);
+      expect(fixture.dispatched).toEqual([STEP.getUserInfo]);
       registered();
       await chain;
       // Each reached its (lazily registered) store: one dispatched before would have been dropped.
@@ -208,7 +208,7 @@ describe('AccountFlowService', () => {
       fixture.backend.failures[STEP.registerMemberStores] = new Error('chunk not loaded');
       const error = await failureOf(firstValueFrom(flow.getLoggedUserInfo()));
       expect(error).toMatchObject({ origin: 'getLoggedUserInfo', message: 'chunk not loaded' });
-      expect(fixture.dispatched).toEqual([STEP.getUserInfo, STEP.getUserPages]);
+      expect(fixture.dispatched).toEqual([STEP.getUserInfo]);
     });
 
     it.each(MEMBER_LISTS)('fails with its own origin when "%s" fails, after every list was sent', async (failing) => {

@@ -11,7 +11,7 @@ import { CreateUserLegalTerms, GetVersionInfo } from '../../stores/global-info/g
 import { GlobalInfoState } from '../../stores/global-info/global-info.state';
 import { GetUserNotifications } from '../../stores/notifications/notifications.actions';
 import { MemberStores } from '../../stores/member-stores-registration';
-import { GetUserPages } from '../../stores/pages/pages.actions';
+import { GetUserPages } from '../../stores/pages/user-pages.actions';
 import { TimelineFirstPage } from '../../stores/timeline/timeline-first-page';
 import { GetUserInfo } from '../../stores/user/user.actions';
 import { UserState } from '../../stores/user/user.state';
@@ -193,14 +193,14 @@ export class AccountFlowService {
   private async runGetLoggedUserInfo(): Promise<void> {
     try {
       // The record and the four lists are each the caller's own, read with the session alone, so
-      // they go out together; the lists of the member stores once those are registered (at once
+      // they go out together; the lists, all of member stores, once those are registered (at once
       // when they are, so the timeline's first page still follows them). The load ends once all
       // have settled, failing with the first failure in this order.
       const registered = this.memberStores.registered ? undefined : this.memberStores.register();
       const toMemberStore = (action: object) => (registered ? registered.then(() => this.dispatch(action)) : this.dispatch(action));
       const loads = await Promise.allSettled([
         this.dispatch(new GetUserInfo()),
-        this.dispatch(new GetUserPages()),
+        toMemberStore(new GetUserPages()),
         toMemberStore(new GetUserNotifications({ limit: AppConstants.NOTIFICATION_LOAD_LIMIT_NOTIFICATIONS })),
         toMemberStore(new GetUserChatList({ limit: AppConstants.CHAT_LOAD_LIMIT })),
         toMemberStore(new GetUserServiceChatList({ limit: AppConstants.CHAT_LOAD_LIMIT })),

@@ -3,7 +3,7 @@ import type { AbstractControl } from '@angular/forms';
 import { OrganizationInput, UpdateUserInput } from '../../backend/models';
 import { SignupInfo } from '../core/storage/signup-info';
 import { StorageService } from '../core/storage/storage.service';
-import { Utils } from '../core/utils/utils';
+import type { DateInput } from '../core/utils/date-utils';
 
 /** The page data the creation wizard collects before the page is created. */
 export interface OrganizationDraft {
@@ -27,8 +27,9 @@ export class AccountRecordsService {
   async getUserDataToSend(form: AbstractControl, photoKey?: string, workAreaId?: string): Promise<UpdateUserInput> {
     const text = (name: string): string => AccountRecordsService.textOf(form.get(name)?.value);
     const placeId = AccountRecordsService.placeIdOf(form.get('location')?.value);
+    const birthdate = form.get('birthdate')?.value as DateInput;
     const record: UpdateUserInput = {
-      birthdate: Utils.getISODate(form.get('birthdate')?.value),
+      birthdate: '',
       occupation: text('occupation'),
       contact_phone: text('contactPhone'),
       contact_email: text('contactEmail'),
@@ -41,6 +42,10 @@ export class AccountRecordsService {
     if (photoKey) {
       record.photo = photoKey;
     }
+    // The date helpers and their library come with the profile pages, not with every page's base
+    // (the form is read above, as it stood at the call).
+    const { DateUtils } = await import('../core/utils/date-utils');
+    record.birthdate = DateUtils.getISODate(birthdate);
     return record;
   }
 

@@ -5,7 +5,7 @@ import { LinkPreviewService } from '../../backend/services/link-preview.service'
 import { LinkPosted } from '../core/models/link-posted';
 import { BrowserAdapter } from '../core/platform/browser.adapter';
 import { AsyncCallStart, AsyncCallSuccess } from '../../stores/common/common.actions';
-import { Utils } from '../core/utils/utils';
+import { TextLinkUtils } from '../core/utils/text-link-utils';
 import { InformService } from '../core/services/inform.service';
 
 /** "scheme:" at the start, unless what follows the colon is a port ("www.site.com:8080/x"). */
@@ -24,7 +24,7 @@ export class LinkPostedService {
    * asked one after the other under the busy counter; a text without links leaves the counter alone.
    */
   async searchLinksPosted(text: string | null | undefined): Promise<LinkPosted[]> {
-    const links = Utils.getLinkPosted(text);
+    const links = TextLinkUtils.getLinkPosted(text);
     if (!links.length) return [];
     await this.dispatch(new AsyncCallStart());
     const kept: LinkPosted[] = [];

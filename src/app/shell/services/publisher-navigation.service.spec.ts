@@ -6,11 +6,8 @@ import { Observable, firstValueFrom, of, throwError } from 'rxjs';
 import { IonSheetType } from '../../stores/ionsheet/ionsheet.model';
 import { MemberStores } from '../../stores/member-stores-registration';
 import { OpenSheet, SetCurrentPublicationId, SetSheetType } from '../../stores/ionsheet/ionsheet.actions';
-import {
-  AddNextPublicationsToPublisherPublicationList,
-  GetPublisherPublicationList,
-  ResetProfilesState,
-} from '../../stores/profiles/profiles.actions';
+import { AddNextPublicationsToPublisherPublicationList, GetPublisherPublicationList } from '../../stores/profiles/profiles.actions';
+import { ResetProfilesState } from '../../stores/reset-actions';
 import { PublisherHighlights } from '../../stores/profiles/profiles.model';
 import { CommentsOfPublication, PublicationLikes } from '../../stores/timeline/timeline.actions';
 import { PublisherType } from '../core/constants/publisher-type';
@@ -92,6 +89,29 @@ describe('PublisherNavigationService', () => {
       const { service, store } = setUp({ anchor });
       await expect(firstValueFrom(service.loadNextPublications(list, 'pub-1'))).resolves.toEqual({});
       expect(store.dispatch).not.toHaveBeenCalled();
+    });
+
+    it('before the member stores are registered, reads no anchor and loads once they are', async () => {
+      let registered!: () => void;
+      const { service, order, store } = setUp({ registration: new Promise((resolve) => (registered = resolve)) });
+      expect(service.getFirstPublicationReference()).toBeNull();
+      expect(store.selectSnapshot).not.toHaveBeenCalled();
+      const loaded = firstValueFrom(service.loadPublications('pub-1'));
+      await new Promise((resolve) => setTimeout(resolve));
+      expect(order).toEqual([]);
+      registered();
+      await loaded;
+      expect(order).toEqual([new GetPublisherPublicationList({ publisherId: 'pub-1', input: { limit: 18 } })]);
+    });
+
+    it('reports a failed download of the member stores as the load, and tries again on the next one', async () => {
+      const failure = new Error('offline');
+      const { service, order, errorHandler } = setUp({ registration: Promise.reject(failure) });
+      await expect(firstValueFrom(service.loadPublications('pub-1'))).resolves.toBe(failure);
+      expect(errorHandler.handleError).toHaveBeenCalledExactlyOnceWith(failure);
+      expect(order).toEqual([]);
+      await expect(firstValueFrom(service.loadNextPublications(highlights(1, 3, 1), 'pub-1'))).resolves.toBe(failure);
+      expect(errorHandler.handleError).toHaveBeenCalledTimes(2);
     });
   });
 

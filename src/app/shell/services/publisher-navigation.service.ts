@@ -1,53 +1,76 @@
 import { ErrorHandler, Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Store } from '@ngxs/store';
-import { Observable, catchError, of } from 'rxjs';
+import { Observable, catchError, from, of, switchMap } from 'rxjs';
 import { Publication } from '../../backend/models';
 import { IonSheetType } from '../../stores/ionsheet/ionsheet.model';
 import { OpenSheet, SetCurrentPublicationId, SetSheetType } from '../../stores/ionsheet/ionsheet.actions';
 import { MemberStores } from '../../stores/member-stores-registration';
-import {
-  AddNextPublicationsToPublisherPublicationList,
-  GetPublisherPublicationList,
-  ResetProfilesState,
-} from '../../stores/profiles/profiles.actions';
-import { PublisherHighlights } from '../../stores/profiles/profiles.model';
-import { ProfilesState } from '../../stores/profiles/profiles.state';
+import type { AddNextPublicationsToPublisherPublicationList, GetPublisherPublicationList } from '../../stores/profiles/profiles.actions';
+import type { PublisherHighlights } from '../../stores/profiles/profiles.model';
+import type { ProfilesState } from '../../stores/profiles/profiles.state';
+import { ResetProfilesState } from '../../stores/reset-actions';
 import { CommentsOfPublication, PublicationLikes } from '../../stores/timeline/timeline.actions';
 import { AppConstants } from '../core/constants/app-constants';
 import { PublisherType } from '../core/constants/publisher-type';
 
-/** A publisher's highlights grid, the likes-and-comments sheet and opening a profile afresh. */
+/** The profiles store's code this service uses. */
+interface ProfilesCode {
+  ProfilesState: typeof ProfilesState;
+  GetPublisherPublicationList: typeof GetPublisherPublicationList;
+  AddNextPublicationsToPublisherPublicationList: typeof AddNextPublicationsToPublisherPublicationList;
+}
+
+/** The profiles store's code once fetched, the same for every injector. */
+let fetchedProfilesCode: ProfilesCode | undefined;
+
+/**
+ * A publisher's highlights grid, the likes-and-comments sheet and opening a profile afresh. The
+ * grid and the sheet live in member stores, registered after start: their reads and loads wait for
+ * that (the profile pages' modules have registered them by the time they ask). Every page's base
+ * reaches this service, so the profiles store's code comes by a dynamic import, with the member
+ * stores.
+ */
 @Injectable({ providedIn: 'root' })
 export class PublisherNavigationService {
   private readonly store = inject(Store);
   private readonly router = inject(Router);
   private readonly errorHandler = inject(ErrorHandler);
   private readonly memberStores = inject(MemberStores);
+  private profilesCode?: Promise<ProfilesCode>;
 
   /** The first page of the grid; completes once, also on failure (the error is then the value). */
   loadPublications(publisherId: string): Observable<unknown> {
     const input = { limit: AppConstants.PUBLICATION_LOAD_LIMIT_HIGHLIGHTS };
-    return this.settle(this.store.dispatch(new GetPublisherPublicationList({ publisherId, input })));
+    return this.settle(
+      this.withProfiles(({ GetPublisherPublicationList }) => this.store.dispatch(new GetPublisherPublicationList({ publisherId, input }))),
+    );
   }
 
   /** The next page of the grid, anchored on the first publication, without a page cap. */
   loadNextPublications(list: PublisherHighlights | null | undefined, publisherId: string): Observable<unknown> {
     const publications = list?.publications ?? [];
     const last = publications[publications.length - 1];
-    const reference = this.getFirstPublicationReference();
-    if (!list || !last || !reference || last.page + 1 > list.total_pages) return of({});
-    const input = {
-      end_date: reference.creation_date,
-      limit: AppConstants.PUBLICATION_LOAD_LIMIT_HIGHLIGHTS,
-      order: 'desc' as const,
-      page: list.page + 1,
-    };
-    return this.settle(this.store.dispatch(new AddNextPublicationsToPublisherPublicationList({ publisherId, input })));
+    if (!list || !last || last.page + 1 > list.total_pages) return of({});
+    return this.settle(
+      this.withProfiles((code) => {
+        const reference = this.store.selectSnapshot(code.ProfilesState.getFirstPublicationReference);
+        if (!reference) return of({});
+        const input = {
+          end_date: reference.creation_date,
+          limit: AppConstants.PUBLICATION_LOAD_LIMIT_HIGHLIGHTS,
+          order: 'desc' as const,
+          page: list.page + 1,
+        };
+        return this.store.dispatch(new code.AddNextPublicationsToPublisherPublicationList({ publisherId, input }));
+      }),
+    );
   }
 
+  /** None before the member stores are registered and their code has come (their selectors throw until then). */
   getFirstPublicationReference(): Publication | null {
-    return this.store.selectSnapshot(ProfilesState.getFirstPublicationReference);
+    const code = this.memberStores.registered ? fetchedProfilesCode : undefined;
+    return code ? this.store.selectSnapshot(code.ProfilesState.getFirstPublicationReference) : null;
   }
 
   /**
@@ -73,6 +96,28 @@ export class PublisherNavigationService {
   goProfile(id: string, type: PublisherType | number): void {
     this.store.dispatch(new ResetProfilesState());
     void this.router.navigate([type === PublisherType.USER ? '/user-profile' : '/organization-profile', id]);
+  }
+
+  /** At once when the member stores are registered and the code has come, else once they are. */
+  private withProfiles(run: (code: ProfilesCode) => Observable<unknown>): Observable<unknown> {
+    const code = this.memberStores.registered ? fetchedProfilesCode : undefined;
+    return code ? run(code) : from(this.profiles()).pipe(switchMap(run));
+  }
+
+  /** Once the member stores are registered; a failed download is tried again on the next call. */
+  private profiles(): Promise<ProfilesCode> {
+    this.profilesCode ??= this.memberStores
+      .register()
+      .then(() => Promise.all([import('../../stores/profiles/profiles.state'), import('../../stores/profiles/profiles.actions')]))
+      .then(
+        ([{ ProfilesState }, { GetPublisherPublicationList, AddNextPublicationsToPublisherPublicationList }]) =>
+          (fetchedProfilesCode = { ProfilesState, GetPublisherPublicationList, AddNextPublicationsToPublisherPublicationList }),
+        (error: unknown) => {
+          this.profilesCode = undefined;
+          throw error;
+        },
+      );
+    return this.profilesCode;
   }
 
   /** Turns a failure into the value, after handing it to the global handler for its toast. */

@@ -3,7 +3,7 @@ import { Action, Selector, State, StateContext } from '@ngxs/store';
 import { Observable } from 'rxjs';
 import { Country, FilterValue, VersionInfo } from '../../backend/models';
 import { DevicePlatformAdapter } from '../../shell/core/platform/device-platform.adapter';
-import { Utils } from '../../shell/core/utils/utils';
+import { FlowUtils } from '../../shell/core/utils/flow-utils';
 import { BackendCall } from '../store-utils/backend-call';
 import {
   CreateUserLegalTerms,
@@ -263,6 +263,6 @@ export class GlobalInfoState {
     if (!compatible) {
       throw new Error('No compatible version for this platform in the answer');
     }
-    return Utils.compareVersions(build, compatible) === -1;
+    return FlowUtils.compareVersions(build, compatible) === -1;
   }
 }

@@ -8,14 +8,8 @@ import {
 } from '../../backend/models';
 import { CurrentPageData } from './pages.model';
 
-export class GetUserPages {
-  static readonly type = '[Pages] Get User Pages';
-}
-
-/** The side menu's background reload: the busy counter is left alone. */
-export class GetUserPagesNoLoading {
-  static readonly type = '[Pages] Get User Pages No Loading';
-}
+export { ResetPagesState } from '../reset-actions';
+export { GetUserPages, GetUserPagesNoLoading } from './user-pages.actions';
 
 export class GetFollowedPages {
   static readonly type = '[Pages] Get Followed Pages';
@@ -112,8 +106,4 @@ export class SetPageFollowerSendConnection {
 export class SetPageAdminErrors {
   static readonly type = '[Pages] Set Page Admin Errors';
   constructor(public payload: PageAdministratorResult) {}
-}
-
-export class ResetPagesState {
-  static readonly type = '[Pages] Reset Pages State';
 }

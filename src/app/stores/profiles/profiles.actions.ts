@@ -1,5 +1,7 @@
 import { Organization, PaginationInput, Publication } from '../../backend/models';
 
+export { ResetProfilesState } from '../reset-actions';
+
 export interface PublisherPublicationsRequest {
   publisherId: string;
   input: PaginationInput;
@@ -85,8 +87,4 @@ export class SetShowProfileNewPostButton {
 export class SetCurrentProfileId {
   static readonly type = '[Profiles] Set Current Profile Id';
   constructor(public payload: string) {}
-}
-
-export class ResetProfilesState {
-  static readonly type = '[Profiles] Reset Profiles State';
 }

@@ -7,7 +7,8 @@ import { AwsService } from '../../backend/services/aws.service';
 import { UserService } from '../../backend/services/user.service';
 import { AppConstants } from '../../shell/core/constants/app-constants';
 import { RecordMappingService } from '../../shell/core/services/record-mapping.service';
-import { Utils } from '../../shell/core/utils/utils';
+import { CdnUtils } from '../../shell/core/utils/cdn-utils';
+import { MediaUtils } from '../../shell/core/utils/media-utils';
 import { StoreLists } from '../store-utils/paginated-list';
 import { StoreRequests } from '../store-utils/store-requests';
 import {
@@ -142,7 +143,7 @@ export class UserState {
     return this.requests.run(
       ctx,
       () =>
-        Utils.makeFileIntoBlob(file).pipe(
+        MediaUtils.makeFileIntoBlob(file).pipe(
           concatMap((body) => this.awsService.uploadFileToS3({ filename, body, type, level: AppConstants.PROTECTED_LEVEL })),
         ),
       (answer) => {
@@ -151,7 +152,7 @@ export class UserState {
         const userInfo = ctx.getState().userInfo;
         ctx.patchState({
           // No member record is made up from a photo alone.
-          userInfo: userInfo === null ? null : { ...userInfo, photo: Utils.getPhoto400X400(key) },
+          userInfo: userInfo === null ? null : { ...userInfo, photo: CdnUtils.getPhoto400X400(key) },
           currentUploadedPhotoKey: key,
         });
       },

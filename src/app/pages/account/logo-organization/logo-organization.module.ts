@@ -7,9 +7,11 @@ import { HeaderModule } from '../../../shared/components/header/header.module';
 import { ImageChooserModule } from '../../../shared/components/image-chooser/image-chooser.module';
 import { LogoOrganizationPageRoutingModule } from './logo-organization-routing.module';
 import { LogoOrganizationPage } from './logo-organization.page';
+import { MemberStoresModule } from '../../../stores/member-stores';
 
 @NgModule({
   imports: [
+    MemberStoresModule,
     IonContent,
     TitleCasePipe,
     TranslatePipe,

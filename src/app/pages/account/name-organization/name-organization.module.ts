@@ -10,9 +10,11 @@ import { InfoPopoverModule } from '../../../shared/components/info-popover/info-
 import { TextFieldModule } from '../../../shared/components/fields/text-field/text-field.module';
 import { NameOrganizationPageRoutingModule } from './name-organization-routing.module';
 import { NameOrganizationPage } from './name-organization.page';
+import { MemberStoresModule } from '../../../stores/member-stores';
 
 @NgModule({
   imports: [
+    MemberStoresModule,
     ReactiveFormsModule,
     IonButton,
     IonContent,

@@ -8,9 +8,11 @@ import { HeaderModule } from '../../../shared/components/header/header.module';
 import { SelectFieldModule } from '../../../shared/components/fields/select-field/select-field.module';
 import { SubtypeOrganizationPageRoutingModule } from './subtype-organization-routing.module';
 import { SubtypeOrganizationPage } from './subtype-organization.page';
+import { MemberStoresModule } from '../../../stores/member-stores';
 
 @NgModule({
   imports: [
+    MemberStoresModule,
     ReactiveFormsModule,
     IonContent,
     IonIcon,

@@ -9,9 +9,11 @@ import { HeaderModule } from '../../../shared/components/header/header.module';
 import { InfoPopoverModule } from '../../../shared/components/info-popover/info-popover.module';
 import { TypeOrganizationPageRoutingModule } from './type-organization-routing.module';
 import { TypeOrganizationPage } from './type-organization.page';
+import { MemberStoresModule } from '../../../stores/member-stores';
 
 @NgModule({
   imports: [
+    MemberStoresModule,
     IonButton,
     IonChip,
     IonContent,

@@ -153,7 +153,8 @@ describe('NotificationsPage', () => {
       const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
       h.query<HTMLButtonElement>('.notification-main')!.click();
       await h.settle();
-      expect(navigate.mock.calls.map(([commands]) => commands)).toEqual(destination ? [destination] : []);
+      // A job application first reads the member's pages, whose store's code comes by a dynamic import.
+      await vi.waitFor(() => expect(navigate.mock.calls.map(([commands]) => commands)).toEqual(destination ? [destination] : []));
       expect(h.graphql.callsOf('ReadNotification').map((call) => call.variables?.['id'])).toEqual(['n1']);
     });
 

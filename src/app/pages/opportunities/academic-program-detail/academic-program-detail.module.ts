@@ -10,9 +10,11 @@ import { RequestMessageModalModule } from '../request-message-modal/request-mess
 import { AcademicProgramDetailPageRoutingModule } from './academic-program-detail-routing.module';
 import { AcademicProgramDetailPage } from './academic-program-detail.page';
 import { PageStoresModule } from '../../../stores/page-stores';
+import { MemberStoresModule } from '../../../stores/member-stores';
 
 @NgModule({
   imports: [
+    MemberStoresModule,
     PageStoresModule,
     IonButton,
     IonContent,

@@ -11,9 +11,11 @@ import { SharedComponentsModule } from '../../../shared/modules/shared-component
 import { AcademicProgramPageRoutingModule } from './academic-program-routing.module';
 import { AcademicProgramPage } from './academic-program.page';
 import { PageStoresModule } from '../../../stores/page-stores';
+import { MemberStoresModule } from '../../../stores/member-stores';
 
 @NgModule({
   imports: [
+    MemberStoresModule,
     PageStoresModule,
     IonButton,
     IonContent,

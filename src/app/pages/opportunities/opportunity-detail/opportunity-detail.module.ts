@@ -10,9 +10,11 @@ import { RequestMessageModalModule } from '../request-message-modal/request-mess
 import { OpportunityDetailPageRoutingModule } from './opportunity-detail-routing.module';
 import { OpportunityDetailPage } from './opportunity-detail.page';
 import { PageStoresModule } from '../../../stores/page-stores';
+import { MemberStoresModule } from '../../../stores/member-stores';
 
 @NgModule({
   imports: [
+    MemberStoresModule,
     PageStoresModule,
     IonButton,
     IonContent,

@@ -10,9 +10,11 @@ import { RequestDetailModalComponent } from './components/request-detail-modal/r
 import { OpportunityRequestsPageRoutingModule } from './opportunity-requests-routing.module';
 import { OpportunityRequestsPage } from './opportunity-requests.page';
 import { PageStoresModule } from '../../../stores/page-stores';
+import { MemberStoresModule } from '../../../stores/member-stores';
 
 @NgModule({
   imports: [
+    MemberStoresModule,
     PageStoresModule,
     IonButton,
     IonContent,

@@ -12,9 +12,11 @@ import { SharedComponentsModule } from '../../../shared/modules/shared-component
 import { OpportunityPageRoutingModule } from './opportunity-routing.module';
 import { OpportunityPage } from './opportunity.page';
 import { PageStoresModule } from '../../../stores/page-stores';
+import { MemberStoresModule } from '../../../stores/member-stores';
 
 @NgModule({
   imports: [
+    MemberStoresModule,
     PageStoresModule,
     IonButton,
     IonContent,

@@ -3,9 +3,10 @@ import { SharedComponentsModule } from '../../../shared/modules/shared-component
 import { EDIT_ORGANIZATION_IONIC } from '../edit-organization-info-base/edit-organization-info.imports';
 import { EditAcademicOrganizationInfoPageRoutingModule } from './edit-academic-organization-info-routing.module';
 import { EditAcademicOrganizationInfoPage } from './edit-academic-organization-info.page';
+import { MemberStoresModule } from '../../../stores/member-stores';
 
 @NgModule({
-  imports: [...EDIT_ORGANIZATION_IONIC, SharedComponentsModule, EditAcademicOrganizationInfoPageRoutingModule],
+  imports: [MemberStoresModule, ...EDIT_ORGANIZATION_IONIC, SharedComponentsModule, EditAcademicOrganizationInfoPageRoutingModule],
   declarations: [EditAcademicOrganizationInfoPage],
 })
 export class EditAcademicOrganizationInfoPageModule {}

@@ -3,9 +3,10 @@ import { SharedComponentsModule } from '../../../shared/modules/shared-component
 import { EDIT_ORGANIZATION_IONIC } from '../edit-organization-info-base/edit-organization-info.imports';
 import { EditSportOrganizationInfoPageRoutingModule } from './edit-sport-organization-info-routing.module';
 import { EditSportOrganizationInfoPage } from './edit-sport-organization-info.page';
+import { MemberStoresModule } from '../../../stores/member-stores';
 
 @NgModule({
-  imports: [...EDIT_ORGANIZATION_IONIC, SharedComponentsModule, EditSportOrganizationInfoPageRoutingModule],
+  imports: [MemberStoresModule, ...EDIT_ORGANIZATION_IONIC, SharedComponentsModule, EditSportOrganizationInfoPageRoutingModule],
   declarations: [EditSportOrganizationInfoPage],
 })
 export class EditSportOrganizationInfoPageModule {}

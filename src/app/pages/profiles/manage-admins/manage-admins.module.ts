@@ -10,9 +10,11 @@ import { ItemAdminModule } from './components/item-admin/item-admin.module';
 import { PageAdminErrorsModalModule } from './components/page-admin-errors-modal/page-admin-errors-modal.module';
 import { ManageAdminsPageRoutingModule } from './manage-admins-routing.module';
 import { ManageAdminsPage } from './manage-admins.page';
+import { MemberStoresModule } from '../../../stores/member-stores';
 
 @NgModule({
   imports: [
+    MemberStoresModule,
     IonContent,
     IonIcon,
     IonItem,

@@ -16,9 +16,11 @@ import { ServicesComponent } from './components/services/services.component';
 import { OrganizationProfilePageRoutingModule } from './organization-profile-routing.module';
 import { OrganizationProfilePage } from './organization-profile.page';
 import { PageStoresModule } from '../../../stores/page-stores';
+import { MemberStoresModule } from '../../../stores/member-stores';
 
 @NgModule({
   imports: [
+    MemberStoresModule,
     PageStoresModule,
     IonButton,
     IonContent,

@@ -15,9 +15,11 @@ import { SharedComponentsModule } from '../../../shared/modules/shared-component
 import { CreateServicePageRoutingModule } from './create-service-routing.module';
 import { CreateServicePage } from './create-service.page';
 import { PageStoresModule } from '../../../stores/page-stores';
+import { MemberStoresModule } from '../../../stores/member-stores';
 
 @NgModule({
   imports: [
+    MemberStoresModule,
     PageStoresModule,
     IonButton,
     IonContent,

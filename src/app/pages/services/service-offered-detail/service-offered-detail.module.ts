@@ -15,9 +15,11 @@ import { SimilarServicePreviewComponent } from './components/similar-service-pre
 import { ServiceOfferedDetailPageRoutingModule } from './service-offered-detail-routing.module';
 import { ServiceOfferedDetailPage } from './service-offered-detail.page';
 import { PageStoresModule } from '../../../stores/page-stores';
+import { MemberStoresModule } from '../../../stores/member-stores';
 
 @NgModule({
   imports: [
+    MemberStoresModule,
     PageStoresModule,
     SharedComponentsModule,
     ServiceSharedModule,

@@ -7,9 +7,11 @@ import { SharedComponentsModule } from '../../../shared/modules/shared-component
 import { ServiceOfferedReviewsPageRoutingModule } from './service-offered-reviews-routing.module';
 import { ServiceOfferedReviewsPage } from './service-offered-reviews.page';
 import { PageStoresModule } from '../../../stores/page-stores';
+import { MemberStoresModule } from '../../../stores/member-stores';
 
 @NgModule({
   imports: [
+    MemberStoresModule,
     PageStoresModule,
     SharedComponentsModule,
     ServiceSharedModule,

@@ -6,7 +6,7 @@ import { AppConstants } from '../constants/app-constants';
 import { MentionUtils } from '../mentions/mention-utils';
 import { DescriptionElement } from '../models/description-element';
 import { CdnUtils } from '../utils/cdn-utils';
-import { Utils } from '../utils/utils';
+import { TextLinkUtils } from '../utils/text-link-utils';
 import { UtilsUIService } from './utils-ui.service';
 
 /** What the member and page mappers read of a record; every field may be missing. */
@@ -74,7 +74,7 @@ export class RecordMappingService {
     }));
     return {
       ...record,
-      photo: Utils.mapCloudfrontProfilePhoto(record.photo),
+      photo: CdnUtils.mapCloudfrontProfilePhoto(record.photo),
       complete_name: record.deletedAccount ? (this.translate.instant(placeholderKey) as string) : record.complete_name,
       location_components,
       location_literal: this.utilsUI.generateLocationLiteral(location_components),
@@ -96,15 +96,15 @@ export class RecordMappingService {
   /** A copy of one publication as its card shows it, without the result page that brought it. */
   mapTimelinePublication<T extends MappablePublication>(publication: T, now = Date.now()): MappedPublication<T> {
     // Links first, so that a link and a mention at the same start keep that order (stable sort).
-    const ranges = [...(publication.link_posted ?? []), ...(publication.mentions ?? [])].sort(Utils.sortLinkPosted);
+    const ranges = [...(publication.link_posted ?? []), ...(publication.mentions ?? [])].sort(TextLinkUtils.sortLinkPosted);
     return {
       ...publication,
       creation_date_literal: this.utilsUI.calculateCreatedLiteral(now, publication.creation_date),
       publisher: publication.publisher
-        ? { ...publication.publisher, photo: Utils.mapCloudfrontProfilePhoto(publication.publisher.photo) }
+        ? { ...publication.publisher, photo: CdnUtils.mapCloudfrontProfilePhoto(publication.publisher.photo) }
         : publication.publisher,
       mentions: RecordMappingService.sortedMentions(publication.mentions),
-      mentionTextElementList: Utils.createTextWithMentionsAndLinkElement(publication.description, ranges),
+      mentionTextElementList: TextLinkUtils.createTextWithMentionsAndLinkElement(publication.description, ranges),
     };
   }
 
@@ -117,7 +117,7 @@ export class RecordMappingService {
   ): T & { photo: string } {
     return account.deletedAccount
       ? { ...account, complete_name: this.translate.instant('deletedUsername') as string, photo: AppConstants.NO_PROFILE_IMAGE_PATH }
-      : { ...account, photo: Utils.mapCloudfrontProfilePhoto(account.photo) };
+      : { ...account, photo: CdnUtils.mapCloudfrontProfilePhoto(account.photo) };
   }
 
   /** Sorted copies by `index_start`; null when there are none. */
@@ -132,8 +132,8 @@ export class RecordMappingService {
         publication.content = CdnUtils.getPhoto0X0(publication.content ?? '');
         break;
       case PublicationType.VIDEO:
-        publication.content = Utils.getMappedVideoMedia(publication.content);
-        publication.thumbnail = Utils.getMappedVideoMedia(publication.thumbnail);
+        publication.content = CdnUtils.getMappedVideoMedia(publication.content);
+        publication.thumbnail = CdnUtils.getMappedVideoMedia(publication.thumbnail);
         break;
     }
   }

@@ -10,7 +10,9 @@ import { TextUtils } from './text-utils';
 
 /**
  * The stateless helpers shared by the whole app, in one place. Each family lives in its own class;
- * callers use `Utils` only. None of them calls the backend.
+ * callers use `Utils`, except start-up code, which imports the one family it needs so that the
+ * others (the dates and their library among them) stay out of the start bundle. None of them calls
+ * the backend.
  */
 export class Utils {
   // Links in texts and display pieces

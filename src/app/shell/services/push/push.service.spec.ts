@@ -37,7 +37,11 @@ function setUp(options: { native?: boolean; memberId?: string; managedPages?: st
     }),
     selectSnapshot: vi.fn((selector: unknown) => {
       if (selector === AuthState.getUserId) return options.memberId ?? 'me-0';
-      if (selector === PagesState.getUserPageList) return (options.managedPages ?? ['org-3']).map((id) => ({ id }));
+      if (selector === PagesState.getUserPageList) {
+        // As the real store does for a store not registered yet.
+        if (!memberStores.registered) throw new TypeError("Cannot read properties of undefined (reading 'userPageList')");
+        return (options.managedPages ?? ['org-3']).map((id) => ({ id }));
+      }
       return undefined;
     }),
   };
@@ -132,10 +136,12 @@ describe('PushService', () => {
       [A.SEND_SERVICE_CHAT_MESSAGE_USER_TO_SERVICE]: { queryParams: { serviceId: 'srv-5' } },
     };
 
-    it.each(table)('%s opens %j', (action, segments, handOver) => {
+    it.each(table)('%s opens %j', async (action, segments, handOver) => {
       const { service, router, extras } = setUp();
       service.processCustomAction({ ...ids, action });
       const asked = query[action];
+      // A job application first reads the member's pages, from a store registered after start.
+      await vi.waitFor(() => expect(router.navigate).toHaveBeenCalled());
       if (asked) expect(router.navigate).toHaveBeenCalledExactlyOnceWith(segments, asked);
       else expect(router.navigate).toHaveBeenCalledExactlyOnceWith(segments);
       expect(extras.getExtras()).toEqual(handOver);
@@ -175,12 +181,23 @@ describe('PushService', () => {
     it.each([
       ['a page the member does not manage', ['org-9']],
       ['a member without pages', []],
-    ])('ignores a job application for %s', (_case, managedPages) => {
+    ])('ignores a job application for %s', async (_case, managedPages) => {
       const { service, router, extras, store } = setUp({ managedPages });
-      service.processCustomAction({ ...ids, action: A.JOB_OFFER_REQUEST });
+      await service.processJobOfferRequestNotification({ ...ids, action: A.JOB_OFFER_REQUEST });
       expect(router.navigate).not.toHaveBeenCalled();
       expect(extras.getExtras()).toBeUndefined();
       expect(store.dispatch).not.toHaveBeenCalled();
+    });
+
+    it("opens a job application once the member stores are registered, from the member's pages then", async () => {
+      let registered!: () => void;
+      const { service, router } = setUp({ registration: new Promise((resolve) => (registered = resolve)) });
+      const decided = service.processJobOfferRequestNotification({ ...ids, action: A.JOB_OFFER_REQUEST });
+      await new Promise((resolve) => setTimeout(resolve));
+      expect(router.navigate).not.toHaveBeenCalled();
+      registered();
+      await decided;
+      expect(router.navigate).toHaveBeenCalledExactlyOnceWith(['/opportunity-detail', 'job-6', 'requests']);
     });
 
     it.each([A.ACADEMIC_PROGRAM_RECOMMENDATIONS, A.PUBLISH_ACADEMIC_PROGRAMS, 'something_new'])(

@@ -5,11 +5,10 @@ import { environment } from '../../../../environments/environment';
 import { AuthState } from '../../../backend/auth/auth.state';
 import { MemberStores } from '../../../stores/member-stores-registration';
 import { AddNotificationToCount, MarkAsRead } from '../../../stores/notifications/notifications.actions';
-import { PagesState } from '../../../stores/pages/pages.state';
 import { PushAdapter, PushOpenedEvent } from '../../core/platform/push.adapter';
 import { NavigationExtrasService } from '../navigation-extras.service';
 import { SetCanEnterCreatePageFlow } from '../../../stores/navigation/navigation.actions';
-import { Utils } from '../../core/utils/utils';
+import { ListUtils } from '../../core/utils/list-utils';
 import {
   ACCEPT_REQUEST_CONNECTION_BUTTON,
   CANCEL_REQUEST_CONNECTION_BUTTON,
@@ -69,7 +68,7 @@ export class PushService {
   processCustomAction(payload: NotificationPayload | null | undefined): void {
     if (!payload) return;
     if (payload.action === NotificationActionType.JOB_OFFER_REQUEST) {
-      this.processJobOfferRequestNotification(payload);
+      void this.processJobOfferRequestNotification(payload);
       return;
     }
     const route = payload.action ? NOTIFICATION_ROUTES[payload.action] : undefined;
@@ -80,10 +79,21 @@ export class PushService {
     this.open(route, payload);
   }
 
-  /** The applicants of a job offer, only for a page that the member manages. */
-  processJobOfferRequestNotification(payload: NotificationPayload): void {
-    const pages = this.store.selectSnapshot(PagesState.getUserPageList);
-    if (!payload.organization_id || !Utils.isItemOnList(pages, payload.organization_id)) return;
+  /**
+   * The applicants of a job offer, only for a page that the member manages. The member's pages are
+   * in a member store: read once that is registered. Resolves once decided.
+   */
+  async processJobOfferRequestNotification(payload: NotificationPayload): Promise<void> {
+    const organizationId = payload.organization_id;
+    if (!organizationId) return;
+    try {
+      await this.memberStores.register();
+      const { PagesState } = await import('../../../stores/pages/pages.state');
+      if (!ListUtils.isItemOnList(this.store.selectSnapshot(PagesState.getUserPageList), organizationId)) return;
+    } catch (error) {
+      console.warn('[PushService] jobOfferRequest failed', error);
+      return;
+    }
     this.open(JOB_OFFER_REQUEST_ROUTE, payload);
   }
 

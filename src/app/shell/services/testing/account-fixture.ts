@@ -18,7 +18,7 @@ import { CreateUserLegalTerms, GetVersionInfo } from '../../../stores/global-inf
 import { AppVersionInfo } from '../../../stores/global-info/global-info.model';
 import { GetUserNotifications } from '../../../stores/notifications/notifications.actions';
 import { GetTimeline } from '../../../stores/timeline/timeline.actions';
-import { GetUserPages } from '../../../stores/pages/pages.actions';
+import { GetUserPages } from '../../../stores/pages/user-pages.actions';
 import { GetUserInfo } from '../../../stores/user/user.actions';
 import { MemberStores } from '../../../stores/member-stores-registration';
 import { MemberStoresModule } from '../../../stores/member-stores';
@@ -148,20 +148,8 @@ class FakeUserState {
   }
 }
 
-/** The pages' load, a root store's: it only answers or fails. */
-@State<object>({ name: 'memberPages', defaults: {} })
-@Injectable()
-class FakeMemberPagesState {
-  private readonly backend = inject(AccountBackend);
-
-  @Action(GetUserPages)
-  async getUserPages(): Promise<void> {
-    await this.backend.reply(STEP.getUserPages);
-  }
-}
-
 /**
- * The notifications, chats and timeline loads of the member stores: each only answers or fails.
+ * The pages, notifications, chats and timeline loads of the member stores: each only answers or fails.
  * Registered only through `FakeMemberStores`, as the real ones are, so a load dispatched before
  * the registration is dropped and never reaches the backend.
  */
@@ -169,6 +157,11 @@ class FakeMemberPagesState {
 @Injectable()
 class FakeMemberListsState {
   private readonly backend = inject(AccountBackend);
+
+  @Action(GetUserPages)
+  async getUserPages(): Promise<void> {
+    await this.backend.reply(STEP.getUserPages);
+  }
 
   @Action(GetUserNotifications)
   async getUserNotifications(_: unknown, action: GetUserNotifications): Promise<void> {
@@ -278,7 +271,7 @@ export class AccountFixture {
    */
   static imports() {
     TestBed.overrideModule(MemberStoresModule, { set: { imports: [NgxsModule.forFeature([FakeMemberListsState])] } });
-    return [NgxsModule.forRoot([AuthState, CommonState, NavigationState, FakeGlobalInfoState, FakeUserState, FakeMemberPagesState])];
+    return [NgxsModule.forRoot([AuthState, CommonState, NavigationState, FakeGlobalInfoState, FakeUserState])];
   }
 
   static create(): AccountFixture {

@@ -9,9 +9,11 @@ import { HeaderModule } from '../../../../shared/components/header/header.module
 import { ItemContactInviteModule } from './components/item-contact-invite/item-contact-invite.module';
 import { InvitePageRoutingModule } from './invite-routing.module';
 import { InvitePage } from './invite.page';
+import { MemberStoresModule } from '../../../../stores/member-stores';
 
 @NgModule({
   imports: [
+    MemberStoresModule,
     IonContent,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
