@@ -1,16 +1,13 @@
 import { EnvironmentInjector, createEnvironmentInjector, importProvidersFrom } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NgxsModule, Store } from '@ngxs/store';
-import { provideTranslateService } from '@ngx-translate/core';
+import { Store } from '@ngxs/store';
 import { firstValueFrom } from 'rxjs';
-import { GraphqlClientService } from '../backend/graphql/graphql-client.service';
-import { FakeGraphqlClient } from '../backend/graphql/testing/fake-graphql-client';
-import { DEVICE_STORAGE } from '../shell/core/storage/device-storage';
 import { MEMBER_STORES, MemberStoresModule } from './member-stores';
 import { MemberStores } from './member-stores-registration';
 import { AddNotificationToCount } from './notifications/notifications.actions';
 import { NotificationsState } from './notifications/notifications.state';
 import { ROOT_STORES } from './root-stores';
+import { configureRootStores } from './testing/root-stores-test-bed';
 
 const metas = MEMBER_STORES.map((state) => (state as unknown as { NGXS_META: { name: string; defaults: unknown } }).NGXS_META);
 const unread = (store: Store) => store.selectSnapshot(NotificationsState.getUserNotifications).total_unread_count;
@@ -20,14 +17,7 @@ describe('MemberStores', () => {
   let memberStores: MemberStores;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({
-      imports: [NgxsModule.forRoot([...ROOT_STORES])],
-      providers: [
-        provideTranslateService({}),
-        { provide: DEVICE_STORAGE, useValue: { create: async () => undefined, get: async () => null } },
-        { provide: GraphqlClientService, useClass: FakeGraphqlClient },
-      ],
-    });
+    configureRootStores();
     store = TestBed.inject(Store);
     memberStores = TestBed.inject(MemberStores);
   });

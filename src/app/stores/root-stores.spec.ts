@@ -1,21 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { DEVICE_STORAGE } from '../shell/core/storage/device-storage';
-import { NgxsModule, Store } from '@ngxs/store';
-import { provideTranslateService } from '@ngx-translate/core';
-import { GraphqlClientService } from '../backend/graphql/graphql-client.service';
-import { FakeGraphqlClient } from '../backend/graphql/testing/fake-graphql-client';
+import { Store } from '@ngxs/store';
 import { ROOT_STORES } from './root-stores';
+import { configureRootStores } from './testing/root-stores-test-bed';
 
 describe('ROOT_STORES', () => {
   it('start the state container with the 7 stores, in order, each at its default state', () => {
-    TestBed.configureTestingModule({
-      imports: [NgxsModule.forRoot([...ROOT_STORES])],
-      providers: [
-        provideTranslateService({}),
-        { provide: DEVICE_STORAGE, useValue: { create: async () => undefined, get: async () => null } },
-        { provide: GraphqlClientService, useClass: FakeGraphqlClient },
-      ],
-    });
+    configureRootStores();
     const snapshot = TestBed.inject(Store).snapshot() as Record<string, unknown>;
     const metas = ROOT_STORES.map((state) => (state as unknown as { NGXS_META: { name: string; defaults: unknown } }).NGXS_META);
     const names = metas.map((meta) => meta.name);
