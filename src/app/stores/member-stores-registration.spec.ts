@@ -54,6 +54,13 @@ describe('MemberStores', () => {
     expect(unread(store)).toBe(2);
   });
 
+  it("hands start-up code the stores' states once registered, whose selectors then read", async () => {
+    const { PagesState } = await memberStores.loaded();
+
+    expect(memberStores.registered).toBe(true);
+    expect(store.selectSnapshot(PagesState.getUserPageList)).toEqual([]);
+  });
+
   it('counts a page module registering them: reads may go, and a later call registers nothing again', async () => {
     let told = false;
     void memberStores.whenRegistered().then(() => (told = true));

@@ -8,12 +8,16 @@ import { MemberStoresRegistered } from './member-stores-registered';
  * not registered is dropped without a word, and every read of them waits for `whenRegistered()`, as
  * a selector of a store not registered throws.
  */
+/** The member stores' file, for start-up code that reads a state or sends an action of theirs once they are registered. */
+export type MemberStoresCode = typeof import('./member-stores');
+
 @Injectable({ providedIn: 'root' })
 export class MemberStores {
   private readonly root = inject(EnvironmentInjector);
   private readonly destroyRef = inject(DestroyRef);
   private readonly done = inject(MemberStoresRegistered);
   private registration?: Promise<void>;
+  private code?: Promise<MemberStoresCode>;
 
   /**
    * Whether the member stores handle actions already, so a dispatch to them may go at once: by
@@ -34,7 +38,7 @@ export class MemberStores {
    */
   register(): Promise<void> {
     if (this.done.value) return Promise.resolve();
-    this.registration ??= import('./member-stores').then(
+    this.registration ??= this.fetch().then(
       ({ MEMBER_STORES_PROVIDERS }) => {
         // A child of the root injector, as a lazily loaded module's would be; it lives as long as the app.
         const injector = createEnvironmentInjector([MEMBER_STORES_PROVIDERS], this.root);
@@ -47,5 +51,23 @@ export class MemberStores {
       },
     );
     return this.registration;
+  }
+
+  /**
+   * The member stores' code once they are registered. Start-up code takes their states and actions
+   * from here, never by importing their own files: each such import would be a file of its own to
+   * fetch, a round trip when a page first asks for it, while this one came with the registration.
+   */
+  async loaded(): Promise<MemberStoresCode> {
+    await this.register();
+    return this.fetch();
+  }
+
+  private fetch(): Promise<MemberStoresCode> {
+    this.code ??= import('./member-stores').catch((error: unknown) => {
+      this.code = undefined;
+      throw error;
+    });
+    return this.code;
   }
 }

@@ -30,6 +30,10 @@ export const MEMBER_STORES = [
   ProfilesState,
 ];
 
+/** What start-up code reads of them, through `MemberStores.loaded()`. */
+export { PagesState, ProfilesState };
+export { AddNextPublicationsToPublisherPublicationList, GetPublisherPublicationList } from './profiles/profiles.actions';
+
 /** What `MemberStores` registers the member stores with, outside any route. */
 export const MEMBER_STORES_PROVIDERS = provideStates(MEMBER_STORES);
 

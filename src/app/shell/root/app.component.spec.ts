@@ -139,7 +139,12 @@ function setUp(
   const analytics = { record: vi.fn(async () => undefined) };
   const google = { pageEnter: vi.fn() };
   // The fake store's member stores count as registered from the start.
-  const memberStores = { registered: true, whenRegistered: async () => undefined, register: async () => undefined };
+  const memberStores = {
+    registered: true,
+    whenRegistered: async () => undefined,
+    register: async () => undefined,
+    loaded: () => import('../../stores/member-stores'),
+  };
   TestBed.configureTestingModule({
     imports: [RootComponentTestModule, ...(options.realStore ? [NgxsModule.forRoot(ROOT_STORES)] : [])],
     providers: [

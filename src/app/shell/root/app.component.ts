@@ -319,10 +319,7 @@ export class AppComponent implements OnInit, OnDestroy, SideMenuHost {
   /** The states' code came with the registration; a failed read leaves the menu's pages and the button out. */
   private async readMemberStores(): Promise<void> {
     try {
-      const [{ PagesState }, { ProfilesState }] = await Promise.all([
-        import('../../stores/pages/pages.state'),
-        import('../../stores/profiles/profiles.state'),
-      ]);
+      const { PagesState, ProfilesState } = await this.memberStores.loaded();
       this.memberStoreReads.set({
         userPageList: this.store.selectSignal(PagesState.getUserPageList),
         showNewPostButton: this.store.selectSignal(ProfilesState.isShowProfileNewPostButton),

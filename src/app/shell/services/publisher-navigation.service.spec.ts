@@ -31,6 +31,7 @@ function setUp(options: { anchor?: unknown; reply?: () => Observable<unknown>; r
   const memberStores = {
     registered: !options.registration,
     register: vi.fn(() => (options.registration ?? Promise.resolve()).then(() => void (memberStores.registered = true))),
+    loaded: () => memberStores.register().then(() => import('../../stores/member-stores')),
   };
   const store = {
     dispatch: vi.fn((action: unknown) => {

@@ -5,24 +5,15 @@ import { Observable, catchError, from, of, switchMap } from 'rxjs';
 import { Publication } from '../../backend/models';
 import { IonSheetType } from '../../stores/ionsheet/ionsheet.model';
 import { OpenSheet, SetCurrentPublicationId, SetSheetType } from '../../stores/ionsheet/ionsheet.actions';
-import { MemberStores } from '../../stores/member-stores-registration';
-import type { AddNextPublicationsToPublisherPublicationList, GetPublisherPublicationList } from '../../stores/profiles/profiles.actions';
+import { MemberStores, MemberStoresCode } from '../../stores/member-stores-registration';
 import type { PublisherHighlights } from '../../stores/profiles/profiles.model';
-import type { ProfilesState } from '../../stores/profiles/profiles.state';
 import { ResetProfilesState } from '../../stores/reset-actions';
 import { CommentsOfPublication, PublicationLikes } from '../../stores/timeline/timeline.actions';
 import { AppConstants } from '../core/constants/app-constants';
 import { PublisherType } from '../core/constants/publisher-type';
 
-/** The profiles store's code this service uses. */
-interface ProfilesCode {
-  ProfilesState: typeof ProfilesState;
-  GetPublisherPublicationList: typeof GetPublisherPublicationList;
-  AddNextPublicationsToPublisherPublicationList: typeof AddNextPublicationsToPublisherPublicationList;
-}
-
-/** The profiles store's code once fetched, the same for every injector. */
-let fetchedProfilesCode: ProfilesCode | undefined;
+/** The member stores' code once fetched, the same for every injector. */
+let memberStoresCode: MemberStoresCode | undefined;
 
 /**
  * A publisher's highlights grid, the likes-and-comments sheet and opening a profile afresh. The
@@ -37,7 +28,7 @@ export class PublisherNavigationService {
   private readonly router = inject(Router);
   private readonly errorHandler = inject(ErrorHandler);
   private readonly memberStores = inject(MemberStores);
-  private profilesCode?: Promise<ProfilesCode>;
+  private profilesCode?: Promise<MemberStoresCode>;
 
   /** The first page of the grid; completes once, also on failure (the error is then the value). */
   loadPublications(publisherId: string): Observable<unknown> {
@@ -69,7 +60,7 @@ export class PublisherNavigationService {
 
   /** None before the member stores are registered and their code has come (their selectors throw until then). */
   getFirstPublicationReference(): Publication | null {
-    const code = this.memberStores.registered ? fetchedProfilesCode : undefined;
+    const code = this.memberStores.registered ? memberStoresCode : undefined;
     return code ? this.store.selectSnapshot(code.ProfilesState.getFirstPublicationReference) : null;
   }
 
@@ -99,24 +90,20 @@ export class PublisherNavigationService {
   }
 
   /** At once when the member stores are registered and the code has come, else once they are. */
-  private withProfiles(run: (code: ProfilesCode) => Observable<unknown>): Observable<unknown> {
-    const code = this.memberStores.registered ? fetchedProfilesCode : undefined;
+  private withProfiles(run: (code: MemberStoresCode) => Observable<unknown>): Observable<unknown> {
+    const code = this.memberStores.registered ? memberStoresCode : undefined;
     return code ? run(code) : from(this.profiles()).pipe(switchMap(run));
   }
 
   /** Once the member stores are registered; a failed download is tried again on the next call. */
-  private profiles(): Promise<ProfilesCode> {
-    this.profilesCode ??= this.memberStores
-      .register()
-      .then(() => Promise.all([import('../../stores/profiles/profiles.state'), import('../../stores/profiles/profiles.actions')]))
-      .then(
-        ([{ ProfilesState }, { GetPublisherPublicationList, AddNextPublicationsToPublisherPublicationList }]) =>
-          (fetchedProfilesCode = { ProfilesState, GetPublisherPublicationList, AddNextPublicationsToPublisherPublicationList }),
-        (error: unknown) => {
-          this.profilesCode = undefined;
-          throw error;
-        },
-      );
+  private profiles(): Promise<MemberStoresCode> {
+    this.profilesCode ??= this.memberStores.loaded().then(
+      (code) => (memberStoresCode = code),
+      (error: unknown) => {
+        this.profilesCode = undefined;
+        throw error;
+      },
+    );
     return this.profilesCode;
   }
 

@@ -29,6 +29,7 @@ function setUp(options: { native?: boolean; memberId?: string; managedPages?: st
   const memberStores = {
     registered: !options.registration,
     register: vi.fn(() => (options.registration ?? Promise.resolve()).then(() => void (memberStores.registered = true))),
+    loaded: () => memberStores.register().then(() => import('../../../stores/member-stores')),
   };
   const store = {
     dispatch: vi.fn((action: unknown) => {

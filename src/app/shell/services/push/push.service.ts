@@ -87,8 +87,7 @@ export class PushService {
     const organizationId = payload.organization_id;
     if (!organizationId) return;
     try {
-      await this.memberStores.register();
-      const { PagesState } = await import('../../../stores/pages/pages.state');
+      const { PagesState } = await this.memberStores.loaded();
       if (!ListUtils.isItemOnList(this.store.selectSnapshot(PagesState.getUserPageList), organizationId)) return;
     } catch (error) {
       console.warn('[PushService] jobOfferRequest failed', error);
