@@ -55,9 +55,10 @@ function setUp(options: { anchor?: unknown; reply?: () => Observable<unknown>; r
 
 describe('PublisherNavigationService', () => {
   describe('highlights', () => {
-    it('loads the first 18 of a publisher', async () => {
-      const { service, order } = setUp();
-      await firstValueFrom(service.loadPublications('pub-1'));
+    it('loads the first 18 of a publisher, and ends with no value when it succeeded', async () => {
+      // The store answers a dispatch with its whole state: the caller must not take it for an error.
+      const { service, order } = setUp({ reply: () => of({ profiles: {} }) });
+      await expect(firstValueFrom(service.loadPublications('pub-1'))).resolves.toBeUndefined();
       expect(order).toEqual([new GetPublisherPublicationList({ publisherId: 'pub-1', input: { limit: 18 } })]);
     });
 

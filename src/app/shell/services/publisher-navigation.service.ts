@@ -1,7 +1,7 @@
 import { ErrorHandler, Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Store } from '@ngxs/store';
-import { Observable, catchError, from, of, switchMap } from 'rxjs';
+import { Observable, catchError, from, map, of, switchMap } from 'rxjs';
 import { Publication } from '../../backend/models';
 import { IonSheetType } from '../../stores/ionsheet/ionsheet.model';
 import { OpenSheet, SetCurrentPublicationId, SetSheetType } from '../../stores/ionsheet/ionsheet.actions';
@@ -30,11 +30,14 @@ export class PublisherNavigationService {
   private readonly memberStores = inject(MemberStores);
   private profilesCode?: Promise<MemberStoresCode>;
 
-  /** The first page of the grid; completes once, also on failure (the error is then the value). */
+  /** The first page of the grid; completes once with no value, or with the error as its value when it failed. */
   loadPublications(publisherId: string): Observable<unknown> {
     const input = { limit: AppConstants.PUBLICATION_LOAD_LIMIT_HIGHLIGHTS };
     return this.settle(
-      this.withProfiles(({ GetPublisherPublicationList }) => this.store.dispatch(new GetPublisherPublicationList({ publisherId, input }))),
+      // The store answers with its whole state: the caller tells a failure by a value at all.
+      this.withProfiles(({ GetPublisherPublicationList }) =>
+        this.store.dispatch(new GetPublisherPublicationList({ publisherId, input })).pipe(map(() => undefined)),
+      ),
     );
   }
 

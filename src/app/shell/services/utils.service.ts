@@ -168,7 +168,7 @@ export class UtilsService {
 
   private readonly publisherNavigation = inject(PublisherNavigationService);
 
-  /** Completes once, also on failure, with the error as its value. */
+  /** Completes once with no value, or with the error as its value when it failed. */
   loadPublications(publisherId: string): Observable<unknown> {
     return this.publisherNavigation.loadPublications(publisherId);
   }

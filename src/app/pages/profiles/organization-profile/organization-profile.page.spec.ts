@@ -41,7 +41,15 @@ const services = (count: number) => ({
   services: Array.from({ length: count }, (_, i) => ({ id: `s${i}` })),
 });
 
-function setUp(options: { routeId: string; managed?: string[]; held?: Organization | null; extras?: object | null; services?: number }) {
+function setUp(options: {
+  routeId: string;
+  managed?: string[];
+  held?: Organization | null;
+  extras?: object | null;
+  services?: number;
+  /** What the grid's load ends with: nothing, or its error. */
+  highlightsOutcome?: unknown;
+}) {
   const record = signal<Organization | null>(options.held ?? null);
   const servicesList = services(options.services ?? 0);
   const highlights = signal({ page: 0, total_pages: 0, total_count: 0, publications: [] as unknown[] });
@@ -64,7 +72,7 @@ function setUp(options: { routeId: string; managed?: string[]; held?: Organizati
     dispatch: vi.fn(() => of(undefined)),
   };
   const router = { url: `/organization-profile/${options.routeId}`, navigate: vi.fn(async () => true) };
-  const utils = { isRootPage: () => false, loadPublications: vi.fn(() => of({})), openLink: vi.fn() };
+  const utils = { isRootPage: () => false, loadPublications: vi.fn(() => of(options.highlightsOutcome)), openLink: vi.fn() };
   const popover = { present: vi.fn(), onDidDismiss: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
@@ -136,6 +144,16 @@ describe('OrganizationProfilePage', () => {
     });
     view.ionViewWillEnter();
     expect(view.tabsConfig().length).toBe(4);
+    expect(view.highlightsFailed()).toBe(false);
+  });
+
+  it.each([
+    ['failed', new Error('down'), true],
+    ['answered', undefined, false],
+  ])('tells the grid when its load %s', (_case, outcome, failed) => {
+    const { view } = setUp({ routeId: 'A', managed: ['A'], highlightsOutcome: outcome });
+    view.ionViewWillEnter();
+    expect(view.highlightsFailed()).toBe(failed);
   });
 
   it('never shows, follows or edits the record of the page the store held before', async () => {

@@ -103,6 +103,8 @@ export class OrganizationProfilePage extends BasePage implements OnInit, ViewWil
     this.servicesOf() === this.profileId() ? this.services() : PaginatedLists.empty('services'),
   );
   readonly showSpinner = signal(false);
+  /** The grid's first load failed: it says so instead of its empty state. */
+  readonly highlightsFailed = signal(false);
   readonly showServicesSpinner = signal(false);
   private inProcess = false;
 
@@ -186,8 +188,10 @@ export class OrganizationProfilePage extends BasePage implements OnInit, ViewWil
       settled(highlights),
     ])
       .pipe(takeUntil(this.destroy$))
-      .subscribe(() => {
+      .subscribe(([, , , highlightsOutcome]) => {
         this.showSpinner.set(false);
+        // The grid's load ends with its error as the value when it failed (reported by the load itself).
+        if (id === this.profileId()) this.highlightsFailed.set(highlightsOutcome !== undefined);
         // A later entry of another page owns the tabs now.
         if (id === this.profileId()) this.setTabsConfig();
       });

@@ -89,6 +89,8 @@ describe('UserProfilePage', () => {
     // Another member without services loaded has no services tab.
     expect(shownTabs(bed)).toEqual(['HIGHLIGHTS', 'EXPERIENCE', 'EDUCATION']);
     expect(bed.query('.profile-private')).toBeNull();
+    // The grid tells a failed load from an empty one.
+    expect(bed.query('app-highlights .highlights-load-failed') !== null).toBe(operation === 'GetPublisherPublications');
   });
 
   it.each<[string, UserProfileTab, string, string[]]>([

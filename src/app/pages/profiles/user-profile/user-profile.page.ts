@@ -102,6 +102,8 @@ export class UserProfilePage extends BasePage implements OnInit, ViewWillLeave {
   private readonly services = this.store.selectSignal(ServiceOfferedState.getUserServiceOfferedList);
   readonly serviceOfferedList = computed<ServiceOfferedList>(() => ProfileServices.ownList(this.services(), this.profileId()));
   readonly showSpinner = signal(false);
+  /** The grid's first load failed: it says so instead of its empty state. */
+  readonly highlightsFailed = signal(false);
   readonly showServicesSpinner = signal(false);
   private inProcess = false;
   /** The edit pencil on the own profile; the menu once another member's record is shown. */
@@ -183,8 +185,11 @@ export class UserProfilePage extends BasePage implements OnInit, ViewWillLeave {
     ).then(() => {
       if (latest()) this.showServicesSpinner.set(false);
     });
-    const highlights = this.settle(this.utilsService.loadPublications(id), false).then(() => {
-      if (latest()) this.showSpinner.set(false);
+    // The grid's load ends with its error as the value when it failed (reported by the load itself).
+    const highlights = this.settle(this.utilsService.loadPublications(id), false).then((outcome) => {
+      if (!latest()) return;
+      this.showSpinner.set(false);
+      this.highlightsFailed.set(outcome !== undefined);
     });
     await Promise.all([...records, highlights, services]);
     if (!latest()) return;

@@ -20,6 +20,7 @@ import { HighlightsModule } from './highlights.module';
     [isOrganization]="isOrganization()"
     [editable]="editable()"
     [showSpinner]="showSpinner()"
+    [loadFailed]="loadFailed()"
   ></app-highlights>`,
   imports: [HighlightsModule],
 })
@@ -28,10 +29,11 @@ class HighlightsHostComponent {
   readonly isOrganization = signal(false);
   readonly editable = signal(false);
   readonly showSpinner = signal(false);
+  readonly loadFailed = signal(false);
 }
 
 /** What a test sets on the host. */
-type HostValues = Partial<{ profileId: string; isOrganization: boolean; editable: boolean; showSpinner: boolean }>;
+type HostValues = Partial<{ profileId: string; isOrganization: boolean; editable: boolean; showSpinner: boolean; loadFailed: boolean }>;
 
 const DICTIONARY = {
   emptyPublications: 'Add publications to improve your profile',
@@ -281,7 +283,7 @@ describe('HighlightsComponent', () => {
       expect(h.queryAll('.highlight-text').map((el) => el.textContent?.trim())).toEqual(['Text of fresh', 'Text of old']);
     });
 
-    it('closes the refresh control when the load fails, leaving the empty state', async () => {
+    it('closes the refresh control when the load fails, and says the grid could not be loaded', async () => {
       await h.show({ profileId: 'u1' }, { publisherId: 'u1', items: [tile('old')] });
       h.graphql.failWith('GetPublisherPublications', 'INTERNAL');
       const complete = vi.fn();
@@ -291,7 +293,39 @@ describe('HighlightsComponent', () => {
       await h.settle();
 
       expect(h.queryAll('.highlight-tile')).toHaveLength(0);
-      expect(h.text('.empty-text')).toBe(DICTIONARY.userProfile.noData);
+      expect(h.query('app-empty')).toBeNull();
+      expect(h.query('.highlights-load-failed')).not.toBeNull();
+    });
+  });
+
+  describe('a failed load', () => {
+    it("the host's: says so instead of the empty state; its retry reloads the first page and shows the grid", async () => {
+      await h.show({ profileId: 'u1', editable: true, loadFailed: true }, { publisherId: 'u1', items: [] });
+      expect(h.query('app-empty')).toBeNull();
+      h.graphql.reply('GetPublisherPublications', replyPage('p1', 'p2'));
+
+      h.query<HTMLElement>('.highlights-load-failed .load-failed-retry')!.click();
+      await vi.waitFor(() => expect(h.graphql.lastCall('GetPublisherPublications')).toBeDefined());
+      await h.settle();
+
+      expect(h.query('.highlights-load-failed')).toBeNull();
+      expect(h.queryAll('.highlight-tile')).toHaveLength(2);
+    });
+
+    it.each([
+      { retried: 'answers an empty list', fail: false, failedShown: false, emptyShown: true },
+      { retried: 'fails again', fail: true, failedShown: true, emptyShown: false },
+    ])('a retry that $retried', async ({ fail, failedShown, emptyShown }) => {
+      await h.show({ profileId: 'u1', loadFailed: true }, { publisherId: 'u1', items: [] });
+      if (fail) h.graphql.failWith('GetPublisherPublications', 'INTERNAL');
+      else h.graphql.reply('GetPublisherPublications', replyPage());
+
+      h.grid().retry();
+      await vi.waitFor(() => expect(h.query('.highlights-spinner')).toBeNull());
+      await h.settle();
+
+      expect(h.query('.highlights-load-failed') !== null).toBe(failedShown);
+      expect(h.query('app-empty') !== null).toBe(emptyShown);
     });
   });
 

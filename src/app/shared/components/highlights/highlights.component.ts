@@ -9,6 +9,7 @@ import {
   input,
   linkedSignal,
   untracked,
+  type WritableSignal,
 } from '@angular/core';
 import { Router } from '@angular/router';
 import { Store } from '@ngxs/store';
@@ -48,6 +49,8 @@ export class HighlightsComponent implements OnInit, OnDestroy {
   readonly editable = input(false);
   /** Set by the host while it loads. */
   readonly showSpinner = input(false);
+  /** Set by the host when its load of the grid failed: the grid then says so, with a retry, instead of its empty state. */
+  readonly loadFailed = input(false);
 
   /** Read on use: a field would keep the import's value from when it was set. */
   get types(): typeof PublicationType {
@@ -68,6 +71,14 @@ export class HighlightsComponent implements OnInit, OnDestroy {
       return arrived && previous.source.shown === now.shown ? false : now.shown;
     },
   });
+  /** The grid's own reloads (a retry, a pull to refresh) for the publisher shown: once one has ended, its outcome is the one told. */
+  private readonly reload: WritableSignal<'none' | 'running' | 'answered' | 'failed'> = linkedSignal({
+    source: this.profileId,
+    computation: () => 'none' as const,
+  });
+  readonly failed = computed(() => (this.reload() === 'none' ? this.loadFailed() : this.reload() === 'failed'));
+  /** The host's spinner, or a retry of the grid's own. */
+  readonly busy = computed(() => this.spinner() || this.reload() === 'running');
   readonly emptyText = computed(() => {
     if (!this.editable()) return 'userProfile.noData';
     return this.isOrganization() ? 'emptyOrganizationPublications' : 'emptyPublications';
@@ -96,17 +107,25 @@ export class HighlightsComponent implements OnInit, OnDestroy {
 
   /** A fresh first page; the new first publication becomes the anchor when it arrives. */
   doRefresh(event: Event): void {
-    const refresher = event.target as unknown as RefresherLike | null;
+    this.reloadFirstPage(event.target as unknown as RefresherLike | null);
+  }
+
+  /** The load-failed state's retry, behind the grid's spinner. */
+  retry(): void {
+    this.reloadFirstPage(null);
+  }
+
+  private reloadFirstPage(refresher: RefresherLike | null): void {
+    const publisherId = this.profileId();
     this.store.dispatch(new SetProfilesFirstPublicationReference(null));
+    if (!refresher) this.reload.set('running');
     // A failure has emptied the grid by now; its toast comes from the report.
     void this.pageActions
-      .dispatch(
-        new GetPublisherPublicationList({
-          publisherId: this.profileId(),
-          input: { limit: AppConstants.PUBLICATION_LOAD_LIMIT_HIGHLIGHTS },
-        }),
-      )
-      .then(() => refresher?.complete());
+      .dispatch(new GetPublisherPublicationList({ publisherId, input: { limit: AppConstants.PUBLICATION_LOAD_LIMIT_HIGHLIGHTS } }))
+      .then((answered) => {
+        if (publisherId === this.profileId()) this.reload.set(answered ? 'answered' : 'failed');
+        refresher?.complete();
+      });
   }
 
   openPublication(publication: HighlightPublication): void {

@@ -5,10 +5,11 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
 import { EmptyModule } from '../empty/empty.module';
+import { LoadFailedModule } from '../load-failed/load-failed.module';
 import { HighlightsComponent } from './highlights.component';
 
 @NgModule({
-  imports: [TranslatePipe, IonIcon, IonRefresher, IonRefresherContent, IonSpinner, EmptyModule],
+  imports: [TranslatePipe, IonIcon, IonRefresher, IonRefresherContent, IonSpinner, EmptyModule, LoadFailedModule],
   declarations: [HighlightsComponent],
   exports: [HighlightsComponent],
 })
