@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { Page } from 'playwright-core';
+import { Page, Route } from 'playwright-core';
 import { SeedIds } from '../local-backend/src/seed/members';
 import { Harness, animationsSettled, startHarness } from './support/harness';
 import { assertUncovered, checkAfterEntry, entryAnimationEnded, openRoute, signIn, openSideMenu } from './support/journeys';
@@ -241,6 +241,33 @@ describe('member profile', () => {
       await modal.locator('app-header .header-back-button').click();
       await modal.waitFor({ state: 'detached' });
     }));
+
+  it('highlights whose load fails say so with "Try again", never "add publications"; the retry shows them', () =>
+    harness.journey(
+      'profile-highlights-failed',
+      async (tab) => {
+        const { page } = tab;
+        await signIn(tab.page, 'lucia.ortega@vorantis.test');
+        const refuse = (route: Route) =>
+          (route.request().postData() ?? '').includes('GetPublisherPublications') ? route.abort('connectionrefused') : route.fallback();
+        await page.route('**/graphql', refuse);
+        await openOwnProfile(page, SeedIds.lucia);
+        const own = profile(page);
+        const failed = own.locator('app-highlights app-load-failed', { hasText: 'This list could not be loaded' });
+        await failed.waitFor();
+        assert.equal(await own.locator('app-highlights app-empty').count(), 0);
+        // The counter falls back to the record's count, never an unknown 0.
+        assert.equal((await own.locator('.profile-publications .profile-counter-value').innerText()).trim(), '5');
+        await checkAfterEntry(tab, 'profile-highlights-could-not-load');
+
+        await page.unroute('**/graphql', refuse);
+        await failed.locator('.load-failed-retry', { hasText: 'Try again' }).tap();
+        await own.locator('app-highlights .highlight-tile').first().waitFor();
+        assert.equal(await own.locator('app-highlights app-load-failed, app-highlights app-empty').count(), 0);
+        await checkAfterEntry(tab, 'profile-highlights-retried');
+      },
+      { expectedErrors: [/ERR_CONNECTION_REFUSED/, /network error/i] },
+    ));
 
   it('keeps a private, unconnected member behind the gate', () =>
     harness.journey('profile-private', async (tab) => {

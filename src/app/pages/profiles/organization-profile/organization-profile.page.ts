@@ -108,9 +108,11 @@ export class OrganizationProfilePage extends BasePage implements OnInit, ViewWil
   readonly showServicesSpinner = signal(false);
   private inProcess = false;
 
-  /** The highlight counter: the loaded list's total for administrators, the record's count for others. */
+  /** The highlight counter: the loaded list's total for administrators (the record's count when it failed to load), the record's count for others. */
   readonly highlightCount = computed(() =>
-    this.editable() ? this.publisherHighlights().total_count : (this.profilePublicInfo()?.publication_count ?? 0),
+    this.editable() && !this.highlightsFailed()
+      ? this.publisherHighlights().total_count
+      : (this.profilePublicInfo()?.publication_count ?? 0),
   );
   readonly subtypeKey = computed(() => {
     const record = this.profilePublicInfo();

@@ -112,9 +112,11 @@ export class UserProfilePage extends BasePage implements OnInit, ViewWillLeave {
     const icon = this.headerIcon();
     return icon ? [{ name: icon, label: HEADER_ICON_LABELS[icon] }] : [];
   });
-  /** Own profile: the highlights' total; another member: the record's count. */
+  /** Own profile: the highlights' total (the record's count when they failed to load); another member: the record's count. */
   readonly publicationCount = computed(() =>
-    this.editable() ? this.publisherHighlights().total_count : (this.profilePublicInfo()?.publication_count ?? 0),
+    this.editable() && !this.highlightsFailed()
+      ? this.publisherHighlights().total_count
+      : (this.profilePublicInfo()?.publication_count ?? 0),
   );
 
   /** The experience and education lists of the profile the store holds, and whose they are. */
