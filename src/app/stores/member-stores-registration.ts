@@ -11,6 +11,14 @@ import { MemberStoresRegistered } from './member-stores-registered';
 /** The member stores' file, for start-up code that reads a state or sends an action of theirs once they are registered. */
 export type MemberStoresCode = typeof import('./member-stores');
 
+/**
+ * Runs `work` at once where the member stores are registered, so a dispatch keeps its place among
+ * those sent now, else once `register()` has registered them; a failed download fails the result.
+ */
+export function withMemberStores<T>(stores: Pick<MemberStores, 'registered' | 'register'>, work: () => T | Promise<T>): Promise<T> {
+  return stores.registered ? Promise.resolve(work()) : stores.register().then(work);
+}
+
 @Injectable({ providedIn: 'root' })
 export class MemberStores {
   private readonly root = inject(EnvironmentInjector);

@@ -10,7 +10,7 @@ import { GetUserChatList, GetUserServiceChatList } from '../../stores/chats/chat
 import { CreateUserLegalTerms, GetVersionInfo } from '../../stores/global-info/global-info.actions';
 import { GlobalInfoState } from '../../stores/global-info/global-info.state';
 import { GetUserNotifications } from '../../stores/notifications/notifications.actions';
-import { MemberStores } from '../../stores/member-stores-registration';
+import { MemberStores, withMemberStores } from '../../stores/member-stores-registration';
 import { GetUserPages } from '../../stores/pages/user-pages.actions';
 import { TimelineFirstPage } from '../../stores/timeline/timeline-first-page';
 import { GetUserInfo } from '../../stores/user/user.actions';
@@ -196,8 +196,7 @@ export class AccountFlowService {
       // they go out together; the lists, all of member stores, once those are registered (at once
       // when they are, so the timeline's first page still follows them). The load ends once all
       // have settled, failing with the first failure in this order.
-      const registered = this.memberStores.registered ? undefined : this.memberStores.register();
-      const toMemberStore = (action: object) => (registered ? registered.then(() => this.dispatch(action)) : this.dispatch(action));
+      const toMemberStore = (action: object) => withMemberStores(this.memberStores, () => this.dispatch(action));
       const loads = await Promise.allSettled([
         this.dispatch(new GetUserInfo()),
         toMemberStore(new GetUserPages()),

@@ -5,7 +5,7 @@ import { Observable, catchError, from, map, of, switchMap } from 'rxjs';
 import { Publication } from '../../backend/models';
 import { IonSheetType } from '../../stores/ionsheet/ionsheet.model';
 import { OpenSheet, SetCurrentPublicationId, SetSheetType } from '../../stores/ionsheet/ionsheet.actions';
-import { MemberStores, MemberStoresCode } from '../../stores/member-stores-registration';
+import { MemberStores, MemberStoresCode, withMemberStores } from '../../stores/member-stores-registration';
 import type { PublisherHighlights } from '../../stores/profiles/profiles.model';
 import { ResetProfilesState } from '../../stores/reset-actions';
 import { CommentsOfPublication, PublicationLikes } from '../../stores/timeline/timeline.actions';
@@ -73,17 +73,12 @@ export class PublisherNavigationService {
    * where that is not registered yet, the sheet opens once it is.
    */
   openIonSheet(type: IonSheetType, publicationId: string): void {
-    if (!this.memberStores.registered) {
-      this.memberStores.register().then(
-        () => this.openIonSheet(type, publicationId),
-        (error: unknown) => this.errorHandler.handleError(error),
-      );
-      return;
-    }
-    this.store.dispatch(new SetCurrentPublicationId(publicationId));
-    this.store.dispatch(new SetSheetType(type));
-    this.store.dispatch(type === IonSheetType.COMMENTS ? new CommentsOfPublication(publicationId) : new PublicationLikes(publicationId));
-    this.store.dispatch(new OpenSheet());
+    withMemberStores(this.memberStores, () => {
+      this.store.dispatch(new SetCurrentPublicationId(publicationId));
+      this.store.dispatch(new SetSheetType(type));
+      this.store.dispatch(type === IonSheetType.COMMENTS ? new CommentsOfPublication(publicationId) : new PublicationLikes(publicationId));
+      this.store.dispatch(new OpenSheet());
+    }).catch((error: unknown) => this.errorHandler.handleError(error));
   }
 
   /** Every type other than a member opens an organisation page. */

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, Store, ofActionDispatched } from '@ngxs/store';
 import { Observable, lastValueFrom } from 'rxjs';
 import { AppConstants } from '../../shell/core/constants/app-constants';
-import { MemberStores } from '../member-stores-registration';
+import { MemberStores, withMemberStores } from '../member-stores-registration';
 import { GetTimeline, ResetTimelineState } from './timeline.actions';
 
 type Outcome = { failed: false } | { failed: true; error: unknown };
@@ -39,7 +39,7 @@ export class TimelineFirstPage {
    */
   start(): void {
     const send = () => lastValueFrom(this.store.dispatch(TimelineFirstPage.action()), { defaultValue: undefined });
-    const sent = this.memberStores.registered ? send() : this.memberStores.register().then(send);
+    const sent = withMemberStores(this.memberStores, send);
     this.early = sent.then(
       (): Outcome => ({ failed: false }),
       (error: unknown): Outcome => ({ failed: true, error }),

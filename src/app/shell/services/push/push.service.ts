@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { Store } from '@ngxs/store';
 import { environment } from '../../../../environments/environment';
 import { AuthState } from '../../../backend/auth/auth.state';
-import { MemberStores } from '../../../stores/member-stores-registration';
+import { MemberStores, withMemberStores } from '../../../stores/member-stores-registration';
 import { AddNotificationToCount, MarkAsRead } from '../../../stores/notifications/notifications.actions';
 import { PushAdapter, PushOpenedEvent } from '../../core/platform/push.adapter';
 import { NavigationExtrasService } from '../navigation-extras.service';
@@ -120,11 +120,7 @@ export class PushService {
    * action whose store is not registered is dropped. A push may come before any log-in.
    */
   private toMemberStores(operation: string, dispatch: () => unknown): void {
-    if (this.memberStores.registered) {
-      void dispatch();
-      return;
-    }
-    this.memberStores.register().then(dispatch, (error: unknown) => console.warn('[PushService] ' + operation + ' failed', error));
+    withMemberStores(this.memberStores, dispatch).catch((error: unknown) => console.warn('[PushService] ' + operation + ' failed', error));
   }
 
   /** The callers fire and forget: a push client that fails must not surface as an error toast. */
