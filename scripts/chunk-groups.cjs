@@ -8,7 +8,7 @@
 // build when the output does not show the groups.
 const Module = require('node:module');
 
-let outputs;
+let metafile;
 let groupsOf;
 const load = Module._load;
 Module._load = function (request, parent, isMain) {
@@ -19,7 +19,7 @@ Module._load = function (request, parent, isMain) {
       ...loaded,
       __esModule: true,
       optimizeChunks: (original, ...rest) => {
-        outputs = original.metafile?.outputs;
+        metafile = original.metafile;
         return loaded.optimizeChunks(original, ...rest);
       },
     };
@@ -32,7 +32,7 @@ Module._load = function (request, parent, isMain) {
         const generate = bundle.generate.bind(bundle);
         bundle.generate = async (options) => {
           groupsOf ??= (await import('./first-route-chunks.mjs')).chunkGroups;
-          const groups = outputs ? groupsOf({ outputs }) : [];
+          const groups = metafile?.outputs ? groupsOf(metafile) : [];
           return generate({
             ...options,
             codeSplitting: {

@@ -1,4 +1,5 @@
 type Stats = {
+  inputs?: Record<string, { imports?: { path: string; kind: string }[] }>;
   outputs: Record<string, { entryPoint?: string; imports?: { path: string; kind: string }[]; inputs?: Record<string, unknown> }>;
 };
 
@@ -17,7 +18,10 @@ export function chunkGroups(
   firstRoute?: string,
   stages?: string[],
   later?: string[],
+  lazyImporters?: string[],
 ): { name: string; files: Set<string> }[];
+export const START_LAZY_IMPORTERS: string[];
+export function lazyImportChunks(stats: Stats, importers?: string[]): string[];
 export function groupName(module: string): string;
 export function chunkGroupFaults(stats: Stats, html: string, stages?: string[], firstRoute?: string, later?: string[]): string[];
 export function facadeChunks(stats: Stats): string[];

@@ -48,6 +48,18 @@ export const START_STAGES = [
   'src/app/shell/root/app.module.ts',
 ];
 
+/**
+ * UI kit modules of the start that import helpers of their own as soon as they run: the app element
+ * loads its tap, keyboard, focus, back-button and (on phones) input helpers on the first idle moment,
+ * the router outlet its swipe-back gesture. Fetched apart, they were a round trip after the start on
+ * every visit, and shared code of theirs placed in a later group made them pull that group's chunk
+ * (the tab page's) before the first slide; they go into the start's stage that holds their importer.
+ */
+export const START_LAZY_IMPORTERS = [
+  'node_modules/@ionic/core/components/ion-app.js',
+  'node_modules/@ionic/core/components/ion-router-outlet.js',
+];
+
 const START_ENTRIES = /^(src\/main\.ts|angular:polyfills)/;
 
 /** The given chunks and every chunk they import statically, at any depth. */
@@ -102,6 +114,18 @@ export function startScripts(stats) {
   return [...startFiles(stats.outputs)].filter((file) => file.endsWith('.js')).sort();
 }
 
+/** The chunks that the importers' lazy imports load (a module's own chunk has it as its entry point). */
+export function lazyImportChunks(stats, importers = START_LAZY_IMPORTERS) {
+  const targets = new Set(
+    importers.flatMap((module) =>
+      (stats.inputs?.[module]?.imports ?? []).filter((link) => link.kind === 'dynamic-import').map((link) => link.path),
+    ),
+  );
+  return Object.keys(stats.outputs)
+    .filter((file) => targets.has(stats.outputs[file].entryPoint))
+    .sort();
+}
+
 /** The chunks of one module and its static imports, in a stable order, less `loaded`; throws when no chunk holds it. */
 function moduleChunks(outputs, module, loaded) {
   const roots = chunksHolding(outputs, [module]);
@@ -132,7 +156,8 @@ export function returningMemberChunks(stats, modules = RETURNING_MEMBER_MODULES,
 
 /**
  * How the chunk optimiser groups the output, from esbuild's record before it runs: each of the
- * start's stages less main and the stages before it, then the first route's chunks less the start,
+ * start's stages less main and the stages before it (the stage holding one of `lazyImporters` also
+ * takes what that module imports lazily), then the first route's chunks less the start,
  * then the chunks each returning member's module needs, less the start and what came before (a
  * first visit fetches none of those), then the same for each page fetched after the tab bar: one
  * group per module in the order of `modules` and `later`, each chunk in the first group that needs it.
@@ -143,6 +168,7 @@ export function chunkGroups(
   firstRoute = FIRST_ROUTE_MODULE,
   stages = START_STAGES,
   later = PAGES_FROM_TABS,
+  lazyImporters = START_LAZY_IMPORTERS,
 ) {
   const loaded = entryFiles(stats.outputs);
   const groups = [];
@@ -150,6 +176,15 @@ export function chunkGroups(
     const files = new Set(moduleChunks(stats.outputs, module, loaded));
     for (const file of files) loaded.add(file);
     groups.push({ name: groupName(module), files });
+  }
+  for (const importer of lazyImporters) {
+    const stage = groups.find(({ files }) => chunksHolding(stats.outputs, [importer]).some((file) => files.has(file)));
+    if (!stage) continue;
+    for (const file of staticClosure(stats.outputs, lazyImportChunks(stats, [importer]))) {
+      if (loaded.has(file)) continue;
+      loaded.add(file);
+      stage.files.add(file);
+    }
   }
   const route = firstRouteChunks(stats, firstRoute);
   for (const file of route) loaded.add(file);
