@@ -14,7 +14,9 @@ import {
   firstRouteChunks,
   pagesFromTabsChunks,
   returningMemberChunks,
+  START_LAZY_IMPORTERS,
   START_STAGES,
+  chunksHolding,
 } from '../scripts/first-route-chunks.mjs';
 import { BuildStats, initialFiles } from './support/build-stats';
 import { APP_URL, Harness, startHarness } from './support/harness';
@@ -25,9 +27,11 @@ const DIST = join(process.cwd(), 'dist', 'e2e');
 /**
  * The initial bundle's ceiling, in the build's own unit (1 kB = 1000 bytes): main, the polyfills,
  * the styles and the start's stages, which main imports one after another (Angular's own "initial"
- * budget sees main and the styles only, so this test holds the budget).
+ * budget sees main and the styles only, so this test holds the budget). It includes the UI kit's
+ * helpers that its app element and router outlet import as they start (about 9 kB), which every
+ * visit fetched right after the start, a round trip later.
  */
-const INITIAL_BUDGET_BYTES = 690 * 1000;
+const INITIAL_BUDGET_BYTES = 700 * 1000;
 /** Ceilings of the script files a device with a stored session fetches for the automatic log-in. */
 const RETURNING_PRELOAD_BUDGET = 6;
 const SCRIPTS_BEFORE_TAB_BAR_BUDGET = 25;
@@ -113,6 +117,19 @@ describe('start cost', () => {
           [...chunks].filter((chunk) => initial.has(chunk)),
           [],
         );
+      }
+    });
+
+    it("holds what the UI kit's app element and router outlet import lazily as they start, so no file follows the start", () => {
+      const stats = buildStats();
+      const initial = new Set(initialFiles(stats));
+      const lazy = START_LAZY_IMPORTERS.flatMap((module) =>
+        (stats.inputs?.[module]?.imports ?? []).filter((link) => link.kind === 'dynamic-import').map((link) => link.path),
+      );
+      assert.ok(lazy.length >= 5, `the UI kit's start helpers: ${lazy.join(' ')}`);
+      for (const module of lazy) {
+        const holders = chunksHolding(stats.outputs, [module]);
+        assert.ok(holders.length > 0 && holders.every((file) => initial.has(file)), `${module} is in ${holders.join(', ')}`);
       }
     });
 
@@ -250,6 +267,39 @@ describe('start cost', () => {
           ['onboarding-slides', ['kit.js', 'route.js']],
           ['cloud', ['cloud.js', 'core.js', 'shared.js']],
           ['tabs', ['icons.js', 'tabs.js']],
+        ],
+      );
+    });
+    it("put what a start module imports lazily at once in that module's stage, ahead of any later group sharing its code", () => {
+      const [kitStage, appStage, tabs, importer, helper] = [
+        'src/kit-stage.ts',
+        'src/app-stage.ts',
+        'src/tabs.module.ts',
+        'node_modules/kit/app.js',
+        'node_modules/kit/keyboard.js',
+      ];
+      const stats: BuildStats = {
+        ...chunkGraph({
+          'main.js': { entry: 'src/main.ts', imports: ['~kit.js', '~app.js', '~route.js', '~tabs.js'] },
+          'kit.js': { holds: [kitStage] },
+          'route.js': { holds: [FIRST_ROUTE_MODULE] },
+          'app.js': { holds: [appStage, importer], imports: ['~keyboard.js'] },
+          'keyboard.js': { entry: helper, holds: [helper], imports: ['scroll.js'] },
+          'scroll.js': {},
+          'tabs.js': { holds: [tabs], imports: ['scroll.js'] },
+        }),
+        inputs: { [importer]: { imports: [{ path: helper, kind: 'dynamic-import' }] } },
+      };
+      assert.deepEqual(
+        chunkGroups(stats, [tabs], FIRST_ROUTE_MODULE, [kitStage, appStage], [], [importer]).map(({ name, files }) => [
+          name,
+          [...files].sort(),
+        ]),
+        [
+          ['kit-stage', ['kit.js']],
+          ['app-stage', ['app.js', 'keyboard.js', 'scroll.js']],
+          ['onboarding-slides', ['route.js']],
+          ['tabs', ['tabs.js']],
         ],
       );
     });
@@ -467,6 +517,9 @@ describe('start cost', () => {
         // Each module was fetched once: the app's own imports took the preloaded ones.
         const sent = events.filter((e) => e.startsWith('sent ') && e.endsWith('.js'));
         assert.equal(new Set(sent).size, sent.length);
+        // The tab page follows: the whole dictionary is asked for with the page, the slides' own never.
+        assert.ok(early.has('assets/i18n/en.json'), 'the whole dictionary is asked for before main.js arrives');
+        assert.ok(!events.some((e) => e.includes('/first-screen/')), events.join(', '));
       }));
 
     it("restores a stored session with one identity exchange, sending the member's data and attributes while the identity pool answers", () =>
@@ -511,15 +564,16 @@ describe('start cost', () => {
       }));
 
     // The default dictionary is always loaded (it is the fallback); the device's language only when
-    // the app supports it. Each is fetched once, by the page head, before the app itself has arrived.
+    // the app supports it. A first visit is given the slides' own dictionaries, each asked for once by
+    // the page head before the app itself has arrived, and the whole ones once the slides are drawn.
     const DEVICES = [
       { locale: 'en-US', dictionaries: ['en'], shown: 'en' },
       { locale: 'es-ES', dictionaries: ['en', 'es'], shown: 'es' },
       { locale: 'fr-FR', dictionaries: ['en'], shown: 'en' },
     ];
     for (const { locale, dictionaries, shown } of DEVICES) {
-      it(`on a ${locale} device fetches the dictionaries ${dictionaries.join(' and ')} once, ahead of the app`, async () => {
-        const context = await harness.browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, locale });
+      it(`on a ${locale} device fetches the slides' dictionaries ${dictionaries.join(' and ')} ahead of the app, the whole ones after the slides, each once`, async () => {
+        const context = await harness.browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale });
         try {
           const page = await context.newPage();
           const events: string[] = [];
@@ -527,22 +581,36 @@ describe('start cost', () => {
           page.on('requestfinished', (request) => events.push('done ' + new URL(request.url()).pathname));
           await page.goto(APP_URL + '/');
           const pager = page.locator('app-onboarding-slides nav.pager');
-          const expected = JSON.parse(readFileSync(join('src', 'assets', 'i18n', `${shown}.json`), 'utf8')) as {
+          const whole = JSON.parse(readFileSync(join('src', 'assets', 'i18n', `${shown}.json`), 'utf8')) as {
             'onboarding-slides': { pagerLabel: string };
+            login: { forgotLink: string };
           };
           await pager.waitFor();
-          assert.equal(await pager.getAttribute('aria-label'), expected['onboarding-slides'].pagerLabel);
+          assert.equal(await pager.getAttribute('aria-label'), whole['onboarding-slides'].pagerLabel);
+          await page.locator('app-onboarding-slides .slide .slide-body').nth(3).waitFor({ state: 'attached' });
           await page.waitForLoadState('networkidle');
-          const sent = events.filter((e) => /^sent \/assets\/i18n\//.test(e)).map((e) => e.replace(/^.*\/(\w+)\.json$/, '$1'));
-          assert.deepEqual(sent.sort(), dictionaries);
+          const sent = (folder: string) =>
+            events.filter(
+              (e) => e.startsWith(`sent /assets/i18n/${folder}`) && /^[a-z]+\.json$/.test(e.slice(`sent /assets/i18n/${folder}`.length)),
+            );
+          const languages = (folder: string) =>
+            sent(folder)
+              .map((e) => e.replace(/^.*\/(\w+)\.json$/, '$1'))
+              .sort();
+          assert.deepEqual(languages('first-screen/'), dictionaries);
+          assert.deepEqual(languages(''), dictionaries);
           const mainDone = events.findIndex((e) => /^done \/main-.*\.js$/.test(e));
           assert.ok(mainDone > 0, 'the app was fetched');
           for (const language of dictionaries) {
             assert.ok(
-              events.indexOf(`sent /assets/i18n/${language}.json`) < mainDone,
-              `${language}.json is asked for before the app arrives`,
+              events.indexOf(`sent /assets/i18n/first-screen/${language}.json`) < mainDone,
+              `the slides' ${language}.json is asked for before the app arrives`,
             );
+            assert.ok(events.indexOf(`sent /assets/i18n/${language}.json`) > mainDone, `the whole ${language}.json follows the app`);
           }
+          // The page the slides lead to has the whole dictionary's texts.
+          await page.locator('app-onboarding-slides .slide--first .action-link').tap();
+          await page.locator('app-login').getByText(whole.login.forgotLink, { exact: true }).first().waitFor();
         } finally {
           await context.close();
         }

@@ -1,7 +1,9 @@
 // Deep-merges translation fragments into the dictionaries in one read-modify-write each:
 //   node scripts/i18n-add.mjs fragment.en.json fragment.es.json
-// A fragment's language is the part of its file name before ".json" after the last dot.
+// A fragment's language is the part of its file name before ".json" after the last dot. The slides'
+// own dictionaries are written afresh from the merged ones.
 import { readFileSync, writeFileSync } from 'node:fs';
+import { writeFirstScreenDictionaries } from './i18n-first-screen.mjs';
 
 function merge(target, source, path = '') {
   for (const [key, value] of Object.entries(source)) {
@@ -28,3 +30,4 @@ for (const fragment of process.argv.slice(2)) {
   writeFileSync(file, JSON.stringify(dictionary, null, 2) + '\n');
   console.log(`merged ${fragment} into ${file}`);
 }
+writeFirstScreenDictionaries();

@@ -7,7 +7,11 @@ export interface BuildOutput {
   imports?: { path: string; kind: string }[];
   inputs: Record<string, unknown>;
 }
-export type BuildStats = { outputs: Record<string, BuildOutput> };
+export type BuildStats = {
+  /** Each source module's imports (the build writes them; the compact test graphs leave them out). */
+  inputs?: Record<string, { imports?: { path: string; kind: string }[] }>;
+  outputs: Record<string, BuildOutput>;
+};
 
 const START_ENTRIES = /^(src\/main\.ts|angular:polyfills|angular:styles\/global)/;
 

@@ -4,7 +4,6 @@ import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { NgxsModule } from '@ngxs/store';
 import { provideTranslateService } from '@ngx-translate/core';
-import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { environment } from '../../../environments/environment';
 import { AppComponent } from './app.component';
 import { ROOT_COMPONENT_IMPORTS } from './app.component.imports';
@@ -15,6 +14,7 @@ import { AppRoutingModule } from './routing/app-routing.module';
 import { ReturningMemberPreload } from './routing/returning-member-preload';
 import { provideUiKit } from './ui-kit.providers';
 import { nextTask } from '../core/utils/next-task';
+import { DICTIONARY_LOADER } from '../core/services/dictionary-loader';
 
 @NgModule({
   declarations: [AppComponent],
@@ -35,7 +35,7 @@ import { nextTask } from '../core/utils/next-task';
     // The dictionaries go through the app's HTTP client, so the interceptor's retry applies.
     provideTranslateService({
       fallbackLang: environment.defaultLanguage,
-      loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),
+      loader: DICTIONARY_LOADER,
     }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     SIGN_OUT_RESETS_PROVIDER,

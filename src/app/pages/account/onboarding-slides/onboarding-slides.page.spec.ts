@@ -15,6 +15,9 @@ import { OnboardingSlidesPage } from './onboarding-slides.page';
 import { UtilsService } from '../../../shell/services/utils.service';
 import { SetLanguageApp } from '../../../stores/common/common.actions';
 import { CommonState } from '../../../stores/common/common.state';
+import { DictionaryLoader } from '../../../shell/core/services/dictionary-loader';
+import en from '../../../../assets/i18n/en.json';
+import firstScreen from '../../../../assets/i18n/first-screen/en.json';
 
 function build() {
   const router = { url: '/onboarding-slides', navigate: vi.fn(async () => true) };
@@ -93,6 +96,54 @@ describe('DownloadNewVersionPage', () => {
 });
 
 describe('OnboardingSlidesPage rendered', () => {
+  /** Every key of a dictionary, dotted. */
+  const keys = (dictionary: object, prefix = ''): string[] =>
+    Object.entries(dictionary).flatMap(([key, value]) =>
+      value !== null && typeof value === 'object' ? keys(value as object, prefix + key + '.') : [prefix + key],
+    );
+
+  it('shows every text from its own dictionary, and asks for the whole one once all slides are drawn and when left', async () => {
+    const dictionaries = { loadWhole: vi.fn(async () => undefined) };
+    const bed = new PageTestBed(OnboardingSlidesPage, {
+      imports: [OnboardingSlidesPageModule],
+      states: [CommonState],
+      providers: [
+        provideRouter([]),
+        { provide: MenuController, useValue: { enable: vi.fn(async () => undefined) } },
+        { provide: DictionaryLoader, useValue: dictionaries },
+      ],
+    });
+    await bed.run(new SetLanguageApp('en'));
+    await bed.render(firstScreen);
+    for (let task = 0; task < 8 && bed.queryAll('.slide .slide-body').length < 4; task++) {
+      expect(dictionaries.loadWhole).not.toHaveBeenCalled();
+      await nextTask();
+      bed.fixture.detectChanges();
+    }
+    expect(bed.queryAll('.slide .slide-body')).toHaveLength(4);
+    expect(dictionaries.loadWhole).toHaveBeenCalledTimes(1);
+
+    // A text missing from the slides' dictionary would show its key.
+    const root = bed.fixture.nativeElement as HTMLElement;
+    const shown = [
+      ...Array.from(root.querySelectorAll('*')).flatMap((element) =>
+        Array.from(element.childNodes)
+          .filter((node) => node.nodeType === Node.TEXT_NODE)
+          .map((node) => node.textContent!.trim()),
+      ),
+      ...Array.from(root.querySelectorAll('[aria-label], [alt]')).flatMap((element) => [
+        element.getAttribute('aria-label') ?? '',
+        element.getAttribute('alt') ?? '',
+      ]),
+    ].filter(Boolean);
+    const allKeys = new Set(keys(en));
+    expect(shown.length).toBeGreaterThan(10);
+    expect(shown.filter((text) => allKeys.has(text))).toEqual([]);
+
+    bed.fixture.componentInstance.ionViewWillLeave();
+    expect(dictionaries.loadWhole).toHaveBeenCalledTimes(2);
+  });
+
   it('draws the frame at once and the slides one per task, until all four are there', async () => {
     const bed = new PageTestBed(OnboardingSlidesPage, {
       imports: [OnboardingSlidesPageModule],

@@ -15,6 +15,7 @@ import { trophyOutline } from '../../../shell/core/icons/trophy-outline';
 import { BasePage } from '../../../shared/base-pages/base.page';
 import { AppConstants } from '../../../shell/core/constants/app-constants';
 import { nextTask } from '../../../shell/core/utils/next-task';
+import { DictionaryLoader } from '../../../shell/core/services/dictionary-loader';
 import { CommonState } from '../../../stores/common/common.state';
 
 /** A service category shown on the third slide: its icon file and its name key. */
@@ -33,6 +34,7 @@ interface SlideCategory {
 })
 export class OnboardingSlidesPage extends BasePage {
   private readonly menu = inject(MenuController);
+  private readonly dictionaries = inject(DictionaryLoader);
 
   static readonly SLIDE_COUNT = 4;
   private static readonly SETTLE_MS = 150;
@@ -83,6 +85,8 @@ export class OnboardingSlidesPage extends BasePage {
           if (this.destroyed) return;
           this.drawnSlides.update((count) => count + 1);
           if (this.drawnSlides() < OnboardingSlidesPage.SLIDE_COUNT) this.drawNextSlideLater();
+          // The slides were given their own texts only: the rest of the app's come once they are all drawn.
+          else void this.dictionaries.loadWhole();
         }),
       { injector: this.injector },
     );
@@ -90,6 +94,11 @@ export class OnboardingSlidesPage extends BasePage {
 
   override doIonViewWillEnter(): void {
     void this.menu.enable(false);
+  }
+
+  /** The page shown next needs the whole dictionary, also when the slides are left before they were all drawn. */
+  ionViewWillLeave(): void {
+    void this.dictionaries.loadWhole();
   }
 
   slideImage(slide: 2 | 4): string {

@@ -3,6 +3,7 @@ import type { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { DialogControllers } from './dialog-controllers.service';
+import { DictionaryLoader } from './dictionary-loader';
 import { DialogOwner } from './page-dialogs';
 import { ToastPlace, ToastPlaces } from './toast-places';
 
@@ -32,6 +33,7 @@ export class InformService {
 
   private readonly dialogs = inject(DialogControllers);
   private readonly translate = inject(TranslateService);
+  private readonly dictionaries = inject(DictionaryLoader);
   private readonly places = inject(ToastPlaces);
 
   showError(key: string, duration = 3000): Promise<Toast> {
@@ -87,7 +89,8 @@ export class InformService {
     // Asked for first, so the toast belongs to the page shown now, however long the rest takes.
     const controller = this.dialogs.toast(owner);
     const nextPage = owner === 'next-page' ? this.places.nextPageShown() : undefined;
-    const message = firstValueFrom(this.translate.get(key)) as Promise<string>;
+    // A message on the onboarding slides waits for the whole dictionary: they were given their own texts only.
+    const message = this.dictionaries.loadWhole().then(() => firstValueFrom(this.translate.get(key))) as Promise<string>;
     const shown = this.turn.then(() => this.replaceShown(controller, message, options, nextPage));
     this.turn = shown.catch(() => undefined);
     return shown;
