@@ -36,6 +36,16 @@ function start(path: string, stored: Record<string, unknown> = {}) {
 /** Lets the loader read the device store before asking for a dictionary. */
 const settle = () => new Promise((resolve) => setTimeout(resolve));
 
+/** A first visit on the slides, given their own texts in English. */
+async function onSlides() {
+  const started = start('/');
+  started.translate.use('en');
+  await settle();
+  started.http.expectOne('./assets/i18n/first-screen/en.json').flush(SLICE);
+  await settle();
+  return started;
+}
+
 describe('DictionaryLoader', () => {
   afterEach(() => window.history.replaceState(null, '', '/'));
 
@@ -53,11 +63,7 @@ describe('DictionaryLoader', () => {
   });
 
   it('merges the whole dictionary once the slides have shown, and loads every later language whole', async () => {
-    const { http, translate, loader } = start('/');
-    translate.use('en');
-    await settle();
-    http.expectOne('./assets/i18n/first-screen/en.json').flush(SLICE);
-    await settle();
+    const { http, translate, loader } = await onSlides();
     expect(translate.instant('login.title')).toBe('login.title');
 
     const merged = loader.loadWhole();
@@ -74,11 +80,7 @@ describe('DictionaryLoader', () => {
   });
 
   it("keeps the slides' texts when the whole dictionary fails, and tries again on the next call", async () => {
-    const { http, translate, loader } = start('/');
-    translate.use('en');
-    await settle();
-    http.expectOne('./assets/i18n/first-screen/en.json').flush(SLICE);
-    await settle();
+    const { http, translate, loader } = await onSlides();
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 
     const failed = loader.loadWhole();
