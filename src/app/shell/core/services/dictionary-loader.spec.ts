@@ -47,14 +47,19 @@ async function onSlides() {
 }
 
 describe('DictionaryLoader', () => {
-  afterEach(() => window.history.replaceState(null, '', '/'));
+  afterEach(() => {
+    window.history.replaceState(null, '', '/');
+    localStorage.clear();
+  });
 
   it.each([
     { path: '/', stored: {}, asked: './assets/i18n/first-screen/en.json' },
     { path: '/' + AppConstants.INIT_APP_PAGE, stored: {}, asked: './assets/i18n/first-screen/en.json' },
     { path: '/', stored: { [AppConstants.JUMP_TO_LOGIN_KEY]: true }, asked: './assets/i18n/en.json' },
     { path: '/login', stored: {}, asked: './assets/i18n/en.json' },
-  ])('opened at $path with $stored asks for $asked', async ({ path, stored, asked }) => {
+    { path: '/', stored: {}, session: true, asked: './assets/i18n/en.json' },
+  ])('opened at $path with $stored (a stored session: $session) asks for $asked', async ({ path, stored, session, asked }) => {
+    if (session) localStorage.setItem('CognitoIdentityServiceProvider.client.LastAuthUser', 'lucia');
     const { http, translate } = start(path, stored);
     translate.use('en');
     await settle();

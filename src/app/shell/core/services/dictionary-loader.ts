@@ -5,6 +5,7 @@ import { TranslateLoader, TranslateService, TranslationObject } from '@ngx-trans
 import { Observable, catchError, firstValueFrom, from, of, shareReplay, switchMap } from 'rxjs';
 import { AppConstants } from '../constants/app-constants';
 import { StorageService } from '../storage/storage.service';
+import { hasStoredSession } from '../cloud/stored-session';
 
 /** The whole dictionaries. */
 export const DICTIONARY_FOLDER = './assets/i18n/';
@@ -74,9 +75,13 @@ export class DictionaryLoader implements TranslateLoader {
     );
   }
 
-  /** As the slides' guard decides, for the address the app was opened at; an unreadable store counts as a first visit. */
+  /**
+   * As the slides' guard decides, for the address the app was opened at; an unreadable store counts
+   * as a first visit. A stored session goes to the tab page: its dictionary is not held back by the
+   * store's read.
+   */
   private async opensOnSlides(): Promise<boolean> {
-    if (!SLIDES_PATHS.includes(this.startPath)) return false;
+    if (!SLIDES_PATHS.includes(this.startPath) || hasStoredSession()) return false;
     return !(await this.injector
       .get(StorageService)
       .getAvoidOnboardingPages()

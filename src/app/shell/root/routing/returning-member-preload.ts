@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { RouterPreloader } from '@angular/router';
 import { CloudClient } from '../../core/cloud';
+import { hasStoredSession } from '../../core/cloud/stored-session';
 import { StorageService } from '../../core/storage/storage.service';
 import { IdlePreloadingStrategy } from './idle-preloading.strategy';
 
@@ -23,7 +24,7 @@ export class ReturningMemberPreload {
     // stored flag is read: the session restore shares it instead of starting it once the first
     // route's guard runs. A failure here is met again, and told, by the restore; a failed download
     // is retried by the first call that needs the client.
-    if (ReturningMemberPreload.hasCognitoSession()) {
+    if (hasStoredSession()) {
       CloudClient.load()
         .then(async ({ auth }) => {
           if (await auth.fetchTokens()) await auth.fetchAuthSession();
@@ -37,14 +38,5 @@ export class ReturningMemberPreload {
     this.strategy.skipIdleWait();
     // The route table's own loaders, so the router reuses what this fetched.
     this.preloader.preload().subscribe({ error: () => undefined });
-  }
-
-  /** The cloud client keeps the signed-in user's name under this key while a session lasts. */
-  private static hasCognitoSession(): boolean {
-    try {
-      return Object.keys(localStorage).some((key) => /^CognitoIdentityServiceProvider\.[^.]+\.LastAuthUser$/.test(key));
-    } catch {
-      return false;
-    }
   }
 }
