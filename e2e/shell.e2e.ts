@@ -1,6 +1,10 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { Page } from 'playwright-core';
+import { chunksHolding } from '../scripts/first-route-chunks.mjs';
+import { BuildStats } from './support/build-stats';
 import { Harness, startHarness } from './support/harness';
 import { signIn, openSideMenu } from './support/journeys';
 import { poll } from './support/wait';
@@ -94,6 +98,39 @@ describe('the shell of a signed-in member', () => {
         { finalScreenshot: false },
       ));
   }
+
+  it('a tap on the menu button before the side menu has arrived opens it once it has', () =>
+    harness.journey(
+      'shell-menu-tapped-early',
+      async ({ page }) => {
+        // The side menu's own chunk is held until its button has been tapped.
+        const stats = JSON.parse(readFileSync(join('dist', 'e2e', 'stats.json'), 'utf8')) as BuildStats;
+        const menuChunks = new Set(chunksHolding(stats.outputs, ['src/app/shell/root/side-menu/side-menu.component.ts']));
+        assert.ok(menuChunks.size > 0);
+        let tapped!: () => void;
+        const tap = new Promise<void>((resolve) => (tapped = resolve));
+        await page.route(
+          (url) => menuChunks.has(url.pathname.replace(/^\//, '')),
+          async (route) => {
+            await tap;
+            await route.continue();
+          },
+        );
+        await signIn(page, MEMBERS[0].email);
+        const button = page.locator('app-tabnav app-header .header-menu-button');
+        await button.click();
+        assert.equal(await page.locator('ion-menu.side-menu').count(), 0, 'the menu is not there yet');
+        tapped();
+        const menu = page.locator('ion-menu.side-menu');
+        await poll(
+          () => menu.evaluate((element) => (element as unknown as { isOpen(): Promise<boolean> }).isOpen()).catch(() => false),
+          (open) => open,
+          { message: 'the side menu opened by the early tap' },
+        );
+        await menu.locator('.menu-member-name', { hasText: MEMBERS[0].name }).waitFor();
+      },
+      { finalScreenshot: false },
+    ));
 
   it('two loads failing together tell it in one toast (Spanish, 360 px)', () =>
     harness.journey(

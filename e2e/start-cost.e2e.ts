@@ -245,10 +245,13 @@ describe('start cost', () => {
       );
     });
 
-    it("are grouped by module after the start's stages and the first route, less main, each chunk in the first group that needs it", () => {
-      const [kitStage, cloud, tabs] = ['src/kit-stage.ts', 'src/cloud.ts', 'src/tabs.module.ts'];
+    it("are grouped by module after the start's stages, the first route and the pages it opens, less main, each chunk in the first group that needs it", () => {
+      const [kitStage, login, cloud, tabs] = ['src/kit-stage.ts', 'src/login.module.ts', 'src/cloud.ts', 'src/tabs.module.ts'];
       const stats = chunkGraph({
-        'main.js': { entry: 'src/main.ts', imports: ['a.js', '~stage.js', '~route.js', '~cloud.js', '~tabs.js'] },
+        'main.js': { entry: 'src/main.ts', imports: ['a.js', '~stage.js', '~route.js', '~login.js', '~cloud.js', '~tabs.js'] },
+        // The log-in page shares the field kit with the tab page: it comes with the log-in page.
+        'login.js': { holds: [login], imports: ['kit.js', 'fields.js'] },
+        'fields.js': {},
         'a.js': {},
         'stage.js': { holds: [kitStage], imports: ['a.js', 'ionic.js'] },
         'ionic.js': {},
@@ -257,14 +260,18 @@ describe('start cost', () => {
         'cloud.js': { holds: [cloud], imports: ['core.js', 'a.js'] },
         'core.js': { imports: ['shared.js'] },
         'shared.js': {},
-        'tabs.js': { holds: [tabs], imports: ['kit.js', 'shared.js', 'icons.js', 'ionic.js'] },
+        'tabs.js': { holds: [tabs], imports: ['kit.js', 'shared.js', 'icons.js', 'ionic.js', 'fields.js'] },
         'icons.js': {},
       });
       assert.deepEqual(
-        chunkGroups(stats, [cloud, tabs], FIRST_ROUTE_MODULE, [kitStage], []).map(({ name, files }) => [name, [...files]]),
+        chunkGroups(stats, [cloud, tabs], FIRST_ROUTE_MODULE, [kitStage], [], [], [login]).map(({ name, files }) => [
+          name,
+          [...files].sort(),
+        ]),
         [
           ['kit-stage', ['ionic.js', 'stage.js']],
           ['onboarding-slides', ['kit.js', 'route.js']],
+          ['login', ['fields.js', 'login.js']],
           ['cloud', ['cloud.js', 'core.js', 'shared.js']],
           ['tabs', ['icons.js', 'tabs.js']],
         ],
@@ -291,7 +298,7 @@ describe('start cost', () => {
         inputs: { [importer]: { imports: [{ path: helper, kind: 'dynamic-import' }] } },
       };
       assert.deepEqual(
-        chunkGroups(stats, [tabs], FIRST_ROUTE_MODULE, [kitStage, appStage], [], [importer]).map(({ name, files }) => [
+        chunkGroups(stats, [tabs], FIRST_ROUTE_MODULE, [kitStage, appStage], [], [importer], []).map(({ name, files }) => [
           name,
           [...files].sort(),
         ]),
@@ -562,6 +569,25 @@ describe('start cost', () => {
           assert.ok(sent >= 0 && sent < identityDone, `${call} went out before the identity pool answered: ${events.join(', ')}`);
         }
       }));
+
+    it("opened at another address on a first visit, asks for the whole dictionary ahead of the app and none of the slides' own", () =>
+      harness.journey(
+        'start-cost-other-address',
+        async ({ page }) => {
+          const events: string[] = [];
+          page.on('request', (request) => events.push('sent ' + new URL(request.url()).pathname));
+          page.on('requestfinished', (request) => events.push('done ' + new URL(request.url()).pathname));
+          // An unknown address opens on the slides too, through the router's redirect.
+          await page.goto(APP_URL + '/no/such/page');
+          await page.waitForURL('**/onboarding-slides');
+          const slides = JSON.parse(readFileSync(join('src', 'assets', 'i18n', 'en.json'), 'utf8')) as { signIn: string };
+          await page.locator('app-onboarding-slides .slide--first .action-link').getByText(slides.signIn).waitFor();
+          const mainDone = events.findIndex((e) => /^done \/main-.*\.js$/.test(e));
+          assert.ok(mainDone > 0 && events.indexOf('sent /assets/i18n/en.json') < mainDone, events.join(', '));
+          assert.ok(!events.some((e) => e.includes('/first-screen/')), events.join(', '));
+        },
+        { finalScreenshot: false },
+      ));
 
     // The default dictionary is always loaded (it is the fallback); the device's language only when
     // the app supports it. A first visit is given the slides' own dictionaries, each asked for once by

@@ -19,7 +19,9 @@ export function chunkGroups(
   stages?: string[],
   later?: string[],
   lazyImporters?: string[],
+  fromSlides?: string[],
 ): { name: string; files: Set<string> }[];
+export const PAGES_FROM_SLIDES: string[];
 export const START_LAZY_IMPORTERS: string[];
 export function lazyImportChunks(stats: Stats, importers?: string[]): string[];
 export function groupName(module: string): string;

@@ -19,11 +19,26 @@ export const RETURNING_MEMBER_MODULES = [
 ];
 
 /**
+ * The pages the onboarding slides open: the log-in page and the sign-up's first step. A first visit
+ * opens them before anything of a member is loaded, so each is a group of its own ahead of the
+ * returning member's: the code they share with the tab page and the pages after it (the field kit,
+ * the shared components) otherwise sat in those groups, and the log-in page waited for some 700 kB
+ * of them.
+ */
+export const PAGES_FROM_SLIDES = [
+  'src/app/pages/account/login/login.module.ts',
+  'src/app/pages/account/data-protection/data-protection.module.ts',
+];
+
+/**
  * The pages a member opens from the tab page (its tabs, the header's messages and search, the first
- * page each tab opens) and from the timeline, fetched once the tab page shows, in the order they are
+ * page each tab opens) and from the timeline, and the side menu, fetched once the tab page shows, in the order they are
  * fetched: each is one optimiser group, less what the groups before it hold.
  */
 export const PAGES_FROM_TABS = [
+  // The side menu first: it loads with the first tab page, and its code shared with the profiles
+  // otherwise came in their groups, so the menu arrived seconds after its button.
+  'src/app/shell/root/side-menu/side-menu.component.ts',
   'src/app/pages/timeline/publication-detail/publication-detail.module.ts',
   'src/app/pages/profiles/user-profile/user-profile.module.ts',
   'src/app/pages/profiles/organization-profile/organization-profile.module.ts',
@@ -157,10 +172,11 @@ export function returningMemberChunks(stats, modules = RETURNING_MEMBER_MODULES,
 /**
  * How the chunk optimiser groups the output, from esbuild's record before it runs: each of the
  * start's stages less main and the stages before it (the stage holding one of `lazyImporters` also
- * takes what that module imports lazily), then the first route's chunks less the start,
- * then the chunks each returning member's module needs, less the start and what came before (a
- * first visit fetches none of those), then the same for each page fetched after the tab bar: one
- * group per module in the order of `modules` and `later`, each chunk in the first group that needs it.
+ * takes what that module imports lazily), then the first route's chunks less the start, then the
+ * chunks each page the slides open needs (`fromSlides`), then those each returning member's module
+ * needs, less the start and what came before (a first visit fetches none of those), then the same
+ * for each page fetched after the tab bar: one group per module in the order of `fromSlides`,
+ * `modules` and `later`, each chunk in the first group that needs it.
  */
 export function chunkGroups(
   stats,
@@ -169,6 +185,7 @@ export function chunkGroups(
   stages = START_STAGES,
   later = PAGES_FROM_TABS,
   lazyImporters = START_LAZY_IMPORTERS,
+  fromSlides = PAGES_FROM_SLIDES,
 ) {
   const loaded = entryFiles(stats.outputs);
   const groups = [];
@@ -189,7 +206,7 @@ export function chunkGroups(
   const route = firstRouteChunks(stats, firstRoute);
   for (const file of route) loaded.add(file);
   groups.push({ name: groupName(firstRoute), files: new Set(route) });
-  for (const module of [...modules, ...later]) {
+  for (const module of [...fromSlides, ...modules, ...later]) {
     const files = new Set(moduleChunks(stats.outputs, module, loaded));
     for (const file of files) loaded.add(file);
     groups.push({ name: groupName(module), files });
@@ -211,7 +228,7 @@ export function chunkGroupFaults(
   html,
   stages = START_STAGES,
   firstRoute = FIRST_ROUTE_MODULE,
-  later = [...RETURNING_MEMBER_MODULES, ...PAGES_FROM_TABS],
+  later = [...PAGES_FROM_SLIDES, ...RETURNING_MEMBER_MODULES, ...PAGES_FROM_TABS],
 ) {
   const faults = [];
   const preloaded = new Set([...html.matchAll(/<link rel="modulepreload" href="([^"]+)">/g)].map((match) => match[1]));

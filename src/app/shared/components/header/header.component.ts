@@ -18,6 +18,7 @@ import { Observable, map, of, switchMap } from 'rxjs';
 import { chevronBackOutline } from '../../../shell/core/icons/chevron-back-outline';
 import { menuOutline } from '../../../shell/core/icons/menu-outline';
 import { Utils } from '../../../shell/core/utils/utils';
+import { SideMenuOpening } from '../../../shell/core/services/side-menu-opening';
 import { HeaderActionIcon, HeaderActionIconClick } from './header-action-icon';
 
 /**
@@ -32,6 +33,8 @@ import { HeaderActionIcon, HeaderActionIconClick } from './header-action-icon';
   standalone: false,
 })
 export class HeaderComponent {
+  protected readonly menuOpening = inject(SideMenuOpening);
+
   @Input() showBackButton?: boolean;
   @Input() title?: string;
   @Input() titleImage?: string;

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, afterNextRender, inject } from '@angular/core';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -17,6 +17,7 @@ import { eyeOutline } from '../../core/icons/eye-outline';
 import { helpCircleOutline } from '../../core/icons/help-circle-outline';
 import { settingsOutline } from '../../core/icons/settings-outline';
 import { SIDE_MENU_HOST } from './side-menu-host';
+import { SideMenuOpening } from '../../core/services/side-menu-opening';
 
 /**
  * The side menu of the tab pages: the member, the pages they manage and the app's entries. It is
@@ -48,5 +49,8 @@ export class SideMenuComponent {
 
   constructor() {
     addIcons({ eyeOutline, settingsOutline, helpCircleOutline, addCircleOutline });
+    const opening = inject(SideMenuOpening);
+    // A tap on the header's button before the menu was there opens it now.
+    afterNextRender(() => void opening.menuPlaced());
   }
 }
