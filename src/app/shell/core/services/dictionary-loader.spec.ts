@@ -36,11 +36,17 @@ function start(path: string, stored: Record<string, unknown> = {}) {
 /** Lets the loader read the device store before asking for a dictionary. */
 const settle = () => new Promise((resolve) => setTimeout(resolve));
 
-/** A first visit on the slides, given their own texts in English. */
-async function onSlides() {
-  const started = start('/');
+/** The app opened at `path`, in English, once the loader has asked for its first dictionary. */
+async function open(path: string, stored: Record<string, unknown> = {}) {
+  const started = start(path, stored);
   started.translate.use('en');
   await settle();
+  return started;
+}
+
+/** A first visit on the slides, given their own texts in English. */
+async function onSlides() {
+  const started = await open('/');
   started.http.expectOne('./assets/i18n/first-screen/en.json').flush(SLICE);
   await settle();
   return started;
@@ -60,9 +66,7 @@ describe('DictionaryLoader', () => {
     { path: '/', stored: {}, session: true, asked: './assets/i18n/en.json' },
   ])('opened at $path with $stored (a stored session: $session) asks for $asked', async ({ path, stored, session, asked }) => {
     if (session) localStorage.setItem('CognitoIdentityServiceProvider.client.LastAuthUser', 'lucia');
-    const { http, translate } = start(path, stored);
-    translate.use('en');
-    await settle();
+    const { http } = await open(path, stored);
     http.expectOne(asked).flush(SLICE);
     http.verify();
   });
@@ -101,9 +105,7 @@ describe('DictionaryLoader', () => {
   });
 
   it("asked for the whole dictionary while the slides' texts are on their way, ends with the whole one", async () => {
-    const { http, translate, loader } = start('/');
-    translate.use('en');
-    await settle();
+    const { http, translate, loader } = await open('/');
     const slice = http.expectOne('./assets/i18n/first-screen/en.json');
     const merged = loader.loadWhole();
     http.expectOne('./assets/i18n/en.json').flush(WHOLE);
@@ -114,9 +116,7 @@ describe('DictionaryLoader', () => {
   });
 
   it('ends at once where everything was loaded whole', async () => {
-    const { http, translate, loader } = start('/login');
-    translate.use('en');
-    await settle();
+    const { http, loader } = await open('/login');
     http.expectOne('./assets/i18n/en.json').flush(WHOLE);
     await loader.loadWhole();
     http.verify();
