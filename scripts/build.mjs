@@ -93,11 +93,12 @@ console.log(
 );
 
 /**
- * Adds the preloads when the device holds a session; storage that cannot be read counts as none.
+ * Adds the preloads when the device holds a session, as the page head's script found it (src/index.html
+ * marks the page `data-stored-session`; storage that cannot be read holds none).
  * The first `now` files (the cloud client, which the first call after main needs) are asked for at
  * once; the member stores, the tab page and the timeline once main has arrived and run, so on a
  * slow link they do not share its bandwidth: the log-in chain's round trips leave them time to arrive.
  */
 function returningMemberScript(files, now) {
-  return `<script>(function(){try{var s=localStorage;for(var i=0;i<s.length;i++){if(/^CognitoIdentityServiceProvider\\.[^.]+\\.LastAuthUser$/.test(s.key(i))){var f=${JSON.stringify(files)},n=${now};var add=function(a,b){for(var j=a;j<b;j++){var l=document.createElement('link');l.rel='modulepreload';l.href=f[j];document.head.appendChild(l);}};add(0,n);var m=document.querySelector('script[src^="main-"]');if(m){m.addEventListener('load',function(){add(n,f.length);});}else{add(n,f.length);}return;}}}catch(e){}})();</script>`;
+  return `<script>(function(){if(!document.documentElement.hasAttribute('data-stored-session'))return;var f=${JSON.stringify(files)},n=${now};var add=function(a,b){for(var j=a;j<b;j++){var l=document.createElement('link');l.rel='modulepreload';l.href=f[j];document.head.appendChild(l);}};add(0,n);var m=document.querySelector('script[src^="main-"]');if(m){m.addEventListener('load',function(){add(n,f.length);});}else{add(n,f.length);}})();</script>`;
 }
